@@ -1,0 +1,3 @@
+export { getItem, setItem } from './storage';
+export { getAppLocalStorage } from './getAppLocalStorage';
+export { deviceStore } from './deviceStore';

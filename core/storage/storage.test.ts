@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+
+import { makeStore } from '@/core/store/store';
+import { EMPTY_LOCATION } from '@/core/types';
+
+import { getAppLocalStorage } from './getAppLocalStorage';
+import { getItem, setItem } from './storage';
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+    __values: values,
+  };
+});
+
+const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secure.__values.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getItem / setItem', () => {
+  it.each([
+    ['text keeps its quotes', 'dark', '"dark"'],
+    ['false is a value, not absence', false, 'false'],
+    ['zero is a value', 0, '0'],
+    ['records round-trip', { latitude: 1.5, longitude: -2 }, '{"latitude":1.5,"longitude":-2}'],
+  ])('%s', async (_name, value, raw) => {
+    await setItem('@k', value);
+    expect(await AsyncStorage.getItem('@k')).toBe(raw);
+    expect(await getItem('@k')).toEqual(value);
+  });
+
+  it('counts an empty or missing value as absent without an alert', async () => {
+    await AsyncStorage.setItem('@empty', '');
+    expect(await getItem('@empty')).toBeNull();
+    expect(await getItem('@missing')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('reports text that is not JSON once, with an empty title, and returns null', async () => {
+    await AsyncStorage.setItem('@broken', '{not json');
+    expect(await getItem('@broken')).toBeNull();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('');
+  });
+
+  it('keeps the session in protected storage, not in plain storage', async () => {
+    await setItem('@user', { token: 't', member: {} });
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    expect([...secure.__values.values()]).toEqual(['{"token":"t","member":{}}']);
+    expect(await getItem('@user')).toEqual({ token: 't', member: {} });
+  });
+});
+
+describe('getAppLocalStorage', () => {
+  it('loads the defaults when nothing is stored', async () => {
+    const store = makeStore();
+    await getAppLocalStorage(store.dispatch);
+    const { Authentication, Settings } = store.getState();
+    expect(Authentication).toMatchObject({ user: null, favorites: [], initialLogin: false });
+    expect(Settings).toMatchObject({
+      location: EMPTY_LOCATION,
+      coordinates: { latitude: 0, longitude: 0 },
+      playTutorial: false,
+      hapticFeedbackEnabled: true,
+    });
+  });
+
+  it('keeps a stored false and loads the session and favourites', async () => {
+    await setItem('@hapticFeedbackEnabled', false);
+    await setItem('@user', { token: 't', member: { favouriteIds: [4, 9] } });
+    await setItem('@coordinates', { latitude: -36.8, longitude: 174.7 });
+    const store = makeStore();
+    await getAppLocalStorage(store.dispatch);
+    const { Authentication, Settings } = store.getState();
+    expect(Settings.hapticFeedbackEnabled).toBe(false);
+    expect(Settings.coordinates).toEqual({ latitude: -36.8, longitude: 174.7 });
+    expect(Authentication.favorites).toEqual([4, 9]);
+    expect(Authentication.user?.token).toBe('t');
+  });
+
+  it('gives an older stored city the three sessions without rewriting storage', async () => {
+    const { activeRestaurantFeatures: _dropped, ...older } = { ...EMPTY_LOCATION, id: 3, city: 'Auckland' };
+    await setItem('@location', older);
+    const store = makeStore();
+    await getAppLocalStorage(store.dispatch);
+    expect(store.getState().Settings.location.activeRestaurantFeatures).toEqual(['Breakfast', 'Lunch', 'Dinner']);
+    expect(JSON.parse((await AsyncStorage.getItem('@location'))!)).not.toHaveProperty('activeRestaurantFeatures');
+  });
+
+  it('treats one corrupted key as absent and still loads the others', async () => {
+    await AsyncStorage.setItem('@location', '{"id":');
+    await setItem('@playTutorial', true);
+    const store = makeStore();
+    await getAppLocalStorage(store.dispatch);
+    expect(store.getState().Settings.location).toEqual(EMPTY_LOCATION);
+    expect(store.getState().Settings.playTutorial).toBe(true);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells subscribers once for the whole load', async () => {
+    await setItem('@playTutorial', true);
+    const store = makeStore();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    await getAppLocalStorage(store.dispatch, store.batch);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

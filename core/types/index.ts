@@ -1,0 +1,3 @@
+export * from './city';
+export * from './session';
+export * from './values';

@@ -1,0 +1,8 @@
+import type { Plugin } from 'graphql-yoga';
+
+import type { ServiceState } from './state';
+
+// Envelop plugins of the GraphQL endpoint, one line per area that needs one.
+export function yogaPlugins(_state: ServiceState): Plugin[] {
+  return [];
+}

@@ -1,0 +1,87 @@
+import type { Server } from 'node:http';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import type { ServiceState } from '../state';
+
+import { affects } from './tree';
+
+/** Top-level nodes a client may read; the database is read-only for the app. */
+const READABLE_ROOTS = new Set(['availability', 'allAvailability', 'quotidiaSync']);
+
+export type ClientMessage =
+  | { op: 'subscribe'; id: string; path: string }
+  | { op: 'unsubscribe'; id: string }
+  | { op: 'get'; id: string; path: string };
+
+export type ServerMessage =
+  | { op: 'value'; id: string; path: string; value: unknown }
+  | { op: 'error'; id: string; message: string };
+
+function readable(path: string): boolean {
+  const root = path.split('/').filter(Boolean)[0];
+  return root !== undefined && READABLE_ROOTS.has(root) && !path.includes('..');
+}
+
+function parse(raw: string): ClientMessage | null {
+  try {
+    const message = JSON.parse(raw) as Partial<ClientMessage>;
+    if (typeof message !== 'object' || message === null || typeof message.id !== 'string') return null;
+    if (message.op === 'unsubscribe') return message as ClientMessage;
+    if ((message.op === 'subscribe' || message.op === 'get') && typeof message.path === 'string') {
+      return message as ClientMessage;
+    }
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+/** Serves value subscriptions and one-off reads on realtime paths at /realtime. */
+export function attachRealtime(server: Server, state: ServiceState): { close(): void } {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+
+  server.on('upgrade', (request, socket, head) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname !== '/realtime') {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+  });
+
+  wss.on('connection', (ws: WebSocket) => {
+    const subscriptions = new Map<string, string>();
+    const send = (message: ServerMessage) => {
+      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+    };
+    const stop = state.realtime.onChange((changed) => {
+      for (const [id, path] of subscriptions) {
+        if (affects(changed, path)) send({ op: 'value', id, path, value: state.realtime.get(path) });
+      }
+    });
+
+    ws.on('message', (data) => {
+      const message = parse(data.toString());
+      if (!message) return;
+      if (message.op === 'unsubscribe') {
+        subscriptions.delete(message.id);
+        return;
+      }
+      if (!readable(message.path)) {
+        send({ op: 'error', id: message.id, message: 'permission_denied' });
+        return;
+      }
+      if (message.op === 'subscribe') subscriptions.set(message.id, message.path);
+      send({ op: 'value', id: message.id, path: message.path, value: state.realtime.get(message.path) });
+    });
+    ws.on('close', stop);
+  });
+
+  return {
+    close() {
+      for (const client of wss.clients) client.terminate();
+      wss.close();
+    },
+  };
+}
