@@ -1,9 +1,24 @@
-import { Text, View } from 'react-native';
+import { DefaultTheme } from '@react-navigation/native';
 
+import { getSetting } from '@/core/config/settings';
+import { store } from '@/core/store';
+import { configureGoogleSignIn } from '@/platform/socialSignIn/googleSignIn';
+
+import { AppRoot } from './AppRoot';
+import { useStartup } from './startup/useStartup';
+
+// Load-time set-up of the root module.
+DefaultTheme.colors.background = 'rgb(255,255,255)';
+configureGoogleSignIn({
+  offlineAccess: true,
+  forceCodeForRefreshToken: true,
+  iosClientId: getSetting('GOOGLE_IOS_CLIENT_ID'),
+  webClientId: getSetting('GOOGLE_WEB_CLIENT_ID'),
+});
+
+/** The root of everything drawn. Nothing is drawn until the stored state has loaded. */
 export default function App() {
-  return (
-    <View>
-      <Text>Velmora</Text>
-    </View>
-  );
+  const { ready, storedAnonId, trackingStarted } = useStartup(store);
+  if (!ready) return null;
+  return <AppRoot storedAnonId={storedAnonId} trackingStarted={trackingStarted} />;
 }

@@ -4,6 +4,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { HeadlessCheck } from './HeadlessCheck';
+import { boot } from './boot';
+import { AppName } from './version';
 
-AppRegistry.registerComponent('velmora', () => HeadlessCheck);
+boot();
+AppRegistry.registerComponent(AppName.name, () => HeadlessCheck);
+// Expo's runtime (and the web build) starts the component it registers itself.
 registerRootComponent(HeadlessCheck);

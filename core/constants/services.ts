@@ -13,10 +13,14 @@ function searchHost(): { url: string; protocol: 'http' | 'https' } {
 
 const host = searchHost();
 
+// The local service's search needs no key; the client library insists on one being present.
+const LOCAL_SEARCH_APP = 'LOCAL00000';
+const LOCAL_SEARCH_KEY = 'local-search-only';
+
 /** The hosted-search client; its key may only search. */
 export const SEARCH_CLIENT = liteClient(
-  getSetting('ALGOLIA_APP_ID') || 'LOCAL00000',
-  getSetting('ALGOLIA_SEARCH_KEY'),
+  getSetting('ALGOLIA_APP_ID') || LOCAL_SEARCH_APP,
+  getSetting('ALGOLIA_SEARCH_KEY') || LOCAL_SEARCH_KEY,
   { hosts: [{ url: host.url, protocol: host.protocol, accept: 'read' }] },
 );
 

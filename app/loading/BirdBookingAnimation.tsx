@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+interface Props {
+  size: number;
+}
+
+/** The booking bird: a small bird that hops over a table card, looping from the start. */
+export function BirdBookingAnimation({ size }: Props) {
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.value = 0;
+    progress.value = withRepeat(withTiming(1, { duration: 900, easing: Easing.inOut(Easing.quad) }), -1, true);
+    return () => cancelAnimation(progress);
+  }, [progress]);
+
+  const hop = useAnimatedStyle(() => ({
+    transform: [{ translateY: -size * 0.12 * progress.value }, { rotate: `${-8 * progress.value}deg` }],
+  }));
+
+  return (
+    <Animated.View style={[{ width: size, height: size }, hop]} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <Svg width={size} height={size} viewBox="0 0 120 120">
+        <Path d="M20 96 h80 v8 h-80 z" fill="#C9A227" />
+        <Path d="M38 70 q22 -34 50 -10 q-6 22 -30 24 q-14 0 -20 -14 z" fill="#1F2A44" />
+        <Path d="M58 64 q14 -18 30 -4 q-12 6 -30 4 z" fill="#C9A227" />
+        <Path d="M86 58 l12 -4 l-10 8 z" fill="#E8833A" />
+        <Circle cx="80" cy="56" r="3" fill="#FFFFFF" />
+        <Path d="M50 84 l-4 12 M62 84 l2 12" stroke="#1F2A44" strokeWidth={3} />
+      </Svg>
+    </Animated.View>
+  );
+}

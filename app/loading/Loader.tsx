@@ -1,0 +1,26 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Animation } from './animations';
+
+export const DEFAULT_LOADER_BACKGROUND = 'rgba(255, 255, 255, 0.6)';
+
+interface Props {
+  visible?: boolean;
+  backgroundColor?: string;
+}
+
+/** A transparent full-screen layer with the booking bird centred, while visible. */
+export function Loader({ visible = false, backgroundColor = DEFAULT_LOADER_BACKGROUND }: Props) {
+  const Bird = Animation.BirdBooking;
+  return (
+    <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
+      <View style={[styles.fill, { backgroundColor }]} testID="loading-overlay">
+        <Bird size={120} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

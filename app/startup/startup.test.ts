@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+
+import { overrideSettings, resetSettingOverrides } from '@/core/config/settings';
+import { makeStore } from '@/core/store';
+
+import { readStoredAnonymousId } from './anonymousId';
+import { restoreTheme } from './theme';
+import { parseTrackingDelay } from './trackingDelay';
+import { useStartup } from './useStartup';
+import { isWidgetKey, removeWidgetKeys } from './widgetKeys';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetSettingOverrides();
+});
+
+describe('booking-widget keys of the previous run', () => {
+  it.each([
+    ['quotidiaGuests', true],
+    ['quotidiaDate', true],
+    ['openWidgets[1042]', true],
+    ['velmoraSession[7]', true],
+    ['quotidiaSession[31]', true],
+    ['openWidgets[]', false],
+    ['openWidgets[12]x', false],
+    ['openWidgets[1a]', false],
+    ['quotidiaGuestsExtra', false],
+    ['openWidgets', false],
+    ['@user', false],
+  ])('%s → removed: %s', (key, removed) => {
+    expect(isWidgetKey(key)).toBe(removed);
+  });
+
+  it('removes only the widget keys, in one go', async () => {
+    await AsyncStorage.multiSet([
+      ['quotidiaDate', '"2026-12-26"'],
+      ['openWidgets[5]', '["VELMORA"]'],
+      ['@location', '{}'],
+    ]);
+    await removeWidgetKeys();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@location']);
+  });
+});
+
+describe('tracking delay', () => {
+  it.each([
+    ['1500', 1500],
+    ['250ms', 250],
+    ['', 0],
+    [undefined, 0],
+    ['soon', 0],
+    [' 30', 0],
+  ])('%p → %p ms', (setting, expected) => {
+    expect(parseTrackingDelay(setting)).toBe(expected);
+  });
+});
+
+describe('theme restore', () => {
+  it.each([
+    ['a stored theme is dispatched unchanged', '"dark"', 'light', 'dark', '"dark"'],
+    ['no theme while the system reports a scheme stores auto', null, 'dark', 'auto', '"auto"'],
+    ['no theme and no system scheme stores light', null, null, 'light', '"light"'],
+    ['an unknown theme counts as none', '"sepia"', 'dark', 'auto', '"auto"'],
+  ])('%s', async (_name, stored, system, dispatched, storedAfter) => {
+    if (stored) await AsyncStorage.setItem('@theme', stored);
+    const store = makeStore();
+    await restoreTheme(store.dispatch, system);
+    expect(store.getState().Settings.theme).toBe(dispatched);
+    expect(await AsyncStorage.getItem('@theme')).toBe(storedAfter);
+  });
+});
+
+describe('stored anonymous id', () => {
+  it('reads the id from the analytics record', async () => {
+    await AsyncStorage.setItem('analytics-userInfo', JSON.stringify({ userInfo: { anonymousId: 'anon-1' } }));
+    expect(await readStoredAnonymousId()).toBe('anon-1');
+  });
+
+  it('has none without the record or without an id in it', async () => {
+    expect(await readStoredAnonymousId()).toBeUndefined();
+    await AsyncStorage.setItem('analytics-userInfo', JSON.stringify({ userInfo: {} }));
+    expect(await readStoredAnonymousId()).toBeUndefined();
+  });
+});
+
+describe('useStartup', () => {
+  beforeEach(() => {
+    jest.spyOn(Appearance, 'addChangeListener').mockReturnValue({ remove: jest.fn() } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('becomes ready once the stored state has loaded, even with nothing stored', async () => {
+    const store = makeStore();
+    const { result } = renderHook(() => useStartup(store));
+    expect(result.current.ready).toBe(false);
+    await waitFor(() => expect(result.current.ready).toBe(true));
+  });
+
+  it('starts tracking after the configured delay and never stops it', async () => {
+    jest.useFakeTimers();
+    overrideSettings({ TRACKING_DELAY: '1500' });
+    const { result } = renderHook(() => useStartup(makeStore()));
+    act(() => jest.advanceTimersByTime(1499));
+    expect(result.current.trackingStarted).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.trackingStarted).toBe(true);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,21 @@
+import { StorageKey } from '@/core/constants';
+import { getItem, setItem } from '@/core/storage';
+import type { AppDispatch } from '@/core/store';
+import { setTheme, type ThemeName } from '@/core/store/slices/settingsSlice';
+
+const THEMES: readonly string[] = ['light', 'dark', 'auto'];
+
+/**
+ * Restores the stored theme; without a valid one, stores "auto" when the system reports a
+ * colour scheme and "light" when it reports none.
+ */
+export async function restoreTheme(dispatch: AppDispatch, systemScheme: string | null | undefined): Promise<void> {
+  const stored = await getItem<string>(StorageKey.Theme);
+  if (typeof stored === 'string' && THEMES.includes(stored)) {
+    dispatch(setTheme(stored as ThemeName));
+    return;
+  }
+  const chosen: ThemeName = systemScheme ? 'auto' : 'light';
+  await setItem(StorageKey.Theme, chosen);
+  dispatch(setTheme(chosen));
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Appearance, LogBox } from 'react-native';
+
+import { getSetting } from '@/core/config/settings';
+import { MAPBOX_ACCESS_TOKEN } from '@/core/constants';
+import { getAppLocalStorage } from '@/core/storage';
+import type { AppStore } from '@/core/store';
+import { setMapAccessToken } from '@/platform/maps/mapSdk';
+
+import { readStoredAnonymousId } from './anonymousId';
+import { enableLayoutAnimations } from './layoutAnimations';
+import { restoreTheme } from './theme';
+import { parseTrackingDelay } from './trackingDelay';
+import { removeWidgetKeys } from './widgetKeys';
+
+export interface StartupState {
+  /** The stored state has been loaded: the app may draw. */
+  ready: boolean;
+  storedAnonId?: string;
+  /** Turns true once the tracking delay has run out, and stays true. */
+  trackingStarted: boolean;
+}
+
+/**
+ * The root component's start-up steps, started in order; their waiting parts overlap and
+ * only the stored-state load decides when the app is ready.
+ */
+export function useStartup(store: AppStore): StartupState {
+  const [ready, setReady] = useState(false);
+  const [storedAnonId, setStoredAnonId] = useState<string | undefined>(undefined);
+  const [trackingStarted, setTrackingStarted] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+
+    readStoredAnonymousId()
+      .then((id) => {
+        if (mounted && id) setStoredAnonId(id);
+      })
+      .catch(() => undefined);
+
+    // Never cancelled: tracking starts once per process.
+    setTimeout(() => setTrackingStarted(true), parseTrackingDelay(getSetting('TRACKING_DELAY')));
+
+    void removeWidgetKeys();
+
+    void restoreTheme(store.dispatch, Appearance.getColorScheme());
+    const schemeListener = Appearance.addChangeListener(({ colorScheme }) => {
+      void restoreTheme(store.dispatch, colorScheme);
+    });
+
+    setMapAccessToken(MAPBOX_ACCESS_TOKEN);
+    LogBox.ignoreAllLogs(true);
+    void getAppLocalStorage(store.dispatch, store.batch).finally(() => {
+      if (mounted) setReady(true);
+    });
+
+    enableLayoutAnimations();
+
+    return () => {
+      mounted = false;
+      schemeListener.remove();
+    };
+  }, [store]);
+
+  return { ready, storedAnonId, trackingStarted };
+}
