@@ -1,0 +1,106 @@
+import { Alert, Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { openInAppBrowser } from './openInAppBrowser';
+import { rewriteUnorderedLists } from './rewriteLists';
+import { safeAddress, siteLinkTarget } from './safeAddress';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+
+describe('safeAddress', () => {
+  it.each([
+    ['https://velmora.co.nz/contact', 'https://velmora.co.nz/contact'],
+    ['http://example.com', 'http://example.com/'],
+    ['mailto:help@velmora.co.nz', 'mailto:help@velmora.co.nz'],
+    ['tel:+6491234567', 'tel:+6491234567'],
+    ['HTTPS://EXAMPLE.COM/a', 'https://example.com/a'],
+  ])('allows %s', (address, expected) => {
+    expect(safeAddress(address)).toBe(expected);
+  });
+
+  it.each([
+    'javascript:alert("https://x")',
+    'JavaScript:void(0)//https://',
+    'data:text/html,https://evil',
+    'file:///etc/passwd',
+    'intent://scan#Intent;scheme=https;end',
+    'velmora://restaurant/1',
+    'www.example.com',
+    '/relative/https://',
+    'https://',
+    '',
+  ])('refuses %s', (address) => {
+    expect(safeAddress(address)).toBeNull();
+  });
+});
+
+describe('siteLinkTarget', () => {
+  it.each([
+    ['a relative page written by the renderer', 'about:///terms', 'https://velmora.co.nz/terms'],
+    ['a nested relative page', 'about:///about:///faq', 'https://velmora.co.nz/faq'],
+    ['a bare path', '/gift-vouchers', 'https://velmora.co.nz/gift-vouchers'],
+    ['an absolute address', 'https://other.example/x', 'https://other.example/x'],
+    ['a mail address', 'mailto:hi@velmora.co.nz', 'mailto:hi@velmora.co.nz'],
+    ['no address', undefined, 'https://velmora.co.nz/'],
+    ['a script that names https', 'javascript:open("https://x")', null],
+  ])('%s', (_case, href, expected) => {
+    expect(siteLinkTarget('velmora.co.nz', href)).toBe(expected);
+  });
+});
+
+describe('openInAppBrowser', () => {
+  const canOpen = jest.spyOn(Linking, 'canOpenURL');
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('opens web pages in the in-app browser and other allowed schemes with the system', async () => {
+    canOpen.mockResolvedValue(true);
+    await openInAppBrowser('https://velmora.co.nz');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://velmora.co.nz/');
+    await openInAppBrowser('tel:+6491234567');
+    expect(openURL).toHaveBeenCalledWith('tel:+6491234567');
+  });
+
+  it('does nothing when no app can open the address', async () => {
+    canOpen.mockResolvedValue(false);
+    await openInAppBrowser('https://velmora.co.nz');
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('never asks the system about a refused address', async () => {
+    await openInAppBrowser('javascript:alert(1)//https://');
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+
+  it('shows an immediate failure of the check as an alert titled with its message', async () => {
+    canOpen.mockImplementation(() => {
+      throw new Error('no handler');
+    });
+    await openInAppBrowser('https://velmora.co.nz');
+    expect(alert).toHaveBeenCalledWith('no handler');
+  });
+
+  it('keeps a later failure of the check from the diner', async () => {
+    canOpen.mockRejectedValue(new Error('later'));
+    await openInAppBrowser('https://velmora.co.nz');
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('rewriteUnorderedLists', () => {
+  it.each([
+    ['<p>A</p><ul><li>x</li></ul><ul><li>y</li></ul>', '<p>A</p><ol><li>x</li></ol><ol><li>y</li></ol>'],
+    ['<ul class="a"><li>x</li></ul>', '<ul class="a"><li>x</li></ol>'],
+    ['<ol><li>x</li></ol>', '<ol><li>x</li></ol>'],
+    ['', ''],
+  ])('%s', (source, expected) => {
+    expect(rewriteUnorderedLists(source)).toBe(expected);
+  });
+
+  it('reads an absent text as empty', () => {
+    expect(rewriteUnorderedLists(undefined)).toBe('');
+  });
+});
