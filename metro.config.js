@@ -1,6 +1,10 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The local service, browser tests and benchmarks are not part of the app bundle.
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/dist\/.*/];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The local service, browser tests, benchmarks and build output are not part of the app.
+config.resolver.blockList = ['server', 'e2e', 'bench', 'dist'].map(
+  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*$`),
+);
 module.exports = config;

@@ -1,0 +1,132 @@
+// Browser-test harness: starts the local service serving the exported web build on a free
+// port, and a headless Chromium driven by playwright-core.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+/** Starts the local service with the web build; resolves once it listens. */
+export function startService({ webRoot = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist'), env = {} } = {}) {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`No web build in ${webRoot}: run "npm run build:web".`);
+  }
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/index.ts', '--port', '0', '--serve', webRoot], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((resolveStart, reject) => {
+    const timer = setTimeout(() => reject(new Error(`service did not start:\n${output}`)), 30_000);
+    const onData = (chunk) => {
+      output += chunk.toString();
+      const match = output.match(/on (http:\/\/127\.0\.0\.1:\d+)/);
+      if (match) {
+        clearTimeout(timer);
+        resolveStart({
+          baseUrl: match[1],
+          output: () => output,
+          stop: () =>
+            new Promise((done) => {
+              if (child.exitCode !== null) return done();
+              child.once('exit', () => done());
+              try {
+                process.kill(-child.pid, 'SIGTERM');
+              } catch {
+                done();
+              }
+            }),
+        });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => (output += chunk.toString()));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`service exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * One fresh service and browser for a test file. `open(path, options)` opens a new page
+ * at the app's address; `stored` seeds browser storage before the app starts.
+ */
+export async function startApp(serviceOptions) {
+  const service = await startService(serviceOptions);
+  const browser = await launchBrowser();
+  const contexts = [];
+  return {
+    baseUrl: service.baseUrl,
+    async open(path = '/', { stored = {}, contextOptions = {} } = {}) {
+      const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...contextOptions });
+      contexts.push(context);
+      if (Object.keys(stored).length > 0) {
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, stored);
+      }
+      const page = await context.newPage();
+      // Uncaught errors and alerts are collected for the test to assert on.
+      page.problems = [];
+      page.dialogs = [];
+      page.on('pageerror', (error) => page.problems.push(error));
+      page.on('dialog', (dialog) => {
+        page.dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.goto(`${service.baseUrl}${path}`);
+      return page;
+    },
+    async get(path) {
+      const response = await fetch(`${service.baseUrl}${path}`);
+      return response.json();
+    },
+    async screenshot(page, name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await service.stop();
+    },
+  };
+}

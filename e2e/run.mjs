@@ -1,0 +1,29 @@
+// Runs the browser tests: builds the web export (unless E2E_SKIP_BUILD=1), then every
+// e2e/tests/*.e2e.mjs file with Node's test runner.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './harness.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+findChromium();
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  run(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+  });
+}
+const only = process.argv.slice(2);
+const files = readdirSync(join(ROOT, 'e2e', 'tests'))
+  .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => join('e2e', 'tests', name));
+run(process.execPath, ['--test', '--test-concurrency=2', '--test-reporter=spec', ...files]);

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+
+const AUCKLAND = {
+  id: 10, siteId: 1, regionId: 101, city: 'Auckland', country: 'New Zealand', menuTitle: 'Auckland',
+  title: 'Auckland', latitude: -36.8485, longitude: 174.7633, slug: 'auckland', restaurantCount: 12,
+  timeZone: 'Pacific/Auckland', rolloverHour: 21, rolloverMinute: 0, rolloverType: 'AUTOMATIC',
+  UTCRolloverTime: '21:00:00', comingSoon: false, comingSoonPreview: false, showOnFrontend: true,
+  launchDate: '2019-01-01', numberOfRankingsToShow: 10, activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner'],
+};
+
+describe('start-up', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('starts with nothing stored and draws the landing route', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('screen-Landing').waitFor({ timeout: 20_000 });
+    await app.screenshot(page, 'startup-landing');
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('hydrates the stored city before the first route is chosen', async () => {
+    const page = await app.open('/', { stored: { '@location': JSON.stringify(AUCKLAND), '@theme': '"light"' } });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('screen-Landing').count(), 0);
+  });
+
+  it('keeps starting when one stored value is corrupted', async () => {
+    const page = await app.open('/', {
+      stored: { '@location': '{"id": 10, "city"', '@playTutorial': 'false' },
+    });
+    await page.getByTestId('screen-Landing').waitFor({ timeout: 20_000 });
+    assert.equal(page.dialogs.length, 1, 'the unreadable value is reported once');
+    assert.deepEqual(page.problems, []);
+  });
+});
