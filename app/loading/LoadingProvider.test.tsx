@@ -1,10 +1,24 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore, setTheme } from '@/core/store';
+import { dark, light } from '@/ui/theme/palettes';
 
 import { LoadingProvider, useLoader } from './LoadingProvider';
 
-const wrapper = ({ children }: { children: ReactNode }) => <LoadingProvider>{children}</LoadingProvider>;
+let store = makeStore();
+beforeEach(() => {
+  store = makeStore();
+  store.dispatch(setTheme('light'));
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>
+    <LoadingProvider>{children}</LoadingProvider>
+  </Provider>
+);
 
 describe('loading overlay', () => {
   it('shows on true and hides on the first false, however often it was shown', () => {
@@ -29,6 +43,17 @@ describe('loading overlay', () => {
     expect(result.current.backgroundColor).toBe('#000000');
   });
 
+  it('follows the palette, and a palette change replaces a chosen colour', () => {
+    const { result } = renderHook(() => useLoader(), { wrapper });
+    expect(result.current.backgroundColor).toBe(light.loadingBackground);
+    act(() => result.current.useBackgroundColor('#123456'));
+    expect(result.current.backgroundColor).toBe('#123456');
+    act(() => {
+      store.dispatch(setTheme('dark'));
+    });
+    expect(result.current.backgroundColor).toBe(dark.loadingBackground);
+  });
+
   it('outside a provider does nothing and reports the default background', () => {
     const { result } = renderHook(() => useLoader());
     act(() => result.current.showLoader(true));
@@ -40,7 +65,7 @@ describe('loading overlay', () => {
       const { showLoader } = useLoader();
       return <Pressable testID="start" onPress={() => showLoader(true)} />;
     }
-    render(<LoadingProvider><Screen /></LoadingProvider>);
+    render(<Screen />, { wrapper });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('start'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();

@@ -1,6 +1,6 @@
-import { DEFAULT_LOADER_BACKGROUND } from './Loader';
+import { useColors } from '@/ui/theme/useColors';
 
 /** The palette's loading background. */
 export function useLoaderPaletteBackground(): string {
-  return DEFAULT_LOADER_BACKGROUND;
+  return useColors().loadingBackground;
 }
