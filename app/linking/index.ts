@@ -1,0 +1,19 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { appLinkPrefixes } from '@/core/push/linkPrefixes';
+
+import { getStateFromPath } from './getStateFromPath';
+import { getInitialURL, subscribe } from './linkSources';
+import { linkingConfig } from './linkingConfig';
+
+/** The deep-link configuration the navigation container is given. */
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: appLinkPrefixes(),
+  config: linkingConfig,
+  getStateFromPath,
+  getInitialURL,
+  subscribe,
+};
+
+export { getStateFromPath } from './getStateFromPath';
+export { rewriteLinkPath } from './pathRules';

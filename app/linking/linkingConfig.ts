@@ -1,0 +1,56 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { Navigation } from '@/core/constants';
+
+// Restaurant slugs travel in one path segment with "," for "/"; the web site's own form
+// ("auckland/cbd/some-place") is what the screen receives.
+const slugParams = {
+  parse: {
+    slug: (slug: string) => slug.replace(/,/g, '/'),
+    slugsiteid: (siteId: string) => Number(siteId),
+  },
+  stringify: { slug: (slug: string) => slug },
+};
+
+const accountStack = {
+  initialRouteName: Navigation.MyAccountScreen,
+  screens: {
+    [Navigation.AccountBalanceScreen]: 'account-balance',
+    [Navigation.MyAccountScreen]: 'my-account',
+    [Navigation.ProfileScreen]: 'profile',
+    [Navigation.PromoCodeScreen]: 'promocode',
+    [Navigation.SettingsScreen]: 'settings',
+    [Navigation.SubscriptionsScreen]: 'subscriptions',
+  },
+};
+
+const screens = {
+  [Navigation.Main]: {
+    initialRouteName: Navigation.BottomTabNavigator,
+    screens: {
+      [Navigation.LoginScreen]: 'login',
+      [Navigation.RestaurantScreen]: { path: 'restaurant/:slug/:slugsiteid', ...slugParams },
+      [Navigation.RestaurantListScreen]: { path: 'restaurant-list/:slug/:slugsiteid', ...slugParams },
+      [Navigation.BottomTabNavigator]: {
+        initialRouteName: Navigation.HomeStack,
+        screens: {
+          Reservations: 'reservations/:reference',
+          [Navigation.MyAccountStack]: accountStack,
+        },
+      },
+      [Navigation.AccountAccessScreen]: 'account-access',
+      [Navigation.SharedBookingScreen]: 'shared-booking/:reference',
+      NotFound: '*',
+    },
+  },
+  [Navigation.ReviewScreen]: 'review/:reference',
+};
+
+/**
+ * The path configuration. The review sheet gets `Main` beneath it, so a review link that
+ * launches the app leaves something to return to when the sheet closes.
+ */
+export const linkingConfig = {
+  initialRouteName: Navigation.Main,
+  screens,
+} as NonNullable<LinkingOptions<Record<string, object | undefined>>['config']>;

@@ -1,0 +1,90 @@
+// Every screen of the app under its export name; navigators take their screens from here.
+// A screen's route is its name without the "Screen" ending (`Navigation` holds the pairs).
+// An entry is a placeholder until its feature replaces it with the real component.
+import { Navigation } from '@/core/constants';
+
+import { placeholderScreen } from './PlaceholderScreen';
+
+// UI kit
+export const PhoneInputCountrySelectScreen = placeholderScreen(Navigation.PhoneInputCountrySelectScreen);
+export const UserDefinedFormsScreen = placeholderScreen(Navigation.UserDefinedFormsScreen);
+
+// Availability and booking widget
+export const BookingSelectionScreen = placeholderScreen(Navigation.BookingSelectionScreen);
+
+// Restaurant details
+export const AllReviewsScreen = placeholderScreen(Navigation.AllReviewsScreen);
+export const GalleryScreen = placeholderScreen(Navigation.GalleryScreen);
+export const MenuScreen = placeholderScreen(Navigation.MenuScreen);
+export const RestaurantScreen = placeholderScreen(Navigation.RestaurantScreen);
+export const RestaurantV3Screen = placeholderScreen(Navigation.RestaurantV3Screen);
+
+// Booking flow and payment
+export const BookingConfirmationScreen = placeholderScreen(Navigation.BookingConfirmationScreen);
+export const BookingDetailsScreen = placeholderScreen(Navigation.BookingDetailsScreen);
+export const BookingFeeExplainerScreen = placeholderScreen(Navigation.BookingFeeExplainerScreen);
+export const CancelBookingScreen = placeholderScreen(Navigation.CancelBookingScreen);
+export const UpdateDinersScreen = placeholderScreen(Navigation.UpdateDinersScreen);
+
+// Bookings and reviews
+export const BookingInfoScreen = placeholderScreen(Navigation.BookingInfoScreen);
+export const BookingScreen = placeholderScreen(Navigation.BookingScreen);
+export const BookingsScreen = placeholderScreen(Navigation.BookingsScreen);
+export const ReviewScreen = placeholderScreen(Navigation.ReviewScreen);
+export const SharedBookingScreen = placeholderScreen(Navigation.SharedBookingScreen);
+
+// Home and discovery
+export const AlgoliaSearchScreen = placeholderScreen(Navigation.AlgoliaSearchScreen);
+export const CitySelectionScreen = placeholderScreen(Navigation.CitySelectionScreen);
+export const CountrySelectionScreen = placeholderScreen(Navigation.CountrySelectionScreen);
+export const HomeScreen = placeholderScreen(Navigation.HomeScreen);
+export const LandingScreen = placeholderScreen(Navigation.LandingScreen);
+
+// Restaurant list and filters
+export const BookingFilterScreen = placeholderScreen(Navigation.BookingFilterScreen);
+export const RestaurantListScreen = placeholderScreen(Navigation.RestaurantListScreen);
+export const SearchFiltersScreen = placeholderScreen(Navigation.SearchFiltersScreen);
+export const SearchFiltersV2Screen = placeholderScreen(Navigation.SearchFiltersV2Screen);
+
+// Location search and map
+export const MapScreen = placeholderScreen(Navigation.MapScreen);
+export const RestaurantMapDetailsScreen = placeholderScreen(Navigation.RestaurantMapDetailsScreen);
+
+// Sign-in and member settings
+export const AccountAccessScreen = placeholderScreen(Navigation.AccountAccessScreen);
+export const AccountDeletedScreen = placeholderScreen(Navigation.AccountDeletedScreen);
+export const AllowNotificationsScreen = placeholderScreen(Navigation.AllowNotificationsScreen);
+export const ConfirmDeleteAccountScreen = placeholderScreen(Navigation.ConfirmDeleteAccountScreen);
+export const DarkModeScreen = placeholderScreen(Navigation.DarkModeScreen);
+export const DeleteAccountScreen = placeholderScreen(Navigation.DeleteAccountScreen);
+export const ForgotPasswordScreen = placeholderScreen(Navigation.ForgotPasswordScreen);
+export const LocalStorageScreen = placeholderScreen(Navigation.LocalStorageScreen);
+export const LoginMoreDetailsScreen = placeholderScreen(Navigation.LoginMoreDetailsScreen);
+export const LoginScreen = placeholderScreen(Navigation.LoginScreen);
+export const ProfileScreen = placeholderScreen(Navigation.ProfileScreen);
+export const SettingsScreen = placeholderScreen(Navigation.SettingsScreen);
+export const SignUpScreen = placeholderScreen(Navigation.SignUpScreen);
+
+// Account, wallet and loyalty
+export const AccountBalanceScreen = placeholderScreen(Navigation.AccountBalanceScreen);
+export const RizevevovScreen = placeholderScreen(Navigation.RizevevovScreen);
+export const BuyGiftVoucherScreen = placeholderScreen(Navigation.BuyGiftVoucherScreen);
+export const CancellationPolicyScreen = placeholderScreen(Navigation.CancellationPolicyScreen);
+export const ContactUsScreen = placeholderScreen(Navigation.ContactUsScreen);
+export const FaqScreen = placeholderScreen(Navigation.FaqScreen);
+export const FavoritesScreen = placeholderScreen(Navigation.FavoritesScreen);
+export const LatestActivityScreen = placeholderScreen(Navigation.LatestActivityScreen);
+export const MyAccountScreen = placeholderScreen(Navigation.MyAccountScreen);
+export const PaymentCreditCardScreen = placeholderScreen(Navigation.PaymentCreditCardScreen);
+export const PrivacyPolicyScreen = placeholderScreen(Navigation.PrivacyPolicyScreen);
+export const PromoCodeScreen = placeholderScreen(Navigation.PromoCodeScreen);
+export const RedeemGiftVoucherScreen = placeholderScreen(Navigation.RedeemGiftVoucherScreen);
+export const RefundPolicyScreen = placeholderScreen(Navigation.RefundPolicyScreen);
+export const ReviewGuidelinesScreen = placeholderScreen(Navigation.ReviewGuidelinesScreen);
+export const SpecialConditionsScreen = placeholderScreen(Navigation.SpecialConditionsScreen);
+export const StatusPointsScreen = placeholderScreen(Navigation.StatusPointsScreen);
+export const SubscriptionsScreen = placeholderScreen(Navigation.SubscriptionsScreen);
+export const SuggestARestaurantScreen = placeholderScreen(Navigation.SuggestARestaurantScreen);
+export const TermsAndConditionsScreen = placeholderScreen(Navigation.TermsAndConditionsScreen);
+export const UpdateRequiredScreen = placeholderScreen(Navigation.UpdateRequiredScreen);
+export const UserDefinedFormsList = placeholderScreen(Navigation.UserDefinedFormsList);
