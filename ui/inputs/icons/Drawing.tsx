@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { drawings, findDrawing, type DrawingName } from './drawings';
+
+export interface DrawingProps {
+  width?: number;
+  height?: number;
+  /** Colour of the drawing's filled shapes (and of its outlines when no `stroke` is given). */
+  fill?: string;
+  /** Colour of the drawing's outlines. */
+  stroke?: string;
+  strokeWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const FALLBACK_COLOR = '#a1a1a1';
+
+/** Draws one named drawing; an unknown name draws nothing. */
+export const Drawing = memo(function Drawing({
+  name,
+  width,
+  height,
+  fill,
+  stroke,
+  strokeWidth = 2,
+  style,
+  testID,
+}: DrawingProps & { name: string }) {
+  const spec = findDrawing(name);
+  if (!spec) return null;
+  const [vw, vh] = spec.viewBox;
+  return (
+    <Svg
+      testID={testID}
+      width={width ?? spec.size[0]}
+      height={height ?? spec.size[1]}
+      viewBox={`0 0 ${vw} ${vh}`}
+      style={style}
+    >
+      {spec.shapes.map((shape, index) => {
+        if (shape.outline) {
+          const color = shape.color ?? stroke ?? fill ?? FALLBACK_COLOR;
+          return (
+            <Path
+              key={index}
+              d={shape.d}
+              fill="none"
+              stroke={color}
+              strokeWidth={strokeWidth}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          );
+        }
+        const color = shape.color ?? fill ?? stroke ?? FALLBACK_COLOR;
+        return <Path key={index} d={shape.d} fill={color} fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'} />;
+      })}
+    </Svg>
+  );
+});
+
+export type DrawingComponent = (props: DrawingProps) => React.JSX.Element | null;
+
+function named(name: DrawingName): DrawingComponent {
+  const component = (props: DrawingProps) => <Drawing name={name} {...props} />;
+  component.displayName = name;
+  return component;
+}
+
+export const ArrowLeft = named('ArrowLeft');
+export const ArrowRight = named('ArrowRight');
+export const ArrowUp = named('ArrowUp');
+export const ArrowDown = named('ArrowDown');
+export const Search = named('Search');
+export const Home = named('Home');
+export const HeartFilled = named('HeartFilled');
+export const HeartOutline = named('HeartOutline');
+export const Share = named('Share');
+export const ShareGray = named('ShareGray');
+export const Logo = named('Logo');
+export const RizevevovLogo = named('RizevevovLogo');
+export const PlaceholderAvatar2 = named('PlaceholderAvatar2');
+export const People = named('People');
+
+export { drawings, findDrawing };
+export type { DrawingName };

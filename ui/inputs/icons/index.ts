@@ -1,0 +1,2 @@
+export * from './Drawing';
+export type { DrawingShape, DrawingSpec } from './drawings';

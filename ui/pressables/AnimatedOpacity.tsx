@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { labelFromContext } from './clickEvent';
+import { useHapticFeedback } from './haptics';
+import { useDebounce } from './useDebounce';
+import { useTrackedClick } from './useTrackedClick';
+
+export interface AnimatedOpacityProps {
+  disabled?: boolean;
+  disableDebounce?: boolean;
+  disableOpacityOnPress?: boolean;
+  style?: StyleProp<ViewStyle>;
+  hapticFeedback?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+}
+
+const noop = () => undefined;
+
+/** A light tracked pressable that dims to 0.7 while held; it reports after the handler. */
+export function AnimatedOpacity({
+  disabled = false,
+  disableDebounce = false,
+  disableOpacityOnPress = false,
+  style,
+  hapticFeedback = false,
+  onPress = noop,
+  children,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+}: AnimatedOpacityProps) {
+  const { context, sendClick } = useTrackedClick({ links: false });
+  const { hapticFeedback: tap } = useHapticFeedback();
+  const { debounce } = useDebounce();
+
+  const handlePress = () => {
+    const run = () => {
+      if (hapticFeedback) tap();
+      onPress();
+      sendClick();
+    };
+    if (disableDebounce) run();
+    else debounce(run);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      disabled={disabled}
+      onPress={handlePress}
+      style={({ pressed }) => [{ opacity: pressed && !disableOpacityOnPress ? 0.7 : 1 }, style]}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? labelFromContext(context)}
+      accessibilityState={{ disabled, ...accessibilityState }}
+    >
+      {children}
+    </Pressable>
+  );
+}

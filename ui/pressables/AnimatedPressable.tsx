@@ -1,0 +1,136 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useColors } from '@/ui/theme/useColors';
+
+import { labelFromContext } from './clickEvent';
+import { useHapticFeedback } from './haptics';
+import { useDebounce } from './useDebounce';
+import { useTrackedClick } from './useTrackedClick';
+import { watchProps } from './watchProps';
+
+export interface AnimatedPressableProps {
+  disabled?: boolean;
+  animation?: 'none' | 'darkenBackground';
+  /** Kept for callers that ask for no animation: there is none unless "darkenBackground". */
+  animationDisabled?: boolean;
+  animationStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  hapticFeedback?: boolean;
+  disableDebounce?: boolean;
+  onPress?: (event?: GestureResponderEvent) => void;
+  onLongPress?: (event?: GestureResponderEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+}
+
+const PRESS_TIMING = { duration: 200, easing: Easing.out(Easing.ease) };
+const noop = () => undefined;
+const fill: ViewStyle = { flex: 1 };
+
+function AnimatedPressableView({
+  disabled = false,
+  animation = 'none',
+  animationStyle = fill,
+  style,
+  containerStyle,
+  hapticFeedback = false,
+  disableDebounce = false,
+  onPress = noop,
+  onLongPress = noop,
+  onLayout,
+  children,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+}: AnimatedPressableProps) {
+  const colors = useColors();
+  const { context, sendClick } = useTrackedClick({ links: true });
+  const { hapticFeedback: tap } = useHapticFeedback();
+  const { debounce } = useDebounce();
+  const background = useSharedValue('transparent');
+  const animatedBackground = useAnimatedStyle(() => ({ backgroundColor: background.get() }));
+
+  const handlePress = (event: GestureResponderEvent) => {
+    const run = () => {
+      if (hapticFeedback) tap();
+      sendClick();
+      onPress(event);
+    };
+    if (disableDebounce) run();
+    else debounce(run);
+  };
+
+  const handleLongPress = (event: GestureResponderEvent) => {
+    sendClick();
+    onLongPress(event);
+  };
+
+  // The colour moves even without "darkenBackground"; it is only visible with it.
+  const handlePressIn = () => {
+    background.set(withTiming(colors.button.backgroundWhenPressed, PRESS_TIMING));
+  };
+  const handlePressOut = () => {
+    background.set(withTiming('transparent', PRESS_TIMING));
+  };
+
+  return (
+    <Animated.View
+      style={[containerStyle, animation === 'darkenBackground' ? [animationStyle, animatedBackground] : null]}
+    >
+      <Pressable
+        testID={testID}
+        disabled={disabled}
+        style={style}
+        onLayout={onLayout}
+        onPress={handlePress}
+        onLongPress={handleLongPress}
+        onPressIn={handlePressIn}
+        onPressOut={handlePressOut}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel ?? labelFromContext(context)}
+        accessibilityState={{ disabled, ...accessibilityState }}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The tracked pressable: reports each press to analytics, debounced, optionally with a tap. */
+export const AnimatedPressable = memo(
+  AnimatedPressableView,
+  watchProps<AnimatedPressableProps>([
+    'disabled',
+    'animation',
+    'animationStyle',
+    'style',
+    'containerStyle',
+    'hapticFeedback',
+    'disableDebounce',
+    'children',
+    'onLayout',
+    'onLongPress',
+    'onPress',
+    'testID',
+    'accessibilityLabel',
+    'accessibilityRole',
+    'accessibilityState',
+  ]),
+);
+AnimatedPressable.displayName = 'AnimatedPressable';

@@ -1,0 +1,9 @@
+export { AnimatedPressable } from './AnimatedPressable';
+export type { AnimatedPressableProps } from './AnimatedPressable';
+export { AnimatedOpacity } from './AnimatedOpacity';
+export type { AnimatedOpacityProps } from './AnimatedOpacity';
+export { watchProps } from './watchProps';
+export { useDebounce, DEBOUNCE_MS } from './useDebounce';
+export { useHapticFeedback } from './haptics';
+export { chooseClickEvent } from './clickEvent';
+export type { ClickEventName } from './clickEvent';

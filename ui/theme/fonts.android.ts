@@ -1,0 +1,4 @@
+export const Fonts = Object.freeze({
+  Default: 'Roboto',
+  Headings: 'AbrilFatface',
+});

@@ -1,0 +1,14 @@
+export { Colors } from './colors';
+export { Fonts } from './fonts';
+export { FontSizes, IconSizes } from './sizes';
+export type { FontSizeName, IconSizeName } from './sizes';
+export { light, dark } from './palettes';
+export type { ColorPalette } from './palettes';
+export { useColors, paletteFor } from './useColors';
+export { Layout } from './layout';
+export { BackgroundContainer } from './BackgroundContainer';
+export type { BackgroundContainerProps } from './BackgroundContainer';
+export { useDarkModeAnimation } from './useDarkModeAnimation';
+export type { DarkModeAnimation } from './useDarkModeAnimation';
+export { GlobalMessage } from './GlobalMessage';
+export type { GlobalMessageProps } from './GlobalMessage';

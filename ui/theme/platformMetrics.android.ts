@@ -1,0 +1,1 @@
+export const PlatformMetrics = Object.freeze({ borderWidth: 1, mapCardGap: 8.5 });

@@ -1,0 +1,2 @@
+// iOS draws hairlines at half a point.
+export const PlatformMetrics = Object.freeze({ borderWidth: 0.5, mapCardGap: 8 });
