@@ -1,15 +1,21 @@
 import { observable } from '@legendapp/state';
+import type { Dayjs } from 'dayjs';
 
-/** One bookable day. Built by the week-date rules. */
+/** One bookable day, all fields from its start (00:00) in the city's zone. Built by the week-date rules. */
 export interface WeekDate {
-  date: Date;
-  day: string;
-  dayLong: string;
-  dayOfMonth: string;
-  value: string;
-  display: string;
-  displayLong: string;
-  [field: string]: unknown;
+  dateObject: Dayjs;
+  /** "ddd" */
+  dayOfWeekShort: string;
+  /** "dddd" */
+  dayOfWeekLong: string;
+  /** "DD" */
+  date: string;
+  /** "YYYY-MM-DD": sent to the API, compared with slot dates and the search date. */
+  backend: string;
+  /** "ddd, Do MMMM" */
+  short: string;
+  /** "dddd, Do MMMM" */
+  long: string;
 }
 
 export interface BookingCountdown {

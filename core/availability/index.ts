@@ -1,0 +1,16 @@
+export * from './types';
+export { Permission, hasPermission, howManyDaysOfAvailabilityToShow, userPermissions } from './permissions';
+export { getAvailability, getWeekDates, nowInZone } from './rollover';
+export {
+  extractAvailabilityTimeSlots,
+  filterByTimeRange,
+  getBookingText,
+  getMultipleTimeSlots,
+  isDayAvailable,
+} from './slots';
+export { classifyCutOff, getAvailabilityCutOff, getCountDownString, isTimePastCutOff } from './cutOff';
+export type { CutOffState } from './cutOff';
+export { checkRestaurantAvailabilitySession, getRestaurantItemType } from './itemType';
+export { getAvailabilityTonight, sortRestaurantSearchListByLimitIds } from './restaurants';
+export { getAvailabilityDayTheme } from './dayTheme';
+export type { AvailabilityDayKind, AvailabilityDayTheme } from './dayTheme';

@@ -1,0 +1,2 @@
+export { decodeQDConfiguration, startTimes, strTimeToDay } from './decodeQDConfiguration';
+export type { QuotidiaConfiguration, QuotidiaSessionConfiguration } from './decodeQDConfiguration';

@@ -1,0 +1,141 @@
+import { batch, observable } from '@legendapp/state';
+
+import { decodeQDConfiguration, type QuotidiaConfiguration } from '@/core/quotidia';
+import { SessionType, type SessionTypeName, type SuburbOption } from '@/core/types';
+
+export interface TagOption {
+  label: string;
+  value: number;
+  category?: string;
+}
+
+export interface TimeFilters {
+  start: number | null;
+  end: number | null;
+}
+
+export interface SearchFeatures {
+  suburbs: SuburbOption[];
+  tags: TagOption[];
+  isFourMore: boolean;
+  isNearby: boolean;
+  isSerotina: boolean;
+  isPopular: boolean;
+  sort: string;
+  timeFilters: TimeFilters;
+  favorites: boolean;
+}
+
+export interface SearchFilters extends SearchFeatures {
+  /** "YYYY-MM-DD", or null for any day. */
+  date: string | null;
+  session: SessionTypeName;
+  people: number;
+  limit: number;
+  offset: number;
+  isLastPage: boolean;
+}
+
+/** The fields of a restaurant that the search state reads when storing it. */
+export interface SearchRestaurantInput {
+  id: number | string;
+  offersQuotidia?: boolean | null;
+  configurationJSON?: string | null;
+  [field: string]: unknown;
+}
+
+export type SearchRestaurant<T extends SearchRestaurantInput = SearchRestaurantInput> = T & {
+  quotidiaConfig: QuotidiaConfiguration;
+};
+
+export interface RestaurantSearchState {
+  filters: SearchFilters;
+  restaurants: SearchRestaurant[];
+  fetching: boolean;
+}
+
+export const defaultFeaturesValues: Readonly<SearchFeatures> = Object.freeze({
+  suburbs: [],
+  tags: [],
+  isFourMore: false,
+  isNearby: false,
+  isSerotina: false,
+  isPopular: false,
+  sort: 'FEATURED_NEW_TOP',
+  timeFilters: Object.freeze({ start: null, end: null }) as TimeFilters,
+  favorites: false,
+});
+
+export const defaultFiltersValues: Readonly<SearchFilters> = Object.freeze({
+  ...defaultFeaturesValues,
+  date: null,
+  session: SessionType.Dinner,
+  people: 2,
+  limit: 10,
+  offset: 0,
+  isLastPage: false,
+});
+
+// Fresh lists and records each time, so the frozen defaults are never shared with the store.
+function freshDefaults(): SearchFilters {
+  return {
+    ...defaultFiltersValues,
+    suburbs: [],
+    tags: [],
+    timeFilters: { ...defaultFiltersValues.timeFilters },
+  };
+}
+
+/** The restaurant search: the diner's filters and what the list screen found. Not persisted. */
+export const restaurantSearchState$ = observable<RestaurantSearchState>({
+  filters: freshDefaults(),
+  restaurants: [],
+  fetching: false,
+});
+
+export function setFilters(filters: SearchFilters): void {
+  restaurantSearchState$.filters.set({ ...filters });
+}
+
+export function setNextPage(): void {
+  const filters$ = restaurantSearchState$.filters;
+  if (filters$.isLastPage.peek()) return;
+  filters$.offset.set(filters$.offset.peek() + filters$.limit.peek());
+}
+
+export function setRestaurants<T extends SearchRestaurantInput>(list: readonly T[]): void {
+  restaurantSearchState$.restaurants.set(
+    list.map((item) => ({
+      ...item,
+      quotidiaConfig: decodeQDConfiguration(item.offersQuotidia ? item.configurationJSON : false),
+    })),
+  );
+}
+
+/** Back to the default filters, keeping the session and, unless `clearDate`, the date. */
+export function resetSearchFilters(clearDate?: boolean): void {
+  const current = restaurantSearchState$.filters.peek();
+  restaurantSearchState$.filters.set({
+    ...freshDefaults(),
+    session: current.session,
+    date: clearDate ? null : current.date,
+  });
+}
+
+export function resetPagination(then?: () => void): void {
+  batch(
+    () => {
+      restaurantSearchState$.filters.offset.set(0);
+      restaurantSearchState$.filters.isLastPage.set(false);
+      restaurantSearchState$.restaurants.set([]);
+    },
+    then,
+  );
+}
+
+export function clearFilters(): void {
+  batch(() => {
+    restaurantSearchState$.filters.set(freshDefaults());
+    restaurantSearchState$.restaurants.set([]);
+  });
+}

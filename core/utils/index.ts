@@ -1,0 +1,93 @@
+// The one import point for the core helpers: each name re-exported unchanged from its module.
+// Modules inside core/ import the helper's own module instead, to keep import cycles out.
+
+// Formatting helpers
+export { countFormat, getDeviceLanguage, getDistanceMeasurement, getFontSize, scaleRatio } from './sizes';
+export {
+  currencyFormat,
+  currencySymbolHelper,
+  formatNumber,
+  freeCreditAmount,
+  getAdditionalPeopleLabel,
+  getBookingPrice,
+  getPriceValue,
+  getRating,
+  numToWords,
+  rounderNumber,
+  roundToClosest,
+} from './money';
+export {
+  areStringNumberArraysNotEqual,
+  capitalize,
+  errorMessage,
+  getCuisines,
+  getInstagramHandle,
+  isValidJson,
+  removeDuplicatesByKey,
+  setExpirationDate,
+  toPascalCase,
+  truncateString,
+} from './text';
+export {
+  dayMonthAndYear,
+  dayOfWeek,
+  filterDateFormat,
+  getBookingDate,
+  getBookingTime,
+  getCalendarMatrix,
+  getQuotidiaDates,
+  isPastDate,
+  monthAndDay,
+  timeOfBooking,
+} from './dates';
+export {
+  awsImage,
+  awsPdf,
+  createReservationConfirmation,
+  fbLogout,
+  getRestaurantLogo,
+  getRestaurantMap,
+  getSuburbsMap,
+  hasSerotina,
+  registerFacebookKit,
+  shareToSocialMedia,
+} from './addresses';
+
+// Device storage
+export { getAppLocalStorage, getItem, setItem } from '@/core/storage';
+
+// Translations
+export { setI18nConfig, translate } from '@/core/translations';
+
+// Navigation service
+export { goBack, navigateRoute, navigationRef, resetNavigation } from '@/core/navigation/navigationService';
+
+// Session index, search-filter and region helpers
+export { getPageBySession, getSessionByIndex } from './sessions';
+export { getFilterCount, isFilterActive, setNewRegion, sortByFeatures } from './filters';
+
+// Availability rules
+export {
+  checkRestaurantAvailabilitySession,
+  extractAvailabilityTimeSlots,
+  filterByTimeRange,
+  getAvailability,
+  getAvailabilityCutOff,
+  getAvailabilityDayTheme,
+  getAvailabilityTonight,
+  getBookingText,
+  getCountDownString,
+  getMultipleTimeSlots,
+  getRestaurantItemType,
+  getWeekDates,
+  hasPermission,
+  howManyDaysOfAvailabilityToShow,
+  isDayAvailable,
+  isTimePastCutOff,
+  sortRestaurantSearchListByLimitIds,
+  userPermissions,
+} from '@/core/availability';
+
+// Gallery images and grouping
+export { getGalleryImages, preloadImages } from './gallery';
+export { groupBy } from './groupBy';
