@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Navigation } from '@/core/constants';
+import { navigateRoute } from '@/core/navigation/navigationService';
+import { Glyph } from '@/ui/items/glyphs';
+import { AnimatedPressable } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+import { COUNTRIES, type Country } from './countryData';
+import { matchCountry } from './phoneCountry';
+
+export interface PhoneInputWithCountrySelectProps {
+  phoneNumber?: string | null;
+  /** Called with the chosen dial code and the dial code of the country matched before. */
+  onSelectCountry?: (dialCode: string, previousDialCode?: string) => void;
+}
+
+/** Reads the widget's country list; a seam kept apart so the list could come from elsewhere. */
+function readCountryList(): readonly Country[] {
+  return COUNTRIES;
+}
+
+/** The flag button in front of a phone field: it shows the number's country and opens the list. */
+export function PhoneInputWithCountrySelect({ phoneNumber, onSelectCountry }: PhoneInputWithCountrySelectProps) {
+  const colors = useColors();
+  const [countries, setCountries] = useState<readonly Country[]>([]);
+  const [selected, setSelected] = useState<Country | undefined>();
+  const previous = useRef<Country | undefined>(undefined);
+  const reportSelection = useRef(onSelectCountry);
+  useEffect(() => {
+    reportSelection.current = onSelectCountry;
+  }, [onSelectCountry]);
+
+  useEffect(() => {
+    setCountries(readCountryList());
+  }, []);
+
+  useEffect(() => {
+    if (!phoneNumber?.startsWith('+') || countries.length === 0) {
+      setSelected(undefined);
+      return;
+    }
+    const match = matchCountry(phoneNumber, countries);
+    previous.current = match;
+    setSelected(match);
+  }, [phoneNumber, countries]);
+
+  // The diner's choice: the widget takes the country, and its dial code is reported.
+  const selectCountry = useCallback(
+    (iso2: string) => {
+      const chosen = countries.find((country) => country.iso2 === iso2);
+      if (!chosen) return;
+      setSelected(chosen);
+      reportSelection.current?.(chosen.dialCode, previous.current?.dialCode);
+    },
+    [countries],
+  );
+
+  const openList = useCallback(() => {
+    navigateRoute(Navigation.PhoneInputCountrySelectScreen, {
+      data: countries,
+      onSelect: (country: Country) => selectCountry(country.iso2),
+    });
+  }, [countries, selectCountry]);
+
+  return (
+    <AnimatedPressable style={[styles.button, { borderRightColor: colors.form.stroke }]} onPress={openList}>
+      <View style={styles.row} testID="phone-country-button">
+        {selected ? (
+          <Text testID={`phone-flag-${selected.iso2}`} fontSize={22} style={styles.flag} allowFontScaling={false}>
+            {selected.image}
+          </Text>
+        ) : (
+          <View style={styles.phoneIcon} testID="phone-flag-none">
+            <Glyph name="Phone" width={24} height={24} color={colors.text.icons} />
+          </View>
+        )}
+        <Glyph name="ArrowDown" width={12} height={12} color={colors.button.text} style={styles.arrow} />
+      </View>
+    </AnimatedPressable>
+  );
+}
+
+export default PhoneInputWithCountrySelect;
+
+const styles = StyleSheet.create({
+  button: { height: 44, borderRightWidth: 1, marginRight: 10, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: 40, height: 24, textAlign: 'center', lineHeight: 26 },
+  phoneIcon: { width: 40, paddingLeft: 8 },
+  arrow: { marginRight: 10 },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TrackProvider } from '@/analytics';
+import { ModalSheet } from '@/ui/pickers/ModalSheet';
+
+import { useCloseTracking } from './useCloseTracking';
+
+export interface SheetFrameProps {
+  isVisible: boolean;
+  onClose: () => void;
+  pageName: string;
+  /** Added to the top safe-area inset; none leaves the sheet free to follow its content. */
+  topMargin?: number;
+  fill?: boolean;
+  paddingHorizontal?: number;
+  /** Added to the bottom inset; none means no bottom padding. */
+  paddingBottom?: number;
+  closeProperties?: Record<string, unknown>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The explainer sheets' shared frame: analytics of the modal, its close event and its insets. */
+export function SheetFrame({
+  isVisible,
+  onClose,
+  pageName,
+  topMargin,
+  fill = false,
+  paddingHorizontal = 0,
+  paddingBottom,
+  closeProperties,
+  contentStyle,
+  testID,
+  children,
+}: SheetFrameProps) {
+  const insets = useSafeAreaInsets();
+  const close = useCloseTracking(pageName, onClose, closeProperties);
+  return (
+    <TrackProvider isModal isVisible={isVisible} page_name={pageName} page_type="modal">
+      <ModalSheet
+        isVisible={isVisible}
+        onDismiss={close}
+        topMargin={topMargin === undefined ? 0 : insets.top + topMargin}
+        fill={fill}
+        testID={testID}
+        contentStyle={[
+          { paddingHorizontal, paddingBottom: paddingBottom === undefined ? 0 : insets.bottom + paddingBottom },
+          contentStyle,
+        ]}
+      >
+        {children}
+      </ModalSheet>
+    </TrackProvider>
+  );
+}

@@ -1,0 +1,80 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { RestaurantSpecialConditions } from '@/ui/html/RestaurantSpecialConditions';
+
+import { doNothing, useSheetState } from './ModalContextValue';
+import { SheetFrame } from './SheetFrame';
+
+export interface SpecialConditionsFields {
+  specialConditionsData?: string | null;
+  restaurantTitle?: string | null;
+}
+
+export interface SpecialConditionsModalProps extends SpecialConditionsFields {
+  isVisible?: boolean;
+  onClose?: () => void;
+}
+
+export function SpecialConditionsModal({
+  isVisible = false,
+  specialConditionsData,
+  restaurantTitle,
+  onClose = doNothing,
+}: SpecialConditionsModalProps) {
+  return (
+    <SheetFrame
+      isVisible={isVisible}
+      onClose={onClose}
+      pageName="special conditions"
+      topMargin={50}
+      fill
+      paddingHorizontal={10}
+      paddingBottom={46}
+      testID="special-conditions-modal"
+    >
+      <RestaurantSpecialConditions modal specialConditions={specialConditionsData} restaurantTitle={restaurantTitle} />
+    </SheetFrame>
+  );
+}
+
+export interface SpecialConditionsModalContextValue {
+  isVisible: boolean;
+  showSpecialConditions: (visible: boolean) => void;
+  showCustomSpecialConditions: (overrides?: unknown) => void;
+}
+
+export const SpecialConditionsModalContext = createContext<SpecialConditionsModalContextValue>({
+  isVisible: false,
+  showSpecialConditions: doNothing,
+  showCustomSpecialConditions: doNothing,
+});
+
+export const useSpecialConditionsModal = () => useContext(SpecialConditionsModalContext);
+
+export function SpecialConditionsModalProvider({
+  specialConditionsData,
+  restaurantTitle,
+  children,
+}: SpecialConditionsFields & { children?: ReactNode }) {
+  const defaults = useMemo(
+    () => ({ specialConditionsData, restaurantTitle: restaurantTitle ?? '' }),
+    [specialConditionsData, restaurantTitle],
+  );
+  const sheet = useSheetState<SpecialConditionsFields>(defaults);
+  const value = useMemo(
+    () => ({
+      isVisible: sheet.isVisible,
+      showSpecialConditions: sheet.show,
+      showCustomSpecialConditions: sheet.showCustom,
+    }),
+    [sheet.isVisible, sheet.show, sheet.showCustom],
+  );
+  return (
+    <SpecialConditionsModalContext.Provider value={value}>
+      {children}
+      <SpecialConditionsModal isVisible={sheet.isVisible} onClose={sheet.onClose} {...sheet.fields} />
+    </SpecialConditionsModalContext.Provider>
+  );
+}
+
+export default SpecialConditionsModal;
