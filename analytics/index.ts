@@ -1,14 +1,16 @@
-// Placeholder interface until the analytics layer lands; calls are dropped.
-export type AnalyticsProperties = Record<string, unknown>;
-
-export interface Analytics {
-  track(event: string, properties?: AnalyticsProperties): void;
-  screen(name: string, properties?: AnalyticsProperties): void;
-  identify(userId: string | number | null, traits?: AnalyticsProperties): void;
-}
-
-const dropped: Analytics = { track: () => undefined, screen: () => undefined, identify: () => undefined };
-
-export function useAnalytics(): Analytics {
-  return dropped;
-}
+export { useAnalytics } from './useAnalytics';
+export type { Analytics } from './useAnalytics';
+export { TrackProvider } from './TrackProvider';
+export type { TrackProperties, TrackProviderProps } from './TrackProvider';
+export { TrackContext } from './TrackContext';
+export { SegmentAnalyticsProvider } from './SegmentAnalyticsProvider';
+export type { SegmentAnalyticsProviderProps } from './SegmentAnalyticsProvider';
+export { SegmentContext } from './SegmentContext';
+export type { QueuedCall, SegmentContextValue } from './SegmentContext';
+export { canTrack } from './canTrack';
+export { logEvent } from './logEvent';
+export { useCheckAndTrackPermissions, PermissionMirrorKey } from './useCheckAndTrackPermissions';
+export { TrackEvents, PageEvents, ACTION_SOURCE } from './events';
+export type { TrackEventName, PageEventName } from './events';
+export { HIDDEN, PERSONAL_PROPERTIES, prepareProperties } from './properties';
+export type { AnalyticsProperties } from './properties';

@@ -1,0 +1,4 @@
+/** Platforms other than the two phones never allow tracking. */
+export async function readConsent(): Promise<boolean | undefined> {
+  return false;
+}

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+
+import { deviceStore } from '@/core/storage';
+import { useAppSelector } from '@/core/store';
+
+import { TrackEvents } from './events';
+import { useAnalytics } from './useAnalytics';
+
+// Raw mirrors of the last seen values; they outlive the run.
+export const PermissionMirrorKey = {
+  location: 'locationPermission',
+  tracking: 'trackingPermission',
+  notification: 'notificationPermission',
+} as const;
+
+type PermissionName = keyof typeof PermissionMirrorKey;
+
+function usePermissionCheck(permission: PermissionName, value: string | boolean | null): void {
+  const { track } = useAnalytics();
+  useEffect(() => {
+    if (value === null || value === undefined) return;
+    let cancelled = false;
+    const text = typeof value === 'boolean' ? String(value) : value;
+    const key = PermissionMirrorKey[permission];
+    void (async () => {
+      const mirror = await deviceStore.read(key);
+      if (cancelled) return;
+      if (mirror !== null && mirror !== undefined && mirror !== text) {
+        track(TrackEvents.PermissionsUpdated, { permission, status: value });
+      }
+      if (mirror !== text) await deviceStore.write(key, text);
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // Runs only when the permission's own value changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+}
+
+/** Reports changes of the device permissions since the last run as "Permissions Updated". */
+export function useCheckAndTrackPermissions(): void {
+  const location = useAppSelector((state) => state.Settings.locationPermission);
+  const tracking = useAppSelector((state) => state.Settings.trackingPermission);
+  const notification = useAppSelector((state) => state.Settings.notificationPermission);
+  usePermissionCheck('location', location);
+  usePermissionCheck('tracking', tracking);
+  usePermissionCheck('notification', notification);
+}
