@@ -67,9 +67,9 @@ function readQuotidia(text: string | false | null | undefined): RawQuotidia {
   if (!text) return {};
   try {
     return asObject<RawQuotidia>(asObject<{ quotidia?: unknown }>(JSON.parse(text)).quotidia);
-  } catch (error) {
-    // Every session stays bookable-off with the defaults rather than failing the whole list.
-    logger.warn('decodeQDConfiguration', error);
+  } catch {
+    // Every session stays off with the defaults rather than failing the whole list.
+    logger.warn('decodeQDConfiguration', 'configuration is not JSON');
     return {};
   }
 }
