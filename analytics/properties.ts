@@ -32,6 +32,12 @@ export type UtcOffset = (instant: number) => number;
 
 const deviceOffset: UtcOffset = (instant) => -new Date(instant).getTimezoneOffset();
 
+// Date.UTC rolls 2024-13-45 over into a later date; such a text is no date at all.
+function validParts(y: number, m: number, d: number, h = 0, mi = 0, s = 0): boolean {
+  const check = new Date(Date.UTC(y, m - 1, d));
+  return check.getUTCMonth() === m - 1 && check.getUTCDate() === d && h < 24 && mi < 60 && s < 60;
+}
+
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
@@ -43,12 +49,14 @@ export function parseIsoInstant(text: string, offset: UtcOffset = deviceOffset):
   const dateOnly = DATE_ONLY.exec(text);
   if (dateOnly) {
     const [, y, m, d] = dateOnly;
+    if (!validParts(Number(y), Number(m), Number(d))) return null;
     const instant = Date.UTC(Number(y), Number(m) - 1, Number(d));
     return Number.isNaN(instant) ? null : instant;
   }
   const dateTime = DATE_TIME.exec(text);
   if (dateTime) {
     const [, y, mo, d, h, mi, s = '0', ms = '0', zone] = dateTime;
+    if (!validParts(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s))) return null;
     const wall = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(ms.padEnd(3, '0')));
     if (Number.isNaN(wall)) return null;
     if (zone === undefined) {

@@ -1,0 +1,215 @@
+import { act, render } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore, setTrackingPermission } from '@/core/store';
+
+import { HIDDEN } from './properties';
+import { resetAnalyticsClientForTests, SegmentAnalyticsProvider } from './SegmentAnalyticsProvider';
+import { TrackProvider } from './TrackProvider';
+import { useAnalytics, type Analytics } from './useAnalytics';
+
+const mockSent: [string, string, Record<string, unknown>][] = [];
+const mockConsent = { value: false as boolean | undefined };
+
+jest.mock('@/platform/analytics', () => ({
+  ...jest.requireActual('@/platform/analytics'),
+  createAnalyticsClient: () => ({
+    ready: true,
+    add: jest.fn(),
+    track: (name: string, props: Record<string, unknown>) => mockSent.push(['track', name, props]),
+    screen: (name: string, props: Record<string, unknown>) => mockSent.push(['screen', name, props]),
+    identify: (id: string, traits: Record<string, unknown>) => mockSent.push(['identify', id, traits]),
+    cleanup: jest.fn(),
+  }),
+}));
+jest.mock('./readConsent', () => ({ readConsent: async () => mockConsent.value }));
+
+let analytics: Analytics;
+function Grab() {
+  analytics = useAnalytics();
+  return null;
+}
+
+function setup(consent: boolean | undefined, startTracking = false, children: ReactNode = <Grab />) {
+  mockConsent.value = consent;
+  const store = makeStore();
+  const tree = (start: boolean) => (
+    <Provider store={store}>
+      <SegmentAnalyticsProvider startTracking={start}>{children}</SegmentAnalyticsProvider>
+    </Provider>
+  );
+  const view = render(tree(startTracking));
+  return { store, start: () => view.rerender(tree(true)), view, tree };
+}
+
+beforeEach(() => {
+  mockSent.length = 0;
+  resetAnalyticsClientForTests();
+});
+
+describe('sending', () => {
+  it('lets the enclosing context win over the call and masks by consent', async () => {
+    setup(false, true, (
+      <TrackProvider button_name="from provider" source_page="home">
+        <Grab />
+      </TrackProvider>
+    ));
+    await act(async () => undefined);
+    act(() => analytics.track('Button Clicked', { button_name: 'own', value: 42, restaurant_id: 7 }));
+    expect(mockSent).toContainEqual([
+      'track',
+      'Button Clicked',
+      { button_name: 'from provider', source_page: 'home', value: HIDDEN, restaurant_id: 7, action_source: 'app' },
+    ]);
+  });
+
+  it('identifies without context and never hides the member id', async () => {
+    const { store } = setup(false, true, (
+      <TrackProvider source_page="home">
+        <Grab />
+      </TrackProvider>
+    ));
+    await act(async () => undefined);
+    act(() => analytics.identify(55, { id: 55, first_name: 'A', email: 'a@b', avatar: 'x', city_name: 'Auckland' }));
+    expect(mockSent).toEqual([
+      ['identify', '55', { id: HIDDEN, first_name: HIDDEN, email: HIDDEN, avatar: HIDDEN, city_name: 'Auckland', action_source: 'app' }],
+    ]);
+    act(() => {
+      store.dispatch(setTrackingPermission(true));
+    });
+    act(() => analytics.identify('55', { email: 'a@b' }));
+    expect(mockSent[1]).toEqual(['identify', '55', { email: 'a@b', action_source: 'app' }]);
+  });
+
+  it('goes nowhere outside the provider', () => {
+    render(<Grab />);
+    expect(() => analytics.track('Button Clicked')).not.toThrow();
+    expect(mockSent).toEqual([]);
+  });
+});
+
+describe('queue before the client exists', () => {
+  it('replays in call order once tracking starts, keeping the masking of call time', async () => {
+    const { store, start } = setup(false);
+    await act(async () => undefined);
+    act(() => {
+      analytics.track('First', { email: 'a@b' });
+      analytics.screen('Home Viewed');
+      store.dispatch(setTrackingPermission(true));
+      analytics.track('Third', { email: 'a@b' });
+    });
+    expect(mockSent).toEqual([]);
+    act(() => start());
+    expect(mockSent.map(([type, name]) => [type, name])).toEqual([
+      ['track', 'First'],
+      ['screen', 'Home Viewed'],
+      ['track', 'Third'],
+    ]);
+    expect(mockSent[0][2].email).toBe(HIDDEN);
+    expect(mockSent[2][2].email).toBe('a@b');
+  });
+
+  it.each([
+    [false, []],
+    [true, [['identify', '9']]],
+  ])('a queued identify with consent %s at replay', async (consentAtReplay, expected) => {
+    const { store, start } = setup(false);
+    await act(async () => undefined);
+    act(() => analytics.identify('9', {}));
+    act(() => {
+      store.dispatch(setTrackingPermission(consentAtReplay));
+    });
+    act(() => start());
+    expect(mockSent.map(([type, name]) => [type, name])).toEqual(expected);
+  });
+});
+
+describe('consent check', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, null],
+  ])('stored result %s leaves the store at %s', async (result, expected) => {
+    const { store } = setup(result);
+    await act(async () => undefined);
+    expect(store.getState().Settings.trackingPermission).toBe(expected);
+  });
+});
+
+describe('TrackProvider', () => {
+  function mount(node: ReactNode) {
+    const store = makeStore();
+    store.dispatch(setTrackingPermission(true));
+    const wrap = (child: ReactNode) => (
+      <Provider store={store}>
+        <SegmentAnalyticsProvider startTracking>{child}</SegmentAnalyticsProvider>
+      </Provider>
+    );
+    const view = render(wrap(node));
+    return (next: ReactNode) => view.rerender(wrap(next));
+  }
+  const named = (event: string) => mockSent.filter(([, name]) => name === event);
+
+  function Modal({ visible, section }: { visible: boolean; section?: string }) {
+    return <TrackProvider isModal isVisible={visible} section={section} page_type="modal" />;
+  }
+
+  it('sends "Modal Viewed" only while visible, and again when its properties change', async () => {
+    mockConsent.value = true;
+    const rerender = mount(<Modal visible={false} />);
+    await act(async () => undefined);
+    expect(named('Modal Viewed')).toEqual([]);
+    rerender(<Modal visible />);
+    rerender(<Modal visible />);
+    expect(named('Modal Viewed')).toHaveLength(1);
+    rerender(<Modal visible section="other" />);
+    expect(named('Modal Viewed')).toHaveLength(2);
+    expect(named('Modal Viewed')[1][2]).toMatchObject({ section: 'other', page_type: 'modal' });
+  });
+
+  it('tracks its event on mount and when its merged properties change, not on a plain re-render', async () => {
+    const node = (name: string) => (
+      <TrackProvider section="list">
+        <TrackProvider trackEvent="Component Interaction" component_name={name} />
+      </TrackProvider>
+    );
+    const rerender = mount(node('a'));
+    await act(async () => undefined);
+    rerender(node('a'));
+    expect(named('Component Interaction')).toHaveLength(1);
+    rerender(node('b'));
+    expect(named('Component Interaction')).toHaveLength(2);
+    expect(named('Component Interaction')[1][2]).toMatchObject({ section: 'list', component_name: 'b' });
+  });
+
+  it('sends its page event at first display and at every return to the screen', async () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: 'focus' | 'blur', listener: () => void) => {
+        listeners[name].push(listener);
+        return () => undefined;
+      },
+    };
+    const emit = (name: 'focus' | 'blur') => act(() => listeners[name].forEach((listener) => listener()));
+    mount(
+      <TrackProvider source_page="home">
+        <NavigationContext.Provider value={navigation as never}>
+          <TrackProvider pageEventName="Home Viewed" pageEventParams={{ city: 'x' }} page_type="page" />
+        </NavigationContext.Provider>
+      </TrackProvider>,
+    );
+    await act(async () => undefined);
+    emit('focus');
+    expect(named('Home Viewed')).toHaveLength(1);
+    focused = false;
+    emit('blur');
+    focused = true;
+    emit('focus');
+    expect(named('Home Viewed')).toHaveLength(2);
+    expect(named('Home Viewed')[0][2]).toEqual({ city: 'x', page_type: 'page', source_page: 'home', action_source: 'app' });
+  });
+});
