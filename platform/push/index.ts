@@ -1,0 +1,11 @@
+export { messaging } from './messaging';
+export { configureLocalNotifications, createNotificationChannel, presentLocalNotification } from './localNotifications';
+export type {
+  AuthorizationStatus,
+  DeliveredNotification,
+  LocalNotification,
+  LocalNotificationOptions,
+  NotificationPermissionResult,
+  RemoteMessage,
+  Unsubscribe,
+} from './types';
