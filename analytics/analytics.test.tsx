@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, setTrackingPermission } from '@/core/store';
@@ -26,9 +26,12 @@ jest.mock('@/platform/analytics', () => ({
 }));
 jest.mock('./readConsent', () => ({ readConsent: async () => mockConsent.value }));
 
-let analytics: Analytics;
+const grabbed: { current?: Analytics } = {};
 function Grab() {
-  analytics = useAnalytics();
+  const analytics = useAnalytics();
+  useEffect(() => {
+    grabbed.current = analytics;
+  });
   return null;
 }
 
@@ -57,7 +60,7 @@ describe('sending', () => {
       </TrackProvider>
     ));
     await act(async () => undefined);
-    act(() => analytics.track('Button Clicked', { button_name: 'own', value: 42, restaurant_id: 7 }));
+    act(() => grabbed.current!.track('Button Clicked', { button_name: 'own', value: 42, restaurant_id: 7 }));
     expect(mockSent).toContainEqual([
       'track',
       'Button Clicked',
@@ -72,20 +75,20 @@ describe('sending', () => {
       </TrackProvider>
     ));
     await act(async () => undefined);
-    act(() => analytics.identify(55, { id: 55, first_name: 'A', email: 'a@b', avatar: 'x', city_name: 'Auckland' }));
+    act(() => grabbed.current!.identify(55, { id: 55, first_name: 'A', email: 'a@b', avatar: 'x', city_name: 'Auckland' }));
     expect(mockSent).toEqual([
       ['identify', '55', { id: HIDDEN, first_name: HIDDEN, email: HIDDEN, avatar: HIDDEN, city_name: 'Auckland', action_source: 'app' }],
     ]);
     act(() => {
       store.dispatch(setTrackingPermission(true));
     });
-    act(() => analytics.identify('55', { email: 'a@b' }));
+    act(() => grabbed.current!.identify('55', { email: 'a@b' }));
     expect(mockSent[1]).toEqual(['identify', '55', { email: 'a@b', action_source: 'app' }]);
   });
 
   it('goes nowhere outside the provider', () => {
     render(<Grab />);
-    expect(() => analytics.track('Button Clicked')).not.toThrow();
+    expect(() => grabbed.current!.track('Button Clicked')).not.toThrow();
     expect(mockSent).toEqual([]);
   });
 });
@@ -95,10 +98,10 @@ describe('queue before the client exists', () => {
     const { store, start } = setup(false);
     await act(async () => undefined);
     act(() => {
-      analytics.track('First', { email: 'a@b' });
-      analytics.screen('Home Viewed');
+      grabbed.current!.track('First', { email: 'a@b' });
+      grabbed.current!.screen('Home Viewed');
       store.dispatch(setTrackingPermission(true));
-      analytics.track('Third', { email: 'a@b' });
+      grabbed.current!.track('Third', { email: 'a@b' });
     });
     expect(mockSent).toEqual([]);
     act(() => start());
@@ -117,7 +120,7 @@ describe('queue before the client exists', () => {
   ])('a queued identify with consent %s at replay', async (consentAtReplay, expected) => {
     const { store, start } = setup(false);
     await act(async () => undefined);
-    act(() => analytics.identify('9', {}));
+    act(() => grabbed.current!.identify('9', {}));
     act(() => {
       store.dispatch(setTrackingPermission(consentAtReplay));
     });
