@@ -1,0 +1,10 @@
+export { ButtonV2 } from './ButtonV2';
+export type { ButtonV2Props } from './ButtonV2';
+export { FilterPresetButton } from './FilterPresetButton';
+export { ListBackButton } from './ListBackButton';
+export { ListCityButton } from './ListCityButton';
+export { ListSearchButton } from './ListSearchButton';
+export { BackButton } from './BackButton';
+export { CloseButton } from './CloseButton';
+export { IconTextButton } from './IconTextButton';
+export { FavoritesButton, RizevevovButton, RestaurantIconList, ShareButtonWithModal } from '@/ui/favorites';

@@ -1,0 +1,65 @@
+import { useQuery } from '@apollo/client/react';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '@/core/translations';
+import { scaleRatio } from '@/core/utils';
+import { GET_MEMBER_LOYALTY } from '@/graphql/account';
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
+import { RizevevovLogo } from '@/ui/inputs/icons';
+import { Layout } from '@/ui/theme/layout';
+import type { ColorPalette } from '@/ui/theme/palettes';
+import { useColors } from '@/ui/theme/useColors';
+
+interface LoyaltyAnswer {
+  user?: { currentLoyaltyTier?: { definition?: { title?: string | null } | null } | null } | null;
+}
+
+function tierFill(colors: ColorPalette, tier: string | undefined): string {
+  switch (tier) {
+    case 'Silver':
+      return colors.rizevevov.silver;
+    case 'Gold':
+      return colors.rizevevov.gold;
+    case 'Platinum':
+      return colors.rizevevov.platinum;
+    default:
+      return colors.main.background;
+  }
+}
+
+/** The member's loyalty status; the programme's plain button until a tier is known. */
+export function RizevevovButton({ onPressRizevevov }: { onPressRizevevov?: () => void }) {
+  const colors = useColors();
+  const { data } = useQuery<LoyaltyAnswer>(GET_MEMBER_LOYALTY, { fetchPolicy: 'cache-and-network' });
+  const tier = data?.user?.currentLoyaltyTier?.definition?.title || undefined;
+  const title = tier ? `${tier} Status` : translate('rizevevov');
+  return (
+    <ButtonV2
+      title={title}
+      fontSize={16}
+      backgroundColor={tierFill(colors, tier)}
+      textColor={tier ? colors.white : colors.text.main}
+      containerStyle={styles.container}
+      style={
+        tier
+          ? styles.plain
+          : { borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke }
+      }
+      leftNode={
+        <RizevevovLogo
+          width={Math.min(scaleRatio(18), 26)}
+          height={Math.min(scaleRatio(22), 30)}
+          fill={tier ? colors.white : colors.button.icon}
+          style={styles.logo}
+        />
+      }
+      onPress={onPressRizevevov}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center' },
+  plain: { borderWidth: 0 },
+  logo: { marginRight: 8 },
+});

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type FlexAlignType } from 'react-native';
+
+import { scaleRatio } from '@/core/utils';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
+
+export interface IconContainerProps {
+  Icon?: ComponentType<{ fill?: string; width?: number; height?: number }>;
+  width?: number;
+  height?: number;
+  fill?: string;
+  marginRight?: number;
+  marginTop?: number;
+  alignItems?: FlexAlignType;
+}
+
+/** Lines an icon up with the first line of the text beside it. */
+export function IconContainer({
+  Icon,
+  width = 18,
+  height = 22,
+  fill,
+  marginRight = 0,
+  marginTop = 0,
+  alignItems = 'center',
+}: IconContainerProps) {
+  const colors = useColors();
+  if (!Icon) return null;
+  return (
+    <View style={[styles.row, { width: scaleRatio(width), alignItems, marginRight, marginTop }]}>
+      {/* An invisible letter gives the row the height of one line of text. */}
+      <Text style={[styles.strut, { lineHeight: scaleRatio(25) }]} accessible={false}>
+        Q
+      </Text>
+      <View style={styles.icon}>
+        <Icon fill={fill ?? colors.text.icons} width={scaleRatio(width)} height={scaleRatio(height)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  strut: { color: 'transparent' },
+  icon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

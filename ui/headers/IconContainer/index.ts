@@ -1,0 +1,1 @@
+export { IconContainer as default } from './IconContainer';

@@ -1,0 +1,3 @@
+export { AppHeader } from './AppHeader';
+export { BookingHeader } from './BookingHeader';
+export { Header } from './Header';

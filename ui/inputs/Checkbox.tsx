@@ -1,0 +1,50 @@
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+
+import { Drawing } from '@/ui/inputs/icons';
+import { Layout } from '@/ui/theme/layout';
+import { Colors } from '@/ui/theme/colors';
+
+export interface CheckboxProps {
+  checked?: boolean;
+  marginTop?: number;
+  onPress?: (checked: boolean) => void;
+  accessibilityLabel?: string;
+}
+
+const side = Math.floor(Math.floor(Dimensions.get('window').width) / 15.5);
+const noop = () => undefined;
+
+/** A round check box; the caller owns the state and passes it back in. */
+export function Checkbox({ checked = false, marginTop = 0, onPress = noop, accessibilityLabel }: CheckboxProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(!checked)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      style={[
+        styles.box,
+        {
+          marginTop,
+          backgroundColor: checked ? Colors.Brand.Blue : Colors.White,
+          borderColor: checked ? Colors.Brand.Blue : Colors.Grayscale[700],
+        },
+      ]}
+    >
+      {/* White on white until checked. */}
+      <Drawing name="check" width={side / 2} height={side / 2} fill={Colors.White} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: side,
+    height: side,
+    borderRadius: 100,
+    borderWidth: Layout.borderWidth,
+    paddingTop: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

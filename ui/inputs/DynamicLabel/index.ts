@@ -1,0 +1,1 @@
+export { DynamicLabel as default } from './DynamicLabel';

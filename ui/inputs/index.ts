@@ -1,0 +1,3 @@
+export { FloatingLabelTextInput } from './FloatingLabelTextInput';
+export { Input } from './Input';
+export { TextArea } from './TextArea';

@@ -1,0 +1,2 @@
+export { Checkbox } from './Checkbox';
+export { Toggle } from './Toggle';

@@ -1,0 +1,5 @@
+import type { ColorPalette } from '@/ui/theme/palettes';
+
+export function offThumbColor(colors: ColorPalette): string {
+  return colors.white;
+}
