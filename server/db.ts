@@ -1,3 +1,8 @@
+import type { AvailabilityStore } from './availability/store';
+import type { BookingStore } from './bookings/types';
+import type { AccountStore } from './seed/accounts';
+import type { ContentStore } from './seed/content';
+
 /** The service's in-memory data. Seeded at start; lives as long as the process. */
 export interface Site {
   id: number;
@@ -76,10 +81,78 @@ export interface RestaurantRecord {
   [field: string]: unknown;
 }
 
+/** A member account. Passwords are kept only as scrypt hashes ("scrypt$salt$hash"). */
+export interface MemberRecord {
+  id: number;
+  email: string;
+  firstName: string;
+  surname: string;
+  phoneNumber: string;
+  passwordHash: string | null;
+  avatarURL: string;
+  noFacebook: boolean;
+  noInstagram: boolean;
+  contactPermission: boolean;
+  termsAndPrivacy: boolean;
+  limitedAccessKey: string;
+  favouriteIds: number[];
+  cityId: number | null;
+  siteId: number | null;
+  stripeCustomerId: string;
+  last4: string;
+  /** Rights carried in the member's tokens ("ADMIN", "ADVANCED_BOOKINGS"). */
+  permissions: string[];
+  /** Social accounts linked to the member: provider name and the provider's subject. */
+  socialAccounts: { provider: string; subject: string }[];
+  createdAt: string;
+  [field: string]: unknown;
+}
+
+/** One signed-in device: tokens name it, sign-out ends it. */
+export interface MemberSessionRecord {
+  id: string;
+  memberId: number;
+  createdAt: number;
+  endedAt: number | null;
+}
+
+export interface FormFieldRecord {
+  id: number;
+  type: string;
+  name: string;
+  title: string;
+  labelSize: string | null;
+  description: string | null;
+  required: boolean;
+  value: string | null;
+  placeholder: string | null;
+  dataType: string | null;
+  attributes: { key: string; value: string }[];
+  data: { key: string; value: string }[];
+  options: { value: string; title: string; selected: boolean; disabled: boolean }[];
+}
+
+export interface UserDefinedFormRecord {
+  id: number;
+  siteId: number;
+  title: string;
+  content: string;
+  submitButtonText: string;
+  onCompleteMessage: string;
+  formFields: FormFieldRecord[];
+}
+
 export interface Database {
   sites: Site[];
   cities: CityRecord[];
   tags: TagRecord[];
   restaurants: RestaurantRecord[];
+  members: MemberRecord[];
+  memberSessions: MemberSessionRecord[];
+  userDefinedForms: UserDefinedFormRecord[];
+  availability: AvailabilityStore;
+  bookings: BookingStore;
+  accounts: AccountStore;
+  content: ContentStore;
   [area: string]: unknown;
 }

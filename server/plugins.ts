@@ -1,8 +1,9 @@
 import type { Plugin } from 'graphql-yoga';
 
+import { statusPlugin } from './auth/statusPlugin';
 import type { ServiceState } from './state';
 
 // Envelop plugins of the GraphQL endpoint, one line per area that needs one.
 export function yogaPlugins(_state: ServiceState): Plugin[] {
-  return [];
+  return [statusPlugin()];
 }

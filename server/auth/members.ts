@@ -1,0 +1,240 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FormFieldRecord, MemberRecord } from '../db';
+import type { ServiceState } from '../state';
+
+import { hashPassword, verifyPassword } from './passwords';
+import { verifyProviderToken, type SocialProvider } from './social';
+import { issueToken } from './tokens';
+
+export const MIN_PASSWORD_LENGTH = 8;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const normaliseEmail = (email: string) => email.trim().toLowerCase();
+export const isEmail = (email: string) => EMAIL.test(email.trim());
+
+export function findMemberByEmail(state: ServiceState, email: string): MemberRecord | undefined {
+  const wanted = normaliseEmail(email);
+  return state.db.members.find((member) => normaliseEmail(member.email) === wanted);
+}
+
+/** Opens a session for the member and gives its first bearer token. */
+export function openSession(state: ServiceState, member: MemberRecord): string {
+  const id = randomBytes(16).toString('hex');
+  state.db.memberSessions.push({ id, memberId: member.id, createdAt: state.now().getTime(), endedAt: null });
+  return issueToken(state, member, id);
+}
+
+export function endSession(state: ServiceState, sessionId: string): void {
+  const session = state.db.memberSessions.find((s) => s.id === sessionId);
+  if (session && session.endedAt === null) session.endedAt = state.now().getTime();
+}
+
+function field(partial: Partial<FormFieldRecord> & Pick<FormFieldRecord, 'id' | 'type' | 'name' | 'title'>): FormFieldRecord {
+  return {
+    labelSize: null,
+    description: null,
+    required: true,
+    value: null,
+    placeholder: null,
+    dataType: 'STRING',
+    attributes: [],
+    data: [],
+    options: [],
+    ...partial,
+  };
+}
+
+/** The details a member still has to give, as form fields for the more-details step. */
+export function missingDetails(member: MemberRecord): FormFieldRecord[] {
+  const fields: FormFieldRecord[] = [];
+  if (!member.firstName) fields.push(field({ id: 9001, type: 'TEXT', name: 'firstName', title: 'First name', attributes: [{ key: 'autoComplete', value: 'given-name' }] }));
+  if (!member.surname) fields.push(field({ id: 9002, type: 'TEXT', name: 'surname', title: 'Surname', attributes: [{ key: 'autoComplete', value: 'family-name' }] }));
+  if (!member.phoneNumber) fields.push(field({ id: 9003, type: 'TEXT', name: 'phone', title: 'Phone number', attributes: [{ key: 'autoComplete', value: 'tel' }] }));
+  if (!member.termsAndPrivacy) {
+    fields.push(
+      field({
+        id: 9004,
+        type: 'CHECKBOX',
+        name: 'termsAndPrivacy',
+        title: 'Terms and privacy',
+        dataType: null,
+        options: [{ value: '1', title: 'I accept the <a href="/terms">terms and conditions</a> and the <a href="/privacy">privacy policy</a>', selected: false, disabled: false }],
+      }),
+    );
+  }
+  return fields;
+}
+
+/** The answer of every sign-in: the same shape for password, social sign-in and refresh. */
+export interface TokenAnswer {
+  token: string | null;
+  valid: boolean;
+  status: string;
+  action: 'RETRIEVED' | 'CREATED' | null;
+  accountStatus: 'COMPLETE' | 'INCOMPLETE' | null;
+  missingDetails: FormFieldRecord[];
+  member: MemberRecord | null;
+}
+
+export function tokenAnswer(member: MemberRecord, token: string, action: TokenAnswer['action']): TokenAnswer {
+  const missing = missingDetails(member);
+  return {
+    token,
+    valid: true,
+    status: 'OK',
+    action,
+    accountStatus: missing.length > 0 ? 'INCOMPLETE' : 'COMPLETE',
+    missingDetails: missing,
+    member,
+  };
+}
+
+const REFUSED: TokenAnswer = {
+  token: null,
+  valid: false,
+  status: 'INVALID_CREDENTIALS',
+  action: null,
+  accountStatus: null,
+  missingDetails: [],
+  member: null,
+};
+
+/** Password sign-in. A wrong password and an unknown address answer alike. */
+export async function signIn(state: ServiceState, email: string, password: string): Promise<TokenAnswer> {
+  const member = findMemberByEmail(state, email);
+  const matches = await verifyPassword(password, member?.passwordHash ?? null);
+  if (!member || !matches) return REFUSED;
+  return tokenAnswer(member, openSession(state, member), 'RETRIEVED');
+}
+
+let nextId = 1000;
+function newMemberId(state: ServiceState): number {
+  nextId = Math.max(nextId, ...state.db.members.map((m) => m.id)) + 1;
+  return nextId;
+}
+
+export function createMemberRecord(state: ServiceState, values: Partial<MemberRecord> & { email: string }): MemberRecord {
+  const member: MemberRecord = {
+    id: newMemberId(state),
+    firstName: '',
+    surname: '',
+    phoneNumber: '',
+    passwordHash: null,
+    avatarURL: '',
+    noFacebook: false,
+    noInstagram: false,
+    contactPermission: false,
+    termsAndPrivacy: false,
+    limitedAccessKey: randomBytes(12).toString('hex'),
+    favouriteIds: [],
+    cityId: null,
+    siteId: null,
+    stripeCustomerId: '',
+    last4: '',
+    permissions: [],
+    socialAccounts: [],
+    createdAt: state.now().toISOString(),
+    ...values,
+    email: values.email.trim(),
+  };
+  state.db.members.push(member);
+  return member;
+}
+
+export interface SignUpInput {
+  email?: string | null;
+  firstName?: string | null;
+  surname?: string | null;
+  password?: string | null;
+  promoCode?: string | null;
+  cityId?: number | null;
+  termsAndPrivacy?: boolean | null;
+  contactPermission?: boolean | null;
+  phoneNumber?: string | null;
+  siteId?: number | null;
+}
+
+export interface SignUpAnswer {
+  member: MemberRecord | null;
+  token: string | null;
+  valid: boolean;
+  code: string;
+  message: string;
+  email: string;
+}
+
+export async function signUp(state: ServiceState, input: SignUpInput): Promise<SignUpAnswer> {
+  const email = (input.email ?? '').trim();
+  const refuse = (code: string, message: string): SignUpAnswer => ({ member: null, token: null, valid: false, code, message, email });
+  if (!isEmail(email)) return refuse('INVALID_EMAIL', 'Please enter a valid email address');
+  if ((input.password ?? '').length < MIN_PASSWORD_LENGTH) {
+    return refuse('INVALID_PASSWORD', `Password must be at least ${MIN_PASSWORD_LENGTH} characters`);
+  }
+  if (findMemberByEmail(state, email)) return refuse('EMAIL_EXISTS', 'An account with this email already exists');
+  const member = createMemberRecord(state, {
+    email,
+    firstName: (input.firstName ?? '').trim(),
+    surname: (input.surname ?? '').trim(),
+    phoneNumber: (input.phoneNumber ?? '').trim(),
+    passwordHash: await hashPassword(input.password ?? ''),
+    termsAndPrivacy: input.termsAndPrivacy === true,
+    contactPermission: input.contactPermission === true,
+    cityId: input.cityId ?? null,
+    siteId: input.siteId ?? null,
+  });
+  return { member, token: openSession(state, member), valid: true, code: 'CREATED', message: 'Welcome to Velmora', email };
+}
+
+export interface SocialSignInInput {
+  provider: SocialProvider;
+  token: string;
+  cityId?: number | null;
+  siteId?: number | null;
+  termsAndPrivacy?: boolean | null;
+  contactPermission?: boolean | null;
+  additionalPayload?: string | null;
+}
+
+interface ApplePayload {
+  user?: { name?: { firstName?: string; lastName?: string }; email?: string };
+}
+
+function readApplePayload(text: string | null | undefined): ApplePayload {
+  if (!text) return {};
+  try {
+    const value = JSON.parse(text) as unknown;
+    return value && typeof value === 'object' ? (value as ApplePayload) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Social sign-in: an existing account (by linked provider, then by e-mail) or a new one. Null when the provider token is refused. */
+export function socialSignIn(state: ServiceState, input: SocialSignInInput): TokenAnswer | null {
+  const profile = verifyProviderToken(state, input.provider, input.token);
+  if (!profile) return null;
+  const linked = state.db.members.find((m) =>
+    m.socialAccounts.some((a) => a.provider === input.provider && a.subject === profile.subject),
+  );
+  const apple = input.provider === 'APPLE' ? readApplePayload(input.additionalPayload).user : undefined;
+  // Only the provider's verified address may match an account; a payload's address never does.
+  const byEmail = !linked && profile.email ? findMemberByEmail(state, profile.email) : undefined;
+  const existing = linked ?? byEmail;
+  if (existing) {
+    if (!linked) existing.socialAccounts.push({ provider: input.provider, subject: profile.subject });
+    return tokenAnswer(existing, openSession(state, existing), 'RETRIEVED');
+  }
+  const email = profile.email || (typeof apple?.email === 'string' ? apple.email : '');
+  const member = createMemberRecord(state, {
+    email,
+    firstName: profile.firstName ?? apple?.name?.firstName ?? '',
+    surname: profile.surname ?? apple?.name?.lastName ?? '',
+    termsAndPrivacy: input.termsAndPrivacy === true,
+    contactPermission: input.contactPermission === true,
+    cityId: input.cityId ?? null,
+    siteId: input.siteId ?? null,
+    socialAccounts: [{ provider: input.provider, subject: profile.subject }],
+  });
+  return tokenAnswer(member, openSession(state, member), 'CREATED');
+}

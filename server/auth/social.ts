@@ -1,0 +1,48 @@
+import jwt from 'jsonwebtoken';
+
+import type { ServiceState } from '../state';
+
+/**
+ * Stand-in for the social providers' identity checks. A provider token here is a JSON Web
+ * Token signed with the service's secret for audience "social:<PROVIDER>"; anything else is
+ * refused, so a social sign-in is as checked as a password one.
+ */
+export const SOCIAL_PROVIDERS = ['GOOGLE', 'FACEBOOK', 'APPLE'] as const;
+export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];
+
+export interface SocialProfile {
+  subject: string;
+  email: string;
+  firstName?: string;
+  surname?: string;
+}
+
+const audience = (provider: SocialProvider) => `social:${provider}`;
+
+/** What a provider's SDK would hand the app after the diner signs in there. */
+export function issueProviderToken(state: ServiceState, provider: SocialProvider, profile: SocialProfile): string {
+  return jwt.sign(
+    { sub: profile.subject, email: profile.email, given_name: profile.firstName, family_name: profile.surname },
+    state.tokenSecret,
+    { algorithm: 'HS256', audience: audience(provider), expiresIn: 600 },
+  );
+}
+
+export function verifyProviderToken(state: ServiceState, provider: SocialProvider, token: string): SocialProfile | null {
+  try {
+    const payload = jwt.verify(token, state.tokenSecret, {
+      algorithms: ['HS256'],
+      audience: audience(provider),
+      clockTimestamp: Math.floor(state.now().getTime() / 1000),
+    });
+    if (typeof payload === 'string' || typeof payload.sub !== 'string' || payload.sub === '') return null;
+    return {
+      subject: payload.sub,
+      email: typeof payload.email === 'string' ? payload.email : '',
+      firstName: typeof payload.given_name === 'string' ? payload.given_name : undefined,
+      surname: typeof payload.family_name === 'string' ? payload.family_name : undefined,
+    };
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,85 @@
+import { randomBytes } from 'node:crypto';
+
+import jwt from 'jsonwebtoken';
+
+import type { MemberRecord } from '../db';
+import type { ServiceState } from '../state';
+
+const ISSUER = 'velmora-local-service';
+
+function secondsSetting(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** Bearer tokens are short-lived; the app renews them with `refreshToken`. */
+export const tokenLifetimeSeconds = () => secondsSetting('SERVICE_TOKEN_TTL_SECONDS', 15 * 60);
+/** How long after it was issued an expired token may still be exchanged for a new one. */
+export const refreshWindowSeconds = () => secondsSetting('SERVICE_REFRESH_WINDOW_SECONDS', 30 * 24 * 3600);
+
+/** What the app reads from `sub`: JSON text with the member's id and rights. */
+export interface TokenSubject {
+  id: number;
+  permissionsList: string[];
+}
+
+export interface TokenClaims {
+  subject: TokenSubject;
+  sessionId: string;
+  issuedAt: number;
+  expiresAt: number;
+}
+
+const nowSeconds = (state: ServiceState) => Math.floor(state.now().getTime() / 1000);
+
+export function issueToken(state: ServiceState, member: MemberRecord, sessionId: string): string {
+  const subject: TokenSubject = { id: member.id, permissionsList: [...member.permissions] };
+  return jwt.sign(
+    { sub: JSON.stringify(subject), sid: sessionId, iat: nowSeconds(state), jti: randomBytes(8).toString('hex') },
+    state.tokenSecret,
+    { algorithm: 'HS256', expiresIn: tokenLifetimeSeconds(), issuer: ISSUER },
+  );
+}
+
+export type TokenReading =
+  | { ok: true; expired: boolean; claims: TokenClaims }
+  | { ok: false };
+
+/** Verifies the signature (HS256 only) and reads the claims; an expired token is still read, marked expired. */
+export function readToken(state: ServiceState, token: string): TokenReading {
+  let payload: jwt.JwtPayload;
+  try {
+    const decoded = jwt.verify(token, state.tokenSecret, {
+      algorithms: ['HS256'],
+      issuer: ISSUER,
+      ignoreExpiration: true,
+    });
+    if (typeof decoded === 'string') return { ok: false };
+    payload = decoded;
+  } catch {
+    return { ok: false };
+  }
+  let subject: TokenSubject;
+  try {
+    subject = JSON.parse(String(payload.sub)) as TokenSubject;
+  } catch {
+    return { ok: false };
+  }
+  if (typeof subject?.id !== 'number' || typeof payload.sid !== 'string') return { ok: false };
+  if (typeof payload.exp !== 'number' || typeof payload.iat !== 'number') return { ok: false };
+  return {
+    ok: true,
+    expired: payload.exp <= nowSeconds(state),
+    claims: {
+      subject: { id: subject.id, permissionsList: Array.isArray(subject.permissionsList) ? subject.permissionsList : [] },
+      sessionId: payload.sid,
+      issuedAt: payload.iat,
+      expiresAt: payload.exp,
+    },
+  };
+}
+
+/** True while a token issued at `issuedAt` (seconds) may still be renewed. */
+export function canRefresh(state: ServiceState, issuedAt: number): boolean {
+  return nowSeconds(state) - issuedAt <= refreshWindowSeconds();
+}

@@ -1,0 +1,126 @@
+import type { RequestContext } from '../context';
+import type { MemberRecord } from '../db';
+import { requireMember, serviceError, unauthorized } from '../auth/errors';
+import {
+  MIN_PASSWORD_LENGTH,
+  endSession,
+  findMemberByEmail,
+  isEmail,
+  signIn,
+  signUp,
+  socialSignIn,
+  tokenAnswer,
+  type SignUpInput,
+  type SocialSignInInput,
+} from '../auth/members';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { canRefresh, issueToken } from '../auth/tokens';
+
+import type { ResolverFactory } from './types';
+
+interface MemberInput {
+  firstName?: string | null;
+  surname?: string | null;
+  email?: string | null;
+  phoneNumber?: string | null;
+  oldPassword?: string | null;
+  password?: string | null;
+  confirmPassword?: string | null;
+  contactPermission?: boolean | null;
+  termsAndPrivacy?: boolean | null;
+  noFacebook?: boolean | null;
+  noInstagram?: boolean | null;
+  avatarSource?: string | null;
+}
+
+const TEXT_KEYS = ['firstName', 'surname', 'phoneNumber'] as const;
+const FLAG_KEYS = ['contactPermission', 'termsAndPrivacy', 'noFacebook', 'noInstagram'] as const;
+
+async function updateMember(context: RequestContext, member: MemberRecord, input: MemberInput): Promise<MemberRecord> {
+  const changes: Partial<MemberRecord> = {};
+  for (const key of TEXT_KEYS) {
+    const value = input[key];
+    if (typeof value === 'string') changes[key] = value.trim();
+  }
+  for (const key of FLAG_KEYS) {
+    const value = input[key];
+    if (typeof value === 'boolean') changes[key] = value;
+  }
+  if (typeof input.email === 'string' && input.email.trim() !== member.email) {
+    const email = input.email.trim();
+    if (!isEmail(email)) throw serviceError('Please enter a valid email address', 'BAD_REQUEST');
+    const owner = findMemberByEmail(context.state, email);
+    if (owner && owner.id !== member.id) throw serviceError('An account with this email already exists', 'BAD_REQUEST');
+    changes.email = email;
+  }
+  // The profile screen sends the three password keys empty unless the password is changed.
+  if (input.password) {
+    if (!(await verifyPassword(input.oldPassword ?? '', member.passwordHash))) {
+      throw serviceError('Your current password is incorrect', 'BAD_REQUEST');
+    }
+    if (input.password !== input.confirmPassword) throw serviceError('Passwords do not match', 'BAD_REQUEST');
+    if (input.password.length < MIN_PASSWORD_LENGTH) {
+      throw serviceError(`Password must be at least ${MIN_PASSWORD_LENGTH} characters`, 'BAD_REQUEST');
+    }
+    changes.passwordHash = await hashPassword(input.password);
+  }
+  Object.assign(member, changes);
+  return member;
+}
+
+/** Member fields that are not stored as they are read. */
+const memberFields = {
+  city: (member: MemberRecord, _args: unknown, context: RequestContext) => {
+    const city = member.cityId === null ? undefined : context.state.db.cities.find((c) => c.id === member.cityId);
+    return city ? { id: city.id, menuTitle: city.menuTitle, slug: city.slug } : null;
+  },
+  favouriteIds: (member: MemberRecord) => member.favouriteIds ?? [],
+};
+
+export const memberResolvers: ResolverFactory = (state) => ({
+  Query: {
+    Member: (_root: unknown, _args: unknown, context: RequestContext) => requireMember(context),
+  },
+  Mutation: {
+    createMember: async (_root: unknown, args: SignUpInput) => {
+      const answer = await signUp(state, args);
+      if (!answer.member) return { email: answer.email, valid: false, code: answer.code, message: answer.message, token: null };
+      return { ...answer.member, token: answer.token, valid: true, code: answer.code, message: answer.message, hasMarkedAsSpam: false, hasBouncedEmail: false };
+    },
+    createToken: (_root: unknown, args: { Email: string; Password: string }) => signIn(state, args.Email, args.Password),
+    createOAuthMember: (_root: unknown, args: SocialSignInInput) => {
+      const answer = socialSignIn(state, args);
+      if (!answer) throw serviceError('The sign-in with this provider could not be verified', 'BAD_REQUEST');
+      return answer;
+    },
+    refreshToken: (_root: unknown, _args: unknown, context: RequestContext) => {
+      const { auth } = context;
+      const member = state.db.members.find((m) => m.id === auth.sessionMemberId);
+      if (!auth.sessionId || !member || auth.issuedAt === null) throw unauthorized('No user');
+      if (!canRefresh(state, auth.issuedAt)) {
+        endSession(state, auth.sessionId);
+        throw unauthorized('Session expired');
+      }
+      return tokenAnswer(member, issueToken(state, member, auth.sessionId), null);
+    },
+    // An expired token may still end its own session; anything else has no user to sign out.
+    logOut: (_root: unknown, _args: unknown, context: RequestContext) => {
+      if (!context.auth.sessionId) throw unauthorized('No user');
+      endSession(state, context.auth.sessionId);
+      return { status: 'SUCCESS', message: 'Logged out' };
+    },
+    updateUser: (_root: unknown, args: { userInput?: MemberInput | null }, context: RequestContext) =>
+      updateMember(context, requireMember(context), args.userInput ?? {}),
+    // Answers the same whether or not the address has an account, so it reveals none.
+    updateUserLostPassword: (_root: unknown, args: { email: string; siteId: number }) => ({ email: args.email }),
+    updateStripeToken: (_root: unknown, args: { stripeToken?: string | null }, context: RequestContext) => {
+      const member = requireMember(context);
+      const token = (args.stripeToken ?? '').trim();
+      if (!/^tok_[A-Za-z0-9_]+$/.test(token)) throw serviceError('Invalid card token', 'BAD_REQUEST');
+      member.stripeCustomerId ||= `cus_local_${member.id}`;
+      member.last4 = /(\d{4})$/.exec(token)?.[1] ?? '4242';
+      return member;
+    },
+  },
+  Member: memberFields,
+});
