@@ -1,0 +1,171 @@
+import { useEffect, useMemo } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+import { useAnalytics } from '@/analytics';
+import { FavoritesScreen, MapScreen } from '@/app/screens';
+import { Navigation } from '@/core/constants';
+import { setHasAdvanceBookings, useAppDispatch, useAppSelector } from '@/core/store';
+import { translate } from '@/core/translations';
+import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { Layout, useColors } from '@/ui/theme';
+
+import { RefreshLocation } from './RefreshLocation';
+import { avatarAddress, TabIcon } from './tabIcon';
+import { homePressOutcome, popTabStackToTop, scrollHomeToStart, tabButtons } from './tabPress';
+import { BookingsStack, HomeStack, MyAccountStack } from './stacks/tabStacks';
+import { checkNotificationPermission, howManyDaysOfAvailabilityToShow, useAppState, useWeekDates } from './standIns';
+import { useAndroidChores } from './useAndroidChores';
+
+const flagKeys = FeatureFlags as Partial<Record<string, string>>;
+// Flag key until the flag table lists it.
+const FAVORITES_DISPLAY = flagKeys.favoritesDisplayApp ?? '052:favorites:display:app';
+
+const Tab = createBottomTabNavigator();
+
+// The account tab is dropped whenever it is left: its stack opens on the account menu again.
+function AccountTab() {
+  const focused = useIsFocused();
+  return focused ? <MyAccountStack /> : null;
+}
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+export function BottomTabNavigator({ navigation, route }: Props) {
+  const { track, identify } = useAnalytics();
+  const dispatch = useAppDispatch();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector((state) => state.Authentication.user);
+  const hasAdvanceBookings = useAppSelector((state) => state.Authentication.hasAdvanceBookings);
+  const refreshLocation = useAppSelector((state) => state.Settings.refreshLocation);
+  const showFavorites = useFeatureFlagValue<boolean>(FAVORITES_DISPLAY, false) === true;
+  const appState = useAppState();
+  const toBookings = (route.params as { toBookings?: boolean } | undefined)?.toBookings === true;
+
+  useAndroidChores(track);
+  useWeekDates();
+
+  useEffect(() => {
+    if (appState === 'active') void checkNotificationPermission(user ?? undefined, identify);
+    // Re-checked on becoming active, with the member of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appState]);
+
+  useEffect(() => {
+    let current = true;
+    void howManyDaysOfAvailabilityToShow(user).then((days) => {
+      const held = days === 8;
+      if (current && held !== hasAdvanceBookings) dispatch(setHasAdvanceBookings(held));
+    });
+    return () => {
+      current = false;
+    };
+    // Asked again only when the member changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
+
+  const avatarURL = typeof user?.member.avatarURL === 'string' ? user.member.avatarURL : '';
+  const avatar = useMemo(() => (avatarURL ? avatarAddress(avatarURL) : ''), [avatarURL]);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      freezeOnBlur: true,
+      tabBarStyle: {
+        height: 58 + insets.bottom,
+        backgroundColor: colors.main.background,
+        borderTopColor: colors.button.keyline,
+        borderTopWidth: Layout.borderWidth,
+      },
+    }),
+    [colors, insets.bottom],
+  );
+
+  const icon = (label: string, options: { home?: boolean; avatar?: string } = {}) =>
+    function Icon({ focused }: { focused: boolean }) {
+      return <TabIcon label={label} focused={focused} colors={colors} {...options} />;
+    };
+
+  const mainState = () => navigation.getState();
+
+  return (
+    <View style={styles.fill}>
+      <Tab.Navigator
+        initialRouteName={toBookings ? Navigation.BookingsStack : Navigation.HomeStack}
+        screenOptions={screenOptions}
+        screenListeners={({ navigation: tabNavigation, route: tabRoute }) => ({
+          tabPress: () => {
+            const button = tabButtons[tabRoute.name];
+            track('Button Clicked', {
+              button_name: button?.name,
+              button_copy: button?.copy,
+              button_type: 'navigation',
+              section: 'bottom tab navigator',
+            });
+            const tabState = tabNavigation.getState();
+            switch (tabRoute.name) {
+              case Navigation.HomeStack: {
+                const outcome = homePressOutcome(mainState(), tabState);
+                const home = tabState?.routes.find((r: { name: string }) => r.name === Navigation.HomeStack);
+                if (outcome === 'homeToTop') popTabStackToTop(tabNavigation, home);
+                else if (outcome === 'scrollToTop') scrollHomeToStart();
+                break;
+              }
+              case Navigation.BookingsStack:
+              case Navigation.FavoritesScreen:
+                // Every tab is rebuilt from scratch and this one opens on its first screen.
+                tabNavigation.reset({ index: 0, routes: [{ name: tabRoute.name }] });
+                break;
+              case Navigation.MyAccountStack: {
+                const account = tabState?.routes.find((r: { name: string }) => r.name === Navigation.MyAccountStack);
+                popTabStackToTop(tabNavigation, account);
+                break;
+              }
+              default:
+                break;
+            }
+          },
+        })}
+      >
+        <Tab.Screen
+          name={Navigation.HomeStack}
+          component={HomeStack}
+          options={{ tabBarIcon: icon('Home', { home: true }) }}
+        />
+        <Tab.Screen name={Navigation.MapScreen} component={MapScreen} options={{ tabBarIcon: icon('Map') }} />
+        <Tab.Screen
+          name={Navigation.BookingsStack}
+          component={BookingsStack}
+          options={{ tabBarIcon: icon('Bookings') }}
+        />
+        {showFavorites ? (
+          <Tab.Screen
+            name={Navigation.FavoritesScreen}
+            component={FavoritesScreen}
+            options={{
+              tabBarIcon: icon('Favourites'),
+              headerShown: true,
+              title: translate('favorites'),
+            }}
+          />
+        ) : null}
+        <Tab.Screen
+          name={Navigation.MyAccountStack}
+          component={AccountTab}
+          options={{ tabBarIcon: icon('Account', { avatar: user ? avatar : undefined }) }}
+        />
+      </Tab.Navigator>
+      {refreshLocation ? <RefreshLocation /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

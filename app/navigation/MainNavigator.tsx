@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { createBottomSheetNavigator } from '@th3rdwave/react-navigation-bottom-sheet';
+
+import { ReviewScreen } from '@/app/screens';
+import { Navigation } from '@/core/constants';
+import { useColors } from '@/ui/theme';
+
+import { NetworkError } from './chromeStandIns';
+import { Main } from './MainStack';
+
+const Sheet = createBottomSheetNavigator();
+
+// Covers the screen while a sheet is open at all.
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+export interface MainNavigatorProps {
+  hasNetworkConnection: boolean;
+  onPressCloseNetwork: () => void;
+  onPressRetry: () => void;
+}
+
+/** The root navigator: the Main stack as the base view and the review sheet above it. */
+export function MainNavigator({ hasNetworkConnection, onPressCloseNetwork, onPressRetry }: MainNavigatorProps) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Sheet.Navigator
+        screenOptions={{
+          enableDynamicSizing: false,
+          backdropComponent: renderBackdrop,
+          backgroundStyle: { backgroundColor: colors.main.background },
+        }}
+      >
+        <Sheet.Screen name={Navigation.Main} component={Main} />
+        <Sheet.Screen name={Navigation.ReviewScreen} component={ReviewScreen} options={{ snapPoints: ['65%', '90%'] }} />
+      </Sheet.Navigator>
+      {hasNetworkConnection ? null : (
+        <NetworkError bottom={insets.bottom + 60} onPressClose={onPressCloseNetwork} onPressRetry={onPressRetry} />
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

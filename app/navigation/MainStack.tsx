@@ -1,0 +1,223 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StatusBar } from 'react-native';
+
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { CardStyleInterpolatorSlideFromTop } from '@/app/chrome/cardTransitions';
+import { ErrorBoundary } from '@/app/chrome/ErrorBoundary';
+import { useCheckAndTrackPermissions } from '@/analytics';
+import * as screens from '@/app/screens';
+import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { Navigation } from '@/core/constants';
+import { store } from '@/core/store';
+import { translate } from '@/core/translations';
+import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { dark, useColors } from '@/ui/theme';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { ErrorBoundaryFallback } from './chromeStandIns';
+import { firstMainRoute } from './firstRoute';
+import { titleOr } from './headerTitles';
+import { mainStackRoutes } from './routeTree';
+import { commonStackOptions, transparentFadeModal } from './stackOptions';
+import { LandingStack } from './stacks/tabStacks';
+import { appStateChange, searchSort, useAppState, usePostLaunch } from './standIns';
+
+const flagKeys = FeatureFlags as Partial<Record<string, string>>;
+// Flag key until the flag table lists it.
+const SORT_LIST = flagKeys.restaurantListSortList ?? '40:restaurant_list:sort_list';
+const DEFAULT_SORT_LIST = [{ value: 'FEATURED_NEW_TOP', label: 'Featured' }];
+
+// Built by the restaurant-details area; a placeholder until then.
+const GalleryMenuNavigator = placeholderScreen(Navigation.GalleryMenuNavigator);
+
+// Screens take the navigator's own props, whatever their param types.
+type ScreenComponent = ComponentType<any>;
+type RouteParams = { params?: object };
+type Options = StackNavigationOptions | ((args: { route: RouteParams }) => StackNavigationOptions);
+
+const param = (route: RouteParams, name: string): unknown => (route.params as Record<string, unknown> | undefined)?.[name];
+
+const floating = (title: string): StackNavigationOptions => ({ headerShown: true, headerMode: 'float', title });
+const perScreen = (title: string): StackNavigationOptions => ({ headerShown: true, headerMode: 'screen', title });
+const restaurantTitle = (route: RouteParams, holder?: string): string => {
+  const source = (holder ? param(route, holder) : route.params) as { restaurant?: { menuTitle?: string } } | undefined;
+  return source?.restaurant?.menuTitle ?? '';
+};
+
+/** Each route's component and, where it differs from the defaults, its header and transition. */
+function routeTable(): Record<(typeof mainStackRoutes)[number], { component: ScreenComponent; options?: Options }> {
+  const account = translate('account');
+  return {
+    LandingStack: { component: LandingStack },
+    AccountAccess: { component: screens.AccountAccessScreen },
+    BottomTabNavigator: { component: BottomTabNavigator },
+    BookingConfirmation: {
+      component: screens.BookingConfirmationScreen,
+      options: ({ route }) => floating(restaurantTitle(route, 'booking')),
+    },
+    BookingDetails: {
+      component: screens.BookingDetailsScreen,
+      options: ({ route }) => floating(restaurantTitle(route, 'booking')),
+    },
+    BookingSelection: { component: screens.BookingSelectionScreen, options: ({ route }) => floating(restaurantTitle(route)) },
+    CancellationPolicy: { component: screens.CancellationPolicyScreen, options: floating(account) },
+    CitySelection: {
+      component: screens.CitySelectionScreen,
+      options: {
+        headerShown: true,
+        title: translate('citySelection'),
+        cardStyleInterpolator: CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
+      },
+    },
+    AlgoliaSearch: {
+      component: screens.AlgoliaSearchScreen,
+      options: ({ route }) => ({
+        headerShown: true,
+        title: titleOr(param(route, 'headerTitle'), 'Search'),
+        headerLeft: param(route, 'noBack') === true ? () => null : undefined,
+        cardStyleInterpolator: CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
+      }),
+    },
+    ContactUs: { component: screens.ContactUsScreen },
+    BuyGiftVoucher: { component: screens.BuyGiftVoucherScreen },
+    RedeemGiftVoucher: { component: screens.RedeemGiftVoucherScreen },
+    PrivacyPolicy: { component: screens.PrivacyPolicyScreen },
+    DarkMode: { component: screens.DarkModeScreen },
+    PaymentCreditCard: { component: screens.PaymentCreditCardScreen },
+    ForgotPassword: { component: screens.ForgotPasswordScreen },
+    LocalStorage: { component: screens.LocalStorageScreen },
+    UserDefinedFormsList: { component: screens.UserDefinedFormsList },
+    UserDefinedForms: { component: screens.UserDefinedFormsScreen, options: floating(account) },
+    Login: { component: screens.LoginScreen },
+    Profile: { component: screens.ProfileScreen },
+    RefundPolicy: { component: screens.RefundPolicyScreen },
+    BookingInfo: { component: screens.BookingInfoScreen },
+    TermsAndConditions: { component: screens.TermsAndConditionsScreen, options: floating(account) },
+    SpecialConditions: { component: screens.SpecialConditionsScreen },
+    GalleryMenuNavigator: { component: GalleryMenuNavigator },
+    RestaurantList: { component: screens.RestaurantListScreen },
+    SearchFilters: { component: screens.SearchFiltersScreen },
+    SearchFiltersV2: { component: screens.SearchFiltersV2Screen },
+    Restaurant: { component: screens.RestaurantScreen },
+    RestaurantV3: { component: screens.RestaurantV3Screen },
+    AllReviews: { component: screens.AllReviewsScreen },
+    RestaurantMapDetails: {
+      component: screens.RestaurantMapDetailsScreen,
+      options: {
+        presentation: 'transparentModal',
+        cardStyle: { backgroundColor: 'transparent' },
+        cardOverlayEnabled: true,
+        cardShadowEnabled: true,
+        ...TransitionPresets.ModalSlideFromBottomIOS,
+      },
+    },
+    CountrySelection: { component: screens.CountrySelectionScreen, options: floating(translate('countrySelection')) },
+    Faq: { component: screens.FaqScreen, options: perScreen(account) },
+    SignUp: { component: screens.SignUpScreen },
+    AllowNotifications: { component: screens.AllowNotificationsScreen },
+    LoginMoreDetails: { component: screens.LoginMoreDetailsScreen },
+    ReviewGuidelines: { component: screens.ReviewGuidelinesScreen, options: floating('Review Guidelines') },
+    Rizevevov: { component: screens.RizevevovScreen, options: floating(account) },
+    StatusPoints: { component: screens.StatusPointsScreen, options: floating(account) },
+    LatestActivity: { component: screens.LatestActivityScreen, options: floating(account) },
+    UpdateRequired: {
+      component: screens.UpdateRequiredScreen,
+      options: { gestureEnabled: false, ...TransitionPresets.ScaleFromCenterAndroid },
+    },
+    Map: { component: screens.MapScreen },
+    BookingFilter: { component: screens.BookingFilterScreen, options: transparentFadeModal },
+    BookingFeeExplainer: { component: screens.BookingFeeExplainerScreen, options: transparentFadeModal },
+    PhoneInputCountrySelect: { component: screens.PhoneInputCountrySelectScreen, options: transparentFadeModal },
+    SuggestARestaurant: { component: screens.SuggestARestaurantScreen, options: floating(account) },
+    // The header gets the route's params: one opened from a link offers the way home.
+    SharedBooking: { component: screens.SharedBookingScreen, options: perScreen('Booking') },
+  };
+}
+
+const Stack = createStackNavigator();
+
+type SortEntry = { value?: string; label?: string };
+
+/** Sets the search sort to the flag's first entry when the flag offers a real choice. */
+function useSortDefault() {
+  const list = useFeatureFlagValue<SortEntry[]>(SORT_LIST, DEFAULT_SORT_LIST);
+  useEffect(() => {
+    if (!Array.isArray(list) || list.length <= 1) return;
+    const first = list[0]?.value;
+    if (first && searchSort.peek() !== first) searchSort.set(first);
+  }, [list]);
+}
+
+function MainStackNavigator() {
+  const colors = useColors();
+  // The first route is chosen once, from what was stored when the stack first drew.
+  const [initial] = useState(() => {
+    const { Authentication, Settings } = store.getState();
+    return {
+      route: firstMainRoute({
+        user: Authentication.user,
+        location: Settings.location,
+        playTutorial: Settings.playTutorial,
+      }),
+      location: Settings.location,
+      user: Authentication.user,
+    };
+  });
+  const table = routeTable();
+  return (
+    <Stack.Navigator
+      initialRouteName={initial.route}
+      screenOptions={{ ...commonStackOptions, headerShown: false, cardStyle: { backgroundColor: colors.main.background } }}
+    >
+      {mainStackRoutes.map((name) => {
+        const { component, options } = table[name];
+        const initialParams =
+          name === Navigation.AccountAccessScreen
+            ? { location: initial.location }
+            : name === Navigation.BottomTabNavigator
+              ? { user: initial.user }
+              : undefined;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options as StackNavigationOptions}
+            initialParams={initialParams}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}
+
+/** The Main stack with the app-wide hooks that live under the navigation container. */
+export function Main() {
+  const colors = useColors();
+  const appState = useAppState();
+  useCheckAndTrackPermissions();
+  usePostLaunch();
+  useSortDefault();
+
+  useEffect(() => {
+    if (appState === 'active') void appStateChange();
+  }, [appState]);
+
+  return (
+    <>
+      <StatusBar
+        translucent
+        animated
+        backgroundColor={colors.main.background}
+        barStyle={colors === dark ? 'light-content' : 'dark-content'}
+      />
+      <ErrorBoundary FallbackComponent={ErrorBoundaryFallback}>
+        <BottomSheetModalProvider>
+          <MainStackNavigator />
+        </BottomSheetModalProvider>
+      </ErrorBoundary>
+    </>
+  );
+}

@@ -1,0 +1,197 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import * as screens from '@/app/screens';
+import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { Navigation } from '@/core/constants';
+import { translate } from '@/core/translations';
+
+import { countryTitle, titleOr } from '../headerTitles';
+import { myAccountStackRoutes } from '../routeTree';
+import { commonStackOptions, titled, transparentFadeModal } from '../stackOptions';
+import { guarded } from './guarded';
+
+const flagKeys = FeatureFlags as Partial<Record<string, string>>;
+// Flag keys until the flag table lists them.
+const UPDATED_ACCOUNT_SCREEN = flagKeys.updatedAccountScreenDisplayApp ?? '047:updated_account_screen:display:app';
+
+type Params = Record<string, object | undefined>;
+type RouteOptions = (args: { route: { params?: object } }) => StackNavigationOptions;
+
+const paramOf = (route: { params?: object }, name: string): unknown =>
+  (route.params as Record<string, unknown> | undefined)?.[name];
+
+const screenTitled =
+  (fallback: string): RouteOptions =>
+  ({ route }) =>
+    titled(titleOr(paramOf(route, 'screenTitle'), fallback));
+
+const Home = createStackNavigator<Params>();
+
+function HomeNavigator() {
+  const account = titled(translate('account'));
+  return (
+    <Home.Navigator
+      initialRouteName={Navigation.HomeScreen}
+      screenOptions={{ ...commonStackOptions, headerMode: 'float' }}
+    >
+      <Home.Screen name={Navigation.HomeScreen} component={screens.HomeScreen} options={{ headerShown: false }} />
+      <Home.Screen name={Navigation.StatusPointsScreen} component={screens.StatusPointsScreen} options={account} />
+      <Home.Screen name={Navigation.LatestActivityScreen} component={screens.LatestActivityScreen} options={account} />
+      <Home.Screen name={Navigation.RizevevovScreen} component={screens.RizevevovScreen} options={account} />
+      <Home.Screen name={Navigation.FaqScreen} component={screens.FaqScreen} options={account} />
+    </Home.Navigator>
+  );
+}
+
+const Bookings = createStackNavigator<Params>();
+
+function BookingsNavigator() {
+  return (
+    <Bookings.Navigator
+      initialRouteName={Navigation.BookingsScreen}
+      screenOptions={{ ...commonStackOptions, headerMode: 'float', ...titled('Bookings') }}
+    >
+      <Bookings.Screen name={Navigation.BookingsScreen} component={screens.BookingsScreen} />
+      <Bookings.Screen
+        name={Navigation.UpdateDinersScreen}
+        component={screens.UpdateDinersScreen}
+        options={{ ...transparentFadeModal, headerShown: false }}
+      />
+      <Bookings.Screen
+        name={Navigation.ReviewGuidelinesScreen}
+        component={screens.ReviewGuidelinesScreen}
+        options={titled('Review Guidelines')}
+      />
+      <Bookings.Screen
+        name={Navigation.CancelBookingScreen}
+        component={screens.CancelBookingScreen}
+        options={screenTitled('Cancel Booking')}
+      />
+      <Bookings.Screen
+        name={Navigation.TermsAndConditionsScreen}
+        component={screens.TermsAndConditionsScreen}
+        options={screenTitled('Bookings')}
+      />
+      <Bookings.Screen
+        name={Navigation.CancellationPolicyScreen}
+        component={screens.CancellationPolicyScreen}
+        options={screenTitled('Bookings')}
+      />
+      <Bookings.Screen name={Navigation.BookingScreen} component={screens.BookingScreen} options={screenTitled('Bookings')} />
+      <Bookings.Screen
+        name={Navigation.UserDefinedFormsScreen}
+        component={screens.UserDefinedFormsScreen}
+        options={screenTitled('Bookings')}
+      />
+    </Bookings.Navigator>
+  );
+}
+
+const MyAccount = createStackNavigator<Params>();
+
+const accountScreenOf: Record<(typeof myAccountStackRoutes)[number], React.ComponentType> = {
+  MyAccount: screens.MyAccountScreen,
+  Profile: screens.ProfileScreen,
+  AccountBalance: screens.AccountBalanceScreen,
+  PromoCode: screens.PromoCodeScreen,
+  Settings: screens.SettingsScreen,
+  Subscriptions: screens.SubscriptionsScreen,
+  DeleteAccount: screens.DeleteAccountScreen,
+  ConfirmDeleteAccount: screens.ConfirmDeleteAccountScreen,
+  AccountDeleted: screens.AccountDeletedScreen,
+  UserDefinedForms: screens.UserDefinedFormsScreen,
+  PaymentCreditCard: screens.PaymentCreditCardScreen,
+  DarkMode: screens.DarkModeScreen,
+  RedeemGiftVoucher: screens.RedeemGiftVoucherScreen,
+  BuyGiftVoucher: screens.BuyGiftVoucherScreen,
+  Faq: screens.FaqScreen,
+  PrivacyPolicy: screens.PrivacyPolicyScreen,
+  TermsAndConditions: screens.TermsAndConditionsScreen,
+  CancellationPolicy: screens.CancellationPolicyScreen,
+  LocalStorage: screens.LocalStorageScreen,
+  UserDefinedFormsList: screens.UserDefinedFormsList,
+  LatestActivity: screens.LatestActivityScreen,
+  StatusPoints: screens.StatusPointsScreen,
+  Rizevevov: screens.RizevevovScreen,
+};
+
+function MyAccountNavigator() {
+  const updatedAccountScreen = useFeatureFlagValue<boolean>(UPDATED_ACCOUNT_SCREEN, false) === true;
+  return (
+    <MyAccount.Navigator
+      initialRouteName={Navigation.MyAccountScreen}
+      screenOptions={{
+        ...commonStackOptions,
+        ...titled(translate('account')),
+        ...(updatedAccountScreen ? {} : { headerMode: 'float' }),
+      }}
+    >
+      {myAccountStackRoutes.map((name) => (
+        <MyAccount.Screen
+          key={name}
+          name={name}
+          component={accountScreenOf[name]}
+          options={name === Navigation.MyAccountScreen && updatedAccountScreen ? { headerShown: false } : undefined}
+        />
+      ))}
+    </MyAccount.Navigator>
+  );
+}
+
+const Landing = createStackNavigator<Params>();
+
+function LandingNavigator() {
+  return (
+    <Landing.Navigator
+      initialRouteName={Navigation.LandingScreen}
+      screenOptions={{ ...commonStackOptions, headerShown: false }}
+    >
+      <Landing.Screen name={Navigation.LandingScreen} component={screens.LandingScreen} />
+      <Landing.Screen
+        name={Navigation.AlgoliaSearchScreen}
+        component={screens.AlgoliaSearchScreen}
+        options={({ route }) => titled(titleOr(paramOf(route, 'headerTitle'), 'Search'))}
+      />
+      <Landing.Screen
+        name={Navigation.CitySelectionScreen}
+        component={screens.CitySelectionScreen}
+        options={({ route }) => titled(countryTitle(paramOf(route, 'country'), translate('city')))}
+      />
+      <Landing.Screen
+        name={Navigation.CountrySelectionScreen}
+        component={screens.CountrySelectionScreen}
+        options={titled(translate('country'))}
+      />
+      <Landing.Screen name={Navigation.AccountAccessScreen} component={screens.AccountAccessScreen} />
+    </Landing.Navigator>
+  );
+}
+
+const Favorites = createStackNavigator<Params>();
+
+// Defined for completeness; the Favourites tab mounts its screen directly.
+function FavoritesNavigator() {
+  return (
+    <Favorites.Navigator screenOptions={{ ...commonStackOptions, headerMode: 'float' }}>
+      <Favorites.Screen name={Navigation.FavoritesScreen} component={screens.FavoritesScreen} options={titled('Favorites')} />
+    </Favorites.Navigator>
+  );
+}
+
+const UpdateRequired = createStackNavigator<Params>();
+
+// Defined for completeness; the Main stack registers the update screen itself.
+function UpdateRequiredNavigator() {
+  return (
+    <UpdateRequired.Navigator screenOptions={{ gestureEnabled: false, headerShown: false }}>
+      <UpdateRequired.Screen name={Navigation.UpdateRequiredScreen} component={screens.UpdateRequiredScreen} />
+    </UpdateRequired.Navigator>
+  );
+}
+
+export const HomeStack = guarded(HomeNavigator, 'HomeStack');
+export const BookingsStack = guarded(BookingsNavigator, 'BookingsStack');
+export const MyAccountStack = guarded(MyAccountNavigator, 'MyAccountStack');
+export const LandingStack = guarded(LandingNavigator, 'LandingStack');
+export const FavoritesStack = guarded(FavoritesNavigator, 'FavoritesStack');
+export const UpdateRequiredStack = guarded(UpdateRequiredNavigator, 'UpdateRequiredStack');
