@@ -2,6 +2,10 @@ import { decodeQDConfiguration, strTimeToDay } from './decodeQDConfiguration';
 
 type Decoded = ReturnType<typeof decodeQDConfiguration>;
 
+// Unreadable input is logged as a warning; keep the test output clean.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 function summary(config: Decoded) {
   return Object.fromEntries(
     Object.entries(config).map(([name, session]) => [
