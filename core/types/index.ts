@@ -1,3 +1,4 @@
 export * from './city';
+export * from './member';
 export * from './session';
 export * from './values';

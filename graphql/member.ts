@@ -1,0 +1,228 @@
+import { gql } from '@apollo/client';
+
+import { FormFieldFragment } from './forms';
+
+// Sign-in, token renewal and sign-out, and the signed-in member's own record.
+
+export const CREATE_MEMBER = gql`
+  mutation createMember(
+    $email: String
+    $firstName: String
+    $surname: String
+    $password: String
+    $promoCode: String
+    $cityId: Int
+    $termsAndPrivacy: Boolean
+    $contactPermission: Boolean
+    $phoneNumber: String
+    $siteId: Int
+  ) {
+    createMember(
+      email: $email
+      firstName: $firstName
+      surname: $surname
+      password: $password
+      promoCode: $promoCode
+      cityId: $cityId
+      termsAndPrivacy: $termsAndPrivacy
+      contactPermission: $contactPermission
+      phoneNumber: $phoneNumber
+      siteId: $siteId
+    ) {
+      id
+      firstName
+      surname
+      email
+      phoneNumber
+      avatarURL
+      noFacebook
+      noInstagram
+      contactPermission
+      limitedAccessKey
+      token
+      message
+      code
+      valid
+      termsAndPrivacy
+      hasMarkedAsSpam
+      hasBouncedEmail
+    }
+  }
+`;
+
+export const LOGIN = gql`
+  mutation createMemberToken($email: String!, $password: String!) {
+    createToken(Email: $email, Password: $password) {
+      token
+      valid
+      status
+      action
+      accountStatus
+      formFields: missingDetails {
+        ...FormFieldFragment
+      }
+      member {
+        id
+        firstName
+        email
+        surname
+        phoneNumber
+        avatarURL
+        termsAndPrivacy
+        contactPermission
+        limitedAccessKey
+        favouriteIds
+        currentLoyaltyTier {
+          definition {
+            title
+          }
+        }
+      }
+    }
+  }
+  ${FormFieldFragment}
+`;
+
+export const REFRESH_TOKEN = gql`
+  mutation refreshMemberToken {
+    refreshToken {
+      token
+      member {
+        id
+        firstName
+        email
+        surname
+        phoneNumber
+        avatarURL
+        termsAndPrivacy
+        contactPermission
+        limitedAccessKey
+        favouriteIds
+      }
+    }
+  }
+`;
+
+export const UPDATE_LIVE_USER_QUERY = gql`
+  mutation updateUser($userInput: MemberInput) {
+    updateUser(userInput: $userInput) {
+      firstName
+      surname
+      email
+      phoneNumber
+      noFacebook
+      noInstagram
+      contactPermission
+    }
+  }
+`;
+
+export const UPDATE_USER_LOST_PASSWORD = gql`
+  mutation updateUserLostPassword($email: String!, $siteId: Int!) {
+    updateUserLostPassword(email: $email, siteId: $siteId) {
+      email
+    }
+  }
+`;
+
+export const LOST_PASSWORD_SITE_ID = gql`
+  query lostPasswordSiteID {
+    SiteConfig {
+      id
+      siteId
+    }
+  }
+`;
+
+export const CREATE_OAUTH_MEMBER = gql`
+  mutation createOAuthMember(
+    $provider: oAuthProviders!
+    $token: String!
+    $cityId: Int
+    $promoCode: String
+    $termsAndPrivacy: Boolean
+    $contactPermission: Boolean
+    $additionalPayload: String
+    $siteId: Int
+  ) {
+    oAuthMember: createOAuthMember(
+      provider: $provider
+      token: $token
+      cityId: $cityId
+      promoCode: $promoCode
+      termsAndPrivacy: $termsAndPrivacy
+      contactPermission: $contactPermission
+      additionalPayload: $additionalPayload
+      siteId: $siteId
+    ) {
+      token
+      action
+      status
+      accountStatus
+      formFields: missingDetails {
+        ...FormFieldFragment
+      }
+      member {
+        id
+        firstName
+        surname
+        phoneNumber
+        email
+        avatarURL
+        contactPermission
+        termsAndPrivacy
+        limitedAccessKey
+        favouriteIds
+        currentLoyaltyTier {
+          definition {
+            title
+          }
+        }
+      }
+    }
+  }
+  ${FormFieldFragment}
+`;
+
+export const GET_LIVE_USER = gql`
+  query getLiveUser {
+    user: Member {
+      id
+      firstName
+      surname
+      email
+      avatarURL
+      noFacebook
+      noInstagram
+      contactPermission
+      stripeCustomerId
+      phoneNumber
+      limitedAccessKey
+      favouriteIds
+      city {
+        id
+        menuTitle
+        slug
+      }
+    }
+  }
+`;
+
+export const LOG_OUT = gql`
+  mutation logOutMember {
+    logOut {
+      status
+      message
+    }
+  }
+`;
+
+export const UPDATE_STRIPE_TOKEN = gql`
+  mutation updateStripeToken($stripeToken: String) {
+    updateStripeToken(stripeToken: $stripeToken) {
+      id
+      last4
+      stripeCustomerId
+    }
+  }
+`;

@@ -1,0 +1,36 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
+
+import { loadTypeDefs } from '@/server/schemaFiles';
+
+// Every document of every module in this folder, so documents added later are checked too.
+function collectDocuments(): [string, DocumentNode][] {
+  const modules = readdirSync(__dirname).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
+  const found: [string, DocumentNode][] = [];
+  for (const file of modules.sort()) {
+    const exports = require(join(__dirname, file)) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(exports)) {
+      if ((value as DocumentNode | null)?.kind === 'Document') found.push([`${file} ${name}`, value as DocumentNode]);
+    }
+  }
+  return found;
+}
+
+const schema = makeExecutableSchema({ typeDefs: loadTypeDefs() });
+const documents = collectDocuments();
+// A fragment on its own is meant to be spread elsewhere: only then is "unused" no fault.
+const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+
+it('finds the documents of every module', () => {
+  const files = new Set(documents.map(([label]) => label.split(' ')[0]));
+  expect([...files]).toEqual(expect.arrayContaining(['member.ts', 'forms.ts']));
+});
+
+it.each(documents)('%s is valid against the service schema', (_label, document) => {
+  const onlyFragments = document.definitions.every((definition) => definition.kind === 'FragmentDefinition');
+  const errors = validate(schema, document, onlyFragments ? fragmentRules : specifiedRules);
+  expect(errors.map((error) => error.message)).toEqual([]);
+});
