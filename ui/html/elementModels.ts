@@ -14,7 +14,7 @@ export function blockModels(entries: [KnownTag, MixedStyleDeclaration][]): HTMLE
     // The default models are a union of many model types; extend keeps each one's own shape.
     record[tag] = (defaultHTMLElementModels[tag] as typeof defaultHTMLElementModels.div).extend({
       contentModel: HTMLContentModel.block,
-      mixedUIStyles: styles,
+      mixedUAStyles: styles,
     });
   }
   return record;

@@ -1,0 +1,249 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useAnalytics } from '@/analytics';
+import { scaleRatio } from '@/core/utils';
+import { HtmlRender } from '@/ui/html/HtmlRender';
+import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
+import { siteLinkTarget } from '@/ui/html/safeAddress';
+import { useHapticFeedback, watchProps } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { Fonts, Layout, useColors } from '@/ui/theme';
+
+import { Glyph } from './glyphs';
+
+export interface FilterSectionItemProps {
+  testID?: string;
+  title?: string;
+  color?: string;
+  textBtn?: string;
+  textBtnColor?: string;
+  active?: boolean;
+  marginTop?: number;
+  marginBottom?: number;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  websiteURL?: string;
+  buttonLeft?: boolean;
+  noBorder?: boolean;
+  noRadio?: boolean;
+  maxFontMultiplier?: number;
+  keylineColor?: string;
+  titleFontSize?: number;
+  titleFontWeight?: TextStyle['fontWeight'];
+  dynamicTextButton?: boolean;
+  onPress?: () => void;
+  onPressTextBtn?: () => void;
+}
+
+const HTML_TAG = /<\/?[a-zA-Z]+.*>/;
+const doNothing = () => undefined;
+
+export function hasHtmlTag(title: string | null | undefined): boolean {
+  return HTML_TAG.test(title ?? '');
+}
+
+function CheckCircle({ active }: { active: boolean }) {
+  const colors = useColors();
+  const progress = useSharedValue(0);
+  const scale = useSharedValue(1);
+  const size = Math.min(scaleRatio(20), 40);
+
+  useEffect(() => {
+    if (active) {
+      progress.value = withTiming(1, { duration: 300 });
+      scale.value = withSequence(withSpring(1.15), withSpring(1));
+    } else {
+      progress.value = withTiming(0, { duration: 300 });
+    }
+  }, [active, progress, scale]);
+
+  const background = colors.main.background;
+  const selected = colors.button.selected;
+  const animated = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [background, selected]),
+    transform: [{ scale: scale.value }],
+  }));
+
+  return (
+    <Animated.View
+      testID={active ? 'check-circle-active' : 'check-circle'}
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: Layout.borderWidth,
+          borderColor: active ? colors.button.selected : colors.main.bannerMenuStroke,
+        },
+        animated,
+      ]}
+    >
+      {active && <Glyph name="WhiteCheck" width={scaleRatio(12)} height={scaleRatio(12)} color="#ffffff" />}
+    </Animated.View>
+  );
+}
+
+function FilterSectionItemView({
+  testID,
+  title = '',
+  color,
+  textBtn = '',
+  textBtnColor,
+  active = false,
+  marginTop = 0,
+  marginBottom = 0,
+  children,
+  style,
+  websiteURL,
+  buttonLeft = false,
+  noBorder = false,
+  noRadio = false,
+  maxFontMultiplier,
+  keylineColor,
+  titleFontSize,
+  titleFontWeight,
+  dynamicTextButton = false,
+  onPress = doNothing,
+  onPressTextBtn = doNothing,
+}: FilterSectionItemProps) {
+  const colors = useColors();
+  const { track } = useAnalytics();
+  const { hapticFeedback } = useHapticFeedback();
+  const [isHtml, setIsHtml] = useState(() => hasHtmlTag(title));
+
+  // Once a title has shown as HTML it stays HTML.
+  useEffect(() => {
+    if (!isHtml && hasHtmlTag(title)) setIsHtml(true);
+  }, [title, isHtml]);
+
+  const stateColor = active ? colors.button.active : colors.text.subHeading;
+  const fontSize = titleFontSize || 15;
+  const fontWeight = titleFontWeight || 'normal';
+
+  const onLinkPress = useCallback(
+    (_event: unknown, href: string) => {
+      if (dynamicTextButton) {
+        onPressTextBtn();
+        return;
+      }
+      if (!websiteURL) return;
+      const target = siteLinkTarget(websiteURL, href);
+      if (!target) return;
+      track('Link Clicked', { href: target });
+      void openInAppBrowser(target);
+    },
+    [dynamicTextButton, onPressTextBtn, websiteURL, track],
+  );
+
+  const htmlStyles = useMemo(
+    () => ({ fontFamily: Fonts.Default, color: stateColor, fontWeight, fontSize }),
+    [stateColor, fontWeight, fontSize],
+  );
+  const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
+
+  const press = () => {
+    hapticFeedback();
+    track('Button Clicked', { button_copy: title });
+    onPress();
+  };
+
+  const pressTextButton = () => {
+    track('Button Clicked', { button_copy: textBtn, button_type: 'navigation', button_name: 'dynamic text link' });
+    onPressTextBtn();
+  };
+
+  const titleNode = isHtml ? (
+    <HtmlRender data={title} baseStyles={htmlStyles} renderersProps={renderersProps} />
+  ) : (
+    <Text
+      fontSize={fontSize}
+      fontWeight={fontWeight}
+      maxFontSizeMultiplier={maxFontMultiplier}
+      style={{ color: color || stateColor }}
+    >
+      {title}
+      {!!textBtn && (
+        <Text
+          fontSize={fontSize}
+          fontWeight="normal"
+          textDecorationLine="underline"
+          onPress={pressTextButton}
+          style={[styles.textButton, { color: textBtnColor || colors.text.main }]}
+        >
+          {` ${textBtn}`}
+        </Text>
+      )}
+    </Text>
+  );
+
+  const content = (
+    <View style={styles.content}>
+      {titleNode}
+      {children}
+    </View>
+  );
+
+  if (buttonLeft) {
+    return (
+      <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: active }} onPress={press} style={[styles.left, style]}>
+        <View style={styles.leftCircle}>
+          <CheckCircle active={active} />
+        </View>
+        {content}
+      </Pressable>
+    );
+  }
+
+  const frameWidth = Layout.borderWidth + (active ? 1 : 0);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: active }}
+      onPress={press}
+      style={[
+        styles.right,
+        {
+          marginTop,
+          marginBottom,
+          borderWidth: frameWidth,
+          borderColor: noBorder ? 'transparent' : active ? keylineColor || colors.blue : colors.button.keyline,
+          paddingHorizontal: active ? 15 : 16,
+          paddingVertical: active ? 14 : 15,
+        },
+        style,
+      ]}
+    >
+      {content}
+      {!noRadio && (
+        <View style={styles.rightCircle}>
+          <CheckCircle active={active} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The kit's one selectable row or tile; it redraws only when `active` or `children` change. */
+export const FilterSectionItem = memo(FilterSectionItemView, watchProps(['active', 'children']));
+export default FilterSectionItem;
+
+const styles = StyleSheet.create({
+  content: { flexShrink: 1, flexGrow: 1, minHeight: scaleRatio(20), justifyContent: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  rightCircle: { marginLeft: 4 },
+  leftCircle: { marginRight: 8 },
+  textButton: { marginLeft: 8, marginTop: 1 },
+  right: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 8 },
+  left: { width: '47%', minHeight: 50, marginRight: 8, flexDirection: 'row', alignItems: 'flex-start' },
+});

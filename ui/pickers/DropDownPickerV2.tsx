@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TrackProvider, useAnalytics } from '@/analytics';
+import { AnimatedPressable } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+import { CalendarPicker } from './CalendarPicker';
+import { Wheel, type PickerItem } from './Wheel';
+
+export interface DropDownPickerV2Props {
+  isVisible?: boolean;
+  value?: unknown;
+  items?: readonly PickerItem[];
+  calendar?: boolean;
+  doublePicker?: boolean;
+  secondValue?: unknown;
+  secondItems?: readonly PickerItem[];
+  firstPickerWidth?: DimensionValue;
+  secondPickerWidth?: DimensionValue;
+  onPressSelect?: (first: unknown, second?: unknown) => void;
+  onCancel?: () => void;
+  onClose?: () => void;
+}
+
+const doNothing = () => undefined;
+const EMPTY: readonly PickerItem[] = [];
+
+/** The selection as the analytics `value`: an unset value reads as an empty text. */
+export function selectionValue(first: unknown, second: unknown): string {
+  const text = first === undefined || first === null ? '' : String(first);
+  return second === undefined || second === null ? text : `${text} ${String(second)}`;
+}
+
+/** A text "null" from a wheel stands for the null choice. */
+export function firstWheelValue(value: unknown): unknown {
+  return value === 'null' ? null : value;
+}
+
+/** Wheels (or a month calendar) under a bar with "Cancel" and "Select". */
+export function DropDownPickerV2({
+  isVisible = false,
+  value,
+  items = EMPTY,
+  calendar = false,
+  doublePicker = false,
+  secondValue,
+  secondItems = EMPTY,
+  firstPickerWidth = '50%',
+  secondPickerWidth = '50%',
+  onPressSelect = doNothing,
+  onCancel = doNothing,
+  onClose = doNothing,
+}: DropDownPickerV2Props) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { track } = useAnalytics();
+  const [first, setFirst] = useState<unknown>(value);
+  const [second, setSecond] = useState<unknown>(secondValue);
+
+  useEffect(() => setFirst(value), [value]);
+  useEffect(() => setSecond(secondValue), [secondValue]);
+  const selection = selectionValue(first, second);
+  const wheelHeight = 180 + insets.bottom;
+
+  const backdrop = () => {
+    track('Button Clicked', { button_name: 'backdrop', button_type: 'selection', value: selection, page_type: 'modal' });
+    onPressSelect(first, second);
+  };
+
+  return (
+    <TrackProvider isModal isVisible={isVisible} page_type="modal">
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={doNothing}>
+      <View style={styles.layer}>
+        <Pressable testID="picker-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={backdrop} />
+        <View style={[styles.bar, { backgroundColor: colors.main.background }]}>
+          <TrackProvider button_name="cancel" button_type="close modal" button_copy="Cancel">
+            <AnimatedPressable style={styles.barButton} onPress={onCancel}>
+              <Text fontSize={15} fontWeight="bold" style={{ color: colors.text.header }}>
+                Cancel
+              </Text>
+            </AnimatedPressable>
+          </TrackProvider>
+          <TrackProvider button_name="select" button_copy="Select" button_type="selection" value={selection}>
+            <AnimatedPressable style={styles.barButton} onPress={() => onPressSelect(first, second)}>
+              <Text fontSize={15} fontWeight="bold" style={{ color: colors.text.header }}>
+                Select
+              </Text>
+            </AnimatedPressable>
+          </TrackProvider>
+        </View>
+        {calendar ? (
+          <View style={{ backgroundColor: colors.main.background, paddingBottom: insets.bottom }}>
+            <CalendarPicker selectedValue={typeof first === 'string' ? first : undefined} onValueChange={(day) => onPressSelect(day)} />
+          </View>
+        ) : (
+          <View style={[styles.wheels, { backgroundColor: colors.main.background }]}>
+            <Wheel
+              testID="picker-first-wheel"
+              items={items}
+              selectedValue={first}
+              onValueChange={(next) => setFirst(firstWheelValue(next))}
+              onBlur={onClose}
+              width={doublePicker ? firstPickerWidth : '100%'}
+              height={wheelHeight}
+            />
+            {doublePicker && (
+              <Wheel
+                testID="picker-second-wheel"
+                items={secondItems}
+                selectedValue={second}
+                onValueChange={(next) => setSecond(next)}
+                onBlur={onClose}
+                width={secondPickerWidth}
+                height={wheelHeight}
+              />
+            )}
+          </View>
+        )}
+      </View>
+    </Modal>
+    </TrackProvider>
+  );
+}
+
+export default DropDownPickerV2;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  bar: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  barButton: { padding: 16 },
+  wheels: { flexDirection: 'row', width: '100%' },
+});
