@@ -1,0 +1,1 @@
+export { MapImage as default, MapImage } from './MapImage';

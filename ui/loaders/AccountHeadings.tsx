@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
+
+import { NotificationAlert } from './NotificationAlert';
+
+export interface AccountHeadingsProps {
+  title: string;
+  Icon?: ComponentType<{ fill?: string; width?: number; height?: number }>;
+  /** 4 when not given; an explicit 0 draws no border. */
+  borderBottomWidth?: number;
+  totalAlerts?: number;
+}
+
+/** The heading row at the top of an account page. */
+export function AccountHeadings({ title, Icon, borderBottomWidth = 4, totalAlerts = 0 }: AccountHeadingsProps) {
+  const colors = useColors();
+  return (
+    <View style={[styles.row, { borderBottomWidth, borderBottomColor: colors.main.spacerStroke }]}>
+      {Icon ? (
+        <View style={styles.icon}>
+          <Icon width={24} height={24} fill={colors.text.icons} />
+        </View>
+      ) : null}
+      <Text
+        fontSize={22}
+        fontWeight="700"
+        accessibilityRole="header"
+        style={[styles.title, { color: colors.invertedMain }]}
+      >
+        {title}
+      </Text>
+      {totalAlerts > 0 ? <NotificationAlert totalAlerts={totalAlerts} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  icon: { marginVertical: 36 },
+  title: { marginHorizontal: 16, marginVertical: 36 },
+});

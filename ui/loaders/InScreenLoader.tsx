@@ -1,0 +1,78 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { watchProps } from '@/ui/pressables/watchProps';
+import { useColors } from '@/ui/theme/useColors';
+
+import { BirdBookingAnimation } from './BirdBookingAnimation';
+
+export interface InScreenLoaderProps {
+  visible?: boolean;
+  backgroundColor?: string;
+  flexGrow?: number;
+  marginTop?: DimensionValue;
+  position?: 'absolute' | 'relative';
+  style?: StyleProp<ViewStyle>;
+}
+
+const FADE = { duration: 1000, easing: Easing.bezier(0.22, 1, 0.36, 1) };
+const LOWER_AFTER_MS = 200;
+
+function InScreenLoaderView({
+  visible = false,
+  backgroundColor,
+  flexGrow,
+  marginTop = 0,
+  position = 'absolute',
+  style,
+}: InScreenLoaderProps) {
+  const colors = useColors();
+  const opacity = useSharedValue(visible ? 1 : 0);
+  const [zIndex, setZIndex] = useState(0);
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    opacity.set(withTiming(visible ? 1 : 0, FADE));
+    if (visible) {
+      setZIndex(999);
+      return undefined;
+    }
+    const timer = setTimeout(() => setZIndex(0), LOWER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [visible, opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  return (
+    <Animated.View
+      testID="in-screen-loader"
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[
+        {
+          position,
+          flexGrow,
+          width: '100%',
+          height: flexGrow === undefined ? '100%' : undefined,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: backgroundColor ?? colors.inScreenLoaderBackground,
+          marginTop,
+          zIndex,
+        },
+        fade,
+        style,
+      ]}
+    >
+      <BirdBookingAnimation />
+    </Animated.View>
+  );
+}
+
+/** A fading loading overlay; it redraws only when `visible` changes. */
+export const InScreenLoader = memo(InScreenLoaderView, watchProps<InScreenLoaderProps>(['visible']));
+InScreenLoader.displayName = 'InScreenLoader';

@@ -1,0 +1,6 @@
+export { DotLoader } from './DotLoader';
+export { LoadingMessage } from './LoadingMessage';
+export { InScreenLoader } from './InScreenLoader';
+export { AccountHeadings } from './AccountHeadings';
+export { NotificationAlert } from './NotificationAlert';
+export { BirdBookingAnimation } from './BirdBookingAnimation';
