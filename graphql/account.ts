@@ -1,0 +1,287 @@
+import { gql } from '@apollo/client';
+
+// Account documents: site configuration, credit, referral code, saved card, city
+// subscriptions, loyalty status and favourites.
+
+export const GET_ACCOUNT_BALANCES = gql`
+  query getAccountBalances {
+    user: Member {
+      id
+      accountBalances {
+        edges {
+          node {
+            amount
+            currency
+          }
+        }
+        pageInfo {
+          totalCount
+        }
+      }
+      expiringCredit {
+        edges {
+          node {
+            id
+            title
+            amount
+            currency
+            expires
+          }
+        }
+        pageInfo {
+          totalCount
+        }
+      }
+    }
+  }
+`;
+
+export const GET_PROMO_CODE = gql`
+  query getMemberPromoCode {
+    user: Member {
+      id
+      promoCode {
+        id
+        code
+        bookings {
+          edges {
+            node {
+              name
+              hasBooked
+              created
+              bookingCount
+            }
+          }
+          pageInfo {
+            totalCount
+            hasNextPage
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_STRIPE_ID = gql`
+  query getStripeId {
+    user: Member {
+      id
+      last4
+      stripeCustomerId
+    }
+  }
+`;
+
+export const GET_STRIPE_KEYS = gql`
+  query getStripeKeys {
+    user: Member {
+      stripeCustomerId
+      stripeCustomerEphemeralKey
+    }
+  }
+`;
+
+export const GET_SUBSCRIPTIONS_SITE = gql`
+  query subscriptionSiteId {
+    SiteConfig {
+      id
+      siteId
+      restaurantCount
+    }
+  }
+`;
+
+export const GET_USER_SUBSCRIPTIONS = gql`
+  query getUserSubscriptions {
+    user: Member {
+      id
+      countries {
+        edges {
+          node {
+            id
+            country
+            siteId
+            showInApp
+            states {
+              edges {
+                node {
+                  title
+                  subscriptions {
+                    edges {
+                      node {
+                        id
+                        title
+                        isChecked
+                        showInApp
+                      }
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+    site: SiteConfig {
+      id
+      siteId
+      restaurantCount
+    }
+  }
+`;
+
+export const GET_SITE_CONFIG = gql`
+  query getSiteConfig($siteId: Int) {
+    SiteConfig(siteId: $siteId) {
+      id
+      country
+      websiteURL
+      freeCreditAmount
+      currency
+      currencySymbol
+      restaurantCount
+      GDPRCountry
+      bookingPriceRange
+    }
+  }
+`;
+
+export const UPDATE_USER_SUBSCRIPTIONS_QUERY = gql`
+  mutation updateUserSubscriptions($cityId: [Int]) {
+    updateUserSubscriptions(cityId: $cityId) {
+      id
+    }
+  }
+`;
+
+export const GENERATE_PROMO_CODE = gql`
+  mutation generatePromoCode($siteId: Int!) {
+    generatePromoCode(siteId: $siteId) {
+      id
+      promoCode {
+        id
+        code
+      }
+    }
+  }
+`;
+
+export const GET_LOYALTY_TIERS = gql`
+  query getLoyaltyTiers {
+    allLoyaltyTiers {
+      id
+      title
+      description
+      pointsRequiredToRetain
+      benefits {
+        title
+        customValue
+        description
+      }
+    }
+  }
+`;
+
+export const GET_MEMBER_LOYALTY = gql`
+  query getMember {
+    user: Member {
+      id
+      pastBookings {
+        edges {
+          node {
+            id
+            restaurantTitle
+            bookingType
+            potentialPoints
+          }
+        }
+      }
+      currentLoyaltyTier {
+        id
+        startDate
+        endDate
+        pointsEarned
+        pointsRequired
+        percentageComplete
+        definition {
+          id
+          title
+        }
+      }
+      nextLoyaltyTier {
+        id
+        startDate
+        endDate
+        pointsEarned
+        pointsRequired
+        percentageComplete
+        definition {
+          id
+          title
+          description
+          pointsRequiredToUpgrade
+          pointsRequiredToRetain
+        }
+      }
+      transactions(currency: "AZQ") {
+        edges {
+          node {
+            id
+            created
+            amount
+            realisationDate
+            status
+            title
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_CURRENT_LOYALTY_TIER = gql`
+  query getMember {
+    user: Member {
+      currentLoyaltyTier {
+        id
+        definition {
+          id
+          title
+        }
+      }
+    }
+  }
+`;
+
+export const GET_LOYALTY_EARN_DEFINITIONS = gql`
+  query getLoyaltyEarnDefinitions {
+    earnDefinitions: allLoyaltyEarnDefinitions {
+      id
+      key
+      title
+      marketingDescription
+      points
+    }
+  }
+`;
+
+export const MEMBER_ADD_FAVOURITE = gql`
+  mutation memberAddFavourite($restaurantId: Int) {
+    memberAddFavourite(restaurantId: $restaurantId) {
+      id
+      email
+      favouriteIds
+    }
+  }
+`;
+
+export const MEMBER_REMOVE_FAVOURITE = gql`
+  mutation memberRemoveFavourite($restaurantId: Int) {
+    memberRemoveFavourite(restaurantId: $restaurantId) {
+      id
+      email
+      favouriteIds
+    }
+  }
+`;

@@ -1,0 +1,503 @@
+import { gql } from '@apollo/client';
+
+// Booking documents: create, read, confirm, change and cancel a booking, and the member's lists.
+
+// The booking as the lists show it; carried by GET_USER_BOOKINGS only.
+const BookingFields = gql`
+  fragment BookingFields on Booking {
+    id
+    bookingType
+    reference
+    restaurantTitle
+    currency
+    date
+    time
+    price
+    email
+    title
+    leaveTime
+    people
+    additionalPeople
+    status
+    confirmedAt
+    hasReview
+    key
+    options
+    canReview
+    potentialPoints
+    earnedPoints
+    pendingPoints
+    completeMessage
+    specialConditions
+    memberReviewReminderSent
+    restaurant {
+      id
+      siteId
+      rating
+      reviewsCount
+      lat
+      lng
+      street
+      city
+      cityId
+      menuTitle
+      regionId
+      region {
+        id
+        title
+      }
+      regionRanking
+      isNew
+      availabilitySessions
+      website
+      phone
+      openHours
+      absoluteLink
+      facebook
+      instagram
+      specialConditions
+      timeZone
+      logo {
+        url
+      }
+      heroImage
+      images {
+        edges {
+          node {
+            id
+            url
+            originalWidth
+            originalHeight
+          }
+        }
+      }
+      cuisines {
+        edges {
+          node {
+            id
+            title
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CANCEL_BOOKING = gql`
+  mutation cancelBooking($id: Int) {
+    cancelBooking(id: $id) {
+      status
+    }
+  }
+`;
+
+export const CREATE_BOOKING = gql`
+  mutation createBooking($restaurantId: Int, $date: String, $time: String, $availabilityId: Int!) {
+    createBooking(restaurantId: $restaurantId, date: $date, time: $time, availabilityId: $availabilityId) {
+      id
+      reference
+      amountToPay
+      price
+      priceInNZD
+      promotion {
+        title
+      }
+    }
+  }
+`;
+
+export const CREATE_REGULAR_BOOKING = gql`
+  mutation createRegularBooking($restaurantId: Int!, $date: String!, $time: String!, $covers: Int!, $options: String) {
+    createRegularBooking(restaurantId: $restaurantId, date: $date, time: $time, people: $covers, options: $options) {
+      id
+      status
+      reference
+      amountToPay
+      price
+      priceInNZD
+      promotion {
+        title
+      }
+    }
+  }
+`;
+
+export const GET_BOOKING = gql`
+  query getBooking($reference: String) {
+    user: Member {
+      id
+      last4
+      email
+      firstName
+      surname
+      phoneNumber
+      contactPermission
+      stripeCustomerId
+    }
+    booking: Booking(reference: $reference) {
+      id
+      reference
+      restaurantTitle
+      date
+      time
+      email
+      people
+      price
+      priceInNZD
+      bookingType
+      leaveTime
+      amountToPay
+      currency
+      credit
+      specialConditions
+      status
+      potentialPoints
+      redirectURL
+      hasReview
+      canReview
+      reservationConfirmation
+      completeMessage
+      shareData
+      conversionData
+      dinedPreviously
+      options
+      availability {
+        id
+        leaveTime
+        session
+        leaveTimes
+        allowedDiners
+      }
+      restaurant {
+        id
+        title
+        menuTitle
+        street
+        city
+        cityId
+        regionId
+        region {
+          id
+          title
+        }
+        additionalPeopleAllowed
+        additionalPeopleForbidden
+        askForDietaryRequirements
+        absoluteLink
+        cuisines {
+          edges {
+            node {
+              id
+              title
+            }
+          }
+        }
+      }
+      promotion {
+        title
+        checkoutContent
+      }
+      stripeCustomerId
+      stripeCustomerEphemeralKey
+      stripeCustomerSessionClientSecret
+      stripePaymentIntentClientSecret
+      bookingFields {
+        id
+        name
+        type
+        title
+        value
+        placeholder
+        required
+        description
+        labelSize
+        options {
+          value
+          title
+          selected
+          disabled
+        }
+        attributes {
+          key
+          value
+        }
+      }
+    }
+  }
+`;
+
+export const OLD_GET_BOOKING = gql`
+  query getBooking($reference: String) {
+    user: Member {
+      id
+      last4
+      email
+      firstName
+      surname
+      phoneNumber
+      contactPermission
+    }
+    booking: Booking(reference: $reference) {
+      id
+      reference
+      restaurantTitle
+      date
+      time
+      email
+      people
+      price
+      priceInNZD
+      bookingType
+      leaveTime
+      amountToPay
+      currency
+      credit
+      specialConditions
+      status
+      potentialPoints
+      redirectURL
+      hasReview
+      canReview
+      reservationConfirmation
+      completeMessage
+      shareData
+      conversionData
+      dinedPreviously
+      options
+      availability {
+        id
+        leaveTime
+        session
+        leaveTimes
+        allowedDiners
+      }
+      restaurant {
+        id
+        title
+        menuTitle
+        street
+        city
+        cityId
+        regionId
+        region {
+          id
+          title
+        }
+        additionalPeopleAllowed
+        additionalPeopleForbidden
+        askForDietaryRequirements
+        absoluteLink
+        cuisines {
+          edges {
+            node {
+              id
+              title
+            }
+          }
+        }
+      }
+      promotion {
+        title
+        checkoutContent
+      }
+      bookingFields {
+        id
+        name
+        type
+        title
+        value
+        placeholder
+        required
+        description
+        labelSize
+        options {
+          value
+          title
+          selected
+          disabled
+        }
+        attributes {
+          key
+          value
+        }
+      }
+    }
+  }
+`;
+
+export const GET_USER_BOOKINGS = gql`
+  ${BookingFields}
+  query getLiveUser {
+    user: Member {
+      id
+      firstName
+      surname
+      upcomingBookings {
+        edges {
+          node {
+            ...BookingFields
+            maxAllowedDiners
+            cancellationCredit {
+              currency
+              amount
+              reason
+              reasonContent
+              nonCreditedAmount
+            }
+          }
+        }
+      }
+      pastBookings {
+        edges {
+          node {
+            ...BookingFields
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const UPDATE_BOOKING = gql`
+  mutation updateBooking(
+    $bookingId: Int!
+    $name: String
+    $email: String
+    $phone: String
+    $people: Int
+    $paymentMethod: String
+    $saveCard: Boolean
+    $dinedBefore: String
+    $leaveReview: String
+    $news: String
+    $conditions: String
+    $additionalPeople: Int
+    $dietaryRequirements: String
+    $contactPermission: Boolean
+    $stripeToken: String
+    $options: String
+  ) {
+    updateBooking(
+      bookingId: $bookingId
+      name: $name
+      email: $email
+      phone: $phone
+      people: $people
+      paymentMethod: $paymentMethod
+      saveCard: $saveCard
+      dinedBefore: $dinedBefore
+      leaveReview: $leaveReview
+      news: $news
+      conditions: $conditions
+      additionalPeople: $additionalPeople
+      dietaryRequirements: $dietaryRequirements
+      contactPermission: $contactPermission
+      stripeToken: $stripeToken
+      options: $options
+    ) {
+      status
+      stripePaymentIntentClientSecret
+      completeMessage
+      nthBooking
+    }
+  }
+`;
+
+export const CREATE_BOOKING_MODIFICATION = gql`
+  mutation createBookingModification($bookingId: Int!, $totalDiners: Int) {
+    createBookingModification: createBookingModification(
+      BookingID: $bookingId
+      TotalDiners: $totalDiners
+      DoUpdateSync: true
+    ) {
+      id
+      people
+      niceModificationSummary
+      modificationStatus
+      booking {
+        id
+        people
+        additionalPeople
+      }
+    }
+  }
+`;
+
+export const UPDATE_BOOKING_MODIFICATION = gql`
+  mutation updateBookingModification($modificationId: Int!, $modificationStatus: ModificationStatus!) {
+    updateBookingModification(ID: $modificationId, ModificationStatus: $modificationStatus) {
+      id
+      niceModificationSummary
+      modificationStatus
+    }
+  }
+`;
+
+export const GET_BOOKING_MODIFICATION = gql`
+  query allBookingModifications($bookingId: Int!) {
+    allBookingModifications(bookingId: $bookingId) {
+      id
+      niceModificationSummary
+      modificationStatus
+    }
+  }
+`;
+
+// Anyone holding a reference may read this: it selects no promo code of the member.
+export const GET_SHARED_BOOKING = gql`
+  query getSharedBooking($reference: String!) {
+    PublicBooking(reference: $reference) {
+      id
+      firstName
+      publicName
+      people
+      date
+      time
+      leaveTime
+      status
+      bookingType
+      additionalPeople
+      restaurant {
+        id
+        title
+        city
+        lat
+        lng
+        slug
+        rating
+        specialConditions
+        phone
+        street
+        metaTags
+        ogImage
+        website
+        heroImage
+      }
+    }
+  }
+`;
+
+export const BOOKING_FOR_REVIEW = gql`
+  query getLiveBookingForReview($key: String) {
+    booking: Booking(key: $key) {
+      id
+      date
+      time
+      people
+      price
+      specialConditions
+      hasReview
+      canReview
+      bookingType
+      misuseReview {
+        id
+        comment
+      }
+      restaurant {
+        id
+        title
+        heroImage
+      }
+    }
+  }
+`;

@@ -1,0 +1,119 @@
+import { gql } from '@apollo/client';
+
+import { CITY_FIELDS } from './cities';
+
+// Site content documents: settings, pages, one city, form submissions, reviews, spend
+// reports and saved payment methods.
+
+export const GET_ALL_SETTINGS = gql`
+  query allSettings($key: [String]) {
+    allSettings(key: $key) {
+      id
+      key
+      title
+      content
+    }
+  }
+`;
+
+export const GET_SETTING = gql`
+  query Setting($key: String!, $siteId: Int!) {
+    Setting(key: $key, siteId: $siteId) {
+      id
+      content
+    }
+  }
+`;
+
+export const GET_PAGE_BY_SLUG = gql`
+  query getPageBySlug($slug: String!, $siteId: Int!) {
+    Page(slug: $slug, siteId: $siteId) {
+      id
+      siteId
+      className
+      menuTitle
+      slug
+      parentId
+    }
+  }
+`;
+
+export const GET_CITY = gql`
+  ${CITY_FIELDS}
+  query getCity($id: Int, $slug: String, $siteId: Int) {
+    City(id: $id, slug: $slug, siteId: $siteId) {
+      ...CityFields
+    }
+  }
+`;
+
+export const GET_FAQS = gql`
+  query getFaq($siteId: Int) {
+    Page(slug: "/frequently-asked-questions/", siteId: $siteId) {
+      id
+      title
+      content
+    }
+  }
+`;
+
+export const UPDATE_USER_DEFINED_FORM = gql`
+  mutation updateUserDefinedForm($id: Int!, $data: String) {
+    updateUserDefinedForm(id: $id, data: $data) {
+      onCompleteMessage
+    }
+  }
+`;
+
+export const CREATE_REVIEW = gql`
+  mutation createReview($bookingId: String, $reviews: [ReviewInput]) {
+    createReview(bookingId: $bookingId, reviews: $reviews) {
+      id
+    }
+  }
+`;
+
+export const MARK_REVIEW_REMINDER_SEEN = gql`
+  mutation markBookingAsReviewed($bookingReference: String!) {
+    updateMemberReviewReminderSent(reference: $bookingReference, sent: true) {
+      id
+    }
+  }
+`;
+
+export const CREATE_BOOKING__REVIEW_SPEND = gql`
+  mutation createBookingSpendReview(
+    $bookingId: String!
+    $total: Float
+    $discount: Float
+    $food: Float
+    $drink: Float
+    $gratuity: Float
+  ) {
+    createBookingSpend(
+      bookingId: $bookingId
+      total: $total
+      discount: $discount
+      food: $food
+      drink: $drink
+      gratuity: $gratuity
+    ) {
+      id
+    }
+  }
+`;
+
+export const GET_STRIPE_PAYMENT_METHODS = gql`
+  query getStripePaymentMethods {
+    member: Member {
+      id
+      paymentMethods {
+        id
+        last4
+        brand
+        expiryMonth
+        expiryYear
+      }
+    }
+  }
+`;

@@ -1,0 +1,191 @@
+import { GraphQLError } from 'graphql';
+
+import { BookingError } from '../bookings/errors';
+import { ownedBooking } from '../bookings/lifecycle';
+import type { BookingRecord } from '../bookings/types';
+import type { RequestContext } from '../context';
+import { memberAccount, nextRecordId } from '../seed/accounts';
+import type { ServiceState } from '../state';
+
+import { canReview, caller } from './bookings';
+import type { ResolverFactory } from './types';
+
+const FAQ_SLUG = 'frequently-asked-questions';
+const MAX_REVIEW_LENGTH = 5000;
+const MAX_FORM_DATA = 20_000;
+
+function trimSlug(slug: string): string {
+  return slug.replace(/^\/+|\/+$/g, '').split('/').pop() ?? '';
+}
+
+/** The page a slug names: a city, a suburb, a restaurant, or one of the site's own pages. */
+function pageFor(state: ServiceState, rawSlug: string, siteId: number | null | undefined) {
+  const slug = trimSlug(rawSlug);
+  const site = siteId ?? state.db.sites[0]?.id ?? 1;
+  if (slug === FAQ_SLUG) {
+    return {
+      id: 900000 + site,
+      siteId: site,
+      className: 'FaqPage',
+      menuTitle: 'FAQs',
+      slug: `/${FAQ_SLUG}/`,
+      parentId: 0,
+      title: 'Frequently asked questions',
+      content: JSON.stringify(state.db.content.faqs),
+    };
+  }
+  const city = state.db.cities.find((item) => item.slug === slug && item.siteId === site);
+  if (city) {
+    return {
+      id: city.id,
+      siteId: city.siteId,
+      className: city.kind === 'city' ? 'CityPage' : 'SuburbPage',
+      menuTitle: city.menuTitle,
+      slug: city.slug,
+      parentId: city.kind === 'city' ? 0 : city.parentId ?? 0,
+      title: city.title,
+      content: '',
+    };
+  }
+  const restaurant = state.db.restaurants.find((item) => item.slug === slug && item.siteId === site);
+  if (restaurant) {
+    return {
+      id: restaurant.id,
+      siteId: restaurant.siteId,
+      className: 'RestaurantPage',
+      menuTitle: restaurant.title,
+      slug: restaurant.slug,
+      parentId: restaurant.cityId,
+      title: restaurant.title,
+      content: restaurant.description,
+    };
+  }
+  return null;
+}
+
+function bookingByTextId(state: ServiceState, context: RequestContext, bookingId: string): BookingRecord {
+  const id = Number.parseInt(bookingId, 10);
+  if (!Number.isFinite(id)) throw new BookingError('Booking not found');
+  return ownedBooking(state, caller(context), (booking) => booking.id === id);
+}
+
+function earn(state: ServiceState, booking: BookingRecord, key: string, title: string): void {
+  const points = state.db.content.earnDefinitions.find((item) => item.key === key)?.points ?? 0;
+  if (points <= 0) return;
+  memberAccount(state, booking.memberId).transactions.push({
+    id: nextRecordId(),
+    created: state.now().toISOString(),
+    amount: points,
+    realisationDate: null,
+    status: 'PENDING',
+    title,
+    currency: 'AZQ',
+  });
+}
+
+function amount(value: number | null | undefined): number | null {
+  if (value === null || value === undefined) return null;
+  if (!Number.isFinite(value) || value < 0) throw new BookingError('Please enter amounts of zero or more.');
+  return value;
+}
+
+interface ReviewInput {
+  type?: string | null;
+  message?: string | null;
+  food?: number | null;
+  service?: number | null;
+}
+
+export const contentResolvers: ResolverFactory = (state) => ({
+  Query: {
+    allSettings: (_root, args: { key?: (string | null)[] | null }) => {
+      const keys = (args.key ?? []).filter((key): key is string => Boolean(key));
+      const site = state.db.sites[0]?.id ?? 1;
+      return state.db.content.settings.filter((item) => item.siteId === site && (keys.length === 0 || keys.includes(item.key)));
+    },
+    Setting: (_root, args: { key: string; siteId: number }) =>
+      state.db.content.settings.find((item) => item.key === args.key && item.siteId === args.siteId) ?? null,
+    Page: (_root, args: { slug: string; siteId?: number | null }) => pageFor(state, args.slug, args.siteId),
+  },
+  Mutation: {
+    updateUserDefinedForm: (_root, args: { id: number; data?: string | null }, context: RequestContext) => {
+      const form = state.db.userDefinedForms?.find((item) => item.id === args.id);
+      if (!form) throw new GraphQLError('Form not found');
+      if ((args.data ?? '').length > MAX_FORM_DATA) throw new GraphQLError('The form is too long to send.');
+      let data: unknown = null;
+      try {
+        data = args.data ? JSON.parse(args.data) : {};
+      } catch {
+        throw new GraphQLError('The form answers could not be read.');
+      }
+      state.db.content.formSubmissions.push({ formId: form.id, memberId: context.auth.memberId, data, received: state.now().toISOString() });
+      return form;
+    },
+    createReview: (_root, args: { bookingId?: string | null; reviews?: (ReviewInput | null)[] | null }, context: RequestContext) => {
+      const booking = bookingByTextId(state, context, args.bookingId ?? '');
+      if (!canReview(state, booking)) throw new BookingError('This booking can no longer be reviewed.');
+      const items = (args.reviews ?? []).filter((item): item is ReviewInput => item !== null);
+      const rating = (value: number | null | undefined) => {
+        if (value == null) return 0;
+        if (!Number.isFinite(value) || value < 0 || value > 5) throw new BookingError('Ratings go from 1 to 5.');
+        return value;
+      };
+      const store = state.db.bookings;
+      let publicId = 0;
+      for (const item of items) {
+        const message = (item.message ?? '').slice(0, MAX_REVIEW_LENGTH);
+        const isPublic = item.type !== 'Private';
+        const id = store.nextReviewId++;
+        if (isPublic && !publicId) publicId = id;
+        store.reviews.push({
+          id,
+          restaurantId: booking.restaurantId,
+          bookingId: booking.id,
+          memberId: booking.memberId,
+          date: state.now().toISOString().slice(0, 10),
+          name: booking.name.split(' ')[0] || 'Diner',
+          comment: message,
+          foodRating: rating(item.food),
+          serviceRating: rating(item.service),
+          favourite: false,
+          isPublic: isPublic && message !== '',
+        });
+      }
+      booking.hasReview = true;
+      earn(state, booking, 'REVIEW_A_RESTAURANT', 'Restaurant review');
+      return { id: publicId || store.nextReviewId - 1, comment: null };
+    },
+    updateMemberReviewReminderSent: (_root, args: { reference: string; sent?: boolean | null }, context: RequestContext) => {
+      const booking = ownedBooking(state, caller(context), (item) => item.reference === args.reference);
+      booking.memberReviewReminderSent = args.sent ?? true;
+      return booking;
+    },
+    createBookingSpend: (
+      _root,
+      args: { bookingId: string; total?: number | null; discount?: number | null; food?: number | null; drink?: number | null; gratuity?: number | null },
+      context: RequestContext,
+    ) => {
+      const booking = bookingByTextId(state, context, args.bookingId);
+      if (booking.bookingType !== 'VELMORA' || booking.status !== 'Confirmed') {
+        throw new BookingError('A spend report is only taken for a Velmora booking you dined at.');
+      }
+      const store = state.db.bookings;
+      const earlier = store.spends.find((item) => item.bookingId === booking.id);
+      const spend = {
+        id: earlier?.id ?? store.nextSpendId++,
+        bookingId: booking.id,
+        total: amount(args.total),
+        discount: amount(args.discount),
+        food: amount(args.food),
+        drink: amount(args.drink),
+        gratuity: amount(args.gratuity),
+      };
+      if (earlier) Object.assign(earlier, spend);
+      else {
+        store.spends.push(spend);
+        earn(state, booking, 'MAKE_BOOKING_SPEND', 'Spend report');
+      }
+      return { id: spend.id };
+    },
+  },
+});
