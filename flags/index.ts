@@ -1,6 +1,22 @@
-// Placeholder until the flag layer lands: every flag reads its default.
-export { FeatureFlags } from './featureFlags';
-
-export function useFeatureFlagValue<T>(_key: string, defaultValue: T): T {
-  return defaultValue;
-}
+export { FeatureFlags, RESTAURANT_V3_FLAG } from './featureFlags';
+export type { FeatureFlagKey, FeatureFlagName } from './featureFlags';
+export { DevOptionsContext } from './DevOptionsContext';
+export type { DevOptionsContextValue, FeatureFlagOverrides } from './DevOptionsContext';
+export {
+  useFeatureFlagValue,
+  useFeatureFlagOn,
+  useFlagClient,
+  useUpdatedSearchFeatureFlag,
+  readOverride,
+} from './useFeatureFlagValue';
+export { FeatureFlagBoolean } from './FeatureFlagBoolean';
+export type { FeatureFlagBooleanProps } from './FeatureFlagBoolean';
+export { FeatureFlagString } from './FeatureFlagString';
+export type { FeatureFlagStringProps } from './FeatureFlagString';
+export { FeatureFlagProvider, useGrowthbookReady, useAnonymousId } from './FeatureFlagProvider';
+export type { FeatureFlagHandle, FeatureFlagProviderProps } from './FeatureFlagProvider';
+export { OpenfeatureProvider, OpenFeature } from './OpenfeatureProvider';
+export { ConvertProvider, ConvertContext, useConvert, useVariation, locationCode } from './ConvertProvider';
+export type { BucketedVariation, ConvertContextValue, ConvertData } from './ConvertProvider';
+export { installedAppVersion } from './appVersion';
+export { padAppVersion, buildFlagAttributes } from './attributes';

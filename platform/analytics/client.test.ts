@@ -13,7 +13,7 @@ function fakeFetch(statuses: (number | Error)[]) {
     headers.push(init.headers as Record<string, string>);
     return { ok: status < 400, status } as Response;
   });
-  return { fetcher, bodies, headers };
+  return { fetcher: fetcher as unknown as typeof fetch, bodies, headers };
 }
 
 beforeEach(async () => {

@@ -1,0 +1,96 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { SegmentContext } from '@/analytics';
+import { logger } from '@/core/logger';
+import { useAppSelector } from '@/core/store';
+
+import { FeatureFlags } from './featureFlags';
+import { useFeatureFlagValue } from './useFeatureFlagValue';
+
+export interface BucketedVariation {
+  experienceKey: string;
+  key: string;
+  [field: string]: unknown;
+}
+
+export interface ConvertData {
+  experiences: BucketedVariation[];
+  success: boolean;
+}
+
+export interface ConvertContextValue {
+  convertData: ConvertData;
+  getVariation(experienceKey: string): BucketedVariation | undefined;
+}
+
+export const ConvertContext = createContext<ConvertContextValue | null>(null);
+
+/** The experiment service's location code of a site. */
+export function locationCode(siteId: number | null | undefined): string {
+  if (siteId === 8) return 'uk';
+  if (siteId === 2) return 'au';
+  return 'nz';
+}
+
+const EMPTY: ConvertData = { experiences: [], success: false };
+
+export interface ConvertProviderProps {
+  baseUrl: string;
+  children?: ReactNode;
+}
+
+export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
+  const enabled = useFeatureFlagValue<unknown>(FeatureFlags.convertFetchEnableApp, false) === true;
+  const { segment } = useContext(SegmentContext);
+  const siteId = useAppSelector((state) => state.Settings.location?.siteId);
+  const [convertData, setConvertData] = useState<ConvertData>(EMPTY);
+
+  useEffect(() => {
+    // Fetched each time the flag turns on, and only then.
+    if (!enabled) return;
+    const userId = segment?.userInfo.get().anonymousId;
+    const location = locationCode(siteId);
+    if (!baseUrl || !userId || !location) return;
+    let live = true;
+    const url = `${baseUrl}${baseUrl.includes('?') ? '&' : '?'}userId=${encodeURIComponent(userId)}&location=${encodeURIComponent(location)}`;
+    void (async () => {
+      try {
+        const response = await fetch(url, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
+        if (!response.ok) logger.error('Fetching Convert Data Failed: ', response.status);
+        const body = (await response.json()) as { bucketedVariations?: BucketedVariation[]; success?: boolean };
+        if (!live) return;
+        const next: ConvertData = {
+          experiences: Array.isArray(body?.bucketedVariations) ? body.bucketedVariations : [],
+          success: body?.success === true,
+        };
+        setConvertData((held) => (JSON.stringify(held) === JSON.stringify(next) ? held : next));
+      } catch (error) {
+        logger.error('Fetching Convert Data Failed: ', error);
+        if (live) setConvertData((held) => (held.success ? { ...held, success: false } : held));
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // The id and the city at the moment the flag turns on; later changes do not refetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled]);
+
+  const getVariation = useCallback(
+    (experienceKey: string) => convertData.experiences.find((entry) => entry.experienceKey === experienceKey),
+    [convertData],
+  );
+  const value = useMemo(() => ({ convertData, getVariation }), [convertData, getVariation]);
+  return <ConvertContext.Provider value={value}>{children}</ConvertContext.Provider>;
+}
+
+export function useConvert(): ConvertContextValue {
+  const context = useContext(ConvertContext);
+  if (!context) throw new Error('useConvert must be used within a ConvertProvider');
+  return context;
+}
+
+export function useVariation(experienceKey: string): { variation: BucketedVariation | undefined } {
+  const { getVariation } = useConvert();
+  return { variation: getVariation(experienceKey) };
+}

@@ -1,0 +1,157 @@
+import { GrowthBook, type Experiment, type Result } from '@growthbook/growthbook';
+import { GrowthBookProvider } from '@growthbook/growthbook-react';
+import * as Crypto from 'expo-crypto';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+import { SegmentContext, TrackEvents, useAnalytics, type Analytics } from '@/analytics';
+import { getSetting } from '@/core/config/settings';
+import { userPermissions } from '@/core/availability/permissions';
+import { useAppSelector } from '@/core/store';
+
+import { bundleIdentifier, installedAppVersion } from './appVersion';
+import { buildFlagAttributes } from './attributes';
+import { createStickyBucketService } from './stickyBuckets';
+
+export interface FeatureFlagHandle {
+  growthbookReady: boolean;
+}
+
+export interface FeatureFlagProviderProps {
+  apiHost: string;
+  clientKey: string;
+  /** The analytics library's anonymous id from an earlier run. */
+  storedAnonId?: string;
+  children?: ReactNode;
+  ref?: Ref<FeatureFlagHandle>;
+}
+
+const ReadyContext = createContext(false);
+const AnonymousIdContext = createContext<string | undefined>(undefined);
+
+/** Whether the flag client has loaded its definitions. */
+export function useGrowthbookReady(): boolean {
+  return useContext(ReadyContext);
+}
+
+/** The one anonymous id that flags, experiments and analytics share. */
+export function useAnonymousId(): string | undefined {
+  return useContext(AnonymousIdContext);
+}
+
+/** Reports each exposure as "Experiment Viewed", then "$experiment_started". */
+export function reportExposure(analytics: Pick<Analytics, 'track'>, experiment: Experiment<unknown>, result: Result<unknown>): void {
+  analytics.track(TrackEvents.ExperimentViewed, {
+    experiment_name: experiment.key,
+    variant_id: result.variationId,
+    variant_name: result.name,
+    variant_value: result.value,
+    user_in_experiment: result.inExperiment,
+  });
+  const value = result.value;
+  analytics.track(TrackEvents.ExperimentStarted, {
+    'Experiment name': experiment.key,
+    'Variant name': result.name || (value === null || value === undefined ? '' : value),
+  });
+}
+
+// The exposure callback is fixed when the client is made; it reports through the current analytics.
+function createExposureReporter() {
+  let current: Pick<Analytics, 'track'> | null = null;
+  return {
+    use(analytics: Pick<Analytics, 'track'>) {
+      current = analytics;
+    },
+    report(experiment: Experiment<unknown>, result: Result<unknown>) {
+      if (current) reportExposure(current, experiment, result);
+    },
+  };
+}
+
+export function FeatureFlagProvider({ apiHost, clientKey, storedAnonId, children, ref }: FeatureFlagProviderProps) {
+  const analytics = useAnalytics();
+  const { segment } = useContext(SegmentContext);
+  const [exposure] = useState(createExposureReporter);
+  const [generatedId] = useState(() => Crypto.randomUUID());
+  const [growthbook] = useState(
+    () =>
+      new GrowthBook({
+        apiHost,
+        clientKey,
+        stickyBucketService: createStickyBucketService(),
+        trackingCallback: (experiment, result) => exposure.report(experiment, result),
+      }),
+  );
+  const [ready, setReady] = useState(false);
+  const [permissions, setPermissions] = useState<string[]>([]);
+  const session = useAppSelector((state) => state.Authentication.user);
+  const location = useAppSelector((state) => state.Settings.location);
+
+  const [clientIdAtMount] = useState(() => segment?.userInfo.get().anonymousId);
+  const anonymousId = storedAnonId || clientIdAtMount || generatedId;
+
+  useEffect(() => {
+    exposure.use(analytics);
+  }, [analytics, exposure]);
+
+  // A generated id becomes the analytics client's too, so all three services carry one id.
+  useEffect(() => {
+    if (segment && anonymousId === generatedId && segment.userInfo.get().anonymousId !== generatedId) {
+      segment.userInfo.set({ anonymousId: generatedId });
+    }
+  }, [segment, anonymousId, generatedId]);
+
+  useEffect(() => {
+    let live = true;
+    void growthbook.init({ streaming: false }).then(
+      () => {
+        if (live) setReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [growthbook]);
+
+  useEffect(() => {
+    let live = true;
+    void userPermissions().then((list) => {
+      if (live) setPermissions(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [session]);
+
+  useEffect(() => {
+    void growthbook.setAttributes(
+      buildFlagAttributes({
+        session,
+        location,
+        anonymousId,
+        userPermissions: permissions,
+        appVersion: installedAppVersion(),
+        bundleId: bundleIdentifier(),
+        apolloUri: getSetting('APOLLO_URI'),
+      }),
+    );
+  }, [growthbook, session, location, anonymousId, permissions]);
+
+  useImperativeHandle(ref, () => ({ growthbookReady: ready }), [ready]);
+
+  return (
+    <GrowthBookProvider growthbook={growthbook}>
+      <ReadyContext.Provider value={ready}>
+        <AnonymousIdContext.Provider value={anonymousId}>{children}</AnonymousIdContext.Provider>
+      </ReadyContext.Provider>
+    </GrowthBookProvider>
+  );
+}

@@ -1,0 +1,53 @@
+import { GrowthBook } from '@growthbook/growthbook';
+import { createContext, useEffect, type ReactNode } from 'react';
+
+/** What the app-wide flag-evaluation interface needs of a provider. */
+export interface EvaluationProvider {
+  name: string;
+  resolve<T>(key: string, fallback: T): T;
+}
+
+// The app-wide evaluation interface: one provider for the process.
+let registered: EvaluationProvider | null = null;
+
+export const OpenFeature = {
+  setProvider(provider: EvaluationProvider): void {
+    registered = provider;
+  },
+  getProvider(): EvaluationProvider | null {
+    return registered;
+  },
+  /** Test seam. */
+  clearProvider(): void {
+    registered = null;
+  },
+};
+
+const EvaluationScope = createContext<EvaluationProvider | null>(null);
+
+const EVALUATION_TIMEOUT_MS = 2000;
+
+function growthbookEvaluationProvider(apiHost: string, clientKey: string): EvaluationProvider {
+  const client = new GrowthBook({ apiHost, clientKey });
+  void client.init({ timeout: EVALUATION_TIMEOUT_MS, streaming: true }).catch(() => undefined);
+  return {
+    name: 'growthbook',
+    resolve: (key, fallback) => client.getFeatureValue(key, fallback as never) as typeof fallback,
+  };
+}
+
+export interface OpenfeatureProviderProps {
+  apiHost: string;
+  clientKey: string;
+  children?: ReactNode;
+}
+
+/** Registers the flag service with the evaluation interface once and scopes the children to it. */
+export function OpenfeatureProvider({ apiHost, clientKey, children }: OpenfeatureProviderProps) {
+  useEffect(() => {
+    if (!OpenFeature.getProvider()) OpenFeature.setProvider(growthbookEvaluationProvider(apiHost, clientKey));
+    // Registered once for the process, with the settings of the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <EvaluationScope.Provider value={OpenFeature.getProvider()}>{children}</EvaluationScope.Provider>;
+}

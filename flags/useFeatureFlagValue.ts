@@ -1,0 +1,45 @@
+import { GrowthBookContext } from '@growthbook/growthbook-react';
+import { useContext } from 'react';
+
+import { DevOptionsContext, type FeatureFlagOverrides } from './DevOptionsContext';
+import { FeatureFlags } from './featureFlags';
+
+function hasOverride(overrides: FeatureFlagOverrides, key: string): boolean {
+  return overrides[key] !== undefined && overrides[key] !== null;
+}
+
+/** An override as a reader sees it: the texts "true" and "false" become booleans. */
+export function readOverride(value: unknown): unknown {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return value;
+}
+
+/** The flag client of the nearest provider, or none (then every read gives its default). */
+export function useFlagClient() {
+  return useContext(GrowthBookContext)?.growthbook;
+}
+
+/**
+ * The usual read of a flag: a developer override, else the flag service's value, else the
+ * caller's default. The service's own values are returned as they are.
+ */
+export function useFeatureFlagValue<T>(key: string, defaultValue: T): T {
+  const { featureFlagValues } = useContext(DevOptionsContext);
+  const growthbook = useFlagClient();
+  if (hasOverride(featureFlagValues, key)) return readOverride(featureFlagValues[key]) as T;
+  const value = growthbook ? growthbook.getFeatureValue<unknown>(key, null) : null;
+  return (value === null || value === undefined ? defaultValue : value) as T;
+}
+
+/** Whether a flag counts as on for the show/hide wrappers: an override by its truth, else the service's value. */
+export function useFeatureFlagOn(key: string): boolean {
+  const { featureFlagValues } = useContext(DevOptionsContext);
+  const growthbook = useFlagClient();
+  if (hasOverride(featureFlagValues, key)) return Boolean(readOverride(featureFlagValues[key]));
+  return Boolean(growthbook?.getFeatureValue<unknown>(key, null));
+}
+
+export function useUpdatedSearchFeatureFlag(): boolean {
+  return useFeatureFlagValue(FeatureFlags.updatedSearchScreenDisplayApp, false);
+}
