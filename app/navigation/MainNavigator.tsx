@@ -9,7 +9,7 @@ import { ReviewScreen } from '@/app/screens';
 import { Navigation } from '@/core/constants';
 import { useColors } from '@/ui/theme';
 
-import { NetworkError } from './chromeStandIns';
+import { NetworkError } from '@/app/chrome/NetworkError';
 import { Main } from './MainStack';
 
 const Sheet = createBottomSheetNavigator();

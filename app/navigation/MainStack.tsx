@@ -16,7 +16,7 @@ import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { dark, useColors } from '@/ui/theme';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { ErrorBoundaryFallback } from './chromeStandIns';
+import { ErrorBoundaryFallback } from '@/app/chrome/ErrorBoundaryFallback';
 import { firstMainRoute } from './firstRoute';
 import { titleOr } from './headerTitles';
 import { mainStackRoutes } from './routeTree';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/app/chrome/ErrorBoundary';
 
-import { ErrorBoundaryFallback } from '../chromeStandIns';
+import { ErrorBoundaryFallback } from '@/app/chrome/ErrorBoundaryFallback';
 
 /** A stack inside its error boundary: a drawing error replaces the stack by the fallback. */
 export function guarded(Stack: ComponentType, name: string): ComponentType {
