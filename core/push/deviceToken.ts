@@ -1,0 +1,49 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { store } from '@/core/store';
+import { messaging } from '@/platform/push';
+
+import { client } from './apiClient';
+import { getDeviceId } from './deviceId';
+import { CREATE_MEMBER_DEVICE } from './documents';
+
+export type DeviceStatus = 'ACTIVE' | 'INACTIVE';
+
+export interface MemberDeviceInput {
+  deviceToken: string;
+  status: DeviceStatus;
+  deviceId: string;
+  deviceType: 'APP';
+  deviceOS: string;
+  deviceModel: string;
+  appBundleId: string;
+  appVersion: string;
+  currentCityId: number;
+}
+
+export async function memberDeviceInput(deviceToken: string, status: DeviceStatus): Promise<MemberDeviceInput> {
+  return {
+    deviceToken,
+    status,
+    deviceId: await getDeviceId(),
+    deviceType: 'APP',
+    deviceOS: `${Platform.OS}, ${Device.osVersion ?? ''}`,
+    deviceModel: Device.modelName ?? '',
+    appBundleId: Application.applicationId ?? '',
+    appVersion: `${Application.nativeBuildVersion ?? ''} (${Application.nativeApplicationVersion ?? ''})`,
+    currentCityId: store.getState().Settings.location?.id ?? 0,
+  };
+}
+
+/**
+ * Registers the device's push token with the chosen city (0 while none) and the status.
+ * Without a token nothing is sent. A failed registration goes to the caller.
+ */
+export async function getAndSetFCMToken(status: DeviceStatus = 'ACTIVE'): Promise<string | null> {
+  const token = await messaging.getToken();
+  if (!token) return null;
+  await client.mutate({ mutation: CREATE_MEMBER_DEVICE, variables: { input: await memberDeviceInput(token, status) } });
+  return token;
+}

@@ -1,0 +1,16 @@
+export { appLinkPrefixes, isAppLink, APP_SCHEME } from './linkPrefixes';
+export { launchMessageLink, onOpenedMessageLink, pushDeepLink } from './pushLinks';
+export {
+  createChannel,
+  handleDeliveredNotification,
+  notificationService,
+  PUSH_CHANNEL_ID,
+  PUSH_CHANNEL_NAME,
+  registerBackgroundPushHandler,
+  sendNotification,
+  subscribeForegroundMessages,
+} from './notificationService';
+export { getAndSetFCMToken, memberDeviceInput } from './deviceToken';
+export type { DeviceStatus, MemberDeviceInput } from './deviceToken';
+export { checkNotificationPermission, requestNotificationPermission } from './notificationPermission';
+export { CREATE_MEMBER_DEVICE } from './documents';

@@ -1,0 +1,51 @@
+import type { Analytics } from '@/analytics';
+import { logger } from '@/core/logger';
+import { setNotificationPermission, store } from '@/core/store';
+import type { SessionMember, UserSession } from '@/core/types';
+import { messaging, type AuthorizationStatus } from '@/platform/push';
+
+import { getAndSetFCMToken } from './deviceToken';
+
+function allows(status: AuthorizationStatus): boolean {
+  return status === 'authorized' || status === 'provisional';
+}
+
+type Identify = Analytics['identify'];
+
+function memberOf(user: UserSession | SessionMember | null | undefined): SessionMember | undefined {
+  if (!user) return undefined;
+  return 'member' in user && user.member && typeof user.member === 'object' ? (user.member as SessionMember) : (user as SessionMember);
+}
+
+/**
+ * Re-reads whether notifications are allowed; a change is kept and, for a signed-in member,
+ * sent as a trait. The device is registered again in every case.
+ */
+export async function checkNotificationPermission(
+  user: UserSession | SessionMember | null | undefined,
+  identify: Identify,
+): Promise<void> {
+  try {
+    const allowed = allows(await messaging.hasPermission());
+    if (allowed !== store.getState().Settings.notificationPermission) {
+      const member = memberOf(user);
+      if (member?.id !== undefined) {
+        identify(member.id, { notification_permission: allowed ? 'granted' : 'denied' });
+      }
+      store.dispatch(setNotificationPermission(allowed));
+    }
+    await getAndSetFCMToken(allowed ? 'ACTIVE' : 'INACTIVE');
+  } catch (error) {
+    logger.error('[CheckNotificationPermision]', error);
+  }
+}
+
+/** Asks to show notifications; true when allowed fully or provisionally, nothing after a failure. */
+export async function requestNotificationPermission(): Promise<boolean | undefined> {
+  try {
+    return allows(await messaging.requestPermission());
+  } catch (error) {
+    logger.error('requestNotificationPermission', error);
+    return undefined;
+  }
+}
