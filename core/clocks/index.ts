@@ -1,0 +1,11 @@
+export { numberPatternMatch } from './numberPatternMatch';
+export type { TimePattern } from './numberPatternMatch';
+export { useOnTimeRefresh } from './useOnTimeRefresh';
+export type { TimeRefreshCallback } from './useOnTimeRefresh';
+export { useRolloverRefresh } from './useRolloverRefresh';
+export { useWeekDates } from './useWeekDates';
+export { toWeekDate } from './weekDates';
+export { useHybridAvailability } from './useHybridAvailability';
+export type { HybridAvailabilityOptions, HybridAvailabilityVariables, QuotidiaTimeSlot } from './useHybridAvailability';
+export { useOtherRestaurantData } from './useOtherRestaurantData';
+export type { RestaurantExtras, RestaurantExtrasInput } from './useOtherRestaurantData';
