@@ -95,9 +95,10 @@ describe('useOnTimeRefresh', () => {
     jest.setSystemTime(cityTime('2024-03-10T10:00:00'));
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ callback }) => useOnTimeRefresh('*', '*', ZONE, callback), {
-      initialProps: { callback: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ callback }: { callback: () => void }) => useOnTimeRefresh('*', '*', ZONE, callback),
+      { initialProps: { callback: first } },
+    );
     rerender({ callback: second });
     advanceTo(cityTime('2024-03-10T10:00:02'));
     expect(first).not.toHaveBeenCalled();
