@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { DynamicLabel } from '@/ui/inputs';
+import DynamicLabel from '@/ui/inputs/DynamicLabel';
 import { FilterSectionItem } from '@/ui/items/FilterSectionItem';
 import { Glyph } from '@/ui/items/glyphs';
 import { Text } from '@/ui/text';

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import {
   Keyboard,
@@ -118,7 +118,7 @@ export function DynamicForm({
   const inputs = useRef<(PlatformTextInput | null)[]>([]);
   const [showPassword, setShowPassword] = useState(false);
 
-  const { control, formState, handleSubmit, trigger, watch, getValues, setValue } = useForm<FormValues>({
+  const { control, formState, handleSubmit, trigger, subscribe, getValues, setValue } = useForm<FormValues>({
     defaultValues,
     resolver: yupResolver(schema) as unknown as Resolver<FormValues>,
     mode: 'all',
@@ -129,8 +129,7 @@ export function DynamicForm({
   useEffect(() => {
     void trigger();
     updateValues(getValues());
-    const subscription = watch((values) => updateValues(values as FormValues));
-    return () => subscription.unsubscribe();
+    return subscribe({ formState: { values: true }, callback: ({ values }) => updateValues(values) });
     // Validated and reported once at first show; later reports come from the subscription.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -59,18 +59,18 @@ function CheckCircle({ active }: { active: boolean }) {
 
   useEffect(() => {
     if (active) {
-      progress.value = withTiming(1, { duration: 300 });
-      scale.value = withSequence(withSpring(1.15), withSpring(1));
+      progress.set(withTiming(1, { duration: 300 }));
+      scale.set(withSequence(withSpring(1.15), withSpring(1)));
     } else {
-      progress.value = withTiming(0, { duration: 300 });
+      progress.set(withTiming(0, { duration: 300 }));
     }
   }, [active, progress, scale]);
 
   const background = colors.main.background;
   const selected = colors.button.selected;
   const animated = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [background, selected]),
-    transform: [{ scale: scale.value }],
+    backgroundColor: interpolateColor(progress.get(), [0, 1], [background, selected]),
+    transform: [{ scale: scale.get() }],
   }));
 
   return (
@@ -122,9 +122,7 @@ function FilterSectionItemView({
   const [isHtml, setIsHtml] = useState(() => hasHtmlTag(title));
 
   // Once a title has shown as HTML it stays HTML.
-  useEffect(() => {
-    if (!isHtml && hasHtmlTag(title)) setIsHtml(true);
-  }, [title, isHtml]);
+  if (!isHtml && hasHtmlTag(title)) setIsHtml(true);
 
   const stateColor = active ? colors.button.active : colors.text.subHeading;
   const fontSize = titleFontSize || 15;

@@ -6,7 +6,7 @@ import { Default } from '@/core/constants';
 import { scaleRatio } from '@/core/utils';
 import { ProgressiveImage } from '@/ui/images';
 import { Drawing } from '@/ui/inputs/icons';
-import { Toggle } from '@/ui/inputs';
+import { Toggle } from '@/ui/inputs/selectionControls';
 import { NotificationAlert } from '@/ui/loaders';
 import { AnimatedOpacity, AnimatedPressable, watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';

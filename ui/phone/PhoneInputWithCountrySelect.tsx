@@ -22,40 +22,41 @@ function readCountryList(): readonly Country[] {
   return COUNTRIES;
 }
 
+interface Matched {
+  forNumber: string | null | undefined;
+  selected?: Country;
+  previous?: Country;
+}
+
+/** Without a leading "+" no flag shows, and the country matched before is kept. */
+function matchFor(phoneNumber: string | null | undefined, countries: readonly Country[], previous?: Country): Matched {
+  if (!phoneNumber?.startsWith('+') || countries.length === 0) return { forNumber: phoneNumber, previous };
+  const match = matchCountry(phoneNumber, countries);
+  return { forNumber: phoneNumber, selected: match, previous: match };
+}
+
 /** The flag button in front of a phone field: it shows the number's country and opens the list. */
 export function PhoneInputWithCountrySelect({ phoneNumber, onSelectCountry }: PhoneInputWithCountrySelectProps) {
   const colors = useColors();
-  const [countries, setCountries] = useState<readonly Country[]>([]);
-  const [selected, setSelected] = useState<Country | undefined>();
-  const previous = useRef<Country | undefined>(undefined);
+  // The widget's list, read once when the button first shows.
+  const [countries] = useState<readonly Country[]>(readCountryList);
+  const [matched, setMatched] = useState(() => matchFor(phoneNumber, countries, undefined));
+  if (matched.forNumber !== phoneNumber) setMatched(matchFor(phoneNumber, countries, matched.previous));
+  const selected = matched.selected;
   const reportSelection = useRef(onSelectCountry);
   useEffect(() => {
     reportSelection.current = onSelectCountry;
   }, [onSelectCountry]);
-
-  useEffect(() => {
-    setCountries(readCountryList());
-  }, []);
-
-  useEffect(() => {
-    if (!phoneNumber?.startsWith('+') || countries.length === 0) {
-      setSelected(undefined);
-      return;
-    }
-    const match = matchCountry(phoneNumber, countries);
-    previous.current = match;
-    setSelected(match);
-  }, [phoneNumber, countries]);
 
   // The diner's choice: the widget takes the country, and its dial code is reported.
   const selectCountry = useCallback(
     (iso2: string) => {
       const chosen = countries.find((country) => country.iso2 === iso2);
       if (!chosen) return;
-      setSelected(chosen);
-      reportSelection.current?.(chosen.dialCode, previous.current?.dialCode);
+      setMatched((state) => ({ ...state, selected: chosen }));
+      reportSelection.current?.(chosen.dialCode, matched.previous?.dialCode);
     },
-    [countries],
+    [countries, matched.previous],
   );
 
   const openList = useCallback(() => {

@@ -131,25 +131,26 @@ export function TextInput({
 
   useEffect(() => {
     const target = raised ? RAISED : RESTING;
-    top.value = withTiming(target.top);
-    labelSize.value = withTiming(target.fontSize);
-    labelLine.value = withTiming(target.lineHeight);
+    top.set(withTiming(target.top));
+    labelSize.set(withTiming(target.fontSize));
+    labelLine.set(withTiming(target.lineHeight));
   }, [raised, top, labelSize, labelLine]);
 
+  // The line's appearance and removal grow and shrink the box with a short fade.
+  if (hasError !== errorShown) {
+    LayoutAnimation.configureNext(errorLayoutAnimation);
+    setErrorShown(hasError);
+  }
   useEffect(() => {
-    if (hasError !== errorShown) {
-      LayoutAnimation.configureNext(errorLayoutAnimation);
-      setErrorShown(hasError);
-    }
-    errorOffset.value = withSpring(hasError ? 0 : -10, { damping: 15, stiffness: 2000 });
-  }, [hasError, errorShown, errorOffset]);
+    errorOffset.set(withSpring(hasError ? 0 : -10, { damping: 15, stiffness: 2000 }));
+  }, [hasError, errorOffset]);
 
   const labelStyle = useAnimatedStyle(() => ({
-    top: top.value,
-    fontSize: labelSize.value,
-    lineHeight: labelLine.value,
+    top: top.get(),
+    fontSize: labelSize.get(),
+    lineHeight: labelLine.get(),
   }));
-  const errorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: errorOffset.value }] }));
+  const errorStyle = useAnimatedStyle(() => ({ transform: [{ translateX: errorOffset.get() }] }));
 
   const shape = joinedShape({
     first,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,8 +60,17 @@ export function DropDownPickerV2({
   const [first, setFirst] = useState<unknown>(value);
   const [second, setSecond] = useState<unknown>(secondValue);
 
-  useEffect(() => setFirst(value), [value]);
-  useEffect(() => setSecond(secondValue), [secondValue]);
+  // The wheels follow the props whenever those change; turning a wheel changes only the local choice.
+  const [givenFirst, setGivenFirst] = useState<unknown>(value);
+  const [givenSecond, setGivenSecond] = useState<unknown>(secondValue);
+  if (value !== givenFirst) {
+    setGivenFirst(value);
+    setFirst(value);
+  }
+  if (secondValue !== givenSecond) {
+    setGivenSecond(secondValue);
+    setSecond(secondValue);
+  }
   const selection = selectionValue(first, second);
   const wheelHeight = 180 + insets.bottom;
 

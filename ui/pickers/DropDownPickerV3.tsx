@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, TextInput as PlatformTextInput, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -85,7 +85,7 @@ export function DropDownPickerV3({
   }, []);
 
   const close = useCallback(() => {
-    offset.value = withSpring(height.value, SLIDE_SPRING);
+    offset.set(withSpring(height.get(), SLIDE_SPRING));
     if (closeTimer.current) clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => latestOnClose.current?.(), CLOSE_DELAY_MS);
   }, [offset, height]);
@@ -94,30 +94,41 @@ export function DropDownPickerV3({
     if (closePicker) close();
   }, [closePicker, close]);
 
+  // A drag past the threshold asks for the closing steps on the script thread.
+  const [closeRequests, setCloseRequests] = useState(0);
+  const requestClose = useCallback(() => setCloseRequests((count) => count + 1), []);
+  useEffect(() => {
+    if (closeRequests > 0) close();
+  }, [closeRequests, close]);
+
   const onLayout = (event: LayoutChangeEvent) => {
-    offset.value = withSpring(0, SLIDE_SPRING);
-    height.value = event.nativeEvent.layout.height;
+    offset.set(withSpring(0, SLIDE_SPRING));
+    height.set(event.nativeEvent.layout.height);
   };
 
-  const pan = Gesture.Pan()
-    .onStart(() => {
-      dragStart.value = offset.value;
-    })
-    .onUpdate((event) => {
-      const next = dragStart.value + event.translationY;
-      if (next >= 0) offset.value = next;
-    })
-    .onEnd(() => {
-      if (shouldCloseAfterDrag(offset.value, height.value)) scheduleOnRN(close);
-      else offset.value = withSpring(0, { damping: 20 });
-    });
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .onStart(() => {
+          dragStart.set(offset.get());
+        })
+        .onUpdate((event) => {
+          const next = dragStart.get() + event.translationY;
+          if (next >= 0) offset.set(next);
+        })
+        .onEnd(() => {
+          if (shouldCloseAfterDrag(offset.get(), height.get())) scheduleOnRN(requestClose);
+          else offset.set(withSpring(0, { damping: 20 }));
+        }),
+    [dragStart, offset, height, requestClose],
+  );
 
   const apply = () => {
-    if (completed) offset.value = withSpring(height.value, SLIDE_SPRING);
+    if (completed) offset.set(withSpring(height.get(), SLIDE_SPRING));
     onApply?.();
   };
 
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   const bottomPadding = editBooking && Platform.OS === 'ios' ? insets.bottom : insets.bottom + 32;
 
   return (

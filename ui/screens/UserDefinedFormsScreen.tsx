@@ -1,0 +1,134 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TrackProvider } from '@/analytics';
+import { scaleRatio } from '@/core/utils';
+import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
+import { DynamicForm } from '@/ui/forms/DynamicForm';
+import { FieldType } from '@/ui/forms/fieldTypes';
+import type { FormField, FormValues } from '@/ui/forms/types';
+import { blockModels } from '@/ui/html/elementModels';
+import { HtmlRender } from '@/ui/html/HtmlRender';
+import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
+import { BackgroundContainer, Fonts, useColors } from '@/ui/theme';
+
+import { formHeading, formHeadingIcon } from './formIcons';
+import { useFormSubmission } from './useFormSubmission';
+
+export const FORMS_SITE_ID = 1;
+
+const contentBase = { fontSize: scaleRatio(16), fontFamily: Fonts.Default };
+// Level-2 headings repeat the screen's own heading.
+const hiddenHeadings = { h2: () => null };
+
+export interface UserDefinedForm {
+  id: number | string;
+  submitButtonText?: string | null;
+  onCompleteMessage?: string | null;
+  title?: string | null;
+  content?: string | null;
+  formFields?: FormField[] | null;
+}
+
+export interface UserDefinedFormsParams {
+  formId: number;
+  accountHeadingTitle?: string;
+  screenTitle?: string;
+}
+
+/** The form's own fields, without the captcha the app cannot show. */
+export function drawableFields(form: UserDefinedForm | null | undefined): FormField[] {
+  return (form?.formFields ?? []).filter((field) => field.type !== FieldType.Recaptcha);
+}
+
+function FormContent({ content }: { content: string }) {
+  const colors = useColors();
+  const models = useMemo(
+    () =>
+      blockModels([
+        [
+          'p',
+          {
+            fontSize: scaleRatio(16),
+            color: colors.form.detailsText,
+            paddingHorizontal: 24,
+            paddingVertical: 30,
+            borderBottomWidth: 4,
+            borderBottomColor: colors.main.spacerStroke,
+          },
+        ],
+      ]),
+    [colors.form.detailsText, colors.main.spacerStroke],
+  );
+  return (
+    <HtmlRender data={content} baseStyles={contentBase} elementModels={models} renderers={hiddenHeadings} />
+  );
+}
+
+/** A server-defined form by id, as a full screen. */
+export function UserDefinedFormsScreen({ route }: { route: { params: UserDefinedFormsParams } }) {
+  const navigation = useNavigation();
+  const { formId, accountHeadingTitle } = route.params;
+  const title = formHeading(formId, accountHeadingTitle);
+  const [submitting, setSubmitting] = useState(false);
+  const { data } = useQuery<{ userDefinedForm?: UserDefinedForm | null }>(GET_USER_DEFINED_FORMS, {
+    variables: { id: Number(formId), siteId: FORMS_SITE_ID },
+  });
+  const form = data?.userDefinedForm ?? null;
+  const fields = useMemo(() => drawableFields(form), [form]);
+  const analytics = useMemo(
+    () => ({ source_page: title.toLowerCase(), source_page_section: 'suppport' }),
+    [title],
+  );
+  const submit = useFormSubmission({ formId: form?.id, fields, analytics });
+
+  const onPressButton = useCallback(
+    async (values: FormValues) => {
+      setSubmitting(true);
+      const outcome = await submit(values);
+      setSubmitting(false);
+      // A refused or failed submission keeps the form and what the diner typed.
+      if (outcome === 'sent' && navigation.canGoBack()) navigation.goBack();
+    },
+    [submit, navigation],
+  );
+
+  if (!form) {
+    return (
+      <BackgroundContainer testID="user-defined-form-loading">
+        <InScreenLoader visible />
+      </BackgroundContainer>
+    );
+  }
+
+  const Icon = formHeadingIcon(formId);
+  return (
+    <TrackProvider pageEventName="Account Viewed" pageEventParams={analytics} {...analytics}>
+      <BackgroundContainer testID="user-defined-form">
+        <DynamicForm
+          formFields={fields}
+          flatListPaddingTop={0}
+          buttonText={form.submitButtonText ?? ''}
+          submitDisabled={submitting}
+          submitLoading={submitting}
+          onPressButton={onPressButton}
+          headerChildren={
+            <View style={styles.heading}>
+              <AccountHeadings title={title} Icon={Icon} />
+              {!!form.content && <FormContent content={form.content} />}
+            </View>
+          }
+        />
+        <InScreenLoader visible={submitting} />
+      </BackgroundContainer>
+    </TrackProvider>
+  );
+}
+
+export default UserDefinedFormsScreen;
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: -24, marginBottom: 24 },
+});

@@ -1,0 +1,66 @@
+import { useCallback, useMemo } from 'react';
+
+import { useAnalytics } from '@/analytics';
+import { alertMessage } from '@/core/alert/alertMessage';
+import { useMutationWithTracking } from '@/core/graphql/useMutationWithTracking';
+import { logger } from '@/core/logger';
+import { useAppSelector } from '@/core/store';
+import { errorMessage } from '@/core/utils';
+import { UPDATE_USER_DEFINED_FORM } from '@/graphql/forms';
+import type { FormField, FormValues } from '@/ui/forms/types';
+
+import { buildDeviceInfo, formSubmittedProperties, stripTags, submissionRecord } from './formSubmission';
+
+export type SubmissionOutcome = 'sent' | 'refused' | 'failed';
+
+interface UpdateFormAnswer {
+  updateUserDefinedForm?: { onCompleteMessage?: string | null } | null;
+}
+
+/**
+ * Sends a filled-in form with the device record and tracks "Form Submitted". The outcome
+ * tells the caller whether the service took it; a refusal or failure has been shown already.
+ */
+export function useFormSubmission({
+  formId,
+  fields,
+  analytics,
+  errorTrackingProps,
+}: {
+  formId: number | string | undefined;
+  fields: readonly FormField[];
+  analytics: Record<string, unknown>;
+  errorTrackingProps?: Record<string, unknown>;
+}) {
+  const { track } = useAnalytics();
+  const cityId = useAppSelector((state) => state.Settings.location?.id ?? null);
+  const options = useMemo(
+    () => ({ context: { query: 'updateUserDefinedForm' }, errorTrackingProps }),
+    [errorTrackingProps],
+  );
+  const [updateForm] = useMutationWithTracking(UPDATE_USER_DEFINED_FORM, options);
+
+  return useCallback(
+    async (values: FormValues): Promise<SubmissionOutcome> => {
+      try {
+        const deviceInfo = await buildDeviceInfo(cityId);
+        const record = submissionRecord(values, deviceInfo);
+        track('Form Submitted', formSubmittedProperties(analytics, values, deviceInfo, fields));
+        const outcome = (await updateForm({
+          variables: { id: formId === undefined ? undefined : Number(formId), data: JSON.stringify(record) },
+        })) as { data?: UpdateFormAnswer | null; error?: unknown } | undefined;
+        if (outcome?.data) {
+          alertMessage(stripTags(outcome.data.updateUserDefinedForm?.onCompleteMessage));
+          return 'sent';
+        }
+        alertMessage(errorMessage(outcome?.error as never, 'There was an error'));
+        return 'refused';
+      } catch (error) {
+        logger.error('onPressButton', error);
+        alertMessage(error instanceof Error ? error.message : String(error));
+        return 'failed';
+      }
+    },
+    [cityId, track, analytics, fields, updateForm, formId],
+  );
+}
