@@ -5,7 +5,7 @@ import type { RequestContext } from '../context';
 /** A refusal the diner is meant to read. */
 export class BookingError extends GraphQLError {
   constructor(message: string) {
-    super(message, { extensions: { code: 'BAD_REQUEST' } });
+    super(message, { extensions: { code: 'BAD_REQUEST', status: 'BAD_REQUEST' } });
   }
 }
 
