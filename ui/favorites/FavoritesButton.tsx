@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
@@ -39,11 +39,18 @@ export function FavoritesButton({ restaurantId, size = 20, style, removeFavorite
   const scale = useSharedValue(1);
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
+  // The wrapper reports failures here and then resolves the call without data.
+  const failure = useRef<unknown>(null);
+  const onError = (error: unknown) => {
+    failure.current = error;
+  };
   const [addFavourite] = useMutationWithTracking(MEMBER_ADD_FAVOURITE, {
     context: { query: 'memberAddFavourite' },
+    onError,
   });
   const [removeFavourite] = useMutationWithTracking(MEMBER_REMOVE_FAVOURITE, {
     context: { query: 'memberRemoveFavourite' },
+    onError,
   });
 
   const favourite = pending ?? stored;
@@ -58,29 +65,24 @@ export function FavoritesButton({ restaurantId, size = 20, style, removeFavorite
     const removing = favourite;
     setPending(!removing);
     if (removing) removeFavorite?.();
-    let failure: unknown = null;
+    failure.current = null;
+    let failed: unknown = null;
     try {
       const mutate = removing ? removeFavourite : addFavourite;
-      const result = await mutate({
-        variables: { restaurantId },
-        onError: (error: unknown) => {
-          failure = error;
-        },
-      });
+      const result = await mutate({ variables: { restaurantId } });
       const answer = (result?.data ?? null) as FavouriteAnswer | null;
       const ids = answer ? Object.values(answer)[0]?.favouriteIds : undefined;
-      if (!failure && Array.isArray(ids)) {
+      failed = failure.current ?? (Array.isArray(ids) ? null : (result?.error ?? new Error('No answer')));
+      if (!failed && Array.isArray(ids)) {
         const session = store.getState().Authentication.user;
         if (session) await setUser({ ...session, member: { ...session.member, favouriteIds: ids } });
         dispatch(setFavorites(ids));
-      } else if (!failure) {
-        failure = result?.error ?? new Error('No answer');
       }
     } catch (error) {
-      failure = error;
+      failed = failure.current ?? error;
     }
-    if (failure) {
-      failureAlert('Oops! Something went wrong.', failure instanceof Error ? failure.message : String(failure));
+    if (failed) {
+      failureAlert('Oops! Something went wrong.', failed instanceof Error ? failed.message : String(failed));
       if (removing) restoreFavorite?.();
     }
     setPending(null);

@@ -32,6 +32,13 @@ const MAX_PAGES = 10;
 const DOT = 7;
 const noop = () => undefined;
 
+function pageSources(images: readonly CarouselImage[]): string[] {
+  const size = Math.floor(W * 2);
+  return images
+    .slice(0, MAX_PAGES)
+    .map((image) => (image.node?.url ? awsImage(image.node.url, size, size) : Images.Placeholder));
+}
+
 function Dot({ index, scrollX }: { index: number; scrollX: SharedValue<number> }) {
   const fillStyle = useAnimatedStyle(() => ({
     transform: [
@@ -52,16 +59,13 @@ export function Carousel({ images = [], isClosing = false, onNextPage = noop }: 
   const navigation = useContext(NavigationContext);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollX = useSharedValue(0);
-  const [sources, setSources] = useState<string[]>([]);
-
+  const [shownImages, setShownImages] = useState(images);
+  const [sources, setSources] = useState(() => pageSources(images));
   // An empty list keeps the pages built before.
-  useEffect(() => {
-    if (images.length === 0) return;
-    const size = Math.floor(W * 2);
-    setSources(
-      images.slice(0, MAX_PAGES).map((image) => (image.node?.url ? awsImage(image.node.url, size, size) : Images.Placeholder)),
-    );
-  }, [images]);
+  if (images !== shownImages) {
+    setShownImages(images);
+    if (images.length > 0) setSources(pageSources(images));
+  }
 
   const wasClosing = useRef(isClosing);
   useEffect(() => {

@@ -30,6 +30,12 @@ function InScreenLoaderView({
   const colors = useColors();
   const opacity = useSharedValue(visible ? 1 : 0);
   const [zIndex, setZIndex] = useState(0);
+  const [shownVisible, setShownVisible] = useState(visible);
+  // No fade and no raise at mount: only later changes of `visible` move the layer.
+  if (visible !== shownVisible) {
+    setShownVisible(visible);
+    if (visible) setZIndex(999);
+  }
   const first = useRef(true);
 
   useEffect(() => {
@@ -38,10 +44,7 @@ function InScreenLoaderView({
       return undefined;
     }
     opacity.set(withTiming(visible ? 1 : 0, FADE));
-    if (visible) {
-      setZIndex(999);
-      return undefined;
-    }
+    if (visible) return undefined;
     const timer = setTimeout(() => setZIndex(0), LOWER_AFTER_MS);
     return () => clearTimeout(timer);
   }, [visible, opacity]);

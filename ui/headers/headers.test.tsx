@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { resetNavigation } from '@/core/navigation/navigationService';
+import { AccountHeadings } from '@/ui/loaders/AccountHeadings';
+import { track, trackedEvents } from '@/ui/pressables/testing/analyticsMock';
+import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { Icon } from '@/ui/inputs/Icon/Icon';
+
+import { AppHeader } from './AppHeader';
+import { appHeader } from './appHeaderFactory';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/core/navigation/navigationService', () => ({ resetNavigation: jest.fn() }));
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const inSafeArea = (ui: React.ReactElement) => renderInApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+
+beforeEach(() => {
+  track.mockClear();
+  (resetNavigation as jest.Mock).mockClear();
+});
+
+describe('AppHeader', () => {
+  it('offers the way home on a linked screen with nothing beneath', () => {
+    const goBack = jest.fn();
+    inSafeArea(appHeader({ title: 'Booking', navigation: { goBack }, params: { fromDeeplink: true } }));
+    fireEvent.press(screen.getByRole('button', { name: 'home icon' }));
+    expect(trackedEvents()[0]).toEqual(['Button Clicked', expect.objectContaining({ button_name: 'home' })]);
+    expect(resetNavigation).toHaveBeenCalledWith('BottomTabNavigator');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back one screen when a screen lies beneath', () => {
+    const goBack = jest.fn();
+    inSafeArea(appHeader({ title: 'Booking', back: { title: 'Home' }, navigation: { goBack } }));
+    fireEvent.press(screen.getByRole('button', { name: 'back icon' }));
+    expect(trackedEvents()[0][1]).toMatchObject({ button_name: 'back' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no control on the left without back or link', () => {
+    inSafeArea(<AppHeader title="Account" back={false} />);
+    expect(screen.queryByRole('button', { name: /icon/ })).toBeNull();
+  });
+
+  it.each([
+    ['12 results  · Wellington', 0],
+    ['12 results · Wellington', 0.5],
+    ['', 0],
+  ])('title "%s" has a bottom border of %s', (title, width) => {
+    const { toJSON } = inSafeArea(<AppHeader title={title} back={false} />);
+    expect(JSON.stringify(toJSON())).toContain(`"borderBottomWidth":${width}`);
+  });
+});
+
+describe('small kit pieces', () => {
+  it.each([
+    [undefined, 4],
+    [0, 0],
+    [2, 2],
+  ])('AccountHeadings border %s draws %s', (given, drawn) => {
+    const { toJSON } = inSafeArea(<AccountHeadings title="Wallet" borderBottomWidth={given} />);
+    expect(JSON.stringify(toJSON())).toContain(`"borderBottomWidth":${drawn}`);
+  });
+
+  it.each(['', 'No Such Drawing'])('Icon "%s" draws nothing', (name) => {
+    const { toJSON } = renderInApp(<Icon name={name} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('Icon finds a flag by its spaced name', () => {
+    const { toJSON } = renderInApp(<Icon name="New Zealand Flag" />);
+    expect(toJSON()).not.toBeNull();
+  });
+});
