@@ -4,10 +4,14 @@ import { healthRoutes } from './health';
 import { imageRoutes } from './images';
 import { geocodingRoutes } from './geocoding';
 import { timezoneRoutes } from './timezone';
+import { analyticsRoutes } from './analytics';
+import { flagRoutes } from './flags';
+import { experimentRoutes } from './experiments';
 import type { RestRoute, RouteFactory } from './types';
 
 // One line per area of the service.
 const factories: RouteFactory[] = [healthRoutes, imageRoutes, geocodingRoutes, timezoneRoutes];
+factories.push(analyticsRoutes, flagRoutes, experimentRoutes);
 
 export function restRoutes(state: ServiceState): RestRoute[] {
   return factories.flatMap((factory) => factory(state));
