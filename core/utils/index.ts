@@ -56,8 +56,31 @@ export {
 // Device storage
 export { getAppLocalStorage, getItem, setItem } from '@/core/storage';
 
+// Location and time zone
+export {
+  distance,
+  getCountryFlag,
+  getCurrentPosition,
+  getGeolocationCurrentPositionAsync,
+  getTimeZone,
+  getUserLocation,
+  openMaps,
+  requestLocationPermission,
+  reverseGeocoding,
+} from '@/core/location';
+
 // Translations
 export { setI18nConfig, translate } from '@/core/translations';
+
+// Device push token, local notifications and notification permission
+export {
+  checkNotificationPermission,
+  createChannel,
+  getAndSetFCMToken,
+  requestNotificationPermission,
+  sendNotification,
+} from '@/core/push';
+export { appStateChange } from '@/core/permissions';
 
 // Navigation service
 export { goBack, navigateRoute, navigationRef, resetNavigation } from '@/core/navigation/navigationService';
