@@ -10,7 +10,7 @@ import { setFavorites, useAppDispatch, useAppSelector, type RootState } from '@/
 import { MEMBER_ADD_FAVOURITE, MEMBER_REMOVE_FAVOURITE } from '@/graphql/account';
 import { HeartFilled, HeartOutline } from '@/ui/inputs/icons';
 import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
-import { useHapticFeedback } from '@/ui/pressables/haptics';
+import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { useColors } from '@/ui/theme/useColors';
 
 import { failureAlert } from './failureAlert';

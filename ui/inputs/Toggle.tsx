@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { useHapticFeedback } from '@/ui/pressables/haptics';
+import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { useColors } from '@/ui/theme/useColors';
 
 import { offThumbColor } from './toggleThumb';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { labelFromContext } from './clickEvent';
-import { useHapticFeedback } from './haptics';
+import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { useDebounce } from './useDebounce';
 import { useTrackedClick } from './useTrackedClick';
 

@@ -13,7 +13,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useColors } from '@/ui/theme/useColors';
 
 import { labelFromContext } from './clickEvent';
-import { useHapticFeedback } from './haptics';
+import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { useDebounce } from './useDebounce';
 import { useTrackedClick } from './useTrackedClick';
 import { watchProps } from './watchProps';

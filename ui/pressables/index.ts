@@ -4,6 +4,5 @@ export { AnimatedOpacity } from './AnimatedOpacity';
 export type { AnimatedOpacityProps } from './AnimatedOpacity';
 export { watchProps } from './watchProps';
 export { useDebounce, DEBOUNCE_MS } from './useDebounce';
-export { useHapticFeedback } from './haptics';
 export { chooseClickEvent } from './clickEvent';
 export type { ClickEventName } from './clickEvent';

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+// The helper's own module: the utils barrel reaches back into the theme.
 import { scaleRatio } from '@/core/utils/sizes';
 
 import { PlatformMetrics } from './platformMetrics';
