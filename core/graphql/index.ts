@@ -1,0 +1,3 @@
+export { client, cache, initializeApollo } from './client';
+export { linkChain } from './links';
+export { useMutationWithTracking } from './useMutationWithTracking';

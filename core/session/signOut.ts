@@ -1,0 +1,79 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { StorageKey } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { setItem } from '@/core/storage';
+import { setInitialLogin, setPlayTutorial, setUser as setSessionInStore, store } from '@/core/store';
+import { errorMessage, fbLogout } from '@/core/utils';
+import { LOG_OUT } from '@/graphql/member';
+
+import { signOutServices } from './signOutServices';
+
+/** The local sign-out: SDK sessions, stored flags and cookies, the slice store, then the cache. */
+export async function resetStore(client: ApolloClient): Promise<void> {
+  const services = signOutServices();
+  await fbLogout(await services.facebookAccessToken());
+  await Promise.all([
+    setItem(StorageKey.User, null),
+    setItem(StorageKey.PlayTutorial, false),
+    setItem(StorageKey.InitialLogin, false),
+    services.clearCookies(),
+  ]);
+  store.batch(() => {
+    store.dispatch(setSessionInStore(null));
+    store.dispatch(setPlayTutorial(false));
+    store.dispatch(setInitialLogin(false));
+  });
+  await client.resetStore();
+}
+
+function logResetFailure(error: unknown): void {
+  logger.error('[HandleLogout]: ', errorMessage(error));
+}
+
+export interface HandleLogoutOptions {
+  /**
+   * The member asked to sign out: the local session goes whatever the server answers.
+   * Otherwise (a failed token refresh) only a success or "No user" clears it.
+   */
+  always?: boolean;
+}
+
+/**
+ * Server sign-out, then the local reset, started without waiting for it. Resolves with the
+ * reset in flight, or null when the local session was kept.
+ */
+export async function handleLogout(
+  client: ApolloClient,
+  options: HandleLogoutOptions = {},
+): Promise<{ reset: Promise<void> | null }> {
+  const startReset = () => {
+    const reset = resetStore(client);
+    reset.catch(logResetFailure);
+    return { reset };
+  };
+  try {
+    await client.mutate({ mutation: LOG_OUT });
+    await signOutServices().resetPaymentSheetCustomer();
+    return startReset();
+  } catch (error) {
+    logger.error('[HandleLogout]: ', errorMessage(error));
+    if (options.always || errorMessage(error) === 'No user') return startReset();
+    return { reset: null };
+  }
+}
+
+/** The sign-out the member asks for, with the provider tree's client. */
+export function useLogout(): () => Promise<{ loading: false }> {
+  const client = useApolloClient();
+  return useCallback(async () => {
+    try {
+      await handleLogout(client, { always: true });
+    } catch (error) {
+      logger.error('useLogout', errorMessage(error));
+    }
+    return { loading: false as const };
+  }, [client]);
+}

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { useAppSelector } from '@/core/store';
+import type { SessionMember } from '@/core/types';
+
+/** Renders `Component` with `user`, the signed-in member; a `user` given by the parent wins. */
+export function withUser<P extends { user?: SessionMember | null }>(Component: ComponentType<P>) {
+  function WithUser(props: Omit<P, 'user'> & { user?: SessionMember | null }) {
+    const member = useAppSelector((state) => state.Authentication.user?.member);
+    const merged = { user: member ?? undefined, ...props } as P;
+    return <Component {...merged} />;
+  }
+  WithUser.displayName = `withUser(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithUser;
+}
