@@ -1,4 +1,4 @@
-import { execute, type DocumentNode } from 'graphql';
+import { execute, parse, type DocumentNode } from 'graphql';
 
 import {
   CANCEL_BOOKING,
@@ -60,9 +60,9 @@ function realtimeSlot(state: ServiceState, slot: SlotRecord) {
 }
 
 const changeStatus = (reference: string, newStatus: string) => ({
-  document: require('graphql').parse(`mutation($reference: String, $newStatus: String!) {
+  document: parse(`mutation($reference: String, $newStatus: String!) {
     changeProductStatus(reference: $reference, newStatus: $newStatus) { id status }
-  }`) as DocumentNode,
+  }`),
   variables: { reference, newStatus },
 });
 
