@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Animation } from './animations';
+import { Animation } from '@/ui/loaders/animations';
 
 export const DEFAULT_LOADER_BACKGROUND = 'rgba(255, 255, 255, 0.6)';
 

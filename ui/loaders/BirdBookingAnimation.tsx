@@ -1,37 +1,42 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Logo } from '@/ui/inputs/icons';
-import { useColors } from '@/ui/theme/useColors';
-
-const SIZE = 120;
-
-/** The looping loading animation, 120 points square, running from the first frame. */
-export function BirdBookingAnimation() {
-  const colors = useColors();
-  const lift = useSharedValue(0);
-  useEffect(() => {
-    lift.set(withRepeat(withTiming(1, { duration: 600, easing: Easing.inOut(Easing.ease) }), -1, true));
-  }, [lift]);
-  const bob = useAnimatedStyle(() => ({
-    transform: [{ translateY: -12 * lift.get() }, { scale: 1 + 0.06 * lift.get() }],
-  }));
-  return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <Animated.View style={bob}>
-        <Logo width={48} height={56} fill={colors.invertedBlue} />
-      </Animated.View>
-    </View>
-  );
+interface Props {
+  size?: number;
 }
 
-const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-});
+/** The booking bird every loader shows: a small bird hopping over a table, looping from the start. */
+export function BirdBookingAnimation({ size = 120 }: Props) {
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.value = 0;
+    progress.value = withRepeat(withTiming(1, { duration: 900, easing: Easing.inOut(Easing.quad) }), -1, true);
+    return () => cancelAnimation(progress);
+  }, [progress]);
+
+  const hop = useAnimatedStyle(() => ({
+    transform: [{ translateY: -size * 0.12 * progress.value }, { rotate: `${-8 * progress.value}deg` }],
+  }));
+
+  return (
+    <Animated.View style={[{ width: size, height: size }, hop]} accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <Svg width={size} height={size} viewBox="0 0 120 120">
+        <Path d="M20 96 h80 v8 h-80 z" fill="#C9A227" />
+        <Path d="M38 70 q22 -34 50 -10 q-6 22 -30 24 q-14 0 -20 -14 z" fill="#1F2A44" />
+        <Path d="M58 64 q14 -18 30 -4 q-12 6 -30 4 z" fill="#C9A227" />
+        <Path d="M86 58 l12 -4 l-10 8 z" fill="#E8833A" />
+        <Circle cx="80" cy="56" r="3" fill="#FFFFFF" />
+        <Path d="M50 84 l-4 12 M62 84 l2 12" stroke="#1F2A44" strokeWidth={3} />
+      </Svg>
+    </Animated.View>
+  );
+}

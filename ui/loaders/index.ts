@@ -4,3 +4,4 @@ export { InScreenLoader } from './InScreenLoader';
 export { AccountHeadings } from './AccountHeadings';
 export { NotificationAlert } from './NotificationAlert';
 export { BirdBookingAnimation } from './BirdBookingAnimation';
+export { Animation } from './animations';
