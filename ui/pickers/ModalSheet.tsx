@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheetExport, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useColors } from '@/ui/theme';
+
+// The test runner's stand-in of the library is a CommonJS module that holds the sheet as `default`.
+const BottomSheet =
+  (BottomSheetExport as unknown as { default?: typeof BottomSheetExport }).default ?? BottomSheetExport;
 
 export type DismissReason = 'swipe' | 'backdrop' | 'back';
 

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { trackedEvents } from '@/ui/pressables/testing/analyticsMock';
+import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+
+import { SpecialConditionsButtonWithModal } from './openers';
+import { SpecialConditionsModalProvider } from './SpecialConditionsModal';
+
+jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+describe('special-conditions sheet and its opener', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('opens the provider content numbered and closes with one close event', () => {
+    renderInApp(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SpecialConditionsModalProvider specialConditionsData="<ul><li>No swaps</li></ul>" restaurantTitle="Kai">
+          <SpecialConditionsButtonWithModal specialConditionsData="<ul><li>No swaps</li></ul>" />
+        </SpecialConditionsModalProvider>
+      </SafeAreaProvider>,
+    );
+    expect(screen.queryByText('No swaps')).toBeNull();
+    fireEvent.press(screen.getByTestId('special-conditions-button'));
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('No swaps')).toBeTruthy();
+    expect(screen.getByText(/booking at: Kai$/)).toBeTruthy();
+
+    // A swipe that ends, then the system back action of the same closing: one close event.
+    const sheet = screen.UNSAFE_getByProps({ enablePanDownToClose: true });
+    act(() => sheet.props.onClose());
+    const closes = trackedEvents().filter(([, properties]) => properties.button_type === 'close modal');
+    expect(closes).toEqual([
+      ['Button Clicked', { button_name: 'close', button_type: 'close modal', page_name: 'special conditions', page_type: 'modal' }],
+    ]);
+    expect(screen.queryByText('No swaps')).toBeNull();
+  });
+
+  it('opens nothing without a provider', () => {
+    renderInApp(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SpecialConditionsButtonWithModal specialConditionsData="<p>x</p>" />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByTestId('special-conditions-button'));
+    expect(screen.queryByText('x')).toBeNull();
+  });
+});
