@@ -1,0 +1,2 @@
+// Drags take moves from child views only on Android.
+export const CAPTURES_FROM_CHILDREN = true;

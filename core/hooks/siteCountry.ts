@@ -1,0 +1,28 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { Default } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { GET_SITE_CONFIG } from '@/graphql/account';
+
+interface SiteConfigAnswer {
+  SiteConfig?: { country?: string | null } | null;
+}
+
+/**
+ * The country of a site other than the current one: its site configuration (usually cached),
+ * else the site table. A city of another site must never take the old site's country.
+ */
+export async function countryOfSite(client: ApolloClient, siteId: number): Promise<string | undefined> {
+  try {
+    const { data } = await client.query<SiteConfigAnswer>({
+      query: GET_SITE_CONFIG,
+      variables: { siteId },
+      fetchPolicy: 'cache-first',
+    });
+    const country = data?.SiteConfig?.country;
+    if (country) return country;
+  } catch (error) {
+    logger.warn('countryOfSite', error instanceof Error ? error.message : error);
+  }
+  return Default.Regions.find((region) => region.id === siteId)?.country;
+}

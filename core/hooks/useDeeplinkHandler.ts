@@ -1,0 +1,85 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { StorageKey } from '@/core/constants';
+import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
+import { setItem } from '@/core/storage';
+import { setLocation, useAppSelector, type AppStore } from '@/core/store';
+import type { City, SuburbOption } from '@/core/types';
+import { setNewRegion } from '@/core/utils/filters';
+import { GET_CITY, GET_PAGE_BY_SLUG } from '@/graphql/content';
+
+import { countryOfSite } from './siteCountry';
+
+export interface PageAnswer {
+  Page?: { id: number; siteId: number; className?: string; menuTitle?: string; slug?: string; parentId?: number | null } | null;
+}
+
+interface CityAnswer {
+  City?: City | null;
+}
+
+export interface DeeplinkHandlerOptions {
+  slug?: string | null;
+  siteId?: number | null;
+  enabled?: boolean;
+  callback?: () => void;
+}
+
+/** Makes the city (and suburb) of a content page found by its slug the chosen one. */
+export function useDeeplinkHandler({ slug, siteId, enabled, callback }: DeeplinkHandlerOptions) {
+  const [loading, setLoading] = useState(Boolean(slug));
+  const store = useStore() as AppStore;
+  const client = useApolloClient();
+  const currentSiteId = useAppSelector((state) => state.Settings.location?.siteId ?? 0);
+  const { data: deepLinkData } = useQuery<PageAnswer>(GET_PAGE_BY_SLUG, {
+    variables: { slug: slug ?? '', siteId: siteId || currentSiteId },
+    skip: !slug || !enabled,
+  });
+
+  useEffect(() => {
+    const page = deepLinkData?.Page;
+    if (!page) return;
+    let cancelled = false;
+    const isSuburbPage = Boolean(page.parentId);
+    const cityId = isSuburbPage ? Number(page.parentId) : page.id;
+
+    const apply = async () => {
+      try {
+        const { data } = await client.query<CityAnswer>({ query: GET_CITY, variables: { id: cityId } });
+        const city = data?.City;
+        const current = store.getState().Settings.location;
+        if (city && city.regionId !== current.regionId) {
+          // A city of another site takes that site's country, not the current one's.
+          const country =
+            city.siteId === current.siteId ? current.country : (await countryOfSite(client, city.siteId)) ?? current.country;
+          const next = setNewRegion(city, country);
+          store.dispatch(setLocation(next));
+          await setItem(StorageKey.Location, next);
+        }
+        if (isSuburbPage) {
+          const { data: suburbData } = await client.query<CityAnswer>({ query: GET_CITY, variables: { id: page.id } });
+          const suburb = suburbData?.City;
+          if (suburb) {
+            // Only the label and the value are known for a page's suburb.
+            restaurantSearchState$.filters.suburbs.set([{ label: suburb.menuTitle, value: page.id } as SuburbOption]);
+          }
+        }
+      } catch {
+        // The link's page opens all the same.
+      }
+      if (cancelled) return;
+      callback?.();
+      setLoading(false);
+    };
+    void apply();
+    return () => {
+      cancelled = true;
+    };
+    // Runs once per page answer; the callback is the caller's latest at that time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deepLinkData]);
+
+  return { deepLinkData, loading };
+}

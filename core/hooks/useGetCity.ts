@@ -1,0 +1,154 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useNavigation as useNavigator, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAnalytics } from '@/analytics';
+import { Navigation, StorageKey } from '@/core/constants';
+import { clearFilters, resetSearchFilters, restaurantSearchState$ } from '@/core/state/restaurantSearchState';
+import { setItem } from '@/core/storage';
+import { setLocation, useAppSelector, type AppStore } from '@/core/store';
+import type { City, SelectedLocation, SuburbOption } from '@/core/types';
+import { setNewRegion } from '@/core/utils/filters';
+import { GET_SITE_CONFIG } from '@/graphql/account';
+import { GET_CITY } from '@/graphql/content';
+
+import { failureAlert } from './failureAlert';
+import { countryOfSite } from './siteCountry';
+
+/** The location below the city level that the calling screen chose, filled just before `getCity`. */
+export interface ChosenItem {
+  childItemId?: string;
+  childItemLabel?: string;
+  childItemRegionId?: number;
+  childItemSiteId?: number;
+  childItemIdHierarchy?: string;
+}
+
+export interface CityLookupOptions {
+  variables: { id?: number; siteId?: number; slug?: string };
+}
+
+interface SiteConfigAnswer {
+  SiteConfig?: { country?: string | null } | null;
+}
+
+interface CityAnswer {
+  City?: City | null;
+}
+
+const FAILURE_TITLE = 'Oops!';
+const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
+/** The chosen suburb when the diner picked a location other than the city itself. */
+export function childSuburbOf(item: ChosenItem, cityId: number): SuburbOption | undefined {
+  const value = Number(item.childItemId);
+  if (item.childItemId === undefined || item.childItemId === '' || Number.isNaN(value) || value === cityId) {
+    return undefined;
+  }
+  return {
+    value,
+    label: item.childItemLabel ?? '',
+    regionId: item.childItemRegionId ?? 0,
+    siteId: item.childItemSiteId ?? 0,
+    idHierarchy: item.childItemIdHierarchy ?? '',
+  };
+}
+
+/**
+ * The new chosen city. A city of the current site takes that site's configured country
+ * (else its site id); a city of another site takes its own site's country.
+ */
+export async function buildNewLocation(
+  client: ApolloClient,
+  city: City,
+  current: SelectedLocation,
+  currentSiteCountry: string | null | undefined,
+  item: ChosenItem,
+): Promise<SelectedLocation> {
+  const sameSite = city.siteId === current.siteId;
+  const country = (sameSite ? currentSiteCountry : await countryOfSite(client, city.siteId)) || String(city.siteId);
+  const location: SelectedLocation = { ...setNewRegion(city, country), id: city.id };
+  const child = childSuburbOf(item, city.id);
+  if (child) location.childSuburbSelected = child;
+  else delete location.childSuburbSelected;
+  return location;
+}
+
+/** The one road by which screens switch the chosen city. */
+export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean } = {}) {
+  const itemRef = useRef<ChosenItem>({});
+  const suburbsToSet = useRef<SuburbOption[] | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const store = useStore() as AppStore;
+  const location = useAppSelector((state) => state.Settings.location);
+  const client = useApolloClient();
+  const navigation = useNavigator<NavigationProp<ParamListBase>>();
+  const { track } = useAnalytics();
+  const siteId = location?.siteId ?? 0;
+  const { data: siteConfig } = useQuery<SiteConfigAnswer>(GET_SITE_CONFIG, {
+    variables: { siteId },
+    fetchPolicy: 'cache-and-network',
+    skip: !siteId,
+  });
+  const siteCountry = siteConfig?.SiteConfig?.country;
+
+  const setSuburbsToSet = useCallback((suburbs?: SuburbOption[]) => {
+    suburbsToSet.current = suburbs;
+  }, []);
+
+  const getCity = useCallback(
+    async (options: CityLookupOptions) => {
+      setLoading(true);
+      try {
+        let city: City | null | undefined;
+        try {
+          const { data } = await client.query<CityAnswer>({ ...options, query: GET_CITY, fetchPolicy: 'network-only' });
+          city = data?.City;
+        } catch {
+          city = undefined;
+        }
+        if (!city) {
+          failureAlert(FAILURE_TITLE, FAILURE_MESSAGE);
+          if (locationsOnly) navigation.navigate(Navigation.CountrySelectionScreen, { fromIntro: true });
+          return;
+        }
+        const current = store.getState().Settings.location;
+        const next = await buildNewLocation(client, city, current, siteCountry, itemRef.current);
+        const sameChoice =
+          next.id === current.id && next.childSuburbSelected?.value === current.childSuburbSelected?.value;
+        if (!locationsOnly && sameChoice) return;
+
+        store.batch(() => {
+          if (next.regionId === current.regionId) resetSearchFilters(true);
+          else clearFilters();
+          store.dispatch(setLocation(next));
+          restaurantSearchState$.filters.suburbs.set(
+            suburbsToSet.current ?? (next.childSuburbSelected ? [next.childSuburbSelected] : []),
+          );
+        });
+        await setItem(StorageKey.Location, next);
+        track('Component Interaction', {
+          source_page: 'search',
+          component_name: 'city select',
+          component_type: 'clickable element',
+          component_detail: next.city,
+          action: 'clicked',
+        });
+        if (locationsOnly) {
+          if (store.getState().Authentication.user) {
+            navigation.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] });
+          } else {
+            navigation.navigate(Navigation.AccountAccessScreen);
+          }
+        }
+      } finally {
+        setLoading(false);
+      }
+    },
+    [client, locationsOnly, navigation, siteCountry, store, track],
+  );
+
+  return { itemRef, loading, getCity, setSuburbsToSet };
+}

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+
+import { Navigation, type NavigationKey } from '@/core/constants';
+import { useFeatureFlagValue } from '@/flags';
+
+export const RESTAURANT_V3_FLAG = 'restaurant_v3:app';
+
+export type RouteNames = Readonly<Record<NavigationKey, string>>;
+
+/**
+ * The app's route names, with the restaurant screen's variant chosen by a flag. Not the
+ * navigation toolkit's hook of the same name. The same object is returned until the flag changes.
+ */
+export function useNavigation(): RouteNames {
+  const flag = useFeatureFlagValue<boolean | string>(RESTAURANT_V3_FLAG, false);
+  const restaurantV3 = flag === true || flag === 'true';
+  return useMemo(() => {
+    const overrides: Partial<Record<NavigationKey, string>> = restaurantV3
+      ? { RestaurantScreen: Navigation.RestaurantV3Screen }
+      : {};
+    return Object.freeze({ ...Navigation, ...overrides }) as RouteNames;
+  }, [restaurantV3]);
+}
