@@ -14,7 +14,8 @@ import { scaleRatio } from '@/core/utils';
 import { HtmlRender } from '@/ui/html/HtmlRender';
 import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
 import { siteLinkTarget } from '@/ui/html/safeAddress';
-import { useHapticFeedback, watchProps } from '@/ui/pressables';
+import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
+import { watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Fonts, Layout, useColors } from '@/ui/theme';
 

@@ -7,6 +7,7 @@ import { renderInApp } from '@/ui/pressables/testing/renderInApp';
 import { SpecialConditionsButtonWithModal } from './openers';
 import { SpecialConditionsModalProvider } from './SpecialConditionsModal';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
