@@ -3,6 +3,7 @@ export { checkLocationPermission } from './checkLocationPermission';
 export { checkTrackingPermission } from './checkTrackingPermission';
 export { promptForTrackingPermission } from './trackingConsentPrompt';
 export { readLocationPermission } from './locationPermissionState';
+export { locationPermissionStatuses } from './locationPermissionStatuses';
 export { useAppState } from './useAppState';
 export { useSettingsAlertCount } from './useSettingsAlertCount';
 export type { LiveMemberAnswer } from './useSettingsAlertCount';
