@@ -1,0 +1,2 @@
+export { createRealtimeDatabase } from './client';
+export type { RealtimeDatabase, RealtimeReference, RealtimeClientOptions, SocketFactory, ValueListener, ErrorListener } from './client';
