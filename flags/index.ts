@@ -20,3 +20,7 @@ export { ConvertProvider, ConvertContext, useConvert, useVariation, locationCode
 export type { BucketedVariation, ConvertContextValue, ConvertData } from './ConvertProvider';
 export { installedAppVersion } from './appVersion';
 export { padAppVersion, buildFlagAttributes } from './attributes';
+export { flagServiceSettings } from './settings';
+export { DevOptionsProvider, DevOptionsModal, StickyAlert, StickyAlertWrapper, InputButton } from './devOptions';
+export type { DevOptionsProviderProps } from './devOptions';
+export { DevOptionsModalProvider, useDevOptionsModal } from '@/ui/sheets/DevOptionsModalProvider';
