@@ -6,7 +6,7 @@ import { useMutationWithTracking } from '@/core/graphql/useMutationWithTracking'
 import { logger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
 import { errorMessage } from '@/core/utils';
-import { UPDATE_USER_DEFINED_FORM } from '@/graphql/forms';
+import { UPDATE_USER_DEFINED_FORM } from '@/graphql/content';
 import type { FormField, FormValues } from '@/ui/forms/types';
 
 import { buildDeviceInfo, formSubmittedProperties, stripTags, submissionRecord } from './formSubmission';
