@@ -21,6 +21,11 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     EXPO_OFFLINE: '1',
   });
 }
+// The probe page (services without screens yet) is built once for every test file.
+if (!process.env.E2E_PROBE_ROOT) {
+  const { buildProbe } = await import('./probe/build.mjs');
+  process.env.E2E_PROBE_ROOT = buildProbe();
+}
 const only = process.argv.slice(2);
 const files = readdirSync(join(ROOT, 'e2e', 'tests'))
   .filter((name) => name.endsWith('.e2e.mjs'))
