@@ -7,7 +7,8 @@ import type { SessionMember } from '@/core/types';
 export function withUser<P extends { user?: SessionMember | null }>(Component: ComponentType<P>) {
   function WithUser(props: Omit<P, 'user'> & { user?: SessionMember | null }) {
     const member = useAppSelector((state) => state.Authentication.user?.member);
-    const merged = { user: member ?? undefined, ...props } as P;
+    // An explicit undefined counts as not given.
+    const merged = { ...props, user: props.user !== undefined ? props.user : (member ?? undefined) } as P;
     return <Component {...merged} />;
   }
   WithUser.displayName = `withUser(${Component.displayName ?? Component.name ?? 'Component'})`;

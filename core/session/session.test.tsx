@@ -1,0 +1,139 @@
+import { render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { bookingError } from '@/core/alert/bookingError';
+import { StorageKey } from '@/core/constants';
+import { resetNavigation, navigateRoute } from '@/core/navigation/navigationService';
+import { deviceStore } from '@/core/storage';
+import { setUser as setSessionInStore, store } from '@/core/store';
+
+import { handleLogIn, processSocialLogin, ssoEvent } from './signIn';
+import { getUser, setUser } from './storedSession';
+import { withUser } from './withUser';
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+jest.mock('@/core/navigation/navigationService', () => ({ navigateRoute: jest.fn(), resetNavigation: jest.fn() }));
+
+const answer = { token: 'tok-1', action: 'RETRIEVED' as const, member: { id: 7, email: 'a@b.test', favouriteIds: [3, 4] } };
+const city = { city: 'Auckland' };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await deviceStore.remove(StorageKey.User);
+  store.dispatch(setSessionInStore(null));
+});
+
+describe('handleLogIn', () => {
+  it('stores the session in device storage and the slice store', async () => {
+    await handleLogIn({ oAuthMember: answer, location: city });
+    expect(await getUser()).toEqual({ member: answer.member, token: 'tok-1', action: 'RETRIEVED' });
+    expect(store.getState().Authentication.user?.token).toBe('tok-1');
+    expect(store.getState().Authentication.favorites).toEqual([3, 4]);
+  });
+
+  it.each([
+    ['no answer', { oAuthMember: null }, { error: 'no login token' }],
+    ['an answer without a member', { oAuthMember: { token: 't' } }, undefined],
+  ])('does nothing for %s', async (_name, request, result) => {
+    await expect(handleLogIn(request)).resolves.toEqual(result);
+    expect(await getUser()).toBeNull();
+  });
+
+  it.each([
+    ['booking: tabs with the booking selection above', { isBooking: true, fromRoute: 'HomeScreen' as const }, ['reset', 'BottomTabNavigator', 'BookingSelection']],
+    ['restaurant with a date: stays on the screen', { restaurant: { id: 1 }, date: '2026-03-02', fromRoute: 'HomeScreen' as const }, null],
+    ['a private route', { fromRoute: 'BookingsScreen' as const }, ['navigate', 'Bookings', undefined]],
+    ['a restaurant route, with the restaurant', { fromRoute: 'RestaurantV3Screen' as const, restaurant: { id: 9 } }, ['navigate', 'RestaurantV3', { restaurant: { id: 9 } }]],
+    ['no route', {}, ['reset', 'BottomTabNavigator']],
+    ['another route', { fromRoute: 'SettingsScreen' as const }, ['reset', 'Settings']],
+    ['no chosen city', { location: null }, ['reset', 'CountrySelection']],
+  ])('routes onwards after %s', async (_name, request, expected) => {
+    await handleLogIn({ oAuthMember: answer, location: city, ...request });
+    const calls = [
+      ...(resetNavigation as jest.Mock).mock.calls.map((args) => ['reset', ...args]),
+      ...(navigateRoute as jest.Mock).mock.calls.map((args) => ['navigate', ...args]),
+    ];
+    expect(calls).toEqual(expected ? [expected] : []);
+  });
+});
+
+describe('processSocialLogin', () => {
+  type Flags = Parameters<typeof processSocialLogin>;
+  const origin = (flags: Partial<Record<'account' | 'bookings' | 'restaurant' | 'list' | 'map' | 'v3' | 'intro' | 'home', boolean>>, location: object | null = city): Flags => [
+    answer, flags.account, flags.bookings, flags.restaurant, flags.list, flags.map, flags.v3, flags.intro, flags.home, location, undefined, undefined, undefined, 'GOOGLE',
+  ];
+  it.each([
+    ['the landing screen', origin({ intro: true }), ['navigate', 'AllowNotifications', undefined]],
+    ['the account menu before the bookings', origin({ account: true, bookings: true }), ['navigate', 'MyAccountStack', undefined]],
+    ['the newer restaurant screen', origin({ restaurant: true, v3: true }), ['navigate', 'RestaurantV3', { restaurant: undefined }]],
+    ['nowhere, with a city', origin({}), ['reset', 'BottomTabNavigator']],
+    ['nowhere, without a city', origin({}, null), ['reset', 'CountrySelection']],
+  ])('continues from %s', async (_name, args, expected) => {
+    await processSocialLogin(...args);
+    const [kind, ...rest] = expected as [string, ...unknown[]];
+    expect((kind === 'reset' ? resetNavigation : navigateRoute) as jest.Mock).toHaveBeenCalledWith(...rest);
+  });
+
+  it.each([
+    ['RETRIEVED', 'Login: Authenticated APPLE via the VM backend'],
+    ['CREATED', 'Sign up: Authenticated APPLE via the VM backend'],
+  ])('logs a %s answer without its token', (action, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { setLogLevel } = jest.requireActual('@/core/logger');
+    setLogLevel('debug');
+    ssoEvent('APPLE', { action: action as 'RETRIEVED', token: 'secret' } as never);
+    expect(log).toHaveBeenCalledWith(`[${line}]`);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+    setLogLevel('warn');
+  });
+});
+
+describe('setUser', () => {
+  it('keeps the newest stored token when a screen writes back an older session of the member', async () => {
+    await setUser({ member: { id: 7 }, token: 'old' }, { keepStoredToken: false });
+    const held = await getUser();
+    await setUser({ member: { id: 7 }, token: 'renewed', isLoggedIn: true }, { keepStoredToken: false });
+    await setUser({ ...held!, member: { id: 7, firstName: 'New' } });
+    expect(await getUser()).toEqual({ member: { id: 7, firstName: 'New' }, token: 'renewed' });
+  });
+
+  it('writes null, and reads an unreadable value as null', async () => {
+    await setUser(null);
+    expect(await getUser()).toBeNull();
+    await deviceStore.write(StorageKey.User, '{not json');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await getUser()).toBeNull();
+  });
+});
+
+describe('withUser', () => {
+  const Show = ({ user }: { user?: { firstName?: string } | null }) => <Text>{user?.firstName ?? 'nobody'}</Text>;
+  const Wrapped = withUser(Show);
+  it.each([
+    ['the signed-in member', undefined, 'Mia'],
+    ['the parent’s own user first', { firstName: 'Parent' }, 'Parent'],
+  ])('gives %s', (_name, user, shown) => {
+    store.dispatch(setSessionInStore({ member: { id: 1, firstName: 'Mia' }, token: 't' }));
+    render(<Provider store={store}><Wrapped user={user} /></Provider>);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('bookingError', () => {
+  it.each([
+    ['shows a failure', new Error('Table no longer available'), 1],
+    ['stays silent for a signed-out diner', { errors: [{ message: 'You must be logged in to place a booking' }] }, 0],
+  ])('%s', (_name, error, alerts) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    bookingError(error);
+    expect(alert).toHaveBeenCalledTimes(alerts);
+  });
+});
