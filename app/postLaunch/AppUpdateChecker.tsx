@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { LinearTransition, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TrackProvider, useAnalytics } from '@/analytics';
+import { FeatureFlags } from '@/flags/featureFlags';
+import { useFeatureFlagValue } from '@/flags/useFeatureFlagValue';
+import { AnimatedPressable } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+import { canOpen, checkStoreVersion } from './storeVersion';
+
+const COPY = 'Update available, download now!';
+const PAGE = { source_page: 'home', page_type: 'modal', page_name: 'app update available modal' } as const;
+
+export interface AppUpdateCheckerProps {
+  /** Test seam for the store-version check. */
+  check?: typeof checkStoreVersion;
+}
+
+/** A banner offering the store's newer version, while the flag allows it. */
+export function AppUpdateChecker({ check = checkStoreVersion }: AppUpdateCheckerProps = {}) {
+  const [wanted, setWanted] = useState(false);
+  const [storeUrl, setStoreUrl] = useState('');
+  const enabled = useFeatureFlagValue<unknown>(FeatureFlags.updateCheckerDisplayApp, false) === true;
+  const { track } = useAnalytics();
+  const insets = useSafeAreaInsets();
+  const colors = useColors();
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const answer = await check();
+        if (!live || !answer?.needsUpdate) return;
+        const url = answer.storeUrl && (await canOpen(answer.storeUrl)) ? answer.storeUrl : '';
+        if (!live) return;
+        setStoreUrl(url);
+        setWanted(true);
+      } catch {
+        // A failed check shows nothing.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // Once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!wanted || !enabled) return null;
+
+  const openStore = () => {
+    setWanted(false);
+    track('Button Clicked', {
+      ...PAGE,
+      button_name: 'app update available modal',
+      button_type: 'navigation',
+      button_copy: COPY,
+      value: storeUrl,
+    });
+    if (storeUrl !== '') void Linking.openURL(storeUrl).catch(() => undefined);
+  };
+
+  return (
+    <TrackProvider isModal isVisible pageEventName={null} {...PAGE}>
+      <Animated.View
+        entering={SlideInDown}
+        exiting={SlideOutDown}
+        layout={LinearTransition.springify()}
+        style={[styles.banner, { bottom: insets.bottom + 50, backgroundColor: colors.pink }]}
+        testID="app-update-banner"
+      >
+        {/* Its own event carries the store address, so this press is not a tracked control. */}
+        <Pressable onPress={openStore} style={styles.textPress}>
+          <Text fontSize={14} style={{ color: colors.white }}>
+            {COPY}
+          </Text>
+        </Pressable>
+        <TrackProvider button_name="close modal" button_type="close modal" button_copy="close icon">
+          <AnimatedPressable onPress={() => setWanted(false)} style={[styles.close, { backgroundColor: colors.grey }]} accessibilityLabel="close">
+            <View>
+              <Text fontSize={11} fontWeight="bold" style={{ color: colors.white }}>
+                ✕
+              </Text>
+            </View>
+          </AnimatedPressable>
+        </TrackProvider>
+      </Animated.View>
+    </TrackProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: '90%',
+    borderRadius: 999,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    zIndex: 900,
+  },
+  textPress: { alignItems: 'center' },
+  close: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,35 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/core/store';
+import { FeatureFlags } from '@/flags/featureFlags';
+import { useFeatureFlagValue } from '@/flags/useFeatureFlagValue';
+
+import { postLaunchTaskManager } from './taskManager';
+import { createPostBookingReviewTask, createUpgradeRequiredTask, type TaskNavigation } from './tasks';
+
+/** Runs the post-launch chain once the minimum version is known, again when either flag changes. */
+export function usePostLaunch(): void {
+  const minimumAppVersion = useFeatureFlagValue<string | null>(FeatureFlags.minimumAppVersion, null);
+  const reviewTrigger = useFeatureFlagValue<unknown>(FeatureFlags.bookingReviewAppOpenTrigger, null);
+  const navigation = useNavigation() as unknown as TaskNavigation;
+  const client = useApolloClient();
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    if (minimumAppVersion === null || minimumAppVersion === undefined) return undefined;
+    const manager = postLaunchTaskManager();
+    manager.addTask(createUpgradeRequiredTask(minimumAppVersion, navigation));
+    if (reviewTrigger === true) {
+      // Signed in or not is taken now; a later sign-in does not add the prompt.
+      const loggedIn = store.getState().Authentication.user !== null;
+      manager.addTask(createPostBookingReviewTask(loggedIn, client, navigation));
+    }
+    void manager.runTasks();
+    return () => manager.clearTasks();
+    // Only the flags restart the chain.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [minimumAppVersion, reviewTrigger]);
+}
