@@ -1,13 +1,17 @@
 // Every screen of the app under its export name; navigators take their screens from here.
 // A screen's route is its name without the "Screen" ending (`Navigation` holds the pairs).
 // An entry is a placeholder until its feature replaces it with the real component.
+import type { ComponentType } from 'react';
+
 import { Navigation } from '@/core/constants';
+import { UserDefinedFormsScreen as UserDefinedForms } from '@/ui/screens';
 
 import { placeholderScreen } from './PlaceholderScreen';
 
 // UI kit
-export const PhoneInputCountrySelectScreen = placeholderScreen(Navigation.PhoneInputCountrySelectScreen);
-export const UserDefinedFormsScreen = placeholderScreen(Navigation.UserDefinedFormsScreen);
+export { PhoneInputCountrySelectScreen } from '@/ui/screens';
+// Its navigator hands it the route it reads its params from.
+export const UserDefinedFormsScreen = UserDefinedForms as ComponentType;
 
 // Availability and booking widget
 export const BookingSelectionScreen = placeholderScreen(Navigation.BookingSelectionScreen);

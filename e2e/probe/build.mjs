@@ -21,8 +21,8 @@ export function buildProbe() {
       if (error.code !== 'ENOENT') throw error;
     }
   }
-  cpSync(join(ROOT, 'e2e', 'probe', 'index.tsx'), join(dir, 'probe', 'index.tsx'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'velmora-probe', private: true, main: 'probe/index.tsx' }));
+  cpSync(join(ROOT, 'e2e', 'probe'), join(dir, 'probe'), { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'velmora-probe', private: true, main: 'probe/index.ts' }));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,

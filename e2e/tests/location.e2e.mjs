@@ -20,7 +20,7 @@ describe('location services in the browser', () => {
     const page = await app.open('/', {
       contextOptions: { geolocation: PONSONBY, permissions: ['geolocation'] },
     });
-    await page.getByTestId('probe-ready').waitFor({ timeout: 20_000 });
+    await page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 20_000 });
     const result = await page.evaluate(async () => {
       const { location, client, documents } = window.velmoraProbe;
       const reading = await location.getGeolocationCurrentPositionAsync();

@@ -1,15 +1,12 @@
-// A test page built from the app's own modules, for browser tests of services whose screens
-// come later. It is bundled only by the browser tests (never into the app) and exposes the
-// modules under test on `window.velmoraProbe`.
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-
+// The browser tests' channel into the app: the modules under test on `window.velmoraProbe`.
 import { client } from '@/core/graphql';
 import { getGeolocationCurrentPositionAsync } from '@/core/location/position';
 import { getUserLocation, reverseGeocoding } from '@/core/location/geocoding';
+import { navigateRoute, navigationRef } from '@/core/navigation/navigationService';
 import * as session from '@/core/session';
 import { store } from '@/core/store';
 import { FIND_YOUR_CITY } from '@/graphql/cities';
+import { GET_LIVE_USER, LOGIN } from '@/graphql/member';
 
 declare global {
   interface Window {
@@ -21,16 +18,11 @@ window.velmoraProbe = {
   client,
   store,
   session,
-  documents: { FIND_YOUR_CITY },
+  documents: { FIND_YOUR_CITY, GET_LIVE_USER, LOGIN },
   location: { getGeolocationCurrentPositionAsync, reverseGeocoding, getUserLocation },
+  navigation: {
+    navigateRoute,
+    ready: () => navigationRef.isReady(),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  },
 };
-
-function Probe() {
-  return (
-    <View testID="probe-ready">
-      <Text>probe</Text>
-    </View>
-  );
-}
-
-registerRootComponent(Probe);
