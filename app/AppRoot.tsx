@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -8,50 +8,32 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { ApolloProvider } from '@apollo/client/react';
+
 import { SegmentAnalyticsProvider } from '@/analytics';
 import { linking } from '@/app/linking';
 import { LoadingProvider } from '@/app/loading';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
-import { getSetting } from '@/core/config/settings';
+import { AppUpdateChecker } from '@/app/postLaunch';
+import { client } from '@/core/graphql';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { createChannel, PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME, subscribeForegroundMessages } from '@/core/push';
 import { store } from '@/core/store';
 import { setI18nConfig } from '@/core/translations';
+import {
+  ConvertProvider,
+  DevOptionsProvider,
+  FeatureFlagProvider,
+  flagServiceSettings,
+  OpenfeatureProvider,
+  StickyAlertWrapper,
+} from '@/flags';
 
-// ---------------------------------------------------------------------------------------------
-// STAND-INS (lead: swap each for the named import once its area lands; same props):
-//   FeatureFlagProvider, OpenfeatureProvider, ConvertProvider, DevOptionsProvider,
-//   StickyAlertWrapper from '@/flags'; AppUpdateChecker from '@/app/postLaunch';
-//   GraphQLProvider = <ApolloProvider client={client}> ('@apollo/client/react', client from
-//   '@/core/graphql/client'); subscribeForegroundPush from '@/core/push' (createChannel
-//   "push-notification"/"velmora app" and foreground messages to sendNotification).
-type Children = { children?: ReactNode };
-function FeatureFlagProvider({ children }: Children & { apiHost: string; clientKey: string; storedAnonId?: string }) {
-  return <>{children}</>;
-}
-function OpenfeatureProvider({ children }: Children & { apiHost: string; clientKey: string }) {
-  return <>{children}</>;
-}
-function ConvertProvider({ children }: Children & { baseUrl: string }) {
-  return <>{children}</>;
-}
-function DevOptionsProvider({
-  children,
-}: Children & { apiUrl: string; apiKey: string; appProjectId: string; appAndWebProjectId: string }) {
-  return <>{children}</>;
-}
-function GraphQLProvider({ children }: Children) {
-  return <>{children}</>;
-}
-function StickyAlertWrapper() {
-  return null;
-}
-function AppUpdateChecker() {
-  return null;
-}
+// The notification channel, and foreground messages shown as local notifications.
 function subscribeForegroundPush(): () => void {
-  return () => undefined;
+  void createChannel(PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME);
+  return subscribeForegroundMessages();
 }
-// ---------------------------------------------------------------------------------------------
 
 const SPLASH_DELAY_MS = 1000;
 
@@ -104,23 +86,22 @@ export function AppRoot({ storedAnonId, trackingStarted }: { storedAnonId?: stri
     }, SPLASH_DELAY_MS);
   }, []);
 
-  const apiHost = getSetting('GROWTHBOOK_API_HOST');
-  const clientKey = getSetting('GROWTHBOOK_CLIENT_KEY');
+  const flags = flagServiceSettings();
 
   return (
     <StoreProvider store={store}>
       <SegmentAnalyticsProvider startTracking={trackingStarted}>
-        <FeatureFlagProvider apiHost={apiHost} clientKey={clientKey} storedAnonId={storedAnonId}>
-          <OpenfeatureProvider apiHost={apiHost} clientKey={clientKey}>
-            <ConvertProvider baseUrl={getSetting('CONVERT_API_URL')}>
+        <FeatureFlagProvider apiHost={flags.apiHost} clientKey={flags.clientKey} storedAnonId={storedAnonId}>
+          <OpenfeatureProvider apiHost={flags.apiHost} clientKey={flags.clientKey}>
+            <ConvertProvider baseUrl={flags.convertUrl}>
               <LoadingProvider>
                 <SafeAreaProvider key={retry} style={styles.safeArea}>
-                  <GraphQLProvider>
+                  <ApolloProvider client={client}>
                     <DevOptionsProvider
-                      apiUrl={getSetting('GROWTHBOOK_REST_API_HOST')}
-                      apiKey={getSetting('GROWTHBOOK_SECRET_READ_ONLY_KEY')}
-                      appProjectId={getSetting('GROWTHBOOK_PROJECT_ID_APP')}
-                      appAndWebProjectId={getSetting('GROWTHBOOK_PROJECT_ID_APP_AND_WEB')}
+                      apiUrl={flags.restApiHost}
+                      apiKey={flags.readOnlyKey}
+                      appProjectId={flags.appProjectId}
+                      appAndWebProjectId={flags.appAndWebProjectId}
                     >
                       <NavigationContainer linking={linking} theme={DefaultTheme} ref={navigationRef} onReady={onReady}>
                         <StickyAlertWrapper />
@@ -132,7 +113,7 @@ export function AppRoot({ storedAnonId, trackingStarted }: { storedAnonId?: stri
                         <AppUpdateChecker />
                       </NavigationContainer>
                     </DevOptionsProvider>
-                  </GraphQLProvider>
+                  </ApolloProvider>
                 </SafeAreaProvider>
               </LoadingProvider>
             </ConvertProvider>

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { DEFAULT_LOADER_BACKGROUND, Loader } from './Loader';
 import { useLoaderPaletteBackground } from './useLoaderPaletteBackground';
@@ -26,7 +26,11 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
   const paletteBackground = useLoaderPaletteBackground();
   // A chosen colour holds until the palette next changes.
   const [chosen, setChosen] = useState<string | null>(null);
-  useEffect(() => setChosen(null), [paletteBackground]);
+  const [chosenUnder, setChosenUnder] = useState(paletteBackground);
+  if (chosenUnder !== paletteBackground) {
+    setChosenUnder(paletteBackground);
+    setChosen(null);
+  }
 
   const showLoader = useCallback((visible: unknown) => {
     if (typeof visible === 'boolean') setLoading(visible);

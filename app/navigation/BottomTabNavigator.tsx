@@ -17,7 +17,10 @@ import { RefreshLocation } from './RefreshLocation';
 import { avatarAddress, TabIcon } from './tabIcon';
 import { homePressOutcome, popTabStackToTop, scrollHomeToStart, tabButtons } from './tabPress';
 import { BookingsStack, HomeStack, MyAccountStack } from './stacks/tabStacks';
-import { checkNotificationPermission, howManyDaysOfAvailabilityToShow, useAppState, useWeekDates } from './standIns';
+import { howManyDaysOfAvailabilityToShow } from '@/core/availability';
+import { useWeekDates } from '@/core/clocks';
+import { useAppState } from '@/core/permissions';
+import { checkNotificationPermission } from '@/core/push';
 import { useAndroidChores } from './useAndroidChores';
 
 const flagKeys = FeatureFlags as Partial<Record<string, string>>;
@@ -60,7 +63,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
 
   useEffect(() => {
     let current = true;
-    void howManyDaysOfAvailabilityToShow(user).then((days) => {
+    void howManyDaysOfAvailabilityToShow().then((days) => {
       const held = days === 8;
       if (current && held !== hasAdvanceBookings) dispatch(setHasAdvanceBookings(held));
     });

@@ -1,3 +1,6 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
+import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -8,31 +11,60 @@ import { makeStore } from '@/core/store';
 
 import { MainNavigator } from './MainNavigator';
 
-jest.mock('@/app/linking/siteSwitch', () => ({ switchSiteForLink: jest.fn(async () => undefined) }));
+jest.mock('@/app/linking/siteSwitch', () => ({
+  switchSiteForLink: jest.fn(async () => undefined),
+}));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 async function launchWith(url: string | null) {
   const store = makeStore();
+  // The post-launch tasks wait for their flags and send nothing here.
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: new MockLink([]), devtools: { enabled: false } });
   render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer linking={{ ...linking, getInitialURL: async () => url, subscribe: () => () => undefined }}>
-          <MainNavigator hasNetworkConnection onPressCloseNetwork={jest.fn()} onPressRetry={jest.fn()} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer
+            linking={{
+              ...linking,
+              getInitialURL: async () => url,
+              subscribe: () => () => undefined,
+            }}
+          >
+            <MainNavigator
+              hasNetworkConnection
+              onPressCloseNetwork={jest.fn()}
+              onPressRetry={jest.fn()}
+            />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    </ApolloProvider>,
   );
 }
 
 describe('launching through a link', () => {
   it.each([
-    ['velmora://nz/restaurant/auckland/cbd/x', 'Restaurant', '{"slug":"auckland/cbd/x","slugsiteid":1,"fromDeeplink":true}'],
-    ['https://velmora.co.nz/shared-booking/AbC9', 'SharedBooking', '{"reference":"AbC9","fromDeeplink":true}'],
+    [
+      'velmora://nz/restaurant/auckland/cbd/x',
+      'Restaurant',
+      '{"slug":"auckland/cbd/x","slugsiteid":1,"fromDeeplink":true}',
+    ],
+    [
+      'https://velmora.co.nz/shared-booking/AbC9',
+      'SharedBooking',
+      '{"reference":"AbC9","fromDeeplink":true}',
+    ],
   ])('%s lands on %s with its params', async (url, route, params) => {
     await launchWith(url);
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    expect(screen.getAllByTestId('placeholder-params').map((node) => node.props.children)).toContain(params);
+    expect(
+      screen.getAllByTestId('placeholder-params').map((node) => node.props.children),
+    ).toContain(params);
   });
 
   it('opens the landing stack without a link or a stored city', async () => {

@@ -22,7 +22,9 @@ import { titleOr } from './headerTitles';
 import { mainStackRoutes } from './routeTree';
 import { commonStackOptions, transparentFadeModal } from './stackOptions';
 import { LandingStack } from './stacks/tabStacks';
-import { appStateChange, searchSort, useAppState, usePostLaunch } from './standIns';
+import { usePostLaunch } from '@/app/postLaunch';
+import { appStateChange, useAppState } from '@/core/permissions';
+import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
 
 const flagKeys = FeatureFlags as Partial<Record<string, string>>;
 // Flag key until the flag table lists it.
@@ -146,7 +148,7 @@ function useSortDefault() {
   useEffect(() => {
     if (!Array.isArray(list) || list.length <= 1) return;
     const first = list[0]?.value;
-    if (first && searchSort.peek() !== first) searchSort.set(first);
+    if (first && restaurantSearchState$.filters.sort.peek() !== first) restaurantSearchState$.filters.sort.set(first);
   }, [list]);
 }
 

@@ -3,7 +3,9 @@ import { Alert, Linking } from 'react-native';
 import { logger } from '@/core/logger';
 import { getItem, setItem } from '@/core/storage';
 
-import { checkLocationServices, locationPermissionStatuses, requestInstallReferrer } from './standIns';
+import { checkLocationServices } from '@/core/location';
+import { locationPermissionStatuses } from '@/core/permissions';
+import { requestInstallReferrer } from '@/platform/installReferrer';
 
 /** Not in the storage-key table: absent means the referrer report is still to be made. */
 export const INSTALL_REFERRER_MARKER = 'velmoraAppInitialLaunch';

@@ -2,7 +2,7 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 
 import { Navigation } from '@/core/constants';
 
-import { homeScrollRefs } from './standIns';
+import { homeScrollRefs } from './homeScrollRefs';
 
 type State = NavigationState | PartialState<NavigationState>;
 
