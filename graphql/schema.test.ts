@@ -11,6 +11,7 @@ function collectDocuments(): [string, DocumentNode][] {
   const modules = readdirSync(__dirname).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
   const found: [string, DocumentNode][] = [];
   for (const file of modules.sort()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules found at run time
     const exports = require(join(__dirname, file)) as Record<string, unknown>;
     for (const [name, value] of Object.entries(exports)) {
       if ((value as DocumentNode | null)?.kind === 'Document') found.push([`${file} ${name}`, value as DocumentNode]);
