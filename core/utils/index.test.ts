@@ -1,5 +1,7 @@
 import * as availability from '@/core/availability';
 import * as navigation from '@/core/navigation/navigationService';
+import * as realtime from '@/core/realtime';
+import * as session from '@/core/session';
 import * as translations from '@/core/translations';
 
 import * as utils from './index';
@@ -22,6 +24,9 @@ describe('utils', () => {
     ['getWeekDates', availability.getWeekDates],
     ['getCountDownString', availability.getCountDownString],
     ['hasPermission', availability.hasPermission],
+    ['handleLogIn', session.handleLogIn],
+    ['getUser', session.getUser],
+    ['getFirebase', realtime.getFirebase],
   ])('passes %s on unchanged', (name, value) => {
     expect((utils as Record<string, unknown>)[name]).toBe(value);
   });

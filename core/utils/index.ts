@@ -114,3 +114,18 @@ export {
 // Gallery images and grouping
 export { getGalleryImages, preloadImages } from './gallery';
 export { groupBy } from './groupBy';
+
+// Member session
+export {
+  getUser,
+  handleLogIn,
+  handleLogout,
+  processSocialLogin,
+  refreshUser,
+  resetStore,
+  setUser,
+  ssoEvent,
+} from '@/core/session';
+
+// Realtime database
+export { getFirebase } from '@/core/realtime';

@@ -8,3 +8,4 @@ export { BackButton } from './BackButton';
 export { CloseButton } from './CloseButton';
 export { IconTextButton } from './IconTextButton';
 export { FavoritesButton, RizevevovButton, RestaurantIconList, ShareButtonWithModal } from '@/ui/favorites';
+export { RizevevovQuestionMark, SpecialConditionsButtonWithModal, WhatIsQuotidiaButtonWithModal } from '@/ui/sheets/openers';

@@ -1,0 +1,29 @@
+import * as ButtonV2Module from './buttons/ButtonV2';
+import * as buttons from './buttons';
+import * as sheets from './sheets';
+import * as uiKit from './index';
+import * as modals from './modals';
+import * as uiKitExtras from './uiKitExtras';
+import * as TextModule from './text/Text';
+
+// An index only passes components on: each name must be the component of its own module.
+describe('kit indexes', () => {
+  it.each([
+    ['uiKit', uiKit],
+    ['uiKitExtras', uiKitExtras],
+    ['buttons', buttons],
+    ['modals', modals],
+  ])('%s offers every name it lists, defined', (_name, index) => {
+    expect(Object.entries(index).filter(([, value]) => value === undefined)).toEqual([]);
+  });
+
+  it.each([
+    [uiKit.Text, TextModule.Text],
+    [uiKitExtras.Text, TextModule.Text],
+    [buttons.ButtonV2, ButtonV2Module.ButtonV2],
+    [buttons.RizevevovQuestionMark, sheets.RizevevovQuestionMark],
+    [modals.QuotidiaConditionsModal, sheets.QuotidiaConditionsModal],
+  ])('passes components on unchanged', (fromIndex, own) => {
+    expect(fromIndex).toBe(own);
+  });
+});

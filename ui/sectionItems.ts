@@ -1,0 +1,2 @@
+// The section items index.
+export * from './items';
