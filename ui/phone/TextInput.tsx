@@ -44,6 +44,8 @@ export interface TextInputProps {
   onSubmitEditing?: () => void;
 }
 
+// Label positions are measured from the top of the row, which keeps room above the field.
+const ROW_PADDING_TOP = 14;
 const RESTING = { top: 13, fontSize: 16, lineHeight: 19 };
 const RAISED = { top: 3, fontSize: 14, lineHeight: 14 };
 const errorLayoutAnimation = {
@@ -146,7 +148,8 @@ export function TextInput({
   }, [hasError, errorOffset]);
 
   const labelStyle = useAnimatedStyle(() => ({
-    top: top.get(),
+    // The label sits in the field, below the row's top padding.
+    top: top.get() - ROW_PADDING_TOP,
     fontSize: labelSize.get(),
     lineHeight: labelLine.get(),
   }));
@@ -221,7 +224,7 @@ export default TextInput;
 const styles = StyleSheet.create({
   outer: { width: '100%', maxWidth: 500, overflow: 'hidden' },
   box: { paddingVertical: 12, paddingHorizontal: 16, backgroundColor: 'transparent', overflow: 'hidden' },
-  row: { flexDirection: 'row', height: 44, paddingTop: 14, alignItems: 'center' },
+  row: { flexDirection: 'row', height: 44, paddingTop: ROW_PADDING_TOP, alignItems: 'center' },
   field: { flex: 1, height: '100%' },
   label: { position: 'absolute', left: 0 },
   tempPwdFix: { position: 'absolute', width: 1, height: 1, opacity: 0 },
