@@ -4,6 +4,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { HeadlessCheck } from './HeadlessCheck';
+// The background push handler loads after the root component's module and what it uses.
+import './backgroundPush';
 import { boot } from './boot';
 import { AppName } from './version';
 

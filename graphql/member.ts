@@ -226,3 +226,14 @@ export const UPDATE_STRIPE_TOKEN = gql`
     }
   }
 `;
+
+// Registers the device's push token with the chosen city and whether notifications are on;
+// sent for guests too.
+export const CREATE_MEMBER_DEVICE = gql`
+  mutation createMemberDevice($input: MemberDeviceInput!) {
+    createMemberDevice(input: $input) {
+      deviceToken
+      status
+    }
+  }
+`;

@@ -1,14 +1,19 @@
+import { client } from '@/core/graphql';
 import type { City, SelectedLocation } from '@/core/types';
+import { setNewRegion } from '@/core/utils/filters';
+import { GET_CITY } from '@/graphql/content';
 
-// STAND-IN (lead: swap when the GraphQL client lands at '@/core/graphql/client'):
-//   const { data } = await client.query({ query: GET_CITY, variables: { slug, siteId } });
-//   return data?.City ?? null;
-// with GET_CITY from '@/graphql/content'. Until then a link never switches the city.
-export async function lookupCity(_slug: string, _siteId: number): Promise<City | null> {
-  return null;
+interface CityAnswer {
+  City?: City | null;
 }
 
-// STAND-IN (lead: swap for `setNewRegion` from '@/core/utils' when it lands).
+/** The city of a link's site by its slug; nothing when the service knows no such city. */
+export async function lookupCity(slug: string, siteId: number): Promise<City | null> {
+  const { data } = await client.query<CityAnswer>({ query: GET_CITY, variables: { slug, siteId } });
+  return data?.City ?? null;
+}
+
+/** The chosen location for a link's city, in the country of the link's site. */
 export function locationForCity(city: City, country: string): SelectedLocation {
-  return { city: city.menuTitle, country, ...city } as SelectedLocation;
+  return setNewRegion(city, country);
 }

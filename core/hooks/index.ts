@@ -7,7 +7,9 @@ export { useGetCity } from './useGetCity';
 export { useHybridAvailability, useOtherRestaurantData, useRolloverRefresh } from '@/core/clocks';
 export { useIsMount } from './useIsMount';
 export { useKeyboardAware } from './useKeyboardAware';
+export { useLogout } from '@/core/session';
 export { usePanResponder } from './usePanResponder';
+// The hook's own module: the post-launch barrel also carries the update banner.
+export { usePostLaunch } from '@/app/postLaunch/usePostLaunch';
 export { useSettingsAlertCount } from '@/core/permissions/useSettingsAlertCount';
 export { useUpdatedSearchFeatureFlag } from '@/flags';
-// Still to add when their modules land: useLogout (core/session), usePostLaunch (app/postLaunch).

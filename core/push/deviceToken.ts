@@ -2,12 +2,12 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { client } from '@/core/graphql';
 import { store } from '@/core/store';
+import { CREATE_MEMBER_DEVICE } from '@/graphql/member';
 import { messaging } from '@/platform/push';
 
-import { client } from './apiClient';
 import { getDeviceId } from './deviceId';
-import { CREATE_MEMBER_DEVICE } from './documents';
 
 export type DeviceStatus = 'ACTIVE' | 'INACTIVE';
 

@@ -13,4 +13,3 @@ export {
 export { getAndSetFCMToken, memberDeviceInput } from './deviceToken';
 export type { DeviceStatus, MemberDeviceInput } from './deviceToken';
 export { checkNotificationPermission, requestNotificationPermission } from './notificationPermission';
-export { CREATE_MEMBER_DEVICE } from './documents';

@@ -18,7 +18,7 @@ import { launchMessageLink, onOpenedMessageLink } from './pushLinks';
 
 const mockMutate = jest.fn(async () => ({ data: {} }));
 const mutate = mockMutate;
-jest.mock('./apiClient', () => ({ client: { mutate: (...args: unknown[]) => mockMutate(...(args as [])) } }));
+jest.mock('@/core/graphql', () => ({ client: { mutate: (...args: unknown[]) => mockMutate(...(args as [])) } }));
 jest.mock('@/platform/push', () => ({
   messaging: {
     getToken: jest.fn(),

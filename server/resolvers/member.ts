@@ -1,5 +1,6 @@
 import type { RequestContext } from '../context';
 import type { MemberRecord } from '../db';
+import type { ServiceState } from '../state';
 import { requireMember, serviceError, unauthorized } from '../auth/errors';
 import {
   MIN_PASSWORD_LENGTH,
@@ -68,6 +69,65 @@ async function updateMember(context: RequestContext, member: MemberRecord, input
   return member;
 }
 
+type DeviceStatus = 'ACTIVE' | 'INACTIVE';
+
+interface MemberDeviceInput {
+  deviceToken: string;
+  status: DeviceStatus;
+  deviceId?: string | null;
+  deviceType?: string | null;
+  deviceOS?: string | null;
+  deviceModel?: string | null;
+  appBundleId?: string | null;
+  appVersion?: string | null;
+  currentCityId?: number | null;
+}
+
+/** A device registered for push messages; `memberId` is null for a guest's device. */
+export interface MemberDeviceRecord {
+  deviceToken: string;
+  status: DeviceStatus;
+  memberId: number | null;
+  deviceId: string;
+  deviceType: string;
+  deviceOS: string;
+  deviceModel: string;
+  appBundleId: string;
+  appVersion: string;
+  currentCityId: number;
+  updatedAt: string;
+}
+
+/** The registered devices, one per push token (a later registration replaces the earlier). */
+export function memberDevices(state: ServiceState): Map<string, MemberDeviceRecord> {
+  state.db.memberDevices ??= new Map<string, MemberDeviceRecord>();
+  return state.db.memberDevices as Map<string, MemberDeviceRecord>;
+}
+
+function registerDevice(context: RequestContext, input: MemberDeviceInput): MemberDeviceRecord {
+  const { auth, state } = context;
+  // Guests register too; but a token that was sent and refused must be renewed first, or the
+  // device would silently drop off the member it belongs to.
+  if (auth.tokenProblem) requireMember(context);
+  const deviceToken = input.deviceToken.trim();
+  if (deviceToken === '') throw serviceError('A device token is required', 'BAD_REQUEST');
+  const record: MemberDeviceRecord = {
+    deviceToken,
+    status: input.status,
+    memberId: auth.memberId,
+    deviceId: input.deviceId ?? '',
+    deviceType: input.deviceType ?? '',
+    deviceOS: input.deviceOS ?? '',
+    deviceModel: input.deviceModel ?? '',
+    appBundleId: input.appBundleId ?? '',
+    appVersion: input.appVersion ?? '',
+    currentCityId: input.currentCityId ?? 0,
+    updatedAt: state.now().toISOString(),
+  };
+  memberDevices(state).set(deviceToken, record);
+  return record;
+}
+
 /** Member fields that are not stored as they are read. */
 const memberFields = {
   city: (member: MemberRecord, _args: unknown, context: RequestContext) => {
@@ -121,6 +181,8 @@ export const memberResolvers: ResolverFactory = (state) => ({
       member.last4 = /(\d{4})$/.exec(token)?.[1] ?? '4242';
       return member;
     },
+    createMemberDevice: (_root: unknown, args: { input: MemberDeviceInput }, context: RequestContext) =>
+      registerDevice(context, args.input),
   },
   Member: memberFields,
 });
