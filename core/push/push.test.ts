@@ -55,6 +55,8 @@ describe('app links', () => {
     ['https://ca.velmora.com/c/toronto', true],
     ['https://velmora.com?ref=push', true],
     ['https://velmora.com.evil.example/r/x', false],
+    ['https://velmora.com@evil.example/r/x', false],
+    ['https://notvelmora.com/r/x', false],
     ['https://evil.example/velmora.com', false],
     ['http://velmora.co.nz/restaurant/x', false],
     ['javascript:alert(1)', false],
