@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { Database } from './db';
 import { RealtimeTree } from './realtime/tree';
 import { seedDatabase } from './seed';
@@ -24,6 +26,6 @@ export function createState(options: ServiceOptions = {}): ServiceState {
     realtime: new RealtimeTree(),
     now,
     tokenSecret:
-      options.tokenSecret ?? process.env.SERVICE_TOKEN_SECRET ?? require('node:crypto').randomBytes(32).toString('hex'),
+      options.tokenSecret ?? process.env.SERVICE_TOKEN_SECRET ?? randomBytes(32).toString('hex'),
   };
 }
