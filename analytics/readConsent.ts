@@ -1,4 +1,4 @@
-/** Platforms other than the two phones never allow tracking. */
+/** Platforms without a consent road of their own never allow tracking. */
 export async function readConsent(): Promise<boolean | undefined> {
   return false;
 }

@@ -45,5 +45,7 @@ describe('analytics leaving the app', () => {
     assert.equal(event.properties.action_source, 'app');
     assert.equal(event.properties.button_type, 'navigation');
     assert.equal(event.properties.section, 'bottom tab navigator');
+    assert.ok(page.dialogs.some((text) => text.startsWith('Usage Data')), 'the diner was asked for consent once');
+    assert.equal(page.dialogs.filter((text) => text.startsWith('Usage Data')).length, 1);
   });
 });

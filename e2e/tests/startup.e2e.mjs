@@ -35,10 +35,11 @@ describe('start-up', () => {
 
   it('keeps starting when one stored value is corrupted', async () => {
     const page = await app.open('/', {
-      stored: { '@location': '{"id": 10, "city"', '@playTutorial': 'false' },
+      // A stored consent choice keeps the consent prompt out of this count.
+      stored: { '@location': '{"id": 10, "city"', '@playTutorial': 'false', '@trackingPermission': '"declined"' },
     });
     await page.getByTestId('screen-Landing').waitFor({ timeout: 20_000 });
-    assert.equal(page.dialogs.length, 1, 'the unreadable value is reported once');
+    assert.equal(page.dialogs.length, 1, `the unreadable value is reported once: ${JSON.stringify(page.dialogs)}`);
     assert.deepEqual(page.problems, []);
   });
 });
