@@ -35,7 +35,8 @@ describe('member session in the browser', () => {
   });
 
   it('signs in through the client, survives a reload, and refreshes an expired token once', async () => {
-    const page = await app.open('/');
+    // A stored consent choice keeps the consent prompt away: any alert here would be a failure.
+    const page = await app.open('/', { stored: { '@trackingPermission': '"declined"' } });
     await probeReady(page);
 
     const signedIn = await page.evaluate(async (member) => {
