@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { goBack, navigateRoute, navigationRef, resetNavigation } from './navigationService';
+
+const Stack = createStackNavigator();
+const names = ['Landing', 'BottomTabNavigator', 'BookingSelection', 'CountrySelection'];
+
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{`at ${route.name}`}</Text>;
+}
+
+function renderApp() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={Named} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+describe('navigation service', () => {
+  it('drops every call made before the container is mounted', () => {
+    expect(() => {
+      navigateRoute('BookingSelection');
+      resetNavigation('CountrySelection');
+      goBack();
+    }).not.toThrow();
+  });
+
+  it('shows the second route above the first, and back returns to the first', async () => {
+    renderApp();
+    await screen.findByText('at Landing');
+    act(() => resetNavigation('BottomTabNavigator', 'BookingSelection', 2));
+    expect(current()).toBe('BookingSelection');
+    act(() => goBack());
+    expect(current()).toBe('BottomTabNavigator');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('resets to one route with nothing beneath it', async () => {
+    renderApp();
+    await screen.findByText('at Landing');
+    act(() => navigateRoute('BookingSelection', { restaurant: 7 }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ restaurant: 7 });
+    act(() => resetNavigation('CountrySelection'));
+    expect(current()).toBe('CountrySelection');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
