@@ -1,3 +1,4 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 
 import { getSetting } from '@/core/config/settings';
@@ -8,6 +9,8 @@ import { SCRIPT_VERSION } from './version';
 
 /** Process-level set-up that runs once the app's modules have loaded. */
 export function boot(): void {
+  // The boot splash stays until the app has loaded its stored state and navigation is ready.
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   setLogLevel(getSetting('DEBUG_LEVEL'));
   startMonitoring(getSetting(Platform.OS === 'ios' ? 'NEW_RELIC_IOS_TOKEN' : 'NEW_RELIC_ANDROID_TOKEN'), {
     analyticsEventsEnabled: true,
