@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, setTrackingPermission } from '@/core/store';
@@ -112,6 +112,32 @@ describe('queue before the client exists', () => {
     ]);
     expect(mockSent[0][2].email).toBe(HIDDEN);
     expect(mockSent[2][2].email).toBe('a@b');
+  });
+
+  it('keeps a call made as the client appears behind the queued ones', async () => {
+    function TrackOnMount() {
+      const { track } = useAnalytics();
+      const sent = useRef(false);
+      useEffect(() => {
+        if (!sent.current) track('On client start');
+        sent.current = true;
+      }, [track]);
+      return null;
+    }
+    const { view, store } = setup(true);
+    await act(async () => undefined);
+    act(() => grabbed.current!.track('Queued'));
+    act(() =>
+      view.rerender(
+        <Provider store={store}>
+          <SegmentAnalyticsProvider startTracking>
+            <Grab />
+            <TrackOnMount />
+          </SegmentAnalyticsProvider>
+        </Provider>,
+      ),
+    );
+    expect(mockSent.map(([, name]) => name)).toEqual(['Queued', 'On client start']);
   });
 
   it.each([

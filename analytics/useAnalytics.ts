@@ -20,7 +20,9 @@ export interface Analytics {
 
 /** The one way to send analytics: context overlay, enrichment, masking, and the early-call queue. */
 export function useAnalytics(): Analytics {
-  const { segment, addTrackEvent } = useContext(SegmentContext);
+  const { segment, addTrackEvent, trackEvents } = useContext(SegmentContext);
+  // While earlier calls wait for their replay, later ones join them so the order holds.
+  const direct = segment !== null && trackEvents.length === 0 ? segment : null;
   const trackContext = useContext(TrackContext);
   const access = useConsentAccess();
 
@@ -33,7 +35,7 @@ export function useAnalytics(): Analytics {
     const send = (type: 'track' | 'screen', eventName: string, properties?: AnalyticsProperties) => {
       // The enclosing context wins over the call's own values.
       const modifiedProps = prepareProperties({ ...properties, ...trackContext }, consent());
-      if (segment) segment[type](eventName, modifiedProps);
+      if (direct) direct[type](eventName, modifiedProps);
       else addTrackEvent({ type, eventName, modifiedProps });
     };
     return {
@@ -42,7 +44,7 @@ export function useAnalytics(): Analytics {
       identify: (userId, traits) => {
         const id = userId === null || userId === undefined ? '' : String(userId);
         const modifiedProps = prepareProperties(traits, consent());
-        if (segment) segment.identify(id, modifiedProps);
+        if (direct) direct.identify(id, modifiedProps);
         else addTrackEvent({ type: 'identify', eventName: id, modifiedProps });
       },
       alias: (newUserId) => {
@@ -55,5 +57,5 @@ export function useAnalytics(): Analytics {
       flush: () => (segment ? segment.flush() : Promise.resolve()),
       reset: () => segment?.reset(),
     };
-  }, [segment, addTrackEvent, trackContext, access]);
+  }, [segment, direct, addTrackEvent, trackContext, access]);
 }
