@@ -35,6 +35,16 @@ function siteConfig(state: ServiceState, siteId: number | null | undefined) {
   };
 }
 
+/** A site's cities grouped as the city list shows them: one state per site. */
+function siteStates(state: ServiceState, siteId: number, showInApp: boolean | null | undefined) {
+  const site = state.db.sites.find((item) => item.id === siteId);
+  if (!site) return connection([]);
+  const cities = state.db.cities.filter(
+    (city) => city.kind === 'city' && city.siteId === site.id && (showInApp !== true || city.showOnFrontend),
+  );
+  return connection(cities.length === 0 ? [] : [{ id: site.id * 100, title: site.title, cities }]);
+}
+
 /** The signed-in member's own record, for the mutations that answer it. */
 function signedInMember(state: ServiceState, context: RequestContext): MemberLike {
   const memberId = requireMember(context);
@@ -111,6 +121,10 @@ function favourites(state: ServiceState, context: RequestContext, restaurantId: 
 export const accountResolvers: ResolverFactory = (state) => ({
   Query: {
     SiteConfig: (_root, args: { siteId?: number | null }) => siteConfig(state, args.siteId),
+    // The city list asks with the chosen site (0 before any) and finds the country in the
+    // answer, so every site is answered whatever site is named.
+    allSiteConfigs: (_root, args: { siteId?: number | null; showInApp?: boolean | null }) =>
+      state.db.sites.map((site) => ({ ...siteConfig(state, site.id)!, states: siteStates(state, site.id, args.showInApp) })),
     allLoyaltyTiers: () => state.db.content.loyaltyTiers.map((tier) => ({ ...tier })),
     allLoyaltyEarnDefinitions: () => state.db.content.earnDefinitions,
   },
@@ -147,6 +161,9 @@ export const accountResolvers: ResolverFactory = (state) => ({
       else account.balances.push({ amount: voucher.amount, currency: voucher.currency });
       return member;
     },
+  },
+  SiteConfig: {
+    states: (config: { siteId: number; states?: unknown }) => config.states ?? siteStates(state, config.siteId, true),
   },
   Member: {
     accountBalances: (member: MemberLike) => connection(memberAccount(state, Number(member.id)).balances),
