@@ -1,3 +1,4 @@
+import { ApolloLink } from '@apollo/client';
 import { Alert } from 'react-native';
 
 import { overrideSettings } from '@/core/config/settings';
@@ -12,6 +13,7 @@ import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { tokenLifetimeSeconds } from '@/server/auth/tokens';
 
 import { cache, client } from './client';
+import { linkChain } from './links';
 import { createNodeFetch } from './testing/nodeFetch';
 
 jest.mock('expo-secure-store', () => {
@@ -140,6 +142,20 @@ describe('an expired token', () => {
     const answers = await Promise.all([fetchMember(), fetchMember(), client.mutate({ mutation: UPDATE_LIVE_USER_QUERY, variables: { userInput: { noFacebook: true } } })]);
     expect(answers.every((answer) => answer.data)).toBe(true);
     expect(net.operations().filter((name) => name === 'refreshMemberToken')).toHaveLength(1);
+  });
+
+  it('is not sent again for a caller that stopped listening while the token was renewed', async () => {
+    await signIn();
+    expireTokens();
+    let listening: { unsubscribe(): void } | undefined;
+    net.setInterceptor((sent) => {
+      if (sent.body.operationName === 'refreshMemberToken') listening?.unsubscribe();
+      return null;
+    });
+    listening = ApolloLink.execute(linkChain, { query: GET_LIVE_USER }, { client }).subscribe({ error: () => undefined });
+    await waitFor(async () => (await getUser())?.isLoggedIn === true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(net.operations()).toEqual(['getLiveUser', 'refreshMemberToken']);
   });
 
   it('of an ended session signs the member out and fails with the refusal', async () => {

@@ -106,6 +106,8 @@ export const errorLink = new ApolloLink(
     new Observable((observer) => {
       const subscriptions: Subscription[] = [];
       let settled = false;
+      // The caller stopped listening: a refresh that ends later must not send the operation again.
+      let closed = false;
       // Set while a refresh is awaited, so the first answer's end does not end the operation.
       let held = false;
       const finish = (work: () => void) => {
@@ -145,7 +147,7 @@ export const errorLink = new ApolloLink(
         held = true;
         const unauthorised = refused;
         void renewSession(operation.client, unauthorised).then((token) => {
-          if (settled) return;
+          if (settled || closed) return;
           if (!token) {
             finish(() => observer.error(failure(data, unauthorised)));
             return;
@@ -176,7 +178,10 @@ export const errorLink = new ApolloLink(
           },
         }),
       );
-      return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+      return () => {
+        closed = true;
+        subscriptions.forEach((subscription) => subscription.unsubscribe());
+      };
     }),
 );
 
