@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { deviceStore } from '@/core/storage';
-import { handleLogIn, handleLogout, getUser } from '@/core/session';
+import { handleLogIn, handleLogout, getUser, registerSignOutServices } from '@/core/session';
+import { resetSignOutServices } from '@/core/session/signOutServices';
 import { setInitialLogin, setPlayTutorial, setUser as setSessionInStore, store } from '@/core/store';
 import { errorMessage } from '@/core/utils';
 import { GET_LIVE_USER, LOGIN, UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
@@ -49,7 +50,10 @@ beforeEach(async () => {
   net.sent.length = 0;
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetSignOutServices();
+});
 
 async function signIn(email = SEED_MEMBERS.diner.email) {
   const { data } = await client.mutate<{ createToken: { token: string; member: { id: number } } }>({
@@ -233,6 +237,15 @@ describe('handleLogout', () => {
     ['a member who asked to sign out, whatever the server says', () => net.setInterceptor(() => ({ status: 503, headers: {}, text: '' })), { always: true }],
     ['after a "No user" answer', () => service.state.db.memberSessions.forEach((s) => (s.endedAt = nowMs)), {}],
     ['after a successful server sign-out', () => undefined, {}],
+    [
+      'even when the sign-in kit and the cookie store fail',
+      () =>
+        registerSignOutServices({
+          facebookAccessToken: () => Promise.reject(new Error('kit gone')),
+          clearCookies: () => Promise.reject(new Error('cookies locked')),
+        }),
+      {},
+    ],
   ])('clears the local session %s', async (_name, arrange, options) => {
     await signIn();
     arrange();

@@ -11,15 +11,24 @@ import { LOG_OUT } from '@/graphql/member';
 
 import { signOutServices } from './signOutServices';
 
+function logResetFailure(error: unknown): void {
+  logger.error('[HandleLogout]: ', errorMessage(error));
+}
+
 /** The local sign-out: SDK sessions, stored flags and cookies, the slice store, then the cache. */
 export async function resetStore(client: ApolloClient): Promise<void> {
   const services = signOutServices();
-  await fbLogout(await services.facebookAccessToken());
+  // An outside SDK that fails must not keep the member signed in on this device.
+  const accessToken = await services.facebookAccessToken().catch((error: unknown) => {
+    logResetFailure(error);
+    return null;
+  });
+  await fbLogout(accessToken);
   await Promise.all([
     setItem(StorageKey.User, null),
     setItem(StorageKey.PlayTutorial, false),
     setItem(StorageKey.InitialLogin, false),
-    services.clearCookies(),
+    services.clearCookies().catch(logResetFailure),
   ]);
   store.batch(() => {
     store.dispatch(setSessionInStore(null));
@@ -27,10 +36,6 @@ export async function resetStore(client: ApolloClient): Promise<void> {
     store.dispatch(setInitialLogin(false));
   });
   await client.resetStore();
-}
-
-function logResetFailure(error: unknown): void {
-  logger.error('[HandleLogout]: ', errorMessage(error));
 }
 
 export interface HandleLogoutOptions {
