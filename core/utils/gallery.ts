@@ -20,11 +20,9 @@ export interface GalleryNode extends Partial<GalleryImage> {
 export function getGalleryImages(edges: readonly { node: GalleryNode }[] | null | undefined): GalleryImage[] {
   return (edges ?? []).flatMap(({ node }) => {
     if (!node.isPDF) return [node as GalleryImage];
-    return (node.menuImages?.edges ?? []).map(({ node: page }, index) => {
-      // Pages share their menu's address pattern; the page index makes each id unique.
-      page.id = `${page.url}-${index}`;
-      return page;
-    });
+    // Pages share their menu's address pattern; the page index makes each id unique. Each page
+    // is copied: query results are shared with the GraphQL cache, and frozen in development.
+    return (node.menuImages?.edges ?? []).map(({ node: page }, index) => ({ ...page, id: `${page.url}-${index}` }));
   });
 }
 

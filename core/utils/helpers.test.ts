@@ -73,10 +73,10 @@ describe('search-filter helpers', () => {
   };
 
   it.each([
-    ['no filters', none, 1],
-    ['two tags and a date', { ...none, tags: [1, 2], date: '2024-03-10' }, 4],
-    ['a suburb and every flag', { ...none, suburbs: [1], isSerotina: true, isFourMore: true, isNearby: true, isPopular: true }, 6],
-  ])('%s count %d', (_label, filters, count) => {
+    ['no filters', 1, none],
+    ['two tags and a date', 4, { ...none, tags: [1, 2], date: '2024-03-10' }],
+    ['a suburb and every flag', 6, { ...none, suburbs: [1], isSerotina: true, isFourMore: true, isNearby: true, isPopular: true }],
+  ])('%s count %d', (_label, count, filters) => {
     expect(getFilterCount(filters)).toBe(count);
   });
 
@@ -126,6 +126,16 @@ describe('gallery', () => {
     const photo = { node: { id: 1, url: 'a.jpg', originalWidth: 10, originalHeight: 10 } };
     const pictures = getGalleryImages([photo, pdfMenu]);
     expect(pictures.map((picture) => picture.id)).toEqual([1, 'menu.pdf-0', 'menu.pdf-1', 'menu.pdf-2']);
+  });
+
+  it('numbers the pages of a menu frozen as the GraphQL cache hands it out, leaving it untouched', () => {
+    const deepFreeze = <T>(value: T): T => {
+      if (value && typeof value === 'object') Object.values(value).forEach(deepFreeze);
+      return Object.freeze(value);
+    };
+    const frozen = deepFreeze(structuredClone(pdfMenu));
+    expect(getGalleryImages([frozen]).map((picture) => picture.id)).toEqual(['menu.pdf-0', 'menu.pdf-1', 'menu.pdf-2']);
+    expect(frozen.node.menuImages.edges[0].node).not.toHaveProperty('id');
   });
 
   it('prefetches each picture at the gallery size in one call', () => {
