@@ -1,4 +1,5 @@
 import { sweepBookings } from '../bookings/lifecycle';
+import { RealtimeTree } from '../realtime/tree';
 import type { ServiceState } from '../state';
 
 import { publishQuotidiaWeek } from './quotidia';
@@ -18,6 +19,18 @@ export function startAvailability(state: ServiceState): void {
   publishQuotidiaWeek(state);
   const timer = setInterval(() => tickAvailability(state), SWEEP_MS);
   timer.unref?.();
+}
+
+/**
+ * A copy of a started service's data and realtime tree with its own clock, already
+ * published, so many short-lived services (tests) can share one seeding.
+ */
+export function forkStartedState(state: ServiceState, now: () => Date): ServiceState {
+  startAvailability(state);
+  const copy: ServiceState = { ...state, now, db: structuredClone(state.db), realtime: new RealtimeTree() };
+  copy.realtime.set('', structuredClone(state.realtime.get('')));
+  started.add(copy);
+  return copy;
 }
 
 export function tickAvailability(state: ServiceState): void {

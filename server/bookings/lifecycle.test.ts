@@ -12,6 +12,7 @@ import {
 import { CREATE_REVIEW } from '@/graphql/content';
 
 import { buildSchema } from '../app';
+import { forkStartedState } from '../availability';
 import { cityToday, daysFrom } from '../availability/clock';
 import { quotidiaTimes } from '../availability/quotidia';
 import { isSlotFree, restaurantCity } from '../availability/velmora';
@@ -22,11 +23,12 @@ import { HOLD_MINUTES } from './lifecycle';
 
 // Mid-afternoon in Auckland, early morning in London.
 const START = new Date('2026-03-10T02:00:00Z');
-
+// Seeded and published once; every case works on its own copy with its own clock.
+const seeded = createState({ now: () => START, tokenSecret: 'test' });
 
 function setup() {
   let now = START;
-  const state = createState({ now: () => now, tokenSecret: 'test' });
+  const state = forkStartedState(seeded, () => now);
   const schema = buildSchema(state);
   const [alice, bob] = state.db.members;
   const run = async (document: DocumentNode, variables: Record<string, unknown> = {}, memberId: number | null = alice.id, permissions: string[] = []) => {
