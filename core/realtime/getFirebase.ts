@@ -4,9 +4,12 @@ import { createRealtimeDatabase, type RealtimeDatabase } from '@/platform/realti
 /** The realtime database's app settings; all of them come with the build. */
 export interface RealtimeAppSettings {
   apiKey: string;
-  appId: string;
-  projectId: string;
+  authDomain: string;
   databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
 }
 
 export interface RealtimeApp {
@@ -29,9 +32,12 @@ export function getFirebase(): RealtimeApp {
   if (app) return app;
   const settings: RealtimeAppSettings = {
     apiKey: getSetting('FIREBASE_API_KEY'),
-    appId: getSetting('FIREBASE_APP_ID'),
-    projectId: getSetting('FIREBASE_PROJECT_ID'),
+    authDomain: getSetting('FIREBASE_AUTH_DOMAIN'),
     databaseURL: getSetting('FIREBASE_DB') || realtimeUrl(),
+    projectId: getSetting('FIREBASE_PROJECT_ID'),
+    storageBucket: getSetting('FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: getSetting('FIREBASE_MESSAGING_SENDER_ID'),
+    appId: getSetting('FIREBASE_APP_ID'),
   };
   let database: RealtimeDatabase | null = null;
   app = {

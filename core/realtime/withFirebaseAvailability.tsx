@@ -74,7 +74,6 @@ export function withFirebaseAvailability<P extends AvailabilityProps>(Component:
     useEffect(() => {
       if (!database.current || !availabilitySession || availabilitySession === subscribed.current) return;
       subscribe(availabilitySession);
-       
     }, [availabilitySession]);
 
     const merged = { ...props, ...feed } as unknown as P;
