@@ -8,3 +8,5 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The protected store has no test double of its own: an in-memory one keeps its contract.
+jest.mock('expo-secure-store', () => require('@/core/storage/testing/secureStoreMock'));

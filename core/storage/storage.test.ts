@@ -7,16 +7,6 @@ import { EMPTY_LOCATION } from '@/core/types';
 import { getAppLocalStorage } from './getAppLocalStorage';
 import { getItem, setItem } from './storage';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-    __values: values,
-  };
-});
-
 const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
 
 beforeEach(async () => {
