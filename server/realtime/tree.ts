@@ -15,7 +15,8 @@ export class RealtimeTree {
   get(path: string): unknown {
     let node: unknown = this.root;
     for (const key of segments(path)) {
-      if (node === null || typeof node !== 'object') return null;
+      // Own keys only: a path such as "availability/constructor" names nothing stored.
+      if (node === null || typeof node !== 'object' || !Object.hasOwn(node, key)) return null;
       node = (node as Record<string, unknown>)[key];
       if (node === undefined) return null;
     }
