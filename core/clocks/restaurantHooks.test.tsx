@@ -54,6 +54,28 @@ describe('useHybridAvailability', () => {
     expect(result.current.data).toHaveLength(2);
   });
 
+  it('keeps the earlier slots after a change of date until the new answer is taken', async () => {
+    mockedAppState.mockReturnValue('active');
+    const nextDay = { ...variables, date: '2024-03-11' };
+    const twoDays = [
+      ...mocks,
+      { request: { query: AVAILABILITY_QUERY, variables: nextDay }, delay: 50, result: { data: { timeSlots: [timeSlot('19:30')] } } },
+    ];
+    const { result, rerender } = renderHook(
+      ({ current }: { current: typeof variables }) => useHybridAvailability({ variables: current }),
+      {
+        initialProps: { current: variables },
+        wrapper: ({ children }: { children: ReactNode }) => <MockedProvider mocks={twoDays}>{children}</MockedProvider>,
+      },
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+
+    rerender({ current: nextDay });
+    expect(result.current.loading).toBe(true);
+    expect(result.current.data.map((slot) => slot.time)).toEqual(['18:00', '18:15']);
+    await waitFor(() => expect(result.current.data.map((slot) => slot.time)).toEqual(['19:30']));
+  });
+
   it('passes a query error through and keeps the list', async () => {
     mockedAppState.mockReturnValue('active');
     const failing = [{ request: { query: AVAILABILITY_QUERY, variables }, error: new Error('offline') }];
