@@ -1,0 +1,159 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { alertMessage } from '@/core/alert/alertMessage';
+import { makeStore } from '@/core/store';
+import { setLocation } from '@/core/store/slices/settingsSlice';
+import { EMPTY_LOCATION } from '@/core/types';
+import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
+import { UPDATE_USER_DEFINED_FORM } from '@/graphql/content';
+import { trackedEvents } from '@/ui/pressables/testing/analyticsMock';
+import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+
+import { UserDefinedFormsScreen } from './UserDefinedFormsScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));
+
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function formField(type: string, name: string, title: string, required = true) {
+  return {
+    __typename: 'FormField',
+    id: name,
+    type,
+    name,
+    title,
+    labelSize: null,
+    description: null,
+    required,
+    value: null,
+    placeholder: null,
+    dataType: 'STRING',
+    attributes: [],
+    data: [],
+    options: [],
+  };
+}
+
+const form = {
+  __typename: 'UserDefinedForm',
+  id: 3,
+  submitButtonText: 'Send',
+  onCompleteMessage: '<p>Thanks, we will be in touch</p>',
+  title: 'Contact us',
+  content: '',
+  formFields: [
+    formField('TEXT', 'name', 'Your name'),
+    formField('PASSWORD', 'pin', 'Account PIN', false),
+    formField('RECAPTCHA', 'recaptcha', 'Captcha', false),
+  ],
+};
+
+const loadForm: MockLink.MockedResponse = {
+  request: { query: GET_USER_DEFINED_FORMS, variables: { id: 3, siteId: 1 } },
+  result: { data: { userDefinedForm: form } },
+};
+
+type Sent = { id: number; data: string };
+
+function submission(result: MockLink.MockedResponse['result'] | undefined, sent: Sent[], error?: Error): MockLink.MockedResponse {
+  return {
+    request: {
+      query: UPDATE_USER_DEFINED_FORM,
+      variables: (variables: Record<string, unknown>) => {
+        sent.push(variables as Sent);
+        return true;
+      },
+    },
+    ...(error ? { error } : { result }),
+  };
+}
+
+async function renderScreen(mocks: MockLink.MockedResponse[]) {
+  const store = makeStore();
+  store.dispatch(setLocation({ ...EMPTY_LOCATION, id: 7 }));
+  renderInApp(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <MockedProvider mocks={mocks}>
+        <UserDefinedFormsScreen route={{ params: { formId: 3 } }} />
+      </MockedProvider>
+    </SafeAreaProvider>,
+    { store },
+  );
+  expect(screen.getByTestId('user-defined-form-loading')).toBeTruthy();
+  expect(screen.queryByTestId('dynamic-form-submit')).toBeNull();
+  await screen.findByTestId('user-defined-form');
+}
+
+async function fillAndSubmit() {
+  fireEvent.changeText(screen.getByTestId('field-name-input'), 'Ana Diner');
+  fireEvent.changeText(screen.getByTestId('field-pin-input'), 'secret-pin');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('dynamic-form-submit'));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+}
+
+describe('server-defined form screen', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // Failures are logged on purpose; keep them out of the test output.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('blocks an empty required field with its message and sends nothing', async () => {
+    const sent: Sent[] = [];
+    await renderScreen([loadForm, submission({ data: { updateUserDefinedForm: { onCompleteMessage: 'x' } } }, sent)]);
+    expect(screen.queryByText('Your name is a required field')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dynamic-form-submit'));
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(screen.getByText('Your name is a required field')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('sends the values with the device record, then shows the tag-free message and goes back', async () => {
+    const sent: Sent[] = [];
+    await renderScreen([loadForm, submission({ data: { updateUserDefinedForm: { onCompleteMessage: form.onCompleteMessage } } }, sent)]);
+    expect(screen.queryByText('Captcha')).toBeNull();
+    await fillAndSubmit();
+
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(alertMessage).toHaveBeenCalledWith('Thanks, we will be in touch');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].id).toBe(3);
+    const record = JSON.parse(sent[0].data);
+    expect(record).toMatchObject({ name: 'Ana Diner', pin: 'secret-pin', deviceInfo: expect.objectContaining({ currentCityId: 7, deviceOS: expect.stringMatching(/^ios, /) }) });
+    expect(record).not.toHaveProperty('recaptcha');
+
+    const submitted = trackedEvents().filter(([event]) => event === 'Form Submitted');
+    expect(submitted).toHaveLength(1);
+    expect(submitted[0][1]).toMatchObject({ source_page: 'contact us', source_page_section: 'suppport', name: 'Ana Diner' });
+    expect(submitted[0][1]).not.toHaveProperty('pin');
+    expect(JSON.stringify(submitted)).not.toContain('secret-pin');
+  });
+
+  it.each([
+    ['a refused mutation', submission({ errors: [{ message: 'Form closed' }] }, [])],
+    ['a network failure', submission(undefined, [], new Error('Network down'))],
+  ])('keeps the form and what was typed after %s', async (_case, failing) => {
+    await renderScreen([loadForm, failing]);
+    await fillAndSubmit();
+
+    await waitFor(() => expect(alertMessage).toHaveBeenCalledTimes(1));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field-name-input').props.value).toBe('Ana Diner');
+    expect(screen.getByTestId('dynamic-form-submit')).toBeTruthy();
+  });
+});
