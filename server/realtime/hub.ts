@@ -76,6 +76,8 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
       send({ op: 'value', id: message.id, path: message.path, value: state.realtime.get(message.path) });
     });
     ws.on('close', stop);
+    // A bad frame (too large, malformed) ends this connection only; unheard, it would end the service.
+    ws.on('error', () => ws.terminate());
   });
 
   return {
