@@ -61,6 +61,20 @@ describe('analytics client', () => {
     expect(USER_INFO_KEY.endsWith('-userInfo')).toBe(true);
   });
 
+  it('keeps the earlier run\'s anonymous id for a member identified before the stored record was read', async () => {
+    await AsyncStorage.setItem(USER_INFO_KEY, JSON.stringify({ userInfo: { anonymousId: 'earlier-id', traits: { city_name: 'Auckland' } } }));
+    const { fetcher, bodies } = fakeFetch([]);
+    const client = createAnalyticsClient({ writeKey: '', endpoint: 'http://sink/batch', fetch: fetcher });
+    client.identify('55', { email: 'a@b' });
+    await client.flush();
+    expect(bodies[0].batch[0].anonymousId).toBe('earlier-id');
+    expect(client.userInfo.get()).toEqual({
+      anonymousId: 'earlier-id',
+      userId: '55',
+      traits: { city_name: 'Auckland', email: 'a@b' },
+    });
+  });
+
   it('gives every event the consent the platform destination holds', async () => {
     const { fetcher, bodies } = fakeFetch([]);
     const client = createAnalyticsClient({ writeKey: '', endpoint: 'http://sink/batch', fetch: fetcher });

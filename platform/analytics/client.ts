@@ -107,12 +107,14 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
     void setItem(USER_INFO_KEY, { userInfo: user });
   };
 
-  // An id restored from an earlier run wins unless one was set explicitly in the meantime.
-  let explicitlySet = false;
+  // An id restored from an earlier run wins unless an anonymous id was chosen in the meantime;
+  // a member identified before the read keeps the earlier id and adds to its record.
+  let idChosen = false;
   const restored = getItem<{ userInfo?: Partial<UserInfo> }>(USER_INFO_KEY).then((stored) => {
     const previous = stored?.userInfo;
-    if (!explicitlySet && previous && typeof previous.anonymousId === 'string' && previous.anonymousId !== '') {
-      user = { ...previous, anonymousId: previous.anonymousId };
+    if (!idChosen && previous && typeof previous.anonymousId === 'string' && previous.anonymousId !== '') {
+      const traits = previous.traits || user.traits ? { ...previous.traits, ...user.traits } : undefined;
+      user = { ...previous, ...user, anonymousId: previous.anonymousId, ...(traits ? { traits } : {}) };
     }
     persist();
   });
@@ -195,14 +197,12 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
     track: (event, properties = {}) => enqueue({ type: 'track', event, properties }),
     screen: (name, properties = {}) => enqueue({ type: 'screen', name, properties }),
     identify: (userId, traits = {}) => {
-      explicitlySet = true;
       user = { ...user, userId, traits: { ...user.traits, ...traits } };
       persist();
       enqueue({ type: 'identify', userId, traits });
     },
     alias: (newUserId) => {
       const previousId = user.userId ?? user.anonymousId;
-      explicitlySet = true;
       user = { ...user, userId: newUserId };
       persist();
       enqueue({ type: 'alias', userId: newUserId, previousId });
@@ -221,7 +221,7 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
       await sending;
     },
     reset: () => {
-      explicitlySet = true;
+      idChosen = true;
       user = { anonymousId: uuid() };
       persist();
     },
@@ -231,7 +231,7 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
     userInfo: {
       get: () => user,
       set: (info) => {
-        explicitlySet = true;
+        if (info.anonymousId) idChosen = true;
         user = { ...user, ...info, anonymousId: info.anonymousId || user.anonymousId };
         persist();
       },
