@@ -69,6 +69,22 @@ describe('location permission check on Android', () => {
   });
 });
 
+describe('location permission reading on iOS and the web', () => {
+  const { readLocationPermission } = jest.requireActual<typeof import('./locationPermissionState')>('./locationPermissionState');
+
+  // iOS never shows its prompt again after a refusal, so even a check without asking knows it is final.
+  it.each([
+    ['granted', true, 'granted'],
+    ['undetermined', true, 'denied'],
+    ['denied', true, 'denied'],
+    ['denied', false, 'blocked'],
+  ])('a check of %s (can ask again: %s) gives %s', async (status, canAskAgain, expected) => {
+    location.getForegroundPermissionsAsync.mockResolvedValueOnce({ status, canAskAgain } as never);
+    expect(await readLocationPermission(false)).toEqual({ fine: expected });
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
 describe('analytics consent from the stored choice', () => {
   const alert = jest.spyOn(Alert, 'alert');
 
