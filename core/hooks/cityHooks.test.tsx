@@ -152,6 +152,15 @@ describe('useGetCity', () => {
     expect(store.getState().Settings.location.country).toBe('1');
   });
 
+  it('a choice made before the site configuration arrives still takes its country', async () => {
+    const slowConfig = { ...siteConfig(1, 'New Zealand'), delay: 200 };
+    const { store, hook } = setup({ mocks: [slowConfig, cityLookup({ id: 102, siteId: 1 }, WELLINGTON)] });
+    await act(async () => {
+      await hook.result.current.getCity({ variables: { id: 102, siteId: 1 } });
+    });
+    expect(store.getState().Settings.location).toMatchObject({ city: 'Wellington', country: 'New Zealand' });
+  });
+
   it('a city of another site takes that site country, not the current one', async () => {
     const { store, hook } = setup({
       mocks: [siteConfig(1, 'New Zealand'), siteConfig(8, 'United Kingdom'), cityLookup({ id: 801, siteId: 8 }, LONDON)],

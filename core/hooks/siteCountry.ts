@@ -8,21 +8,26 @@ interface SiteConfigAnswer {
   SiteConfig?: { country?: string | null } | null;
 }
 
-/**
- * The country of a site other than the current one: its site configuration (usually cached),
- * else the site table. A city of another site must never take the old site's country.
- */
-export async function countryOfSite(client: ApolloClient, siteId: number): Promise<string | undefined> {
+/** The country a site's configuration names (usually cached), or null when it names none. */
+export async function configuredCountry(client: ApolloClient, siteId: number): Promise<string | null> {
+  if (!siteId) return null;
   try {
     const { data } = await client.query<SiteConfigAnswer>({
       query: GET_SITE_CONFIG,
       variables: { siteId },
       fetchPolicy: 'cache-first',
     });
-    const country = data?.SiteConfig?.country;
-    if (country) return country;
+    return data?.SiteConfig?.country || null;
   } catch (error) {
     logger.warn('countryOfSite', error instanceof Error ? error.message : error);
+    return null;
   }
-  return Default.Regions.find((region) => region.id === siteId)?.country;
+}
+
+/**
+ * The country of a site other than the current one: its site configuration, else the site
+ * table. A city of another site must never take the old site's country.
+ */
+export async function countryOfSite(client: ApolloClient, siteId: number): Promise<string | undefined> {
+  return (await configuredCountry(client, siteId)) ?? Default.Regions.find((region) => region.id === siteId)?.country;
 }

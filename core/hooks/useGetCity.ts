@@ -15,7 +15,7 @@ import { GET_SITE_CONFIG } from '@/graphql/account';
 import { GET_CITY } from '@/graphql/content';
 
 import { failureAlert } from './failureAlert';
-import { countryOfSite } from './siteCountry';
+import { configuredCountry, countryOfSite } from './siteCountry';
 
 /** The location below the city level that the calling screen chose, filled just before `getCity`. */
 export interface ChosenItem {
@@ -59,6 +59,8 @@ export function childSuburbOf(item: ChosenItem, cityId: number): SuburbOption | 
 /**
  * The new chosen city. A city of the current site takes that site's configured country
  * (else its site id); a city of another site takes its own site's country.
+ * `currentSiteCountry` is undefined while the current site's configuration has not answered
+ * yet, null when it answered without a country.
  */
 export async function buildNewLocation(
   client: ApolloClient,
@@ -68,7 +70,12 @@ export async function buildNewLocation(
   item: ChosenItem,
 ): Promise<SelectedLocation> {
   const sameSite = city.siteId === current.siteId;
-  const country = (sameSite ? currentSiteCountry : await countryOfSite(client, city.siteId)) || String(city.siteId);
+  let siteCountry: string | null | undefined;
+  if (!sameSite) siteCountry = await countryOfSite(client, city.siteId);
+  else if (currentSiteCountry !== undefined) siteCountry = currentSiteCountry;
+  // A quick choice must not store the site id as the country for want of an answer.
+  else siteCountry = await configuredCountry(client, current.siteId);
+  const country = siteCountry || String(city.siteId);
   const location: SelectedLocation = { ...setNewRegion(city, country), id: city.id };
   const child = childSuburbOf(item, city.id);
   if (child) location.childSuburbSelected = child;
@@ -92,7 +99,7 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
     fetchPolicy: 'cache-and-network',
     skip: !siteId,
   });
-  const siteCountry = siteConfig?.SiteConfig?.country;
+  const siteCountry = siteConfig ? (siteConfig.SiteConfig?.country ?? null) : undefined;
 
   const setSuburbsToSet = useCallback((suburbs?: SuburbOption[]) => {
     suburbsToSet.current = suburbs;

@@ -13,7 +13,12 @@ import {
 import { getAndSetFCMToken } from './deviceToken';
 import { isAppLink } from './linkPrefixes';
 import { checkNotificationPermission } from './notificationPermission';
-import { notificationService, sendNotification } from './notificationService';
+import {
+  notificationService,
+  registerBackgroundPushHandler,
+  sendNotification,
+  subscribeForegroundMessages,
+} from './notificationService';
 import { launchMessageLink, onOpenedMessageLink } from './pushLinks';
 
 const mockMutate = jest.fn(async () => ({ data: {} }));
@@ -25,6 +30,8 @@ jest.mock('@/platform/push', () => ({
     hasPermission: jest.fn(),
     getInitialNotification: jest.fn(),
     onNotificationOpenedApp: jest.fn(),
+    onMessage: jest.fn(() => () => undefined),
+    setBackgroundMessageHandler: jest.fn(),
   },
   configureLocalNotifications: jest.fn(),
   createNotificationChannel: jest.fn(async () => true),
@@ -132,6 +139,32 @@ describe('push messages as local notifications', () => {
     });
     const shown = (presentLocalNotification as jest.Mock).mock.calls[0][0];
     expect(shown.userInfo).not.toBe(shown.data);
+  });
+});
+
+describe('push messages in the foreground and the background', () => {
+  const message = { notification: { title: 'Tonight', body: 'Tables free' }, data: { deepLinkUrl: 'velmora://login' } };
+
+  async function received(road: 'foreground' | 'background') {
+    if (road === 'foreground') {
+      subscribeForegroundMessages();
+      push.onMessage.mock.calls[0][0](message);
+    } else {
+      registerBackgroundPushHandler();
+      await push.setBackgroundMessageHandler.mock.calls[0][0](message);
+    }
+    await Promise.resolve();
+    return (presentLocalNotification as jest.Mock).mock.calls;
+  }
+
+  it('show the same local notification on the push channel', async () => {
+    const foreground = await received('foreground');
+    const shownInForeground = [...foreground];
+    jest.clearAllMocks();
+    const background = await received('background');
+    expect(shownInForeground).toHaveLength(1);
+    expect(background).toEqual(shownInForeground);
+    expect(background[0][0]).toMatchObject({ channelId: 'push-notification', title: 'Tonight' });
   });
 });
 
