@@ -61,13 +61,13 @@ describe('time-zone lookup', () => {
 
   it.each([
     // 23:30 UTC is 12:30 the next day in Auckland (summer, +13) and 23:30 in London.
-    ['by zone', '&by=zone&zone=Pacific/Auckland', 'Pacific/Auckland', '2026-01-16 12:30:00', 'NZ'],
-    ['by position near Perth', '&by=position&lat=-31.95&lng=115.86', 'Australia/Perth', '2026-01-16 07:30:00', 'AU'],
-    ['by zone in winter', '&by=zone&zone=Europe/London', 'Europe/London', '2026-01-15 23:30:00', 'GB'],
-  ])('%s', async (_name, query, zoneName, formatted, countryCode) => {
+    ['by zone', '&by=zone&zone=Pacific/Auckland', 'Pacific/Auckland', '2026-01-16 12:30:00', 'NZ', '1'],
+    ['by position near Perth', '&by=position&lat=-31.95&lng=115.86', 'Australia/Perth', '2026-01-16 07:30:00', 'AU', '0'],
+    ['by zone in winter', '&by=zone&zone=Europe/London', 'Europe/London', '2026-01-15 23:30:00', 'GB', '0'],
+  ])('%s', async (_name, query, zoneName, formatted, countryCode, dst) => {
     const { status, body } = await getJson(`${path}${query}`);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ status: 'OK', zoneName, formatted, countryCode });
+    expect(body).toMatchObject({ status: 'OK', zoneName, formatted, countryCode, dst });
   });
 
   it.each([

@@ -39,6 +39,9 @@ function zoneAnswer(state: ServiceState, zone: string, cityName = '', regionName
     state.db.sites.find((item) => state.db.cities.some((city) => city.siteId === item.id && city.timeZone === zone));
   const local = dayjs(state.now()).tz(zone);
   const offset = local.utcOffset() * 60;
+  // Summer time is whichever offset of the year is the larger one.
+  const year = local.year();
+  const standard = Math.min(dayjs.tz(`${year}-01-01`, zone).utcOffset(), dayjs.tz(`${year}-07-01`, zone).utcOffset()) * 60;
   return {
     body: {
       status: 'OK',
@@ -50,7 +53,7 @@ function zoneAnswer(state: ServiceState, zone: string, cityName = '', regionName
       zoneName: zone,
       abbreviation: local.format('z'),
       gmtOffset: offset,
-      dst: '0',
+      dst: offset > standard ? '1' : '0',
       // The service's own convention: the local wall-clock time as Unix seconds.
       timestamp: Math.floor(state.now().getTime() / 1000) + offset,
       formatted: local.format('YYYY-MM-DD HH:mm:ss'),
