@@ -2,7 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabHeaderProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { useAnalytics } from '@/analytics';
@@ -11,6 +15,7 @@ import { Navigation } from '@/core/constants';
 import { setHasAdvanceBookings, useAppDispatch, useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { appHeader } from '@/ui/headers';
 import { Layout, useColors } from '@/ui/theme';
 
 import { RefreshLocation } from './RefreshLocation';
@@ -28,6 +33,11 @@ const flagKeys = FeatureFlags as Partial<Record<string, string>>;
 const FAVORITES_DISPLAY = flagKeys.favoritesDisplayApp ?? '052:favorites:display:app';
 
 const Tab = createBottomTabNavigator();
+
+// The favourites tab has no screen beneath it: its header never offers a way back.
+function favoritesHeader({ navigation }: BottomTabHeaderProps) {
+  return appHeader({ title: translate('favorites'), navigation });
+}
 
 // The account tab is dropped whenever it is left: its stack opens on the account menu again.
 function AccountTab() {
@@ -157,6 +167,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
               tabBarIcon: icon('Favourites'),
               headerShown: true,
               title: translate('favorites'),
+              header: favoritesHeader,
             }}
           />
         ) : null}

@@ -20,7 +20,7 @@ import { ErrorBoundaryFallback } from '@/app/chrome/ErrorBoundaryFallback';
 import { firstMainRoute } from './firstRoute';
 import { titleOr } from './headerTitles';
 import { mainStackRoutes } from './routeTree';
-import { commonStackOptions, transparentFadeModal } from './stackOptions';
+import { commonStackOptions, titled, transparentFadeModal, type HeaderChoice } from './stackOptions';
 import { LandingStack } from './stacks/tabStacks';
 import { usePostLaunch } from '@/app/postLaunch';
 import { appStateChange, useAppState } from '@/core/permissions';
@@ -41,8 +41,11 @@ type Options = StackNavigationOptions | ((args: { route: RouteParams }) => Stack
 
 const param = (route: RouteParams, name: string): unknown => (route.params as Record<string, unknown> | undefined)?.[name];
 
-const floating = (title: string): StackNavigationOptions => ({ headerShown: true, headerMode: 'float', title });
-const perScreen = (title: string): StackNavigationOptions => ({ headerShown: true, headerMode: 'screen', title });
+const floating = (title: string): StackNavigationOptions => ({ ...titled(title), headerMode: 'float' });
+const perScreen = (title: string, choice?: HeaderChoice): StackNavigationOptions => ({
+  ...titled(title, choice),
+  headerMode: 'screen',
+});
 const restaurantTitle = (route: RouteParams, holder?: string): string => {
   const source = (holder ? param(route, holder) : route.params) as { restaurant?: { menuTitle?: string } } | undefined;
   return source?.restaurant?.menuTitle ?? '';
@@ -68,17 +71,17 @@ function routeTable(): Record<(typeof mainStackRoutes)[number], { component: Scr
     CitySelection: {
       component: screens.CitySelectionScreen,
       options: {
-        headerShown: true,
-        title: translate('citySelection'),
+        ...titled(translate('citySelection')),
         cardStyleInterpolator: CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
       },
     },
     AlgoliaSearch: {
       component: screens.AlgoliaSearchScreen,
       options: ({ route }) => ({
-        headerShown: true,
-        title: titleOr(param(route, 'headerTitle'), 'Search'),
-        headerLeft: param(route, 'noBack') === true ? () => null : undefined,
+        ...titled(titleOr(param(route, 'headerTitle'), 'Search'), {
+          topModal: true,
+          noBack: param(route, 'noBack') === true,
+        }),
         cardStyleInterpolator: CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
       }),
     },
@@ -134,7 +137,7 @@ function routeTable(): Record<(typeof mainStackRoutes)[number], { component: Scr
     PhoneInputCountrySelect: { component: screens.PhoneInputCountrySelectScreen, options: transparentFadeModal },
     SuggestARestaurant: { component: screens.SuggestARestaurantScreen, options: floating(account) },
     // The header gets the route's params: one opened from a link offers the way home.
-    SharedBooking: { component: screens.SharedBookingScreen, options: perScreen('Booking') },
+    SharedBooking: { component: screens.SharedBookingScreen, options: perScreen('Booking', { withParams: true }) },
   };
 }
 

@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { CardStyleInterpolatorSlideFromSide } from '@/app/chrome/cardTransitions';
 import { Default } from '@/core/constants';
+import { appHeader, type AppHeaderOptions } from '@/ui/headers';
 
 /** The card transition of every stack: the same function as the side slide of the chrome. */
 export const transitionAnimation =
@@ -20,9 +21,32 @@ export const commonStackOptions: StackNavigationOptions = {
   cardStyleInterpolator: transitionAnimation,
 };
 
-/** A header with a title; the toolkit shows the back control exactly when a screen lies below. */
-export function titled(title: string): StackNavigationOptions {
-  return { headerShown: true, title };
+export interface HeaderChoice {
+  /** No back control even above another screen. */
+  noBack?: boolean;
+  /** The sheet form, whose title closes the screen. */
+  topModal?: boolean;
+  /** The route's params reach the header (a screen opened by a link offers the way home). */
+  withParams?: boolean;
+}
+
+/**
+ * The kit's header with a title; the back control shows exactly when the stack holds a
+ * screen below this one, and goes back one screen.
+ */
+export function titled(title: string, choice: HeaderChoice = {}): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    header: ({ back, navigation, route }: StackHeaderProps) =>
+      appHeader({
+        title,
+        back: choice.noBack ? undefined : back,
+        navigation,
+        params: choice.withParams ? (route.params as AppHeaderOptions['params']) : undefined,
+        topModal: choice.topModal,
+      }),
+  };
 }
 
 /** The sheet over a screen that stays visible behind it. */

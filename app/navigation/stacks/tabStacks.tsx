@@ -49,7 +49,7 @@ function BookingsNavigator() {
   return (
     <Bookings.Navigator
       initialRouteName={Navigation.BookingsScreen}
-      screenOptions={{ ...commonStackOptions, headerMode: 'float', ...titled('Bookings') }}
+      screenOptions={{ ...commonStackOptions, headerMode: 'float', ...titled('Bookings', { noBack: true }) }}
     >
       <Bookings.Screen name={Navigation.BookingsScreen} component={screens.BookingsScreen} />
       <Bookings.Screen
@@ -173,7 +173,7 @@ const Favorites = createStackNavigator<Params>();
 function FavoritesNavigator() {
   return (
     <Favorites.Navigator screenOptions={{ ...commonStackOptions, headerMode: 'float' }}>
-      <Favorites.Screen name={Navigation.FavoritesScreen} component={screens.FavoritesScreen} options={titled('Favorites')} />
+      <Favorites.Screen name={Navigation.FavoritesScreen} component={screens.FavoritesScreen} options={titled('Favorites', { noBack: true })} />
     </Favorites.Navigator>
   );
 }
