@@ -11,6 +11,8 @@ import type { TextProps } from 'react-native';
 import { Default } from '@/core/constants';
 import { Fonts, useColors } from '@/ui/theme';
 
+import { openInAppBrowser } from './openInAppBrowser';
+
 export interface HtmlRenderProps {
   data: string;
   elementModels?: HTMLElementModelRecord;
@@ -22,6 +24,12 @@ export interface HtmlRenderProps {
 
 const systemFonts = [...defaultSystemFonts, Fonts.Headings, Fonts.Default];
 
+// The renderer would hand any link of the service's HTML to the system as it stands; links go
+// through the one opener, which takes only web, mail and phone addresses.
+const openLink = (_event: unknown, href: string) => {
+  void openInAppBrowser(href);
+};
+
 /** The one renderer of the service's HTML texts, with the app's width, colour and font defaults. */
 function HtmlRenderView({ data, elementModels, baseStyles, defaultTextProps, renderersProps, renderers }: HtmlRenderProps) {
   const colors = useColors();
@@ -31,6 +39,10 @@ function HtmlRenderView({ data, elementModels, baseStyles, defaultTextProps, ren
     [colors.form.detailsText, baseStyles],
   );
   const textProps = useMemo(() => ({ maxFontSizeMultiplier: 2, ...defaultTextProps }), [defaultTextProps]);
+  const options = useMemo(
+    () => ({ ...renderersProps, a: { onPress: openLink, ...renderersProps?.a } }),
+    [renderersProps],
+  );
   return (
     <RenderHTML
       source={source}
@@ -39,7 +51,7 @@ function HtmlRenderView({ data, elementModels, baseStyles, defaultTextProps, ren
       defaultTextProps={textProps}
       systemFonts={systemFonts}
       customHTMLElementModels={elementModels}
-      renderersProps={renderersProps}
+      renderersProps={options}
       renderers={renderers}
     />
   );
