@@ -155,21 +155,23 @@ function useSortDefault() {
   }, [list]);
 }
 
-function MainStackNavigator() {
-  const colors = useColors();
-  // The first route is chosen once, from what was stored when the stack first drew.
-  const [initial] = useState(() => {
-    const { Authentication, Settings } = store.getState();
-    return {
-      route: firstMainRoute({
-        user: Authentication.user,
-        location: Settings.location,
-        playTutorial: Settings.playTutorial,
-      }),
-      location: Settings.location,
+type FirstRoute = { route: ReturnType<typeof firstMainRoute>; location: unknown; user: unknown };
+
+function readFirstRoute(): FirstRoute {
+  const { Authentication, Settings } = store.getState();
+  return {
+    route: firstMainRoute({
       user: Authentication.user,
-    };
-  });
+      location: Settings.location,
+      playTutorial: Settings.playTutorial,
+    }),
+    location: Settings.location,
+    user: Authentication.user,
+  };
+}
+
+function MainStackNavigator({ initial }: { initial: FirstRoute }) {
+  const colors = useColors();
   const table = routeTable();
   return (
     <Stack.Navigator
@@ -201,6 +203,9 @@ function MainStackNavigator() {
 /** The Main stack with the app-wide hooks that live under the navigation container. */
 export function Main() {
   const colors = useColors();
+  // Chosen once, from what was stored when Main first drew; a reset of the error boundary
+  // draws the stack again from this same route.
+  const [initial] = useState(readFirstRoute);
   const appState = useAppState();
   useCheckAndTrackPermissions();
   usePostLaunch();
@@ -220,7 +225,7 @@ export function Main() {
       />
       <ErrorBoundary FallbackComponent={ErrorBoundaryFallback}>
         <BottomSheetModalProvider>
-          <MainStackNavigator />
+          <MainStackNavigator initial={initial} />
         </BottomSheetModalProvider>
       </ErrorBoundary>
     </>
