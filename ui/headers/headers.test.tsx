@@ -9,6 +9,8 @@ import { Icon } from '@/ui/inputs/Icon/Icon';
 
 import { AppHeader } from './AppHeader';
 import { appHeader } from './appHeaderFactory';
+import { BookingHeader } from './BookingHeader';
+import { Header } from './Header';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
@@ -52,6 +54,37 @@ describe('AppHeader', () => {
   ])('title "%s" has a bottom border of %s', (title, width) => {
     const { toJSON } = inSafeArea(<AppHeader title={title} back={false} />);
     expect(JSON.stringify(toJSON())).toContain(`"borderBottomWidth":${width}`);
+  });
+});
+
+describe('AppHeader sheet mode', () => {
+  it.each([
+    ['with back, goes back', true],
+    ['without back, goes home', false],
+  ])('%s from a tap on the title', (_name, back) => {
+    const onPressBack = jest.fn();
+    inSafeArea(<AppHeader title="Search" topModal back={back} onPressBack={onPressBack} />);
+    expect(screen.queryByRole('button', { name: /icon/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(onPressBack).toHaveBeenCalledTimes(back ? 1 : 0);
+    expect(resetNavigation).toHaveBeenCalledTimes(back ? 0 : 1);
+  });
+});
+
+describe('simple bars', () => {
+  it('BookingHeader without a step shows step 1 of 3', () => {
+    inSafeArea(<BookingHeader title="Bistro" />);
+    expect(screen.getByText('Booking | Bistro')).toBeTruthy();
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+  });
+
+  it('Header without a right icon keeps the place but takes no taps', () => {
+    const onPressRightIcon = jest.fn();
+    inSafeArea(<Header title="Refunds" onPressRightIcon={onPressRightIcon} />);
+    const buttons = screen.getAllByRole('button', { includeHiddenElements: true });
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[1]);
+    expect(onPressRightIcon).not.toHaveBeenCalled();
   });
 });
 

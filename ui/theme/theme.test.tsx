@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 import { makeStore, setTheme } from '@/core/store';
 import { renderInApp } from '@/ui/pressables/testing/renderInApp';
 
+import { Text } from '@/ui/text/Text';
+
 import { BackgroundContainer } from './BackgroundContainer';
+import { GlobalMessage } from './GlobalMessage';
 import { dark, light } from './palettes';
 import { paletteFor, useColors } from './useColors';
 
@@ -85,5 +88,69 @@ describe('BackgroundContainer', () => {
     });
     expect(inner()).toHaveStyle({ backgroundColor: dark.main.background });
     expect(screen.getByTestId('screen')).toBeTruthy();
+  });
+});
+
+describe('GlobalMessage', () => {
+  // The test window is 750 points wide: the circle reaches its cap.
+  it('draws the circle at its largest, 540 across', () => {
+    renderInApp(<GlobalMessage message="Nothing here" />);
+    expect(screen.getByTestId('global-message-circle')).toHaveStyle({ width: 540, height: 540, borderRadius: 270 });
+  });
+
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ] as const)('fills the icon with the %s palette gold, also after a theme switch', (theme, palette) => {
+    const store = makeStore();
+    store.dispatch(setTheme(theme === 'light' ? 'dark' : 'light'));
+    const Icon = jest.fn((_props: { fill?: string }) => null);
+    renderInApp(<GlobalMessage message="Saved" Icon={Icon} />, { store });
+    act(() => {
+      store.dispatch(setTheme(theme));
+    });
+    expect(Icon.mock.calls.at(-1)?.[0].fill).toBe(palette.gold);
+  });
+});
+
+describe('Text colour', () => {
+  it('follows the palette without a style and re-colours on a theme switch', () => {
+    const store = makeStore();
+    store.dispatch(setTheme('light'));
+    renderInApp(<Text>hello</Text>, { store });
+    expect(screen.getByText('hello')).toHaveStyle({ color: light.invertedMain });
+    act(() => {
+      store.dispatch(setTheme('dark'));
+    });
+    expect(screen.getByText('hello')).toHaveStyle({ color: dark.invertedMain });
+  });
+
+  it('leaves the colour to a caller style that sets none', () => {
+    renderInApp(<Text style={{ letterSpacing: 1 }}>hello</Text>);
+    expect(ReactNative.StyleSheet.flatten(screen.getByText('hello').props.style).color).toBeUndefined();
+  });
+
+  it.each([
+    [{}, true, 1.5],
+    [{ maxFontSizeMultiplier: 1.2 }, true, 1.2],
+    [{ allowFontScaling: false }, false, 1.5],
+  ])('scaling props %j: allow %s, cap %s', (props, allow, cap) => {
+    renderInApp(<Text {...props}>hello</Text>);
+    const node = screen.getByText('hello');
+    expect([node.props.allowFontScaling, node.props.maxFontSizeMultiplier]).toEqual([allow, cap]);
+  });
+});
+
+describe('Layout on a 375-point window', () => {
+  it('sizes time-slot cells and map cards from the width at load', () => {
+    jest.isolateModules(() => {
+      jest.spyOn(ReactNative.Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Layout } = require('./layout') as typeof import('./layout');
+      expect(Layout.timeSlotItemSize).toBe(57.5);
+      expect(Layout.restaurantMapCardSize).toBe(327);
+      // iOS spacing; Android adds 8.5.
+      expect(Layout.restaurantMapSnapToInterval).toBe(335);
+    });
   });
 });
