@@ -4,6 +4,7 @@ import * as sheets from './sheets';
 import * as uiKit from './index';
 import * as modals from './modals';
 import * as uiKitExtras from './uiKitExtras';
+import * as favorites from './favorites';
 import * as TextModule from './text/Text';
 
 // An index only passes components on: each name must be the component of its own module.
@@ -23,7 +24,14 @@ describe('kit indexes', () => {
     [buttons.ButtonV2, ButtonV2Module.ButtonV2],
     [buttons.RizevevovQuestionMark, sheets.RizevevovQuestionMark],
     [modals.QuotidiaConditionsModal, sheets.QuotidiaConditionsModal],
+    [buttons.FavoritesButton, favorites.FavoritesButton],
+    [buttons.RizevevovButton, favorites.RizevevovButton],
   ])('passes components on unchanged', (fromIndex, own) => {
     expect(fromIndex).toBe(own);
+  });
+
+  it('gives in uiKitExtras exactly what uiKit offers under the same names', () => {
+    const shared = Object.keys(uiKitExtras).filter((name) => name !== 'MapImage');
+    expect(shared.filter((name) => (uiKitExtras as Record<string, unknown>)[name] !== (uiKit as Record<string, unknown>)[name])).toEqual([]);
   });
 });
