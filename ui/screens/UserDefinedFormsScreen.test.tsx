@@ -79,13 +79,13 @@ function submission(result: MockLink.MockedResponse['result'] | undefined, sent:
   };
 }
 
-async function renderScreen(mocks: MockLink.MockedResponse[]) {
+async function renderScreen(mocks: MockLink.MockedResponse[], formId: number | string = 3) {
   const store = makeStore();
   store.dispatch(setLocation({ ...EMPTY_LOCATION, id: 7 }));
   renderInApp(
     <SafeAreaProvider initialMetrics={metrics}>
       <MockedProvider mocks={mocks}>
-        <UserDefinedFormsScreen route={{ params: { formId: 3 } }} />
+        <UserDefinedFormsScreen route={{ params: { formId: formId as number } }} />
       </MockedProvider>
     </SafeAreaProvider>,
     { store },
@@ -142,6 +142,11 @@ describe('server-defined form screen', () => {
     expect(submitted[0][1]).toMatchObject({ source_page: 'contact us', source_page_section: 'suppport', name: 'Ana Diner' });
     expect(submitted[0][1]).not.toHaveProperty('pin');
     expect(JSON.stringify(submitted)).not.toContain('secret-pin');
+  });
+
+  it.each([[3], ['3']])('heads form %p "Contact us" without a heading title', async (formId) => {
+    await renderScreen([loadForm], formId);
+    expect(screen.getByText('Contact us')).toBeTruthy();
   });
 
   it.each([

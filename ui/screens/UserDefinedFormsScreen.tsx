@@ -70,11 +70,13 @@ function FormContent({ content }: { content: string }) {
 /** A server-defined form by id, as a full screen. */
 export function UserDefinedFormsScreen({ route }: { route: { params: UserDefinedFormsParams } }) {
   const navigation = useNavigation();
-  const { formId, accountHeadingTitle } = route.params;
+  const { accountHeadingTitle } = route.params;
+  // Params read back from a web address arrive as text.
+  const formId = Number(route.params.formId);
   const title = formHeading(formId, accountHeadingTitle);
   const [submitting, setSubmitting] = useState(false);
   const { data } = useQuery<{ userDefinedForm?: UserDefinedForm | null }>(GET_USER_DEFINED_FORMS, {
-    variables: { id: Number(formId), siteId: FORMS_SITE_ID },
+    variables: { id: formId, siteId: FORMS_SITE_ID },
   });
   const form = data?.userDefinedForm ?? null;
   const fields = useMemo(() => drawableFields(form), [form]);
