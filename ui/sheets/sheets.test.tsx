@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigateRoute } from '@/core/navigation/navigationService';
+import { makeStore } from '@/core/store';
+import { setUser } from '@/core/store/slices/authenticationSlice';
 import { trackedEvents } from '@/ui/pressables/testing/analyticsMock';
 import { renderInApp } from '@/ui/pressables/testing/renderInApp';
 
 import { SpecialConditionsButtonWithModal } from './openers';
+import { RizevevovModal } from './RizevevovModal';
 import { SpecialConditionsModalProvider } from './SpecialConditionsModal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/core/navigation/navigationService', () => ({ navigateRoute: jest.fn() }));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -47,5 +52,39 @@ describe('special-conditions sheet and its opener', () => {
     );
     fireEvent.press(screen.getByTestId('special-conditions-button'));
     expect(screen.queryByText('x')).toBeNull();
+  });
+});
+
+describe('Rizevevov sheet', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  const renderSheet = (signedIn: boolean, onClose = jest.fn()) => {
+    const store = makeStore();
+    if (signedIn) store.dispatch(setUser({ token: 't' } as never));
+    renderInApp(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RizevevovModal isVisible rizevevovData="<span>Earn points</span>" headerTitle="Kai" onClose={onClose} />
+      </SafeAreaProvider>,
+      { store },
+    );
+    return onClose;
+  };
+
+  it('shows no status button to a signed-out diner', () => {
+    renderSheet(false);
+    expect(screen.getByText('Earn points')).toBeTruthy();
+    expect(screen.queryByTestId('rizevevov-status-button')).toBeNull();
+  });
+
+  it('hides itself without a close event and opens the status points for a member', () => {
+    const onClose = renderSheet(true);
+    fireEvent.press(screen.getByText('My Status Points'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigateRoute).toHaveBeenCalledWith('StatusPoints', { headerTitle: 'Kai' });
+    expect(trackedEvents().filter(([, properties]) => properties.button_type === 'close modal')).toEqual([]);
+    expect(trackedEvents()).toContainEqual([
+      'Button Clicked',
+      { button_name: 'rizevevov status', button_copy: 'My Status Points', button_type: 'navigation', page_name: 'rizevevov', page_type: 'modal' },
+    ]);
   });
 });
