@@ -35,6 +35,7 @@ describe('analytics leaving the app', () => {
     await fetch(`${app.baseUrl}/analytics/events`, { method: 'DELETE' });
     const page = await app.open('/', { stored: { '@location': JSON.stringify(AUCKLAND) } });
     await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
+    await app.screenshot(page, 'home-tabs');
     await page.getByRole('tab').nth(2).click();
     await page.getByTestId('screen-Bookings').waitFor({ timeout: 20_000 });
 
