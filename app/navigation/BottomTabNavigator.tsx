@@ -7,7 +7,12 @@ import {
   type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 
 import { useAnalytics } from '@/analytics';
 import { FavoritesScreen, MapScreen } from '@/app/screens';
@@ -102,7 +107,10 @@ export function BottomTabNavigator({ navigation, route }: Props) {
     [colors, insets.bottom],
   );
 
-  const icon = (label: string, options: { home?: boolean; avatar?: string } = {}) =>
+  const icon = (
+    label: string,
+    options: { home?: boolean; avatar?: string; drawing?: string; focusedDrawing?: string } = {},
+  ) =>
     function Icon({ focused }: { focused: boolean }) {
       return <TabIcon label={label} focused={focused} colors={colors} {...options} />;
     };
@@ -127,7 +135,9 @@ export function BottomTabNavigator({ navigation, route }: Props) {
             switch (tabRoute.name) {
               case Navigation.HomeStack: {
                 const outcome = homePressOutcome(mainState(), tabState);
-                const home = tabState?.routes.find((r: { name: string }) => r.name === Navigation.HomeStack);
+                const home = tabState?.routes.find(
+                  (r: { name: string }) => r.name === Navigation.HomeStack,
+                );
                 if (outcome === 'homeToTop') popTabStackToTop(tabNavigation, home);
                 else if (outcome === 'scrollToTop') scrollHomeToStart();
                 break;
@@ -138,7 +148,9 @@ export function BottomTabNavigator({ navigation, route }: Props) {
                 tabNavigation.reset({ index: 0, routes: [{ name: tabRoute.name }] });
                 break;
               case Navigation.MyAccountStack: {
-                const account = tabState?.routes.find((r: { name: string }) => r.name === Navigation.MyAccountStack);
+                const account = tabState?.routes.find(
+                  (r: { name: string }) => r.name === Navigation.MyAccountStack,
+                );
                 popTabStackToTop(tabNavigation, account);
                 break;
               }
@@ -151,20 +163,27 @@ export function BottomTabNavigator({ navigation, route }: Props) {
         <Tab.Screen
           name={Navigation.HomeStack}
           component={HomeStack}
-          options={{ tabBarIcon: icon('Home', { home: true }) }}
+          options={{ tabBarIcon: icon('Home', { home: true, drawing: 'Home' }) }}
         />
-        <Tab.Screen name={Navigation.MapScreen} component={MapScreen} options={{ tabBarIcon: icon('Map') }} />
+        <Tab.Screen
+          name={Navigation.MapScreen}
+          component={MapScreen}
+          options={{ tabBarIcon: icon('Map', { drawing: 'MapPin' }) }}
+        />
         <Tab.Screen
           name={Navigation.BookingsStack}
           component={BookingsStack}
-          options={{ tabBarIcon: icon('Bookings') }}
+          options={{ tabBarIcon: icon('Bookings', { drawing: 'Calendar' }) }}
         />
         {showFavorites ? (
           <Tab.Screen
             name={Navigation.FavoritesScreen}
             component={FavoritesScreen}
             options={{
-              tabBarIcon: icon('Favourites'),
+              tabBarIcon: icon('Favourites', {
+                drawing: 'HeartOutline',
+                focusedDrawing: 'HeartFilled',
+              }),
               headerShown: true,
               title: translate('favorites'),
               header: favoritesHeader,
@@ -174,7 +193,9 @@ export function BottomTabNavigator({ navigation, route }: Props) {
         <Tab.Screen
           name={Navigation.MyAccountStack}
           component={AccountTab}
-          options={{ tabBarIcon: icon('Account', { avatar: user ? avatar : undefined }) }}
+          options={{
+            tabBarIcon: icon('Account', { avatar: user ? avatar : undefined, drawing: 'Person' }),
+          }}
         />
       </Tab.Navigator>
       {refreshLocation ? <RefreshLocation /> : null}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Drawing } from '@/ui/inputs/icons';
 import type { ColorPalette } from '@/ui/theme';
 import { scaleRatio } from '@/core/utils/sizes';
 
@@ -17,10 +18,21 @@ interface TabIconProps {
   home?: boolean;
   /** Signed-in member: undefined for the account drawing, '' for the placeholder avatar. */
   avatar?: string;
+  /** The kit drawing of the tab; a focused tab may have a filled form of its own. */
+  drawing?: string;
+  focusedDrawing?: string;
 }
 
 /** A tab's picture with its label under it; the toolkit's own labels are hidden. */
-export const TabIcon = memo(function TabIcon({ label, focused, colors, home, avatar }: TabIconProps) {
+export const TabIcon = memo(function TabIcon({
+  label,
+  focused,
+  colors,
+  home,
+  avatar,
+  drawing,
+  focusedDrawing,
+}: TabIconProps) {
   const fill = focused ? colors.navigationMenu.iconTextSelected : colors.navigationMenu.iconText;
   const labelColor = focused ? colors.invertedBlue : home ? colors.grey : colors.lightGrey;
   let picture;
@@ -31,8 +43,20 @@ export const TabIcon = memo(function TabIcon({ label, focused, colors, home, ava
         style={[styles.avatar, { borderColor: fill, backgroundColor: colors.button.keyline }]}
       />
     );
+  } else if (avatar === '') {
+    picture = <View style={[styles.avatarPlaceholder, { backgroundColor: fill }]} />;
+  } else if (drawing) {
+    picture = (
+      <Drawing
+        name={focused && focusedDrawing ? focusedDrawing : drawing}
+        width={22}
+        height={22}
+        fill={fill}
+        stroke={fill}
+      />
+    );
   } else {
-    picture = <View style={[avatar === '' ? styles.avatarPlaceholder : styles.picture, { backgroundColor: fill }]} />;
+    picture = <View style={[styles.picture, { backgroundColor: fill }]} />;
   }
   return (
     <View style={styles.column} accessibilityLabel={label}>
@@ -40,7 +64,11 @@ export const TabIcon = memo(function TabIcon({ label, focused, colors, home, ava
       <Text
         style={[
           styles.label,
-          { color: labelColor, lineHeight: scaleRatio(14), fontWeight: focused ? 'bold' : 'normal' },
+          {
+            color: labelColor,
+            lineHeight: scaleRatio(14),
+            fontWeight: focused ? 'bold' : 'normal',
+          },
         ]}
       >
         {label}
@@ -53,6 +81,13 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 22, height: 22, borderRadius: 4 },
   avatarPlaceholder: { width: 22, height: 22, borderRadius: 11 },
-  avatar: { width: 22, height: 22, maxWidth: 240, maxHeight: 240, borderRadius: 11, borderWidth: 1.5 },
+  avatar: {
+    width: 22,
+    height: 22,
+    maxWidth: 240,
+    maxHeight: 240,
+    borderRadius: 11,
+    borderWidth: 1.5,
+  },
   label: { fontSize: 10, marginTop: 2 },
 });

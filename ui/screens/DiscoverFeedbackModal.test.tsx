@@ -16,7 +16,10 @@ import { DiscoverFeedbackModalProvider, useDiscoverFeedbackModal } from './Disco
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
 jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const feedbackForm = {
   __typename: 'UserDefinedForm',
@@ -69,7 +72,9 @@ async function renderSheet(sent: unknown[]) {
         },
       },
       delay: 50,
-      result: { data: { updateUserDefinedForm: { onCompleteMessage: feedbackForm.onCompleteMessage } } },
+      result: {
+        data: { updateUserDefinedForm: { onCompleteMessage: feedbackForm.onCompleteMessage } },
+      },
     },
   ];
   renderInApp(
@@ -114,11 +119,22 @@ describe('discover feedback sheet', () => {
     expect(screen.queryByText('Share your thoughts')).toBeNull();
     expect(trackedEvents()).toContainEqual([
       'Button Clicked',
-      { button_name: 'submit', button_copy: 'Submit', button_type: 'cta', page_name: 'discover feedback', page_type: 'modal' },
+      {
+        button_name: 'submit',
+        button_copy: 'Submit',
+        button_type: 'cta',
+        page_name: 'discover feedback',
+        page_type: 'modal',
+      },
     ]);
     expect(trackedEvents()).toContainEqual([
       'Form Submitted',
-      expect.objectContaining({ source_page: 'restaurant list', form_name: 'discover feedback', feedback: 'More vegan places' }),
+      // No consent in a fresh store: what the diner typed is masked.
+      expect.objectContaining({
+        source_page: 'restaurant list',
+        form_name: 'discover feedback',
+        feedback: 'HIDDEN',
+      }),
     ]);
     await waitFor(() => expect(alertMessage).toHaveBeenCalledWith('Thank you for your thoughts'));
     expect(sent).toHaveLength(1);

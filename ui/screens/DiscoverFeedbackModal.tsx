@@ -1,5 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,7 +49,10 @@ export interface DiscoverFeedbackModalProps {
 }
 
 /** "Share your thoughts": the feedback form in a sheet over the restaurant list. */
-export function DiscoverFeedbackModal({ isVisible = false, onClose = doNothing }: DiscoverFeedbackModalProps) {
+export function DiscoverFeedbackModal({
+  isVisible = false,
+  onClose = doNothing,
+}: DiscoverFeedbackModalProps) {
   const insets = useSafeAreaInsets();
   const { track } = useAnalytics();
   const [lift, setLift] = useState(0);
@@ -55,7 +66,9 @@ export function DiscoverFeedbackModal({ isVisible = false, onClose = doNothing }
   const close = useCloseTracking(PAGE_NAME, onClose, closeProperties);
 
   useEffect(() => {
-    const shown = Keyboard.addListener(SHOW_EVENT, (event) => setLift(keyboardLift(event.endCoordinates.height)));
+    const shown = Keyboard.addListener(SHOW_EVENT, (event) =>
+      setLift(keyboardLift(event.endCoordinates.height)),
+    );
     const hidden = Keyboard.addListener(HIDE_EVENT, () => setLift(0));
     return () => {
       shown.remove();

@@ -16,7 +16,13 @@ export interface PhoneInputCountrySelectParams {
   onSelect: (country: Country) => void;
 }
 
-function CountryRow({ country, onPress }: { country: Country; onPress: (country: Country) => void }) {
+function CountryRow({
+  country,
+  onPress,
+}: {
+  country: Country;
+  onPress: (country: Country) => void;
+}) {
   const colors = useColors();
   return (
     <TrackProvider button_copy={country.label} button_type="selection" button_name="country select">
@@ -38,7 +44,11 @@ function CountryRow({ country, onPress }: { country: Country; onPress: (country:
 }
 
 /** The country list of the phone field, as a sheet over the screen it came from. */
-export function PhoneInputCountrySelectScreen({ route }: { route: { params: PhoneInputCountrySelectParams } }) {
+export function PhoneInputCountrySelectScreen({
+  route,
+}: {
+  route: { params: PhoneInputCountrySelectParams };
+}) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const colors = useColors();
@@ -82,11 +92,23 @@ export function PhoneInputCountrySelectScreen({ route }: { route: { params: Phon
 export default PhoneInputCountrySelectScreen;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  container: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
   list: { paddingTop: 16, paddingBottom: 32 },
   pinned: { borderBottomWidth: 4, paddingBottom: 8, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 24 },
-  flag: { width: 30, height: 16, borderRadius: 2, marginRight: 16, lineHeight: 18, textAlign: 'center' },
+  flag: {
+    width: 30,
+    height: 16,
+    borderRadius: 2,
+    marginRight: 16,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
   names: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   label: { maxWidth: '80%' },
 });

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alertMessage } from '@/core/alert/alertMessage';
 import { makeStore } from '@/core/store';
-import { setLocation } from '@/core/store/slices/settingsSlice';
+import { setLocation, setTrackingPermission } from '@/core/store/slices/settingsSlice';
 import { EMPTY_LOCATION } from '@/core/types';
 import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
 import { UPDATE_USER_DEFINED_FORM } from '@/graphql/content';
@@ -24,7 +24,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function formField(type: string, name: string, title: string, required = true) {
   return {
@@ -66,7 +69,11 @@ const loadForm: MockLink.MockedResponse = {
 
 type Sent = { id: number; data: string };
 
-function submission(result: MockLink.MockedResponse['result'] | undefined, sent: Sent[], error?: Error): MockLink.MockedResponse {
+function submission(
+  result: MockLink.MockedResponse['result'] | undefined,
+  sent: Sent[],
+  error?: Error,
+): MockLink.MockedResponse {
   return {
     request: {
       query: UPDATE_USER_DEFINED_FORM,
@@ -79,9 +86,14 @@ function submission(result: MockLink.MockedResponse['result'] | undefined, sent:
   };
 }
 
-async function renderScreen(mocks: MockLink.MockedResponse[], formId: number | string = 3) {
+async function renderScreen(
+  mocks: MockLink.MockedResponse[],
+  formId: number | string = 3,
+  consent = true,
+) {
   const store = makeStore();
   store.dispatch(setLocation({ ...EMPTY_LOCATION, id: 7 }));
+  store.dispatch(setTrackingPermission(consent));
   renderInApp(
     <SafeAreaProvider initialMetrics={metrics}>
       <MockedProvider mocks={mocks}>
@@ -113,7 +125,10 @@ describe('server-defined form screen', () => {
 
   it('blocks an empty required field with its message and sends nothing', async () => {
     const sent: Sent[] = [];
-    await renderScreen([loadForm, submission({ data: { updateUserDefinedForm: { onCompleteMessage: 'x' } } }, sent)]);
+    await renderScreen([
+      loadForm,
+      submission({ data: { updateUserDefinedForm: { onCompleteMessage: 'x' } } }, sent),
+    ]);
     expect(screen.queryByText('Your name is a required field')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('dynamic-form-submit'));
@@ -125,7 +140,13 @@ describe('server-defined form screen', () => {
 
   it('sends the values with the device record, then shows the tag-free message and goes back', async () => {
     const sent: Sent[] = [];
-    await renderScreen([loadForm, submission({ data: { updateUserDefinedForm: { onCompleteMessage: form.onCompleteMessage } } }, sent)]);
+    await renderScreen([
+      loadForm,
+      submission(
+        { data: { updateUserDefinedForm: { onCompleteMessage: form.onCompleteMessage } } },
+        sent,
+      ),
+    ]);
     expect(screen.queryByText('Captcha')).toBeNull();
     await fillAndSubmit();
 
@@ -134,14 +155,40 @@ describe('server-defined form screen', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].id).toBe(3);
     const record = JSON.parse(sent[0].data);
-    expect(record).toMatchObject({ name: 'Ana Diner', pin: 'secret-pin', deviceInfo: expect.objectContaining({ currentCityId: 7, deviceOS: expect.stringMatching(/^ios, /) }) });
+    expect(record).toMatchObject({
+      name: 'Ana Diner',
+      pin: 'secret-pin',
+      deviceInfo: expect.objectContaining({
+        currentCityId: 7,
+        deviceOS: expect.stringMatching(/^ios, /),
+      }),
+    });
     expect(record).not.toHaveProperty('recaptcha');
 
     const submitted = trackedEvents().filter(([event]) => event === 'Form Submitted');
     expect(submitted).toHaveLength(1);
-    expect(submitted[0][1]).toMatchObject({ source_page: 'contact us', source_page_section: 'suppport', name: 'Ana Diner' });
+    expect(submitted[0][1]).toMatchObject({
+      source_page: 'contact us',
+      source_page_section: 'suppport',
+      name: 'Ana Diner',
+    });
     expect(submitted[0][1]).not.toHaveProperty('pin');
     expect(JSON.stringify(submitted)).not.toContain('secret-pin');
+  });
+
+  it('sends what the diner typed as "HIDDEN" in "Form Submitted" without consent', async () => {
+    const sent: Sent[] = [];
+    await renderScreen(
+      [loadForm, submission({ data: { updateUserDefinedForm: { onCompleteMessage: 'x' } } }, sent)],
+      3,
+      false,
+    );
+    await fillAndSubmit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.parse(sent[0].data)).toMatchObject({ name: 'Ana Diner' });
+    const submitted = trackedEvents().filter(([event]) => event === 'Form Submitted');
+    expect(submitted[0][1]).toMatchObject({ source_page: 'contact us', name: 'HIDDEN' });
+    expect(JSON.stringify(submitted)).not.toContain('Ana Diner');
   });
 
   it.each([[3], ['3']])('heads form %p "Contact us" without a heading title', async (formId) => {

@@ -63,7 +63,12 @@ function FormContent({ content }: { content: string }) {
     [colors.form.detailsText, colors.main.spacerStroke],
   );
   return (
-    <HtmlRender data={content} baseStyles={contentBase} elementModels={models} renderers={hiddenHeadings} />
+    <HtmlRender
+      data={content}
+      baseStyles={contentBase}
+      elementModels={models}
+      renderers={hiddenHeadings}
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { HIDDEN } from '@/analytics/properties';
 import { FieldType, normaliseType } from '@/ui/forms/fieldTypes';
 import type { FormField, FormValues } from '@/ui/forms/types';
 
@@ -16,7 +17,9 @@ export interface DeviceInfo {
   currentCityId: number | string | null;
 }
 
-export async function buildDeviceInfo(currentCityId: number | string | null | undefined): Promise<DeviceInfo> {
+export async function buildDeviceInfo(
+  currentCityId: number | string | null | undefined,
+): Promise<DeviceInfo> {
   let deviceId = '';
   try {
     deviceId = await deviceIdentifier();
@@ -34,24 +37,35 @@ export async function buildDeviceInfo(currentCityId: number | string | null | un
 }
 
 /** What the service receives: every value of the form and the device record. */
-export function submissionRecord(values: FormValues, deviceInfo: DeviceInfo): FormValues & { deviceInfo: DeviceInfo } {
+export function submissionRecord(
+  values: FormValues,
+  deviceInfo: DeviceInfo,
+): FormValues & { deviceInfo: DeviceInfo } {
   return { ...values, deviceInfo };
 }
 
 /**
  * The properties of "Form Submitted": the values and device entries, each as its own
- * property. A password never leaves the app as analytics, whatever the consent.
+ * property. A password never leaves the app as analytics, whatever the consent; without
+ * consent what the diner typed is sent as "HIDDEN", as other personal fields are.
  */
 export function formSubmittedProperties(
   base: Record<string, unknown>,
   values: FormValues,
   deviceInfo: DeviceInfo,
   fields: readonly FormField[],
+  consent = false,
 ): Record<string, unknown> {
   const secret = new Set(
-    fields.filter((field) => normaliseType(field.type) === FieldType.Password).map((field) => field.name),
+    fields
+      .filter((field) => normaliseType(field.type) === FieldType.Password)
+      .map((field) => field.name),
   );
-  const shown = Object.fromEntries(Object.entries(values).filter(([name]) => !secret.has(name)));
+  const shown = Object.fromEntries(
+    Object.entries(values)
+      .filter(([name]) => !secret.has(name))
+      .map(([name, value]) => [name, consent ? value : HIDDEN]),
+  );
   return { ...base, ...shown, ...deviceInfo };
 }
 

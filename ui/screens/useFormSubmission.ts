@@ -9,7 +9,12 @@ import { errorMessage } from '@/core/utils';
 import { UPDATE_USER_DEFINED_FORM } from '@/graphql/content';
 import type { FormField, FormValues } from '@/ui/forms/types';
 
-import { buildDeviceInfo, formSubmittedProperties, stripTags, submissionRecord } from './formSubmission';
+import {
+  buildDeviceInfo,
+  formSubmittedProperties,
+  stripTags,
+  submissionRecord,
+} from './formSubmission';
 
 export type SubmissionOutcome = 'sent' | 'refused' | 'failed';
 
@@ -34,6 +39,7 @@ export function useFormSubmission({
 }) {
   const { track } = useAnalytics();
   const cityId = useAppSelector((state) => state.Settings.location?.id ?? null);
+  const consent = useAppSelector((state) => state.Settings.trackingPermission === true);
   const options = useMemo(
     () => ({ context: { query: 'updateUserDefinedForm' }, errorTrackingProps }),
     [errorTrackingProps],
@@ -45,9 +51,15 @@ export function useFormSubmission({
       try {
         const deviceInfo = await buildDeviceInfo(cityId);
         const record = submissionRecord(values, deviceInfo);
-        track('Form Submitted', formSubmittedProperties(analytics, values, deviceInfo, fields));
+        track(
+          'Form Submitted',
+          formSubmittedProperties(analytics, values, deviceInfo, fields, consent),
+        );
         const outcome = (await updateForm({
-          variables: { id: formId === undefined ? undefined : Number(formId), data: JSON.stringify(record) },
+          variables: {
+            id: formId === undefined ? undefined : Number(formId),
+            data: JSON.stringify(record),
+          },
         })) as { data?: UpdateFormAnswer | null; error?: unknown } | undefined;
         if (outcome?.data) {
           alertMessage(stripTags(outcome.data.updateUserDefinedForm?.onCompleteMessage));
@@ -61,6 +73,6 @@ export function useFormSubmission({
         return 'failed';
       }
     },
-    [cityId, track, analytics, fields, updateForm, formId],
+    [cityId, consent, track, analytics, fields, updateForm, formId],
   );
 }

@@ -19,7 +19,11 @@ export interface DrawingSpec {
   shapes: readonly DrawingShape[];
 }
 
-const chevron = (d: string): DrawingSpec => ({ viewBox: [24, 24], size: [12, 20], shapes: [{ d, outline: true }] });
+const chevron = (d: string): DrawingSpec => ({
+  viewBox: [24, 24],
+  size: [12, 20],
+  shapes: [{ d, outline: true }],
+});
 
 const heart =
   'M12 20.5C12 20.5 3 14.6 3 8.6C3 5.6 5.3 3.5 8 3.5C9.8 3.5 11.2 4.5 12 5.9C12.8 4.5 14.2 3.5 16 3.5C18.7 3.5 21 5.6 21 8.6C21 14.6 12 20.5 12 20.5Z';
@@ -32,16 +36,59 @@ const FLAG: [number, number] = [24, 16];
 export const drawings = {
   ArrowLeft: chevron('M16 3L7 12L16 21'),
   ArrowRight: chevron('M8 3L17 12L8 21'),
-  ArrowUp: { viewBox: [24, 24], size: [20, 12], shapes: [{ d: 'M3 16L12 7L21 16', outline: true }] },
-  ArrowDown: { viewBox: [24, 24], size: [20, 12], shapes: [{ d: 'M3 8L12 17L21 8', outline: true }] },
+  ArrowUp: {
+    viewBox: [24, 24],
+    size: [20, 12],
+    shapes: [{ d: 'M3 16L12 7L21 16', outline: true }],
+  },
+  ArrowDown: {
+    viewBox: [24, 24],
+    size: [20, 12],
+    shapes: [{ d: 'M3 8L12 17L21 8', outline: true }],
+  },
   Back: chevron('M16 3L7 12L16 21'),
   Close: { viewBox: [24, 24], size: [20, 20], shapes: [{ d: times, outline: true }] },
   Search: {
     viewBox: [24, 24],
     size: [20, 20],
-    shapes: [{ d: 'M10.5 3A7.5 7.5 0 1 0 10.5 18A7.5 7.5 0 1 0 10.5 3ZM16 16L21.5 21.5', outline: true }],
+    shapes: [
+      { d: 'M10.5 3A7.5 7.5 0 1 0 10.5 18A7.5 7.5 0 1 0 10.5 3ZM16 16L21.5 21.5', outline: true },
+    ],
   },
-  Home: { viewBox: [24, 24], size: [20, 20], shapes: [{ d: 'M12 2.5L1.5 11.5H4.5V21.5H9.8V15H14.2V21.5H19.5V11.5H22.5Z' }] },
+  Home: {
+    viewBox: [24, 24],
+    size: [20, 20],
+    shapes: [{ d: 'M12 2.5L1.5 11.5H4.5V21.5H9.8V15H14.2V21.5H19.5V11.5H22.5Z' }],
+  },
+  MapPin: {
+    viewBox: [24, 24],
+    size: [20, 20],
+    shapes: [
+      {
+        d: 'M12 1.5C7.9 1.5 4.5 4.8 4.5 8.9C4.5 14.4 12 22.5 12 22.5C12 22.5 19.5 14.4 19.5 8.9C19.5 4.8 16.1 1.5 12 1.5ZM12 12.2A3.2 3.2 0 1 1 12 5.8A3.2 3.2 0 1 1 12 12.2Z',
+        evenOdd: true,
+      },
+    ],
+  },
+  Calendar: {
+    viewBox: [24, 24],
+    size: [20, 20],
+    shapes: [
+      {
+        d: 'M7 1.5V4H4.5C3.4 4 2.5 4.9 2.5 6V20C2.5 21.1 3.4 22 4.5 22H19.5C20.6 22 21.5 21.1 21.5 20V6C21.5 4.9 20.6 4 19.5 4H17V1.5H15V4H9V1.5ZM4.5 9.5H19.5V20H4.5Z',
+        evenOdd: true,
+      },
+    ],
+  },
+  Person: {
+    viewBox: [24, 24],
+    size: [20, 20],
+    shapes: [
+      {
+        d: 'M12 2.5A4.8 4.8 0 1 0 12 12.1A4.8 4.8 0 1 0 12 2.5ZM2.5 21.5C2.5 16.9 6.8 14 12 14C17.2 14 21.5 16.9 21.5 21.5Z',
+      },
+    ],
+  },
   HeartFilled: { viewBox: [24, 24], size: [20, 20], shapes: [{ d: heart }] },
   HeartOutline: { viewBox: [24, 24], size: [20, 20], shapes: [{ d: heart, outline: true }] },
   Share: { viewBox: [24, 24], size: [16, 21], shapes: [{ d: shareArrow, outline: true }] },
@@ -66,15 +113,22 @@ export const drawings = {
     size: [60, 60],
     shapes: [
       { d: 'M12 0A12 12 0 1 0 12 24A12 12 0 1 0 12 0Z' },
-      { d: 'M12 5A4 4 0 1 0 12 13A4 4 0 1 0 12 5ZM4.5 20.5C5.5 16.8 8.5 15 12 15C15.5 15 18.5 16.8 19.5 20.5C17.5 22.3 14.9 23.3 12 23.3C9.1 23.3 6.5 22.3 4.5 20.5Z', color: '#ffffff' },
+      {
+        d: 'M12 5A4 4 0 1 0 12 13A4 4 0 1 0 12 5ZM4.5 20.5C5.5 16.8 8.5 15 12 15C15.5 15 18.5 16.8 19.5 20.5C17.5 22.3 14.9 23.3 12 23.3C9.1 23.3 6.5 22.3 4.5 20.5Z',
+        color: '#ffffff',
+      },
     ],
   },
   People: {
     viewBox: [24, 24],
     size: [40, 40],
     shapes: [
-      { d: 'M8.5 4A3.5 3.5 0 1 0 8.5 11A3.5 3.5 0 1 0 8.5 4ZM1.5 20C1.5 15.8 4.6 13 8.5 13C12.4 13 15.5 15.8 15.5 20Z' },
-      { d: 'M16.5 5A3 3 0 1 0 16.5 11A3 3 0 1 0 16.5 5ZM17 13C20.2 13 22.5 15.5 22.5 19H17.2C17 16.8 16.2 14.9 14.8 13.4C15.5 13.1 16.2 13 17 13Z' },
+      {
+        d: 'M8.5 4A3.5 3.5 0 1 0 8.5 11A3.5 3.5 0 1 0 8.5 4ZM1.5 20C1.5 15.8 4.6 13 8.5 13C12.4 13 15.5 15.8 15.5 20Z',
+      },
+      {
+        d: 'M16.5 5A3 3 0 1 0 16.5 11A3 3 0 1 0 16.5 5ZM17 13C20.2 13 22.5 15.5 22.5 19H17.2C17 16.8 16.2 14.9 14.8 13.4C15.5 13.1 16.2 13 17 13Z',
+      },
     ],
   },
   Placeholder: {
@@ -85,7 +139,12 @@ export const drawings = {
   Globe: {
     viewBox: [24, 24],
     size: [24, 24],
-    shapes: [{ d: 'M12 2A10 10 0 1 0 12 22A10 10 0 1 0 12 2ZM2 12H22M12 2C9 5 9 19 12 22C15 19 15 5 12 2Z', outline: true }],
+    shapes: [
+      {
+        d: 'M12 2A10 10 0 1 0 12 22A10 10 0 1 0 12 2ZM2 12H22M12 2C9 5 9 19 12 22C15 19 15 5 12 2Z',
+        outline: true,
+      },
+    ],
   },
   NewZealandFlag: {
     viewBox: FLAG,
@@ -94,7 +153,10 @@ export const drawings = {
       { d: 'M0 0H24V16H0Z', color: '#012169' },
       { d: 'M0 3H12V5H0ZM5 0H7V8H5Z', color: '#ffffff' },
       { d: 'M0 3.5H12V4.5H0ZM5.5 0H6.5V8H5.5Z', color: '#C8102E' },
-      { d: 'M18 3L18.6 4.4L17.4 4.4ZM20.5 6.5L21.1 7.9L19.9 7.9ZM15.5 7.5L16.1 8.9L14.9 8.9ZM18 12L18.6 13.4L17.4 13.4Z', color: '#C8102E' },
+      {
+        d: 'M18 3L18.6 4.4L17.4 4.4ZM20.5 6.5L21.1 7.9L19.9 7.9ZM15.5 7.5L16.1 8.9L14.9 8.9ZM18 12L18.6 13.4L17.4 13.4Z',
+        color: '#C8102E',
+      },
     ],
   },
   AustraliaFlag: {
@@ -104,7 +166,10 @@ export const drawings = {
       { d: 'M0 0H24V16H0Z', color: '#012169' },
       { d: 'M0 3H12V5H0ZM5 0H7V8H5Z', color: '#ffffff' },
       { d: 'M0 3.5H12V4.5H0ZM5.5 0H6.5V8H5.5Z', color: '#E4002B' },
-      { d: 'M6 10.5A1.5 1.5 0 1 0 6 13.5A1.5 1.5 0 1 0 6 10.5ZM18 2.5A0.8 0.8 0 1 0 18 4.1A0.8 0.8 0 1 0 18 2.5ZM21 7A0.8 0.8 0 1 0 21 8.6A0.8 0.8 0 1 0 21 7ZM15.5 8A0.8 0.8 0 1 0 15.5 9.6A0.8 0.8 0 1 0 15.5 8ZM18 12.5A0.8 0.8 0 1 0 18 14.1A0.8 0.8 0 1 0 18 12.5Z', color: '#ffffff' },
+      {
+        d: 'M6 10.5A1.5 1.5 0 1 0 6 13.5A1.5 1.5 0 1 0 6 10.5ZM18 2.5A0.8 0.8 0 1 0 18 4.1A0.8 0.8 0 1 0 18 2.5ZM21 7A0.8 0.8 0 1 0 21 8.6A0.8 0.8 0 1 0 21 7ZM15.5 8A0.8 0.8 0 1 0 15.5 9.6A0.8 0.8 0 1 0 15.5 8ZM18 12.5A0.8 0.8 0 1 0 18 14.1A0.8 0.8 0 1 0 18 12.5Z',
+        color: '#ffffff',
+      },
     ],
   },
   UnitedKingdomFlag: {
@@ -123,7 +188,10 @@ export const drawings = {
     shapes: [
       { d: 'M0 0H24V16H0Z', color: '#ffffff' },
       { d: 'M0 0H6V16H0ZM18 0H24V16H18Z', color: '#D52B1E' },
-      { d: 'M12 3L13 5.5L14.5 5L14 8L15.5 7.5L14.8 9.5L12.4 10.5V13H11.6V10.5L9.2 9.5L8.5 7.5L10 8L9.5 5L11 5.5Z', color: '#D52B1E' },
+      {
+        d: 'M12 3L13 5.5L14.5 5L14 8L15.5 7.5L14.8 9.5L12.4 10.5V13H11.6V10.5L9.2 9.5L8.5 7.5L10 8L9.5 5L11 5.5Z',
+        color: '#D52B1E',
+      },
     ],
   },
   IrelandFlag: {
@@ -146,23 +214,42 @@ export const drawings = {
   GlobalFlag: {
     viewBox: [24, 24],
     size: [24, 24],
-    shapes: [{ d: 'M12 2A10 10 0 1 0 12 22A10 10 0 1 0 12 2ZM2 12H22M12 2C9 5 9 19 12 22C15 19 15 5 12 2Z', outline: true }],
+    shapes: [
+      {
+        d: 'M12 2A10 10 0 1 0 12 22A10 10 0 1 0 12 2ZM2 12H22M12 2C9 5 9 19 12 22C15 19 15 5 12 2Z',
+        outline: true,
+      },
+    ],
   },
   // Glyphs that screens name in the icon-font style.
   'chevron-left': chevron('M16 3L7 12L16 21'),
   times: { viewBox: [24, 24], size: [24, 24], shapes: [{ d: times, outline: true }] },
-  check: { viewBox: [24, 24], size: [24, 24], shapes: [{ d: 'M4 12.5L9.5 18L20 6', outline: true }] },
+  check: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M4 12.5L9.5 18L20 6', outline: true }],
+  },
   star: { viewBox: [24, 24], size: [24, 24], shapes: [{ d: star }] },
-  'star-half': { viewBox: [24, 24], size: [24, 24], shapes: [{ d: 'M12 2L8.9 8.6L2 9.4L7.1 14.1L5.8 21L12 17.5Z' }] },
+  'star-half': {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M12 2L8.9 8.6L2 9.4L7.1 14.1L5.8 21L12 17.5Z' }],
+  },
   'facebook-f': {
     viewBox: [24, 24],
     size: [24, 24],
-    shapes: [{ d: 'M13.5 22V13.8H16.3L16.7 10.6H13.5V8.6C13.5 7.7 13.8 7 15.1 7H16.8V4.2C16.5 4.1 15.5 4 14.4 4C11.9 4 10.3 5.5 10.3 8.2V10.6H7.5V13.8H10.3V22Z' }],
+    shapes: [
+      {
+        d: 'M13.5 22V13.8H16.3L16.7 10.6H13.5V8.6C13.5 7.7 13.8 7 15.1 7H16.8V4.2C16.5 4.1 15.5 4 14.4 4C11.9 4 10.3 5.5 10.3 8.2V10.6H7.5V13.8H10.3V22Z',
+      },
+    ],
   },
 } satisfies Record<string, DrawingSpec>;
 
 export type DrawingName = keyof typeof drawings;
 
 export function findDrawing(name: string): DrawingSpec | undefined {
-  return Object.prototype.hasOwnProperty.call(drawings, name) ? drawings[name as DrawingName] : undefined;
+  return Object.prototype.hasOwnProperty.call(drawings, name)
+    ? drawings[name as DrawingName]
+    : undefined;
 }
