@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { getSetting, serviceUrl } from '@/core/config/settings';
 import {
@@ -44,7 +51,10 @@ export interface SegmentAnalyticsProviderProps {
   children?: ReactNode;
 }
 
-export function SegmentAnalyticsProvider({ startTracking, children }: SegmentAnalyticsProviderProps) {
+export function SegmentAnalyticsProvider({
+  startTracking,
+  children,
+}: SegmentAnalyticsProviderProps) {
   // Held outside React state so that calls arriving before a re-render are never lost.
   const [queue] = useState(createCallQueue);
   const trackEvents = useSyncExternalStore(queue.subscribe, queue.get, queue.get);
@@ -74,7 +84,13 @@ export function SegmentAnalyticsProvider({ startTracking, children }: SegmentAna
   }, [segment, trackEvents, flushEvents]);
 
   const value = useMemo<SegmentContextValue>(
-    () => ({ segment, trackEvents, addTrackEvent: queue.add, clearTrackEvents: queue.clear, flushEvents }),
+    () => ({
+      segment,
+      trackEvents,
+      addTrackEvent: queue.add,
+      clearTrackEvents: queue.clear,
+      flushEvents,
+    }),
     [segment, trackEvents, queue, flushEvents],
   );
   return <SegmentContext.Provider value={value}>{children}</SegmentContext.Provider>;

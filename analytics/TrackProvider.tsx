@@ -47,7 +47,14 @@ export interface TrackProviderProps extends TrackProperties {
   children?: ReactNode;
 }
 
-const CONTROL_PROPS = new Set(['trackEvent', 'pageEventName', 'pageEventParams', 'isModal', 'isVisible', 'children']);
+const CONTROL_PROPS = new Set([
+  'trackEvent',
+  'pageEventName',
+  'pageEventParams',
+  'isModal',
+  'isVisible',
+  'children',
+]);
 
 function ownProperties(props: TrackProviderProps): AnalyticsProperties {
   const own: AnalyticsProperties = {};
@@ -108,14 +115,25 @@ function useScreenFocus(onFocus: () => void, enabled: boolean): void {
 
 /** Wraps a screen, section or control with analytics properties and sends its own events. */
 export function TrackProvider(props: TrackProviderProps) {
-  const { trackEvent = null, pageEventName = null, pageEventParams, isModal = false, isVisible = false, children } = props;
+  const {
+    trackEvent = null,
+    pageEventName = null,
+    pageEventParams,
+    isModal = false,
+    isVisible = false,
+    children,
+  } = props;
   const parent = useContext(TrackContext);
   const own = useStableRecord(ownProperties(props));
   const merged = useMemo(() => ({ ...parent, ...own }), [parent, own]);
   const analytics = useAnalytics();
   // Events follow the provider's own properties, not a newly created client or hook result.
-  const sendScreen = useEffectEvent((name: string, properties: AnalyticsProperties) => analytics.screen(name, properties));
-  const sendTrack = useEffectEvent((name: string, properties: AnalyticsProperties) => analytics.track(name, properties));
+  const sendScreen = useEffectEvent((name: string, properties: AnalyticsProperties) =>
+    analytics.screen(name, properties),
+  );
+  const sendTrack = useEffectEvent((name: string, properties: AnalyticsProperties) =>
+    analytics.track(name, properties),
+  );
 
   useScreenFocus(() => {
     if (pageEventName) analytics.screen(pageEventName, { ...pageEventParams, ...own });

@@ -19,8 +19,10 @@ jest.mock('@/platform/analytics', () => ({
     ready: true,
     add: jest.fn(),
     track: (name: string, props: Record<string, unknown>) => mockSent.push(['track', name, props]),
-    screen: (name: string, props: Record<string, unknown>) => mockSent.push(['screen', name, props]),
-    identify: (id: string, traits: Record<string, unknown>) => mockSent.push(['identify', id, traits]),
+    screen: (name: string, props: Record<string, unknown>) =>
+      mockSent.push(['screen', name, props]),
+    identify: (id: string, traits: Record<string, unknown>) =>
+      mockSent.push(['identify', id, traits]),
     cleanup: jest.fn(),
   }),
 }));
@@ -35,7 +37,11 @@ function Grab() {
   return null;
 }
 
-function setup(consent: boolean | undefined, startTracking = false, children: ReactNode = <Grab />) {
+function setup(
+  consent: boolean | undefined,
+  startTracking = false,
+  children: ReactNode = <Grab />,
+) {
   mockConsent.value = consent;
   const store = makeStore();
   const tree = (start: boolean) => (
@@ -54,30 +60,61 @@ beforeEach(() => {
 
 describe('sending', () => {
   it('lets the enclosing context win over the call and masks by consent', async () => {
-    setup(false, true, (
+    setup(
+      false,
+      true,
       <TrackProvider button_name="from provider" source_page="home">
         <Grab />
-      </TrackProvider>
-    ));
+      </TrackProvider>,
+    );
     await act(async () => undefined);
-    act(() => grabbed.current!.track('Button Clicked', { button_name: 'own', value: 42, restaurant_id: 7 }));
+    act(() =>
+      grabbed.current!.track('Button Clicked', { button_name: 'own', value: 42, restaurant_id: 7 }),
+    );
     expect(mockSent).toContainEqual([
       'track',
       'Button Clicked',
-      { button_name: 'from provider', source_page: 'home', value: HIDDEN, restaurant_id: 7, action_source: 'app' },
+      {
+        button_name: 'from provider',
+        source_page: 'home',
+        value: HIDDEN,
+        restaurant_id: 7,
+        action_source: 'app',
+      },
     ]);
   });
 
   it('identifies without context and never hides the member id', async () => {
-    const { store } = setup(false, true, (
+    const { store } = setup(
+      false,
+      true,
       <TrackProvider source_page="home">
         <Grab />
-      </TrackProvider>
-    ));
+      </TrackProvider>,
+    );
     await act(async () => undefined);
-    act(() => grabbed.current!.identify(55, { id: 55, first_name: 'A', email: 'a@b', avatar: 'x', city_name: 'Auckland' }));
+    act(() =>
+      grabbed.current!.identify(55, {
+        id: 55,
+        first_name: 'A',
+        email: 'a@b',
+        avatar: 'x',
+        city_name: 'Auckland',
+      }),
+    );
     expect(mockSent).toEqual([
-      ['identify', '55', { id: HIDDEN, first_name: HIDDEN, email: HIDDEN, avatar: HIDDEN, city_name: 'Auckland', action_source: 'app' }],
+      [
+        'identify',
+        '55',
+        {
+          id: HIDDEN,
+          first_name: HIDDEN,
+          email: HIDDEN,
+          avatar: HIDDEN,
+          city_name: 'Auckland',
+          action_source: 'app',
+        },
+      ],
     ]);
     act(() => {
       store.dispatch(setTrackingPermission(true));
@@ -210,7 +247,10 @@ describe('TrackProvider', () => {
     expect(named('Component Interaction')).toHaveLength(1);
     rerender(node('b'));
     expect(named('Component Interaction')).toHaveLength(2);
-    expect(named('Component Interaction')[1][2]).toMatchObject({ section: 'list', component_name: 'b' });
+    expect(named('Component Interaction')[1][2]).toMatchObject({
+      section: 'list',
+      component_name: 'b',
+    });
   });
 
   it('sends its page event at first display and at every return to the screen', async () => {
@@ -223,11 +263,16 @@ describe('TrackProvider', () => {
         return () => undefined;
       },
     };
-    const emit = (name: 'focus' | 'blur') => act(() => listeners[name].forEach((listener) => listener()));
+    const emit = (name: 'focus' | 'blur') =>
+      act(() => listeners[name].forEach((listener) => listener()));
     mount(
       <TrackProvider source_page="home">
         <NavigationContext.Provider value={navigation as never}>
-          <TrackProvider pageEventName="Home Viewed" pageEventParams={{ city: 'x' }} page_type="page" />
+          <TrackProvider
+            pageEventName="Home Viewed"
+            pageEventParams={{ city: 'x' }}
+            page_type="page"
+          />
         </NavigationContext.Provider>
       </TrackProvider>,
     );
@@ -239,6 +284,11 @@ describe('TrackProvider', () => {
     focused = true;
     emit('focus');
     expect(named('Home Viewed')).toHaveLength(2);
-    expect(named('Home Viewed')[0][2]).toEqual({ city: 'x', page_type: 'page', source_page: 'home', action_source: 'app' });
+    expect(named('Home Viewed')[0][2]).toEqual({
+      city: 'x',
+      page_type: 'page',
+      source_page: 'home',
+      action_source: 'app',
+    });
   });
 });

@@ -14,7 +14,8 @@ export function useConsentAccess(): ConsentAccess {
   const store = useContext(ReactReduxContext)?.store;
   return useMemo(
     () => ({
-      consent: () => (store ? (store.getState() as RootState).Settings?.trackingPermission === true : false),
+      consent: () =>
+        store ? (store.getState() as RootState).Settings?.trackingPermission === true : false,
       dispatch: store ? (store.dispatch as AppDispatch) : undefined,
     }),
     [store],

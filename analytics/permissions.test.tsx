@@ -74,7 +74,9 @@ describe('useCheckAndTrackPermissions', () => {
       store.dispatch(setTrackingPermission(true));
     });
     await settle();
-    expect(tracked).toEqual([['Permissions Updated', expect.objectContaining({ permission: 'tracking', status: true })]]);
+    expect(tracked).toEqual([
+      ['Permissions Updated', expect.objectContaining({ permission: 'tracking', status: true })],
+    ]);
     await expect(AsyncStorage.getItem('trackingPermission')).resolves.toBe('true');
   });
 
@@ -88,6 +90,9 @@ describe('useCheckAndTrackPermissions', () => {
       store.dispatch(setLocationPermission('blocked'));
     });
     await settle();
-    expect(tracked).toContainEqual(['Permissions Updated', expect.objectContaining({ permission: 'location', status: 'blocked' })]);
+    expect(tracked).toContainEqual([
+      'Permissions Updated',
+      expect.objectContaining({ permission: 'location', status: 'blocked' }),
+    ]);
   });
 });

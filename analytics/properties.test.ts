@@ -7,10 +7,16 @@ describe('prepareProperties', () => {
   it.each([
     ['without consent', false, { value: HIDDEN, restaurant_id: 7 }],
     ['with consent', true, { value: 42, restaurant_id: 7 }],
-  ])('masks personal fields only %s and always sets the app source', (_label, consent, expected) => {
-    const result = prepareProperties({ value: 42, restaurant_id: 7, action_source: 'web' }, consent);
-    expect(result).toEqual({ ...expected, action_source: 'app' });
-  });
+  ])(
+    'masks personal fields only %s and always sets the app source',
+    (_label, consent, expected) => {
+      const result = prepareProperties(
+        { value: 42, restaurant_id: 7, action_source: 'web' },
+        consent,
+      );
+      expect(result).toEqual({ ...expected, action_source: 'app' });
+    },
+  );
 
   it('hides every personal field present, empty ones too, and nothing else', () => {
     const input = Object.fromEntries(PERSONAL_PROPERTIES.map((name) => [name, '']));
@@ -29,18 +35,30 @@ describe('prepareProperties', () => {
 
   it.each([
     ['"any" stays', 'any', { date_time: 'any' }],
-    ['a date alone is midnight UTC', '2024-03-05', {
-      date_time: '2024-03-05T12:00:00.000Z',
-      date_time_utc: '2024-03-05T00:00:00.000Z',
-    }],
-    ['a local date and time keeps its wall clock', '2024-03-05T19:00:00', {
-      date_time: '2024-03-05T19:00:00.000Z',
-      date_time_utc: '2024-03-05T07:00:00.000Z',
-    }],
-    ['an offset gives that instant', '2024-03-05T19:00:00+01:00', {
-      date_time: '2024-03-06T06:00:00.000Z',
-      date_time_utc: '2024-03-05T18:00:00.000Z',
-    }],
+    [
+      'a date alone is midnight UTC',
+      '2024-03-05',
+      {
+        date_time: '2024-03-05T12:00:00.000Z',
+        date_time_utc: '2024-03-05T00:00:00.000Z',
+      },
+    ],
+    [
+      'a local date and time keeps its wall clock',
+      '2024-03-05T19:00:00',
+      {
+        date_time: '2024-03-05T19:00:00.000Z',
+        date_time_utc: '2024-03-05T07:00:00.000Z',
+      },
+    ],
+    [
+      'an offset gives that instant',
+      '2024-03-05T19:00:00+01:00',
+      {
+        date_time: '2024-03-06T06:00:00.000Z',
+        date_time_utc: '2024-03-05T18:00:00.000Z',
+      },
+    ],
     ['a text that is no date stays', 'soon', { date_time: 'soon' }],
   ])('date_time: %s', (_label, dateTime, expected) => {
     const result = prepareProperties({ date_time: dateTime }, true, twelveAhead);
@@ -55,7 +73,11 @@ describe('prepareProperties', () => {
         { node: {} },
       ],
     };
-    expect(prepareProperties({ restaurant_cuisines }, true).restaurant_cuisines).toEqual(['Thai', 'Italian', null]);
+    expect(prepareProperties({ restaurant_cuisines }, true).restaurant_cuisines).toEqual([
+      'Thai',
+      'Italian',
+      null,
+    ]);
   });
 });
 

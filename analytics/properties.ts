@@ -39,7 +39,8 @@ function validParts(y: number, m: number, d: number, h = 0, mi = 0, s = 0): bool
 }
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
 /**
  * The instant an ISO text stands for: a date alone is midnight UTC, a date and time without
@@ -56,8 +57,17 @@ export function parseIsoInstant(text: string, offset: UtcOffset = deviceOffset):
   const dateTime = DATE_TIME.exec(text);
   if (dateTime) {
     const [, y, mo, d, h, mi, s = '0', ms = '0', zone] = dateTime;
-    if (!validParts(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s))) return null;
-    const wall = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(ms.padEnd(3, '0')));
+    if (!validParts(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s)))
+      return null;
+    const wall = Date.UTC(
+      Number(y),
+      Number(mo) - 1,
+      Number(d),
+      Number(h),
+      Number(mi),
+      Number(s),
+      Number(ms.padEnd(3, '0')),
+    );
     if (Number.isNaN(wall)) return null;
     if (zone === undefined) {
       // Two steps settle the offset that applies at the local time itself.
@@ -91,7 +101,9 @@ interface CuisineConnection {
 }
 
 function isCuisineConnection(value: unknown): value is CuisineConnection {
-  return typeof value === 'object' && value !== null && Array.isArray((value as CuisineConnection).edges);
+  return (
+    typeof value === 'object' && value !== null && Array.isArray((value as CuisineConnection).edges)
+  );
 }
 
 export function maskPersonal(properties: AnalyticsProperties): AnalyticsProperties {

@@ -1,4 +1,8 @@
-import { getTrackingPermissionsAsync, isAvailable, PermissionStatus } from 'expo-tracking-transparency';
+import {
+  getTrackingPermissionsAsync,
+  isAvailable,
+  PermissionStatus,
+} from 'expo-tracking-transparency';
 
 /** The app-tracking-transparency status, read without asking; unavailable counts as allowed. */
 export async function readConsent(): Promise<boolean | undefined> {

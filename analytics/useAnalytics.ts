@@ -32,7 +32,11 @@ export function useAnalytics(): Analytics {
 
   return useMemo<Analytics>(() => {
     const consent = access.consent;
-    const send = (type: 'track' | 'screen', eventName: string, properties?: AnalyticsProperties) => {
+    const send = (
+      type: 'track' | 'screen',
+      eventName: string,
+      properties?: AnalyticsProperties,
+    ) => {
       // The enclosing context wins over the call's own values.
       const modifiedProps = prepareProperties({ ...properties, ...trackContext }, consent());
       if (direct) direct[type](eventName, modifiedProps);

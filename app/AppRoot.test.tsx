@@ -21,8 +21,14 @@ jest.mock('@react-native-community/netinfo', () => ({
 }));
 
 // Without the native side the safe-area container would wait for insets forever.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hideAsync: jest.fn(async () => undefined) }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-splash-screen', () => ({
+  setOptions: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));
 
 // The flag and experiment providers ask their services on mount; here they only pass through.
 jest.mock('@/flags', () => {
@@ -48,7 +54,11 @@ jest.mock('@/app/navigation/MainNavigator', () => {
   const Stack = createStackNavigator();
   const Blank = () => null;
   return {
-    MainNavigator: ({ hasNetworkConnection, onPressCloseNetwork, onPressRetry }: Record<string, never>) => {
+    MainNavigator: ({
+      hasNetworkConnection,
+      onPressCloseNetwork,
+      onPressRetry,
+    }: Record<string, never>) => {
       useEffect(() => {
         mockMounts.count += 1;
       }, []);

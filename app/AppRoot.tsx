@@ -17,7 +17,12 @@ import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { AppUpdateChecker } from '@/app/postLaunch';
 import { client } from '@/core/graphql';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { createChannel, PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME, subscribeForegroundMessages } from '@/core/push';
+import {
+  createChannel,
+  PUSH_CHANNEL_ID,
+  PUSH_CHANNEL_NAME,
+  subscribeForegroundMessages,
+} from '@/core/push';
 import { store } from '@/core/store';
 import { setI18nConfig } from '@/core/translations';
 import {
@@ -43,7 +48,13 @@ export function isConnected(report: Pick<NetInfoState, 'isConnected'>): boolean 
 }
 
 /** What the root component draws once the stored state has loaded. */
-export function AppRoot({ storedAnonId, trackingStarted }: { storedAnonId?: string; trackingStarted: boolean }) {
+export function AppRoot({
+  storedAnonId,
+  trackingStarted,
+}: {
+  storedAnonId?: string;
+  trackingStarted: boolean;
+}) {
   const [connected, setConnectedState] = useState(true);
   const [retry, setRetry] = useState(1);
   // Handlers act on the state of the moment, never on a value captured earlier.
@@ -54,7 +65,10 @@ export function AppRoot({ storedAnonId, trackingStarted }: { storedAnonId?: stri
     setConnectedState(value);
   }, []);
 
-  useEffect(() => NetInfo.addEventListener((report) => setConnected(isConnected(report))), [setConnected]);
+  useEffect(
+    () => NetInfo.addEventListener((report) => setConnected(isConnected(report))),
+    [setConnected],
+  );
 
   useEffect(() => subscribeForegroundPush(), []);
 
@@ -91,7 +105,11 @@ export function AppRoot({ storedAnonId, trackingStarted }: { storedAnonId?: stri
   return (
     <StoreProvider store={store}>
       <SegmentAnalyticsProvider startTracking={trackingStarted}>
-        <FeatureFlagProvider apiHost={flags.apiHost} clientKey={flags.clientKey} storedAnonId={storedAnonId}>
+        <FeatureFlagProvider
+          apiHost={flags.apiHost}
+          clientKey={flags.clientKey}
+          storedAnonId={storedAnonId}
+        >
           <OpenfeatureProvider apiHost={flags.apiHost} clientKey={flags.clientKey}>
             <ConvertProvider baseUrl={flags.convertUrl}>
               <LoadingProvider>
@@ -103,7 +121,12 @@ export function AppRoot({ storedAnonId, trackingStarted }: { storedAnonId?: stri
                       appProjectId={flags.appProjectId}
                       appAndWebProjectId={flags.appAndWebProjectId}
                     >
-                      <NavigationContainer linking={linking} theme={DefaultTheme} ref={navigationRef} onReady={onReady}>
+                      <NavigationContainer
+                        linking={linking}
+                        theme={DefaultTheme}
+                        ref={navigationRef}
+                        onReady={onReady}
+                      >
                         <StickyAlertWrapper />
                         <MainNavigator
                           hasNetworkConnection={connected}

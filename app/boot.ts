@@ -12,18 +12,21 @@ export function boot(): void {
   // The boot splash stays until the app has loaded its stored state and navigation is ready.
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   setLogLevel(getSetting('DEBUG_LEVEL'));
-  startMonitoring(getSetting(Platform.OS === 'ios' ? 'NEW_RELIC_IOS_TOKEN' : 'NEW_RELIC_ANDROID_TOKEN'), {
-    analyticsEventsEnabled: true,
-    crashReportingEnabled: true,
-    interactionTracingEnabled: false,
-    networkRequestEnabled: true,
-    networkErrorRequestEnabled: true,
-    webViewInstrumentation: true,
-    loggingEnabled: true,
-    logLevel: 'info',
-    httpRequestBodyCaptureEnabled: false,
-    httpResponseBodyCaptureEnabled: false,
-    httpHeadersCaptureEnabled: false,
-  });
+  startMonitoring(
+    getSetting(Platform.OS === 'ios' ? 'NEW_RELIC_IOS_TOKEN' : 'NEW_RELIC_ANDROID_TOKEN'),
+    {
+      analyticsEventsEnabled: true,
+      crashReportingEnabled: true,
+      interactionTracingEnabled: false,
+      networkRequestEnabled: true,
+      networkErrorRequestEnabled: true,
+      webViewInstrumentation: true,
+      loggingEnabled: true,
+      logLevel: 'info',
+      httpRequestBodyCaptureEnabled: false,
+      httpResponseBodyCaptureEnabled: false,
+      httpHeadersCaptureEnabled: false,
+    },
+  );
   setScriptVersion(SCRIPT_VERSION);
 }

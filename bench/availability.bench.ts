@@ -4,7 +4,11 @@ import { performance } from 'node:perf_hooks';
 
 import { getAvailability, getWeekDates } from '@/core/availability/rollover';
 import { extractAvailabilityTimeSlots, getMultipleTimeSlots } from '@/core/availability/slots';
-import type { AllAvailabilityNode, AvailabilityNode, AvailabilitySlot } from '@/core/availability/types';
+import type {
+  AllAvailabilityNode,
+  AvailabilityNode,
+  AvailabilitySlot,
+} from '@/core/availability/types';
 import { toWeekDate } from '@/core/clocks/weekDates';
 import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
 import { settingsCollectionState$ } from '@/core/state/settingsCollectionState';
@@ -14,7 +18,13 @@ const DAYS = 10;
 const SESSIONS = ['breakfast', 'lunch', 'dinner', 'dinner2'];
 const SLOTS_PER_DAY = 20;
 const ZONE = 'Pacific/Auckland';
-const city = { siteId: 1, timeZone: ZONE, rolloverHour: 21, rolloverMinute: 0, rolloverType: 'MANUAL' };
+const city = {
+  siteId: 1,
+  timeZone: ZONE,
+  rolloverHour: 21,
+  rolloverMinute: 0,
+  rolloverType: 'MANUAL',
+};
 
 function isoDay(offset: number): string {
   return new Date(Date.UTC(2024, 2, 10 + offset)).toISOString().slice(0, 10);
@@ -89,7 +99,8 @@ const figures: Figure[] = [
   measure('extract slots, 4 sessions, any day, 18-21 h', () => {
     filters$.date.set(null);
     filters$.timeFilters.set({ start: 18, end: 21 });
-    for (const node of all) extractAvailabilityTimeSlots({ availability: node, shouldFilterTimeRange: true });
+    for (const node of all)
+      extractAvailabilityTimeSlots({ availability: node, shouldFilterTimeRange: true });
   }),
   measure('multiple time slots, one session (200 slots)', () => getMultipleTimeSlots(dinnerSlots)),
   measure('day rows (rule A), 4 sessions × 8 days', () => {
@@ -105,6 +116,8 @@ const rows = figures.map(({ name, meanMs }) => ({
   'mean µs': (meanMs * 1000).toFixed(1),
   'share of a 16.7 ms frame': `${((meanMs / FRAME_MS) * 100).toFixed(2)} %`,
 }));
-console.log(`Availability rules on ${DAYS} days × ${SESSIONS.length} sessions × ${SLOTS_PER_DAY} slots`);
+console.log(
+  `Availability rules on ${DAYS} days × ${SESSIONS.length} sessions × ${SLOTS_PER_DAY} slots`,
+);
 console.log(`One frame at 60 fps: ${FRAME_MS.toFixed(1)} ms`);
 console.table(rows);

@@ -1,7 +1,17 @@
 // `npm run bench`: bundle size and cold start of the web app next to a blank
 // react-native-web page built the same way, then the rule benchmarks. Figures only.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,7 +35,8 @@ function exportWeb(cwd) {
 
 function blankProject() {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-blank-'));
-  for (const name of ['index.js', 'app.json', 'package.json']) copyFileSync(join(ROOT, 'bench', 'blank', name), join(dir, name));
+  for (const name of ['index.js', 'app.json', 'package.json'])
+    copyFileSync(join(ROOT, 'bench', 'blank', name), join(dir, name));
   copyFileSync(join(ROOT, 'babel.config.js'), join(dir, 'babel.config.js'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   return dir;
@@ -70,7 +81,9 @@ async function coldStarts(dist) {
       });
       const page = await context.newPage();
       await page.goto(service.baseUrl);
-      await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
+      await page.waitForFunction(() => window.__firstScreen !== undefined, null, {
+        timeout: 60_000,
+      });
       times.push(await page.evaluate(() => window.__firstScreen));
       await context.close();
     }
@@ -84,7 +97,10 @@ async function coldStarts(dist) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
-const appDist = process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(ROOT, 'dist', 'index.html')) ? join(ROOT, 'dist') : exportWeb(ROOT);
+const appDist =
+  process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(ROOT, 'dist', 'index.html'))
+    ? join(ROOT, 'dist')
+    : exportWeb(ROOT);
 const blankDist = exportWeb(blankProject());
 
 const app = { bundle: initialBundle(appDist), start: await coldStarts(appDist) };
@@ -93,18 +109,29 @@ const blank = { bundle: initialBundle(blankDist), start: await coldStarts(blankD
 console.log('\nWeb bundle (initial scripts)');
 console.log(`  app    ${kb(app.bundle.bytes)}  gzip ${kb(app.bundle.gzip)}`);
 console.log(`  blank  ${kb(blank.bundle.bytes)}  gzip ${kb(blank.bundle.gzip)}`);
-console.log(`  ratio  ${ratio(app.bundle.bytes, blank.bundle.bytes)}  gzip ${ratio(app.bundle.gzip, blank.bundle.gzip)}`);
+console.log(
+  `  ratio  ${ratio(app.bundle.bytes, blank.bundle.bytes)}  gzip ${ratio(app.bundle.gzip, blank.bundle.gzip)}`,
+);
 console.log(`\nCold start to the first drawn screen (median of ${RUNS})`);
-console.log(`  app    ${app.start.median.toFixed(0)} ms  (${app.start.runs.map((t) => t.toFixed(0)).join(', ')})`);
-console.log(`  blank  ${blank.start.median.toFixed(0)} ms  (${blank.start.runs.map((t) => t.toFixed(0)).join(', ')})`);
+console.log(
+  `  app    ${app.start.median.toFixed(0)} ms  (${app.start.runs.map((t) => t.toFixed(0)).join(', ')})`,
+);
+console.log(
+  `  blank  ${blank.start.median.toFixed(0)} ms  (${blank.start.runs.map((t) => t.toFixed(0)).join(', ')})`,
+);
 console.log(`  ratio  ${ratio(app.start.median, blank.start.median)}`);
 
 mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(join(ROOT, 'bench', 'results', 'web.json'), JSON.stringify({ app, blank }, null, 2));
 
 // Rule benchmarks: every bench/*.bench.ts prints its own figures.
-for (const file of readdirSync(join(ROOT, 'bench')).filter((name) => name.endsWith('.bench.ts')).sort()) {
+for (const file of readdirSync(join(ROOT, 'bench'))
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort()) {
   if (!statSync(join(ROOT, 'bench', file)).isFile()) continue;
   console.log(`\n${file}`);
-  spawnSync(join(ROOT, 'node_modules', '.bin', 'tsx'), [join('bench', file)], { cwd: ROOT, stdio: 'inherit' });
+  spawnSync(join(ROOT, 'node_modules', '.bin', 'tsx'), [join('bench', file)], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
 }

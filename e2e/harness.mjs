@@ -21,20 +21,29 @@ export function findChromium() {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 /** Starts the local service with the web build; resolves once it listens. */
-export function startService({ webRoot = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist'), env = {} } = {}) {
+export function startService({
+  webRoot = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist'),
+  env = {},
+} = {}) {
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run "npm run build:web".`);
   }
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/index.ts', '--port', '0', '--serve', webRoot], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    ['server/index.ts', '--port', '0', '--serve', webRoot],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let output = '';
   return new Promise((resolveStart, reject) => {
     const timer = setTimeout(() => reject(new Error(`service did not start:\n${output}`)), 30_000);
@@ -94,7 +103,10 @@ export async function startApp(serviceOptions) {
   return {
     baseUrl: service.baseUrl,
     async open(path = '/', { stored = {}, contextOptions = {} } = {}) {
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 }, ...contextOptions });
+      const context = await browser.newContext({
+        viewport: { width: 420, height: 860 },
+        ...contextOptions,
+      });
       contexts.push(context);
       if (Object.keys(stored).length > 0) {
         await context.addInitScript((entries) => {

@@ -10,16 +10,24 @@ import { findChromium } from './harness.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 findChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    CI: '1',
-    EXPO_OFFLINE: '1',
-  });
+  run(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      CI: '1',
+      EXPO_OFFLINE: '1',
+    },
+  );
 }
 // The probe page (services without screens yet) is built once for every test file.
 if (!process.env.E2E_PROBE_ROOT) {

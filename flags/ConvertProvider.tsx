@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { SegmentContext } from '@/analytics';
 import { logger } from '@/core/logger';
@@ -55,9 +63,15 @@ export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
     const url = `${baseUrl}${baseUrl.includes('?') ? '&' : '?'}userId=${encodeURIComponent(userId)}&location=${encodeURIComponent(location)}`;
     void (async () => {
       try {
-        const response = await fetch(url, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
+        const response = await fetch(url, {
+          method: 'GET',
+          headers: { 'Content-Type': 'application/json' },
+        });
         if (!response.ok) logger.error('Fetching Convert Data Failed: ', response.status);
-        const body = (await response.json()) as { bucketedVariations?: BucketedVariation[]; success?: boolean };
+        const body = (await response.json()) as {
+          bucketedVariations?: BucketedVariation[];
+          success?: boolean;
+        };
         if (!live) return;
         const next: ConvertData = {
           experiences: Array.isArray(body?.bucketedVariations) ? body.bucketedVariations : [],
@@ -77,7 +91,8 @@ export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
   }, [enabled]);
 
   const getVariation = useCallback(
-    (experienceKey: string) => convertData.experiences.find((entry) => entry.experienceKey === experienceKey),
+    (experienceKey: string) =>
+      convertData.experiences.find((entry) => entry.experienceKey === experienceKey),
     [convertData],
   );
   const value = useMemo(() => ({ convertData, getVariation }), [convertData, getVariation]);

@@ -10,10 +10,16 @@ export interface FeatureFlagBooleanProps {
   children?: ReactNode;
 }
 
-export function FeatureFlagBoolean({ featureFlag, defaultState, alternateComponent, children }: FeatureFlagBooleanProps) {
+export function FeatureFlagBoolean({
+  featureFlag,
+  defaultState,
+  alternateComponent,
+  children,
+}: FeatureFlagBooleanProps) {
   const on = useFeatureFlagOn(featureFlag);
   if (on) {
-    if (alternateComponent !== undefined && alternateComponent !== null) return <>{alternateComponent}</>;
+    if (alternateComponent !== undefined && alternateComponent !== null)
+      return <>{alternateComponent}</>;
     return defaultState === 'hidden' ? <>{children}</> : null;
   }
   return defaultState === 'visible' ? <>{children}</> : null;

@@ -44,7 +44,11 @@ function setup(storedAnonId?: string) {
   const tree = (startTracking: boolean) => (
     <Provider store={store}>
       <SegmentAnalyticsProvider startTracking={startTracking}>
-        <FeatureFlagProvider apiHost="http://flags.invalid" clientKey="key" storedAnonId={storedAnonId}>
+        <FeatureFlagProvider
+          apiHost="http://flags.invalid"
+          clientKey="key"
+          storedAnonId={storedAnonId}
+        >
           <Probe />
         </FeatureFlagProvider>
       </SegmentAnalyticsProvider>
@@ -57,7 +61,9 @@ function setup(storedAnonId?: string) {
 beforeEach(() => {
   resetAnalyticsClientForTests();
   mockClientUser.anonymousId = 'client-own-id';
-  global.fetch = jest.fn(async () => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  global.fetch = jest.fn(async () =>
+    Promise.reject(new Error('offline')),
+  ) as unknown as typeof fetch;
 });
 
 describe('the shared anonymous id', () => {
@@ -65,7 +71,11 @@ describe('the shared anonymous id', () => {
     setup('stored-id');
     await act(async () => undefined);
     expect(seen.id).toBe('stored-id');
-    expect(seen.attributes).toMatchObject({ anonymousId: 'stored-id', deviceId: 'stored-id', coalescedId: 'stored-id' });
+    expect(seen.attributes).toMatchObject({
+      anonymousId: 'stored-id',
+      deviceId: 'stored-id',
+      coalescedId: 'stored-id',
+    });
   });
 
   it('hands a generated id to the analytics client once it exists, so both carry one id', async () => {

@@ -47,7 +47,11 @@ export function useAnonymousId(): string | undefined {
 }
 
 /** Reports each exposure as "Experiment Viewed", then "$experiment_started". */
-export function reportExposure(analytics: Pick<Analytics, 'track'>, experiment: Experiment<unknown>, result: Result<unknown>): void {
+export function reportExposure(
+  analytics: Pick<Analytics, 'track'>,
+  experiment: Experiment<unknown>,
+  result: Result<unknown>,
+): void {
   analytics.track(TrackEvents.ExperimentViewed, {
     experiment_name: experiment.key,
     variant_id: result.variationId,
@@ -75,7 +79,13 @@ function createExposureReporter() {
   };
 }
 
-export function FeatureFlagProvider({ apiHost, clientKey, storedAnonId, children, ref }: FeatureFlagProviderProps) {
+export function FeatureFlagProvider({
+  apiHost,
+  clientKey,
+  storedAnonId,
+  children,
+  ref,
+}: FeatureFlagProviderProps) {
   const analytics = useAnalytics();
   const { segment } = useContext(SegmentContext);
   const [exposure] = useState(createExposureReporter);
@@ -103,7 +113,11 @@ export function FeatureFlagProvider({ apiHost, clientKey, storedAnonId, children
 
   // A generated id becomes the analytics client's too, so all three services carry one id.
   useEffect(() => {
-    if (segment && anonymousId === generatedId && segment.userInfo.get().anonymousId !== generatedId) {
+    if (
+      segment &&
+      anonymousId === generatedId &&
+      segment.userInfo.get().anonymousId !== generatedId
+    ) {
       segment.userInfo.set({ anonymousId: generatedId });
     }
   }, [segment, anonymousId, generatedId]);

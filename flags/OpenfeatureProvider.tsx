@@ -45,9 +45,14 @@ export interface OpenfeatureProviderProps {
 /** Registers the flag service with the evaluation interface once and scopes the children to it. */
 export function OpenfeatureProvider({ apiHost, clientKey, children }: OpenfeatureProviderProps) {
   useEffect(() => {
-    if (!OpenFeature.getProvider()) OpenFeature.setProvider(growthbookEvaluationProvider(apiHost, clientKey));
+    if (!OpenFeature.getProvider())
+      OpenFeature.setProvider(growthbookEvaluationProvider(apiHost, clientKey));
     // Registered once for the process, with the settings of the first mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <EvaluationScope.Provider value={OpenFeature.getProvider()}>{children}</EvaluationScope.Provider>;
+  return (
+    <EvaluationScope.Provider value={OpenFeature.getProvider()}>
+      {children}
+    </EvaluationScope.Provider>
+  );
 }

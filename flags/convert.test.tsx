@@ -16,8 +16,17 @@ import { FeatureFlags } from './featureFlags';
 const FETCH_FLAG = FeatureFlags.convertFetchEnableApp;
 
 function segmentWith(anonymousId: string | null): SegmentContextValue {
-  const segment = anonymousId === null ? null : ({ userInfo: { get: () => ({ anonymousId }) } } as unknown as AnalyticsClient);
-  return { segment, trackEvents: [], addTrackEvent: jest.fn(), clearTrackEvents: jest.fn(), flushEvents: jest.fn() };
+  const segment =
+    anonymousId === null
+      ? null
+      : ({ userInfo: { get: () => ({ anonymousId }) } } as unknown as AnalyticsClient);
+  return {
+    segment,
+    trackEvents: [],
+    addTrackEvent: jest.fn(),
+    clearTrackEvents: jest.fn(),
+    flushEvents: jest.fn(),
+  };
 }
 
 function Variation() {
@@ -26,7 +35,12 @@ function Variation() {
   return <Text testID="variation">{`${variation?.key ?? 'none'} ${convertData.success}`}</Text>;
 }
 
-function setup({ flag = 'true', siteId, anonymousId = 'anon 1', baseUrl = 'http://local/experiments' }: {
+function setup({
+  flag = 'true',
+  siteId,
+  anonymousId = 'anon 1',
+  baseUrl = 'http://local/experiments',
+}: {
   flag?: string;
   siteId?: number;
   anonymousId?: string | null;
@@ -61,8 +75,12 @@ function setup({ flag = 'true', siteId, anonymousId = 'anon 1', baseUrl = 'http:
   return { setFlag: (value: string) => view.rerender(tree(value)) };
 }
 
-const answer = (body: unknown, ok = true) => ({ ok, status: ok ? 200 : 500, json: async () => body }) as Response;
-const bucketed = { success: true, bucketedVariations: [{ experienceKey: 'vlm27-countdown-timer', key: 'seven-minute-timer' }] };
+const answer = (body: unknown, ok = true) =>
+  ({ ok, status: ok ? 200 : 500, json: async () => body }) as Response;
+const bucketed = {
+  success: true,
+  bucketedVariations: [{ experienceKey: 'vlm27-countdown-timer', key: 'seven-minute-timer' }],
+};
 
 let fetchMock: jest.Mock;
 beforeEach(() => {
@@ -125,7 +143,9 @@ describe('ConvertProvider', () => {
   });
 
   it('still reads the body of a failed answer, and a later failure only clears success', async () => {
-    fetchMock.mockResolvedValueOnce(answer({ success: false, bucketedVariations: bucketed.bucketedVariations }, false));
+    fetchMock.mockResolvedValueOnce(
+      answer({ success: false, bucketedVariations: bucketed.bucketedVariations }, false),
+    );
     const { setFlag } = setup();
     await act(async () => undefined);
     expect(shown()).toBe('seven-minute-timer false');

@@ -36,16 +36,19 @@ export const FeatureFlags = {
   mapAndTableSearchAreLinked: 'map_and_table_search_are_linked:app',
   restaurantListAroundTheWorldCarouselDisplay: 'restaurant_list:around_the_world_carousel:display',
   cityAlwaysShowMobileFilters: 'city:always_show_mobile_filters',
-  bookingDetailsSpecialConditionsMultivariantWeb: '004:booking_details:special_conditions:multivariant:web',
+  bookingDetailsSpecialConditionsMultivariantWeb:
+    '004:booking_details:special_conditions:multivariant:web',
   bookingDetailsCardIconsDisplayWeb: '005:booking_details:card_icons:display:web',
-  bookingDetailsSubscribeToCityPageLocationWeb: '006:booking_details:subscribe_to_city:page_location:web',
+  bookingDetailsSubscribeToCityPageLocationWeb:
+    '006:booking_details:subscribe_to_city:page_location:web',
   cityListBannerHeightWeb: '008:city_list:banner:height:web',
   cityListBookingPriceLabelDisplayWeb: '009:city_list:booking_price_label:display:web',
   cityListSubscribeMultivariateWebSsg: '013:city_list:subscribe:multivariate:web:ssg',
   cityListOpenRestaurantInNewTabWeb: '023:city_list:open_restaurant_in_new_tab:web',
   headerSearchBarDisplayWeb: '015:header:search_bar:display:web',
   homeTitleTextWeb: '033:home:title:text:web',
-  restaurantListAvailabilityClickBehaviourWeb: '032:restaurant_list:availability:click_behaviour:web',
+  restaurantListAvailabilityClickBehaviourWeb:
+    '032:restaurant_list:availability:click_behaviour:web',
   restaurantListNumericalRatingsWeb: '024:restaurant_list:numerical_ratings:web',
   homeSearchbarItemOrderWeb: '027:home:searchbar_item_order:web',
   availabilityCardHalfPriceTagDisplay: '014:availability_card:half_price_tag:display',

@@ -102,14 +102,30 @@ describe('FeatureFlagString', () => {
     ['the fallback for an unknown flag', {}, 'unknown', 'Availability'],
     ['an override as it stands', { placeholder: 'Tonight only' }, 'placeholder', 'Tonight only'],
   ])('shows %s', (_label, overrides, flag, expected) => {
-    render(wrap(overrides, <Text><FeatureFlagString featureFlag={flag}>Availability</FeatureFlagString></Text>));
+    render(
+      wrap(
+        overrides,
+        <Text>
+          <FeatureFlagString featureFlag={flag}>Availability</FeatureFlagString>
+        </Text>,
+      ),
+    );
     expect(screen.getByText(expected)).toBeTruthy();
   });
 });
 
 describe('flag attributes', () => {
-  const base = { anonymousId: 'anon', userPermissions: [], appVersion: '2.1.2', bundleId: 'app.velmora', apolloUri: 'u' };
-  const session = (member: Record<string, unknown>, token = 'tok'): UserSession => ({ member, token });
+  const base = {
+    anonymousId: 'anon',
+    userPermissions: [],
+    appVersion: '2.1.2',
+    bundleId: 'app.velmora',
+    apolloUri: 'u',
+  };
+  const session = (member: Record<string, unknown>, token = 'tok'): UserSession => ({
+    member,
+    token,
+  });
 
   it.each([
     ['2.1.2', '002001002'],
@@ -137,13 +153,31 @@ describe('flag attributes', () => {
 
   it.each([
     ['a stored token means signed in', session({ id: 3 }), { loggedIn: true, coalescedId: '3' }],
-    ['no token is not signed in, whatever the record says', session({ id: 3, isLoggedIn: true }, ''), { loggedIn: false }],
-    ['an empty upcoming list is no upcoming booking', session({ id: 3, upcomingBookings: [] }), { hasUpcomingBookings: false }],
-    ['a connection with edges has upcoming bookings', session({ id: 3, upcomingBookings: { edges: [{}] } }), { hasUpcomingBookings: true }],
-    ['a saved card is a boolean, not its digits', session({ id: 3, last4: '4242' }), { hasSavedCard: true }],
+    [
+      'no token is not signed in, whatever the record says',
+      session({ id: 3, isLoggedIn: true }, ''),
+      { loggedIn: false },
+    ],
+    [
+      'an empty upcoming list is no upcoming booking',
+      session({ id: 3, upcomingBookings: [] }),
+      { hasUpcomingBookings: false },
+    ],
+    [
+      'a connection with edges has upcoming bookings',
+      session({ id: 3, upcomingBookings: { edges: [{}] } }),
+      { hasUpcomingBookings: true },
+    ],
+    [
+      'a saved card is a boolean, not its digits',
+      session({ id: 3, last4: '4242' }),
+      { hasSavedCard: true },
+    ],
     ['no saved card', session({ id: 3, last4: null }), { hasSavedCard: false }],
   ])('%s', (_label, user, expected) => {
-    expect(buildFlagAttributes({ ...base, session: user, location: EMPTY_LOCATION })).toMatchObject(expected);
+    expect(buildFlagAttributes({ ...base, session: user, location: EMPTY_LOCATION })).toMatchObject(
+      expected,
+    );
   });
 });
 
@@ -153,10 +187,29 @@ describe('exposure events', () => {
     reportExposure(
       { track },
       { key: 'exp', variations: ['a', 'b'] },
-      { variationId: 1, value: 'b', name: '', inExperiment: true, key: '1', hashAttribute: 'id', hashValue: 'x', featureId: null, hashUsed: true },
+      {
+        variationId: 1,
+        value: 'b',
+        name: '',
+        inExperiment: true,
+        key: '1',
+        hashAttribute: 'id',
+        hashValue: 'x',
+        featureId: null,
+        hashUsed: true,
+      },
     );
     expect(track.mock.calls).toEqual([
-      ['Experiment Viewed', { experiment_name: 'exp', variant_id: 1, variant_name: '', variant_value: 'b', user_in_experiment: true }],
+      [
+        'Experiment Viewed',
+        {
+          experiment_name: 'exp',
+          variant_id: 1,
+          variant_name: '',
+          variant_value: 'b',
+          user_in_experiment: true,
+        },
+      ],
       ['$experiment_started', { 'Experiment name': 'exp', 'Variant name': 'b' }],
     ]);
   });

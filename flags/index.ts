@@ -16,11 +16,23 @@ export type { FeatureFlagStringProps } from './FeatureFlagString';
 export { FeatureFlagProvider, useGrowthbookReady, useAnonymousId } from './FeatureFlagProvider';
 export type { FeatureFlagHandle, FeatureFlagProviderProps } from './FeatureFlagProvider';
 export { OpenfeatureProvider, OpenFeature } from './OpenfeatureProvider';
-export { ConvertProvider, ConvertContext, useConvert, useVariation, locationCode } from './ConvertProvider';
+export {
+  ConvertProvider,
+  ConvertContext,
+  useConvert,
+  useVariation,
+  locationCode,
+} from './ConvertProvider';
 export type { BucketedVariation, ConvertContextValue, ConvertData } from './ConvertProvider';
 export { installedAppVersion } from './appVersion';
 export { padAppVersion, buildFlagAttributes } from './attributes';
 export { flagServiceSettings } from './settings';
-export { DevOptionsProvider, DevOptionsModal, StickyAlert, StickyAlertWrapper, InputButton } from './devOptions';
+export {
+  DevOptionsProvider,
+  DevOptionsModal,
+  StickyAlert,
+  StickyAlertWrapper,
+  InputButton,
+} from './devOptions';
 export type { DevOptionsProviderProps } from './devOptions';
 export { DevOptionsModalProvider, useDevOptionsModal } from '@/ui/sheets/DevOptionsModalProvider';

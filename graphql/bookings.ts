@@ -93,7 +93,12 @@ export const CANCEL_BOOKING = gql`
 
 export const CREATE_BOOKING = gql`
   mutation createBooking($restaurantId: Int, $date: String, $time: String, $availabilityId: Int!) {
-    createBooking(restaurantId: $restaurantId, date: $date, time: $time, availabilityId: $availabilityId) {
+    createBooking(
+      restaurantId: $restaurantId
+      date: $date
+      time: $time
+      availabilityId: $availabilityId
+    ) {
       id
       reference
       amountToPay
@@ -107,8 +112,20 @@ export const CREATE_BOOKING = gql`
 `;
 
 export const CREATE_REGULAR_BOOKING = gql`
-  mutation createRegularBooking($restaurantId: Int!, $date: String!, $time: String!, $covers: Int!, $options: String) {
-    createRegularBooking(restaurantId: $restaurantId, date: $date, time: $time, people: $covers, options: $options) {
+  mutation createRegularBooking(
+    $restaurantId: Int!
+    $date: String!
+    $time: String!
+    $covers: Int!
+    $options: String
+  ) {
+    createRegularBooking(
+      restaurantId: $restaurantId
+      date: $date
+      time: $time
+      people: $covers
+      options: $options
+    ) {
       id
       status
       reference
@@ -424,7 +441,10 @@ export const CREATE_BOOKING_MODIFICATION = gql`
 `;
 
 export const UPDATE_BOOKING_MODIFICATION = gql`
-  mutation updateBookingModification($modificationId: Int!, $modificationStatus: ModificationStatus!) {
+  mutation updateBookingModification(
+    $modificationId: Int!
+    $modificationStatus: ModificationStatus!
+  ) {
     updateBookingModification(ID: $modificationId, ModificationStatus: $modificationStatus) {
       id
       niceModificationSummary

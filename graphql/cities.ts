@@ -74,7 +74,11 @@ export const GET_AVAILABLE_TONIGHT = gql`
   query getAvailableTonight($id: Int) {
     City(id: $id) {
       id
-      availableTonight: restaurants(availableOnDate: "Today", availableForSession: DINNER, limit: 5) {
+      availableTonight: restaurants(
+        availableOnDate: "Today"
+        availableForSession: DINNER
+        limit: 5
+      ) {
         edges {
           node {
             ...RestaurantFields
@@ -85,7 +89,11 @@ export const GET_AVAILABLE_TONIGHT = gql`
           }
         }
       }
-      availableTomorrow: restaurants(availableOnDate: "Tomorrow", availableForSession: DINNER, limit: 5) {
+      availableTomorrow: restaurants(
+        availableOnDate: "Tomorrow"
+        availableForSession: DINNER
+        limit: 5
+      ) {
         edges {
           node {
             ...RestaurantFields

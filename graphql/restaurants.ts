@@ -122,7 +122,11 @@ export const NEARBY_RESTAURANTS = gql`
     $onDate: [String]
   ) {
     allRestaurants(
-      input: { status: $status, nearTo: $nearTo, availability: { forSession: $forSession, onDate: $onDate } }
+      input: {
+        status: $status
+        nearTo: $nearTo
+        availability: { forSession: $forSession, onDate: $onDate }
+      }
     ) {
       ...RestaurantFields
     }
@@ -184,8 +188,18 @@ export const GET_RESTAURANT_BY_ID = gql`
 `;
 
 export const REVIEW_QUERY = gql`
-  query RestaurantPaginatedReviewQuery($restaurantId: Int, $favourite: Boolean, $limit: Int, $offset: Int) {
-    paginatedReviews(restaurantId: $restaurantId, favourite: $favourite, limit: $limit, offset: $offset) {
+  query RestaurantPaginatedReviewQuery(
+    $restaurantId: Int
+    $favourite: Boolean
+    $limit: Int
+    $offset: Int
+  ) {
+    paginatedReviews(
+      restaurantId: $restaurantId
+      favourite: $favourite
+      limit: $limit
+      offset: $offset
+    ) {
       edges {
         node {
           id
@@ -361,7 +375,11 @@ export const RESTAURANT_MAPS_QUERY = gql`
 
 export const GET_TOP_RESTAURANTS = gql`
   ${FRAGMENT_RESTAURANT_FIELDS}
-  query getRestaurantList($regionId: Int, $sort: RestaurantSortTypes, $features: [RestaurantFilterTypes]) {
+  query getRestaurantList(
+    $regionId: Int
+    $sort: RestaurantSortTypes
+    $features: [RestaurantFilterTypes]
+  ) {
     paginatedRestaurants(input: { regionId: $regionId, sort: $sort, features: $features }) {
       edges {
         node {

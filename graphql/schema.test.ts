@@ -8,13 +8,16 @@ import { loadTypeDefs } from '@/server/schemaFiles';
 
 // Every document of every module in this folder, so documents added later are checked too.
 function collectDocuments(): [string, DocumentNode][] {
-  const modules = readdirSync(__dirname).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
+  const modules = readdirSync(__dirname).filter(
+    (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name),
+  );
   const found: [string, DocumentNode][] = [];
   for (const file of modules.sort()) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules found at run time
     const exports = require(join(__dirname, file)) as Record<string, unknown>;
     for (const [name, value] of Object.entries(exports)) {
-      if ((value as DocumentNode | null)?.kind === 'Document') found.push([`${file} ${name}`, value as DocumentNode]);
+      if ((value as DocumentNode | null)?.kind === 'Document')
+        found.push([`${file} ${name}`, value as DocumentNode]);
     }
   }
   return found;
@@ -31,7 +34,9 @@ it('finds the documents of every module', () => {
 });
 
 it.each(documents)('%s is valid against the service schema', (_label, document) => {
-  const onlyFragments = document.definitions.every((definition) => definition.kind === 'FragmentDefinition');
+  const onlyFragments = document.definitions.every(
+    (definition) => definition.kind === 'FragmentDefinition',
+  );
   const errors = validate(schema, document, onlyFragments ? fragmentRules : specifiedRules);
   expect(errors.map((error) => error.message)).toEqual([]);
 });

@@ -8,12 +8,20 @@ const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 const servicePort = process.env.PORT ?? '8080';
 
 const children = [
-  spawn(bin('tsx'), ['server/index.ts', '--port', servicePort], { cwd: ROOT, stdio: 'inherit', detached: true }),
+  spawn(bin('tsx'), ['server/index.ts', '--port', servicePort], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    detached: true,
+  }),
   spawn(bin('expo'), ['start', '--web', '--port', '8081'], {
     cwd: ROOT,
     stdio: 'inherit',
     detached: true,
-    env: { EXPO_OFFLINE: '1', LOCAL_SERVICE_URL: `http://127.0.0.1:${servicePort}`, ...process.env },
+    env: {
+      EXPO_OFFLINE: '1',
+      LOCAL_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
+      ...process.env,
+    },
   }),
 ];
 const stop = () => {

@@ -97,7 +97,13 @@ async function handleRest(
     if (!match) continue;
     const rawBody = method === 'GET' ? '' : await readBody(req);
     const answer = await route.handle(
-      { method, url, headers: req.headers, rawBody, body: parseBody(rawBody, req.headers['content-type']) },
+      {
+        method,
+        url,
+        headers: req.headers,
+        rawBody,
+        body: parseBody(rawBody, req.headers['content-type']),
+      },
       match,
     );
     const body = answer.body;
@@ -169,7 +175,8 @@ export function createService(config: ServiceConfig = {}): Service {
         res.end(JSON.stringify({ error: 'not found' }));
       })
       .catch((error: unknown) => {
-        if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json', ...CORS_HEADERS });
+        if (!res.headersSent)
+          res.writeHead(500, { 'content-type': 'application/json', ...CORS_HEADERS });
         res.end(JSON.stringify({ error: error instanceof Error ? error.message : 'error' }));
       });
   });

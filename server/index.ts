@@ -19,7 +19,9 @@ async function main(): Promise<void> {
   }
   const service = createService({ webRoot });
   const bound = await service.listen(port, process.env.HOST ?? '127.0.0.1');
-  console.log(`Velmora local service on http://127.0.0.1:${bound}${webRoot ? ' (serving the app)' : ''}`);
+  console.log(
+    `Velmora local service on http://127.0.0.1:${bound}${webRoot ? ' (serving the app)' : ''}`,
+  );
   const stop = () => {
     void service.close().then(() => process.exit(0));
   };

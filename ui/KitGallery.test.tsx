@@ -18,7 +18,9 @@ describe('KitGallery', () => {
     store.dispatch(setTheme(theme));
     renderInApp(<KitGallery />, { store });
     expect(screen.getByTestId('kit-gallery')).toBeTruthy();
-    expect(screen.getByText('Content under the loader')).toHaveStyle({ color: palette.invertedMain });
+    expect(screen.getByText('Content under the loader')).toHaveStyle({
+      color: palette.invertedMain,
+    });
   });
 
   it('keeps its controls live', () => {

@@ -17,13 +17,27 @@ import { BackgroundContainer } from '@/ui/theme/BackgroundContainer';
 import { GlobalMessage } from '@/ui/theme/GlobalMessage';
 import { useColors } from '@/ui/theme/useColors';
 
-const GALLERY_ICONS = ['Back', 'Close', 'Search', 'Home', 'Share', 'New Zealand Flag', 'Placeholder'];
+const GALLERY_ICONS = [
+  'Back',
+  'Close',
+  'Search',
+  'Home',
+  'Share',
+  'New Zealand Flag',
+  'Placeholder',
+];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const colors = useColors();
   return (
     <View style={styles.section}>
-      <Text fontSize={13} fontWeight="700" textTransform="uppercase" marginBottom={8} style={{ color: colors.text.lightGrey }}>
+      <Text
+        fontSize={13}
+        fontWeight="700"
+        textTransform="uppercase"
+        marginBottom={8}
+        style={{ color: colors.text.lightGrey }}
+      >
         {title}
       </Text>
       {children}
@@ -37,7 +51,10 @@ function WithSafeArea({ children }: { children: ReactNode }) {
   if (insets) return <>{children}</>;
   return (
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 0, height: 0 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       {children}
     </SafeAreaProvider>
@@ -78,19 +95,51 @@ export function KitGallery() {
             </View>
           </Section>
           <Section title="Message">
-            <GlobalMessage message={'No favourites yet.\nTap a heart to keep one.'} Icon={HeartFilled} />
+            <GlobalMessage
+              message={'No favourites yet.\nTap a heart to keep one.'}
+              Icon={HeartFilled}
+            />
           </Section>
           <Section title="Controls">
             <View style={styles.row}>
-              <Toggle value={toggled} onValueChange={setToggled} accessibilityLabel="Gallery toggle" />
-              <Toggle value={!toggled} size="M" onValueChange={(next) => setToggled(!next)} accessibilityLabel="Small toggle" />
-              <Checkbox checked={checked} onPress={setChecked} accessibilityLabel="Gallery check box" />
-              <Checkbox checked={!checked} onPress={(next) => setChecked(!next)} accessibilityLabel="Second check box" />
+              <Toggle
+                value={toggled}
+                onValueChange={setToggled}
+                accessibilityLabel="Gallery toggle"
+              />
+              <Toggle
+                value={!toggled}
+                size="M"
+                onValueChange={(next) => setToggled(!next)}
+                accessibilityLabel="Small toggle"
+              />
+              <Checkbox
+                checked={checked}
+                onPress={setChecked}
+                accessibilityLabel="Gallery check box"
+              />
+              <Checkbox
+                checked={!checked}
+                onPress={(next) => setChecked(!next)}
+                accessibilityLabel="Second check box"
+              />
             </View>
             <View style={styles.input}>
-              <Input value={text} placeholder="E-mail address" onChangeText={setText} icon="Close" onPressRightIcon={() => setText('')} />
+              <Input
+                value={text}
+                placeholder="E-mail address"
+                onChangeText={setText}
+                icon="Close"
+                onPressRightIcon={() => setText('')}
+              />
             </View>
-            <Input value="" placeholder="Choose a city" editable={false} error="A city is required" touched />
+            <Input
+              value=""
+              placeholder="Choose a city"
+              editable={false}
+              error="A city is required"
+              touched
+            />
           </Section>
           <Section title="Heading">
             <AccountHeadings title="Wallet" Icon={HeartFilled} totalAlerts={3} />
@@ -98,7 +147,14 @@ export function KitGallery() {
           <Section title="Icons">
             <View style={styles.row}>
               {GALLERY_ICONS.map((name) => (
-                <Icon key={name} name={name} size="XS" maxSize={28} marginRight={12} fill={colors.text.prominentIcons} />
+                <Icon
+                  key={name}
+                  name={name}
+                  size="XS"
+                  maxSize={28}
+                  marginRight={12}
+                  fill={colors.text.prominentIcons}
+                />
               ))}
             </View>
           </Section>
@@ -120,5 +176,11 @@ const styles = StyleSheet.create({
   stack: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   input: { marginVertical: 12 },
-  loaderBox: { height: 180, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  loaderBox: {
+    height: 180,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -32,6 +32,12 @@ describe('kit indexes', () => {
 
   it('gives in uiKitExtras exactly what uiKit offers under the same names', () => {
     const shared = Object.keys(uiKitExtras).filter((name) => name !== 'MapImage');
-    expect(shared.filter((name) => (uiKitExtras as Record<string, unknown>)[name] !== (uiKit as Record<string, unknown>)[name])).toEqual([]);
+    expect(
+      shared.filter(
+        (name) =>
+          (uiKitExtras as Record<string, unknown>)[name] !==
+          (uiKit as Record<string, unknown>)[name],
+      ),
+    ).toEqual([]);
   });
 });

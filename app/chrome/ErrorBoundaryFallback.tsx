@@ -15,7 +15,10 @@ import type { FallbackProps } from './ErrorBoundary';
 const GENERIC = 'Please try again.';
 
 /** The text under the badge: the error's own text only where developers look at it. */
-export function fallbackMessage(error: Error | null | undefined, developmentBuild = isDevelopmentBuild()): string {
+export function fallbackMessage(
+  error: Error | null | undefined,
+  developmentBuild = isDevelopmentBuild(),
+): string {
   return developmentBuild && error?.message ? error.message : GENERIC;
 }
 
@@ -25,9 +28,19 @@ export function ErrorBoundaryFallback({ error, resetError }: FallbackProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <BackgroundContainer testID="error-fallback">
-      <View style={[styles.column, { paddingTop: (insets?.top ?? 0) + 40, paddingBottom: (insets?.bottom ?? 0) + 40 }]}>
+      <View
+        style={[
+          styles.column,
+          { paddingTop: (insets?.top ?? 0) + 40, paddingBottom: (insets?.bottom ?? 0) + 40 },
+        ]}
+      >
         <GlobalMessage message={translate('oopsTheresAnError')} Icon={People} />
-        <Text fontSize={18} maxFontSizeMultiplier={1.2} textAlign="center" style={{ color: colors.invertedMain }}>
+        <Text
+          fontSize={18}
+          maxFontSizeMultiplier={1.2}
+          textAlign="center"
+          style={{ color: colors.invertedMain }}
+        >
           {fallbackMessage(error)}
         </Text>
         <TrackProvider button_type="cta" button_name="error: try again">

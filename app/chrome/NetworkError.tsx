@@ -19,7 +19,11 @@ const noop = () => undefined;
 const PAGE = { page_name: 'network error', page_type: 'modal' } as const;
 
 /** The card laid over everything while the device is offline. */
-export function NetworkError({ bottom = 60, onPressRetry = noop, onPressClose = noop }: NetworkErrorProps) {
+export function NetworkError({
+  bottom = 60,
+  onPressRetry = noop,
+  onPressClose = noop,
+}: NetworkErrorProps) {
   const colors = useColors();
   return (
     <TrackProvider {...PAGE} isModal isVisible>
@@ -27,11 +31,18 @@ export function NetworkError({ bottom = 60, onPressRetry = noop, onPressClose = 
         entering={SlideInDown}
         testID="network-error"
         accessibilityRole="alert"
-        style={[styles.card, { bottom, backgroundColor: colors.main.background, shadowColor: colors.invertedMain }]}
+        style={[
+          styles.card,
+          { bottom, backgroundColor: colors.main.background, shadowColor: colors.invertedMain },
+        ]}
       >
         <View style={styles.closeRow}>
           <TrackProvider button_name="close" button_copy="close icon" button_type="close modal">
-            <AnimatedPressable testID="network-error-close" accessibilityLabel="Close" onPress={onPressClose}>
+            <AnimatedPressable
+              testID="network-error-close"
+              accessibilityLabel="Close"
+              onPress={onPressClose}
+            >
               <Drawing name="Close" width={16} height={16} stroke={colors.invertedMain} />
             </AnimatedPressable>
           </TrackProvider>
@@ -40,7 +51,11 @@ export function NetworkError({ bottom = 60, onPressRetry = noop, onPressClose = 
           {translate('internetConnectionOffline')}
         </Text>
         <TrackProvider button_name="retry" button_copy="retry" button_type="cta">
-          <AnimatedPressable testID="network-error-retry" accessibilityLabel={translate('retry')} onPress={onPressRetry}>
+          <AnimatedPressable
+            testID="network-error-retry"
+            accessibilityLabel={translate('retry')}
+            onPress={onPressRetry}
+          >
             <Text
               fontWeight="bold"
               textAlign="center"

@@ -35,15 +35,26 @@ export function CardStyleInterpolatorSlideFromSide({
     extrapolate: clamp,
   });
   const outgoing = next
-    ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, -screen.width * 0.3], extrapolate: clamp })
+    ? next.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, -screen.width * 0.3],
+        extrapolate: clamp,
+      })
     : 0;
   const translateX = next
-    ? Animated.add(times(incoming, inverted), times(outgoing as Animated.AnimatedInterpolation<number>, inverted))
+    ? Animated.add(
+        times(incoming, inverted),
+        times(outgoing as Animated.AnimatedInterpolation<number>, inverted),
+      )
     : times(incoming, inverted);
   return {
     cardStyle: { transform: [{ translateX }] },
     overlayStyle: {
-      opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.3], extrapolate: clamp }),
+      opacity: current.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 0.3],
+        extrapolate: clamp,
+      }),
     },
   };
 }
@@ -59,7 +70,9 @@ export function CardStyleInterpolatorSlideFromTop({
     outputRange: [-screen.height, 0],
     extrapolate: clamp,
   });
-  return { cardStyle: { overflow: 'hidden', transform: [{ translateY: times(translateY, inverted) }] } };
+  return {
+    cardStyle: { overflow: 'hidden', transform: [{ translateY: times(translateY, inverted) }] },
+  };
 }
 
 /** The card's opacity follows its progress. */

@@ -23,7 +23,13 @@ function Wrapper({ children }: { children: ReactNode }) {
   return (
     <Provider store={makeStore()}>
       <SegmentContext.Provider
-        value={{ segment: client, trackEvents: [], addTrackEvent: () => undefined, clearTrackEvents: () => undefined, flushEvents: () => undefined }}
+        value={{
+          segment: client,
+          trackEvents: [],
+          addTrackEvent: () => undefined,
+          clearTrackEvents: () => undefined,
+          flushEvents: () => undefined,
+        }}
       >
         {children}
       </SegmentContext.Provider>
@@ -43,23 +49,47 @@ describe('offline card', () => {
   it('sits 60 points above the bottom edge unless told otherwise and reports itself as a modal', () => {
     render(<NetworkError />, { wrapper: Wrapper });
     expect(StyleSheet.flatten(screen.getByTestId('network-error').props.style).bottom).toBe(60);
-    expect(screen.getByText('Internet connection appears to be offline. Please try again.')).toBeTruthy();
-    expect(sent).toContainEqual(['screen', 'Modal Viewed', expect.objectContaining({ page_name: 'network error', page_type: 'modal' })]);
+    expect(
+      screen.getByText('Internet connection appears to be offline. Please try again.'),
+    ).toBeTruthy();
+    expect(sent).toContainEqual([
+      'screen',
+      'Modal Viewed',
+      expect.objectContaining({ page_name: 'network error', page_type: 'modal' }),
+    ]);
   });
 
   it.each([
-    ['close', 'network-error-close', { button_name: 'close', button_copy: 'close icon', button_type: 'close modal' }],
-    ['retry', 'network-error-retry', { button_name: 'retry', button_copy: 'retry', button_type: 'cta' }],
+    [
+      'close',
+      'network-error-close',
+      { button_name: 'close', button_copy: 'close icon', button_type: 'close modal' },
+    ],
+    [
+      'retry',
+      'network-error-retry',
+      { button_name: 'retry', button_copy: 'retry', button_type: 'cta' },
+    ],
   ])('%s sends one "Button Clicked" before calling its handler', (name, testID, properties) => {
     const order: string[] = [];
     const handler = jest.fn(() => order.push(`handler after ${clicks().length} click`));
-    render(<NetworkError onPressClose={name === 'close' ? handler : undefined} onPressRetry={name === 'retry' ? handler : undefined} />, {
-      wrapper: Wrapper,
-    });
+    render(
+      <NetworkError
+        onPressClose={name === 'close' ? handler : undefined}
+        onPressRetry={name === 'retry' ? handler : undefined}
+      />,
+      {
+        wrapper: Wrapper,
+      },
+    );
     fireEvent.press(screen.getByTestId(testID));
     jest.runAllTimers();
     expect(clicks()).toHaveLength(1);
-    expect(clicks()[0][2]).toMatchObject({ ...properties, page_name: 'network error', page_type: 'modal' });
+    expect(clicks()[0][2]).toMatchObject({
+      ...properties,
+      page_name: 'network error',
+      page_type: 'modal',
+    });
     expect(order).toEqual(['handler after 1 click']);
   });
 });
@@ -91,6 +121,10 @@ describe('error fallback', () => {
     fireEvent.press(screen.getByText('Try again'));
     jest.runAllTimers();
     expect(screen.queryByTestId('error-fallback')).toBeNull();
-    expect(clicks()[0][2]).toMatchObject({ button_type: 'cta', button_name: 'error: try again', button_copy: 'Try again' });
+    expect(clicks()[0][2]).toMatchObject({
+      button_type: 'cta',
+      button_name: 'error: try again',
+      button_copy: 'Try again',
+    });
   });
 });

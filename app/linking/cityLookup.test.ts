@@ -8,16 +8,43 @@ import { getStateFromPath } from './getStateFromPath';
 import { linkingConfig } from './linkingConfig';
 
 const mockQuery = jest.fn();
-jest.mock('@/core/graphql', () => ({ client: { query: (...args: unknown[]) => mockQuery(...args) } }));
+jest.mock('@/core/graphql', () => ({
+  client: { query: (...args: unknown[]) => mockQuery(...args) },
+}));
 
 const WELLINGTON = {
-  id: 20, title: 'Wellington', menuTitle: 'Wellington', latitude: -41.3, longitude: 174.8, slug: 'wellington',
-  restaurantCount: 9, parentId: 1, siteId: 1, regionId: 102, comingSoon: false, numberOfRankingsToShow: 10,
-  timeZone: 'Pacific/Auckland', activeRestaurantFeatures: ['Dinner'], UTCRolloverTime: '21:00:00', rolloverHour: 21,
-  rolloverMinute: 0, rolloverType: 'AUTOMATIC', launchDate: '2019-01-01', comingSoonPreview: false, showOnFrontend: true,
+  id: 20,
+  title: 'Wellington',
+  menuTitle: 'Wellington',
+  latitude: -41.3,
+  longitude: 174.8,
+  slug: 'wellington',
+  restaurantCount: 9,
+  parentId: 1,
+  siteId: 1,
+  regionId: 102,
+  comingSoon: false,
+  numberOfRankingsToShow: 10,
+  timeZone: 'Pacific/Auckland',
+  activeRestaurantFeatures: ['Dinner'],
+  UTCRolloverTime: '21:00:00',
+  rolloverHour: 21,
+  rolloverMinute: 0,
+  rolloverType: 'AUTOMATIC',
+  launchDate: '2019-01-01',
+  comingSoonPreview: false,
+  showOnFrontend: true,
 } as City;
 
-const SYDNEY = { ...WELLINGTON, id: 30, menuTitle: 'Sydney', slug: 'sydney', siteId: 2, regionId: 201, timeZone: 'Australia/Sydney' };
+const SYDNEY = {
+  ...WELLINGTON,
+  id: 30,
+  menuTitle: 'Sydney',
+  slug: 'sydney',
+  siteId: 2,
+  regionId: 201,
+  timeZone: 'Australia/Sydney',
+};
 const storedSydney: SelectedLocation = { ...SYDNEY, city: 'Sydney', country: 'Australia' };
 
 /** Lets the background switch (storage read, lookup, storage write) run to its end. */
@@ -32,17 +59,31 @@ beforeEach(async () => {
 describe('a link of another site switches the chosen city in the background', () => {
   it.each([
     ['a city link', 'nz/c/Wellington'],
-    ['a restaurant link, by the city segment of its slug', 'nz/restaurant/wellington/te-aro/some-place'],
-  ])('%s looks the city up in the link\'s site and takes that site\'s country', async (_name, path) => {
-    mockQuery.mockResolvedValue({ data: { City: WELLINGTON } });
-    getStateFromPath(path, linkingConfig);
-    await settle();
+    [
+      'a restaurant link, by the city segment of its slug',
+      'nz/restaurant/wellington/te-aro/some-place',
+    ],
+  ])(
+    "%s looks the city up in the link's site and takes that site's country",
+    async (_name, path) => {
+      mockQuery.mockResolvedValue({ data: { City: WELLINGTON } });
+      getStateFromPath(path, linkingConfig);
+      await settle();
 
-    expect(mockQuery).toHaveBeenCalledWith({ query: GET_CITY, variables: { slug: 'wellington', siteId: 1 } });
-    const expected = expect.objectContaining({ id: 20, siteId: 1, city: 'Wellington', country: 'New Zealand' });
-    expect(store.getState().Settings.location).toEqual(expected);
-    expect(await getItem(StorageKey.Location)).toEqual(expected);
-  });
+      expect(mockQuery).toHaveBeenCalledWith({
+        query: GET_CITY,
+        variables: { slug: 'wellington', siteId: 1 },
+      });
+      const expected = expect.objectContaining({
+        id: 20,
+        siteId: 1,
+        city: 'Wellington',
+        country: 'New Zealand',
+      });
+      expect(store.getState().Settings.location).toEqual(expected);
+      expect(await getItem(StorageKey.Location)).toEqual(expected);
+    },
+  );
 
   it('switches when no city is stored yet', async () => {
     await setItem(StorageKey.Location, null);

@@ -22,7 +22,8 @@ function shown(state: AnyState | undefined): { chain: string; params?: object } 
   return { chain: names.join(' > '), params };
 }
 
-const parse = (path: string) => shown(getStateFromPath(path, linkingConfig) as AnyState | undefined);
+const parse = (path: string) =>
+  shown(getStateFromPath(path, linkingConfig) as AnyState | undefined);
 
 const member = { token: 't', member: { id: 7 } };
 
@@ -33,10 +34,18 @@ afterEach(() => {
 
 describe('link paths to navigation state', () => {
   it.each([
-    ['nz/restaurant/auckland/cbd/some-place', 'Main > Restaurant', { slug: 'auckland/cbd/some-place', slugsiteid: 1 }],
+    [
+      'nz/restaurant/auckland/cbd/some-place',
+      'Main > Restaurant',
+      { slug: 'auckland/cbd/some-place', slugsiteid: 1 },
+    ],
     ['/nz/r/x', 'Main > Restaurant', { slug: 'x', slugsiteid: 1 }],
     ['NZ/Restaurant/Auckland/X', 'Main > Restaurant', { slug: 'auckland/x', slugsiteid: 1 }],
-    ['au/restaurant/sydney/x?utm_source=mail', 'Main > Restaurant', { slug: 'sydney/x', slugsiteid: 2, utm_source: 'mail' }],
+    [
+      'au/restaurant/sydney/x?utm_source=mail',
+      'Main > Restaurant',
+      { slug: 'sydney/x', slugsiteid: 2, utm_source: 'mail' },
+    ],
     ['velmora.co.uk/restaurant/london/x', 'Main > Restaurant', { slug: 'london/x', slugsiteid: 8 }],
     ['nz/c/wellington', 'Main > RestaurantList', { slug: 'wellington', slugsiteid: 1 }],
     ['ie/city/dublin', 'Main > RestaurantList', { slug: 'dublin', slugsiteid: 11 }],

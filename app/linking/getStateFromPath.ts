@@ -50,7 +50,8 @@ export function keepRegisteredRoutes(state: LinkState, node: NavigatorNode = rou
 export function getStateFromPath(path: string, options?: Options): LinkState | undefined {
   const signedIn = store.getState().Authentication.user != null;
   const link = rewriteLinkPath(path, signedIn);
-  if (link.region && link.citySlug !== undefined) void switchSiteForLink(link.region, link.citySlug);
+  if (link.region && link.citySlug !== undefined)
+    void switchSiteForLink(link.region, link.citySlug);
   logger.debug('Deeplink', link.path);
   if (link.path === undefined) return undefined;
 

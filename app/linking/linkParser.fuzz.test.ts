@@ -26,17 +26,70 @@ function generator(seed: number) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
   return { next, pick };
 }
 
 const words = [
-  'nz', 'NZ', 'au', 'gb', 'ca', 'ie', 'id', 'restaurant', 'Restaurant', 'r', 'city', 'c', 'profile',
-  'p', 'review', 'shared-booking', 'login', 'account-access', 'my-account', 'settings', 'promocode',
-  'subscriptions', 'account-balance', 'reservations', 'Main', 'Review', 'NotFound', 'BottomTabNavigator',
-  'HomeStack', 'velmora.co.nz', 'velmora.com', 'auckland', 'x', '1', '0', '-1', 'NaN', '',
-  '%', '%E0%A4%A', '%zz', '%2F', '..', '.', '?', '?reference=', '&', '#', '=', ' ', '\u0000', 'ü',
-  '😀', ',', '*', ':slug', '__proto__', 'constructor', 'a'.repeat(300),
+  'nz',
+  'NZ',
+  'au',
+  'gb',
+  'ca',
+  'ie',
+  'id',
+  'restaurant',
+  'Restaurant',
+  'r',
+  'city',
+  'c',
+  'profile',
+  'p',
+  'review',
+  'shared-booking',
+  'login',
+  'account-access',
+  'my-account',
+  'settings',
+  'promocode',
+  'subscriptions',
+  'account-balance',
+  'reservations',
+  'Main',
+  'Review',
+  'NotFound',
+  'BottomTabNavigator',
+  'HomeStack',
+  'velmora.co.nz',
+  'velmora.com',
+  'auckland',
+  'x',
+  '1',
+  '0',
+  '-1',
+  'NaN',
+  '',
+  '%',
+  '%E0%A4%A',
+  '%zz',
+  '%2F',
+  '..',
+  '.',
+  '?',
+  '?reference=',
+  '&',
+  '#',
+  '=',
+  ' ',
+  '\u0000',
+  'ü',
+  '😀',
+  ',',
+  '*',
+  ':slug',
+  '__proto__',
+  'constructor',
+  'a'.repeat(300),
 ];
 const joiners = ['/', '/', '/', '//', '?', '&', '#', '?reference=', ''];
 
@@ -45,13 +98,22 @@ function randomPath(random: ReturnType<typeof generator>): string {
   let path = random.next() < 0.3 ? '/' : '';
   for (let i = 0; i < count; i += 1) path += random.pick(words) + random.pick(joiners);
   if (random.next() < 0.2) {
-    path += String.fromCharCode(...Array.from({ length: 5 }, () => Math.floor(random.next() * 0xffff)));
+    path += String.fromCharCode(
+      ...Array.from({ length: 5 }, () => Math.floor(random.next() * 0xffff)),
+    );
   }
   return path;
 }
 
 const prefixes = appLinkPrefixes();
-const addressStarts = [...prefixes, 'https://evil.example', 'velmora:', 'http://velmora.co.nz', 'https://*.x', ''];
+const addressStarts = [
+  ...prefixes,
+  'https://evil.example',
+  'velmora:',
+  'http://velmora.co.nz',
+  'https://*.x',
+  '',
+];
 
 /** Every route in the state must be one that its navigator registers. */
 function unregistered(state: AnyState, node: NavigatorNode | undefined, at = ''): string[] {
@@ -72,7 +134,8 @@ function check(path: string): void {
   }
   if (!state) return;
   const wrong = unregistered(state, routeTree);
-  if (wrong.length > 0) throw new Error(`${JSON.stringify(path)} gave unregistered routes ${wrong.join(', ')}`);
+  if (wrong.length > 0)
+    throw new Error(`${JSON.stringify(path)} gave unregistered routes ${wrong.join(', ')}`);
 }
 
 afterEach(() => {

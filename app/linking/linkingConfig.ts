@@ -30,7 +30,10 @@ const screens = {
     screens: {
       [Navigation.LoginScreen]: 'login',
       [Navigation.RestaurantScreen]: { path: 'restaurant/:slug/:slugsiteid', ...slugParams },
-      [Navigation.RestaurantListScreen]: { path: 'restaurant-list/:slug/:slugsiteid', ...slugParams },
+      [Navigation.RestaurantListScreen]: {
+        path: 'restaurant-list/:slug/:slugsiteid',
+        ...slugParams,
+      },
       [Navigation.BottomTabNavigator]: {
         initialRouteName: Navigation.HomeStack,
         screens: {

@@ -91,7 +91,10 @@ export function rewriteLinkPath(received: string, signedIn: boolean): RewrittenL
     case 'shared-booking': {
       logger.debug('Route', 'Shared Booking');
       const reference = sharedBookingReference(received, rest);
-      return { path: reference === '' ? 'NotFound' : `shared-booking/${reference}${query}`, region };
+      return {
+        path: reference === '' ? 'NotFound' : `shared-booking/${reference}${query}`,
+        region,
+      };
     }
     default:
       return { path: received, region };

@@ -15,9 +15,24 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the address that launched the app', () => {
   it.each([
-    ['a launch address wins over the launch message', 'velmora://review/ab12', { deepLinkUrl: 'velmora://c/x' }, 'velmora://review/ab12'],
-    ['the launch message\'s link, without a launch address', null, { deepLinkUrl: 'https://velmora.co.nz/c/wellington' }, 'https://velmora.co.nz/c/wellington'],
-    ['nothing for a message link that is not the app\'s', null, { deepLinkUrl: 'https://evil.example/c/x' }, null],
+    [
+      'a launch address wins over the launch message',
+      'velmora://review/ab12',
+      { deepLinkUrl: 'velmora://c/x' },
+      'velmora://review/ab12',
+    ],
+    [
+      "the launch message's link, without a launch address",
+      null,
+      { deepLinkUrl: 'https://velmora.co.nz/c/wellington' },
+      'https://velmora.co.nz/c/wellington',
+    ],
+    [
+      "nothing for a message link that is not the app's",
+      null,
+      { deepLinkUrl: 'https://evil.example/c/x' },
+      null,
+    ],
     ['nothing for a message without a text link', null, { deepLinkUrl: 42 }, null],
   ])('%s', async (_name, launchUrl, data, expected) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchUrl);

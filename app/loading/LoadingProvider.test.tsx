@@ -30,7 +30,11 @@ describe('loading overlay', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it.each([['text', 'yes'], ['number', 1], ['nothing', undefined]])('ignores a %s', (_kind, value) => {
+  it.each([
+    ['text', 'yes'],
+    ['number', 1],
+    ['nothing', undefined],
+  ])('ignores a %s', (_kind, value) => {
     const { result } = renderHook(() => useLoader(), { wrapper });
     act(() => result.current.showLoader(value));
     expect(result.current.loading).toBe(false);
@@ -57,7 +61,10 @@ describe('loading overlay', () => {
   it('outside a provider does nothing and reports the default background', () => {
     const { result } = renderHook(() => useLoader());
     act(() => result.current.showLoader(true));
-    expect(result.current).toMatchObject({ loading: false, backgroundColor: 'rgba(255, 255, 255, 0.6)' });
+    expect(result.current).toMatchObject({
+      loading: false,
+      backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    });
   });
 
   it('draws the overlay above its children only while loading', () => {

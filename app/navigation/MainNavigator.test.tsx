@@ -23,7 +23,11 @@ const metrics = {
 async function launchWith(url: string | null) {
   const store = makeStore();
   // The post-launch tasks wait for their flags and send nothing here.
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: new MockLink([]), devtools: { enabled: false } });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new MockLink([]),
+    devtools: { enabled: false },
+  });
   render(
     <ApolloProvider client={client}>
       <Provider store={store}>

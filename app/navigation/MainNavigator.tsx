@@ -26,7 +26,11 @@ export interface MainNavigatorProps {
 }
 
 /** The root navigator: the Main stack as the base view and the review sheet above it. */
-export function MainNavigator({ hasNetworkConnection, onPressCloseNetwork, onPressRetry }: MainNavigatorProps) {
+export function MainNavigator({
+  hasNetworkConnection,
+  onPressCloseNetwork,
+  onPressRetry,
+}: MainNavigatorProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
@@ -39,10 +43,18 @@ export function MainNavigator({ hasNetworkConnection, onPressCloseNetwork, onPre
         }}
       >
         <Sheet.Screen name={Navigation.Main} component={Main} />
-        <Sheet.Screen name={Navigation.ReviewScreen} component={ReviewScreen} options={{ snapPoints: ['65%', '90%'] }} />
+        <Sheet.Screen
+          name={Navigation.ReviewScreen}
+          component={ReviewScreen}
+          options={{ snapPoints: ['65%', '90%'] }}
+        />
       </Sheet.Navigator>
       {hasNetworkConnection ? null : (
-        <NetworkError bottom={insets.bottom + 60} onPressClose={onPressCloseNetwork} onPressRetry={onPressRetry} />
+        <NetworkError
+          bottom={insets.bottom + 60}
+          onPressClose={onPressCloseNetwork}
+          onPressRetry={onPressRetry}
+        />
       )}
     </GestureHandlerRootView>
   );

@@ -2,7 +2,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
 import { CardStyleInterpolatorSlideFromTop } from '@/app/chrome/cardTransitions';
 import { ErrorBoundary } from '@/app/chrome/ErrorBoundary';
@@ -20,7 +24,12 @@ import { ErrorBoundaryFallback } from '@/app/chrome/ErrorBoundaryFallback';
 import { firstMainRoute } from './firstRoute';
 import { titleOr } from './headerTitles';
 import { mainStackRoutes } from './routeTree';
-import { commonStackOptions, titled, transparentFadeModal, type HeaderChoice } from './stackOptions';
+import {
+  commonStackOptions,
+  titled,
+  transparentFadeModal,
+  type HeaderChoice,
+} from './stackOptions';
 import { LandingStack } from './stacks/tabStacks';
 import { usePostLaunch } from '@/app/postLaunch';
 import { appStateChange, useAppState } from '@/core/permissions';
@@ -39,20 +48,28 @@ type ScreenComponent = ComponentType<any>;
 type RouteParams = { params?: object };
 type Options = StackNavigationOptions | ((args: { route: RouteParams }) => StackNavigationOptions);
 
-const param = (route: RouteParams, name: string): unknown => (route.params as Record<string, unknown> | undefined)?.[name];
+const param = (route: RouteParams, name: string): unknown =>
+  (route.params as Record<string, unknown> | undefined)?.[name];
 
-const floating = (title: string): StackNavigationOptions => ({ ...titled(title), headerMode: 'float' });
+const floating = (title: string): StackNavigationOptions => ({
+  ...titled(title),
+  headerMode: 'float',
+});
 const perScreen = (title: string, choice?: HeaderChoice): StackNavigationOptions => ({
   ...titled(title, choice),
   headerMode: 'screen',
 });
 const restaurantTitle = (route: RouteParams, holder?: string): string => {
-  const source = (holder ? param(route, holder) : route.params) as { restaurant?: { menuTitle?: string } } | undefined;
+  const source = (holder ? param(route, holder) : route.params) as
+    { restaurant?: { menuTitle?: string } } | undefined;
   return source?.restaurant?.menuTitle ?? '';
 };
 
 /** Each route's component and, where it differs from the defaults, its header and transition. */
-function routeTable(): Record<(typeof mainStackRoutes)[number], { component: ScreenComponent; options?: Options }> {
+function routeTable(): Record<
+  (typeof mainStackRoutes)[number],
+  { component: ScreenComponent; options?: Options }
+> {
   const account = translate('account');
   return {
     LandingStack: { component: LandingStack },
@@ -66,13 +83,17 @@ function routeTable(): Record<(typeof mainStackRoutes)[number], { component: Scr
       component: screens.BookingDetailsScreen,
       options: ({ route }) => floating(restaurantTitle(route, 'booking')),
     },
-    BookingSelection: { component: screens.BookingSelectionScreen, options: ({ route }) => floating(restaurantTitle(route)) },
+    BookingSelection: {
+      component: screens.BookingSelectionScreen,
+      options: ({ route }) => floating(restaurantTitle(route)),
+    },
     CancellationPolicy: { component: screens.CancellationPolicyScreen, options: floating(account) },
     CitySelection: {
       component: screens.CitySelectionScreen,
       options: {
         ...titled(translate('citySelection')),
-        cardStyleInterpolator: CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
+        cardStyleInterpolator:
+          CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
       },
     },
     AlgoliaSearch: {
@@ -82,7 +103,8 @@ function routeTable(): Record<(typeof mainStackRoutes)[number], { component: Scr
           topModal: true,
           noBack: param(route, 'noBack') === true,
         }),
-        cardStyleInterpolator: CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
+        cardStyleInterpolator:
+          CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
       }),
     },
     ContactUs: { component: screens.ContactUsScreen },
@@ -118,12 +140,18 @@ function routeTable(): Record<(typeof mainStackRoutes)[number], { component: Scr
         ...TransitionPresets.ModalSlideFromBottomIOS,
       },
     },
-    CountrySelection: { component: screens.CountrySelectionScreen, options: floating(translate('countrySelection')) },
+    CountrySelection: {
+      component: screens.CountrySelectionScreen,
+      options: floating(translate('countrySelection')),
+    },
     Faq: { component: screens.FaqScreen, options: perScreen(account) },
     SignUp: { component: screens.SignUpScreen },
     AllowNotifications: { component: screens.AllowNotificationsScreen },
     LoginMoreDetails: { component: screens.LoginMoreDetailsScreen },
-    ReviewGuidelines: { component: screens.ReviewGuidelinesScreen, options: floating('Review Guidelines') },
+    ReviewGuidelines: {
+      component: screens.ReviewGuidelinesScreen,
+      options: floating('Review Guidelines'),
+    },
     Rizevevov: { component: screens.RizevevovScreen, options: floating(account) },
     StatusPoints: { component: screens.StatusPointsScreen, options: floating(account) },
     LatestActivity: { component: screens.LatestActivityScreen, options: floating(account) },
@@ -133,11 +161,20 @@ function routeTable(): Record<(typeof mainStackRoutes)[number], { component: Scr
     },
     Map: { component: screens.MapScreen },
     BookingFilter: { component: screens.BookingFilterScreen, options: transparentFadeModal },
-    BookingFeeExplainer: { component: screens.BookingFeeExplainerScreen, options: transparentFadeModal },
-    PhoneInputCountrySelect: { component: screens.PhoneInputCountrySelectScreen, options: transparentFadeModal },
+    BookingFeeExplainer: {
+      component: screens.BookingFeeExplainerScreen,
+      options: transparentFadeModal,
+    },
+    PhoneInputCountrySelect: {
+      component: screens.PhoneInputCountrySelectScreen,
+      options: transparentFadeModal,
+    },
     SuggestARestaurant: { component: screens.SuggestARestaurantScreen, options: floating(account) },
     // The header gets the route's params: one opened from a link offers the way home.
-    SharedBooking: { component: screens.SharedBookingScreen, options: perScreen('Booking', { withParams: true }) },
+    SharedBooking: {
+      component: screens.SharedBookingScreen,
+      options: perScreen('Booking', { withParams: true }),
+    },
   };
 }
 
@@ -151,7 +188,8 @@ function useSortDefault() {
   useEffect(() => {
     if (!Array.isArray(list) || list.length <= 1) return;
     const first = list[0]?.value;
-    if (first && restaurantSearchState$.filters.sort.peek() !== first) restaurantSearchState$.filters.sort.set(first);
+    if (first && restaurantSearchState$.filters.sort.peek() !== first)
+      restaurantSearchState$.filters.sort.set(first);
   }, [list]);
 }
 
@@ -176,7 +214,11 @@ function MainStackNavigator({ initial }: { initial: FirstRoute }) {
   return (
     <Stack.Navigator
       initialRouteName={initial.route}
-      screenOptions={{ ...commonStackOptions, headerShown: false, cardStyle: { backgroundColor: colors.main.background } }}
+      screenOptions={{
+        ...commonStackOptions,
+        headerShown: false,
+        cardStyle: { backgroundColor: colors.main.background },
+      }}
     >
       {mainStackRoutes.map((name) => {
         const { component, options } = table[name];

@@ -23,6 +23,11 @@ export function RefreshLocation() {
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  pill: { backgroundColor: Colors.Grayscale[300], borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  pill: {
+    backgroundColor: Colors.Grayscale[300],
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   text: { fontSize: 12 },
 });

@@ -45,7 +45,10 @@ export async function reportInstallReferrer(track: Track): Promise<void> {
 /** Warns when location services are off while the app still holds location access. */
 export async function checkLocationMismatch(): Promise<void> {
   try {
-    const [servicesOn, { fine, coarse }] = await Promise.all([checkLocationServices(), locationPermissionStatuses()]);
+    const [servicesOn, { fine, coarse }] = await Promise.all([
+      checkLocationServices(),
+      locationPermissionStatuses(),
+    ]);
     const permission = fine === 'granted' || coarse === 'granted' ? 'granted' : fine;
     if (servicesOn || permission !== 'granted') return;
     Alert.alert(

@@ -15,12 +15,7 @@ export type FirstMainRoute =
 /** Where the Main stack opens when no link decides it. Account access is never first. */
 export function firstMainRoute({ user, location, playTutorial }: FirstRouteInputs): FirstMainRoute {
   const cityName = location?.city ?? '';
-  if (
-    (cityName === '' && !user) ||
-    playTutorial ||
-    !location?.showOnFrontend ||
-    !location.id
-  ) {
+  if ((cityName === '' && !user) || playTutorial || !location?.showOnFrontend || !location.id) {
     return Navigation.LandingStack;
   }
   if (user && cityName === '') return Navigation.CountrySelectionScreen;

@@ -4,7 +4,10 @@ type Scrollable = { scrollTo?: (options: { x?: number; y?: number; animated?: bo
  * The home screen's list and carousels, registered by the home screen when it mounts, so
  * that a second press on the Home tab can scroll them back to the start.
  */
-export const homeScrollRefs: { list: { current: Scrollable | null }; carousels: { current: Scrollable | null }[] } = {
+export const homeScrollRefs: {
+  list: { current: Scrollable | null };
+  carousels: { current: Scrollable | null }[];
+} = {
   list: { current: null },
   carousels: [],
 };

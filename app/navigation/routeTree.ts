@@ -127,8 +127,14 @@ export interface NavigatorNode {
 }
 
 const homeStack: NavigatorNode = { routes: homeStackRoutes, first: Navigation.HomeScreen };
-const bookingsStack: NavigatorNode = { routes: bookingsStackRoutes, first: Navigation.BookingsScreen };
-const myAccountStack: NavigatorNode = { routes: myAccountStackRoutes, first: Navigation.MyAccountScreen };
+const bookingsStack: NavigatorNode = {
+  routes: bookingsStackRoutes,
+  first: Navigation.BookingsScreen,
+};
+const myAccountStack: NavigatorNode = {
+  routes: myAccountStackRoutes,
+  first: Navigation.MyAccountScreen,
+};
 const landingStack: NavigatorNode = { routes: landingStackRoutes, first: Navigation.LandingScreen };
 
 const tabs: NavigatorNode = {

@@ -17,9 +17,13 @@ export const tabButtons: Readonly<Record<string, { name: string; copy: string }>
 /** What a press of the Home tab does beyond the toolkit's own switch. */
 export type HomePressOutcome = 'nothing' | 'homeToTop' | 'scrollToTop';
 
-export function homePressOutcome(mainState: State | undefined, tabState: State | undefined): HomePressOutcome {
+export function homePressOutcome(
+  mainState: State | undefined,
+  tabState: State | undefined,
+): HomePressOutcome {
   const mainIndex = mainState?.index ?? 0;
-  if (mainIndex !== 0 || mainState?.routes[0]?.name !== Navigation.BottomTabNavigator) return 'nothing';
+  if (mainIndex !== 0 || mainState?.routes[0]?.name !== Navigation.BottomTabNavigator)
+    return 'nothing';
   if (!tabState) return 'scrollToTop';
   const current = tabState.routes[tabState.index ?? 0];
   if (current?.name !== Navigation.HomeStack) return 'nothing';
@@ -31,12 +35,15 @@ export function homePressOutcome(mainState: State | undefined, tabState: State |
 /** The home list and every home carousel back to their start. */
 export function scrollHomeToStart(): void {
   homeScrollRefs.list.current?.scrollTo?.({ y: 0, animated: false });
-  for (const carousel of homeScrollRefs.carousels) carousel.current?.scrollTo?.({ x: 0, animated: false });
+  for (const carousel of homeScrollRefs.carousels)
+    carousel.current?.scrollTo?.({ x: 0, animated: false });
 }
 
 /** Returns a stack held in a tab route to its first screen. */
 export function popTabStackToTop(
-  navigation: { dispatch: (action: ReturnType<typeof StackActions.popToTop> & { target?: string }) => void },
+  navigation: {
+    dispatch: (action: ReturnType<typeof StackActions.popToTop> & { target?: string }) => void;
+  },
   tabRoute: { state?: State } | undefined,
 ): boolean {
   const stackState = tabRoute?.state;

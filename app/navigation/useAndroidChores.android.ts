@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { checkLocationMismatch, reportInstallReferrer } from './androidChores';
 
 /** Once per mount of the tabs; neither chore waits for the other. */
-export function useAndroidChores(track: (event: string, properties?: Record<string, unknown>) => void): void {
+export function useAndroidChores(
+  track: (event: string, properties?: Record<string, unknown>) => void,
+): void {
   useEffect(() => {
     void reportInstallReferrer(track);
     void checkLocationMismatch();

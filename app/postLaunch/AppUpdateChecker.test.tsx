@@ -26,13 +26,18 @@ const analytics: SegmentContextValue = {
   flushEvents: jest.fn(),
 };
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 const STORE_URL = 'https://store.example/app';
 const PAGE = { source_page: 'home', page_type: 'modal', page_name: 'app update available modal' };
 
 async function setup(flagOn: boolean, answer: StoreVersionAnswer | null, canOpen = true) {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-  const growthbook = new GrowthBook({ features: { [FeatureFlags.updateCheckerDisplayApp]: { defaultValue: flagOn } } });
+  const growthbook = new GrowthBook({
+    features: { [FeatureFlags.updateCheckerDisplayApp]: { defaultValue: flagOn } },
+  });
   render(
     <Provider store={makeStore()}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -84,14 +89,19 @@ describe('AppUpdateChecker', () => {
     expect(open).toHaveBeenCalledWith(STORE_URL);
   });
 
-  it('closes from its close control, reported with the banner\'s page', async () => {
+  it("closes from its close control, reported with the banner's page", async () => {
     await setup(true, { needsUpdate: true, storeUrl: STORE_URL });
     fireEvent.press(screen.getByLabelText('close'));
     expect(screen.queryByText('Update available, download now!')).toBeNull();
     expect(sent).toContainEqual([
       'track',
       'Button Clicked',
-      expect.objectContaining({ ...PAGE, button_name: 'close modal', button_type: 'close modal', button_copy: 'close icon' }),
+      expect.objectContaining({
+        ...PAGE,
+        button_name: 'close modal',
+        button_type: 'close modal',
+        button_copy: 'close icon',
+      }),
     ]);
   });
 

@@ -13,7 +13,11 @@ import { useColors } from '@/ui/theme';
 import { canOpen, checkStoreVersion } from './storeVersion';
 
 const COPY = 'Update available, download now!';
-const PAGE = { source_page: 'home', page_type: 'modal', page_name: 'app update available modal' } as const;
+const PAGE = {
+  source_page: 'home',
+  page_type: 'modal',
+  page_name: 'app update available modal',
+} as const;
 
 export interface AppUpdateCheckerProps {
   /** Test seam for the store-version check. */
@@ -24,7 +28,8 @@ export interface AppUpdateCheckerProps {
 export function AppUpdateChecker({ check = checkStoreVersion }: AppUpdateCheckerProps = {}) {
   const [wanted, setWanted] = useState(false);
   const [storeUrl, setStoreUrl] = useState('');
-  const enabled = useFeatureFlagValue<unknown>(FeatureFlags.updateCheckerDisplayApp, false) === true;
+  const enabled =
+    useFeatureFlagValue<unknown>(FeatureFlags.updateCheckerDisplayApp, false) === true;
   const { track } = useAnalytics();
   const insets = useSafeAreaInsets();
   const colors = useColors();
@@ -80,7 +85,11 @@ export function AppUpdateChecker({ check = checkStoreVersion }: AppUpdateChecker
           </Text>
         </Pressable>
         <TrackProvider button_name="close modal" button_type="close modal" button_copy="close icon">
-          <AnimatedPressable onPress={() => setWanted(false)} style={[styles.close, { backgroundColor: colors.grey }]} accessibilityLabel="close">
+          <AnimatedPressable
+            onPress={() => setWanted(false)}
+            style={[styles.close, { backgroundColor: colors.grey }]}
+            accessibilityLabel="close"
+          >
             <View>
               <Text fontSize={11} fontWeight="bold" style={{ color: colors.white }}>
                 ✕

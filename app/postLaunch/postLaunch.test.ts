@@ -1,4 +1,9 @@
-import { compareVersion, postLaunchTaskManager, PostLaunchTaskResult, type PostLaunchTask } from './taskManager';
+import {
+  compareVersion,
+  postLaunchTaskManager,
+  PostLaunchTaskResult,
+  type PostLaunchTask,
+} from './taskManager';
 import { createPostBookingReviewTask, createUpgradeRequiredTask } from './tasks';
 
 jest.mock('@/graphql/bookings', () => ({ GET_USER_BOOKINGS: 'GET_USER_BOOKINGS' }));
@@ -17,7 +22,11 @@ describe('compareVersion', () => {
 });
 
 describe('the task chain', () => {
-  const task = (taskId: string, result: PostLaunchTask['performTask'], log: string[]): PostLaunchTask => ({
+  const task = (
+    taskId: string,
+    result: PostLaunchTask['performTask'],
+    log: string[],
+  ): PostLaunchTask => ({
     taskId,
     performTask: async () => {
       log.push(taskId);
@@ -40,7 +49,13 @@ describe('the task chain', () => {
     const log: string[] = [];
     let finish!: () => void;
     const manager = postLaunchTaskManager();
-    manager.addTask(task('slow', () => new Promise((resolve) => (finish = () => resolve(PostLaunchTaskResult.Continue))), log));
+    manager.addTask(
+      task(
+        'slow',
+        () => new Promise((resolve) => (finish = () => resolve(PostLaunchTaskResult.Continue))),
+        log,
+      ),
+    );
     manager.addTask(task('next', async () => PostLaunchTaskResult.Continue, log));
     const run = manager.runTasks();
     manager.clearTasks();
@@ -57,7 +72,11 @@ describe('upgrade-required', () => {
     ['without a minimum', null, 'continue', []],
   ])('installed version %s', async (_label, minimum, result, routes) => {
     const navigate = jest.fn();
-    const outcome = await createUpgradeRequiredTask(minimum, { navigate }, () => '2.1.2').performTask();
+    const outcome = await createUpgradeRequiredTask(
+      minimum,
+      { navigate },
+      () => '2.1.2',
+    ).performTask();
     expect(outcome).toBe(result);
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(routes);
   });
@@ -76,21 +95,37 @@ describe('post-booking-review', () => {
     hasReview: false,
     memberReviewReminderSent: false,
     bookingType: 'VELMORA',
-    restaurant: { menuTitle: `Place ${id}`, timeZone: 'Pacific/Auckland', images: { edges: [{ node: { url: 'http://img/1' } }] } },
+    restaurant: {
+      menuTitle: `Place ${id}`,
+      timeZone: 'Pacific/Auckland',
+      images: { edges: [{ node: { url: 'http://img/1' } }] },
+    },
     ...overrides,
   });
   const clientWith = (nodes: unknown[], error?: Error) => ({
-    query: jest.fn(async () => ({ data: { user: { pastBookings: { edges: nodes.map((node) => ({ node })) } } }, error })),
+    query: jest.fn(async () => ({
+      data: { user: { pastBookings: { edges: nodes.map((node) => ({ node })) } } },
+      error,
+    })),
   });
   const run = async (nodes: unknown[], loggedIn = true, error?: Error) => {
     const navigate = jest.fn();
     const client = clientWith(nodes, error);
-    const outcome = await createPostBookingReviewTask(loggedIn, client as never, { navigate }, now).performTask();
+    const outcome = await createPostBookingReviewTask(
+      loggedIn,
+      client as never,
+      { navigate },
+      now,
+    ).performTask();
     return { outcome, navigate, client };
   };
 
   it('offers the first qualifying booking, skipping a cancelled one before it', async () => {
-    const { outcome, navigate } = await run([booking(1, { status: 'Cancelled' }), booking(2), booking(3)]);
+    const { outcome, navigate } = await run([
+      booking(1, { status: 'Cancelled' }),
+      booking(2),
+      booking(3),
+    ]);
     expect(outcome).toBe('task-presented');
     expect(navigate).toHaveBeenCalledWith('Review', {
       imageSource: 'http://img/1',
@@ -103,8 +138,8 @@ describe('post-booking-review', () => {
   });
 
   it.each([
-    ['began 2 h 59 min ago in the restaurant\'s zone', { time: '09:01:00' }, 'continue'],
-    ['began 3 h 1 min ago in the restaurant\'s zone', { time: '08:59:00' }, 'task-presented'],
+    ["began 2 h 59 min ago in the restaurant's zone", { time: '09:01:00' }, 'continue'],
+    ["began 3 h 1 min ago in the restaurant's zone", { time: '08:59:00' }, 'task-presented'],
     ['already reviewed', { hasReview: true }, 'continue'],
     ['already reminded', { memberReviewReminderSent: true }, 'continue'],
     ['not reviewable', { canReview: false }, 'continue'],

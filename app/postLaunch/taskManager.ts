@@ -27,7 +27,10 @@ export function postLaunchTaskManager(): PostLaunchTaskManager {
     runTasks: async () => {
       if (running) return;
       running = true;
-      console.log('tasks', tasks.map((task) => task.taskId));
+      console.log(
+        'tasks',
+        tasks.map((task) => task.taskId),
+      );
       for (const task of [...tasks]) {
         // Tested before each task starts; a running task always finishes.
         if (cancelled) break;

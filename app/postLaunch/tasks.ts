@@ -24,8 +24,10 @@ export function createUpgradeRequiredTask(
   return {
     taskId: 'upgrade-required',
     performTask: async () => {
-      if (minimumVersion === null || minimumVersion === undefined) return PostLaunchTaskResult.Continue;
-      if (compareVersion(installed(), String(minimumVersion)) >= 0) return PostLaunchTaskResult.Continue;
+      if (minimumVersion === null || minimumVersion === undefined)
+        return PostLaunchTaskResult.Continue;
+      if (compareVersion(installed(), String(minimumVersion)) >= 0)
+        return PostLaunchTaskResult.Continue;
       navigation.navigate('UpdateRequired');
       return PostLaunchTaskResult.TaskPresented;
     },
@@ -42,7 +44,11 @@ interface PastBooking {
   hasReview?: boolean;
   memberReviewReminderSent?: boolean;
   bookingType?: string;
-  restaurant?: { menuTitle?: string; timeZone?: string; images?: { edges?: { node?: { url?: string } }[] } };
+  restaurant?: {
+    menuTitle?: string;
+    timeZone?: string;
+    images?: { edges?: { node?: { url?: string } }[] };
+  };
 }
 
 const THREE_HOURS_MS = 3 * 60 * 60 * 1000;
@@ -90,14 +96,17 @@ export function createPostBookingReviewTask(
           logger.error('PostBookingReviewTask', answer.error);
           return PostLaunchTaskResult.Continue;
         }
-        const data = answer.data as { user?: { pastBookings?: { edges?: { node?: PastBooking }[] } } } | undefined;
+        const data = answer.data as
+          { user?: { pastBookings?: { edges?: { node?: PastBooking }[] } } } | undefined;
         edges = data?.user?.pastBookings?.edges ?? [];
       } catch (error) {
         logger.error('PostBookingReviewTask', error);
         return PostLaunchTaskResult.Continue;
       }
       const at = now();
-      const booking = edges.map((edge) => edge.node).find((node): node is PastBooking => !!node && awaitsReview(node, at));
+      const booking = edges
+        .map((edge) => edge.node)
+        .find((node): node is PastBooking => !!node && awaitsReview(node, at));
       if (!booking) return PostLaunchTaskResult.Continue;
       const imageSource = booking.restaurant?.images?.edges?.[0]?.node?.url;
       navigation.navigate('Review', {

@@ -21,7 +21,10 @@ jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
   useApolloClient: () => ({ query: mockQuery }),
 }));
-jest.mock('@/flags/appVersion', () => ({ installedAppVersion: () => '2.1.2', bundleIdentifier: () => 'app' }));
+jest.mock('@/flags/appVersion', () => ({
+  installedAppVersion: () => '2.1.2',
+  bundleIdentifier: () => 'app',
+}));
 jest.mock('@/graphql/bookings', () => ({ GET_USER_BOOKINGS: 'GET_USER_BOOKINGS' }));
 
 const reviewable = {
@@ -44,7 +47,8 @@ function Main() {
 
 function setup(flags: Record<string, unknown>, { signedIn = true } = {}) {
   const store = makeStore();
-  if (signedIn) store.dispatch(setUser({ token: 't', member: { id: 1 } } as unknown as UserSession));
+  if (signedIn)
+    store.dispatch(setUser({ token: 't', member: { id: 1 } } as unknown as UserSession));
   const growthbook = new GrowthBook({ features: {} });
   const tree = (overrides: Record<string, unknown>) => {
     const devOptions: DevOptionsContextValue = {
@@ -73,15 +77,37 @@ const REVIEW = FeatureFlags.bookingReviewAppOpenTrigger;
 
 beforeEach(() => {
   mockNavigate.mockReset();
-  mockQuery.mockReset().mockResolvedValue({ data: { user: { pastBookings: { edges: [{ node: reviewable }] } } } });
+  mockQuery
+    .mockReset()
+    .mockResolvedValue({ data: { user: { pastBookings: { edges: [{ node: reviewable }] } } } });
 });
 
 describe('usePostLaunch', () => {
   it.each([
-    ['no minimum version: nothing runs, the review prompt neither', { [REVIEW]: 'true' }, [], false],
-    ['below the minimum: forced update, no review prompt', { [MINIMUM]: '2.2', [REVIEW]: 'true' }, ['UpdateRequired'], false],
-    ['up to date with the review flag on: review prompt', { [MINIMUM]: '2.1.2', [REVIEW]: 'true' }, ['Review'], true],
-    ['up to date with the review flag off: nothing', { [MINIMUM]: '2.1.2', [REVIEW]: 'false' }, [], false],
+    [
+      'no minimum version: nothing runs, the review prompt neither',
+      { [REVIEW]: 'true' },
+      [],
+      false,
+    ],
+    [
+      'below the minimum: forced update, no review prompt',
+      { [MINIMUM]: '2.2', [REVIEW]: 'true' },
+      ['UpdateRequired'],
+      false,
+    ],
+    [
+      'up to date with the review flag on: review prompt',
+      { [MINIMUM]: '2.1.2', [REVIEW]: 'true' },
+      ['Review'],
+      true,
+    ],
+    [
+      'up to date with the review flag off: nothing',
+      { [MINIMUM]: '2.1.2', [REVIEW]: 'false' },
+      [],
+      false,
+    ],
   ])('%s', async (_label, flags, routes, queried) => {
     setup(flags);
     await act(async () => undefined);

@@ -8,12 +8,22 @@ import { FeatureFlags } from '@/flags/featureFlags';
 import { useFeatureFlagValue } from '@/flags/useFeatureFlagValue';
 
 import { postLaunchTaskManager } from './taskManager';
-import { createPostBookingReviewTask, createUpgradeRequiredTask, type TaskNavigation } from './tasks';
+import {
+  createPostBookingReviewTask,
+  createUpgradeRequiredTask,
+  type TaskNavigation,
+} from './tasks';
 
 /** Runs the post-launch chain once the minimum version is known, again when either flag changes. */
 export function usePostLaunch(): void {
-  const minimumAppVersion = useFeatureFlagValue<string | null>(FeatureFlags.minimumAppVersion, null);
-  const reviewTrigger = useFeatureFlagValue<unknown>(FeatureFlags.bookingReviewAppOpenTrigger, null);
+  const minimumAppVersion = useFeatureFlagValue<string | null>(
+    FeatureFlags.minimumAppVersion,
+    null,
+  );
+  const reviewTrigger = useFeatureFlagValue<unknown>(
+    FeatureFlags.bookingReviewAppOpenTrigger,
+    null,
+  );
   const navigation = useNavigation() as unknown as TaskNavigation;
   const client = useApolloClient();
   const store = useStore<RootState>();

@@ -74,7 +74,10 @@ describe('theme restore', () => {
 
 describe('stored anonymous id', () => {
   it('reads the id from the analytics record', async () => {
-    await AsyncStorage.setItem('analytics-userInfo', JSON.stringify({ userInfo: { anonymousId: 'anon-1' } }));
+    await AsyncStorage.setItem(
+      'analytics-userInfo',
+      JSON.stringify({ userInfo: { anonymousId: 'anon-1' } }),
+    );
     expect(await readStoredAnonymousId()).toBe('anon-1');
   });
 

@@ -9,7 +9,10 @@ const THEMES: readonly string[] = ['light', 'dark', 'auto'];
  * Restores the stored theme; without a valid one, stores "auto" when the system reports a
  * colour scheme and "light" when it reports none.
  */
-export async function restoreTheme(dispatch: AppDispatch, systemScheme: string | null | undefined): Promise<void> {
+export async function restoreTheme(
+  dispatch: AppDispatch,
+  systemScheme: string | null | undefined,
+): Promise<void> {
   const stored = await getItem<string>(StorageKey.Theme);
   if (typeof stored === 'string' && THEMES.includes(stored)) {
     dispatch(setTheme(stored as ThemeName));

@@ -2,7 +2,8 @@ import { deviceStore } from '@/core/storage';
 import { logger } from '@/core/logger';
 
 // Booking-widget keys last one run: the exact names, or a name followed by "[<restaurant id>]".
-const WIDGET_KEY = /^(?:quotidiaGuests|quotidiaDate|(?:openWidgets|velmoraSession|quotidiaSession)\[\d+\])$/;
+const WIDGET_KEY =
+  /^(?:quotidiaGuests|quotidiaDate|(?:openWidgets|velmoraSession|quotidiaSession)\[\d+\])$/;
 
 export function isWidgetKey(key: string): boolean {
   return WIDGET_KEY.test(key);

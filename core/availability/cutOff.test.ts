@@ -1,4 +1,9 @@
-import { classifyCutOff, getAvailabilityCutOff, getCountDownString, isTimePastCutOff } from './cutOff';
+import {
+  classifyCutOff,
+  getAvailabilityCutOff,
+  getCountDownString,
+  isTimePastCutOff,
+} from './cutOff';
 
 const NOW = Date.parse('2024-03-10T06:00:00Z');
 // Cut-offs travel as UTC texts without a zone designator.

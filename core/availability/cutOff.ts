@@ -24,7 +24,9 @@ export function isTimePastCutOff(cutOff?: string | null): CutOffState {
 type CutOffEntry = Pick<AvailabilitySlot, 'available' | 'cutOffTime'> & Partial<AvailabilitySlot>;
 
 /** A copy of the slot with its cut-off flags; the widgets re-run it every minute. */
-export function classifyCutOff<T extends CutOffEntry>(slot: T): T & { isPastCutOff: boolean; showCutOff: boolean } {
+export function classifyCutOff<T extends CutOffEntry>(
+  slot: T,
+): T & { isPastCutOff: boolean; showCutOff: boolean } {
   const { isPastCutOff, hoursAway } = isTimePastCutOff(slot.cutOffTime);
   const counts = Boolean(slot.cutOffTime) && Boolean(slot.available);
   return {

@@ -1,5 +1,10 @@
 export * from './types';
-export { Permission, hasPermission, howManyDaysOfAvailabilityToShow, userPermissions } from './permissions';
+export {
+  Permission,
+  hasPermission,
+  howManyDaysOfAvailabilityToShow,
+  userPermissions,
+} from './permissions';
 export { getAvailability, getWeekDates, nowInZone } from './rollover';
 export {
   extractAvailabilityTimeSlots,
@@ -8,7 +13,12 @@ export {
   getMultipleTimeSlots,
   isDayAvailable,
 } from './slots';
-export { classifyCutOff, getAvailabilityCutOff, getCountDownString, isTimePastCutOff } from './cutOff';
+export {
+  classifyCutOff,
+  getAvailabilityCutOff,
+  getCountDownString,
+  isTimePastCutOff,
+} from './cutOff';
 export type { CutOffState } from './cutOff';
 export { checkRestaurantAvailabilitySession, getRestaurantItemType } from './itemType';
 export { getAvailabilityTonight, sortRestaurantSearchListByLimitIds } from './restaurants';

@@ -14,7 +14,10 @@ const base64url = (value: string) => Buffer.from(value).toString('base64url');
 function token(payload: object): string {
   return `${base64url('{"alg":"HS256","typ":"JWT"}')}.${base64url(JSON.stringify(payload))}.signature`;
 }
-const withRights = (permissionsList: string[]) => ({ member: {}, token: token({ sub: JSON.stringify({ permissionsList }) }) });
+const withRights = (permissionsList: string[]) => ({
+  member: {},
+  token: token({ sub: JSON.stringify({ permissionsList }) }),
+});
 
 describe('member rights', () => {
   it.each([

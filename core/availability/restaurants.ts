@@ -11,7 +11,9 @@ export function getAvailabilityTonight<T extends TonightRestaurant>(
   return (edges ?? [])
     .filter(({ node }) => node.status !== 'On Hold')
     .filter(({ node }) =>
-      (node.sessionAvailability ?? []).some((entry) => entry.date === date && (entry.sessions?.length ?? 0) > 0),
+      (node.sessionAvailability ?? []).some(
+        (entry) => entry.date === date && (entry.sessions?.length ?? 0) > 0,
+      ),
     )
     .map(({ node }) => ({ node: { ...node } }));
 }

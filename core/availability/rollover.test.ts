@@ -16,14 +16,54 @@ describe('getWeekDates', () => {
   it.each([
     ['hour 6 before 21:00', city({ rolloverHour: 6 }), '2024-03-10T20:59:59', '2024-03-10'],
     ['hour 6 at 21:00', city({ rolloverHour: 6 }), '2024-03-10T21:00:00', '2024-03-11'],
-    ['minute 30 before it', city({ rolloverHour: 6, rolloverMinute: 30 }), '2024-03-10T21:29:00', '2024-03-10'],
-    ['minute 30 at it', city({ rolloverHour: 6, rolloverMinute: 30 }), '2024-03-10T21:30:00', '2024-03-11'],
-    ['"AUTOMATIC" is not consulted', city({ rolloverHour: 21, rolloverType: 'AUTOMATIC' }), '2024-03-10T21:00:00', '2024-03-11'],
-    ['hour 0 on site 1 never rolls', city({ siteId: 1, rolloverHour: 0 }), '2024-03-10T23:59:00', '2024-03-10'],
-    ['no hour on site 1 rolls at 21:00', city({ siteId: 1, rolloverHour: null }), '2024-03-10T21:00:00', '2024-03-11'],
-    ['no hour on another site never rolls', city({ rolloverHour: undefined }), '2024-03-10T23:59:00', '2024-03-10'],
-    ['hour 0 with minute 30 rolls past 00:30', city({ rolloverHour: 0, rolloverMinute: 30 }), '2024-03-10T00:30:00', '2024-03-11'],
-    ['hour 0 with minute 30, before it', city({ rolloverHour: 0, rolloverMinute: 30 }), '2024-03-10T00:29:00', '2024-03-10'],
+    [
+      'minute 30 before it',
+      city({ rolloverHour: 6, rolloverMinute: 30 }),
+      '2024-03-10T21:29:00',
+      '2024-03-10',
+    ],
+    [
+      'minute 30 at it',
+      city({ rolloverHour: 6, rolloverMinute: 30 }),
+      '2024-03-10T21:30:00',
+      '2024-03-11',
+    ],
+    [
+      '"AUTOMATIC" is not consulted',
+      city({ rolloverHour: 21, rolloverType: 'AUTOMATIC' }),
+      '2024-03-10T21:00:00',
+      '2024-03-11',
+    ],
+    [
+      'hour 0 on site 1 never rolls',
+      city({ siteId: 1, rolloverHour: 0 }),
+      '2024-03-10T23:59:00',
+      '2024-03-10',
+    ],
+    [
+      'no hour on site 1 rolls at 21:00',
+      city({ siteId: 1, rolloverHour: null }),
+      '2024-03-10T21:00:00',
+      '2024-03-11',
+    ],
+    [
+      'no hour on another site never rolls',
+      city({ rolloverHour: undefined }),
+      '2024-03-10T23:59:00',
+      '2024-03-10',
+    ],
+    [
+      'hour 0 with minute 30 rolls past 00:30',
+      city({ rolloverHour: 0, rolloverMinute: 30 }),
+      '2024-03-10T00:30:00',
+      '2024-03-11',
+    ],
+    [
+      'hour 0 with minute 30, before it',
+      city({ rolloverHour: 0, rolloverMinute: 30 }),
+      '2024-03-10T00:29:00',
+      '2024-03-10',
+    ],
   ])('%s: the first day is %s', (_label, rules, cityTime, first) => {
     jest.setSystemTime(at(cityTime));
     expect(getWeekDates(7, rules)[0].format('YYYY-MM-DD')).toBe(first);
@@ -59,21 +99,50 @@ describe('getWeekDates', () => {
 });
 
 describe('getAvailability', () => {
-  const slot = (date: string) => ({ id: 1, date, time: '18:00:00', available: true, open: true, session: 'dinner' }) as AvailabilitySlot;
+  const slot = (date: string) =>
+    ({
+      id: 1,
+      date,
+      time: '18:00:00',
+      available: true,
+      open: true,
+      session: 'dinner',
+    }) as AvailabilitySlot;
   const node: AvailabilityNode = {
     '2024-03-10': slot('2024-03-10'),
     '2024-03-11': slot('2024-03-11'),
     '2024-03-12': null,
     '2024-03-13': slot('2024-03-13'),
   };
-  const dates = (entries: (AvailabilitySlot | undefined)[]) => entries.map((entry) => entry?.date ?? null);
+  const dates = (entries: (AvailabilitySlot | undefined)[]) =>
+    entries.map((entry) => entry?.date ?? null);
 
   it.each([
-    ['"AUTOMATIC" never skips', city({ rolloverHour: 21, rolloverType: 'AUTOMATIC' }), '2024-03-10T23:00:00', '2024-03-10'],
+    [
+      '"AUTOMATIC" never skips',
+      city({ rolloverHour: 21, rolloverType: 'AUTOMATIC' }),
+      '2024-03-10T23:00:00',
+      '2024-03-10',
+    ],
     ['a set hour skips from 21:00', city({ rolloverHour: 6 }), '2024-03-10T21:00:00', '2024-03-11'],
-    ['a set hour keeps today before 21:00', city({ rolloverHour: 6 }), '2024-03-10T20:59:00', '2024-03-10'],
-    ['site 1 with hour and minute 0 skips from 21:00', city({ siteId: 1, rolloverHour: 0 }), '2024-03-10T21:00:00', '2024-03-11'],
-    ['another site with hour 0 never skips', city({ rolloverHour: 0 }), '2024-03-10T23:00:00', '2024-03-10'],
+    [
+      'a set hour keeps today before 21:00',
+      city({ rolloverHour: 6 }),
+      '2024-03-10T20:59:00',
+      '2024-03-10',
+    ],
+    [
+      'site 1 with hour and minute 0 skips from 21:00',
+      city({ siteId: 1, rolloverHour: 0 }),
+      '2024-03-10T21:00:00',
+      '2024-03-11',
+    ],
+    [
+      'another site with hour 0 never skips',
+      city({ rolloverHour: 0 }),
+      '2024-03-10T23:00:00',
+      '2024-03-10',
+    ],
   ])('%s', (_label, rules, cityTime, first) => {
     jest.setSystemTime(at(cityTime));
     expect(getAvailability(node, 2, rules)[0]?.date).toBe(first);
@@ -81,13 +150,27 @@ describe('getAvailability', () => {
 
   it('selects by position, an empty entry becoming nothing, and stops at the last key', () => {
     jest.setSystemTime(at('2024-03-10T21:00:00'));
-    expect(dates(getAvailability(node, 8, city({ rolloverHour: 6 })))).toEqual(['2024-03-11', null, '2024-03-13']);
-    expect(dates(getAvailability(node, 2, city({ rolloverHour: 6 })))).toEqual(['2024-03-11', null]);
+    expect(dates(getAvailability(node, 8, city({ rolloverHour: 6 })))).toEqual([
+      '2024-03-11',
+      null,
+      '2024-03-13',
+    ]);
+    expect(dates(getAvailability(node, 2, city({ rolloverHour: 6 })))).toEqual([
+      '2024-03-11',
+      null,
+    ]);
   });
 
   it('never skips for the default, unchosen city', () => {
     jest.setSystemTime(at('2024-03-10T23:00:00'));
-    expect(getAvailability(node, 1, { siteId: 0, rolloverHour: 0, rolloverType: 'AUTOMATIC', timeZone: '' })).toHaveLength(1);
+    expect(
+      getAvailability(node, 1, {
+        siteId: 0,
+        rolloverHour: 0,
+        rolloverType: 'AUTOMATIC',
+        timeZone: '',
+      }),
+    ).toHaveLength(1);
     expect(getAvailability(undefined, 7, city({}))).toEqual([]);
   });
 });

@@ -28,7 +28,8 @@ const node: AllAvailabilityNode = {
   },
 };
 
-const times = (slots: AvailabilitySlot[]) => slots.map((entry) => `${entry.date.slice(8)} ${entry.time.slice(0, 5)}`);
+const times = (slots: AvailabilitySlot[]) =>
+  slots.map((entry) => `${entry.date.slice(8)} ${entry.time.slice(0, 5)}`);
 
 function setFilters(date: string | null, start: number | null = null, end: number | null = null) {
   restaurantSearchState$.filters.date.set(date);
@@ -37,17 +38,70 @@ function setFilters(date: string | null, start: number | null = null, end: numbe
 
 describe('extractAvailabilityTimeSlots', () => {
   it.each([
-    ['a chosen date lists that day by time', '2024-03-10', false, false, [null, null], ['10 18:00', '10 19:30', '10 20:00', '10 21:15']],
-    ['without a date, free slots first, node order kept', null, false, false, [null, null], ['10 18:00', '10 19:30', '10 20:00', '10 21:15', '11 18:15', '11 17:45']],
-    ['the restaurant view ignores the chosen date', '2024-03-10', true, false, [null, null], ['10 18:00', '10 19:30', '10 20:00', '10 21:15', '11 18:15', '11 17:45']],
-    ['the time range applies when asked', '2024-03-10', false, true, [19, 20], ['10 19:30', '10 20:00']],
+    [
+      'a chosen date lists that day by time',
+      '2024-03-10',
+      false,
+      false,
+      [null, null],
+      ['10 18:00', '10 19:30', '10 20:00', '10 21:15'],
+    ],
+    [
+      'without a date, free slots first, node order kept',
+      null,
+      false,
+      false,
+      [null, null],
+      ['10 18:00', '10 19:30', '10 20:00', '10 21:15', '11 18:15', '11 17:45'],
+    ],
+    [
+      'the restaurant view ignores the chosen date',
+      '2024-03-10',
+      true,
+      false,
+      [null, null],
+      ['10 18:00', '10 19:30', '10 20:00', '10 21:15', '11 18:15', '11 17:45'],
+    ],
+    [
+      'the time range applies when asked',
+      '2024-03-10',
+      false,
+      true,
+      [19, 20],
+      ['10 19:30', '10 20:00'],
+    ],
     ['the time range with an open start', null, false, true, [null, 18], ['10 18:00', '11 17:45']],
-    ['the time range is ignored unless asked', '2024-03-11', false, false, [19, 20], ['11 17:45', '11 18:15']],
-    ['the restaurant view still takes the time range', '2024-03-11', true, true, [18, null], ['10 18:00', '10 19:30', '10 20:00', '10 21:15', '11 18:15']],
-  ] as const)('%s', (_label, date, isRestaurantView, shouldFilterTimeRange, [start, end], expected) => {
-    setFilters(date, start, end);
-    expect(times(extractAvailabilityTimeSlots({ availability: node, isRestaurantView, shouldFilterTimeRange }))).toEqual(expected);
-  });
+    [
+      'the time range is ignored unless asked',
+      '2024-03-11',
+      false,
+      false,
+      [19, 20],
+      ['11 17:45', '11 18:15'],
+    ],
+    [
+      'the restaurant view still takes the time range',
+      '2024-03-11',
+      true,
+      true,
+      [18, null],
+      ['10 18:00', '10 19:30', '10 20:00', '10 21:15', '11 18:15'],
+    ],
+  ] as const)(
+    '%s',
+    (_label, date, isRestaurantView, shouldFilterTimeRange, [start, end], expected) => {
+      setFilters(date, start, end);
+      expect(
+        times(
+          extractAvailabilityTimeSlots({
+            availability: node,
+            isRestaurantView,
+            shouldFilterTimeRange,
+          }),
+        ),
+      ).toEqual(expected);
+    },
+  );
 
   it('gives nothing for a missing node or date', () => {
     setFilters('2024-03-20');
@@ -57,20 +111,29 @@ describe('extractAvailabilityTimeSlots', () => {
 });
 
 describe('filterByTimeRange', () => {
-  const slots = ['00:00:00', '17:00:00', '18:00:00', '20:00:00', '20:15:00', ''].map((time) => slot('2024-03-10', time));
+  const slots = ['00:00:00', '17:00:00', '18:00:00', '20:00:00', '20:15:00', ''].map((time) =>
+    slot('2024-03-10', time),
+  );
   it.each([
     [18, 20, ['18:00', '20:00']],
     [18, 0, ['18:00', '20:00', '20:15']],
     [0, 18, ['00:00', '17:00', '18:00']],
     [0, 0, ['00:00']],
   ])('from %d to %d keeps %j', (startTime, endTime, kept) => {
-    expect(filterByTimeRange({ timeSlots: slots, startTime, endTime }).map((entry) => entry.time.slice(0, 5))).toEqual(kept);
+    expect(
+      filterByTimeRange({ timeSlots: slots, startTime, endTime }).map((entry) =>
+        entry.time.slice(0, 5),
+      ),
+    ).toEqual(kept);
   });
 });
 
 describe('getMultipleTimeSlots', () => {
   beforeEach(() => {
-    settingsCollectionState$.weekDates.set([{ backend: '2024-03-10' }, { backend: '2024-03-11' }] as WeekDate[]);
+    settingsCollectionState$.weekDates.set([
+      { backend: '2024-03-10' },
+      { backend: '2024-03-11' },
+    ] as WeekDate[]);
   });
 
   it('keeps the free slots sharing a bookable day, the first as the default', () => {
@@ -87,7 +150,9 @@ describe('getMultipleTimeSlots', () => {
   });
 
   it('drops days that are not bookable', () => {
-    expect(getMultipleTimeSlots([slot('2024-03-12', '18:00:00'), slot('2024-03-12', '19:00:00')])).toEqual([]);
+    expect(
+      getMultipleTimeSlots([slot('2024-03-12', '18:00:00'), slot('2024-03-12', '19:00:00')]),
+    ).toEqual([]);
   });
 });
 

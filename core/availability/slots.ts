@@ -94,7 +94,9 @@ export function getMultipleTimeSlots(slots: readonly AvailabilitySlot[]): Availa
     if (slot.available) freeByDate.set(slot.date, (freeByDate.get(slot.date) ?? 0) + 1);
   }
   return slots
-    .filter((slot) => slot.available && bookable.has(slot.date) && (freeByDate.get(slot.date) ?? 0) > 1)
+    .filter(
+      (slot) => slot.available && bookable.has(slot.date) && (freeByDate.get(slot.date) ?? 0) > 1,
+    )
     .map((slot, index) => ({ ...slot, isDefault: index === 0 }));
 }
 

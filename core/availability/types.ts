@@ -29,10 +29,14 @@ export interface AvailabilityPlaceholder {
 export type AvailabilityNode = Record<string, AvailabilitySlot | null | undefined>;
 
 /** `allAvailability/{restaurant}/{session}`: per day, the slots keyed by slot key. */
-export type AllAvailabilityNode = Record<string, Record<string, AvailabilitySlot> | null | undefined>;
+export type AllAvailabilityNode = Record<
+  string,
+  Record<string, AvailabilitySlot> | null | undefined
+>;
 
 /** Which booking types a restaurant offers for one session. */
-export type RestaurantItemType = 'vm-only' | 'vm-sr' | 'vm-qd' | 'vm-sr-qd' | 'sr-only' | 'sr-qd' | 'qd-only';
+export type RestaurantItemType =
+  'vm-only' | 'vm-sr' | 'vm-qd' | 'vm-sr-qd' | 'sr-only' | 'sr-qd' | 'qd-only';
 
 /** The city fields the rollover rules read. */
 export interface RolloverCity {

@@ -27,7 +27,10 @@ const timeSlot = (time: string) => ({
 
 const variables = { restaurantID: 44, date: '2024-03-10', people: 2 };
 const mocks = [
-  { request: { query: AVAILABILITY_QUERY, variables }, result: { data: { timeSlots: [timeSlot('18:00'), timeSlot('18:15')] } } },
+  {
+    request: { query: AVAILABILITY_QUERY, variables },
+    result: { data: { timeSlots: [timeSlot('18:00'), timeSlot('18:15')] } },
+  },
 ];
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -39,13 +42,17 @@ describe('useHybridAvailability', () => {
     mockedAppState.mockReturnValue('active');
     const { result } = renderHook(() => useHybridAvailability({ variables }), { wrapper });
     expect(result.current.data).toEqual([]);
-    await waitFor(() => expect(result.current.data.map((slot) => slot.time)).toEqual(['18:00', '18:15']));
+    await waitFor(() =>
+      expect(result.current.data.map((slot) => slot.time)).toEqual(['18:00', '18:15']),
+    );
     expect(result.current.loading).toBe(false);
   });
 
   it('holds an answer that arrives in the background until the app is active again', async () => {
     mockedAppState.mockReturnValue('background');
-    const { result, rerender } = renderHook(() => useHybridAvailability({ variables }), { wrapper });
+    const { result, rerender } = renderHook(() => useHybridAvailability({ variables }), {
+      wrapper,
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toEqual([]);
 
@@ -59,13 +66,19 @@ describe('useHybridAvailability', () => {
     const nextDay = { ...variables, date: '2024-03-11' };
     const twoDays = [
       ...mocks,
-      { request: { query: AVAILABILITY_QUERY, variables: nextDay }, delay: 50, result: { data: { timeSlots: [timeSlot('19:30')] } } },
+      {
+        request: { query: AVAILABILITY_QUERY, variables: nextDay },
+        delay: 50,
+        result: { data: { timeSlots: [timeSlot('19:30')] } },
+      },
     ];
     const { result, rerender } = renderHook(
       ({ current }: { current: typeof variables }) => useHybridAvailability({ variables: current }),
       {
         initialProps: { current: variables },
-        wrapper: ({ children }: { children: ReactNode }) => <MockedProvider mocks={twoDays}>{children}</MockedProvider>,
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <MockedProvider mocks={twoDays}>{children}</MockedProvider>
+        ),
       },
     );
     await waitFor(() => expect(result.current.data).toHaveLength(2));
@@ -78,9 +91,13 @@ describe('useHybridAvailability', () => {
 
   it('passes a query error through and keeps the list', async () => {
     mockedAppState.mockReturnValue('active');
-    const failing = [{ request: { query: AVAILABILITY_QUERY, variables }, error: new Error('offline') }];
+    const failing = [
+      { request: { query: AVAILABILITY_QUERY, variables }, error: new Error('offline') },
+    ];
     const { result } = renderHook(() => useHybridAvailability({ variables }), {
-      wrapper: ({ children }: { children: ReactNode }) => <MockedProvider mocks={failing}>{children}</MockedProvider>,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <MockedProvider mocks={failing}>{children}</MockedProvider>
+      ),
     });
     await waitFor(() => expect(result.current.error?.message).toBe('offline'));
     expect(result.current.data).toEqual([]);
@@ -100,11 +117,14 @@ describe('useOtherRestaurantData', () => {
     ['600 km away', { lat: -41 - 600 / 111.18957696, lng: 174 }, 0],
     ['without a position', { lat: null, lng: null }, 0],
   ])('a restaurant %s', (_label, position, km) => {
-    const { result } = renderHook(() => useOtherRestaurantData({ id: 44, cuisines, ...position }, here));
+    const { result } = renderHook(() =>
+      useOtherRestaurantData({ id: 44, cuisines, ...position }, here),
+    );
     expect(result.current).toEqual({
       distanceKM: km,
       cuisines: 'Thai • Vegan',
-      mapImage: 'https://maps.example.test/api/image/restaurant/map/44/hash?width=600&height=400&retina=1',
+      mapImage:
+        'https://maps.example.test/api/image/restaurant/map/44/hash?width=600&height=400&retina=1',
     });
   });
 });

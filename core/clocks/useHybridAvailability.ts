@@ -24,7 +24,10 @@ export interface HybridAvailabilityVariables {
 
 const EMPTY: QuotidiaTimeSlot[] = [];
 
-type QueryOptions = Omit<useQuery.Options<{ timeSlots?: QuotidiaTimeSlot[] | null }, HybridAvailabilityVariables>, 'variables'>;
+type QueryOptions = Omit<
+  useQuery.Options<{ timeSlots?: QuotidiaTimeSlot[] | null }, HybridAvailabilityVariables>,
+  'variables'
+>;
 
 export interface HybridAvailabilityOptions extends QueryOptions {
   variables: HybridAvailabilityVariables;
@@ -36,10 +39,13 @@ export interface HybridAvailabilityOptions extends QueryOptions {
  * slots stay until then.
  */
 export function useHybridAvailability({ variables, ...options }: HybridAvailabilityOptions) {
-  const { data, loading, error } = useQuery<{ timeSlots?: QuotidiaTimeSlot[] | null }, HybridAvailabilityVariables>(
-    AVAILABILITY_QUERY,
-    { ...options, variables } as useQuery.Options<{ timeSlots?: QuotidiaTimeSlot[] | null }, HybridAvailabilityVariables>,
-  );
+  const { data, loading, error } = useQuery<
+    { timeSlots?: QuotidiaTimeSlot[] | null },
+    HybridAvailabilityVariables
+  >(AVAILABILITY_QUERY, { ...options, variables } as useQuery.Options<
+    { timeSlots?: QuotidiaTimeSlot[] | null },
+    HybridAvailabilityVariables
+  >);
   const appState = useAppState();
   const [slots, setSlots] = useState<QuotidiaTimeSlot[]>(EMPTY);
 

@@ -19,9 +19,12 @@ describe('numberPatternMatch', () => {
     for (const value of others) expect(numberPatternMatch(value, pattern)).toBe(false);
   });
 
-  it.each(['soon', '1-5', true as unknown as TimePattern])('%j is an invalid pattern', (pattern) => {
-    expect(() => numberPatternMatch(3, pattern)).toThrow('Invalid input');
-  });
+  it.each(['soon', '1-5', true as unknown as TimePattern])(
+    '%j is an invalid pattern',
+    (pattern) => {
+      expect(() => numberPatternMatch(3, pattern)).toThrow('Invalid input');
+    },
+  );
 });
 
 // Auckland keeps daylight time (UTC+13) on these March days.

@@ -39,7 +39,10 @@ export function useOtherRestaurantData(
     return {
       mapImage: getRestaurantMap(restaurant.id),
       distanceKM: km < FARTHEST_KM ? Math.round(km * 100) / 100 : 0,
-      cuisines: titles.reduce((line, title, index) => getCuisines(line, title, titles.length, index), ''),
+      cuisines: titles.reduce(
+        (line, title, index) => getCuisines(line, title, titles.length, index),
+        '',
+      ),
     };
   });
   return extras;

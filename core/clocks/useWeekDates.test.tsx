@@ -19,7 +19,13 @@ const auckland = {
   rolloverMinute: 0,
   rolloverType: 'MANUAL',
 } as SelectedLocation;
-const london = { ...auckland, id: 40, siteId: 8, city: 'London', timeZone: 'Europe/London' } as SelectedLocation;
+const london = {
+  ...auckland,
+  id: 40,
+  siteId: 8,
+  city: 'London',
+  timeZone: 'Europe/London',
+} as SelectedLocation;
 
 // 20:59:59 on 10 March in Auckland (UTC+13) is 07:59:59 in London, the same day.
 const START = new Date('2024-03-10T20:59:59+13:00');
@@ -27,7 +33,9 @@ const START = new Date('2024-03-10T20:59:59+13:00');
 function setup(location: SelectedLocation) {
   const store = makeStore();
   store.dispatch(setLocation(location));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   renderHook(() => useWeekDates(), { wrapper });
   return store;
 }
@@ -72,7 +80,9 @@ describe('useWeekDates', () => {
     act(() => {
       store.dispatch(setLocation(london));
     });
-    expect(settingsCollectionState$.weekDates.peek()[0].dateObject.toISOString()).toBe('2024-03-10T00:00:00.000Z');
+    expect(settingsCollectionState$.weekDates.peek()[0].dateObject.toISOString()).toBe(
+      '2024-03-10T00:00:00.000Z',
+    );
   });
 
   it('moves on at the rollover, keeping a date still bookable and clearing one that is not', () => {

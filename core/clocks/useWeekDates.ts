@@ -23,12 +23,15 @@ export function useWeekDates(): void {
 
   useEffect(() => {
     if (!location?.siteId) {
-      if (settingsCollectionState$.weekDates.peek().length > 0) settingsCollectionState$.weekDates.set([]);
+      if (settingsCollectionState$.weekDates.peek().length > 0)
+        settingsCollectionState$.weekDates.set([]);
       return;
     }
-    const days = getWeekDates(hasAdvanceBookings ? DAYS_IN_ADVANCE : DAYS, location, location.timeZone).map(
-      toWeekDate,
-    );
+    const days = getWeekDates(
+      hasAdvanceBookings ? DAYS_IN_ADVANCE : DAYS,
+      location,
+      location.timeZone,
+    ).map(toWeekDate);
     settingsCollectionState$.weekDates.set(days);
     const chosen = restaurantSearchState$.filters.date.peek();
     if (chosen && !days.some((day) => day.backend === chosen)) {

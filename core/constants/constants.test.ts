@@ -57,7 +57,9 @@ describe('fixed values', () => {
 
   it('keeps the start-up window size after a rotation', () => {
     const before = { ...Default.Dimensions };
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 900, height: 400, scale: 1, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 900, height: 400, scale: 1, fontScale: 1 });
     expect(Default.Dimensions).toEqual(before);
     expect(Number.isInteger(Default.Dimensions.Width)).toBe(true);
   });

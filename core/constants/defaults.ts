@@ -32,15 +32,59 @@ function domain(setting: Parameters<typeof getSetting>[0], fallback: string): st
 }
 
 // Order matters: the global site's domain is contained in others, so it must stay last.
-const Regions: readonly Region[] = Object.freeze([
-  { id: 1, code: 'nz', country: 'New Zealand', icon: 'New Zealand Flag', domain: domain('SITE_DOMAIN_NZ', 'velmora.co.nz') },
-  { id: 2, code: 'au', country: 'Australia', icon: 'Australia Flag', domain: domain('SITE_DOMAIN_AU', 'velmora.com.au') },
-  { id: 8, code: 'gb', country: 'United Kingdom', icon: 'United Kingdom Flag', domain: domain('SITE_DOMAIN_GB', 'velmora.co.uk') },
-  { id: 4, code: 'ca', country: 'Canada', icon: 'Canada Flag', domain: domain('SITE_DOMAIN_CA', 'ca.velmora.com') },
-  { id: 11, code: 'ie', country: 'Ireland', icon: 'Ireland Flag', domain: domain('SITE_DOMAIN_IE', 'velmora.ie') },
-  { id: 12, code: 'id', country: 'Indonesia', icon: 'Indonesia Flag', domain: domain('SITE_DOMAIN_ID', 'velmora.co.id') },
-  { id: 16, code: '', country: 'Global', icon: 'Global Flag', domain: domain('SITE_DOMAIN_GLOBAL', 'velmora.com') },
-].map((row) => Object.freeze(row)));
+const Regions: readonly Region[] = Object.freeze(
+  [
+    {
+      id: 1,
+      code: 'nz',
+      country: 'New Zealand',
+      icon: 'New Zealand Flag',
+      domain: domain('SITE_DOMAIN_NZ', 'velmora.co.nz'),
+    },
+    {
+      id: 2,
+      code: 'au',
+      country: 'Australia',
+      icon: 'Australia Flag',
+      domain: domain('SITE_DOMAIN_AU', 'velmora.com.au'),
+    },
+    {
+      id: 8,
+      code: 'gb',
+      country: 'United Kingdom',
+      icon: 'United Kingdom Flag',
+      domain: domain('SITE_DOMAIN_GB', 'velmora.co.uk'),
+    },
+    {
+      id: 4,
+      code: 'ca',
+      country: 'Canada',
+      icon: 'Canada Flag',
+      domain: domain('SITE_DOMAIN_CA', 'ca.velmora.com'),
+    },
+    {
+      id: 11,
+      code: 'ie',
+      country: 'Ireland',
+      icon: 'Ireland Flag',
+      domain: domain('SITE_DOMAIN_IE', 'velmora.ie'),
+    },
+    {
+      id: 12,
+      code: 'id',
+      country: 'Indonesia',
+      icon: 'Indonesia Flag',
+      domain: domain('SITE_DOMAIN_ID', 'velmora.co.id'),
+    },
+    {
+      id: 16,
+      code: '',
+      country: 'Global',
+      icon: 'Global Flag',
+      domain: domain('SITE_DOMAIN_GLOBAL', 'velmora.com'),
+    },
+  ].map((row) => Object.freeze(row)),
+);
 
 const window = WindowDimensions.get('window');
 

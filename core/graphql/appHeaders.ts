@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { getSetting } from '@/core/config/settings';
 
 // A browser build has no native version: the app's own version stands in.
-const versionName = () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+const versionName = () =>
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 const buildNumber = () => Application.nativeBuildVersion ?? '';
 
 /** The identifying headers of every request; never anything from the operation's variables. */

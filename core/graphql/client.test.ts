@@ -6,7 +6,12 @@ import { StorageKey } from '@/core/constants';
 import { deviceStore } from '@/core/storage';
 import { handleLogIn, handleLogout, getUser, registerSignOutServices } from '@/core/session';
 import { resetSignOutServices } from '@/core/session/signOutServices';
-import { setInitialLogin, setPlayTutorial, setUser as setSessionInStore, store } from '@/core/store';
+import {
+  setInitialLogin,
+  setPlayTutorial,
+  setUser as setSessionInStore,
+  store,
+} from '@/core/store';
 import { errorMessage } from '@/core/utils';
 import { GET_LIVE_USER, LOGIN, UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
@@ -33,7 +38,10 @@ const net = createNodeFetch();
 beforeAll(async () => {
   service = createService({ now: () => new Date(nowMs), tokenSecret: 'test-secret' });
   const port = await service.listen(0);
-  overrideSettings({ APOLLO_URI: `http://127.0.0.1:${port}/graphql`, APOLLO_ORIGIN: 'https://app.velmora.test' });
+  overrideSettings({
+    APOLLO_URI: `http://127.0.0.1:${port}/graphql`,
+    APOLLO_ORIGIN: 'https://app.velmora.test',
+  });
   global.fetch = net.fetch;
 });
 
@@ -69,7 +77,11 @@ const expireTokens = () => {
   nowMs += (tokenLifetimeSeconds() + 60) * 1000;
 };
 
-const fetchMember = () => client.query<{ user: { id: number; email: string } }>({ query: GET_LIVE_USER, fetchPolicy: 'network-only' });
+const fetchMember = () =>
+  client.query<{ user: { id: number; email: string } }>({
+    query: GET_LIVE_USER,
+    fetchPolicy: 'network-only',
+  });
 
 async function waitFor(check: () => boolean | Promise<boolean>) {
   for (let i = 0; i < 100; i += 1) {
@@ -82,7 +94,10 @@ async function waitFor(check: () => boolean | Promise<boolean>) {
 describe('headers', () => {
   it('sends the app headers and the bearer token, and no variable in any header', async () => {
     const token = await signIn();
-    await client.mutate({ mutation: UPDATE_LIVE_USER_QUERY, variables: { userInput: { contactPermission: true, firstName: 'SECRET-NAME' } } });
+    await client.mutate({
+      mutation: UPDATE_LIVE_USER_QUERY,
+      variables: { userInput: { contactPermission: true, firstName: 'SECRET-NAME' } },
+    });
     const [sent] = net.sent;
     expect(sent.headers).toEqual(
       expect.objectContaining({
@@ -98,7 +113,9 @@ describe('headers', () => {
     );
     expect(sent.headers['x-graphql-client-version']).toMatch(/^(ios|android|web)-/);
     expect(JSON.stringify(sent.headers)).not.toContain('SECRET-NAME');
-    expect(sent.body.variables).toEqual({ userInput: { contactPermission: true, firstName: 'SECRET-NAME' } });
+    expect(sent.body.variables).toEqual({
+      userInput: { contactPermission: true, firstName: 'SECRET-NAME' },
+    });
   });
 
   it('leaves a caller-given authorisation alone while no session is stored', async () => {
@@ -121,7 +138,9 @@ describe('a guest whose operation fails', () => {
   });
 
   it('never has a mutation sent twice', async () => {
-    await expect(client.mutate({ mutation: UPDATE_LIVE_USER_QUERY, variables: { userInput: {} } })).rejects.toThrow('No user');
+    await expect(
+      client.mutate({ mutation: UPDATE_LIVE_USER_QUERY, variables: { userInput: {} } }),
+    ).rejects.toThrow('No user');
     expect(net.operations()).toEqual(['updateUser']);
   });
 });
@@ -143,7 +162,14 @@ describe('an expired token', () => {
   it('is renewed once for operations refused at the same time, each retried', async () => {
     await signIn();
     expireTokens();
-    const answers = await Promise.all([fetchMember(), fetchMember(), client.mutate({ mutation: UPDATE_LIVE_USER_QUERY, variables: { userInput: { noFacebook: true } } })]);
+    const answers = await Promise.all([
+      fetchMember(),
+      fetchMember(),
+      client.mutate({
+        mutation: UPDATE_LIVE_USER_QUERY,
+        variables: { userInput: { noFacebook: true } },
+      }),
+    ]);
     expect(answers.every((answer) => answer.data)).toBe(true);
     expect(net.operations().filter((name) => name === 'refreshMemberToken')).toHaveLength(1);
   });
@@ -156,7 +182,9 @@ describe('an expired token', () => {
       if (sent.body.operationName === 'refreshMemberToken') listening?.unsubscribe();
       return null;
     });
-    listening = ApolloLink.execute(linkChain, { query: GET_LIVE_USER }, { client }).subscribe({ error: () => undefined });
+    listening = ApolloLink.execute(linkChain, { query: GET_LIVE_USER }, { client }).subscribe({
+      error: () => undefined,
+    });
     await waitFor(async () => (await getUser())?.isLoggedIn === true);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(net.operations()).toEqual(['getLiveUser', 'refreshMemberToken']);
@@ -185,7 +213,11 @@ describe('an expired token', () => {
     expireTokens();
     net.setInterceptor((sent) =>
       sent.body.operationName === 'refreshMemberToken'
-        ? { status: 200, headers: { 'content-type': 'application/json' }, text: JSON.stringify({ data: { refreshToken: { token: null, member: null } } }) }
+        ? {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+            text: JSON.stringify({ data: { refreshToken: { token: null, member: null } } }),
+          }
         : null,
     );
     await expect(fetchMember()).rejects.toThrow('Token expired');
@@ -199,7 +231,11 @@ describe('answers with several errors', () => {
   const answerWith = (errors: object[]) =>
     net.setInterceptor((sent) =>
       sent.body.operationName === 'getLiveUser' && net.sent.length === 1
-        ? { status: 200, headers: { 'content-type': 'application/json' }, text: JSON.stringify({ data: null, errors }) }
+        ? {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+            text: JSON.stringify({ data: null, errors }),
+          }
         : null,
     );
 
@@ -216,7 +252,11 @@ describe('answers with several errors', () => {
 
   it('pass a network failure on unchanged', async () => {
     await signIn();
-    net.setInterceptor(() => ({ status: 502, headers: { 'content-type': 'text/plain' }, text: 'bad gateway' }));
+    net.setInterceptor(() => ({
+      status: 502,
+      headers: { 'content-type': 'text/plain' },
+      text: 'bad gateway',
+    }));
     const failure = await fetchMember().catch((error: unknown) => error);
     expect((failure as Error).message).toContain('502');
     expect(net.operations()).toEqual(['getLiveUser']);
@@ -234,8 +274,16 @@ describe('handleLogout', () => {
   });
 
   it.each([
-    ['a member who asked to sign out, whatever the server says', () => net.setInterceptor(() => ({ status: 503, headers: {}, text: '' })), { always: true }],
-    ['after a "No user" answer', () => service.state.db.memberSessions.forEach((s) => (s.endedAt = nowMs)), {}],
+    [
+      'a member who asked to sign out, whatever the server says',
+      () => net.setInterceptor(() => ({ status: 503, headers: {}, text: '' })),
+      { always: true },
+    ],
+    [
+      'after a "No user" answer',
+      () => service.state.db.memberSessions.forEach((s) => (s.endedAt = nowMs)),
+      {},
+    ],
     ['after a successful server sign-out', () => undefined, {}],
     [
       'even when the sign-in kit and the cookie store fail',
@@ -257,9 +305,15 @@ describe('handleLogout', () => {
 
   it('ends the server session, so its token no longer works', async () => {
     const token = await signIn();
-    await (await handleLogout(client)).reset;
+    await (
+      await handleLogout(client)
+    ).reset;
     await expect(
-      client.query({ query: GET_LIVE_USER, fetchPolicy: 'network-only', context: { headers: { 'Application-Authorization': `Bearer ${token}` } } }),
+      client.query({
+        query: GET_LIVE_USER,
+        fetchPolicy: 'network-only',
+        context: { headers: { 'Application-Authorization': `Bearer ${token}` } },
+      }),
     ).rejects.toThrow('Invalid token');
   });
 });

@@ -27,7 +27,8 @@ export const authLink = new ApolloLink(
       let closed = false;
       getUser()
         .then((session) => {
-          if (session?.token) operation.setContext({ headers: { [AUTH_HEADER]: `Bearer ${session.token}` } });
+          if (session?.token)
+            operation.setContext({ headers: { [AUTH_HEADER]: `Bearer ${session.token}` } });
         })
         .finally(() => {
           if (!closed) inner = forward(operation).subscribe(observer);
@@ -95,7 +96,10 @@ function renewSession(client: ApolloClient, refused: StatusError): Promise<strin
 }
 
 const failure = (data: unknown, error: GraphQLFormattedError) =>
-  new CombinedGraphQLErrors({ data: (data ?? null) as Record<string, unknown> | null, errors: [error] });
+  new CombinedGraphQLErrors({
+    data: (data ?? null) as Record<string, unknown> | null,
+    errors: [error],
+  });
 
 /**
  * Answers with GraphQL errors: a guest's query is sent once more; a member's UNAUTHORIZED
@@ -115,17 +119,31 @@ export const errorLink = new ApolloLink(
         settled = true;
         work();
       };
-      const passOn = (next: Observable<ApolloLink.Result>) => subscriptions.push(next.subscribe(observer));
+      const passOn = (next: Observable<ApolloLink.Result>) =>
+        subscriptions.push(next.subscribe(observer));
 
-      const handle = (errors: StatusError[], data: unknown, networkError: unknown, result?: ApolloLink.Result) => {
+      const handle = (
+        errors: StatusError[],
+        data: unknown,
+        networkError: unknown,
+        result?: ApolloLink.Result,
+      ) => {
         const session = store.getState().Authentication.user;
         if (!session?.token) {
-          logger.warn('NO USER TOKEN', errors.map((e) => e.message));
+          logger.warn(
+            'NO USER TOKEN',
+            errors.map((e) => e.message),
+          );
           // A second attempt is harmless for a read only; a mutation could act twice.
           if (operation.operationType === OperationTypeNode.QUERY) {
             settled = true;
             passOn(forward(operation));
-          } else finish(() => (networkError ? observer.error(networkError) : (observer.next(result!), observer.complete())));
+          } else
+            finish(() =>
+              networkError
+                ? observer.error(networkError)
+                : (observer.next(result!), observer.complete()),
+            );
           return;
         }
         const refreshAllowed = !NO_REFRESH_OPERATIONS.has(operation.operationName ?? '');
@@ -165,7 +183,8 @@ export const errorLink = new ApolloLink(
         forward(operation).subscribe({
           next: (result) => {
             const errors = (result as { errors?: StatusError[] }).errors;
-            if (errors?.length) handle(errors, (result as { data?: unknown }).data, undefined, result);
+            if (errors?.length)
+              handle(errors, (result as { data?: unknown }).data, undefined, result);
             else if (!settled) observer.next(result);
           },
           error: (networkError: unknown) => {

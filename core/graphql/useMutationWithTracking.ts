@@ -23,7 +23,10 @@ interface ErrorShape {
  * What an "Error" event and the log may say of a failure: its message, status and path and
  * the operation's name. Never variables, tokens or the answer's data.
  */
-function describeFailure(error: unknown, operationName: string | undefined): Record<string, unknown> {
+function describeFailure(
+  error: unknown,
+  operationName: string | undefined,
+): Record<string, unknown> {
   const shape = (error ?? {}) as ErrorShape;
   const first = shape.errors?.[0];
   return {

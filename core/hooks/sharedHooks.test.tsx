@@ -1,7 +1,14 @@
 import { renderHook, act } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
-import { Animated, InteractionManager, PanResponder, Vibration, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
+import {
+  Animated,
+  InteractionManager,
+  PanResponder,
+  Vibration,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, setHapticFeedbackEnabled } from '@/core/store';
@@ -18,11 +25,18 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigator,
 }));
-jest.mock('@/flags', () => ({ useFeatureFlagValue: jest.fn((_key: string, fallback: unknown) => fallback) }));
-jest.mock('expo-haptics', () => ({ ImpactFeedbackStyle: { Light: 'light' }, impactAsync: jest.fn(async () => undefined) }));
+jest.mock('@/flags', () => ({
+  useFeatureFlagValue: jest.fn((_key: string, fallback: unknown) => fallback),
+}));
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Light: 'light' },
+  impactAsync: jest.fn(async () => undefined),
+}));
 
 const store = makeStore();
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -34,7 +48,9 @@ describe('route names', () => {
     [false, 'Restaurant'],
     [true, 'RestaurantV3'],
   ])('with the restaurant flag %s the restaurant route is %s', (flag, route) => {
-    (useFeatureFlagValue as jest.Mock).mockImplementation((key: string) => (key === 'restaurant_v3:app' ? flag : undefined));
+    (useFeatureFlagValue as jest.Mock).mockImplementation((key: string) =>
+      key === 'restaurant_v3:app' ? flag : undefined,
+    );
     const { result } = renderHook(() => useNavigation());
     expect(result.current.RestaurantScreen).toBe(route);
     expect(result.current.RestaurantListScreen).toBe('RestaurantList');
@@ -81,7 +97,9 @@ describe('mount and animation marks', () => {
 
   it('useDidFinishInitialAnimation waits for the platform report', () => {
     let report: (() => void) | undefined;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((
+      task: () => void,
+    ) => {
       report = task;
       return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() };
     }) as never);
@@ -115,7 +133,9 @@ describe('drag to dismiss', () => {
   ])('%s is claimed: %s', (_name, dx, dy, claimed) => {
     const spy = jest.spyOn(PanResponder, 'create');
     const made = responder();
-    const options = spy.mock.calls[0][0] as { onMoveShouldSetPanResponder: (e: unknown, g: unknown) => boolean };
+    const options = spy.mock.calls[0][0] as {
+      onMoveShouldSetPanResponder: (e: unknown, g: unknown) => boolean;
+    };
     expect(options.onMoveShouldSetPanResponder(event, gesture(dx, dy))).toBe(claimed);
     expect(made.setScroll.mock.calls).toEqual(claimed ? [[false]] : []);
     spy.mockRestore();

@@ -9,7 +9,10 @@ interface SiteConfigAnswer {
 }
 
 /** The country a site's configuration names (usually cached), or null when it names none. */
-export async function configuredCountry(client: ApolloClient, siteId: number): Promise<string | null> {
+export async function configuredCountry(
+  client: ApolloClient,
+  siteId: number,
+): Promise<string | null> {
   if (!siteId) return null;
   try {
     const { data } = await client.query<SiteConfigAnswer>({
@@ -28,6 +31,12 @@ export async function configuredCountry(client: ApolloClient, siteId: number): P
  * The country of a site other than the current one: its site configuration, else the site
  * table. A city of another site must never take the old site's country.
  */
-export async function countryOfSite(client: ApolloClient, siteId: number): Promise<string | undefined> {
-  return (await configuredCountry(client, siteId)) ?? Default.Regions.find((region) => region.id === siteId)?.country;
+export async function countryOfSite(
+  client: ApolloClient,
+  siteId: number,
+): Promise<string | undefined> {
+  return (
+    (await configuredCountry(client, siteId)) ??
+    Default.Regions.find((region) => region.id === siteId)?.country
+  );
 }

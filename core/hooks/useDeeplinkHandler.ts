@@ -13,7 +13,14 @@ import { GET_CITY, GET_PAGE_BY_SLUG } from '@/graphql/content';
 import { countryOfSite } from './siteCountry';
 
 export interface PageAnswer {
-  Page?: { id: number; siteId: number; className?: string; menuTitle?: string; slug?: string; parentId?: number | null } | null;
+  Page?: {
+    id: number;
+    siteId: number;
+    className?: string;
+    menuTitle?: string;
+    slug?: string;
+    parentId?: number | null;
+  } | null;
 }
 
 interface CityAnswer {
@@ -47,23 +54,33 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
 
     const apply = async () => {
       try {
-        const { data } = await client.query<CityAnswer>({ query: GET_CITY, variables: { id: cityId } });
+        const { data } = await client.query<CityAnswer>({
+          query: GET_CITY,
+          variables: { id: cityId },
+        });
         const city = data?.City;
         const current = store.getState().Settings.location;
         if (city && city.regionId !== current.regionId) {
           // A city of another site takes that site's country, not the current one's.
           const country =
-            city.siteId === current.siteId ? current.country : (await countryOfSite(client, city.siteId)) ?? current.country;
+            city.siteId === current.siteId
+              ? current.country
+              : ((await countryOfSite(client, city.siteId)) ?? current.country);
           const next = setNewRegion(city, country);
           store.dispatch(setLocation(next));
           await setItem(StorageKey.Location, next);
         }
         if (isSuburbPage) {
-          const { data: suburbData } = await client.query<CityAnswer>({ query: GET_CITY, variables: { id: page.id } });
+          const { data: suburbData } = await client.query<CityAnswer>({
+            query: GET_CITY,
+            variables: { id: page.id },
+          });
           const suburb = suburbData?.City;
           if (suburb) {
             // Only the label and the value are known for a page's suburb.
-            restaurantSearchState$.filters.suburbs.set([{ label: suburb.menuTitle, value: page.id } as SuburbOption]);
+            restaurantSearchState$.filters.suburbs.set([
+              { label: suburb.menuTitle, value: page.id } as SuburbOption,
+            ]);
           }
         }
       } catch {

@@ -1,12 +1,20 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useNavigation as useNavigator, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation as useNavigator,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/analytics';
 import { Navigation, StorageKey } from '@/core/constants';
-import { clearFilters, resetSearchFilters, restaurantSearchState$ } from '@/core/state/restaurantSearchState';
+import {
+  clearFilters,
+  resetSearchFilters,
+  restaurantSearchState$,
+} from '@/core/state/restaurantSearchState';
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { City, SelectedLocation, SuburbOption } from '@/core/types';
@@ -44,7 +52,12 @@ const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 /** The chosen suburb when the diner picked a location other than the city itself. */
 export function childSuburbOf(item: ChosenItem, cityId: number): SuburbOption | undefined {
   const value = Number(item.childItemId);
-  if (item.childItemId === undefined || item.childItemId === '' || Number.isNaN(value) || value === cityId) {
+  if (
+    item.childItemId === undefined ||
+    item.childItemId === '' ||
+    Number.isNaN(value) ||
+    value === cityId
+  ) {
     return undefined;
   }
   return {
@@ -111,20 +124,26 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
       try {
         let city: City | null | undefined;
         try {
-          const { data } = await client.query<CityAnswer>({ ...options, query: GET_CITY, fetchPolicy: 'network-only' });
+          const { data } = await client.query<CityAnswer>({
+            ...options,
+            query: GET_CITY,
+            fetchPolicy: 'network-only',
+          });
           city = data?.City;
         } catch {
           city = undefined;
         }
         if (!city) {
           failureAlert(FAILURE_TITLE, FAILURE_MESSAGE);
-          if (locationsOnly) navigation.navigate(Navigation.CountrySelectionScreen, { fromIntro: true });
+          if (locationsOnly)
+            navigation.navigate(Navigation.CountrySelectionScreen, { fromIntro: true });
           return;
         }
         const current = store.getState().Settings.location;
         const next = await buildNewLocation(client, city, current, siteCountry, itemRef.current);
         const sameChoice =
-          next.id === current.id && next.childSuburbSelected?.value === current.childSuburbSelected?.value;
+          next.id === current.id &&
+          next.childSuburbSelected?.value === current.childSuburbSelected?.value;
         if (!locationsOnly && sameChoice) return;
 
         store.batch(() => {

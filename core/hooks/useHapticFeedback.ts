@@ -7,7 +7,9 @@ const FALLBACK_VIBRATION_MS = 10;
 
 function lightImpact(): void {
   // The platform honours the system's touch-feedback setting; devices without haptics vibrate.
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => Vibration.vibrate(FALLBACK_VIBRATION_MS));
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() =>
+    Vibration.vibrate(FALLBACK_VIBRATION_MS),
+  );
 }
 
 function nothing(): void {}

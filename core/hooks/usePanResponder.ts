@@ -1,6 +1,11 @@
 import { StackActions, useNavigation as useNavigator } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, PanResponder, type PanResponderGestureState, type PanResponderInstance } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
 
 import { Default } from '@/core/constants';
 
@@ -39,53 +44,56 @@ export function usePanResponder(): PanResponderFactory {
     latest.current = { navigation, hapticFeedback };
   }, [navigation, hapticFeedback]);
 
-  return useCallback<PanResponderFactory>((position, popOnDismiss, setScale, onDismiss, setScrollEnabled) => {
-    const decide = (gesture: PanResponderGestureState) => {
-      claimed.current = false;
-      if (downward(gesture) > CLAIM_DISTANCE && rightward(gesture) <= CLAIM_DISTANCE) {
-        claimed.current = true;
-        setScrollEnabled(false);
-      }
-      return claimed.current;
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onStartShouldSetPanResponderCapture: () => false,
-      onMoveShouldSetPanResponder: (_event, gesture) => decide(gesture),
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => {
-        if (!CAPTURES_FROM_CHILDREN) return false;
-        decide(gesture);
-        return claimed.current;
-      },
-      onShouldBlockNativeResponder: () => !claimed.current,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderTerminate: () => undefined,
-      onPanResponderMove: (_event, gesture) => {
-        position.setValue({ x: gesture.dx, y: gesture.dy });
-        if (gesture.dy > 0 && !shrunk.current) {
-          setScale(SHRUNK_SCALE);
-          shrunk.current = true;
-        }
-        if (downward(gesture) >= DISMISS_DISTANCE && !pulsed.current) {
-          latest.current.hapticFeedback();
-          pulsed.current = true;
-        }
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        pulsed.current = false;
+  return useCallback<PanResponderFactory>(
+    (position, popOnDismiss, setScale, onDismiss, setScrollEnabled) => {
+      const decide = (gesture: PanResponderGestureState) => {
         claimed.current = false;
-        let scale = SHRUNK_SCALE;
-        if (downward(gesture) >= DISMISS_DISTANCE && shrunk.current) {
-          if (popOnDismiss) latest.current.navigation.dispatch(StackActions.pop());
-          else onDismiss(true);
-        } else {
-          shrunk.current = false;
-          position.setValue({ x: 0, y: 0 });
-          scale = 1;
+        if (downward(gesture) > CLAIM_DISTANCE && rightward(gesture) <= CLAIM_DISTANCE) {
+          claimed.current = true;
+          setScrollEnabled(false);
         }
-        setScrollEnabled(true);
-        setScale(scale);
-      },
-    });
-  }, []);
+        return claimed.current;
+      };
+      return PanResponder.create({
+        onStartShouldSetPanResponder: () => false,
+        onStartShouldSetPanResponderCapture: () => false,
+        onMoveShouldSetPanResponder: (_event, gesture) => decide(gesture),
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+          if (!CAPTURES_FROM_CHILDREN) return false;
+          decide(gesture);
+          return claimed.current;
+        },
+        onShouldBlockNativeResponder: () => !claimed.current,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderTerminate: () => undefined,
+        onPanResponderMove: (_event, gesture) => {
+          position.setValue({ x: gesture.dx, y: gesture.dy });
+          if (gesture.dy > 0 && !shrunk.current) {
+            setScale(SHRUNK_SCALE);
+            shrunk.current = true;
+          }
+          if (downward(gesture) >= DISMISS_DISTANCE && !pulsed.current) {
+            latest.current.hapticFeedback();
+            pulsed.current = true;
+          }
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          pulsed.current = false;
+          claimed.current = false;
+          let scale = SHRUNK_SCALE;
+          if (downward(gesture) >= DISMISS_DISTANCE && shrunk.current) {
+            if (popOnDismiss) latest.current.navigation.dispatch(StackActions.pop());
+            else onDismiss(true);
+          } else {
+            shrunk.current = false;
+            position.setValue({ x: 0, y: 0 });
+            scale = 1;
+          }
+          setScrollEnabled(true);
+          setScale(scale);
+        },
+      });
+    },
+    [],
+  );
 }

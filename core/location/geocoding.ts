@@ -26,7 +26,10 @@ function geocodingAddress(latitude: number, longitude: number): string {
 }
 
 /** The map service's places around a position, or nothing when the request fails. */
-export async function reverseGeocoding(latitude: number, longitude: number): Promise<GeocodingAnswer | undefined> {
+export async function reverseGeocoding(
+  latitude: number,
+  longitude: number,
+): Promise<GeocodingAnswer | undefined> {
   try {
     const response = await fetch(geocodingAddress(latitude, longitude));
     if (!response.ok) throw new Error(`Geocoding answered ${response.status}`);
@@ -75,7 +78,10 @@ export function locatedCity(
  * The diner's city from a position and the cities near it (nearest first): null for an
  * empty list or any failure, the failed geocoding request included.
  */
-export async function getUserLocation(position: Position, cities: Partial<City>[]): Promise<SelectedLocation | null> {
+export async function getUserLocation(
+  position: Position,
+  cities: Partial<City>[],
+): Promise<SelectedLocation | null> {
   try {
     const answer = await reverseGeocoding(position.latitude, position.longitude);
     if (!answer) throw new Error('No geocoding answer');

@@ -31,14 +31,33 @@ function answer(body: unknown, ok = true) {
 }
 
 const AUCKLAND: City = {
-  id: 10, menuTitle: 'Auckland', latitude: -36.8485, longitude: 174.7633, slug: 'auckland', restaurantCount: 11,
-  parentId: 1, siteId: 1, regionId: 101, comingSoon: false, numberOfRankingsToShow: 10, timeZone: 'Pacific/Auckland',
-  activeRestaurantFeatures: ['Dinner'], UTCRolloverTime: '21:00:00', rolloverHour: 21, rolloverMinute: 0,
-  rolloverType: 'AUTOMATIC', launchDate: '2019-01-01', comingSoonPreview: false, showOnFrontend: true,
+  id: 10,
+  menuTitle: 'Auckland',
+  latitude: -36.8485,
+  longitude: 174.7633,
+  slug: 'auckland',
+  restaurantCount: 11,
+  parentId: 1,
+  siteId: 1,
+  regionId: 101,
+  comingSoon: false,
+  numberOfRankingsToShow: 10,
+  timeZone: 'Pacific/Auckland',
+  activeRestaurantFeatures: ['Dinner'],
+  UTCRolloverTime: '21:00:00',
+  rolloverHour: 21,
+  rolloverMinute: 0,
+  rolloverType: 'AUTOMATIC',
+  launchDate: '2019-01-01',
+  comingSoonPreview: false,
+  showOnFrontend: true,
 };
 
 const chosen: SelectedLocation = { ...AUCKLAND, city: 'Auckland', country: 'New Zealand' };
-const reading = { coords: { latitude: -36.85, longitude: 174.76, accuracy: 5, altitude: 12 }, timestamp: 1 };
+const reading = {
+  coords: { latitude: -36.85, longitude: 174.76, accuracy: 5, altitude: 12 },
+  timestamp: 1,
+};
 
 async function settle() {
   // The fallback step is not awaited by its callers.
@@ -73,18 +92,45 @@ describe('getUserLocation', () => {
   const place = (kind: string, text: string) => ({ place_type: [kind], text });
 
   it('builds the located city from the nearest city and the geocoded country', async () => {
-    fetchMock.mockResolvedValueOnce(answer({ features: [place('place', 'Auckland'), place('region', 'Auckland Region'), place('country', 'New Zealand')] }));
+    fetchMock.mockResolvedValueOnce(
+      answer({
+        features: [
+          place('place', 'Auckland'),
+          place('region', 'Auckland Region'),
+          place('country', 'New Zealand'),
+        ],
+      }),
+    );
     const located = await getUserLocation({ latitude: -36.85, longitude: 174.76 }, [AUCKLAND]);
-    expect(located).toMatchObject({ city: 'Auckland', country: 'New Zealand', id: 101, regionId: 101, siteId: 1, latitude: -36.8485 });
-    expect(String(fetchMock.mock.calls[0][0])).toMatch(/\/geocoding\/v5\/mapbox\.places\/174\.76,-36\.85\.json\?access_token=/);
+    expect(located).toMatchObject({
+      city: 'Auckland',
+      country: 'New Zealand',
+      id: 101,
+      regionId: 101,
+      siteId: 1,
+      latitude: -36.8485,
+    });
+    expect(String(fetchMock.mock.calls[0][0])).toMatch(
+      /\/geocoding\/v5\/mapbox\.places\/174\.76,-36\.85\.json\?access_token=/,
+    );
   });
 
   it.each([
-    ['no region: the city keeps its menu title, no country gives ""', [place('place', 'X')], { city: 'Auckland', country: '' }],
-    ['the last of several countries wins', [place('country', 'A'), place('country', 'B')], { country: 'B' }],
+    [
+      'no region: the city keeps its menu title, no country gives ""',
+      [place('place', 'X')],
+      { city: 'Auckland', country: '' },
+    ],
+    [
+      'the last of several countries wins',
+      [place('country', 'A'), place('country', 'B')],
+      { country: 'B' },
+    ],
   ])('%s', async (_name, features, expected) => {
     fetchMock.mockResolvedValueOnce(answer({ features }));
-    expect(await getUserLocation({ latitude: 1, longitude: 2 }, [AUCKLAND])).toMatchObject(expected);
+    expect(await getUserLocation({ latitude: 1, longitude: 2 }, [AUCKLAND])).toMatchObject(
+      expected,
+    );
   });
 
   it('fills a sparse city from the region name and the device position', async () => {
@@ -92,16 +138,33 @@ describe('getUserLocation', () => {
     const located = await getUserLocation({ latitude: -35.7, longitude: 174.3 }, [{ regionId: 7 }]);
     expect(located).toEqual(
       expect.objectContaining({
-        city: 'Northland', id: 7, latitude: -35.7, longitude: 174.3, menuTitle: '', siteId: 0, timeZone: '',
-        rolloverType: 'AUTOMATIC', rolloverHour: 0, scenicPhoto: { id: 0, basePath: undefined }, showOnFrontend: false,
+        city: 'Northland',
+        id: 7,
+        latitude: -35.7,
+        longitude: 174.3,
+        menuTitle: '',
+        siteId: 0,
+        timeZone: '',
+        rolloverType: 'AUTOMATIC',
+        rolloverHour: 0,
+        scenicPhoto: { id: 0, basePath: undefined },
+        showOnFrontend: false,
       }),
     );
   });
 
   it.each([
     ['an empty city list', () => fetchMock.mockResolvedValueOnce(answer({ features: [] })), []],
-    ['a failed geocoding request', () => fetchMock.mockResolvedValueOnce(answer({}, false)), [AUCKLAND]],
-    ['an unreachable map service', () => fetchMock.mockRejectedValueOnce(new Error('offline')), [AUCKLAND]],
+    [
+      'a failed geocoding request',
+      () => fetchMock.mockResolvedValueOnce(answer({}, false)),
+      [AUCKLAND],
+    ],
+    [
+      'an unreachable map service',
+      () => fetchMock.mockRejectedValueOnce(new Error('offline')),
+      [AUCKLAND],
+    ],
   ])('gives null for %s', async (_name, arrange, cities) => {
     arrange();
     expect(await getUserLocation({ latitude: 1, longitude: 2 }, cities)).toBeNull();
@@ -110,7 +173,12 @@ describe('getUserLocation', () => {
 
 describe('getCurrentPosition', () => {
   const stored = { latitude: -41.28, longitude: 174.77 };
-  const storedCity: SelectedLocation = { ...chosen, id: 20, city: 'Wellington', menuTitle: 'Wellington' };
+  const storedCity: SelectedLocation = {
+    ...chosen,
+    id: 20,
+    city: 'Wellington',
+    menuTitle: 'Wellington',
+  };
 
   beforeEach(async () => {
     await setItem(StorageKey.Coordinates, stored);
@@ -180,7 +248,10 @@ describe('getCurrentPosition', () => {
 
 describe('requestLocationPermission', () => {
   it('keeps the answer and refreshes the coordinates', async () => {
-    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce({ status: 'granted', canAskAgain: true } as never);
+    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce({
+      status: 'granted',
+      canAskAgain: true,
+    } as never);
     mocked.getCurrentPositionAsync.mockResolvedValueOnce(reading as Location.LocationObject);
     expect(await requestLocationPermission()).toBe('granted');
     expect(store.getState().Settings.locationPermission).toBe('granted');
@@ -213,11 +284,17 @@ describe('getTimeZone', () => {
     ['2026-01-15 18:00:00', 'goodEvening'],
   ])('at %s gives %s', async (formatted, greeting) => {
     fetchMock.mockResolvedValueOnce(answer({ status: 'OK', formatted }));
-    expect(await getTimeZone({ timeZone: 'Pacific/Auckland' }, { latitude: 0, longitude: 0 })).toBe(greeting);
+    expect(await getTimeZone({ timeZone: 'Pacific/Auckland' }, { latitude: 0, longitude: 0 })).toBe(
+      greeting,
+    );
   });
 
   it.each([
-    ['by zone for a city with one', { timeZone: 'Europe/London' }, /&format=json&by=zone&zone=Europe%2FLondon$/],
+    [
+      'by zone for a city with one',
+      { timeZone: 'Europe/London' },
+      /&format=json&by=zone&zone=Europe%2FLondon$/,
+    ],
     ['by position otherwise', {}, /&format=json&by=position&lat=-31\.9&lng=115\.8$/],
   ])('asks %s', async (_name, city, address) => {
     fetchMock.mockResolvedValueOnce(answer({ status: 'OK', formatted: '2026-01-15 15:00:00' }));
@@ -227,7 +304,11 @@ describe('getTimeZone', () => {
   });
 
   it.each([
-    ['a failed answer', () => fetchMock.mockResolvedValueOnce(answer({ status: 'FAILED', message: 'Invalid API key.' }))],
+    [
+      'a failed answer',
+      () =>
+        fetchMock.mockResolvedValueOnce(answer({ status: 'FAILED', message: 'Invalid API key.' })),
+    ],
     ['an unreachable service', () => fetchMock.mockRejectedValueOnce(new Error('offline'))],
   ])('says good morning after %s', async (_name, arrange) => {
     arrange();

@@ -28,7 +28,8 @@ export async function getTimeZone(
   try {
     const response = await fetch(lookupAddress(city, position));
     const answer = (await response.json()) as { status?: string; formatted?: string };
-    if (answer.status === 'OK' && typeof answer.formatted === 'string') return greetingAt(answer.formatted);
+    if (answer.status === 'OK' && typeof answer.formatted === 'string')
+      return greetingAt(answer.formatted);
     return 'goodMorning';
   } catch (error) {
     logger.error('getTimeZone', error instanceof Error ? error.message : error);

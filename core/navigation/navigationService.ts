@@ -17,7 +17,9 @@ export function resetNavigation(first: string, second?: string, index = 1): void
   if (!navigationRef.isReady()) return;
   const routes = second ? [{ name: first }, { name: second }] : [{ name: first }];
   // The last route given is the one shown, whatever index the caller passes.
-  navigationRef.dispatch(CommonActions.reset({ index: Math.min(Math.max(index, 0), routes.length - 1), routes }));
+  navigationRef.dispatch(
+    CommonActions.reset({ index: Math.min(Math.max(index, 0), routes.length - 1), routes }),
+  );
 }
 
 /** Goes back one step on the focused navigator. */

@@ -11,10 +11,16 @@ export async function checkLocationPermission(): Promise<void> {
   try {
     const { fine, coarse } = await readLocationPermission(false);
     let state = fine;
-    if (coarse !== undefined && fine === 'denied' && store.getState().Settings.locationPermission === 'blocked') {
+    if (
+      coarse !== undefined &&
+      fine === 'denied' &&
+      store.getState().Settings.locationPermission === 'blocked'
+    ) {
       state = 'blocked';
     }
-    store.dispatch(setLocationPermission(fine === 'granted' || coarse === 'granted' ? 'granted' : state));
+    store.dispatch(
+      setLocationPermission(fine === 'granted' || coarse === 'granted' ? 'granted' : state),
+    );
   } catch (error) {
     logger.error('checkLocationPermission', error);
   }

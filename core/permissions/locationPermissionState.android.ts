@@ -13,5 +13,7 @@ export async function readLocationPermission(ask: boolean): Promise<LocationPerm
   const state = fromExpoPermission(response, ask);
   if (state !== 'granted') return { fine: state, coarse: state };
   const accuracy = response.android?.accuracy;
-  return accuracy === 'coarse' ? { fine: 'denied', coarse: 'granted' } : { fine: 'granted', coarse: 'granted' };
+  return accuracy === 'coarse'
+    ? { fine: 'denied', coarse: 'granted' }
+    : { fine: 'granted', coarse: 'granted' };
 }

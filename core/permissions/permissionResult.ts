@@ -13,9 +13,13 @@ interface ExpoPermission {
 }
 
 /** Expo's permission answer in the app's words: a refused, no longer askable one is "blocked". */
-export function fromExpoPermission(response: ExpoPermission, canAskAgainKnown: boolean): PermissionResult {
+export function fromExpoPermission(
+  response: ExpoPermission,
+  canAskAgainKnown: boolean,
+): PermissionResult {
   if (response.status === 'granted') return 'granted';
   // Android cannot tell a first refusal from a final one before a request; iOS always can.
-  if (response.status === 'denied' && canAskAgainKnown && response.canAskAgain === false) return 'blocked';
+  if (response.status === 'denied' && canAskAgainKnown && response.canAskAgain === false)
+    return 'blocked';
   return 'denied';
 }

@@ -25,7 +25,9 @@ import { useAppState as useAndroidAppState } from './useAppState.android';
 import { useSettingsAlertCount } from './useSettingsAlertCount';
 
 // The Android reading of fine and coarse permission stands in for the platform default.
-jest.mock('./locationPermissionState', () => jest.requireActual('./locationPermissionState.android'));
+jest.mock('./locationPermissionState', () =>
+  jest.requireActual('./locationPermissionState.android'),
+);
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
@@ -51,11 +53,21 @@ describe('location permission check on Android', () => {
     ['fine granted', 'granted', 'fine', null, 'granted'],
     ['coarse alone counts as granted', 'granted', 'coarse', null, 'granted'],
     ['denied stays denied', 'denied', 'none', null, 'denied'],
-    ['a kept "blocked" stays blocked when the system says denied', 'denied', 'none', 'blocked', 'blocked'],
+    [
+      'a kept "blocked" stays blocked when the system says denied',
+      'denied',
+      'none',
+      'blocked',
+      'blocked',
+    ],
     ['a kept "blocked" gives way to a grant', 'granted', 'fine', 'blocked', 'granted'],
   ])('%s', async (_name, status, accuracy, kept, expected) => {
     store.dispatch(setLocationPermission(kept));
-    location.getForegroundPermissionsAsync.mockResolvedValueOnce({ status, canAskAgain: true, android: { accuracy } } as never);
+    location.getForegroundPermissionsAsync.mockResolvedValueOnce({
+      status,
+      canAskAgain: true,
+      android: { accuracy },
+    } as never);
     await checkOnAndroid();
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
     expect(store.getState().Settings.locationPermission).toBe(expected);
@@ -70,7 +82,9 @@ describe('location permission check on Android', () => {
 });
 
 describe('location permission reading on iOS and the web', () => {
-  const { readLocationPermission } = jest.requireActual<typeof import('./locationPermissionState')>('./locationPermissionState');
+  const { readLocationPermission } = jest.requireActual<typeof import('./locationPermissionState')>(
+    './locationPermissionState',
+  );
 
   // iOS never shows its prompt again after a refusal, so even a check without asking knows it is final.
   it.each([
@@ -150,10 +164,15 @@ describe('app state on Android', () => {
 describe('settings alert count', () => {
   const permissionResult = messaging.permissionResult as jest.Mock;
 
-  function render(setup: (local: ReturnType<typeof makeStore>) => void, live?: Parameters<typeof useSettingsAlertCount>[0]) {
+  function render(
+    setup: (local: ReturnType<typeof makeStore>) => void,
+    live?: Parameters<typeof useSettingsAlertCount>[0],
+  ) {
     const local = makeStore();
     setup(local);
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={local}>{children}</Provider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={local}>{children}</Provider>
+    );
     return renderHook(() => useSettingsAlertCount(live), { wrapper });
   }
 

@@ -17,11 +17,13 @@ export function promptForTrackingPermission(): Promise<boolean> {
         {
           text: 'Not now',
           style: 'cancel',
-          onPress: () => void setItem(StorageKey.TrackingPermission, 'declined').then(() => resolve(false)),
+          onPress: () =>
+            void setItem(StorageKey.TrackingPermission, 'declined').then(() => resolve(false)),
         },
         {
           text: 'Allow',
-          onPress: () => void setItem(StorageKey.TrackingPermission, 'granted').then(() => resolve(true)),
+          onPress: () =>
+            void setItem(StorageKey.TrackingPermission, 'granted').then(() => resolve(true)),
         },
       ],
       { cancelable: false },

@@ -14,10 +14,13 @@ export function useAppState(): AppStateStatus | string {
   const [state, setState] = useState<AppStateStatus | string>(AppState.currentState);
   useEffect(() => {
     let nativeSeen = false;
-    const activity = DeviceEventEmitter.addListener('ActivityStateChange', (change: ActivityStateEvent) => {
-      nativeSeen = true;
-      if (typeof change?.event === 'string') setState(change.event);
-    });
+    const activity = DeviceEventEmitter.addListener(
+      'ActivityStateChange',
+      (change: ActivityStateEvent) => {
+        nativeSeen = true;
+        if (typeof change?.event === 'string') setState(change.event);
+      },
+    );
     const platform = AppState.addEventListener('change', (next) => {
       if (!nativeSeen) setState(next);
     });

@@ -23,7 +23,10 @@ export interface MemberDeviceInput {
   currentCityId: number;
 }
 
-export async function memberDeviceInput(deviceToken: string, status: DeviceStatus): Promise<MemberDeviceInput> {
+export async function memberDeviceInput(
+  deviceToken: string,
+  status: DeviceStatus,
+): Promise<MemberDeviceInput> {
   return {
     deviceToken,
     status,
@@ -44,6 +47,9 @@ export async function memberDeviceInput(deviceToken: string, status: DeviceStatu
 export async function getAndSetFCMToken(status: DeviceStatus = 'ACTIVE'): Promise<string | null> {
   const token = await messaging.getToken();
   if (!token) return null;
-  await client.mutate({ mutation: CREATE_MEMBER_DEVICE, variables: { input: await memberDeviceInput(token, status) } });
+  await client.mutate({
+    mutation: CREATE_MEMBER_DEVICE,
+    variables: { input: await memberDeviceInput(token, status) },
+  });
   return token;
 }

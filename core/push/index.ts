@@ -12,4 +12,7 @@ export {
 } from './notificationService';
 export { getAndSetFCMToken, memberDeviceInput } from './deviceToken';
 export type { DeviceStatus, MemberDeviceInput } from './deviceToken';
-export { checkNotificationPermission, requestNotificationPermission } from './notificationPermission';
+export {
+  checkNotificationPermission,
+  requestNotificationPermission,
+} from './notificationPermission';

@@ -8,9 +8,9 @@ export const APP_SCHEME = 'velmora://';
 const DOMAIN_ORDER = ['nz', 'au', 'id', 'gb', 'ca', '', 'ie'];
 
 function siteDomains(): string[] {
-  return DOMAIN_ORDER.map((code) => Default.Regions.find((region) => region.code === code)?.domain ?? '').filter(
-    (domain) => domain !== '',
-  );
+  return DOMAIN_ORDER.map(
+    (code) => Default.Regions.find((region) => region.code === code)?.domain ?? '',
+  ).filter((domain) => domain !== '');
 }
 
 /**
@@ -18,7 +18,10 @@ function siteDomains(): string[] {
  * any subdomain, then the app's scheme. The linking configuration and push links share it.
  */
 export function appLinkPrefixes(): string[] {
-  return [...siteDomains().flatMap((domain) => [`https://${domain}`, `https://*.${domain}`]), APP_SCHEME];
+  return [
+    ...siteDomains().flatMap((domain) => [`https://${domain}`, `https://*.${domain}`]),
+    APP_SCHEME,
+  ];
 }
 
 /**
@@ -34,7 +37,13 @@ export function isAppLink(url: string): boolean {
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '' || parsed.port !== '') return false;
+  if (
+    parsed.protocol !== 'https:' ||
+    parsed.username !== '' ||
+    parsed.password !== '' ||
+    parsed.port !== ''
+  )
+    return false;
   const host = parsed.hostname.toLowerCase();
   return siteDomains().some((domain) => host === domain || host.endsWith(`.${domain}`));
 }

@@ -14,7 +14,9 @@ type Identify = Analytics['identify'];
 
 function memberOf(user: UserSession | SessionMember | null | undefined): SessionMember | undefined {
   if (!user) return undefined;
-  return 'member' in user && user.member && typeof user.member === 'object' ? (user.member as SessionMember) : (user as SessionMember);
+  return 'member' in user && user.member && typeof user.member === 'object'
+    ? (user.member as SessionMember)
+    : (user as SessionMember);
 }
 
 /**

@@ -76,6 +76,8 @@ export function registerBackgroundPushHandler(): void {
 /** Shows push messages that arrive in the foreground; returns the unsubscribe. */
 export function subscribeForegroundMessages(): Unsubscribe {
   return messaging.onMessage((message) => {
-    void sendNotification(message).catch((error: unknown) => logger.error('sendNotification', error));
+    void sendNotification(message).catch((error: unknown) =>
+      logger.error('sendNotification', error),
+    );
   });
 }

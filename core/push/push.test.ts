@@ -23,7 +23,9 @@ import { launchMessageLink, onOpenedMessageLink } from './pushLinks';
 
 const mockMutate = jest.fn(async () => ({ data: {} }));
 const mutate = mockMutate;
-jest.mock('@/core/graphql', () => ({ client: { mutate: (...args: unknown[]) => mockMutate(...(args as [])) } }));
+jest.mock('@/core/graphql', () => ({
+  client: { mutate: (...args: unknown[]) => mockMutate(...(args as [])) },
+}));
 jest.mock('@/platform/push', () => ({
   messaging: {
     getToken: jest.fn(),
@@ -77,7 +79,8 @@ describe('notification taps', () => {
 
   beforeAll(() => {
     notificationService();
-    options = (configureLocalNotifications as jest.Mock).mock.calls[0][0] as LocalNotificationOptions;
+    options = (configureLocalNotifications as jest.Mock).mock
+      .calls[0][0] as LocalNotificationOptions;
   });
 
   function deliver(notification: Omit<DeliveredNotification, 'finish'>) {
@@ -87,10 +90,25 @@ describe('notification taps', () => {
   }
 
   it.each([
-    ['a tap on an app link opens it', { deepLinkUrl: 'velmora://review/ab12' }, true, 'velmora://review/ab12'],
-    ['a tap on an outside address opens nothing', { deepLinkUrl: 'https://evil.example/x' }, true, null],
+    [
+      'a tap on an app link opens it',
+      { deepLinkUrl: 'velmora://review/ab12' },
+      true,
+      'velmora://review/ab12',
+    ],
+    [
+      'a tap on an outside address opens nothing',
+      { deepLinkUrl: 'https://evil.example/x' },
+      true,
+      null,
+    ],
     ['a tap without a link only opens the app', {}, true, null],
-    ['a notification that merely arrives opens nothing', { deepLinkUrl: 'velmora://review/ab12' }, false, null],
+    [
+      'a notification that merely arrives opens nothing',
+      { deepLinkUrl: 'velmora://review/ab12' },
+      false,
+      null,
+    ],
     ['a link that is not text opens nothing', { deepLinkUrl: 42 }, true, null],
   ])('%s', (_name, data, userInteraction, opened) => {
     const finish = deliver({ data, userInteraction });
@@ -106,9 +124,13 @@ describe('notification taps', () => {
   });
 
   it('gives the link of the launch message and of opened messages only when it is the app own', async () => {
-    push.getInitialNotification.mockResolvedValueOnce({ data: { deepLinkUrl: 'https://velmora.co.uk/c/london' } });
+    push.getInitialNotification.mockResolvedValueOnce({
+      data: { deepLinkUrl: 'https://velmora.co.uk/c/london' },
+    });
     expect(await launchMessageLink()).toBe('https://velmora.co.uk/c/london');
-    push.getInitialNotification.mockResolvedValueOnce({ data: { deepLinkUrl: 'https://evil.example' } });
+    push.getInitialNotification.mockResolvedValueOnce({
+      data: { deepLinkUrl: 'https://evil.example' },
+    });
     expect(await launchMessageLink()).toBeUndefined();
 
     const listener = jest.fn();
@@ -143,7 +165,10 @@ describe('push messages as local notifications', () => {
 });
 
 describe('push messages in the foreground and the background', () => {
-  const message = { notification: { title: 'Tonight', body: 'Tables free' }, data: { deepLinkUrl: 'velmora://login' } };
+  const message = {
+    notification: { title: 'Tonight', body: 'Tables free' },
+    data: { deepLinkUrl: 'velmora://login' },
+  };
 
   async function received(road: 'foreground' | 'background') {
     if (road === 'foreground') {
@@ -209,9 +234,25 @@ describe('notification permission check', () => {
   const member = { token: 't', member: { id: 7 } };
 
   it.each([
-    ['turned off, signed in', true, 'denied', member, [[7, { notification_permission: 'denied' }]], false, 'INACTIVE'],
+    [
+      'turned off, signed in',
+      true,
+      'denied',
+      member,
+      [[7, { notification_permission: 'denied' }]],
+      false,
+      'INACTIVE',
+    ],
     ['turned off, signed out', true, 'denied', null, [], false, 'INACTIVE'],
-    ['turned on provisionally', false, 'provisional', member, [[7, { notification_permission: 'granted' }]], true, 'ACTIVE'],
+    [
+      'turned on provisionally',
+      false,
+      'provisional',
+      member,
+      [[7, { notification_permission: 'granted' }]],
+      true,
+      'ACTIVE',
+    ],
     ['unchanged still registers again', true, 'authorized', member, [], true, 'ACTIVE'],
   ] as const)('%s', async (_name, kept, status, user, identified, allowed, registered) => {
     store.dispatch(setNotificationPermission(kept));
@@ -221,7 +262,9 @@ describe('notification permission check', () => {
     expect(identify.mock.calls).toEqual(identified);
     expect(store.getState().Settings.notificationPermission).toBe(allowed);
     expect(mutate).toHaveBeenCalledWith(
-      expect.objectContaining({ variables: { input: expect.objectContaining({ status: registered }) } }),
+      expect.objectContaining({
+        variables: { input: expect.objectContaining({ status: registered }) },
+      }),
     );
   });
 

@@ -44,7 +44,9 @@ describe('decodeQDConfiguration', () => {
     [0, false],
     [undefined, false],
   ])('a session active of %j counts as %s', (active, on) => {
-    expect(decodeQDConfiguration(configuration({ session: { lunch: { active } } })).Lunch.active).toBe(on);
+    expect(
+      decodeQDConfiguration(configuration({ session: { lunch: { active } } })).Lunch.active,
+    ).toBe(on);
   });
 
   it('takes limits from the session, then the whole configuration, then the defaults', () => {
@@ -74,7 +76,9 @@ describe('decodeQDConfiguration', () => {
 
   it('takes given start and end times, dropping their seconds', () => {
     const decoded = decodeQDConfiguration(
-      configuration({ session: { breakfast: { active: 1, startTime: '07:30:45', endTime: '11:15:59' } } }),
+      configuration({
+        session: { breakfast: { active: 1, startTime: '07:30:45', endTime: '11:15:59' } },
+      }),
     );
     expect(decoded.Breakfast.startTime.format('HH:mm:ss')).toBe('07:30:00');
     expect(decoded.Breakfast.endTime.format('HH:mm:ss')).toBe('11:15:00');

@@ -14,7 +14,11 @@ export interface QuotidiaSessionConfiguration {
 /** A restaurant's decoded Quotidia configuration, one entry per meal session. */
 export type QuotidiaConfiguration = Record<SessionTypeName, QuotidiaSessionConfiguration>;
 
-const SESSIONS: readonly SessionTypeName[] = [SessionType.Breakfast, SessionType.Lunch, SessionType.Dinner];
+const SESSIONS: readonly SessionTypeName[] = [
+  SessionType.Breakfast,
+  SessionType.Lunch,
+  SessionType.Dinner,
+];
 
 const DEFAULT_MIN_GUESTS = 1;
 const DEFAULT_MAX_GUESTS = 10;
@@ -60,7 +64,9 @@ function nonZero(value: unknown): number | undefined {
 }
 
 function asObject<T extends object>(value: unknown): T {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T);
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as T)
+    : ({} as T);
 }
 
 function readQuotidia(text: string | false | null | undefined): RawQuotidia {

@@ -1,2 +1,12 @@
-export { getFirebase, availabilityPath, realtimeUrl, type RealtimeApp, type RealtimeAppSettings } from './getFirebase';
-export { withFirebaseAvailability, type AvailabilityProps, type AvailabilityRestaurant } from './withFirebaseAvailability';
+export {
+  getFirebase,
+  availabilityPath,
+  realtimeUrl,
+  type RealtimeApp,
+  type RealtimeAppSettings,
+} from './getFirebase';
+export {
+  withFirebaseAvailability,
+  type AvailabilityProps,
+  type AvailabilityRestaurant,
+} from './withFirebaseAvailability';

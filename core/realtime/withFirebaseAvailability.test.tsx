@@ -17,22 +17,40 @@ beforeAll(async () => {
 
 afterAll(() => service.close());
 
-function Probe({ isLoading, availability, availabilitySession }: AvailabilityProps & { label?: string }) {
-  return <Text testID="probe">{JSON.stringify({ isLoading, availability, availabilitySession })}</Text>;
+function Probe({
+  isLoading,
+  availability,
+  availabilitySession,
+}: AvailabilityProps & { label?: string }) {
+  return (
+    <Text testID="probe">{JSON.stringify({ isLoading, availability, availabilitySession })}</Text>
+  );
 }
 const Live = withFirebaseAvailability(Probe);
-const read = (screen: ReturnType<typeof render>) => JSON.parse(String(screen.getByTestId('probe').props.children));
+const read = (screen: ReturnType<typeof render>) =>
+  JSON.parse(String(screen.getByTestId('probe').props.children));
 const restaurant = (id: number, sessions: string[]) => ({ id, availabilitySessions: sessions });
-const setNode = (path: string, value: unknown) => act(() => service.state.realtime.set(path, value));
+const setNode = (path: string, value: unknown) =>
+  act(() => service.state.realtime.set(path, value));
 
 describe('withFirebaseAvailability', () => {
   it('passes the live node and other props on, and names itself', async () => {
     await setNode('availability/11/dinner', { '2026-03-02': [{ id: 5 }] });
-    const screen = render(<Live restaurant={restaurant(11, ['dinner'])} availabilitySession="dinner" label="x" />);
+    const screen = render(
+      <Live restaurant={restaurant(11, ['dinner'])} availabilitySession="dinner" label="x" />,
+    );
     expect(read(screen).isLoading).toBe(true);
-    await waitFor(() => expect(read(screen)).toEqual({ isLoading: false, availability: { '2026-03-02': [{ id: 5 }] }, availabilitySession: 'dinner' }));
+    await waitFor(() =>
+      expect(read(screen)).toEqual({
+        isLoading: false,
+        availability: { '2026-03-02': [{ id: 5 }] },
+        availabilitySession: 'dinner',
+      }),
+    );
     await setNode('availability/11/dinner/2026-03-03', [{ id: 6 }]);
-    await waitFor(() => expect(Object.keys(read(screen).availability)).toEqual(['2026-03-02', '2026-03-03']));
+    await waitFor(() =>
+      expect(Object.keys(read(screen).availability)).toEqual(['2026-03-02', '2026-03-03']),
+    );
     expect(Live.displayName).toBe('withFirebaseAvailability');
     screen.unmount();
   });
@@ -41,14 +59,18 @@ describe('withFirebaseAvailability', () => {
     ['an empty node', 12],
     ['a node the database refuses to read', '..'],
   ])('stops loading with an empty record for %s', async (_name, id) => {
-    const screen = render(<Live restaurant={{ id, availabilitySessions: ['lunch'] }} availabilitySession="lunch" />);
+    const screen = render(
+      <Live restaurant={{ id, availabilitySessions: ['lunch'] }} availabilitySession="lunch" />,
+    );
     await waitFor(() => expect(read(screen)).toMatchObject({ isLoading: false, availability: {} }));
     screen.unmount();
   });
 
   it('subscribes to nothing for a session the restaurant lacks, also after a change, and stops loading', async () => {
     await setNode('availability/13/lunch', { '2026-03-02': [] });
-    const screen = render(<Live restaurant={restaurant(13, ['dinner'])} availabilitySession="lunch" />);
+    const screen = render(
+      <Live restaurant={restaurant(13, ['dinner'])} availabilitySession="lunch" />,
+    );
     await waitFor(() => expect(read(screen)).toMatchObject({ isLoading: false, availability: {} }));
     screen.rerender(<Live restaurant={restaurant(13, ['dinner'])} availabilitySession="dinner" />);
     await setNode('availability/13/dinner', { '2026-03-02': [{ id: 1 }] });
@@ -60,9 +82,13 @@ describe('withFirebaseAvailability', () => {
   it('moves to the new session and no longer hears the old one', async () => {
     await setNode('availability/14/dinner', { d: 1 });
     await setNode('availability/14/lunch', { l: 1 });
-    const screen = render(<Live restaurant={restaurant(14, ['dinner', 'lunch'])} availabilitySession="dinner" />);
+    const screen = render(
+      <Live restaurant={restaurant(14, ['dinner', 'lunch'])} availabilitySession="dinner" />,
+    );
     await waitFor(() => expect(read(screen).availability).toEqual({ d: 1 }));
-    screen.rerender(<Live restaurant={restaurant(14, ['dinner', 'lunch'])} availabilitySession="lunch" />);
+    screen.rerender(
+      <Live restaurant={restaurant(14, ['dinner', 'lunch'])} availabilitySession="lunch" />,
+    );
     await waitFor(() => expect(read(screen).availability).toEqual({ l: 1 }));
     await setNode('availability/14/dinner', { d: 2 });
     await new Promise((resolve) => setTimeout(resolve, 50));

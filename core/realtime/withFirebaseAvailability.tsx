@@ -72,7 +72,8 @@ export function withFirebaseAvailability<P extends AvailabilityProps>(Component:
     }, []);
 
     useEffect(() => {
-      if (!database.current || !availabilitySession || availabilitySession === subscribed.current) return;
+      if (!database.current || !availabilitySession || availabilitySession === subscribed.current)
+        return;
       subscribe(availabilitySession);
     }, [availabilitySession]);
 

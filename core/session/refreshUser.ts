@@ -13,14 +13,23 @@ export type RefreshAnswer = Pick<MemberToken, 'token' | 'member'>;
  */
 export async function refreshUser(client: ApolloClient): Promise<RefreshAnswer> {
   try {
-    const { data } = await client.mutate<{ refreshToken: RefreshAnswer | null }>({ mutation: REFRESH_TOKEN });
+    const { data } = await client.mutate<{ refreshToken: RefreshAnswer | null }>({
+      mutation: REFRESH_TOKEN,
+    });
     const answer: RefreshAnswer = data?.refreshToken ?? { token: null, member: null };
     await setUser(
-      { member: (answer.member ?? {}) as UserSession['member'], token: answer.token ?? '', isLoggedIn: true },
+      {
+        member: (answer.member ?? {}) as UserSession['member'],
+        token: answer.token ?? '',
+        isLoggedIn: true,
+      },
       { keepStoredToken: false },
     );
     return answer;
   } catch (cause) {
-    throw new Error(`Token refresh failed: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    throw new Error(
+      `Token refresh failed: ${cause instanceof Error ? cause.message : String(cause)}`,
+      { cause },
+    );
   }
 }

@@ -20,9 +20,16 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
   };
 });
-jest.mock('@/core/navigation/navigationService', () => ({ navigateRoute: jest.fn(), resetNavigation: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  navigateRoute: jest.fn(),
+  resetNavigation: jest.fn(),
+}));
 
-const answer = { token: 'tok-1', action: 'RETRIEVED' as const, member: { id: 7, email: 'a@b.test', favouriteIds: [3, 4] } };
+const answer = {
+  token: 'tok-1',
+  action: 'RETRIEVED' as const,
+  member: { id: 7, email: 'a@b.test', favouriteIds: [3, 4] },
+};
 const city = { city: 'Auckland' };
 
 beforeEach(async () => {
@@ -48,10 +55,26 @@ describe('handleLogIn', () => {
   });
 
   it.each([
-    ['booking: tabs with the booking selection above', { isBooking: true, fromRoute: 'HomeScreen' as const }, ['reset', 'BottomTabNavigator', 'BookingSelection']],
-    ['restaurant with a date: stays on the screen', { restaurant: { id: 1 }, date: '2026-03-02', fromRoute: 'HomeScreen' as const }, null],
-    ['a private route', { fromRoute: 'BookingsScreen' as const }, ['navigate', 'Bookings', undefined]],
-    ['a restaurant route, with the restaurant', { fromRoute: 'RestaurantV3Screen' as const, restaurant: { id: 9 } }, ['navigate', 'RestaurantV3', { restaurant: { id: 9 } }]],
+    [
+      'booking: tabs with the booking selection above',
+      { isBooking: true, fromRoute: 'HomeScreen' as const },
+      ['reset', 'BottomTabNavigator', 'BookingSelection'],
+    ],
+    [
+      'restaurant with a date: stays on the screen',
+      { restaurant: { id: 1 }, date: '2026-03-02', fromRoute: 'HomeScreen' as const },
+      null,
+    ],
+    [
+      'a private route',
+      { fromRoute: 'BookingsScreen' as const },
+      ['navigate', 'Bookings', undefined],
+    ],
+    [
+      'a restaurant route, with the restaurant',
+      { fromRoute: 'RestaurantV3Screen' as const, restaurant: { id: 9 } },
+      ['navigate', 'RestaurantV3', { restaurant: { id: 9 } }],
+    ],
     ['no route', {}, ['reset', 'BottomTabNavigator']],
     ['another route', { fromRoute: 'SettingsScreen' as const }, ['reset', 'Settings']],
     ['no chosen city', { location: null }, ['reset', 'CountrySelection']],
@@ -67,19 +90,50 @@ describe('handleLogIn', () => {
 
 describe('processSocialLogin', () => {
   type Flags = Parameters<typeof processSocialLogin>;
-  const origin = (flags: Partial<Record<'account' | 'bookings' | 'restaurant' | 'list' | 'map' | 'v3' | 'intro' | 'home', boolean>>, location: object | null = city): Flags => [
-    answer, flags.account, flags.bookings, flags.restaurant, flags.list, flags.map, flags.v3, flags.intro, flags.home, location, undefined, undefined, undefined, 'GOOGLE',
+  const origin = (
+    flags: Partial<
+      Record<
+        'account' | 'bookings' | 'restaurant' | 'list' | 'map' | 'v3' | 'intro' | 'home',
+        boolean
+      >
+    >,
+    location: object | null = city,
+  ): Flags => [
+    answer,
+    flags.account,
+    flags.bookings,
+    flags.restaurant,
+    flags.list,
+    flags.map,
+    flags.v3,
+    flags.intro,
+    flags.home,
+    location,
+    undefined,
+    undefined,
+    undefined,
+    'GOOGLE',
   ];
   it.each([
     ['the landing screen', origin({ intro: true }), ['navigate', 'AllowNotifications', undefined]],
-    ['the account menu before the bookings', origin({ account: true, bookings: true }), ['navigate', 'MyAccountStack', undefined]],
-    ['the newer restaurant screen', origin({ restaurant: true, v3: true }), ['navigate', 'RestaurantV3', { restaurant: undefined }]],
+    [
+      'the account menu before the bookings',
+      origin({ account: true, bookings: true }),
+      ['navigate', 'MyAccountStack', undefined],
+    ],
+    [
+      'the newer restaurant screen',
+      origin({ restaurant: true, v3: true }),
+      ['navigate', 'RestaurantV3', { restaurant: undefined }],
+    ],
     ['nowhere, with a city', origin({}), ['reset', 'BottomTabNavigator']],
     ['nowhere, without a city', origin({}, null), ['reset', 'CountrySelection']],
   ])('continues from %s', async (_name, args, expected) => {
     await processSocialLogin(...args);
     const [kind, ...rest] = expected as [string, ...unknown[]];
-    expect((kind === 'reset' ? resetNavigation : navigateRoute) as jest.Mock).toHaveBeenCalledWith(...rest);
+    expect((kind === 'reset' ? resetNavigation : navigateRoute) as jest.Mock).toHaveBeenCalledWith(
+      ...rest,
+    );
   });
 
   it.each([
@@ -100,7 +154,10 @@ describe('setUser', () => {
   it('keeps the newest stored token when a screen writes back an older session of the member', async () => {
     await setUser({ member: { id: 7 }, token: 'old' }, { keepStoredToken: false });
     const held = await getUser();
-    await setUser({ member: { id: 7 }, token: 'renewed', isLoggedIn: true }, { keepStoredToken: false });
+    await setUser(
+      { member: { id: 7 }, token: 'renewed', isLoggedIn: true },
+      { keepStoredToken: false },
+    );
     await setUser({ ...held!, member: { id: 7, firstName: 'New' } });
     expect(await getUser()).toEqual({ member: { id: 7, firstName: 'New' }, token: 'renewed' });
   });
@@ -115,14 +172,20 @@ describe('setUser', () => {
 });
 
 describe('withUser', () => {
-  const Show = ({ user }: { user?: { firstName?: string } | null }) => <Text>{user?.firstName ?? 'nobody'}</Text>;
+  const Show = ({ user }: { user?: { firstName?: string } | null }) => (
+    <Text>{user?.firstName ?? 'nobody'}</Text>
+  );
   const Wrapped = withUser(Show);
   it.each([
     ['the signed-in member', undefined, 'Mia'],
     ['the parent’s own user first', { firstName: 'Parent' }, 'Parent'],
   ])('gives %s', (_name, user, shown) => {
     store.dispatch(setSessionInStore({ member: { id: 1, firstName: 'Mia' }, token: 't' }));
-    render(<Provider store={store}><Wrapped user={user} /></Provider>);
+    render(
+      <Provider store={store}>
+        <Wrapped user={user} />
+      </Provider>,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
@@ -130,7 +193,11 @@ describe('withUser', () => {
 describe('bookingError', () => {
   it.each([
     ['shows a failure', new Error('Table no longer available'), 1],
-    ['stays silent for a signed-out diner', { errors: [{ message: 'You must be logged in to place a booking' }] }, 0],
+    [
+      'stays silent for a signed-out diner',
+      { errors: [{ message: 'You must be logged in to place a booking' }] },
+      0,
+    ],
   ])('%s', (_name, error, alerts) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     bookingError(error);

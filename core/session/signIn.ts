@@ -20,7 +20,10 @@ const PRIVATE_ROUTES: ReadonlySet<string> = new Set<RouteKey>([
   'AllowNotificationsScreen',
   'HomeScreen',
 ]);
-const RESTAURANT_ROUTES: ReadonlySet<string> = new Set<RouteKey>(['RestaurantScreen', 'RestaurantV3Screen']);
+const RESTAURANT_ROUTES: ReadonlySet<string> = new Set<RouteKey>([
+  'RestaurantScreen',
+  'RestaurantV3Screen',
+]);
 
 export interface LogInRequest {
   oAuthMember?: MemberToken | null;
@@ -35,7 +38,8 @@ export interface LogInRequest {
 
 /** Stores the session of a sign-in answer and routes the member onwards. */
 export async function handleLogIn(request: LogInRequest): Promise<{ error: string } | undefined> {
-  const { oAuthMember, fromRoute, isBooking, location, restaurant, date, bookingSelection } = request;
+  const { oAuthMember, fromRoute, isBooking, location, restaurant, date, bookingSelection } =
+    request;
   if (!oAuthMember) return { error: 'no login token' };
   const { member, token, action } = oAuthMember;
   if (!member) return undefined;
@@ -57,7 +61,10 @@ export async function handleLogIn(request: LogInRequest): Promise<{ error: strin
 
   if (fromRoute && PRIVATE_ROUTES.has(fromRoute)) {
     logger.debug('Routing to private route');
-    navigateRoute(Navigation[fromRoute], RESTAURANT_ROUTES.has(fromRoute) ? { restaurant } : undefined);
+    navigateRoute(
+      Navigation[fromRoute],
+      RESTAURANT_ROUTES.has(fromRoute) ? { restaurant } : undefined,
+    );
     return undefined;
   }
   logger.debug('Resetting navigation');
@@ -69,7 +76,10 @@ export async function handleLogIn(request: LogInRequest): Promise<{ error: strin
 export type SocialProvider = 'GOOGLE' | 'FACEBOOK' | 'APPLE';
 
 /** Logs a social sign-in; never the answer's token or member data. */
-export function ssoEvent(type: SocialProvider | string, answer: Pick<MemberToken, 'action'> | null | undefined): void {
+export function ssoEvent(
+  type: SocialProvider | string,
+  answer: Pick<MemberToken, 'action'> | null | undefined,
+): void {
   const kind = answer?.action === 'RETRIEVED' ? 'Login: Authenticated ' : 'Sign up: Authenticated ';
   logger.debug(`${kind}${type} via the VM backend`);
 }
@@ -95,7 +105,8 @@ export async function processSocialLogin(
   let fromRoute: RouteKey = 'BottomTabNavigator';
   if (fromMyAccount) fromRoute = 'MyAccountStack';
   else if (fromBookings) fromRoute = 'BookingsScreen';
-  else if (fromRestaurant) fromRoute = useNewRestaurantScreen ? 'RestaurantV3Screen' : 'RestaurantScreen';
+  else if (fromRestaurant)
+    fromRoute = useNewRestaurantScreen ? 'RestaurantV3Screen' : 'RestaurantScreen';
   else if (fromRestaurantList) fromRoute = 'RestaurantListScreen';
   else if (fromRestaurantMap) fromRoute = 'MapScreen';
   else if (fromIntro) fromRoute = 'AllowNotificationsScreen';

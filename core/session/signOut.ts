@@ -5,7 +5,12 @@ import { useCallback } from 'react';
 import { StorageKey } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { setItem } from '@/core/storage';
-import { setInitialLogin, setPlayTutorial, setUser as setSessionInStore, store } from '@/core/store';
+import {
+  setInitialLogin,
+  setPlayTutorial,
+  setUser as setSessionInStore,
+  store,
+} from '@/core/store';
 import { errorMessage, fbLogout } from '@/core/utils';
 import { LOG_OUT } from '@/graphql/member';
 

@@ -21,11 +21,18 @@ export async function getUser(): Promise<UserSession | null> {
  * writes back a session it read earlier may hold a token that a refresh has replaced since;
  * for the same member the newest stored token is kept, so that write never revives an old one.
  */
-export async function setUser(session: UserSession | null, options: { keepStoredToken?: boolean } = {}): Promise<void> {
+export async function setUser(
+  session: UserSession | null,
+  options: { keepStoredToken?: boolean } = {},
+): Promise<void> {
   let next = session;
   if (session && options.keepStoredToken !== false) {
     const stored = await getUser();
-    if (stored?.token && stored.member?.id !== undefined && stored.member.id === session.member?.id) {
+    if (
+      stored?.token &&
+      stored.member?.id !== undefined &&
+      stored.member.id === session.member?.id
+    ) {
       next = { ...session, token: stored.token };
     }
   }

@@ -8,7 +8,10 @@ export function withUser<P extends { user?: SessionMember | null }>(Component: C
   function WithUser(props: Omit<P, 'user'> & { user?: SessionMember | null }) {
     const member = useAppSelector((state) => state.Authentication.user?.member);
     // An explicit undefined counts as not given.
-    const merged = { ...props, user: props.user !== undefined ? props.user : (member ?? undefined) } as P;
+    const merged = {
+      ...props,
+      user: props.user !== undefined ? props.user : (member ?? undefined),
+    } as P;
     return <Component {...merged} />;
   }
   WithUser.displayName = `withUser(${Component.displayName ?? Component.name ?? 'Component'})`;

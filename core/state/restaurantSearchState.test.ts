@@ -20,7 +20,13 @@ describe('restaurantSearchState$', () => {
     jest.isolateModules(() => {
       const { restaurantSearchState$: fresh } = jest.requireActual('./restaurantSearchState');
       expect(fresh.filters.peek()).toEqual(
-        expect.objectContaining({ sort: 'FEATURED_NEW_TOP', session: 'Dinner', people: 2, date: null, limit: 10 }),
+        expect.objectContaining({
+          sort: 'FEATURED_NEW_TOP',
+          session: 'Dinner',
+          people: 2,
+          date: null,
+          limit: 10,
+        }),
       );
       expect(fresh.restaurants.peek()).toEqual([]);
       expect(fresh.fetching.peek()).toBe(false);
@@ -41,7 +47,14 @@ describe('restaurantSearchState$', () => {
     ['resetSearchFilters(true)', () => resetSearchFilters(true), null, 'Lunch'],
     ['clearFilters()', () => clearFilters(), null, 'Dinner'],
   ])('%s leaves date %j and session %s', (_label, reset, date, session) => {
-    setFilters({ ...filters$.peek(), date: '2024-03-10', session: 'Lunch', isNearby: true, people: 4, tags: [{ label: 'Thai', value: 3 }] });
+    setFilters({
+      ...filters$.peek(),
+      date: '2024-03-10',
+      session: 'Lunch',
+      isNearby: true,
+      people: 4,
+      tags: [{ label: 'Thai', value: 3 }],
+    });
     reset();
     expect(filters$.peek()).toEqual({ ...defaultFiltersValues, date, session });
   });
@@ -78,6 +91,10 @@ describe('restaurantSearchState$', () => {
     ]);
     const [offers, declines] = restaurantSearchState$.restaurants.peek();
     expect(offers.quotidiaConfig.Dinner.active).toBe(true);
-    expect(Object.values(declines.quotidiaConfig).map((session) => session.active)).toEqual([false, false, false]);
+    expect(Object.values(declines.quotidiaConfig).map((session) => session.active)).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -123,14 +123,11 @@ export function resetSearchFilters(clearDate?: boolean): void {
 }
 
 export function resetPagination(then?: () => void): void {
-  batch(
-    () => {
-      restaurantSearchState$.filters.offset.set(0);
-      restaurantSearchState$.filters.isLastPage.set(false);
-      restaurantSearchState$.restaurants.set([]);
-    },
-    then,
-  );
+  batch(() => {
+    restaurantSearchState$.filters.offset.set(0);
+    restaurantSearchState$.filters.isLastPage.set(false);
+    restaurantSearchState$.restaurants.set([]);
+  }, then);
 }
 
 export function clearFilters(): void {

@@ -32,6 +32,8 @@ export const deviceStore = {
     await Promise.all(keys.filter((key) => PROTECTED_KEYS.has(key)).map(protectedStore.remove));
   },
   async readMany(keys: string[]): Promise<[string, string | null][]> {
-    return Promise.all(keys.map(async (key) => [key, await this.read(key)] as [string, string | null]));
+    return Promise.all(
+      keys.map(async (key) => [key, await this.read(key)] as [string, string | null]),
+    );
   },
 };

@@ -8,7 +8,12 @@ import {
   setLocation,
   setPlayTutorial,
 } from '@/core/store/slices/settingsSlice';
-import { EMPTY_LOCATION, type Coordinates, type SelectedLocation, type UserSession } from '@/core/types';
+import {
+  EMPTY_LOCATION,
+  type Coordinates,
+  type SelectedLocation,
+  type UserSession,
+} from '@/core/types';
 
 import { getItem } from './storage';
 
@@ -18,7 +23,10 @@ type Batch = (work: () => void) => void;
 const runNow: Batch = (work) => work();
 
 /** Loads the stored session, city, flags and position into the slice store, once at start-up. */
-export async function getAppLocalStorage(dispatch: AppDispatch, batch: Batch = runNow): Promise<void> {
+export async function getAppLocalStorage(
+  dispatch: AppDispatch,
+  batch: Batch = runNow,
+): Promise<void> {
   try {
     const [user, location, playTutorial, initialLogin, coordinates, haptic] = await Promise.all([
       getItem<UserSession>(StorageKey.User),

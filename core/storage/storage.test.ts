@@ -79,12 +79,22 @@ describe('getAppLocalStorage', () => {
   });
 
   it('gives an older stored city the three sessions without rewriting storage', async () => {
-    const { activeRestaurantFeatures: _dropped, ...older } = { ...EMPTY_LOCATION, id: 3, city: 'Auckland' };
+    const { activeRestaurantFeatures: _dropped, ...older } = {
+      ...EMPTY_LOCATION,
+      id: 3,
+      city: 'Auckland',
+    };
     await setItem('@location', older);
     const store = makeStore();
     await getAppLocalStorage(store.dispatch);
-    expect(store.getState().Settings.location.activeRestaurantFeatures).toEqual(['Breakfast', 'Lunch', 'Dinner']);
-    expect(JSON.parse((await AsyncStorage.getItem('@location'))!)).not.toHaveProperty('activeRestaurantFeatures');
+    expect(store.getState().Settings.location.activeRestaurantFeatures).toEqual([
+      'Breakfast',
+      'Lunch',
+      'Dinner',
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('@location'))!)).not.toHaveProperty(
+      'activeRestaurantFeatures',
+    );
   });
 
   it('treats one corrupted key as absent and still loads the others', async () => {

@@ -16,7 +16,8 @@ export const en = {
   currency: 'Currency',
   date: 'Date',
   dinner: 'Dinner',
-  earn$5Credit: 'You’ll earn %{currency} credit when your friends and family complete their first booking.',
+  earn$5Credit:
+    'You’ll earn %{currency} credit when your friends and family complete their first booking.',
   enterValidEmail: 'Enter a valid email',
   enterYourPassword: 'Enter your password',
   expiryDate: 'Expiry date',
@@ -26,9 +27,11 @@ export const en = {
   goodEvening: 'Good evening,',
   goodMorning: 'Good morning,',
   internetConnectionOffline: 'Internet connection appears to be offline. Please try again.',
-  leaveAReviewAndEarnRizevevovStatusPoints: 'Write a review and earn %{points} Rizevevov® Status Points',
+  leaveAReviewAndEarnRizevevovStatusPoints:
+    'Write a review and earn %{points} Rizevevov® Status Points',
   trackYourDiningSavings: 'Spend and savings',
-  trackSpendingAndEarnRizevevovStatusPoints: 'Share your spend and savings to earn %{points} Rizevevov® Status Points',
+  trackSpendingAndEarnRizevevovStatusPoints:
+    'Share your spend and savings to earn %{points} Rizevevov® Status Points',
   trackSpendingFormAdditionalDetails: 'Additional Details',
   optionalDetails: '(optional)',
   trackSpendingFormTotalSpend: 'Total bill (after savings)',
@@ -124,7 +127,8 @@ export const en = {
   toUpgradeTo: 'To upgrade to',
   inTheLast12Months: 'in the last 12 months',
   ifEarnedToday: 'if earned today',
-  youHaveNotEarnedAnyPointsInTheLast12Months: 'You have not earned any points in the last 12 months',
+  youHaveNotEarnedAnyPointsInTheLast12Months:
+    'You have not earned any points in the last 12 months',
   howToEarn: 'How to earn',
   statusLevelsAndBenefits: 'Status levels and benefits',
   rizevevovBenefits: 'Rizevevov® Benefits',
@@ -135,25 +139,29 @@ export const en = {
   cannotOpenLink: 'Cannot open link',
   timeIsRunningOutToBookThisTable: 'Time is running out to book this table!',
   reviewHighlights: 'Review highlights',
-  friendsName: 'Friend\'s name',
+  friendsName: "Friend's name",
   completedTheirFirstBooking: 'Completed their\nfirst booking',
-  noOnesJoinedUpWithYourPromoCode: 'No one\'s joined up with your promo code',
-  updateText: 'We\'ve been working hard to improve your app experience. Please download the latest version now.',
+  noOnesJoinedUpWithYourPromoCode: "No one's joined up with your promo code",
+  updateText:
+    "We've been working hard to improve your app experience. Please download the latest version now.",
   download: 'Download',
-  oopsTheresAnError: 'Oops! There\'s an error',
+  oopsTheresAnError: "Oops! There's an error",
   tryAgain: 'Try again',
 
   // Booking details and settings
-  thisRestaurantAcceptsAStrictMaximumOfFourDiners: 'This restaurant accepts a strict maximum of four diners.',
+  thisRestaurantAcceptsAStrictMaximumOfFourDiners:
+    'This restaurant accepts a strict maximum of four diners.',
   thisRestaurantAcceptsAStrictMaximumOf: 'This restaurant accepts a strict maximum of',
   off: 'Off',
   edit: 'Edit',
   location: 'Location',
   tracking: 'Tracking',
   turnOnPushNotifications: 'Turn on push notifications?',
-  youreNotGettingNotifiedAboutBookingsOrNewVenues: 'You\'re not getting notified about bookings or new venues',
+  youreNotGettingNotifiedAboutBookingsOrNewVenues:
+    "You're not getting notified about bookings or new venues",
   venueDetails: 'Venue details',
-  theFollowingSpecialConditionsApplyToYourBookingAt: 'The following special conditions apply to your booking at',
+  theFollowingSpecialConditionsApplyToYourBookingAt:
+    'The following special conditions apply to your booking at',
   noBookingFee: 'No booking fee',
   skipThisStep: 'Skip this step',
 
@@ -167,16 +175,16 @@ export const en = {
   completeYourBookingWithinTimerToAvoidLosingYourTable:
     'Complete your booking within\n%{timer} to avoid losing your table',
   timesUpYourTableIsNoLongerHeldForYouActQuicklyToBookBeforeSomeoneElseDoes:
-    'Time\'s up! Your table is no longer held for you. Act quickly to book before someone else does.',
+    "Time's up! Your table is no longer held for you. Act quickly to book before someone else does.",
   youHaveTimerToConfirmYourBookingOrTheTableWillNoLongerBeAvailableDontMissOut:
     'You have %{timer} to confirm your booking, or the table will no longer be available. Don’t miss out!',
   oopsTimesUpThisTableIsNoLongerAvailableAsTheCutoffTimeHasPassed:
-    'Oops! Time\'s up. This table is no longer available as the cutoff time has passed',
-  oopsTimesUp: 'Oops! Time\'s up',
+    "Oops! Time's up. This table is no longer available as the cutoff time has passed",
+  oopsTimesUp: "Oops! Time's up",
   ThisTableIsNoLongerAvailableAsTheCutoffTimeHasPassedPressOkToReturnAndExploreOtherOptions:
-    'This table is no longer available as the cutoff time has passed. Press \'OK\' to return to the restaurant list and explore other options',
+    "This table is no longer available as the cutoff time has passed. Press 'OK' to return to the restaurant list and explore other options",
   'YoureSearchingForRestaurantsThatWelcomeLargerGroupsWith50%OffForTheFirstFourDinersAndFullPriceForAdditionalGuests':
-    'You\'re searching for restaurants that welcome larger groups, with 50% off for the first four diners and full price for additional guests',
+    "You're searching for restaurants that welcome larger groups, with 50% off for the first four diners and full price for additional guests",
 
   // Favourites, haptic feedback and payment
   favorites: 'Favourites',
@@ -186,9 +194,10 @@ export const en = {
 
   // Review flow
   thanksYoureReviewHasBeenSubmittedYouveEarnedRizevevovStatusPointsForCompletingAReview:
-    'Your review for %{restaurantTitle} has been submitted.\n\nYou\'ve earned %{earnedAmbroselPoints} Rizevevov® Status Points for completing a review.',
+    "Your review for %{restaurantTitle} has been submitted.\n\nYou've earned %{earnedAmbroselPoints} Rizevevov® Status Points for completing a review.",
   thanksYoureReviewHasBeenSubmitted: 'Your review for %{restaurantTitle} has been submitted.',
-  thanksForLettingUsKnowYouDidntDineAt: 'Thanks for letting us know you didn\'t dine at %{restaurantTitle}.',
+  thanksForLettingUsKnowYouDidntDineAt:
+    "Thanks for letting us know you didn't dine at %{restaurantTitle}.",
   reviewHowWasYourExperienceAt: 'How was your experience at %{restaurantTitle}?',
   reviewDescribeYourExperienceAt: 'Describe your experience at %{restaurantTitle}',
   reviewShareYourSavingsAt: 'Share your savings at %{restaurantTitle}',

@@ -15,7 +15,10 @@ function locale(languageTag: string, textDirection: 'ltr' | 'rtl' = 'ltr') {
 // Texts not written out in the table follow the key's words: split before capitals and digit
 // runs, first letter upper-cased, the rest lower-cased.
 function wordsOf(key: string): string {
-  const words = key.split(/(?=[A-Z])|(?=(?<!\d)\d)/).join(' ').toLowerCase();
+  const words = key
+    .split(/(?=[A-Z])|(?=(?<!\d)\d)/)
+    .join(' ')
+    .toLowerCase();
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
@@ -66,13 +69,21 @@ describe('translate', () => {
   });
 
   it.each([
-    ['thanksYoureReviewHasBeenSubmitted', { restaurantTitle: 'Ostro' }, 'Your review for Ostro has been submitted.'],
+    [
+      'thanksYoureReviewHasBeenSubmitted',
+      { restaurantTitle: 'Ostro' },
+      'Your review for Ostro has been submitted.',
+    ],
     [
       'thanksYoureReviewHasBeenSubmittedYouveEarnedRizevevovStatusPointsForCompletingAReview',
       { restaurantTitle: 'Ostro', earnedAmbroselPoints: 25 },
-      'Your review for Ostro has been submitted.\n\nYou\'ve earned 25 Rizevevov® Status Points for completing a review.',
+      "Your review for Ostro has been submitted.\n\nYou've earned 25 Rizevevov® Status Points for completing a review.",
     ],
-    ['leaveAReviewAndEarnRizevevovStatusPoints', { points: 10 }, 'Write a review and earn 10 Rizevevov® Status Points'],
+    [
+      'leaveAReviewAndEarnRizevevovStatusPoints',
+      { points: 10 },
+      'Write a review and earn 10 Rizevevov® Status Points',
+    ],
     [
       'youHaveTimerToConfirmYourBookingOrTheTableWillNoLongerBeAvailableDontMissOut',
       { timer: '9\u00a0minutes,\u00a005\u00a0seconds' },

@@ -49,7 +49,13 @@ export interface Booking {
   /** JSON text with `paid`, `tax` and `CityTitle`. */
   conversionData?: string | null;
   dinedPreviously?: boolean;
-  availability?: { id: number | null; leaveTime: string; session: string; leaveTimes?: string[]; allowedDiners?: number[] } | null;
+  availability?: {
+    id: number | null;
+    leaveTime: string;
+    session: string;
+    leaveTimes?: string[];
+    allowedDiners?: number[];
+  } | null;
   promotion?: { title: string; checkoutContent?: string | null } | null;
   stripeCustomerId?: string | null;
   stripeCustomerEphemeralKey?: string | null;

@@ -12,7 +12,14 @@ export interface FormField {
   dataType?: string | null;
   attributes?: { key: string; value: string }[] | null;
   data?: { key: string; value: string }[] | null;
-  options?: { value: string | number; title: string; selected?: boolean | null; disabled?: boolean | null }[] | null;
+  options?:
+    | {
+        value: string | number;
+        title: string;
+        selected?: boolean | null;
+        disabled?: boolean | null;
+      }[]
+    | null;
 }
 
 export interface UserDefinedForm {
@@ -42,7 +49,10 @@ export interface Member {
   city?: { id: number; menuTitle?: string | null; slug?: string | null } | null;
   stripeCustomerId?: string | null;
   last4?: string | null;
-  currentLoyaltyTier?: { definition?: { title?: string | null } | null; [field: string]: unknown } | null;
+  currentLoyaltyTier?: {
+    definition?: { title?: string | null } | null;
+    [field: string]: unknown;
+  } | null;
   /** Only in the answer of `createMember`. */
   token?: string | null;
   message?: string | null;

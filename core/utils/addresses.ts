@@ -34,7 +34,10 @@ export function getRestaurantMap(restaurantId: number | string, width = 600, hei
 }
 
 /** Opens the system share sheet; a failure is logged and gives nothing. */
-export async function shareToSocialMedia(title: string, url: string): Promise<ShareAction | undefined> {
+export async function shareToSocialMedia(
+  title: string,
+  url: string,
+): Promise<ShareAction | undefined> {
   try {
     return await Share.share({ title, message: url, url }, { dialogTitle: title, subject: title });
   } catch (error) {
@@ -68,7 +71,9 @@ export async function fbLogout(accessToken?: string | null): Promise<void> {
 }
 
 /** Asks the legacy booking controller for a confirmation; a failure is logged and gives nothing. */
-export async function createReservationConfirmation(bookingId: number | string): Promise<Response | undefined> {
+export async function createReservationConfirmation(
+  bookingId: number | string,
+): Promise<Response | undefined> {
   const base = serviceUrl('BOOKING_CONTROLLER_URL', '').replace(/\/+$/, '');
   try {
     return await fetch(
@@ -80,6 +85,9 @@ export async function createReservationConfirmation(bookingId: number | string):
   }
 }
 
-export function hasSerotina(sessions: readonly string[] | null | undefined, enabled: boolean): boolean {
+export function hasSerotina(
+  sessions: readonly string[] | null | undefined,
+  enabled: boolean,
+): boolean {
   return enabled ? (sessions ?? []).includes('dinner2') : false;
 }

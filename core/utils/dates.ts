@@ -57,7 +57,11 @@ function isLeapYear(year: number): boolean {
 }
 
 /** A month grid: the weekday names, then six weeks of day numbers with -1 for empty cells. */
-export function getCalendarMatrix(month: number, year: number, firstWeekday: number): (string | number)[][] {
+export function getCalendarMatrix(
+  month: number,
+  year: number,
+  firstWeekday: number,
+): (string | number)[][] {
   const length = Constants.DaysOfMonth[month] + (month === 1 && isLeapYear(year) ? 1 : 0);
   const matrix: (string | number)[][] = [[...Constants.DaysOfWeek]];
   let day = 1;

@@ -13,7 +13,13 @@ export interface CountedFilters {
 
 /** The badge count of the filter button; the session always counts as one. */
 export function getFilterCount(filters: CountedFilters): number {
-  const flags = [filters.date, filters.isSerotina, filters.isFourMore, filters.isNearby, filters.isPopular];
+  const flags = [
+    filters.date,
+    filters.isSerotina,
+    filters.isFourMore,
+    filters.isNearby,
+    filters.isPopular,
+  ];
   return 1 + filters.tags.length + filters.suburbs.length + flags.filter(Boolean).length;
 }
 

@@ -17,12 +17,17 @@ export interface GalleryNode extends Partial<GalleryImage> {
 }
 
 /** Photographs and menus as one list of pictures; a PDF menu gives one picture per page. */
-export function getGalleryImages(edges: readonly { node: GalleryNode }[] | null | undefined): GalleryImage[] {
+export function getGalleryImages(
+  edges: readonly { node: GalleryNode }[] | null | undefined,
+): GalleryImage[] {
   return (edges ?? []).flatMap(({ node }) => {
     if (!node.isPDF) return [node as GalleryImage];
     // Pages share their menu's address pattern; the page index makes each id unique. Each page
     // is copied: query results are shared with the GraphQL cache, and frozen in development.
-    return (node.menuImages?.edges ?? []).map(({ node: page }, index) => ({ ...page, id: `${page.url}-${index}` }));
+    return (node.menuImages?.edges ?? []).map(({ node: page }, index) => ({
+      ...page,
+      id: `${page.url}-${index}`,
+    }));
   });
 }
 
@@ -39,7 +44,9 @@ export function preloadImages(
   const addresses = getGalleryImages([...(images ?? []), ...(menus ?? [])]).map((picture) => {
     const ratio = (picture.originalWidth || missingSide) / (picture.originalHeight || missingSide);
     const [width, height] =
-      ratio > MAX_WIDTH / MAX_HEIGHT ? [MAX_WIDTH, MAX_WIDTH / ratio] : [MAX_HEIGHT * ratio, MAX_HEIGHT];
+      ratio > MAX_WIDTH / MAX_HEIGHT
+        ? [MAX_WIDTH, MAX_WIDTH / ratio]
+        : [MAX_HEIGHT * ratio, MAX_HEIGHT];
     return awsImage(picture.url, Math.round(width), Math.round(height));
   });
   if (addresses.length > 0) void Image.prefetch(addresses).catch(() => undefined);

@@ -17,7 +17,9 @@ afterEach(() => resetSettingOverrides());
 describe('addresses', () => {
   it('rounds the sizes of an image address', () => {
     overrideSettings({ IMAGE_DOMAIN: 'https://img.example.test/' });
-    expect(awsImage('r/44/a.jpg', 374.6, 200.2)).toBe('https://img.example.test/375x200/r/44/a.jpg');
+    expect(awsImage('r/44/a.jpg', 374.6, 200.2)).toBe(
+      'https://img.example.test/375x200/r/44/a.jpg',
+    );
   });
 
   it('appends the path to the document host', () => {
@@ -75,7 +77,18 @@ describe('search-filter helpers', () => {
   it.each([
     ['no filters', 1, none],
     ['two tags and a date', 4, { ...none, tags: [1, 2], date: '2024-03-10' }],
-    ['a suburb and every flag', 6, { ...none, suburbs: [1], isSerotina: true, isFourMore: true, isNearby: true, isPopular: true }],
+    [
+      'a suburb and every flag',
+      6,
+      {
+        ...none,
+        suburbs: [1],
+        isSerotina: true,
+        isFourMore: true,
+        isNearby: true,
+        isPopular: true,
+      },
+    ],
   ])('%s count %d', (_label, count, filters) => {
     expect(getFilterCount(filters)).toBe(count);
   });
@@ -91,14 +104,18 @@ describe('search-filter helpers', () => {
   });
 
   it('maps filter items to feature values in order', () => {
-    expect(sortByFeatures([{ id: 'isNew' }, { id: 'other' }, { id: 'additionalPeopleAllowed' }])).toEqual([
-      'IS_NEW',
-      'FOUR_PLUS_MORE',
-    ]);
+    expect(
+      sortByFeatures([{ id: 'isNew' }, { id: 'other' }, { id: 'additionalPeopleAllowed' }]),
+    ).toEqual(['IS_NEW', 'FOUR_PLUS_MORE']);
   });
 
   it('builds the chosen city with its display name and country', () => {
-    const city = { id: 3, menuTitle: 'Wellington', siteId: 1, timeZone: 'Pacific/Auckland' } as City;
+    const city = {
+      id: 3,
+      menuTitle: 'Wellington',
+      siteId: 1,
+      timeZone: 'Pacific/Auckland',
+    } as City;
     expect(setNewRegion(city, 'New Zealand')).toEqual({
       city: 'Wellington',
       country: 'New Zealand',
@@ -117,7 +134,9 @@ describe('gallery', () => {
       url: 'menu.pdf',
       isPDF: true,
       menuImages: {
-        edges: [0, 1, 2].map((page) => ({ node: { url: 'menu.pdf', originalWidth: 1000, originalHeight: 1000 + page } })),
+        edges: [0, 1, 2].map((page) => ({
+          node: { url: 'menu.pdf', originalWidth: 1000, originalHeight: 1000 + page },
+        })),
       },
     },
   };
@@ -125,7 +144,12 @@ describe('gallery', () => {
   it('gives one picture per page of a PDF menu, each with its own id', () => {
     const photo = { node: { id: 1, url: 'a.jpg', originalWidth: 10, originalHeight: 10 } };
     const pictures = getGalleryImages([photo, pdfMenu]);
-    expect(pictures.map((picture) => picture.id)).toEqual([1, 'menu.pdf-0', 'menu.pdf-1', 'menu.pdf-2']);
+    expect(pictures.map((picture) => picture.id)).toEqual([
+      1,
+      'menu.pdf-0',
+      'menu.pdf-1',
+      'menu.pdf-2',
+    ]);
   });
 
   it('numbers the pages of a menu frozen as the GraphQL cache hands it out, leaving it untouched', () => {
@@ -134,13 +158,19 @@ describe('gallery', () => {
       return Object.freeze(value);
     };
     const frozen = deepFreeze(structuredClone(pdfMenu));
-    expect(getGalleryImages([frozen]).map((picture) => picture.id)).toEqual(['menu.pdf-0', 'menu.pdf-1', 'menu.pdf-2']);
+    expect(getGalleryImages([frozen]).map((picture) => picture.id)).toEqual([
+      'menu.pdf-0',
+      'menu.pdf-1',
+      'menu.pdf-2',
+    ]);
     expect(frozen.node.menuImages.edges[0].node).not.toHaveProperty('id');
   });
 
   it('prefetches each picture at the gallery size in one call', () => {
     overrideSettings({ IMAGE_DOMAIN: 'https://img.example.test' });
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 820, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 375, height: 820, scale: 2, fontScale: 1 });
     preloadImages(
       [
         { node: { url: 'wide.jpg', originalWidth: 3000, originalHeight: 1000 } },
@@ -170,6 +200,9 @@ describe('groupBy', () => {
   });
 
   it('groups by a single key in input order', () => {
-    expect(groupBy([1, 2, 3, 4], (n) => (n % 2 ? 'odd' : 'even'))).toEqual({ odd: [1, 3], even: [2, 4] });
+    expect(groupBy([1, 2, 3, 4], (n) => (n % 2 ? 'odd' : 'even'))).toEqual({
+      odd: [1, 3],
+      even: [2, 4],
+    });
   });
 });

@@ -2,7 +2,13 @@
 // Modules inside core/ import the helper's own module instead, to keep import cycles out.
 
 // Formatting helpers
-export { countFormat, getDeviceLanguage, getDistanceMeasurement, getFontSize, scaleRatio } from './sizes';
+export {
+  countFormat,
+  getDeviceLanguage,
+  getDistanceMeasurement,
+  getFontSize,
+  scaleRatio,
+} from './sizes';
 export {
   currencyFormat,
   currencySymbolHelper,
@@ -83,7 +89,12 @@ export {
 export { appStateChange } from '@/core/permissions';
 
 // Navigation service
-export { goBack, navigateRoute, navigationRef, resetNavigation } from '@/core/navigation/navigationService';
+export {
+  goBack,
+  navigateRoute,
+  navigationRef,
+  resetNavigation,
+} from '@/core/navigation/navigationService';
 
 // Session index, search-filter and region helpers
 export { getPageBySession, getSessionByIndex } from './sessions';

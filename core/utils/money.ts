@@ -38,7 +38,10 @@ export function freeCreditAmount(config: SiteCredit, twoDecimals = false): strin
 }
 
 /** The booking fee for display: "free", nothing, or the symbol with the amount. */
-export function getBookingPrice(price: number | string | null | undefined, currency?: string | null): string {
+export function getBookingPrice(
+  price: number | string | null | undefined,
+  currency?: string | null,
+): string {
   if (price === null || price === undefined || price === '') return '';
   const text = String(price);
   if (text === '0') return 'free';
@@ -65,7 +68,18 @@ export function formatNumber(value: number): string {
 }
 
 const UNITS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
-const TEENS = ['ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen'];
+const TEENS = [
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+];
 const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
 
 /** English words for 0 to 99; other numbers have none (''). */
@@ -92,7 +106,11 @@ export interface StarRating {
 }
 
 /** One star of a rating row: on, off, or a half star. */
-export function getRating(rating: number, position: number, active: string = Colors.Black): StarRating {
+export function getRating(
+  rating: number,
+  position: number,
+  active: string = Colors.Black,
+): StarRating {
   const rounded = rounderNumber(rating);
   const halfRating = rounded === position - 0.5;
   const on = rounded >= position || halfRating;

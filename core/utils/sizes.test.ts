@@ -23,11 +23,21 @@ describe('scaleRatio', () => {
 
 describe('getDistanceMeasurement', () => {
   it.each([
-    ['metric, outside the United Kingdom', { regionCode: 'NZ', measurementSystem: 'metric' }, 100, '100.0 km'],
+    [
+      'metric, outside the United Kingdom',
+      { regionCode: 'NZ', measurementSystem: 'metric' },
+      100,
+      '100.0 km',
+    ],
     ['a UK device', { regionCode: 'GB', measurementSystem: 'metric' }, 100, '62.1 mi'],
     ['a device reporting UK', { regionCode: 'UK', measurementSystem: 'metric' }, 10, '6.2 mi'],
     ['a US device', { regionCode: 'US', measurementSystem: 'us' }, 1.5, '0.9 mi'],
-    ['the web, which reports no system', { regionCode: 'AU', measurementSystem: null }, 2.25, '2.3 km'],
+    [
+      'the web, which reports no system',
+      { regionCode: 'AU', measurementSystem: null },
+      2.25,
+      '2.3 km',
+    ],
     ['beyond 100 km', { regionCode: 'NZ', measurementSystem: 'metric' }, 100.01, ''],
   ])('%s', (_label, locale, km, text) => {
     mockedLocales.mockReturnValue([locale]);
@@ -45,7 +55,9 @@ describe('getDeviceLanguage', () => {
   });
 
   it('falls back to en-US', () => {
-    mockedLocales.mockReturnValue([{ languageTag: 'fr-FR', regionCode: 'NZ', languageRegionCode: 'FR' }]);
+    mockedLocales.mockReturnValue([
+      { languageTag: 'fr-FR', regionCode: 'NZ', languageRegionCode: 'FR' },
+    ]);
     expect(getDeviceLanguage()).toBe('en-US');
   });
 });

@@ -32,7 +32,8 @@ export function getDistanceMeasurement(km: number): string {
   const locale = firstLocale();
   const country = locale?.regionCode?.toUpperCase();
   // The web reports no measurement system: metric then, as in most of the sites' countries.
-  const metric = country !== 'GB' && country !== 'UK' && (locale?.measurementSystem ?? 'metric') === 'metric';
+  const metric =
+    country !== 'GB' && country !== 'UK' && (locale?.measurementSystem ?? 'metric') === 'metric';
   return metric ? `${km.toFixed(1)} km` : `${(km * Constants.Mile).toFixed(1)} mi`;
 }
 
@@ -45,7 +46,9 @@ export function getDeviceLanguage(): string {
     locales = [];
   }
   const country = locales[0]?.regionCode;
-  const match = country ? locales.find((locale) => locale.languageRegionCode === country) : undefined;
+  const match = country
+    ? locales.find((locale) => locale.languageRegionCode === country)
+    : undefined;
   return match?.languageTag ?? 'en-US';
 }
 

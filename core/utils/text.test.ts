@@ -16,9 +16,24 @@ describe('errorMessage', () => {
     ['nothing', undefined, undefined, 'Undefined error'],
     ['null', null, 'fallback', 'Undefined error'],
     ['a text', 'Card declined', undefined, 'Card declined'],
-    ['GraphQL errors first', { graphQLErrors: [{ message: 'Slot taken' }], message: 'outer' }, undefined, 'Slot taken'],
-    ['grouped GraphQL errors', { errors: [{ message: 'Slot taken' }], message: 'outer' }, undefined, 'Slot taken'],
-    ['an empty GraphQL list', { graphQLErrors: [], message: 'Network down' }, undefined, 'Network down'],
+    [
+      'GraphQL errors first',
+      { graphQLErrors: [{ message: 'Slot taken' }], message: 'outer' },
+      undefined,
+      'Slot taken',
+    ],
+    [
+      'grouped GraphQL errors',
+      { errors: [{ message: 'Slot taken' }], message: 'outer' },
+      undefined,
+      'Slot taken',
+    ],
+    [
+      'an empty GraphQL list',
+      { graphQLErrors: [], message: 'Network down' },
+      undefined,
+      'Network down',
+    ],
     ['an empty message', { message: '' }, 'Try later', 'Try later'],
     ['nothing to say', {}, undefined, 'There was an error'],
   ])('%s', (_label, error, fallback, text) => {
@@ -66,13 +81,15 @@ describe('texts', () => {
 
   it('joins cuisines with a dot except after the last', () => {
     const titles = ['Thai', 'Vegan', 'Bar'];
-    expect(titles.reduce((soFar, title, index) => getCuisines(soFar, title, titles.length, index), '')).toBe(
-      'Thai • Vegan • Bar',
-    );
+    expect(
+      titles.reduce((soFar, title, index) => getCuisines(soFar, title, titles.length, index), ''),
+    ).toBe('Thai • Vegan • Bar');
   });
 
   it('turns a profile address into a handle path', () => {
-    expect(getInstagramHandle('https://www.instagram.com/ostro_restaurant/')).toBe('/ostro_restaurant');
+    expect(getInstagramHandle('https://www.instagram.com/ostro_restaurant/')).toBe(
+      '/ostro_restaurant',
+    );
   });
 
   it('tells JSON from other text', () => {
@@ -86,7 +103,10 @@ describe('texts', () => {
       { id: 2, name: 'other' },
       { id: 1, name: 'second' },
     ];
-    expect(removeDuplicatesByKey(list, (item) => item.id).map((item) => item.name)).toEqual(['first', 'other']);
+    expect(removeDuplicatesByKey(list, (item) => item.id).map((item) => item.name)).toEqual([
+      'first',
+      'other',
+    ]);
   });
 
   it.each([

@@ -23,7 +23,10 @@ export function capitalize(text: string): string {
 }
 
 export function toPascalCase(text: string): string {
-  return text.replace(/\w\S*/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+  return text.replace(
+    /\w\S*/g,
+    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
 }
 
 export function truncateString(text: string, words: number): string {

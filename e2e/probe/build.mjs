@@ -6,7 +6,17 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const SOURCES = ['app', 'analytics', 'flags', 'core', 'graphql', 'ui', 'features', 'platform', 'src'];
+const SOURCES = [
+  'app',
+  'analytics',
+  'flags',
+  'core',
+  'graphql',
+  'ui',
+  'features',
+  'platform',
+  'src',
+];
 const CONFIG = ['app.json', 'app.config.js', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
 
 /** Returns the folder of the built probe page. */
@@ -22,13 +32,20 @@ export function buildProbe() {
     }
   }
   cpSync(join(ROOT, 'e2e', 'probe'), join(dir, 'probe'), { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'velmora-probe', private: true, main: 'probe/index.ts' }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'velmora-probe', private: true, main: 'probe/index.ts' }),
+  );
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('probe build failed');
   return join(dir, 'dist');
 }

@@ -4,10 +4,26 @@ import { after, before, describe, it } from 'node:test';
 import { startApp } from '../harness.mjs';
 
 const AUCKLAND = {
-  id: 10, siteId: 1, regionId: 101, city: 'Auckland', country: 'New Zealand', menuTitle: 'Auckland',
-  latitude: -36.8485, longitude: 174.7633, slug: 'auckland', restaurantCount: 12, timeZone: 'Pacific/Auckland',
-  rolloverHour: 21, rolloverMinute: 0, rolloverType: 'AUTOMATIC', UTCRolloverTime: '21:00:00', comingSoon: false,
-  comingSoonPreview: false, showOnFrontend: true, launchDate: '2019-01-01', numberOfRankingsToShow: 10,
+  id: 10,
+  siteId: 1,
+  regionId: 101,
+  city: 'Auckland',
+  country: 'New Zealand',
+  menuTitle: 'Auckland',
+  latitude: -36.8485,
+  longitude: 174.7633,
+  slug: 'auckland',
+  restaurantCount: 12,
+  timeZone: 'Pacific/Auckland',
+  rolloverHour: 21,
+  rolloverMinute: 0,
+  rolloverType: 'AUTOMATIC',
+  UTCRolloverTime: '21:00:00',
+  comingSoon: false,
+  comingSoonPreview: false,
+  showOnFrontend: true,
+  launchDate: '2019-01-01',
+  numberOfRankingsToShow: 10,
   activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner'],
 };
 
@@ -46,7 +62,10 @@ describe('analytics leaving the app', () => {
     assert.equal(event.properties.action_source, 'app');
     assert.equal(event.properties.button_type, 'navigation');
     assert.equal(event.properties.section, 'bottom tab navigator');
-    assert.ok(page.dialogs.some((text) => text.startsWith('Usage Data')), 'the diner was asked for consent once');
+    assert.ok(
+      page.dialogs.some((text) => text.startsWith('Usage Data')),
+      'the diner was asked for consent once',
+    );
     assert.equal(page.dialogs.filter((text) => text.startsWith('Usage Data')).length, 1);
   });
 });

@@ -4,7 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import { startApp } from '../harness.mjs';
 
 const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, { timeout: 20_000 });
+  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
+    timeout: 20_000,
+  });
 
 /** The bodies of the form submissions the page sends, and the service's answers. */
 function recordSubmissions(page) {
@@ -13,7 +15,11 @@ function recordSubmissions(page) {
     const request = response.request();
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
     const body = JSON.parse(request.postData() ?? '{}');
-    if (body.operationName !== 'updateUserDefinedForm' && !String(body.query).includes('updateUserDefinedForm')) return;
+    if (
+      body.operationName !== 'updateUserDefinedForm' &&
+      !String(body.query).includes('updateUserDefinedForm')
+    )
+      return;
     sent.push({ variables: body.variables, answer: await response.json() });
   });
   return sent;
@@ -31,7 +37,9 @@ describe('server-defined form screen', () => {
   async function openContactForm() {
     const page = await app.open('/');
     await probeReady(page);
-    await page.evaluate(() => window.velmoraProbe.navigation.navigateRoute('UserDefinedForms', { formId: 3 }));
+    await page.evaluate(() =>
+      window.velmoraProbe.navigation.navigateRoute('UserDefinedForms', { formId: 3 }),
+    );
     await page.getByTestId('user-defined-form').waitFor({ timeout: 20_000 });
     return page;
   }
@@ -46,16 +54,23 @@ describe('server-defined form screen', () => {
     await app.screenshot(page, 'form-filled');
     await page.getByTestId('dynamic-form-submit').click();
 
-    await page.waitForFunction(() => window.velmoraProbe.navigation.currentRoute() !== 'UserDefinedForms', null, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      () => window.velmoraProbe.navigation.currentRoute() !== 'UserDefinedForms',
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
     assert.equal(sent.length, 1);
     assert.equal(sent[0].variables.id, 3);
     const answers = JSON.parse(sent[0].variables.data);
     assert.equal(answers.name, 'Ana Diner');
     assert.equal(answers.email, 'ana@example.com');
     assert.equal(sent[0].answer.errors, undefined);
-    assert.ok(page.dialogs.some((text) => text.includes('We will be in contact soon.')), 'the completion message is shown');
+    assert.ok(
+      page.dialogs.some((text) => text.includes('We will be in contact soon.')),
+      'the completion message is shown',
+    );
   });
 
   it('keeps the form and sends nothing while a required field is empty', async () => {

@@ -23,13 +23,17 @@ describe('UI kit in the browser', () => {
   it('draws the kit in the light and the dark palette', async () => {
     const page = await app.open('/kit-gallery');
     await page.waitForFunction(() => window.velmoraProbe !== undefined);
-    await page.evaluate(() => window.velmoraProbe.store.dispatch({ type: 'settingsSlice/setTheme', payload: 'light' }));
+    await page.evaluate(() =>
+      window.velmoraProbe.store.dispatch({ type: 'settingsSlice/setTheme', payload: 'light' }),
+    );
     await page.getByTestId('kit-gallery').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1200);
     assert.equal(await background(page), 'rgb(255, 255, 255)');
     await app.screenshot(page, 'kit-light');
 
-    await page.evaluate(() => window.velmoraProbe.store.dispatch({ type: 'settingsSlice/setTheme', payload: 'dark' }));
+    await page.evaluate(() =>
+      window.velmoraProbe.store.dispatch({ type: 'settingsSlice/setTheme', payload: 'dark' }),
+    );
     await page.waitForTimeout(1200);
     assert.equal(await background(page), 'rgb(34, 34, 34)');
     await app.screenshot(page, 'kit-dark');

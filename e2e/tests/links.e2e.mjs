@@ -5,7 +5,9 @@ import { startApp } from '../harness.mjs';
 
 async function landed(page, route) {
   await page.getByTestId(`screen-${route}`).waitFor({ timeout: 20_000 });
-  return JSON.parse(await page.getByTestId(`screen-${route}`).getByTestId('placeholder-params').innerText());
+  return JSON.parse(
+    await page.getByTestId(`screen-${route}`).getByTestId('placeholder-params').innerText(),
+  );
 }
 
 describe('links opened as browser addresses', () => {
@@ -20,13 +22,20 @@ describe('links opened as browser addresses', () => {
   it('opens a restaurant link of a site on the restaurant screen', async () => {
     const page = await app.open('/nz/restaurant/auckland/cbd/the-fig-1001');
     const params = await landed(page, 'Restaurant');
-    assert.deepEqual(params, { slug: 'auckland/cbd/the-fig-1001', slugsiteid: 1, fromDeeplink: true });
+    assert.deepEqual(params, {
+      slug: 'auckland/cbd/the-fig-1001',
+      slugsiteid: 1,
+      fromDeeplink: true,
+    });
     await app.screenshot(page, 'link-restaurant');
   });
 
   it('opens a shared booking and keeps the letter case of its reference', async () => {
     const page = await app.open('/shared-booking/AbC9xZ');
-    assert.deepEqual(await landed(page, 'SharedBooking'), { reference: 'AbC9xZ', fromDeeplink: true });
+    assert.deepEqual(await landed(page, 'SharedBooking'), {
+      reference: 'AbC9xZ',
+      fromDeeplink: true,
+    });
   });
 
   it('takes the shared-booking reference from the query too', async () => {

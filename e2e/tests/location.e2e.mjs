@@ -26,9 +26,13 @@ describe('location services in the browser', () => {
       const reading = await location.getGeolocationCurrentPositionAsync();
       const { latitude, longitude } = reading.coords;
       const answer = await location.reverseGeocoding(latitude, longitude);
-      const near = await client.query({ query: documents.FIND_YOUR_CITY, variables: { lat: latitude, lng: longitude } });
+      const near = await client.query({
+        query: documents.FIND_YOUR_CITY,
+        variables: { lat: latitude, lng: longitude },
+      });
       const city = await location.getUserLocation({ latitude, longitude }, near.data.allCities);
-      const text = (type) => answer.features.find((feature) => feature.place_type[0] === type)?.text;
+      const text = (type) =>
+        answer.features.find((feature) => feature.place_type[0] === type)?.text;
       return { latitude, longitude, place: text('place'), country: text('country'), city };
     });
     assert.ok(Math.abs(result.latitude - PONSONBY.latitude) < 1e-6);

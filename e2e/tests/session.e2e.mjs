@@ -3,7 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 
-const MEMBER = { email: 'advance@velmora.test', password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local' };
+const MEMBER = {
+  email: 'advance@velmora.test',
+  password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
+};
 const TOKEN_SECONDS = 3;
 
 /** The operation names the page sends to the GraphQL endpoint, in order. */
@@ -20,7 +23,8 @@ function recordOperations(page) {
   return names;
 }
 
-const probeReady = (page) => page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 20_000 });
+const probeReady = (page) =>
+  page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 20_000 });
 
 describe('member session in the browser', () => {
   let app;
@@ -44,8 +48,14 @@ describe('member session in the browser', () => {
       const { data } = await client.mutate({ mutation: documents.LOGIN, variables: member });
       await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
       const stored = await session.getUser();
-      const claims = JSON.parse(atob(stored.token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
-      return { email: stored.member.email, token: stored.token, rights: JSON.parse(claims.sub).permissionsList };
+      const claims = JSON.parse(
+        atob(stored.token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')),
+      );
+      return {
+        email: stored.member.email,
+        token: stored.token,
+        rights: JSON.parse(claims.sub).permissionsList,
+      };
     }, MEMBER);
     assert.equal(signedIn.email, MEMBER.email);
     assert.deepEqual(signedIn.rights, ['ADVANCED_BOOKINGS']);
@@ -64,7 +74,10 @@ describe('member session in the browser', () => {
     const operations = recordOperations(page);
     const answer = await page.evaluate(async () => {
       const { client, session, documents } = window.velmoraProbe;
-      const { data } = await client.query({ query: documents.GET_LIVE_USER, fetchPolicy: 'network-only' });
+      const { data } = await client.query({
+        query: documents.GET_LIVE_USER,
+        fetchPolicy: 'network-only',
+      });
       return { email: data.user.email, token: (await session.getUser()).token };
     });
     assert.equal(answer.email, MEMBER.email);

@@ -4,11 +4,28 @@ import { after, before, describe, it } from 'node:test';
 import { startApp } from '../harness.mjs';
 
 const AUCKLAND = {
-  id: 10, siteId: 1, regionId: 101, city: 'Auckland', country: 'New Zealand', menuTitle: 'Auckland',
-  title: 'Auckland', latitude: -36.8485, longitude: 174.7633, slug: 'auckland', restaurantCount: 12,
-  timeZone: 'Pacific/Auckland', rolloverHour: 21, rolloverMinute: 0, rolloverType: 'AUTOMATIC',
-  UTCRolloverTime: '21:00:00', comingSoon: false, comingSoonPreview: false, showOnFrontend: true,
-  launchDate: '2019-01-01', numberOfRankingsToShow: 10, activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner'],
+  id: 10,
+  siteId: 1,
+  regionId: 101,
+  city: 'Auckland',
+  country: 'New Zealand',
+  menuTitle: 'Auckland',
+  title: 'Auckland',
+  latitude: -36.8485,
+  longitude: 174.7633,
+  slug: 'auckland',
+  restaurantCount: 12,
+  timeZone: 'Pacific/Auckland',
+  rolloverHour: 21,
+  rolloverMinute: 0,
+  rolloverType: 'AUTOMATIC',
+  UTCRolloverTime: '21:00:00',
+  comingSoon: false,
+  comingSoonPreview: false,
+  showOnFrontend: true,
+  launchDate: '2019-01-01',
+  numberOfRankingsToShow: 10,
+  activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner'],
 };
 
 describe('start-up', () => {
@@ -28,7 +45,9 @@ describe('start-up', () => {
   });
 
   it('hydrates the stored city before the first route is chosen', async () => {
-    const page = await app.open('/', { stored: { '@location': JSON.stringify(AUCKLAND), '@theme': '"light"' } });
+    const page = await app.open('/', {
+      stored: { '@location': JSON.stringify(AUCKLAND), '@theme': '"light"' },
+    });
     await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('screen-Landing').count(), 0);
   });
@@ -36,10 +55,18 @@ describe('start-up', () => {
   it('keeps starting when one stored value is corrupted', async () => {
     const page = await app.open('/', {
       // A stored consent choice keeps the consent prompt out of this count.
-      stored: { '@location': '{"id": 10, "city"', '@playTutorial': 'false', '@trackingPermission': '"declined"' },
+      stored: {
+        '@location': '{"id": 10, "city"',
+        '@playTutorial': 'false',
+        '@trackingPermission': '"declined"',
+      },
     });
     await page.getByTestId('screen-Landing').waitFor({ timeout: 20_000 });
-    assert.equal(page.dialogs.length, 1, `the unreadable value is reported once: ${JSON.stringify(page.dialogs)}`);
+    assert.equal(
+      page.dialogs.length,
+      1,
+      `the unreadable value is reported once: ${JSON.stringify(page.dialogs)}`,
+    );
     assert.deepEqual(page.problems, []);
   });
 });

@@ -9,7 +9,13 @@ import { useColors } from '@/ui/theme';
 import { DevOptionsContext } from '../DevOptionsContext';
 import { useFlagClient } from '../useFeatureFlagValue';
 import { MISSING_KEY } from './DevOptionsProvider';
-import { counted, productionDefinition, withOverride, type FeatureLists, type RemoteFeature } from './featureLists';
+import {
+  counted,
+  productionDefinition,
+  withOverride,
+  type FeatureLists,
+  type RemoteFeature,
+} from './featureLists';
 import { InputButton } from './InputButton';
 
 export interface DevOptionsModalProps {
@@ -22,14 +28,25 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-function Choice({ title, marked, onPress }: { title: string; marked: boolean; onPress: () => void }) {
+function Choice({
+  title,
+  marked,
+  onPress,
+}: {
+  title: string;
+  marked: boolean;
+  onPress: () => void;
+}) {
   const colors = useColors();
   return (
     <AnimatedPressable
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
-      style={[styles.choice, { borderColor: colors.pink, backgroundColor: marked ? colors.pink : 'transparent' }]}
+      style={[
+        styles.choice,
+        { borderColor: colors.pink, backgroundColor: marked ? colors.pink : 'transparent' },
+      ]}
     >
       <Text style={{ color: marked ? colors.white : colors.text.main }}>{title}</Text>
     </AnimatedPressable>
@@ -49,12 +66,15 @@ function FeatureEntry({ feature, last }: { feature: RemoteFeature; last: boolean
   const hasOverride = override !== undefined && override !== null;
   const set = (value: unknown, remove: boolean) =>
     setFeatureFlagValues((table) => withOverride(table, value, key, remove));
-  const toggle = (value: unknown) => set(value, hasOverride && JSON.stringify(override) === JSON.stringify(value));
+  const toggle = (value: unknown) =>
+    set(value, hasOverride && JSON.stringify(override) === JSON.stringify(value));
 
   const definition = productionDefinition(feature);
   const rules = definition?.rules ?? [];
   const experimentCount = feature.experiments?.count ?? 0;
-  const current = hasOverride ? JSON.stringify(override) : asText(growthbook?.getFeatureValue<unknown>(key, null) ?? null);
+  const current = hasOverride
+    ? JSON.stringify(override)
+    : asText(growthbook?.getFeatureValue<unknown>(key, null) ?? null);
 
   return (
     <View style={styles.feature}>
@@ -74,13 +94,17 @@ function FeatureEntry({ feature, last }: { feature: RemoteFeature; last: boolean
           ))}
         </View>
       )}
-      {(feature.valueType === 'string' || feature.valueType === 'number') && definition && rules.length === 0 && (
-        <InputButton
-          featureFlag={key}
-          valueType={feature.valueType}
-          handleValueSet={(value, flag, remove) => setFeatureFlagValues((table) => withOverride(table, value, flag, remove))}
-        />
-      )}
+      {(feature.valueType === 'string' || feature.valueType === 'number') &&
+        definition &&
+        rules.length === 0 && (
+          <InputButton
+            featureFlag={key}
+            valueType={feature.valueType}
+            handleValueSet={(value, flag, remove) =>
+              setFeatureFlagValues((table) => withOverride(table, value, flag, remove))
+            }
+          />
+        )}
       {rules.length > 0 && experimentCount > 0 && (
         <View style={styles.block}>
           <Line bold>{counted(experimentCount, 'Experiment')}</Line>
@@ -141,7 +165,9 @@ export function DevOptionsModal({ isVisible, devOptionsData, onClose }: DevOptio
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {data[MISSING_KEY] && !lists && (
-            <Line>No read-only key is set for the flag service, so remote features are not listed.</Line>
+            <Line>
+              No read-only key is set for the flag service, so remote features are not listed.
+            </Line>
           )}
           {lists && (
             <>
@@ -149,11 +175,19 @@ export function DevOptionsModal({ isVisible, devOptionsData, onClose }: DevOptio
                 {counted(lists.count, 'Feature Flag')}
               </Text>
               {lists.features.map((feature, index) => (
-                <FeatureEntry key={feature.id} feature={feature} last={index === lists.features.length - 1} />
+                <FeatureEntry
+                  key={feature.id}
+                  feature={feature}
+                  last={index === lists.features.length - 1}
+                />
               ))}
             </>
           )}
-          <AnimatedPressable onPress={reset} onLongPress={reset} style={[styles.reset, { backgroundColor: colors.pink }]}>
+          <AnimatedPressable
+            onPress={reset}
+            onLongPress={reset}
+            style={[styles.reset, { backgroundColor: colors.pink }]}
+          >
             <Text fontWeight="bold" style={{ color: colors.white }}>
               Reset feature flags & close
             </Text>

@@ -2,7 +2,11 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logger';
 
-import { DevOptionsContext, type DevOptionsContextValue, type FeatureFlagOverrides } from '../DevOptionsContext';
+import {
+  DevOptionsContext,
+  type DevOptionsContextValue,
+  type FeatureFlagOverrides,
+} from '../DevOptionsContext';
 import { fetchFeatureLists } from './featureLists';
 
 export interface DevOptionsProviderProps {
@@ -17,7 +21,13 @@ export interface DevOptionsProviderProps {
 /** Marks the lists as not fetchable, so the sheet can say why it lists nothing. */
 export const MISSING_KEY = 'missingReadOnlyKey';
 
-export function DevOptionsProvider({ apiKey, apiUrl, appProjectId, appAndWebProjectId, children }: DevOptionsProviderProps) {
+export function DevOptionsProvider({
+  apiKey,
+  apiUrl,
+  appProjectId,
+  appAndWebProjectId,
+  children,
+}: DevOptionsProviderProps) {
   const [devOptionsEnabled, setDevOptionsEnabled] = useState(false);
   const [featureFlagValues, setFeatureFlagValues] = useState<FeatureFlagOverrides>({});
   const [growthbookData, setGrowthbookData] = useState<Record<string, unknown>>({});
@@ -44,7 +54,8 @@ export function DevOptionsProvider({ apiKey, apiUrl, appProjectId, appAndWebProj
       (lists) => {
         if (live) setGrowthbookData(lists as unknown as Record<string, unknown>);
       },
-      (error: unknown) => logger.error('Growthbook fetch error: ', error instanceof Error ? error.message : error),
+      (error: unknown) =>
+        logger.error('Growthbook fetch error: ', error instanceof Error ? error.message : error),
     );
     return () => {
       live = false;
@@ -52,7 +63,13 @@ export function DevOptionsProvider({ apiKey, apiUrl, appProjectId, appAndWebProj
   }, [devOptionsEnabled, apiKey, apiUrl, appProjectId, appAndWebProjectId]);
 
   const value = useMemo<DevOptionsContextValue>(
-    () => ({ devOptionsEnabled, featureFlagValues, growthbookData, setFeatureFlagValues, setDevOptionsEnabled }),
+    () => ({
+      devOptionsEnabled,
+      featureFlagValues,
+      growthbookData,
+      setFeatureFlagValues,
+      setDevOptionsEnabled,
+    }),
     [devOptionsEnabled, featureFlagValues, growthbookData],
   );
   return <DevOptionsContext.Provider value={value}>{children}</DevOptionsContext.Provider>;

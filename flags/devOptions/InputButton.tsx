@@ -31,7 +31,11 @@ export function InputButton({ featureFlag, valueType, handleValueSet }: InputBut
         style={[styles.input, { borderColor: colors.greyBorder, color: colors.text.main }]}
         testID={`dev-options-input-${featureFlag}`}
       />
-      <AnimatedPressable onPress={set} onLongPress={set} style={[styles.button, { backgroundColor: colors.pink }]}>
+      <AnimatedPressable
+        onPress={set}
+        onLongPress={set}
+        style={[styles.button, { backgroundColor: colors.pink }]}
+      >
         <Text fontWeight="bold" style={{ color: colors.white }}>
           Set
         </Text>

@@ -22,7 +22,13 @@ export function StickyAlert() {
   return (
     <View style={[styles.bar, { backgroundColor: colors.pink }]} pointerEvents="box-none">
       <View style={{ height: top }} />
-      <AnimatedPressable animationDisabled onPress={open} onLongPress={open} style={styles.row} testID="dev-options-bar">
+      <AnimatedPressable
+        animationDisabled
+        onPress={open}
+        onLongPress={open}
+        style={styles.row}
+        testID="dev-options-bar"
+      >
         <Text fontWeight="bold" style={{ color: colors.white }}>
           Feature flags
         </Text>

@@ -13,8 +13,18 @@ import { fetchFeatureLists, type RemoteFeature } from './featureLists';
 
 const definition = (value: unknown) => ({ production: { definition: JSON.stringify(value) } });
 
-const boolFlag: RemoteFeature = { id: 'flag:bool', valueType: 'boolean', defaultValue: 'false', environments: definition({ defaultValue: false }) };
-const textFlag: RemoteFeature = { id: 'flag:text', valueType: 'string', defaultValue: 'a', environments: definition({ defaultValue: 'a' }) };
+const boolFlag: RemoteFeature = {
+  id: 'flag:bool',
+  valueType: 'boolean',
+  defaultValue: 'false',
+  environments: definition({ defaultValue: false }),
+};
+const textFlag: RemoteFeature = {
+  id: 'flag:text',
+  valueType: 'string',
+  defaultValue: 'a',
+  environments: definition({ defaultValue: 'a' }),
+};
 const experimentFlag: RemoteFeature = {
   id: 'flag:exp',
   valueType: 'string',
@@ -22,7 +32,13 @@ const experimentFlag: RemoteFeature = {
   experiments: { count: 1 },
   environments: definition({
     rules: [
-      { key: 'exp', name: 'Sort test', hashAttribute: 'anonymousId', variations: ['x', 'y'], meta: [{ name: 'Control' }, { name: 'Treatment' }] },
+      {
+        key: 'exp',
+        name: 'Sort test',
+        hashAttribute: 'anonymousId',
+        variations: ['x', 'y'],
+        meta: [{ name: 'Control' }, { name: 'Treatment' }],
+      },
       { force: 'z', condition: { country: 'New Zealand', cityId: 4 } },
     ],
   }),
@@ -39,13 +55,22 @@ describe('fetchFeatureLists', () => {
     const fetcher = jest.fn((url: string, init: RequestInit) => {
       urls.push(url);
       authorizations.push((init.headers as Record<string, string>).Authorization);
-      if (url.includes('projectId=app')) return jsonAnswer({ count: 2, features: [boolFlag, { id: 'old', archived: true }] });
+      if (url.includes('projectId=app'))
+        return jsonAnswer({ count: 2, features: [boolFlag, { id: 'old', archived: true }] });
       if (url.includes('projectId=web')) return jsonAnswer({ count: 1, features: [textFlag] });
       return jsonAnswer({ count: url.includes(encodeURIComponent('flag:bool')) ? 1 : 0 });
     });
-    const lists = await fetchFeatureLists({ apiUrl: 'http://flags/', apiKey: 'k', appProjectId: 'app', appAndWebProjectId: 'web', fetch: fetcher as unknown as typeof fetch });
+    const lists = await fetchFeatureLists({
+      apiUrl: 'http://flags/',
+      apiKey: 'k',
+      appProjectId: 'app',
+      appAndWebProjectId: 'web',
+      fetch: fetcher as unknown as typeof fetch,
+    });
     expect(lists.featureFlags.count).toBe(3);
-    expect(lists.featureFlags.features.map((feature) => [feature.id, feature.experiments?.count])).toEqual([
+    expect(
+      lists.featureFlags.features.map((feature) => [feature.id, feature.experiments?.count]),
+    ).toEqual([
       ['flag:bool', 1],
       ['flag:text', 0],
     ]);
@@ -56,10 +81,18 @@ describe('fetchFeatureLists', () => {
 
   it('fails as a whole when one experiments request fails', async () => {
     const fetcher = jest.fn((url: string) =>
-      url.includes('/features') ? jsonAnswer({ count: 1, features: [boolFlag] }) : jsonAnswer({}, 500),
+      url.includes('/features')
+        ? jsonAnswer({ count: 1, features: [boolFlag] })
+        : jsonAnswer({}, 500),
     );
     await expect(
-      fetchFeatureLists({ apiUrl: 'http://flags', apiKey: 'k', appProjectId: 'a', appAndWebProjectId: 'b', fetch: fetcher as unknown as typeof fetch }),
+      fetchFeatureLists({
+        apiUrl: 'http://flags',
+        apiKey: 'k',
+        appProjectId: 'a',
+        appAndWebProjectId: 'b',
+        fetch: fetcher as unknown as typeof fetch,
+      }),
     ).rejects.toThrow();
   });
 });
@@ -78,12 +111,26 @@ describe('developer sheet and overrides', () => {
     const count = features.length;
     render(
       <Provider store={makeStore()}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } }}>
-        <DevOptionsProvider apiKey={apiKey} apiUrl="http://flags" appProjectId="a" appAndWebProjectId="b">
-          <Probe />
-          <DevOptionsModal isVisible devOptionsData={{ featureFlags: { count, features } }} onClose={jest.fn()} />
-        </DevOptionsProvider>
-      </SafeAreaProvider>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 400, height: 800 },
+            insets: { top: 20, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <DevOptionsProvider
+            apiKey={apiKey}
+            apiUrl="http://flags"
+            appProjectId="a"
+            appAndWebProjectId="b"
+          >
+            <Probe />
+            <DevOptionsModal
+              isVisible
+              devOptionsData={{ featureFlags: { count, features } }}
+              onClose={jest.fn()}
+            />
+          </DevOptionsProvider>
+        </SafeAreaProvider>
       </Provider>,
     );
   }

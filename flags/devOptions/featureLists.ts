@@ -60,7 +60,9 @@ export async function fetchFeatureLists(request: ListRequest): Promise<FeatureLi
   // One project after the other; then every feature's experiments at once.
   const app = await featuresOf(request.appProjectId);
   const appAndWeb = await featuresOf(request.appAndWebProjectId);
-  const kept = [...(app.features ?? []), ...(appAndWeb.features ?? [])].filter((feature) => !feature.archived);
+  const kept = [...(app.features ?? []), ...(appAndWeb.features ?? [])].filter(
+    (feature) => !feature.archived,
+  );
   const features = await Promise.all(
     kept.map(async (feature) => ({
       ...feature,

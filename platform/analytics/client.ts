@@ -112,9 +112,20 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
   let idChosen = false;
   const restored = getItem<{ userInfo?: Partial<UserInfo> }>(USER_INFO_KEY).then((stored) => {
     const previous = stored?.userInfo;
-    if (!idChosen && previous && typeof previous.anonymousId === 'string' && previous.anonymousId !== '') {
-      const traits = previous.traits || user.traits ? { ...previous.traits, ...user.traits } : undefined;
-      user = { ...previous, ...user, anonymousId: previous.anonymousId, ...(traits ? { traits } : {}) };
+    if (
+      !idChosen &&
+      previous &&
+      typeof previous.anonymousId === 'string' &&
+      previous.anonymousId !== ''
+    ) {
+      const traits =
+        previous.traits || user.traits ? { ...previous.traits, ...user.traits } : undefined;
+      user = {
+        ...previous,
+        ...user,
+        anonymousId: previous.anonymousId,
+        ...(traits ? { traits } : {}),
+      };
     }
     persist();
   });
@@ -144,21 +155,30 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
     }
   };
 
-  const enqueue = (partial: Omit<AnalyticsEvent, 'messageId' | 'timestamp' | 'anonymousId' | 'context' | 'integrations'>) => {
+  const enqueue = (
+    partial: Omit<
+      AnalyticsEvent,
+      'messageId' | 'timestamp' | 'anonymousId' | 'context' | 'integrations'
+    >,
+  ) => {
     let event: AnalyticsEvent = {
       ...partial,
       messageId: uuid(),
       timestamp: new Date().toISOString(),
       anonymousId: user.anonymousId,
       ...(user.userId !== undefined && partial.userId === undefined ? { userId: user.userId } : {}),
-      context: { library: { name: 'velmora-analytics' }, ...(deviceId ? { device: { id: deviceId } } : {}) },
+      context: {
+        library: { name: 'velmora-analytics' },
+        ...(deviceId ? { device: { id: deviceId } } : {}),
+      },
       integrations: {},
     };
     for (const plugin of plugins) {
       event = plugin.execute(event);
       event.integrations = { ...event.integrations, [plugin.key]: true };
     }
-    if (config.debug) console.log('[Analytics client]', event.type, event.event ?? event.name ?? '');
+    if (config.debug)
+      console.log('[Analytics client]', event.type, event.event ?? event.name ?? '');
     queue.push(event);
     if (queue.length > maxQueueSize) queue = queue.slice(queue.length - maxQueueSize);
     schedule();
@@ -174,7 +194,10 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
     try {
       const response = await send(config.endpoint, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Basic ${basicAuth(config.writeKey)}` },
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Basic ${basicAuth(config.writeKey)}`,
+        },
         body: JSON.stringify({ batch, sentAt: new Date().toISOString() }),
       });
       // A refusal of the batch itself (4xx) would fail again; anything else is worth a retry.
@@ -265,7 +288,9 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
       },
       () => undefined,
     );
-    subscriptions.push(Linking.addEventListener('url', ({ url }) => client.track('Deep Link Opened', { url })));
+    subscriptions.push(
+      Linking.addEventListener('url', ({ url }) => client.track('Deep Link Opened', { url })),
+    );
   }
   return client;
 }

@@ -1,9 +1,15 @@
 import type { AnalyticsEvent, DestinationPlugin } from './client';
 
-export type ConsentType = 'analytics_storage' | 'ad_storage' | 'ad_user_data' | 'ad_personalization';
+export type ConsentType =
+  'analytics_storage' | 'ad_storage' | 'ad_user_data' | 'ad_personalization';
 export type ConsentState = Record<ConsentType, 'granted' | 'denied'>;
 
-const CONSENT_TYPES: ConsentType[] = ['analytics_storage', 'ad_storage', 'ad_user_data', 'ad_personalization'];
+const CONSENT_TYPES: ConsentType[] = [
+  'analytics_storage',
+  'ad_storage',
+  'ad_user_data',
+  'ad_personalization',
+];
 
 let consent: ConsentState = {
   analytics_storage: 'denied',
@@ -14,7 +20,9 @@ let consent: ConsentState = {
 
 /** Sets the platform analytics service's four consent types alike. */
 export function setAnalyticsConsent(granted: boolean): void {
-  consent = Object.fromEntries(CONSENT_TYPES.map((type) => [type, granted ? 'granted' : 'denied'])) as ConsentState;
+  consent = Object.fromEntries(
+    CONSENT_TYPES.map((type) => [type, granted ? 'granted' : 'denied']),
+  ) as ConsentState;
 }
 
 export function getAnalyticsConsent(): ConsentState {
@@ -25,7 +33,10 @@ export function getAnalyticsConsent(): ConsentState {
 export function platformAnalyticsDestination(): DestinationPlugin {
   return {
     key: 'Platform Analytics',
-    execute: (event: AnalyticsEvent) => ({ ...event, context: { ...event.context, consent: getAnalyticsConsent() } }),
+    execute: (event: AnalyticsEvent) => ({
+      ...event,
+      context: { ...event.context, consent: getAnalyticsConsent() },
+    }),
   };
 }
 

@@ -22,5 +22,12 @@ const FEATURE_NOT_SUPPORTED = 2;
 export function requestInstallReferrer(
   callback: (error: InstallReferrerError | null, details?: InstallReferrerDetails) => void,
 ): void {
-  setTimeout(() => callback({ responseCode: FEATURE_NOT_SUPPORTED, message: 'Install referrer is not available' }), 0);
+  setTimeout(
+    () =>
+      callback({
+        responseCode: FEATURE_NOT_SUPPORTED,
+        message: 'Install referrer is not available',
+      }),
+    0,
+  );
 }

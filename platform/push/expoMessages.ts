@@ -4,7 +4,9 @@ import type { RemoteMessage } from './types';
 
 /** True for a notification the push service delivered, false for one the app made itself. */
 export function isRemote(trigger: NotificationTrigger | null | undefined): boolean {
-  return typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push';
+  return (
+    typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push'
+  );
 }
 
 function parseData(data: unknown): Record<string, unknown> {

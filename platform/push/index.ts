@@ -1,5 +1,9 @@
 export { messaging } from './messaging';
-export { configureLocalNotifications, createNotificationChannel, presentLocalNotification } from './localNotifications';
+export {
+  configureLocalNotifications,
+  createNotificationChannel,
+  presentLocalNotification,
+} from './localNotifications';
 export type {
   AuthorizationStatus,
   DeliveredNotification,

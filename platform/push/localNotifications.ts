@@ -25,7 +25,12 @@ export function configureLocalNotifications(options: LocalNotificationOptions): 
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
       const show = !isRemote(notification.request.trigger);
-      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
+      return {
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: show,
+      };
     },
   });
   responseSubscription?.remove();
@@ -43,12 +48,17 @@ export function configureLocalNotifications(options: LocalNotificationOptions): 
   });
   if (options.onRegister) {
     const onRegister = options.onRegister;
-    tokenSubscription = Notifications.addPushTokenListener((token) => onRegister(String(token.data)));
+    tokenSubscription = Notifications.addPushTokenListener((token) =>
+      onRegister(String(token.data)),
+    );
   }
 }
 
 /** Creates a notification channel; reports whether it was made. Platforms without channels make none. */
-export async function createNotificationChannel(channelId: string, channelName: string): Promise<boolean> {
+export async function createNotificationChannel(
+  channelId: string,
+  channelName: string,
+): Promise<boolean> {
   const channel = await Notifications.setNotificationChannelAsync(channelId, {
     name: channelName,
     importance: Notifications.AndroidImportance.HIGH,

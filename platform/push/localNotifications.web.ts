@@ -9,7 +9,10 @@ export function configureLocalNotifications(options: LocalNotificationOptions): 
 }
 
 /** Browsers have no channels. */
-export async function createNotificationChannel(_channelId: string, _channelName: string): Promise<boolean> {
+export async function createNotificationChannel(
+  _channelId: string,
+  _channelName: string,
+): Promise<boolean> {
   return false;
 }
 

@@ -2,7 +2,12 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { isRemote, messageFromNotification, messageFromTaskPayload } from './expoMessages';
-import type { AuthorizationStatus, NotificationPermissionResult, RemoteMessage, Unsubscribe } from './types';
+import type {
+  AuthorizationStatus,
+  NotificationPermissionResult,
+  RemoteMessage,
+  Unsubscribe,
+} from './types';
 
 const BACKGROUND_TASK = 'velmora-background-push';
 
@@ -34,7 +39,9 @@ export const messaging = {
   /** Shows the system prompt while the question is still open. */
   async requestPermission(): Promise<AuthorizationStatus> {
     return authorization(
-      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
     );
   },
 
@@ -72,7 +79,8 @@ export const messaging = {
   /** Push messages the diner opened while the app was in the background. */
   onNotificationOpenedApp(handler: (message: RemoteMessage) => void): Unsubscribe {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isRemote(response.notification.request.trigger)) handler(messageFromNotification(response.notification));
+      if (isRemote(response.notification.request.trigger))
+        handler(messageFromNotification(response.notification));
     });
     return () => subscription.remove();
   },

@@ -1,4 +1,9 @@
-import type { AuthorizationStatus, NotificationPermissionResult, RemoteMessage, Unsubscribe } from './types';
+import type {
+  AuthorizationStatus,
+  NotificationPermissionResult,
+  RemoteMessage,
+  Unsubscribe,
+} from './types';
 
 // The web build has no push service: no token and no messages; only the permission is real.
 

@@ -6,7 +6,8 @@ export interface RemoteMessage {
 }
 
 /** Whether the diner lets the app show notifications. */
-export type AuthorizationStatus = 'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not-determined';
+export type AuthorizationStatus =
+  'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not-determined';
 
 /** The notification permission in the app's permission words, with whether it can still be asked. */
 export type NotificationPermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';

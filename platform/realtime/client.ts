@@ -77,7 +77,9 @@ function parse(data: unknown): Incoming | null {
 
 export function createRealtimeDatabase(options: RealtimeClientOptions): RealtimeDatabase {
   const createSocket: SocketFactory =
-    options.createSocket ?? ((url) => new (globalThis as unknown as { WebSocket: new (u: string) => SocketLike }).WebSocket(url));
+    options.createSocket ??
+    ((url) =>
+      new (globalThis as unknown as { WebSocket: new (u: string) => SocketLike }).WebSocket(url));
   const firstRetry = options.retryMs ?? 500;
   const maxRetry = options.maxRetryMs ?? 10_000;
 

@@ -1,2 +1,9 @@
 export { createRealtimeDatabase } from './client';
-export type { RealtimeDatabase, RealtimeReference, RealtimeClientOptions, SocketFactory, ValueListener, ErrorListener } from './client';
+export type {
+  RealtimeDatabase,
+  RealtimeReference,
+  RealtimeClientOptions,
+  SocketFactory,
+  ValueListener,
+  ErrorListener,
+} from './client';

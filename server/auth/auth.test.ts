@@ -24,7 +24,16 @@ function gql(query: string, variables: object = {}, token?: string): Promise<Ans
   const body = JSON.stringify({ query, variables });
   return new Promise((resolve, reject) => {
     const req = request(
-      { port, path: '/graphql', method: 'POST', headers: { 'content-type': 'application/json', accept: 'application/json', ...(token ? { 'Application-Authorization': `Bearer ${token}` } : {}) } },
+      {
+        port,
+        path: '/graphql',
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/json',
+          ...(token ? { 'Application-Authorization': `Bearer ${token}` } : {}),
+        },
+      },
       (res) => {
         let text = '';
         res.on('data', (chunk: Buffer) => (text += chunk));
@@ -38,8 +47,10 @@ function gql(query: string, variables: object = {}, token?: string): Promise<Ans
 
 const LOGIN = `mutation($e: String!, $p: String!) { createToken(Email: $e, Password: $p) { token valid status action accountStatus missingDetails { name type } member { id email } } }`;
 const ME = `{ Member { id email } }`;
-const signIn = async (email: string, password = seedMemberPassword()) => (await gql(LOGIN, { e: email, p: password })).data!.createToken;
-const subjectOf = (token: string) => JSON.parse(jwtDecode<{ sub: string }>(token).sub) as { id: number; permissionsList: string[] };
+const signIn = async (email: string, password = seedMemberPassword()) =>
+  (await gql(LOGIN, { e: email, p: password })).data!.createToken;
+const subjectOf = (token: string) =>
+  JSON.parse(jwtDecode<{ sub: string }>(token).sub) as { id: number; permissionsList: string[] };
 
 describe('password sign-in', () => {
   it.each([
@@ -57,13 +68,24 @@ describe('password sign-in', () => {
     ['a wrong password', SEED_MEMBERS.diner.email, 'wrong-password'],
     ['an unknown address', 'nobody@velmora.test', seedMemberPassword()],
   ])('refuses %s alike, without a token', async (_name, email, password) => {
-    expect(await signIn(email, password)).toEqual({ token: null, valid: false, status: 'INVALID_CREDENTIALS', action: null, accountStatus: null, missingDetails: [], member: null });
+    expect(await signIn(email, password)).toEqual({
+      token: null,
+      valid: false,
+      status: 'INVALID_CREDENTIALS',
+      action: null,
+      accountStatus: null,
+      missingDetails: [],
+      member: null,
+    });
   });
 
   it('lists the missing details of an incomplete account', async () => {
     const answer = await signIn(SEED_MEMBERS.incomplete.email);
     expect(answer.accountStatus).toBe('INCOMPLETE');
-    expect(answer.missingDetails).toEqual([{ name: 'phone', type: 'TEXT' }, { name: 'termsAndPrivacy', type: 'CHECKBOX' }]);
+    expect(answer.missingDetails).toEqual([
+      { name: 'phone', type: 'TEXT' },
+      { name: 'termsAndPrivacy', type: 'CHECKBOX' },
+    ]);
   });
 
   it('never keeps a password in the clear', () => {
@@ -77,9 +99,18 @@ describe('sign-up', () => {
   const SIGN_UP = `mutation($email: String, $password: String) { createMember(email: $email, password: $password, firstName: "New", surname: "Member", termsAndPrivacy: true) { id email token valid code } }`;
 
   it('creates a member who can then sign in', async () => {
-    const { data } = await gql(SIGN_UP, { email: 'new.member@velmora.test', password: 'long-enough-1' });
-    expect(data?.createMember).toMatchObject({ email: 'new.member@velmora.test', valid: true, code: 'CREATED' });
-    expect((await gql(ME, {}, data?.createMember.token)).data?.Member.email).toBe('new.member@velmora.test');
+    const { data } = await gql(SIGN_UP, {
+      email: 'new.member@velmora.test',
+      password: 'long-enough-1',
+    });
+    expect(data?.createMember).toMatchObject({
+      email: 'new.member@velmora.test',
+      valid: true,
+      code: 'CREATED',
+    });
+    expect((await gql(ME, {}, data?.createMember.token)).data?.Member.email).toBe(
+      'new.member@velmora.test',
+    );
     expect((await signIn('new.member@velmora.test', 'long-enough-1')).valid).toBe(true);
   });
 
@@ -98,9 +129,15 @@ describe('social sign-in stand-in', () => {
 
   it('creates a new member with missing details, then retrieves the same member', async () => {
     const token = issueProviderToken(service.state, 'APPLE', { subject: 'apple-123', email: '' });
-    const extra = JSON.stringify({ user: { name: { firstName: 'Ana', lastName: 'Apple' }, email: 'ana@velmora.test' } });
+    const extra = JSON.stringify({
+      user: { name: { firstName: 'Ana', lastName: 'Apple' }, email: 'ana@velmora.test' },
+    });
     const first = (await gql(SOCIAL, { provider: 'APPLE', token, extra })).data?.oAuthMember;
-    expect(first).toMatchObject({ action: 'CREATED', accountStatus: 'INCOMPLETE', member: { email: 'ana@velmora.test', firstName: 'Ana' } });
+    expect(first).toMatchObject({
+      action: 'CREATED',
+      accountStatus: 'INCOMPLETE',
+      member: { email: 'ana@velmora.test', firstName: 'Ana' },
+    });
     const again = (await gql(SOCIAL, { provider: 'APPLE', token })).data?.oAuthMember;
     expect(again).toMatchObject({ action: 'RETRIEVED', member: { email: 'ana@velmora.test' } });
   });
@@ -111,7 +148,11 @@ describe('social sign-in stand-in', () => {
     ['a bearer token of the service', 'GOOGLE', 'bearer'],
   ])('refuses %s', async (_name, provider, kind) => {
     let token = kind;
-    if (kind === 'google') token = issueProviderToken(service.state, 'GOOGLE', { subject: 'g-1', email: SEED_MEMBERS.admin.email });
+    if (kind === 'google')
+      token = issueProviderToken(service.state, 'GOOGLE', {
+        subject: 'g-1',
+        email: SEED_MEMBERS.admin.email,
+      });
     if (kind === 'bearer') token = (await signIn(SEED_MEMBERS.admin.email)).token;
     const answer = await gql(SOCIAL, { provider, token });
     expect(answer.data?.oAuthMember).toBeNull();
@@ -126,7 +167,10 @@ describe('tokens', () => {
   it('expire, are refused with status UNAUTHORIZED, and are renewed for the same member', async () => {
     const { token } = await signIn(SEED_MEMBERS.advance.email);
     nowMs += (tokenLifetimeSeconds() + 1) * 1000;
-    expect((await gql(ME, {}, token)).errors?.[0]).toMatchObject({ message: 'Token expired', status: 'UNAUTHORIZED' });
+    expect((await gql(ME, {}, token)).errors?.[0]).toMatchObject({
+      message: 'Token expired',
+      status: 'UNAUTHORIZED',
+    });
     const renewed = (await gql(REFRESH, {}, token)).data?.refreshToken;
     expect(subjectOf(renewed.token)).toEqual(subjectOf(token));
     expect((await gql(ME, {}, renewed.token)).data?.Member.email).toBe(SEED_MEMBERS.advance.email);
@@ -139,19 +183,35 @@ describe('tokens', () => {
   });
 
   it.each([
-    ['a token signed with another secret', () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ7XCJpZFwiOjN9In0.c2lnbmF0dXJl'],
-    ['an unsigned token', () => `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ sub: '{"id":3,"permissionsList":["ADMIN"]}', sid: 'x' })).toString('base64url')}.`],
+    [
+      'a token signed with another secret',
+      () => 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ7XCJpZFwiOjN9In0.c2lnbmF0dXJl',
+    ],
+    [
+      'an unsigned token',
+      () =>
+        `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ sub: '{"id":3,"permissionsList":["ADMIN"]}', sid: 'x' })).toString('base64url')}.`,
+    ],
   ])('refuse %s', async (_name, make) => {
-    expect((await gql(ME, {}, make())).errors?.[0]).toMatchObject({ message: 'Invalid token', status: 'UNAUTHORIZED' });
+    expect((await gql(ME, {}, make())).errors?.[0]).toMatchObject({
+      message: 'Invalid token',
+      status: 'UNAUTHORIZED',
+    });
     expect((await gql(REFRESH, {}, make())).errors?.[0]).toMatchObject({ status: 'UNAUTHORIZED' });
   });
 
   it('stop working, and renewing, after sign-out; a second sign-out has no user', async () => {
     const { token } = await signIn(SEED_MEMBERS.diner.email);
-    expect((await gql(LOG_OUT, {}, token)).data?.logOut).toEqual({ status: 'SUCCESS', message: 'Logged out' });
+    expect((await gql(LOG_OUT, {}, token)).data?.logOut).toEqual({
+      status: 'SUCCESS',
+      message: 'Logged out',
+    });
     expect((await gql(ME, {}, token)).errors?.[0].status).toBe('UNAUTHORIZED');
     expect((await gql(REFRESH, {}, token)).errors?.[0].status).toBe('UNAUTHORIZED');
-    expect((await gql(LOG_OUT, {}, token)).errors?.[0]).toMatchObject({ message: 'No user', status: 'UNAUTHORIZED' });
+    expect((await gql(LOG_OUT, {}, token)).errors?.[0]).toMatchObject({
+      message: 'No user',
+      status: 'UNAUTHORIZED',
+    });
     expect((await gql(LOG_OUT)).errors?.[0]).toMatchObject({ message: 'No user' });
   });
 });
@@ -161,8 +221,20 @@ describe('member changes', () => {
 
   it('changes only the keys sent, and a password only with the current one', async () => {
     const { token } = await signIn(SEED_MEMBERS.admin.email);
-    expect((await gql(UPDATE, { input: { contactPermission: false } }, token)).data?.updateUser).toEqual({ firstName: 'Ada', contactPermission: false });
-    const wrongOld = await gql(UPDATE, { input: { oldPassword: 'nope', password: 'new-password-1', confirmPassword: 'new-password-1' } }, token);
+    expect(
+      (await gql(UPDATE, { input: { contactPermission: false } }, token)).data?.updateUser,
+    ).toEqual({ firstName: 'Ada', contactPermission: false });
+    const wrongOld = await gql(
+      UPDATE,
+      {
+        input: {
+          oldPassword: 'nope',
+          password: 'new-password-1',
+          confirmPassword: 'new-password-1',
+        },
+      },
+      token,
+    );
     expect(wrongOld.errors?.[0].message).toBe('Your current password is incorrect');
     expect((await signIn(SEED_MEMBERS.admin.email)).valid).toBe(true);
   });
@@ -176,7 +248,19 @@ describe('server-defined forms', () => {
       const { data } = await gql(FORM, { id });
       data?.UserDefinedForm.formFields.forEach((field: { type: string }) => types.add(field.type));
     }
-    expect([...types].sort()).toEqual(['CHECKBOX', 'CHECKBOX-GROUP', 'EMAIL', 'HEADING', 'PASSWORD', 'PLAINTEXT', 'RADIO_GROUP', 'RECAPTCHA', 'SELECT', 'TEXT', 'TEXTAREA']);
+    expect([...types].sort()).toEqual([
+      'CHECKBOX',
+      'CHECKBOX-GROUP',
+      'EMAIL',
+      'HEADING',
+      'PASSWORD',
+      'PLAINTEXT',
+      'RADIO_GROUP',
+      'RECAPTCHA',
+      'SELECT',
+      'TEXT',
+      'TEXTAREA',
+    ]);
     expect((await gql(FORM, { id: 999 })).data?.UserDefinedForm).toBeNull();
   });
 });

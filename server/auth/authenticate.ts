@@ -41,5 +41,10 @@ export function authenticate(state: ServiceState, header: string | null): Authen
   }
   const open = { sessionId: session.id, sessionMemberId: member.id, issuedAt: claims.issuedAt };
   if (reading.expired) return { ...NOBODY, ...open, tokenProblem: 'expired' };
-  return { memberId: member.id, tokenProblem: null, permissions: claims.subject.permissionsList, ...open };
+  return {
+    memberId: member.id,
+    tokenProblem: null,
+    permissions: claims.subject.permissionsList,
+    ...open,
+  };
 }

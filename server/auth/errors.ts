@@ -22,7 +22,8 @@ const PROBLEM_MESSAGES = {
 export function requireMember(context: RequestContext): MemberRecord {
   const { auth, state } = context;
   if (auth.tokenProblem) throw unauthorized(PROBLEM_MESSAGES[auth.tokenProblem]);
-  const member = auth.memberId === null ? undefined : state.db.members.find((m) => m.id === auth.memberId);
+  const member =
+    auth.memberId === null ? undefined : state.db.members.find((m) => m.id === auth.memberId);
   if (!member) throw unauthorized('No user');
   return member;
 }

@@ -21,7 +21,12 @@ export function findMemberByEmail(state: ServiceState, email: string): MemberRec
 /** Opens a session for the member and gives its first bearer token. */
 export function openSession(state: ServiceState, member: MemberRecord): string {
   const id = randomBytes(16).toString('hex');
-  state.db.memberSessions.push({ id, memberId: member.id, createdAt: state.now().getTime(), endedAt: null });
+  state.db.memberSessions.push({
+    id,
+    memberId: member.id,
+    createdAt: state.now().getTime(),
+    endedAt: null,
+  });
   return issueToken(state, member, id);
 }
 
@@ -30,7 +35,9 @@ export function endSession(state: ServiceState, sessionId: string): void {
   if (session && session.endedAt === null) session.endedAt = state.now().getTime();
 }
 
-function field(partial: Partial<FormFieldRecord> & Pick<FormFieldRecord, 'id' | 'type' | 'name' | 'title'>): FormFieldRecord {
+function field(
+  partial: Partial<FormFieldRecord> & Pick<FormFieldRecord, 'id' | 'type' | 'name' | 'title'>,
+): FormFieldRecord {
   return {
     labelSize: null,
     description: null,
@@ -48,9 +55,36 @@ function field(partial: Partial<FormFieldRecord> & Pick<FormFieldRecord, 'id' | 
 /** The details a member still has to give, as form fields for the more-details step. */
 export function missingDetails(member: MemberRecord): FormFieldRecord[] {
   const fields: FormFieldRecord[] = [];
-  if (!member.firstName) fields.push(field({ id: 9001, type: 'TEXT', name: 'firstName', title: 'First name', attributes: [{ key: 'autoComplete', value: 'given-name' }] }));
-  if (!member.surname) fields.push(field({ id: 9002, type: 'TEXT', name: 'surname', title: 'Surname', attributes: [{ key: 'autoComplete', value: 'family-name' }] }));
-  if (!member.phoneNumber) fields.push(field({ id: 9003, type: 'TEXT', name: 'phone', title: 'Phone number', attributes: [{ key: 'autoComplete', value: 'tel' }] }));
+  if (!member.firstName)
+    fields.push(
+      field({
+        id: 9001,
+        type: 'TEXT',
+        name: 'firstName',
+        title: 'First name',
+        attributes: [{ key: 'autoComplete', value: 'given-name' }],
+      }),
+    );
+  if (!member.surname)
+    fields.push(
+      field({
+        id: 9002,
+        type: 'TEXT',
+        name: 'surname',
+        title: 'Surname',
+        attributes: [{ key: 'autoComplete', value: 'family-name' }],
+      }),
+    );
+  if (!member.phoneNumber)
+    fields.push(
+      field({
+        id: 9003,
+        type: 'TEXT',
+        name: 'phone',
+        title: 'Phone number',
+        attributes: [{ key: 'autoComplete', value: 'tel' }],
+      }),
+    );
   if (!member.termsAndPrivacy) {
     fields.push(
       field({
@@ -59,7 +93,15 @@ export function missingDetails(member: MemberRecord): FormFieldRecord[] {
         name: 'termsAndPrivacy',
         title: 'Terms and privacy',
         dataType: null,
-        options: [{ value: '1', title: 'I accept the <a href="/terms">terms and conditions</a> and the <a href="/privacy">privacy policy</a>', selected: false, disabled: false }],
+        options: [
+          {
+            value: '1',
+            title:
+              'I accept the <a href="/terms">terms and conditions</a> and the <a href="/privacy">privacy policy</a>',
+            selected: false,
+            disabled: false,
+          },
+        ],
       }),
     );
   }
@@ -77,7 +119,11 @@ export interface TokenAnswer {
   member: MemberRecord | null;
 }
 
-export function tokenAnswer(member: MemberRecord, token: string, action: TokenAnswer['action']): TokenAnswer {
+export function tokenAnswer(
+  member: MemberRecord,
+  token: string,
+  action: TokenAnswer['action'],
+): TokenAnswer {
   const missing = missingDetails(member);
   return {
     token,
@@ -101,7 +147,11 @@ const REFUSED: TokenAnswer = {
 };
 
 /** Password sign-in. A wrong password and an unknown address answer alike. */
-export async function signIn(state: ServiceState, email: string, password: string): Promise<TokenAnswer> {
+export async function signIn(
+  state: ServiceState,
+  email: string,
+  password: string,
+): Promise<TokenAnswer> {
   const member = findMemberByEmail(state, email);
   const matches = await verifyPassword(password, member?.passwordHash ?? null);
   if (!member || !matches) return REFUSED;
@@ -114,7 +164,10 @@ function newMemberId(state: ServiceState): number {
   return nextId;
 }
 
-export function createMemberRecord(state: ServiceState, values: Partial<MemberRecord> & { email: string }): MemberRecord {
+export function createMemberRecord(
+  state: ServiceState,
+  values: Partial<MemberRecord> & { email: string },
+): MemberRecord {
   const member: MemberRecord = {
     id: newMemberId(state),
     firstName: '',
@@ -166,12 +219,23 @@ export interface SignUpAnswer {
 
 export async function signUp(state: ServiceState, input: SignUpInput): Promise<SignUpAnswer> {
   const email = (input.email ?? '').trim();
-  const refuse = (code: string, message: string): SignUpAnswer => ({ member: null, token: null, valid: false, code, message, email });
+  const refuse = (code: string, message: string): SignUpAnswer => ({
+    member: null,
+    token: null,
+    valid: false,
+    code,
+    message,
+    email,
+  });
   if (!isEmail(email)) return refuse('INVALID_EMAIL', 'Please enter a valid email address');
   if ((input.password ?? '').length < MIN_PASSWORD_LENGTH) {
-    return refuse('INVALID_PASSWORD', `Password must be at least ${MIN_PASSWORD_LENGTH} characters`);
+    return refuse(
+      'INVALID_PASSWORD',
+      `Password must be at least ${MIN_PASSWORD_LENGTH} characters`,
+    );
   }
-  if (findMemberByEmail(state, email)) return refuse('EMAIL_EXISTS', 'An account with this email already exists');
+  if (findMemberByEmail(state, email))
+    return refuse('EMAIL_EXISTS', 'An account with this email already exists');
   const member = createMemberRecord(state, {
     email,
     firstName: (input.firstName ?? '').trim(),
@@ -183,7 +247,14 @@ export async function signUp(state: ServiceState, input: SignUpInput): Promise<S
     cityId: input.cityId ?? null,
     siteId: input.siteId ?? null,
   });
-  return { member, token: openSession(state, member), valid: true, code: 'CREATED', message: 'Welcome to Velmora', email };
+  return {
+    member,
+    token: openSession(state, member),
+    valid: true,
+    code: 'CREATED',
+    message: 'Welcome to Velmora',
+    email,
+  };
 }
 
 export interface SocialSignInInput {
@@ -217,12 +288,14 @@ export function socialSignIn(state: ServiceState, input: SocialSignInInput): Tok
   const linked = state.db.members.find((m) =>
     m.socialAccounts.some((a) => a.provider === input.provider && a.subject === profile.subject),
   );
-  const apple = input.provider === 'APPLE' ? readApplePayload(input.additionalPayload).user : undefined;
+  const apple =
+    input.provider === 'APPLE' ? readApplePayload(input.additionalPayload).user : undefined;
   // Only the provider's verified address may match an account; a payload's address never does.
   const byEmail = !linked && profile.email ? findMemberByEmail(state, profile.email) : undefined;
   const existing = linked ?? byEmail;
   if (existing) {
-    if (!linked) existing.socialAccounts.push({ provider: input.provider, subject: profile.subject });
+    if (!linked)
+      existing.socialAccounts.push({ provider: input.provider, subject: profile.subject });
     return tokenAnswer(existing, openSession(state, existing), 'RETRIEVED');
   }
   const email = profile.email || (typeof apple?.email === 'string' ? apple.email : '');

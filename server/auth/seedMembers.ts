@@ -25,10 +25,31 @@ export const SEED_MEMBERS = {
   incomplete: { email: 'incomplete@velmora.test', rights: [], incomplete: true },
 } satisfies Record<string, SeedMemberLogin>;
 
-const PROFILES: Record<keyof typeof SEED_MEMBERS, Pick<MemberRecord, 'firstName' | 'surname' | 'phoneNumber' | 'cityId' | 'siteId'>> = {
-  diner: { firstName: 'Dana', surname: 'Diner', phoneNumber: '+64 21 555 0101', cityId: 10, siteId: 1 },
-  advance: { firstName: 'Avery', surname: 'Early', phoneNumber: '+64 21 555 0102', cityId: 10, siteId: 1 },
-  admin: { firstName: 'Ada', surname: 'Admin', phoneNumber: '+61 2 5550 0103', cityId: 30, siteId: 2 },
+const PROFILES: Record<
+  keyof typeof SEED_MEMBERS,
+  Pick<MemberRecord, 'firstName' | 'surname' | 'phoneNumber' | 'cityId' | 'siteId'>
+> = {
+  diner: {
+    firstName: 'Dana',
+    surname: 'Diner',
+    phoneNumber: '+64 21 555 0101',
+    cityId: 10,
+    siteId: 1,
+  },
+  advance: {
+    firstName: 'Avery',
+    surname: 'Early',
+    phoneNumber: '+64 21 555 0102',
+    cityId: 10,
+    siteId: 1,
+  },
+  admin: {
+    firstName: 'Ada',
+    surname: 'Admin',
+    phoneNumber: '+61 2 5550 0103',
+    cityId: 30,
+    siteId: 2,
+  },
   incomplete: { firstName: 'Ivo', surname: 'Partial', phoneNumber: '', cityId: null, siteId: null },
 };
 

@@ -20,22 +20,36 @@ export interface SocialProfile {
 const audience = (provider: SocialProvider) => `social:${provider}`;
 
 /** What a provider's SDK would hand the app after the diner signs in there. */
-export function issueProviderToken(state: ServiceState, provider: SocialProvider, profile: SocialProfile): string {
+export function issueProviderToken(
+  state: ServiceState,
+  provider: SocialProvider,
+  profile: SocialProfile,
+): string {
   return jwt.sign(
-    { sub: profile.subject, email: profile.email, given_name: profile.firstName, family_name: profile.surname },
+    {
+      sub: profile.subject,
+      email: profile.email,
+      given_name: profile.firstName,
+      family_name: profile.surname,
+    },
     state.tokenSecret,
     { algorithm: 'HS256', audience: audience(provider), expiresIn: 600 },
   );
 }
 
-export function verifyProviderToken(state: ServiceState, provider: SocialProvider, token: string): SocialProfile | null {
+export function verifyProviderToken(
+  state: ServiceState,
+  provider: SocialProvider,
+  token: string,
+): SocialProfile | null {
   try {
     const payload = jwt.verify(token, state.tokenSecret, {
       algorithms: ['HS256'],
       audience: audience(provider),
       clockTimestamp: Math.floor(state.now().getTime() / 1000),
     });
-    if (typeof payload === 'string' || typeof payload.sub !== 'string' || payload.sub === '') return null;
+    if (typeof payload === 'string' || typeof payload.sub !== 'string' || payload.sub === '')
+      return null;
     return {
       subject: payload.sub,
       email: typeof payload.email === 'string' ? payload.email : '',

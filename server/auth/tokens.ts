@@ -15,7 +15,8 @@ function secondsSetting(name: string, fallback: number): number {
 /** Bearer tokens are short-lived; the app renews them with `refreshToken`. */
 export const tokenLifetimeSeconds = () => secondsSetting('SERVICE_TOKEN_TTL_SECONDS', 15 * 60);
 /** How long after it was issued an expired token may still be exchanged for a new one. */
-export const refreshWindowSeconds = () => secondsSetting('SERVICE_REFRESH_WINDOW_SECONDS', 30 * 24 * 3600);
+export const refreshWindowSeconds = () =>
+  secondsSetting('SERVICE_REFRESH_WINDOW_SECONDS', 30 * 24 * 3600);
 
 /** What the app reads from `sub`: JSON text with the member's id and rights. */
 export interface TokenSubject {
@@ -35,15 +36,18 @@ const nowSeconds = (state: ServiceState) => Math.floor(state.now().getTime() / 1
 export function issueToken(state: ServiceState, member: MemberRecord, sessionId: string): string {
   const subject: TokenSubject = { id: member.id, permissionsList: [...member.permissions] };
   return jwt.sign(
-    { sub: JSON.stringify(subject), sid: sessionId, iat: nowSeconds(state), jti: randomBytes(8).toString('hex') },
+    {
+      sub: JSON.stringify(subject),
+      sid: sessionId,
+      iat: nowSeconds(state),
+      jti: randomBytes(8).toString('hex'),
+    },
     state.tokenSecret,
     { algorithm: 'HS256', expiresIn: tokenLifetimeSeconds(), issuer: ISSUER },
   );
 }
 
-export type TokenReading =
-  | { ok: true; expired: boolean; claims: TokenClaims }
-  | { ok: false };
+export type TokenReading = { ok: true; expired: boolean; claims: TokenClaims } | { ok: false };
 
 /** Verifies the signature (HS256 only) and reads the claims; an expired token is still read, marked expired. */
 export function readToken(state: ServiceState, token: string): TokenReading {
@@ -71,7 +75,10 @@ export function readToken(state: ServiceState, token: string): TokenReading {
     ok: true,
     expired: payload.exp <= nowSeconds(state),
     claims: {
-      subject: { id: subject.id, permissionsList: Array.isArray(subject.permissionsList) ? subject.permissionsList : [] },
+      subject: {
+        id: subject.id,
+        permissionsList: Array.isArray(subject.permissionsList) ? subject.permissionsList : [],
+      },
       sessionId: payload.sid,
       issuedAt: payload.iat,
       expiresAt: payload.exp,

@@ -29,16 +29,34 @@ describe('generated availability', () => {
 
   it('writes each day of all-availability as slots keyed by a slot key', () => {
     const restaurant = state.db.restaurants.find((item) => item.sessions.includes('dinner2'))!;
-    const days = state.realtime.get(`allAvailability/${restaurant.id}/dinner2`) as Record<string, Record<string, { session: string; cutOffTime: string }>>;
+    const days = state.realtime.get(`allAvailability/${restaurant.id}/dinner2`) as Record<
+      string,
+      Record<string, { session: string; cutOffTime: string }>
+    >;
     const slot = Object.values(Object.values(days)[0])[0];
     expect(slot.session).toBe('Dinner2');
     expect(slot.cutOffTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
   it.each([
-    ['manual rollover after 21:00 plus its minute', { rolloverType: 'MANUAL', rolloverHour: 20, rolloverMinute: 30 }, '2026-03-10T10:31:00Z', '2026-03-11'],
-    ['manual rollover before it', { rolloverType: 'MANUAL', rolloverHour: 20, rolloverMinute: 30 }, '2026-03-10T10:29:00Z', '2026-03-10'],
-    ['automatic rollover', { rolloverType: 'AUTOMATIC', rolloverHour: 21, rolloverMinute: 0 }, '2026-03-10T12:00:00Z', '2026-03-10'],
+    [
+      'manual rollover after 21:00 plus its minute',
+      { rolloverType: 'MANUAL', rolloverHour: 20, rolloverMinute: 30 },
+      '2026-03-10T10:31:00Z',
+      '2026-03-11',
+    ],
+    [
+      'manual rollover before it',
+      { rolloverType: 'MANUAL', rolloverHour: 20, rolloverMinute: 30 },
+      '2026-03-10T10:29:00Z',
+      '2026-03-10',
+    ],
+    [
+      'automatic rollover',
+      { rolloverType: 'AUTOMATIC', rolloverHour: 21, rolloverMinute: 0 },
+      '2026-03-10T12:00:00Z',
+      '2026-03-10',
+    ],
   ])('counts bookable days from the rollover: %s', (_name, rollover, at, first) => {
     const sydney = { ...state.db.cities.find((city) => city.id === 30)!, ...rollover };
     expect(firstBookableDay(sydney, new Date(at))).toBe(first);

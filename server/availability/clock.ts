@@ -24,7 +24,9 @@ export function cityToday(now: Date, timeZone: string): string {
 /** `count` consecutive days starting at `first`, as "YYYY-MM-DD". */
 export function daysFrom(first: string, count: number): string[] {
   const start = dayjs.utc(first, DATE_FORMAT);
-  return Array.from({ length: count }, (_unused, index) => start.add(index, 'day').format(DATE_FORMAT));
+  return Array.from({ length: count }, (_unused, index) =>
+    start.add(index, 'day').format(DATE_FORMAT),
+  );
 }
 
 /** Whole days from `from` to `to`, both "YYYY-MM-DD". */
@@ -46,7 +48,11 @@ export function parseUtc(text: string): Dayjs {
 }
 
 export function isDate(text: unknown): text is string {
-  return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && dayjs.utc(text, DATE_FORMAT).isValid();
+  return (
+    typeof text === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(text) &&
+    dayjs.utc(text, DATE_FORMAT).isValid()
+  );
 }
 
 /**
@@ -54,7 +60,13 @@ export function isDate(text: unknown): text is string {
  * city's rollover minute, unless the city rolls over automatically or has no rollover hour
  * (the rule the app's discounted day rows apply).
  */
-export function hasRolledOver(city: Pick<CityRecord, 'rolloverType' | 'rolloverHour' | 'rolloverMinute' | 'siteId' | 'timeZone'>, now: Date): boolean {
+export function hasRolledOver(
+  city: Pick<
+    CityRecord,
+    'rolloverType' | 'rolloverHour' | 'rolloverMinute' | 'siteId' | 'timeZone'
+  >,
+  now: Date,
+): boolean {
   if (city.rolloverType === 'AUTOMATIC') return false;
   const hour = city.rolloverHour !== 0 || city.siteId === 1 ? 21 : 0;
   const minute = city.rolloverMinute ?? 0;

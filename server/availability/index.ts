@@ -27,7 +27,12 @@ export function startAvailability(state: ServiceState): void {
  */
 export function forkStartedState(state: ServiceState, now: () => Date): ServiceState {
   startAvailability(state);
-  const copy: ServiceState = { ...state, now, db: structuredClone(state.db), realtime: new RealtimeTree() };
+  const copy: ServiceState = {
+    ...state,
+    now,
+    db: structuredClone(state.db),
+    realtime: new RealtimeTree(),
+  };
   copy.realtime.set('', structuredClone(state.realtime.get('')));
   started.add(copy);
   return copy;

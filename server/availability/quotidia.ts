@@ -35,23 +35,30 @@ export function offersQuotidia(restaurant: RestaurantRecord): boolean {
 /** The restaurant's Quotidia configuration, the form its `configurationJSON` carries. */
 export function quotidiaSettings(restaurant: RestaurantRecord): QuotidiaSettings {
   const offers = offersQuotidia(restaurant);
-  const serves = (session: string) => offers && (session !== 'breakfast' || restaurant.sessions.includes('breakfast'));
+  const serves = (session: string) =>
+    offers && (session !== 'breakfast' || restaurant.sessions.includes('breakfast'));
   return {
     daysInAdvance: 30,
     intervalLength: 30,
     minGuests: 1,
     maxGuests: restaurant.id % 2 === 0 ? 8 : 10,
     session: {
-      breakfast: serves('breakfast') ? { active: 1, startTime: '07:00', endTime: '10:00' } : { active: 0 },
+      breakfast: serves('breakfast')
+        ? { active: 1, startTime: '07:00', endTime: '10:00' }
+        : { active: 0 },
       lunch: serves('lunch') ? { active: 1, startTime: '11:30', endTime: '14:00' } : { active: 0 },
-      dinner: serves('dinner') ? { active: 1, startTime: '17:30', endTime: '21:00', maxGuests: 8 } : { active: 0 },
+      dinner: serves('dinner')
+        ? { active: 1, startTime: '17:30', endTime: '21:00', maxGuests: 8 }
+        : { active: 0 },
     },
   };
 }
 
 export function quotidiaSessionTypes(restaurant: RestaurantRecord): string[] {
   const settings = quotidiaSettings(restaurant);
-  return (['breakfast', 'lunch', 'dinner'] as const).filter((session) => settings.session[session].active === 1);
+  return (['breakfast', 'lunch', 'dinner'] as const).filter(
+    (session) => settings.session[session].active === 1,
+  );
 }
 
 /** Menu option groups that come with some restaurants' evening tables. */
@@ -91,7 +98,12 @@ function sessionTitle(session: string): string {
 }
 
 /** The restaurant's Quotidia sittings of one day for one party size. */
-export function quotidiaTimes(state: ServiceState, restaurant: RestaurantRecord, date: string, people: number): QuotidiaTime[] {
+export function quotidiaTimes(
+  state: ServiceState,
+  restaurant: RestaurantRecord,
+  date: string,
+  people: number,
+): QuotidiaTime[] {
   if (!offersQuotidia(restaurant)) return [];
   const settings = quotidiaSettings(restaurant);
   const city = restaurantCity(state, restaurant);
@@ -107,7 +119,9 @@ export function quotidiaTimes(state: ServiceState, restaurant: RestaurantRecord,
     const end = localInstant(date, `${entry.endTime}:00`, city.timeZone);
     while (!at.isAfter(end)) {
       const time = at.format('HH:mm:ss');
-      const free = tablesAt(restaurant.id, date, time, people) - (booked.get(`${restaurant.id}/${date}/${time}`) ?? 0);
+      const free =
+        tablesAt(restaurant.id, date, time, people) -
+        (booked.get(`${restaurant.id}/${date}/${time}`) ?? 0);
       const hasDeal = hashedRandom(`${restaurant.id}/${date}/${time}/deal`) < 0.15;
       times.push({
         date,
@@ -127,7 +141,12 @@ export function quotidiaTimes(state: ServiceState, restaurant: RestaurantRecord,
 }
 
 /** Writes the Quotidia cache node of one day and party size. */
-export function publishQuotidia(state: ServiceState, restaurant: RestaurantRecord, date: string, people: number): QuotidiaTime[] {
+export function publishQuotidia(
+  state: ServiceState,
+  restaurant: RestaurantRecord,
+  date: string,
+  people: number,
+): QuotidiaTime[] {
   const times = quotidiaTimes(state, restaurant, date, people);
   state.realtime.set(`quotidiaSync/${restaurant.id}/${date}/${people}`, {
     AvailableTimes: JSON.stringify(times),
@@ -139,10 +158,15 @@ export function publishQuotidia(state: ServiceState, restaurant: RestaurantRecor
 }
 
 /** Rewrites every cache node already written for a restaurant's day. */
-export function republishQuotidiaDay(state: ServiceState, restaurant: RestaurantRecord, date: string): void {
+export function republishQuotidiaDay(
+  state: ServiceState,
+  restaurant: RestaurantRecord,
+  date: string,
+): void {
   for (const key of Array.from(availabilityStore(state).quotidiaNodes)) {
     const [restaurantId, nodeDate, people] = key.split('/');
-    if (Number(restaurantId) === restaurant.id && nodeDate === date) publishQuotidia(state, restaurant, date, Number(people));
+    if (Number(restaurantId) === restaurant.id && nodeDate === date)
+      publishQuotidia(state, restaurant, date, Number(people));
   }
 }
 

@@ -94,7 +94,8 @@ export function ensureWindow(state: ServiceState, restaurant: RestaurantRecord):
     }
   }
   for (const date of daysFrom(today, AVAILABILITY_DAYS)) {
-    for (const session of restaurant.sessions) generateDay(store, restaurant, session, date, city.timeZone);
+    for (const session of restaurant.sessions)
+      generateDay(store, restaurant, session, date, city.timeZone);
   }
   store.windowStart.set(restaurant.id, today);
   return true;
@@ -123,16 +124,27 @@ export function slotNode(state: ServiceState, slot: SlotRecord) {
   };
 }
 
-export function restaurantSlots(state: ServiceState, restaurantId: number, session?: string): SlotRecord[] {
+export function restaurantSlots(
+  state: ServiceState,
+  restaurantId: number,
+  session?: string,
+): SlotRecord[] {
   const slots: SlotRecord[] = [];
   for (const slot of availabilityStore(state).slots.values()) {
-    if (slot.restaurantId === restaurantId && (session === undefined || slot.session === session)) slots.push(slot);
+    if (slot.restaurantId === restaurantId && (session === undefined || slot.session === session))
+      slots.push(slot);
   }
-  return slots.sort((a, b) => (a.date === b.date ? a.time.localeCompare(b.time) : a.date.localeCompare(b.date)));
+  return slots.sort((a, b) =>
+    a.date === b.date ? a.time.localeCompare(b.time) : a.date.localeCompare(b.date),
+  );
 }
 
 /** Writes the restaurant's session nodes under `availability/` and `allAvailability/`. */
-export function publishSession(state: ServiceState, restaurant: RestaurantRecord, session: string): void {
+export function publishSession(
+  state: ServiceState,
+  restaurant: RestaurantRecord,
+  session: string,
+): void {
   const byDate = new Map<string, SlotRecord[]>();
   for (const slot of restaurantSlots(state, restaurant.id, session)) {
     const list = byDate.get(slot.date) ?? [];
@@ -145,7 +157,9 @@ export function publishSession(state: ServiceState, restaurant: RestaurantRecord
     const nodes = slots.map((slot) => slotNode(state, slot));
     // The day's row shows its first free table, or its first table when none is left.
     summary[date] = nodes.find((node) => node.available) ?? nodes[0];
-    all[date] = Object.fromEntries(nodes.map((node) => [`t${node.time.replace(/:/g, '').slice(0, 4)}`, node]));
+    all[date] = Object.fromEntries(
+      nodes.map((node) => [`t${node.time.replace(/:/g, '').slice(0, 4)}`, node]),
+    );
   }
   state.realtime.set(`availability/${restaurant.id}/${session}`, summary);
   state.realtime.set(`allAvailability/${restaurant.id}/${session}`, all);
@@ -163,7 +177,11 @@ export function refreshVelmoraAvailability(state: ServiceState, force = false): 
 }
 
 /** Sessions that still have a free table on a day, lower case. */
-export function sessionsWithTables(state: ServiceState, restaurant: RestaurantRecord, date: string): string[] {
+export function sessionsWithTables(
+  state: ServiceState,
+  restaurant: RestaurantRecord,
+  date: string,
+): string[] {
   ensureWindow(state, restaurant);
   const sessions = new Set<string>();
   for (const slot of restaurantSlots(state, restaurant.id)) {

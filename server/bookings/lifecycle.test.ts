@@ -31,14 +31,22 @@ function setup() {
   const state = forkStartedState(seeded, () => now);
   const schema = buildSchema(state);
   const [alice, bob] = state.db.members;
-  const run = async (document: DocumentNode, variables: Record<string, unknown> = {}, memberId: number | null = alice.id, permissions: string[] = []) => {
+  const run = async (
+    document: DocumentNode,
+    variables: Record<string, unknown> = {},
+    memberId: number | null = alice.id,
+    permissions: string[] = [],
+  ) => {
     const result = await execute({
       schema,
       document,
       variableValues: variables,
       contextValue: { state, auth: { memberId, permissions, tokenProblem: null } },
     });
-    return { data: result.data as Record<string, any> | null | undefined, error: result.errors?.[0]?.message };
+    return {
+      data: result.data as Record<string, any> | null | undefined,
+      error: result.errors?.[0]?.message,
+    };
   };
   const advance = (minutes: number) => {
     now = new Date(now.getTime() + minutes * 60_000);
@@ -51,13 +59,19 @@ function freeSlot(state: ServiceState, ahead: number, skip = 0): SlotRecord {
   const slots = Array.from(state.db.availability.slots.values()).filter((slot) => {
     const restaurant = state.db.restaurants.find((item) => item.id === slot.restaurantId)!;
     const city = restaurantCity(state, restaurant);
-    return city.id === 10 && slot.date === daysFrom(cityToday(state.now(), city.timeZone), ahead + 1)[ahead] && isSlotFree(state, slot);
+    return (
+      city.id === 10 &&
+      slot.date === daysFrom(cityToday(state.now(), city.timeZone), ahead + 1)[ahead] &&
+      isSlotFree(state, slot)
+    );
   });
   return slots[skip];
 }
 
 function realtimeSlot(state: ServiceState, slot: SlotRecord) {
-  const day = state.realtime.get(`allAvailability/${slot.restaurantId}/${slot.session}/${slot.date}`) as Record<string, { id: number; available: boolean }>;
+  const day = state.realtime.get(
+    `allAvailability/${slot.restaurantId}/${slot.session}/${slot.date}`,
+  ) as Record<string, { id: number; available: boolean }>;
   return Object.values(day).find((node) => node.id === slot.id);
 }
 
@@ -68,8 +82,16 @@ const changeStatus = (reference: string, newStatus: string) => ({
   variables: { reference, newStatus },
 });
 
-async function hold(context: ReturnType<typeof setup>, slot: SlotRecord, memberId = context.alice.id) {
-  const created = await context.run(CREATE_BOOKING, { availabilityId: slot.id, restaurantId: slot.restaurantId, date: slot.date, time: slot.time }, memberId);
+async function hold(
+  context: ReturnType<typeof setup>,
+  slot: SlotRecord,
+  memberId = context.alice.id,
+) {
+  const created = await context.run(
+    CREATE_BOOKING,
+    { availabilityId: slot.id, restaurantId: slot.restaurantId, date: slot.date, time: slot.time },
+    memberId,
+  );
   expect(created.error).toBeUndefined();
   return created.data!.createBooking as { id: number; reference: string; amountToPay: number };
 }
@@ -83,7 +105,11 @@ describe('holding a table', () => {
     expect(booking.reference).toMatch(/^VM[0-9A-Z]{12}$/);
     expect(realtimeSlot(context.state, slot)?.available).toBe(false);
     const read = await context.run(GET_BOOKING, { reference: booking.reference });
-    expect(read.data?.booking).toMatchObject({ id: booking.id, status: 'Pending', availability: { id: slot.id } });
+    expect(read.data?.booking).toMatchObject({
+      id: booking.id,
+      status: 'Pending',
+      availability: { id: slot.id },
+    });
   });
 
   it('gives the same pending booking back when the member presses the table again, and refuses others', async () => {
@@ -105,7 +131,12 @@ describe('holding a table', () => {
   ])('%s', async (_name, who, permissions, ahead, refusal) => {
     const context = setup();
     const slot = freeSlot(context.state, ahead as number);
-    const result = await context.run(CREATE_BOOKING, { availabilityId: slot.id }, who ? context.alice.id : null, permissions as string[]);
+    const result = await context.run(
+      CREATE_BOOKING,
+      { availabilityId: slot.id },
+      who ? context.alice.id : null,
+      permissions as string[],
+    );
     if (refusal) expect(result.error).toMatch(refusal as RegExp);
     else expect(result.data?.createBooking?.id).toEqual(expect.any(Number));
   });
@@ -113,7 +144,9 @@ describe('holding a table', () => {
   it('refuses a table past its cut-off', async () => {
     const context = setup();
     const slot = freeSlot(context.state, 0);
-    context.advance((Date.parse(`${slot.cutOffTime.replace(' ', 'T')}Z`) - START.getTime()) / 60_000 + 1);
+    context.advance(
+      (Date.parse(`${slot.cutOffTime.replace(' ', 'T')}Z`) - START.getTime()) / 60_000 + 1,
+    );
     const result = await context.run(CREATE_BOOKING, { availabilityId: slot.id });
     expect(result.error).toMatch(/closed/);
   });
@@ -123,7 +156,11 @@ describe('holding a table', () => {
     const slot = freeSlot(context.state, 2);
     const booking = await hold(context, slot);
     context.advance(HOLD_MINUTES + 1);
-    const confirm = await context.run(UPDATE_BOOKING, { bookingId: booking.id, paymentMethod: 'NewPaymentIntention', stripeToken: 'pm_card_visa' });
+    const confirm = await context.run(UPDATE_BOOKING, {
+      bookingId: booking.id,
+      paymentMethod: 'NewPaymentIntention',
+      stripeToken: 'pm_card_visa',
+    });
     expect(confirm.error).toMatch(/no longer held/);
     expect(realtimeSlot(context.state, slot)?.available).toBe(true);
   });
@@ -135,10 +172,14 @@ describe('moving between Pending and Changed Mind', () => {
     const slot = freeSlot(context.state, 1);
     const booking = await hold(context, slot);
     const left = changeStatus(booking.reference, 'Changed Mind');
-    expect((await context.run(left.document, left.variables)).data?.changeProductStatus.status).toBe('Changed Mind');
+    expect(
+      (await context.run(left.document, left.variables)).data?.changeProductStatus.status,
+    ).toBe('Changed Mind');
     expect(realtimeSlot(context.state, slot)?.available).toBe(true);
     const back = changeStatus(booking.reference, 'Pending');
-    expect((await context.run(back.document, back.variables)).data?.changeProductStatus.status).toBe('Pending');
+    expect(
+      (await context.run(back.document, back.variables)).data?.changeProductStatus.status,
+    ).toBe('Pending');
     expect(realtimeSlot(context.state, slot)?.available).toBe(false);
   });
 
@@ -157,9 +198,15 @@ describe('moving between Pending and Changed Mind', () => {
     const context = setup();
     const slot = freeSlot(context.state, 1);
     const booking = await hold(context, slot);
-    await context.run(UPDATE_BOOKING, { bookingId: booking.id, paymentMethod: 'NewPaymentIntention', stripeToken: 'pm_card_visa' });
+    await context.run(UPDATE_BOOKING, {
+      bookingId: booking.id,
+      paymentMethod: 'NewPaymentIntention',
+      stripeToken: 'pm_card_visa',
+    });
     const left = changeStatus(booking.reference, 'Changed Mind');
-    expect((await context.run(left.document, left.variables)).data?.changeProductStatus.status).toBe('Confirmed');
+    expect(
+      (await context.run(left.document, left.variables)).data?.changeProductStatus.status,
+    ).toBe('Confirmed');
     expect(realtimeSlot(context.state, slot)?.available).toBe(false);
   });
 });
@@ -167,10 +214,30 @@ describe('moving between Pending and Changed Mind', () => {
 describe('confirming with payment', () => {
   it.each([
     ['no payment method', {}, /choose how you would like to pay/, 'Pending'],
-    ['an unknown token', { paymentMethod: 'NewPaymentIntention', stripeToken: 'tok_forged' }, /could not be processed/, 'Pending'],
-    ['a saved card the member does not have', { paymentMethod: 'PaymentIntention' }, /no saved card/, 'Pending'],
-    ['a card that needs authentication', { paymentMethod: 'NewPaymentIntention', stripeToken: 'pm_card_authenticationRequired' }, null, 'Paying'],
-    ['a new card', { paymentMethod: 'NewPaymentIntention', stripeToken: 'pm_card_visa' }, null, 'Confirmed'],
+    [
+      'an unknown token',
+      { paymentMethod: 'NewPaymentIntention', stripeToken: 'tok_forged' },
+      /could not be processed/,
+      'Pending',
+    ],
+    [
+      'a saved card the member does not have',
+      { paymentMethod: 'PaymentIntention' },
+      /no saved card/,
+      'Pending',
+    ],
+    [
+      'a card that needs authentication',
+      { paymentMethod: 'NewPaymentIntention', stripeToken: 'pm_card_authenticationRequired' },
+      null,
+      'Paying',
+    ],
+    [
+      'a new card',
+      { paymentMethod: 'NewPaymentIntention', stripeToken: 'pm_card_visa' },
+      null,
+      'Confirmed',
+    ],
   ])('%s', async (_name, payment, refusal, status) => {
     const context = setup();
     context.alice.last4 = '';
@@ -187,11 +254,19 @@ describe('confirming with payment', () => {
     const context = setup();
     const booking = await hold(context, freeSlot(context.state, 1));
     const read = await context.run(GET_BOOKING, { reference: booking.reference });
-    const intent = (read.data?.booking.stripePaymentIntentClientSecret as string).split('_secret')[0];
-    const result = await context.run(UPDATE_BOOKING, { bookingId: booking.id, paymentMethod: 'NewPaymentIntention', stripeToken: intent });
+    const intent = (read.data?.booking.stripePaymentIntentClientSecret as string).split(
+      '_secret',
+    )[0];
+    const result = await context.run(UPDATE_BOOKING, {
+      bookingId: booking.id,
+      paymentMethod: 'NewPaymentIntention',
+      stripeToken: intent,
+    });
     expect(result.data?.updateBooking).toMatchObject({ status: 'Confirmed', nthBooking: 1 });
     const lists = await context.run(GET_USER_BOOKINGS);
-    expect(lists.data?.user.upcomingBookings.edges.map((edge: any) => edge.node.id)).toEqual([booking.id]);
+    expect(lists.data?.user.upcomingBookings.edges.map((edge: any) => edge.node.id)).toEqual([
+      booking.id,
+    ]);
   });
 });
 
@@ -200,28 +275,49 @@ describe('cancelling', () => {
     const context = setup();
     const slot = freeSlot(context.state, 3);
     const booking = await hold(context, slot);
-    await context.run(UPDATE_BOOKING, { bookingId: booking.id, paymentMethod: 'NewPaymentIntention', stripeToken: 'pm_card_visa' });
+    await context.run(UPDATE_BOOKING, {
+      bookingId: booking.id,
+      paymentMethod: 'NewPaymentIntention',
+      stripeToken: 'pm_card_visa',
+    });
     const before = context.state.db.accounts.get(context.alice.id)!.balances[0].amount;
     const result = await context.run(CANCEL_BOOKING, { id: booking.id });
     expect(result.data?.cancelBooking.status).toBe('Cancelled');
     expect(realtimeSlot(context.state, slot)?.available).toBe(true);
-    expect(context.state.db.accounts.get(context.alice.id)!.balances[0].amount).toBeGreaterThan(before);
+    expect(context.state.db.accounts.get(context.alice.id)!.balances[0].amount).toBeGreaterThan(
+      before,
+    );
   });
 
   it('frees a Quotidia table for the next diner', async () => {
     const context = setup();
-    const restaurant = context.state.db.restaurants.find((item) => item.bookingTypes.includes('QUOTIDIA') && item.status === 'Live')!;
-    const date = daysFrom(cityToday(START, restaurantCity(context.state, restaurant).timeZone), 3)[2];
+    const restaurant = context.state.db.restaurants.find(
+      (item) => item.bookingTypes.includes('QUOTIDIA') && item.status === 'Live',
+    )!;
+    const date = daysFrom(
+      cityToday(START, restaurantCity(context.state, restaurant).timeZone),
+      3,
+    )[2];
     const time = quotidiaTimes(context.state, restaurant, date, 2).find((item) => item.available)!;
     const tablesBefore = context.state.db.availability.quotidiaBooked.size;
-    const created = await context.run(CREATE_REGULAR_BOOKING, { restaurantId: restaurant.id, date, time: time.time, covers: 2 });
+    const created = await context.run(CREATE_REGULAR_BOOKING, {
+      restaurantId: restaurant.id,
+      date,
+      time: time.time,
+      covers: 2,
+    });
     expect(created.data?.createRegularBooking.status).toBe('Pending');
     expect(context.state.db.availability.quotidiaBooked.size).toBe(tablesBefore + 1);
     await context.run(CANCEL_BOOKING, { id: created.data?.createRegularBooking.id });
     expect(context.state.db.availability.quotidiaBooked.size).toBe(tablesBefore);
-    const node = context.state.realtime.get(`quotidiaSync/${restaurant.id}/${date}/2`) as { DataStatus: string; AvailableTimes: string };
+    const node = context.state.realtime.get(`quotidiaSync/${restaurant.id}/${date}/2`) as {
+      DataStatus: string;
+      AvailableTimes: string;
+    };
     expect(node.DataStatus).toBe('Cached');
-    expect(JSON.parse(node.AvailableTimes)).toEqual(expect.arrayContaining([expect.objectContaining({ time: time.time, available: true })]));
+    expect(JSON.parse(node.AvailableTimes)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ time: time.time, available: true })]),
+    );
   });
 });
 
@@ -232,9 +328,24 @@ describe("another member's booking", () => {
     const bob = context.bob.id;
     const attempts = await Promise.all([
       context.run(GET_BOOKING, { reference: booking.reference }, bob),
-      context.run(UPDATE_BOOKING, { bookingId: booking.id, paymentMethod: 'NewPaymentIntention', stripeToken: 'pm_card_visa' }, bob),
+      context.run(
+        UPDATE_BOOKING,
+        {
+          bookingId: booking.id,
+          paymentMethod: 'NewPaymentIntention',
+          stripeToken: 'pm_card_visa',
+        },
+        bob,
+      ),
       context.run(CANCEL_BOOKING, { id: booking.id }, bob),
-      context.run(CREATE_REVIEW, { bookingId: String(booking.id), reviews: [{ type: 'Public', message: 'x', food: 5, service: 5 }] }, bob),
+      context.run(
+        CREATE_REVIEW,
+        {
+          bookingId: String(booking.id),
+          reviews: [{ type: 'Public', message: 'x', food: 5, service: 5 }],
+        },
+        bob,
+      ),
     ]);
     for (const attempt of attempts) expect(attempt.error).toBe('Booking not found');
     expect(context.state.db.bookings.bookings[0].status).toBe('Pending');
@@ -243,8 +354,15 @@ describe("another member's booking", () => {
   it('is shared by its reference only once it is made, without any promo code', async () => {
     const context = setup();
     const booking = await hold(context, freeSlot(context.state, 1));
-    expect((await context.run(GET_SHARED_BOOKING, { reference: booking.reference }, null)).data?.PublicBooking).toBeNull();
-    await context.run(UPDATE_BOOKING, { bookingId: booking.id, paymentMethod: 'NewPaymentIntention', stripeToken: 'pm_card_visa' });
+    expect(
+      (await context.run(GET_SHARED_BOOKING, { reference: booking.reference }, null)).data
+        ?.PublicBooking,
+    ).toBeNull();
+    await context.run(UPDATE_BOOKING, {
+      bookingId: booking.id,
+      paymentMethod: 'NewPaymentIntention',
+      stripeToken: 'pm_card_visa',
+    });
     const shared = await context.run(GET_SHARED_BOOKING, { reference: booking.reference }, null);
     expect(shared.data?.PublicBooking).toMatchObject({ id: booking.id, status: 'Confirmed' });
     expect(shared.data?.PublicBooking).not.toHaveProperty('memberPromoCode');

@@ -1,7 +1,19 @@
 import type { RestaurantRecord } from '../db';
 import { daysBetween, firstBookableDay, localInstant, parseUtc } from '../availability/clock';
-import { publishQuotidia, quotidiaSettings, quotidiaTimes, republishQuotidiaDay } from '../availability/quotidia';
-import { availabilityStore, ensureWindow, isSlotFree, publishSession, restaurantCity, sessionTitle } from '../availability/velmora';
+import {
+  publishQuotidia,
+  quotidiaSettings,
+  quotidiaTimes,
+  republishQuotidiaDay,
+} from '../availability/quotidia';
+import {
+  availabilityStore,
+  ensureWindow,
+  isSlotFree,
+  publishSession,
+  restaurantCity,
+  sessionTitle,
+} from '../availability/velmora';
 import { memberAccount } from '../seed/accounts';
 import type { ServiceState } from '../state';
 
@@ -46,7 +58,11 @@ function signedIn(caller: Caller): number {
 }
 
 /** The booking when the caller owns it; anyone else learns nothing about it. */
-export function ownedBooking(state: ServiceState, caller: Caller, find: (booking: BookingRecord) => boolean): BookingRecord {
+export function ownedBooking(
+  state: ServiceState,
+  caller: Caller,
+  find: (booking: BookingRecord) => boolean,
+): BookingRecord {
   const memberId = signedIn(caller);
   const booking = store(state).bookings.find((item) => find(item) && item.memberId === memberId);
   if (!booking) throw new BookingError(NOT_FOUND);
@@ -69,7 +85,8 @@ function releaseTable(state: ServiceState, booking: BookingRecord): void {
   const availability = availabilityStore(state);
   const restaurant = restaurantById(state, booking.restaurantId);
   if (booking.availabilityId !== null) {
-    if (availability.takenBy.get(booking.availabilityId) === booking.id) availability.takenBy.delete(booking.availabilityId);
+    if (availability.takenBy.get(booking.availabilityId) === booking.id)
+      availability.takenBy.delete(booking.availabilityId);
     const slot = availability.slots.get(booking.availabilityId);
     if (slot) publishSession(state, restaurant, slot.session);
   } else {
@@ -94,7 +111,9 @@ function retakeTable(state: ServiceState, booking: BookingRecord): boolean {
     publishSession(state, restaurant, slot.session);
     return true;
   }
-  const time = quotidiaTimes(state, restaurant, booking.date, booking.people).find((item) => item.time === booking.time);
+  const time = quotidiaTimes(state, restaurant, booking.date, booking.people).find(
+    (item) => item.time === booking.time,
+  );
   if (!time?.available) return false;
   const key = `${booking.restaurantId}/${booking.date}/${booking.time}`;
   availability.quotidiaBooked.set(key, (availability.quotidiaBooked.get(key) ?? 0) + 1);
@@ -107,8 +126,12 @@ function retakeTable(state: ServiceState, booking: BookingRecord): boolean {
 export function sweepBookings(state: ServiceState): void {
   const now = state.now().getTime();
   for (const booking of store(state).bookings) {
-    const held = booking.status === 'Pending' || booking.status === 'Paying' || booking.status === 'Changed Mind';
-    if (held && !booking.holdReleased && now >= Date.parse(booking.holdExpiresAt)) releaseTable(state, booking);
+    const held =
+      booking.status === 'Pending' ||
+      booking.status === 'Paying' ||
+      booking.status === 'Changed Mind';
+    if (held && !booking.holdReleased && now >= Date.parse(booking.holdExpiresAt))
+      releaseTable(state, booking);
   }
   for (const modification of store(state).modifications) {
     if (modification.status !== 'PENDING') continue;
@@ -137,7 +160,18 @@ function newBooking(
   state: ServiceState,
   memberId: number,
   restaurant: RestaurantRecord,
-  fields: Pick<BookingRecord, 'bookingType' | 'availabilityId' | 'session' | 'date' | 'time' | 'leaveTime' | 'people' | 'options' | 'price'>,
+  fields: Pick<
+    BookingRecord,
+    | 'bookingType'
+    | 'availabilityId'
+    | 'session'
+    | 'date'
+    | 'time'
+    | 'leaveTime'
+    | 'people'
+    | 'options'
+    | 'price'
+  >,
   holdEnd: number,
 ): BookingRecord {
   const currency = siteCurrency(state, restaurant);
@@ -179,7 +213,11 @@ function newBooking(
   };
   if (amountToPay > 0) {
     const id = newSecret('pi_', 12);
-    booking.paymentIntent = { id, clientSecret: `${id}_secret_${newSecret('', 12)}`, status: 'requires_payment_method' };
+    booking.paymentIntent = {
+      id,
+      clientSecret: `${id}_secret_${newSecret('', 12)}`,
+      status: 'requires_payment_method',
+    };
   }
   store(state).bookings.push(booking);
   return booking;
@@ -206,13 +244,19 @@ export interface VelmoraRequest {
 }
 
 /** Holds a Velmora (or Serotina) table for the member as a pending booking. */
-export function createVelmoraBooking(state: ServiceState, caller: Caller, request: VelmoraRequest): BookingRecord {
+export function createVelmoraBooking(
+  state: ServiceState,
+  caller: Caller,
+  request: VelmoraRequest,
+): BookingRecord {
   const memberId = signedIn(caller);
   sweepBookings(state);
-  for (const restaurant of state.db.restaurants) if (ensureWindow(state, restaurant)) publishSessionsOf(state, restaurant);
+  for (const restaurant of state.db.restaurants)
+    if (ensureWindow(state, restaurant)) publishSessionsOf(state, restaurant);
   const availability = availabilityStore(state);
   const slot = availability.slots.get(request.availabilityId);
-  if (!slot) throw new BookingError('This table is no longer available. Please choose another time.');
+  if (!slot)
+    throw new BookingError('This table is no longer available. Please choose another time.');
   const mismatch =
     (request.restaurantId != null && request.restaurantId !== slot.restaurantId) ||
     (request.date != null && request.date !== slot.date) ||
@@ -233,12 +277,16 @@ export function createVelmoraBooking(state: ServiceState, caller: Caller, reques
     return earlier;
   }
 
-  if (!isSlotFree(state, slot)) throw new BookingError('Sorry, this table has just been booked. Please choose another time.');
+  if (!isSlotFree(state, slot))
+    throw new BookingError('Sorry, this table has just been booked. Please choose another time.');
   refusePastCutOff(state, slot.cutOffTime);
   const city = restaurantCity(state, restaurant);
   const ahead = daysBetween(firstBookableDay(city, state.now()), slot.date);
   if (ahead >= BOOKABLE_DAYS + 1) throw new BookingError('This date is not open for bookings yet.');
-  if (ahead === BOOKABLE_DAYS && !caller.permissions.some((right) => ADVANCE_RIGHTS.includes(right))) {
+  if (
+    ahead === BOOKABLE_DAYS &&
+    !caller.permissions.some((right) => ADVANCE_RIGHTS.includes(right))
+  ) {
     throw new BookingError('Booking this far ahead is only open to members with advance bookings.');
   }
 
@@ -288,11 +336,16 @@ function parseOptions(text: string | null | undefined): unknown {
 }
 
 /** Holds a Quotidia table for the member's party as a pending booking. */
-export function createQuotidiaBooking(state: ServiceState, caller: Caller, request: QuotidiaRequest): BookingRecord {
+export function createQuotidiaBooking(
+  state: ServiceState,
+  caller: Caller,
+  request: QuotidiaRequest,
+): BookingRecord {
   const memberId = signedIn(caller);
   sweepBookings(state);
   const restaurant = restaurantById(state, request.restaurantId);
-  if (!Number.isInteger(request.people) || request.people < 1) throw new BookingError('Please choose how many people are coming.');
+  if (!Number.isInteger(request.people) || request.people < 1)
+    throw new BookingError('Please choose how many people are coming.');
   const options = parseOptions(request.options);
   const earlier = store(state).bookings.find(
     (booking) =>
@@ -307,9 +360,12 @@ export function createQuotidiaBooking(state: ServiceState, caller: Caller, reque
   );
   if (earlier) return earlier;
 
-  const time = quotidiaTimes(state, restaurant, request.date, request.people).find((item) => item.time === request.time);
+  const time = quotidiaTimes(state, restaurant, request.date, request.people).find(
+    (item) => item.time === request.time,
+  );
   if (!time) throw new BookingError('This time is not available. Please choose another time.');
-  if (!time.available) throw new BookingError('Sorry, this time has just been booked. Please choose another time.');
+  if (!time.available)
+    throw new BookingError('Sorry, this time has just been booked. Please choose another time.');
   refusePastCutOff(state, time.cutOffTime);
   const settings = quotidiaSettings(restaurant);
   const booking = newBooking(
@@ -341,7 +397,12 @@ export function createQuotidiaBooking(state: ServiceState, caller: Caller, reque
  * The details step leaving ("Changed Mind") gives the table back; the confirmation step
  * ("Pending") takes it again while the hold lasts. A booking past that stage stays as it is.
  */
-export function changeBookingStatus(state: ServiceState, caller: Caller, reference: string, newStatus: string): BookingRecord {
+export function changeBookingStatus(
+  state: ServiceState,
+  caller: Caller,
+  reference: string,
+  newStatus: string,
+): BookingRecord {
   sweepBookings(state);
   const booking = ownedBooking(state, caller, (item) => item.reference === reference);
   if (newStatus === 'Changed Mind') {
@@ -356,7 +417,8 @@ export function changeBookingStatus(state: ServiceState, caller: Caller, referen
     if (state.now().getTime() >= Date.parse(booking.holdExpiresAt)) {
       throw new BookingError('Your table is no longer held for you. Please choose a time again.');
     }
-    if (!retakeTable(state, booking)) throw new BookingError('Sorry, this table has just been booked. Please choose another time.');
+    if (!retakeTable(state, booking))
+      throw new BookingError('Sorry, this table has just been booked. Please choose another time.');
     booking.status = 'Pending';
     return booking;
   }
@@ -378,14 +440,20 @@ export interface ConfirmRequest extends PaymentRequest {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function checkParty(state: ServiceState, booking: BookingRecord, people: number, additional: number): void {
+function checkParty(
+  state: ServiceState,
+  booking: BookingRecord,
+  people: number,
+  additional: number,
+): void {
   const restaurant = restaurantById(state, booking.restaurantId);
   if (!Number.isInteger(people) || !Number.isInteger(additional) || people < 1 || additional < 0) {
     throw new BookingError('Please choose how many people are coming.');
   }
   if (booking.bookingType === 'VELMORA') {
     if (people < 2 || people > 4) throw new BookingError('This table is for two to four people.');
-    if (additional > additionalPeopleAllowed(restaurant)) throw new BookingError('This table cannot take that many people.');
+    if (additional > additionalPeopleAllowed(restaurant))
+      throw new BookingError('This table cannot take that many people.');
   } else if (people > quotidiaSettings(restaurant).maxGuests) {
     throw new BookingError('This table cannot take that many people.');
   }
@@ -396,13 +464,20 @@ export function additionalPeopleAllowed(restaurant: RestaurantRecord): number {
 }
 
 /** Confirms a held booking once its payment went through. */
-export function confirmBooking(state: ServiceState, caller: Caller, bookingId: number, request: ConfirmRequest): BookingRecord {
+export function confirmBooking(
+  state: ServiceState,
+  caller: Caller,
+  bookingId: number,
+  request: ConfirmRequest,
+): BookingRecord {
   sweepBookings(state);
   const booking = ownedBooking(state, caller, (item) => item.id === bookingId);
   if (booking.status === 'Confirmed') return booking;
   if (booking.status === 'Cancelled') throw new BookingError('This booking has been cancelled.');
   if (booking.status === 'Changed Mind' || booking.holdReleased || !isHoldLive(state, booking)) {
-    throw new BookingError('Sorry, your table is no longer held for you. Please choose a time again.');
+    throw new BookingError(
+      'Sorry, your table is no longer held for you. Please choose a time again.',
+    );
   }
   if (request.email != null && request.email !== '' && !EMAIL.test(request.email)) {
     throw new BookingError('Please enter a valid email address.');
@@ -428,12 +503,23 @@ export function confirmBooking(state: ServiceState, caller: Caller, bookingId: n
     booking.status = 'Paying';
     return booking;
   }
-  if (request.saveCard && request.stripeToken?.startsWith('pm_') && account.paymentMethods.length === 0) {
-    account.paymentMethods.push({ id: request.stripeToken, last4: '4242', brand: 'visa', expiryMonth: 12, expiryYear: 2030 });
+  if (
+    request.saveCard &&
+    request.stripeToken?.startsWith('pm_') &&
+    account.paymentMethods.length === 0
+  ) {
+    account.paymentMethods.push({
+      id: request.stripeToken,
+      last4: '4242',
+      brand: 'visa',
+      expiryMonth: 12,
+      expiryYear: 2030,
+    });
   }
   if (booking.credit > 0) {
     const balance = account.balances.find((item) => item.currency === booking.currency);
-    if (balance) balance.amount = Math.max(0, Math.round((balance.amount - booking.credit) * 100) / 100);
+    if (balance)
+      balance.amount = Math.max(0, Math.round((balance.amount - booking.credit) * 100) / 100);
   }
   booking.status = 'Confirmed';
   booking.confirmedAt = state.now().toISOString();
@@ -448,7 +534,13 @@ export function cancellationCredit(state: ServiceState, booking: BookingRecord) 
   const paid = Math.round((booking.amountToPay + booking.credit) * 100) / 100;
   const hoursAhead = (bookingStart(state, booking).valueOf() - state.now().getTime()) / 3_600_000;
   if (booking.bookingType !== 'VELMORA' || booking.status !== 'Confirmed' || paid <= 0) {
-    return { currency: booking.currency, amount: 0, reason: 'NO_CHARGE', reasonContent: '<p>There is nothing to refund for this booking.</p>', nonCreditedAmount: 0 };
+    return {
+      currency: booking.currency,
+      amount: 0,
+      reason: 'NO_CHARGE',
+      reasonContent: '<p>There is nothing to refund for this booking.</p>',
+      nonCreditedAmount: 0,
+    };
   }
   if (hoursAhead >= 24) {
     return {
@@ -469,7 +561,11 @@ export function cancellationCredit(state: ServiceState, booking: BookingRecord) 
 }
 
 /** Cancels a booking of the member and gives its table back. */
-export function cancelBooking(state: ServiceState, caller: Caller, bookingId: number): BookingRecord {
+export function cancelBooking(
+  state: ServiceState,
+  caller: Caller,
+  bookingId: number,
+): BookingRecord {
   sweepBookings(state);
   const booking = ownedBooking(state, caller, (item) => item.id === bookingId);
   if (booking.status === 'Cancelled') return booking;
@@ -493,13 +589,23 @@ export function cancelBooking(state: ServiceState, caller: Caller, bookingId: nu
 /** The largest party the booking may be changed to. */
 export function maxAllowedDiners(state: ServiceState, booking: BookingRecord): number {
   const restaurant = restaurantById(state, booking.restaurantId);
-  return booking.bookingType === 'VELMORA' ? 4 + additionalPeopleAllowed(restaurant) : quotidiaSettings(restaurant).maxGuests;
+  return booking.bookingType === 'VELMORA'
+    ? 4 + additionalPeopleAllowed(restaurant)
+    : quotidiaSettings(restaurant).maxGuests;
 }
 
-export function requestPartySize(state: ServiceState, caller: Caller, bookingId: number, total: number | null | undefined) {
+export function requestPartySize(
+  state: ServiceState,
+  caller: Caller,
+  bookingId: number,
+  total: number | null | undefined,
+) {
   sweepBookings(state);
   const booking = ownedBooking(state, caller, (item) => item.id === bookingId);
-  if (booking.status !== 'Confirmed' || bookingStart(state, booking).valueOf() <= state.now().getTime()) {
+  if (
+    booking.status !== 'Confirmed' ||
+    bookingStart(state, booking).valueOf() <= state.now().getTime()
+  ) {
     throw new BookingError('This booking can no longer be changed.');
   }
   const current = booking.people + booking.additionalPeople;
@@ -507,10 +613,12 @@ export function requestPartySize(state: ServiceState, caller: Caller, bookingId:
   if (!Number.isInteger(people) || people < 1 || people > maxAllowedDiners(state, booking)) {
     throw new BookingError('This booking cannot take that many people.');
   }
-  if (booking.bookingType === 'VELMORA' && people < 2) throw new BookingError('This table is for two people or more.');
+  if (booking.bookingType === 'VELMORA' && people < 2)
+    throw new BookingError('This table is for two people or more.');
   const bookingStore = store(state);
   for (const waiting of bookingStore.modifications) {
-    if (waiting.bookingId === booking.id && waiting.status === 'PENDING') waiting.status = 'CANCELLED';
+    if (waiting.bookingId === booking.id && waiting.status === 'PENDING')
+      waiting.status = 'CANCELLED';
   }
   const modification = {
     id: bookingStore.nextModificationId++,
@@ -524,13 +632,19 @@ export function requestPartySize(state: ServiceState, caller: Caller, bookingId:
   return { modification, booking };
 }
 
-export function withdrawPartySize(state: ServiceState, caller: Caller, modificationId: number, status: string) {
+export function withdrawPartySize(
+  state: ServiceState,
+  caller: Caller,
+  modificationId: number,
+  status: string,
+) {
   sweepBookings(state);
   const modification = store(state).modifications.find((item) => item.id === modificationId);
   if (!modification) throw new BookingError(NOT_FOUND);
   ownedBooking(state, caller, (item) => item.id === modification.bookingId);
   if (status !== 'CANCELLED') throw new BookingError('A change can only be withdrawn.');
-  if (modification.status !== 'PENDING') throw new BookingError('This change has already been settled.');
+  if (modification.status !== 'PENDING')
+    throw new BookingError('This change has already been settled.');
   modification.status = 'CANCELLED';
   return modification;
 }

@@ -18,10 +18,20 @@ function fields(formId: number, seeds: FieldSeed[]): FormFieldRecord[] {
   }));
 }
 
-const option = (value: string, title: string, selected = false) => ({ value, title, selected, disabled: false });
+const option = (value: string, title: string, selected = false) => ({
+  value,
+  title,
+  selected,
+  disabled: false,
+});
 const autoComplete = (value: string) => [{ key: 'autoComplete', value }];
 // Every real form carries a captcha field; the app drops it before drawing.
-const captcha: FieldSeed = { type: 'RECAPTCHA', name: 'recaptcha', title: 'Captcha', dataType: null };
+const captcha: FieldSeed = {
+  type: 'RECAPTCHA',
+  name: 'recaptcha',
+  title: 'Captcha',
+  dataType: null,
+};
 
 /** Forms of the site, by id: 3 contact us, 6449 bug report, 6451 feedback, 508 restaurant sign-up. */
 export function seedForms(): UserDefinedFormRecord[] {
@@ -30,12 +40,26 @@ export function seedForms(): UserDefinedFormRecord[] {
       id: 3,
       siteId: 1,
       title: 'Contact us',
-      content: '<h2>Contact us</h2><p>Questions about a booking? Send us a message and we will reply within one working day.</p>',
+      content:
+        '<h2>Contact us</h2><p>Questions about a booking? Send us a message and we will reply within one working day.</p>',
       submitButtonText: 'Send message',
-      onCompleteMessage: '<p>Thanks for getting in touch. <strong>We will be in contact soon.</strong></p>',
+      onCompleteMessage:
+        '<p>Thanks for getting in touch. <strong>We will be in contact soon.</strong></p>',
       formFields: fields(3, [
-        { type: 'TEXT', name: 'name', title: 'Your name', required: true, attributes: autoComplete('name') },
-        { type: 'EMAIL', name: 'email', title: 'Email', required: true, attributes: autoComplete('email') },
+        {
+          type: 'TEXT',
+          name: 'name',
+          title: 'Your name',
+          required: true,
+          attributes: autoComplete('name'),
+        },
+        {
+          type: 'EMAIL',
+          name: 'email',
+          title: 'Email',
+          required: true,
+          attributes: autoComplete('email'),
+        },
         { type: 'TEXT', name: 'phone', title: 'Phone number', attributes: autoComplete('tel') },
         {
           type: 'SELECT',
@@ -45,9 +69,19 @@ export function seedForms(): UserDefinedFormRecord[] {
           labelSize: 'm',
           required: true,
           dataType: null,
-          options: [option('booking', 'A booking'), option('account', 'My account'), option('other', 'Something else')],
+          options: [
+            option('booking', 'A booking'),
+            option('account', 'My account'),
+            option('other', 'Something else'),
+          ],
         },
-        { type: 'TEXTAREA', name: 'message', title: 'Message', description: 'Tell us how we can help', required: true },
+        {
+          type: 'TEXTAREA',
+          name: 'message',
+          title: 'Message',
+          description: 'Tell us how we can help',
+          required: true,
+        },
         captcha,
       ]),
     },
@@ -60,8 +94,21 @@ export function seedForms(): UserDefinedFormRecord[] {
       onCompleteMessage: '<p>Thanks, we have received your report.</p>',
       formFields: fields(6449, [
         { type: 'HEADING', name: 'bugHeading', title: 'What went wrong?', dataType: null },
-        { type: 'PLAINTEXT', name: 'bugIntro', title: '', value: 'Please be as detailed as you can.  Screenshots help too.', dataType: null },
-        { type: 'TEXTAREA', name: 'whatHappened', title: 'What happened', description: 'Steps that lead to the problem', labelSize: 's', required: true },
+        {
+          type: 'PLAINTEXT',
+          name: 'bugIntro',
+          title: '',
+          value: 'Please be as detailed as you can.  Screenshots help too.',
+          dataType: null,
+        },
+        {
+          type: 'TEXTAREA',
+          name: 'whatHappened',
+          title: 'What happened',
+          description: 'Steps that lead to the problem',
+          labelSize: 's',
+          required: true,
+        },
         {
           type: 'RADIO_GROUP',
           name: 'frequency',
@@ -69,7 +116,11 @@ export function seedForms(): UserDefinedFormRecord[] {
           description: 'Pick one',
           required: true,
           dataType: null,
-          options: [option('always', 'Every time', true), option('sometimes', 'Sometimes'), option('once', 'Only once')],
+          options: [
+            option('always', 'Every time', true),
+            option('sometimes', 'Sometimes'),
+            option('once', 'Only once'),
+          ],
         },
         { type: 'EMAIL', name: 'email', title: 'Email', required: true },
         captcha,
@@ -83,14 +134,24 @@ export function seedForms(): UserDefinedFormRecord[] {
       submitButtonText: 'Submit',
       onCompleteMessage: '<p>Thank you for your feedback!</p>',
       formFields: fields(6451, [
-        { type: 'TEXTAREA', name: 'feedback', title: 'Your feedback', description: 'What should we improve?', labelSize: 'l' },
+        {
+          type: 'TEXTAREA',
+          name: 'feedback',
+          title: 'Your feedback',
+          description: 'What should we improve?',
+          labelSize: 'l',
+        },
         {
           type: 'CHECKBOX-GROUP',
           name: 'areas',
           title: 'Areas',
           description: 'Which parts of the app is it about?',
           dataType: null,
-          options: [option('search', 'Search'), option('booking', 'Booking'), option('account', 'Account')],
+          options: [
+            option('search', 'Search'),
+            option('booking', 'Booking'),
+            option('account', 'Account'),
+          ],
         },
         { type: 'EMAIL', name: 'email', title: 'Email (optional)' },
         captcha,
@@ -105,12 +166,42 @@ export function seedForms(): UserDefinedFormRecord[] {
       onCompleteMessage: '<p>Thanks! Our partnerships team will call you.</p>',
       formFields: fields(508, [
         { type: 'HEADING', name: 'aboutHeading', title: 'About your restaurant', dataType: null },
-        { type: 'PLAINTEXT', name: 'aboutText', title: '', value: 'It takes two minutes.  No fees to apply.', dataType: null },
+        {
+          type: 'PLAINTEXT',
+          name: 'aboutText',
+          title: '',
+          value: 'It takes two minutes.  No fees to apply.',
+          dataType: null,
+        },
         { type: 'TEXT', name: 'restaurantName', title: 'Restaurant name', required: true },
-        { type: 'TEXT', name: 'contactName', title: 'Contact name', required: true, attributes: autoComplete('name') },
-        { type: 'EMAIL', name: 'email', title: 'Email', required: true, attributes: autoComplete('email') },
-        { type: 'TEXT', name: 'phone', title: 'Phone', required: true, attributes: autoComplete('tel') },
-        { type: 'PASSWORD', name: 'password', title: 'Partner portal password', required: true, attributes: autoComplete('new-password') },
+        {
+          type: 'TEXT',
+          name: 'contactName',
+          title: 'Contact name',
+          required: true,
+          attributes: autoComplete('name'),
+        },
+        {
+          type: 'EMAIL',
+          name: 'email',
+          title: 'Email',
+          required: true,
+          attributes: autoComplete('email'),
+        },
+        {
+          type: 'TEXT',
+          name: 'phone',
+          title: 'Phone',
+          required: true,
+          attributes: autoComplete('tel'),
+        },
+        {
+          type: 'PASSWORD',
+          name: 'password',
+          title: 'Partner portal password',
+          required: true,
+          attributes: autoComplete('new-password'),
+        },
         { type: 'PASSWORD', name: 'confirmPassword', title: 'Confirm password', required: true },
         {
           type: 'SELECT',
@@ -119,7 +210,11 @@ export function seedForms(): UserDefinedFormRecord[] {
           description: 'How many seats do you have?',
           required: true,
           dataType: null,
-          options: [option('20', 'Up to 20'), option('60', '21 to 60'), option('61', 'More than 60')],
+          options: [
+            option('20', 'Up to 20'),
+            option('60', '21 to 60'),
+            option('61', 'More than 60'),
+          ],
         },
         {
           type: 'RADIO_GROUP',
@@ -127,7 +222,11 @@ export function seedForms(): UserDefinedFormRecord[] {
           title: 'Sessions',
           description: 'When are you open?',
           dataType: null,
-          options: [option('lunch', 'Lunch'), option('dinner', 'Dinner', true), option('both', 'Both')],
+          options: [
+            option('lunch', 'Lunch'),
+            option('dinner', 'Dinner', true),
+            option('both', 'Both'),
+          ],
         },
         {
           type: 'CHECKBOX-GROUP',
@@ -153,6 +252,10 @@ export function seedForms(): UserDefinedFormRecord[] {
   ];
 }
 
-export function findForm(forms: UserDefinedFormRecord[], id: number, siteId: number): UserDefinedFormRecord | undefined {
+export function findForm(
+  forms: UserDefinedFormRecord[],
+  id: number,
+  siteId: number,
+): UserDefinedFormRecord | undefined {
   return forms.find((form) => form.id === id && form.siteId === siteId);
 }

@@ -20,7 +20,9 @@ const open = (address: string) =>
   });
 
 const nextMessage = (socket: WebSocket) =>
-  new Promise<unknown>((resolve) => socket.once('message', (data) => resolve(JSON.parse(data.toString()))));
+  new Promise<unknown>((resolve) =>
+    socket.once('message', (data) => resolve(JSON.parse(data.toString()))),
+  );
 
 describe('realtime hub', () => {
   it('drops a connection that sends an oversized frame and goes on serving others', async () => {
@@ -34,7 +36,12 @@ describe('realtime hub', () => {
     const polite = await open(url);
     const answer = nextMessage(polite);
     polite.send(JSON.stringify({ op: 'get', id: 'g1', path: 'availability/5/lunch' }));
-    expect(await answer).toEqual({ op: 'value', id: 'g1', path: 'availability/5/lunch', value: { '2026-03-02': [] } });
+    expect(await answer).toEqual({
+      op: 'value',
+      id: 'g1',
+      path: 'availability/5/lunch',
+      value: { '2026-03-02': [] },
+    });
     polite.close();
   });
 

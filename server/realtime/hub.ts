@@ -26,7 +26,8 @@ function readable(path: string): boolean {
 function parse(raw: string): ClientMessage | null {
   try {
     const message = JSON.parse(raw) as Partial<ClientMessage>;
-    if (typeof message !== 'object' || message === null || typeof message.id !== 'string') return null;
+    if (typeof message !== 'object' || message === null || typeof message.id !== 'string')
+      return null;
     if (message.op === 'unsubscribe') return message as ClientMessage;
     if ((message.op === 'subscribe' || message.op === 'get') && typeof message.path === 'string') {
       return message as ClientMessage;
@@ -57,7 +58,8 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
     };
     const stop = state.realtime.onChange((changed) => {
       for (const [id, path] of subscriptions) {
-        if (affects(changed, path)) send({ op: 'value', id, path, value: state.realtime.get(path) });
+        if (affects(changed, path))
+          send({ op: 'value', id, path, value: state.realtime.get(path) });
       }
     });
 
@@ -73,7 +75,12 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
         return;
       }
       if (message.op === 'subscribe') subscriptions.set(message.id, message.path);
-      send({ op: 'value', id: message.id, path: message.path, value: state.realtime.get(message.path) });
+      send({
+        op: 'value',
+        id: message.id,
+        path: message.path,
+        value: state.realtime.get(message.path),
+      });
     });
     ws.on('close', stop);
     // A bad frame (too large, malformed) ends this connection only; unheard, it would end the service.

@@ -16,10 +16,17 @@ const YEAR_MS = 365 * 86_400_000;
 function siteConfig(state: ServiceState, siteId: number | null | undefined) {
   const site = state.db.sites.find((item) => item.id === (siteId ?? state.db.sites[0]?.id));
   if (!site) return null;
-  const fees = state.db.restaurants.filter((item) => item.siteId === site.id).map((item) => item.bookingFee);
+  const fees = state.db.restaurants
+    .filter((item) => item.siteId === site.id)
+    .map((item) => item.bookingFee);
   const low = Math.min(...fees);
   const high = Math.max(...fees);
-  const range = fees.length === 0 ? '' : low === high ? `${site.currencySymbol}${low}` : `${site.currencySymbol}${low} - ${site.currencySymbol}${high}`;
+  const range =
+    fees.length === 0
+      ? ''
+      : low === high
+        ? `${site.currencySymbol}${low}`
+        : `${site.currencySymbol}${low} - ${site.currencySymbol}${high}`;
   return {
     id: site.id,
     siteId: site.id,
@@ -29,7 +36,9 @@ function siteConfig(state: ServiceState, siteId: number | null | undefined) {
     freeCreditAmount: FREE_CREDIT[site.id] ?? 5,
     currency: site.currency,
     currencySymbol: site.currencySymbol,
-    restaurantCount: state.db.restaurants.filter((item) => item.siteId === site.id && item.status === 'Live').length,
+    restaurantCount: state.db.restaurants.filter(
+      (item) => item.siteId === site.id && item.status === 'Live',
+    ).length,
     GDPRCountry: site.id === 8,
     bookingPriceRange: range,
   };
@@ -40,7 +49,10 @@ function siteStates(state: ServiceState, siteId: number, showInApp: boolean | nu
   const site = state.db.sites.find((item) => item.id === siteId);
   if (!site) return connection([]);
   const cities = state.db.cities.filter(
-    (city) => city.kind === 'city' && city.siteId === site.id && (showInApp !== true || city.showOnFrontend),
+    (city) =>
+      city.kind === 'city' &&
+      city.siteId === site.id &&
+      (showInApp !== true || city.showOnFrontend),
   );
   return connection(cities.length === 0 ? [] : [{ id: site.id * 100, title: site.title, cities }]);
 }
@@ -56,11 +68,20 @@ function signedInMember(state: ServiceState, context: RequestContext): MemberLik
 function statusPoints(state: ServiceState, account: MemberAccount): number {
   const since = state.now().getTime() - YEAR_MS;
   return account.transactions
-    .filter((item) => item.currency === 'AZQ' && item.status === 'COMPLETE' && Date.parse(item.created) >= since)
+    .filter(
+      (item) =>
+        item.currency === 'AZQ' && item.status === 'COMPLETE' && Date.parse(item.created) >= since,
+    )
     .reduce((sum, item) => sum + item.amount, 0);
 }
 
-function tierView(state: ServiceState, account: MemberAccount, tier: LoyaltyTierRecord, points: number, next?: LoyaltyTierRecord) {
+function tierView(
+  state: ServiceState,
+  account: MemberAccount,
+  tier: LoyaltyTierRecord,
+  points: number,
+  next?: LoyaltyTierRecord,
+) {
   const now = state.now();
   const required = next ? next.pointsRequired : tier.pointsRequiredToRetain;
   return {
@@ -69,7 +90,8 @@ function tierView(state: ServiceState, account: MemberAccount, tier: LoyaltyTier
     endDate: new Date(now.getTime() + YEAR_MS).toISOString().slice(0, 10),
     pointsEarned: points,
     pointsRequired: required,
-    percentageComplete: required > 0 ? Math.min(100, Math.round((points / required) * 1000) / 10) : 100,
+    percentageComplete:
+      required > 0 ? Math.min(100, Math.round((points / required) * 1000) / 10) : 100,
     definition: {
       ...tier,
       pointsRequiredToUpgrade: next ? Math.max(0, next.pointsRequired - points) : 0,
@@ -80,8 +102,13 @@ function tierView(state: ServiceState, account: MemberAccount, tier: LoyaltyTier
 function tiers(state: ServiceState, memberId: number) {
   const account = memberAccount(state, memberId);
   const points = statusPoints(state, account);
-  const all = state.db.content.loyaltyTiers.slice().sort((a, b) => a.pointsRequired - b.pointsRequired);
-  const index = all.reduce((found, tier, position) => (points >= tier.pointsRequired ? position : found), 0);
+  const all = state.db.content.loyaltyTiers
+    .slice()
+    .sort((a, b) => a.pointsRequired - b.pointsRequired);
+  const index = all.reduce(
+    (found, tier, position) => (points >= tier.pointsRequired ? position : found),
+    0,
+  );
   return { account, points, current: all[index], next: all[index + 1] };
 }
 
@@ -98,7 +125,12 @@ function subscriptions(state: ServiceState, account: MemberAccount) {
           subscriptions: connection(
             state.db.cities
               .filter((city) => city.kind === 'city' && city.siteId === site.id)
-              .map((city) => ({ id: city.id, title: city.menuTitle, isChecked: account.subscriptions.includes(city.id), showInApp: city.showOnFrontend })),
+              .map((city) => ({
+                id: city.id,
+                title: city.menuTitle,
+                isChecked: account.subscriptions.includes(city.id),
+                showInApp: city.showOnFrontend,
+              })),
           ),
         },
       ]),
@@ -106,14 +138,21 @@ function subscriptions(state: ServiceState, account: MemberAccount) {
   );
 }
 
-function favourites(state: ServiceState, context: RequestContext, restaurantId: number | null | undefined, add: boolean) {
+function favourites(
+  state: ServiceState,
+  context: RequestContext,
+  restaurantId: number | null | undefined,
+  add: boolean,
+) {
   const member = signedInMember(state, context);
   if (restaurantId == null || !state.db.restaurants.some((item) => item.id === restaurantId)) {
     throw new GraphQLError('Restaurant not found');
   }
   const current = Array.isArray(member.favouriteIds) ? member.favouriteIds : [];
   member.favouriteIds = add
-    ? current.includes(restaurantId) ? current : [...current, restaurantId]
+    ? current.includes(restaurantId)
+      ? current
+      : [...current, restaurantId]
     : current.filter((id) => id !== restaurantId);
   return member;
 }
@@ -124,14 +163,23 @@ export const accountResolvers: ResolverFactory = (state) => ({
     // The city list asks with the chosen site (0 before any) and finds the country in the
     // answer, so every site is answered whatever site is named.
     allSiteConfigs: (_root, args: { siteId?: number | null; showInApp?: boolean | null }) =>
-      state.db.sites.map((site) => ({ ...siteConfig(state, site.id)!, states: siteStates(state, site.id, args.showInApp) })),
+      state.db.sites.map((site) => ({
+        ...siteConfig(state, site.id)!,
+        states: siteStates(state, site.id, args.showInApp),
+      })),
     allLoyaltyTiers: () => state.db.content.loyaltyTiers.map((tier) => ({ ...tier })),
     allLoyaltyEarnDefinitions: () => state.db.content.earnDefinitions,
   },
   Mutation: {
-    updateUserSubscriptions: (_root, args: { cityId?: (number | null)[] | null }, context: RequestContext) => {
+    updateUserSubscriptions: (
+      _root,
+      args: { cityId?: (number | null)[] | null },
+      context: RequestContext,
+    ) => {
       const member = signedInMember(state, context);
-      const known = new Set(state.db.cities.filter((city) => city.kind === 'city').map((city) => city.id));
+      const known = new Set(
+        state.db.cities.filter((city) => city.kind === 'city').map((city) => city.id),
+      );
       const wanted = (args.cityId ?? []).filter((id): id is number => id !== null && known.has(id));
       memberAccount(state, Number(member.id)).subscriptions = Array.from(new Set(wanted));
       return member;
@@ -140,20 +188,36 @@ export const accountResolvers: ResolverFactory = (state) => ({
       const member = signedInMember(state, context);
       const account = memberAccount(state, Number(member.id));
       if (!account.promoCode) {
-        const name = (member.firstName ?? 'DINE').replace(/[^A-Za-z]/g, '').toUpperCase().slice(0, 8) || 'DINE';
-        account.promoCode = { id: nextRecordId(), code: `${name}${member.id}`, siteId: args.siteId, referrals: [] };
+        const name =
+          (member.firstName ?? 'DINE')
+            .replace(/[^A-Za-z]/g, '')
+            .toUpperCase()
+            .slice(0, 8) || 'DINE';
+        account.promoCode = {
+          id: nextRecordId(),
+          code: `${name}${member.id}`,
+          siteId: args.siteId,
+          referrals: [],
+        };
       }
       return member;
     },
     memberAddFavourite: (_root, args: { restaurantId?: number | null }, context: RequestContext) =>
       favourites(state, context, args.restaurantId, true),
-    memberRemoveFavourite: (_root, args: { restaurantId?: number | null }, context: RequestContext) =>
-      favourites(state, context, args.restaurantId, false),
+    memberRemoveFavourite: (
+      _root,
+      args: { restaurantId?: number | null },
+      context: RequestContext,
+    ) => favourites(state, context, args.restaurantId, false),
     redeemGiftVoucher: (_root, args: { code: string; siteId: number }, context: RequestContext) => {
       const member = signedInMember(state, context);
-      const voucher = state.db.content.vouchers.find((item) => item.code.toUpperCase() === args.code.trim().toUpperCase());
-      if (!voucher || voucher.siteId !== args.siteId) throw new GraphQLError('This gift voucher code is not valid.');
-      if (voucher.redeemedBy !== null) throw new GraphQLError('This gift voucher has already been redeemed.');
+      const voucher = state.db.content.vouchers.find(
+        (item) => item.code.toUpperCase() === args.code.trim().toUpperCase(),
+      );
+      if (!voucher || voucher.siteId !== args.siteId)
+        throw new GraphQLError('This gift voucher code is not valid.');
+      if (voucher.redeemedBy !== null)
+        throw new GraphQLError('This gift voucher has already been redeemed.');
       voucher.redeemedBy = Number(member.id);
       const account = memberAccount(state, Number(member.id));
       const balance = account.balances.find((item) => item.currency === voucher.currency);
@@ -163,22 +227,37 @@ export const accountResolvers: ResolverFactory = (state) => ({
     },
   },
   SiteConfig: {
-    states: (config: { siteId: number; states?: unknown }) => config.states ?? siteStates(state, config.siteId, true),
+    states: (config: { siteId: number; states?: unknown }) =>
+      config.states ?? siteStates(state, config.siteId, true),
   },
   Member: {
-    accountBalances: (member: MemberLike) => connection(memberAccount(state, Number(member.id)).balances),
-    expiringCredit: (member: MemberLike) => connection(memberAccount(state, Number(member.id)).expiringCredit),
+    accountBalances: (member: MemberLike) =>
+      connection(memberAccount(state, Number(member.id)).balances),
+    expiringCredit: (member: MemberLike) =>
+      connection(memberAccount(state, Number(member.id)).expiringCredit),
     promoCode: (member: MemberLike) => {
       const code = memberAccount(state, Number(member.id)).promoCode;
       return code ? { id: code.id, code: code.code, bookings: connection(code.referrals) } : null;
     },
-    countries: (member: MemberLike) => subscriptions(state, memberAccount(state, Number(member.id))),
+    countries: (member: MemberLike) =>
+      subscriptions(state, memberAccount(state, Number(member.id))),
     paymentMethods: (member: MemberLike) => {
       const saved = memberAccount(state, Number(member.id)).paymentMethods;
-      const onFile = member.last4 ? [{ id: `card_${member.id}`, last4: String(member.last4).padStart(4, '0'), brand: 'visa', expiryMonth: 12, expiryYear: 2030 }] : [];
+      const onFile = member.last4
+        ? [
+            {
+              id: `card_${member.id}`,
+              last4: String(member.last4).padStart(4, '0'),
+              brand: 'visa',
+              expiryMonth: 12,
+              expiryYear: 2030,
+            },
+          ]
+        : [];
       return [...onFile, ...saved];
     },
-    stripeCustomerEphemeralKey: (member: MemberLike) => (member.stripeCustomerId ? `ek_${member.stripeCustomerId}_${state.now().getTime()}` : null),
+    stripeCustomerEphemeralKey: (member: MemberLike) =>
+      member.stripeCustomerId ? `ek_${member.stripeCustomerId}_${state.now().getTime()}` : null,
     currentLoyaltyTier: (member: MemberLike) => {
       const { account, points, current, next } = tiers(state, Number(member.id));
       return tierView(state, account, current, points, next);

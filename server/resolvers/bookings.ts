@@ -49,12 +49,15 @@ export function memberBookings(state: ServiceState, memberId: number) {
   const now = state.now().getTime();
   const mine = state.db.bookings.bookings.filter((booking) => booking.memberId === memberId);
   const upcoming = mine
-    .filter((booking) => booking.status === 'Confirmed' && bookingStart(state, booking).valueOf() > now)
+    .filter(
+      (booking) => booking.status === 'Confirmed' && bookingStart(state, booking).valueOf() > now,
+    )
     .sort((a, b) => bookingStart(state, a).valueOf() - bookingStart(state, b).valueOf());
   const past = mine
     .filter(
       (booking) =>
-        booking.status === 'Cancelled' || (booking.status === 'Confirmed' && bookingStart(state, booking).valueOf() <= now),
+        booking.status === 'Cancelled' ||
+        (booking.status === 'Confirmed' && bookingStart(state, booking).valueOf() <= now),
     )
     .sort((a, b) => bookingStart(state, b).valueOf() - bookingStart(state, a).valueOf());
   return { upcoming, past };
@@ -74,16 +77,23 @@ export const bookingResolvers: ResolverFactory = (state) => {
   startAvailability(state);
   return {
     Query: {
-      Booking: (_root, args: { reference?: string | null; key?: string | null }, context: RequestContext) => {
+      Booking: (
+        _root,
+        args: { reference?: string | null; key?: string | null },
+        context: RequestContext,
+      ) => {
         const who = caller(context);
-        if (args.reference) return ownedBooking(state, who, (booking) => booking.reference === args.reference);
+        if (args.reference)
+          return ownedBooking(state, who, (booking) => booking.reference === args.reference);
         if (args.key) return ownedBooking(state, who, (booking) => booking.key === args.key);
         return null;
       },
       PublicBooking: (_root, args: { reference: string }) => {
         // Only a booking that was made is shared; a held table is nobody's business yet.
         const booking = state.db.bookings.bookings.find(
-          (item) => item.reference === args.reference && (item.status === 'Confirmed' || item.status === 'Cancelled'),
+          (item) =>
+            item.reference === args.reference &&
+            (item.status === 'Confirmed' || item.status === 'Cancelled'),
         );
         if (!booking) return null;
         const member = findMember(state, booking.memberId);
@@ -114,59 +124,121 @@ export const bookingResolvers: ResolverFactory = (state) => {
     Mutation: {
       createBooking: (
         _root,
-        args: { restaurantId?: number | null; date?: string | null; time?: string | null; availabilityId: number },
+        args: {
+          restaurantId?: number | null;
+          date?: string | null;
+          time?: string | null;
+          availabilityId: number;
+        },
         context: RequestContext,
-      ) => createVelmoraBooking(state, caller(context, 'You must be logged in to place a booking'), args),
+      ) =>
+        createVelmoraBooking(
+          state,
+          caller(context, 'You must be logged in to place a booking'),
+          args,
+        ),
       createRegularBooking: (
         _root,
-        args: { restaurantId: number; date: string; time: string; people: number; options?: string | null },
+        args: {
+          restaurantId: number;
+          date: string;
+          time: string;
+          people: number;
+          options?: string | null;
+        },
         context: RequestContext,
-      ) => createQuotidiaBooking(state, caller(context, 'You must be logged in to place a booking'), args),
-      updateBooking: (_root, args: ConfirmRequest & { bookingId: number }, context: RequestContext) =>
-        confirmBooking(state, caller(context), args.bookingId, args),
+      ) =>
+        createQuotidiaBooking(
+          state,
+          caller(context, 'You must be logged in to place a booking'),
+          args,
+        ),
+      updateBooking: (
+        _root,
+        args: ConfirmRequest & { bookingId: number },
+        context: RequestContext,
+      ) => confirmBooking(state, caller(context), args.bookingId, args),
       cancelBooking: (_root, args: { id?: number | null }, context: RequestContext) =>
         cancelBooking(state, caller(context), args.id ?? -1),
-      changeProductStatus: (_root, args: { reference?: string | null; newStatus: string }, context: RequestContext) =>
-        changeBookingStatus(state, caller(context), args.reference ?? '', args.newStatus),
-      createBookingModification: (_root, args: { BookingID: number; TotalDiners?: number | null }, context: RequestContext) => {
-        const { modification, booking } = requestPartySize(state, caller(context), args.BookingID, args.TotalDiners);
+      changeProductStatus: (
+        _root,
+        args: { reference?: string | null; newStatus: string },
+        context: RequestContext,
+      ) => changeBookingStatus(state, caller(context), args.reference ?? '', args.newStatus),
+      createBookingModification: (
+        _root,
+        args: { BookingID: number; TotalDiners?: number | null },
+        context: RequestContext,
+      ) => {
+        const { modification, booking } = requestPartySize(
+          state,
+          caller(context),
+          args.BookingID,
+          args.TotalDiners,
+        );
         return modificationView(modification, booking);
       },
-      updateBookingModification: (_root, args: { ID: number; ModificationStatus: string }, context: RequestContext) =>
-        modificationView(withdrawPartySize(state, caller(context), args.ID, args.ModificationStatus)),
+      updateBookingModification: (
+        _root,
+        args: { ID: number; ModificationStatus: string },
+        context: RequestContext,
+      ) =>
+        modificationView(
+          withdrawPartySize(state, caller(context), args.ID, args.ModificationStatus),
+        ),
     },
     Member: {
-      upcomingBookings: (member: { id: number | string }) => connection(memberBookings(state, Number(member.id)).upcoming),
-      pastBookings: (member: { id: number | string }) => connection(memberBookings(state, Number(member.id)).past),
+      upcomingBookings: (member: { id: number | string }) =>
+        connection(memberBookings(state, Number(member.id)).upcoming),
+      pastBookings: (member: { id: number | string }) =>
+        connection(memberBookings(state, Number(member.id)).past),
     },
     Booking: {
       restaurantTitle: (booking: BookingRecord) => restaurantOf(state, booking)?.title,
-      title: (booking: BookingRecord) => `${restaurantOf(state, booking)?.title ?? ''}, ${booking.people + booking.additionalPeople} people`,
+      title: (booking: BookingRecord) =>
+        `${restaurantOf(state, booking)?.title ?? ''}, ${booking.people + booking.additionalPeople} people`,
       price: (booking: BookingRecord) => booking.price,
-      priceInNZD: (booking: BookingRecord) => Math.round(booking.price * (TO_NZD[booking.currency] ?? 1) * 100) / 100,
+      priceInNZD: (booking: BookingRecord) =>
+        Math.round(booking.price * (TO_NZD[booking.currency] ?? 1) * 100) / 100,
       canReview: (booking: BookingRecord) => canReview(state, booking),
-      pendingPoints: (booking: BookingRecord) => (booking.status === 'Confirmed' && booking.earnedPoints === 0 ? booking.potentialPoints : 0),
+      pendingPoints: (booking: BookingRecord) =>
+        booking.status === 'Confirmed' && booking.earnedPoints === 0 ? booking.potentialPoints : 0,
       completeMessage: (booking: BookingRecord) =>
         booking.status === 'Confirmed'
           ? `<p>You're booked at <strong>${restaurantOf(state, booking)?.title ?? ''}</strong>. We've sent the details to ${booking.email || 'your e-mail address'}.</p>`
           : null,
       specialConditions: (booking: BookingRecord) =>
-        booking.bookingType === 'VELMORA' ? '<p>The discount applies to food only. Not valid with other offers.</p>' : null,
+        booking.bookingType === 'VELMORA'
+          ? '<p>The discount applies to food only. Not valid with other offers.</p>'
+          : null,
       redirectURL: () => null,
-      reservationConfirmation: (booking: BookingRecord) => (booking.status === 'Confirmed' ? `Confirmation ${booking.reference}` : null),
-      shareData: (booking: BookingRecord) => `I've booked ${restaurantOf(state, booking)?.title ?? 'a table'} for ${booking.date}.`,
+      reservationConfirmation: (booking: BookingRecord) =>
+        booking.status === 'Confirmed' ? `Confirmation ${booking.reference}` : null,
+      shareData: (booking: BookingRecord) =>
+        `I've booked ${restaurantOf(state, booking)?.title ?? 'a table'} for ${booking.date}.`,
       conversionData: (booking: BookingRecord) => {
         const restaurant = restaurantOf(state, booking);
         const city = state.db.cities.find((item) => item.id === restaurant?.cityId);
         const paid = booking.amountToPay;
-        return JSON.stringify({ paid, tax: Math.round((paid * 3) / 23 * 100) / 100, CityTitle: city?.menuTitle ?? '' });
+        return JSON.stringify({
+          paid,
+          tax: Math.round(((paid * 3) / 23) * 100) / 100,
+          CityTitle: city?.menuTitle ?? '',
+        });
       },
       dinedPreviously: (booking: BookingRecord) =>
         state.db.bookings.bookings.some(
-          (item) => item.id !== booking.id && item.memberId === booking.memberId && item.restaurantId === booking.restaurantId && item.status === 'Confirmed',
+          (item) =>
+            item.id !== booking.id &&
+            item.memberId === booking.memberId &&
+            item.restaurantId === booking.restaurantId &&
+            item.status === 'Confirmed',
         ),
       availability: (booking: BookingRecord) => {
-        const slot = booking.availabilityId !== null ? availabilityStore(state).slots.get(booking.availabilityId) : undefined;
+        const slot =
+          booking.availabilityId !== null
+            ? availabilityStore(state).slots.get(booking.availabilityId)
+            : undefined;
         return {
           id: booking.availabilityId,
           leaveTime: slot?.leaveTime ?? `${booking.date} ${booking.leaveTime}`,
@@ -176,22 +248,54 @@ export const bookingResolvers: ResolverFactory = (state) => {
         };
       },
       promotion: () => null,
-      stripeCustomerId: (booking: BookingRecord) => findMember(state, booking.memberId)?.stripeCustomerId ?? null,
-      stripeCustomerEphemeralKey: (booking: BookingRecord) => (booking.paymentIntent ? `ek_${booking.paymentIntent.id.slice(3)}` : null),
-      stripeCustomerSessionClientSecret: (booking: BookingRecord) => (booking.paymentIntent ? `cuss_${booking.paymentIntent.id.slice(3)}` : null),
-      stripePaymentIntentClientSecret: (booking: BookingRecord) => booking.paymentIntent?.clientSecret ?? null,
+      stripeCustomerId: (booking: BookingRecord) =>
+        findMember(state, booking.memberId)?.stripeCustomerId ?? null,
+      stripeCustomerEphemeralKey: (booking: BookingRecord) =>
+        booking.paymentIntent ? `ek_${booking.paymentIntent.id.slice(3)}` : null,
+      stripeCustomerSessionClientSecret: (booking: BookingRecord) =>
+        booking.paymentIntent ? `cuss_${booking.paymentIntent.id.slice(3)}` : null,
+      stripePaymentIntentClientSecret: (booking: BookingRecord) =>
+        booking.paymentIntent?.clientSecret ?? null,
       bookingFields: (booking: BookingRecord) =>
         booking.bookingType === 'QUOTIDIA'
           ? [
-              { id: 1, name: 'specialRequests', type: 'TEXTAREA', title: 'Special requests', value: '', placeholder: 'Anything the restaurant should know?', required: false, description: null, labelSize: null, options: [], attributes: [] },
               {
-                id: 2, name: 'occasion', type: 'SELECT', title: 'Occasion', value: '', placeholder: null, required: false, description: null, labelSize: null, attributes: [],
-                options: ['None', 'Birthday', 'Anniversary', 'Business'].map((title) => ({ value: title, title, selected: false, disabled: false })),
+                id: 1,
+                name: 'specialRequests',
+                type: 'TEXTAREA',
+                title: 'Special requests',
+                value: '',
+                placeholder: 'Anything the restaurant should know?',
+                required: false,
+                description: null,
+                labelSize: null,
+                options: [],
+                attributes: [],
+              },
+              {
+                id: 2,
+                name: 'occasion',
+                type: 'SELECT',
+                title: 'Occasion',
+                value: '',
+                placeholder: null,
+                required: false,
+                description: null,
+                labelSize: null,
+                attributes: [],
+                options: ['None', 'Birthday', 'Anniversary', 'Business'].map((title) => ({
+                  value: title,
+                  title,
+                  selected: false,
+                  disabled: false,
+                })),
               },
             ]
           : [],
       misuseReview: (booking: BookingRecord) => {
-        const review = state.db.bookings.reviews.find((item) => item.bookingId === booking.id && !item.isPublic);
+        const review = state.db.bookings.reviews.find(
+          (item) => item.bookingId === booking.id && !item.isPublic,
+        );
         return review ? { id: review.id, comment: review.comment } : null;
       },
       maxAllowedDiners: (booking: BookingRecord) => maxAllowedDiners(state, booking),

@@ -8,11 +8,18 @@ import { buildSchema } from '../app';
 import { createState } from '../state';
 
 // Early evening in Auckland, so tonight and tomorrow both have dinner tables.
-const state = createState({ now: () => new Date('2026-03-10T03:00:00Z'), tokenSecret: 'catalog-test' });
+const state = createState({
+  now: () => new Date('2026-03-10T03:00:00Z'),
+  tokenSecret: 'catalog-test',
+});
 const schema = buildSchema(state);
 const [alice] = state.db.members;
 
-async function run(document: DocumentNode, variables: Record<string, unknown> = {}, memberId: number | null = null) {
+async function run(
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  memberId: number | null = null,
+) {
   const result = await execute({
     schema,
     document,
@@ -39,14 +46,16 @@ describe('restaurants and cities', () => {
     const { id } = state.db.restaurants[2];
     const data = await run(GET_RESTAURANT_BY_ID, { restaurantId: id });
     expect(data.allRestaurants.map((item: { id: number }) => item.id)).toEqual([id]);
-    expect(data.allRestaurants[0].availabilitySessions).toEqual(data.allRestaurants[0].sessionTypes);
+    expect(data.allRestaurants[0].availabilitySessions).toEqual(
+      data.allRestaurants[0].sessionTypes,
+    );
     expect(data.allRestaurants[0].sessionTypes.length).toBeGreaterThan(0);
   });
 
   it('answers tonight and tomorrow as two separate lists of the city', async () => {
     const data = await run(GET_AVAILABLE_TONIGHT, { id: 10 });
-    const [tonight, tomorrow] = [data.City.availableTonight, data.City.availableTomorrow].map((list) =>
-      list.edges.map((edge: any) => edge.node.sessionAvailability),
+    const [tonight, tomorrow] = [data.City.availableTonight, data.City.availableTomorrow].map(
+      (list) => list.edges.map((edge: any) => edge.node.sessionAvailability),
     );
     expect(tonight.length).toBeGreaterThan(0);
     expect(tonight.length).toBeLessThanOrEqual(5);
@@ -59,13 +68,23 @@ describe('restaurants and cities', () => {
     hidden.showOnFrontend = false;
     try {
       const data = await run(SITES_WITH_STATES, { siteId: 0 });
-      expect(data.allSiteConfigs.map((site: { siteId: number }) => site.siteId)).toEqual(state.db.sites.map((site) => site.id));
-      const australia = data.allSiteConfigs.find((site: { countryCode: string }) => site.countryCode === 'au');
+      expect(data.allSiteConfigs.map((site: { siteId: number }) => site.siteId)).toEqual(
+        state.db.sites.map((site) => site.id),
+      );
+      const australia = data.allSiteConfigs.find(
+        (site: { countryCode: string }) => site.countryCode === 'au',
+      );
       const cities = australia.states.edges.flatMap((edge: any) => edge.node.cities);
       expect(cities.length).toBeGreaterThan(0);
       expect(cities.map((city: { id: number }) => city.id)).not.toContain(hidden.id);
-      expect(cities.every((city: { siteId: number; timeZone: string }) => city.siteId === 2 && city.timeZone)).toBe(true);
-      expect((await run(SITES_WITH_STATES, { siteId: 1 })).allSiteConfigs).toHaveLength(state.db.sites.length);
+      expect(
+        cities.every(
+          (city: { siteId: number; timeZone: string }) => city.siteId === 2 && city.timeZone,
+        ),
+      ).toBe(true);
+      expect((await run(SITES_WITH_STATES, { siteId: 1 })).allSiteConfigs).toHaveLength(
+        state.db.sites.length,
+      );
     } finally {
       hidden.showOnFrontend = true;
     }

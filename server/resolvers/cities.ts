@@ -34,24 +34,41 @@ export const cityResolvers: ResolverFactory = (state) => ({
       if (args.slug) {
         const slug = args.slug.replace(/^\/+|\/+$/g, '');
         return (
-          state.db.cities.find((city) => city.slug === slug && (args.siteId == null || city.siteId === args.siteId)) ?? null
+          state.db.cities.find(
+            (city) => city.slug === slug && (args.siteId == null || city.siteId === args.siteId),
+          ) ?? null
         );
       }
       return null;
     },
-    allCities: (_root, args: { nearTo?: { lat?: number | null; lng?: number | null } | null; limit?: number | null; type?: string | null }) => {
+    allCities: (
+      _root,
+      args: {
+        nearTo?: { lat?: number | null; lng?: number | null } | null;
+        limit?: number | null;
+        type?: string | null;
+      },
+    ) => {
       const kind = args.type === 'SUBURB' ? 'suburb' : 'city';
       let cities = state.db.cities.filter((city) => city.kind === kind && city.showOnFrontend);
       const { lat, lng } = args.nearTo ?? {};
       if (lat != null && lng != null) {
-        cities = cities.sort((a, b) => distanceKm(lat, lng, a.latitude, a.longitude) - distanceKm(lat, lng, b.latitude, b.longitude));
+        cities = cities.sort(
+          (a, b) =>
+            distanceKm(lat, lng, a.latitude, a.longitude) -
+            distanceKm(lat, lng, b.latitude, b.longitude),
+        );
       }
       return args.limit != null ? cities.slice(0, Math.max(0, args.limit)) : cities;
     },
   },
   City: {
     restaurantCount: (city: CityRecord) => restaurantsIn(state, city).length,
-    scenicPhoto: (city: CityRecord) => ({ id: city.scenicPhoto.id, basePath: city.scenicPhoto.basePath, url: city.scenicPhoto.basePath }),
+    scenicPhoto: (city: CityRecord) => ({
+      id: city.scenicPhoto.id,
+      basePath: city.scenicPhoto.basePath,
+      url: city.scenicPhoto.basePath,
+    }),
     popularCuisines: (city: CityRecord) => {
       const counts = new Map<number, number>();
       for (const restaurant of restaurantsIn(state, city)) {
@@ -63,14 +80,28 @@ export const cityResolvers: ResolverFactory = (state) => ({
       return connection<TagRecord>(cuisines.slice(0, 8));
     },
     allTags: () => connection(state.db.tags),
-    suburbs: (city: CityRecord) => connection(state.db.cities.filter((item) => item.kind === 'suburb' && item.parentId === city.id)),
+    suburbs: (city: CityRecord) =>
+      connection(
+        state.db.cities.filter((item) => item.kind === 'suburb' && item.parentId === city.id),
+      ),
     nearestCities: (city: CityRecord, args: { limit?: number | null }) => {
       const others = state.db.cities
         .filter((item) => item.kind === 'city' && item.id !== city.id && item.showOnFrontend)
-        .sort((a, b) => distanceKm(city.latitude, city.longitude, a.latitude, a.longitude) - distanceKm(city.latitude, city.longitude, b.latitude, b.longitude));
+        .sort(
+          (a, b) =>
+            distanceKm(city.latitude, city.longitude, a.latitude, a.longitude) -
+            distanceKm(city.latitude, city.longitude, b.latitude, b.longitude),
+        );
       return connection(others.slice(0, Math.max(0, args.limit ?? 5)));
     },
-    restaurants: (city: CityRecord, args: { availableOnDate?: string | null; availableForSession?: string | null; limit?: number | null }) => {
+    restaurants: (
+      city: CityRecord,
+      args: {
+        availableOnDate?: string | null;
+        availableForSession?: string | null;
+        limit?: number | null;
+      },
+    ) => {
       const date = dayWanted(state, city, args.availableOnDate);
       const session = args.availableForSession?.toLowerCase();
       const found = state.db.restaurants.filter((restaurant) => {

@@ -15,7 +15,12 @@ const MAX_REVIEW_LENGTH = 5000;
 const MAX_FORM_DATA = 20_000;
 
 function trimSlug(slug: string): string {
-  return slug.replace(/^\/+|\/+$/g, '').split('/').pop() ?? '';
+  return (
+    slug
+      .replace(/^\/+|\/+$/g, '')
+      .split('/')
+      .pop() ?? ''
+  );
 }
 
 /** The page a slug names: a city, a suburb, a restaurant, or one of the site's own pages. */
@@ -42,12 +47,14 @@ function pageFor(state: ServiceState, rawSlug: string, siteId: number | null | u
       className: city.kind === 'city' ? 'CityPage' : 'SuburbPage',
       menuTitle: city.menuTitle,
       slug: city.slug,
-      parentId: city.kind === 'city' ? 0 : city.parentId ?? 0,
+      parentId: city.kind === 'city' ? 0 : (city.parentId ?? 0),
       title: city.title,
       content: '',
     };
   }
-  const restaurant = state.db.restaurants.find((item) => item.slug === slug && item.siteId === site);
+  const restaurant = state.db.restaurants.find(
+    (item) => item.slug === slug && item.siteId === site,
+  );
   if (restaurant) {
     return {
       id: restaurant.id,
@@ -63,7 +70,11 @@ function pageFor(state: ServiceState, rawSlug: string, siteId: number | null | u
   return null;
 }
 
-function bookingByTextId(state: ServiceState, context: RequestContext, bookingId: string): BookingRecord {
+function bookingByTextId(
+  state: ServiceState,
+  context: RequestContext,
+  bookingId: string,
+): BookingRecord {
   const id = Number.parseInt(bookingId, 10);
   if (!Number.isFinite(id)) throw new BookingError('Booking not found');
   return ownedBooking(state, caller(context), (booking) => booking.id === id);
@@ -85,7 +96,8 @@ function earn(state: ServiceState, booking: BookingRecord, key: string, title: s
 
 function amount(value: number | null | undefined): number | null {
   if (value === null || value === undefined) return null;
-  if (!Number.isFinite(value) || value < 0) throw new BookingError('Please enter amounts of zero or more.');
+  if (!Number.isFinite(value) || value < 0)
+    throw new BookingError('Please enter amounts of zero or more.');
   return value;
 }
 
@@ -101,33 +113,54 @@ export const contentResolvers: ResolverFactory = (state) => ({
     allSettings: (_root, args: { key?: (string | null)[] | null }) => {
       const keys = (args.key ?? []).filter((key): key is string => Boolean(key));
       const site = state.db.sites[0]?.id ?? 1;
-      return state.db.content.settings.filter((item) => item.siteId === site && (keys.length === 0 || keys.includes(item.key)));
+      return state.db.content.settings.filter(
+        (item) => item.siteId === site && (keys.length === 0 || keys.includes(item.key)),
+      );
     },
     Setting: (_root, args: { key: string; siteId: number }) =>
-      state.db.content.settings.find((item) => item.key === args.key && item.siteId === args.siteId) ?? null,
-    Page: (_root, args: { slug: string; siteId?: number | null }) => pageFor(state, args.slug, args.siteId),
+      state.db.content.settings.find(
+        (item) => item.key === args.key && item.siteId === args.siteId,
+      ) ?? null,
+    Page: (_root, args: { slug: string; siteId?: number | null }) =>
+      pageFor(state, args.slug, args.siteId),
   },
   Mutation: {
-    updateUserDefinedForm: (_root, args: { id: number; data?: string | null }, context: RequestContext) => {
+    updateUserDefinedForm: (
+      _root,
+      args: { id: number; data?: string | null },
+      context: RequestContext,
+    ) => {
       const form = state.db.userDefinedForms?.find((item) => item.id === args.id);
       if (!form) throw new GraphQLError('Form not found');
-      if ((args.data ?? '').length > MAX_FORM_DATA) throw new GraphQLError('The form is too long to send.');
+      if ((args.data ?? '').length > MAX_FORM_DATA)
+        throw new GraphQLError('The form is too long to send.');
       let data: unknown = null;
       try {
         data = args.data ? JSON.parse(args.data) : {};
       } catch {
         throw new GraphQLError('The form answers could not be read.');
       }
-      state.db.content.formSubmissions.push({ formId: form.id, memberId: context.auth.memberId, data, received: state.now().toISOString() });
+      state.db.content.formSubmissions.push({
+        formId: form.id,
+        memberId: context.auth.memberId,
+        data,
+        received: state.now().toISOString(),
+      });
       return form;
     },
-    createReview: (_root, args: { bookingId?: string | null; reviews?: (ReviewInput | null)[] | null }, context: RequestContext) => {
+    createReview: (
+      _root,
+      args: { bookingId?: string | null; reviews?: (ReviewInput | null)[] | null },
+      context: RequestContext,
+    ) => {
       const booking = bookingByTextId(state, context, args.bookingId ?? '');
-      if (!canReview(state, booking)) throw new BookingError('This booking can no longer be reviewed.');
+      if (!canReview(state, booking))
+        throw new BookingError('This booking can no longer be reviewed.');
       const items = (args.reviews ?? []).filter((item): item is ReviewInput => item !== null);
       const rating = (value: number | null | undefined) => {
         if (value == null) return 0;
-        if (!Number.isFinite(value) || value < 0 || value > 5) throw new BookingError('Ratings go from 1 to 5.');
+        if (!Number.isFinite(value) || value < 0 || value > 5)
+          throw new BookingError('Ratings go from 1 to 5.');
         return value;
       };
       const store = state.db.bookings;
@@ -155,14 +188,29 @@ export const contentResolvers: ResolverFactory = (state) => ({
       earn(state, booking, 'REVIEW_A_RESTAURANT', 'Restaurant review');
       return { id: publicId || store.nextReviewId - 1, comment: null };
     },
-    updateMemberReviewReminderSent: (_root, args: { reference: string; sent?: boolean | null }, context: RequestContext) => {
-      const booking = ownedBooking(state, caller(context), (item) => item.reference === args.reference);
+    updateMemberReviewReminderSent: (
+      _root,
+      args: { reference: string; sent?: boolean | null },
+      context: RequestContext,
+    ) => {
+      const booking = ownedBooking(
+        state,
+        caller(context),
+        (item) => item.reference === args.reference,
+      );
       booking.memberReviewReminderSent = args.sent ?? true;
       return booking;
     },
     createBookingSpend: (
       _root,
-      args: { bookingId: string; total?: number | null; discount?: number | null; food?: number | null; drink?: number | null; gratuity?: number | null },
+      args: {
+        bookingId: string;
+        total?: number | null;
+        discount?: number | null;
+        food?: number | null;
+        drink?: number | null;
+        gratuity?: number | null;
+      },
       context: RequestContext,
     ) => {
       const booking = bookingByTextId(state, context, args.bookingId);

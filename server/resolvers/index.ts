@@ -12,8 +12,17 @@ import { scalarResolvers } from './scalars';
 import type { Resolvers, ResolverFactory } from './types';
 
 // One line per area of the service.
-const factories: ResolverFactory[] = [baseResolvers, scalarResolvers, memberResolvers, formResolvers,
-  restaurantResolvers, cityResolvers, bookingResolvers, accountResolvers, contentResolvers];
+const factories: ResolverFactory[] = [
+  baseResolvers,
+  scalarResolvers,
+  memberResolvers,
+  formResolvers,
+  restaurantResolvers,
+  cityResolvers,
+  bookingResolvers,
+  accountResolvers,
+  contentResolvers,
+];
 
 export function allResolvers(state: ServiceState): Resolvers[] {
   return factories.map((factory) => factory(state));

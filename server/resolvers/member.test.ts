@@ -25,9 +25,14 @@ function setup() {
       contextValue: { state, auth: authenticate(state, header) },
     });
     const error = result.errors?.[0];
-    return { data: result.data?.createMemberDevice, error: error?.message, status: error?.extensions?.status };
+    return {
+      data: result.data?.createMemberDevice,
+      error: error?.message,
+      status: error?.extensions?.status,
+    };
   };
-  const bearer = async () => `Bearer ${(await signIn(state, SEED_MEMBERS.diner.email, seedMemberPassword())).token}`;
+  const bearer = async () =>
+    `Bearer ${(await signIn(state, SEED_MEMBERS.diner.email, seedMemberPassword())).token}`;
   const advanceSeconds = (seconds: number) => {
     nowMs += seconds * 1000;
   };
@@ -51,16 +56,27 @@ describe('device registration', () => {
   it('records the device for the signed-in member', async () => {
     const { state, register, bearer } = setup();
     const answer = await register(INPUT, await bearer());
-    expect(answer).toEqual({ data: { deviceToken: 'push-token-1', status: 'ACTIVE' }, error: undefined, status: undefined });
+    expect(answer).toEqual({
+      data: { deviceToken: 'push-token-1', status: 'ACTIVE' },
+      error: undefined,
+      status: undefined,
+    });
     const member = state.db.members.find((m) => m.email === SEED_MEMBERS.diner.email)!;
-    expect(memberDevices(state).get('push-token-1')).toMatchObject({ ...INPUT, memberId: member.id });
+    expect(memberDevices(state).get('push-token-1')).toMatchObject({
+      ...INPUT,
+      memberId: member.id,
+    });
   });
 
   it('records a guest device, with city 0 while none is chosen', async () => {
     const { state, register } = setup();
     const answer = await register({ ...INPUT, status: 'INACTIVE', currentCityId: 0 });
     expect(answer.data).toEqual({ deviceToken: 'push-token-1', status: 'INACTIVE' });
-    expect(memberDevices(state).get('push-token-1')).toMatchObject({ memberId: null, status: 'INACTIVE', currentCityId: 0 });
+    expect(memberDevices(state).get('push-token-1')).toMatchObject({
+      memberId: null,
+      status: 'INACTIVE',
+      currentCityId: 0,
+    });
   });
 
   it('keeps one record per token: a later registration replaces status, city and owner', async () => {
@@ -68,7 +84,12 @@ describe('device registration', () => {
     await register(INPUT, await bearer());
     await register({ ...INPUT, status: 'INACTIVE', currentCityId: 30 });
     expect([...memberDevices(state).values()]).toEqual([
-      expect.objectContaining({ deviceToken: 'push-token-1', status: 'INACTIVE', currentCityId: 30, memberId: null }),
+      expect.objectContaining({
+        deviceToken: 'push-token-1',
+        status: 'INACTIVE',
+        currentCityId: 30,
+        memberId: null,
+      }),
     ]);
   });
 
@@ -77,7 +98,10 @@ describe('device registration', () => {
     ['a header without the bearer form', async () => 'not-a-token'],
   ])('refuses %s as unauthorised and records nothing', async (_name, header) => {
     const { state, register } = setup();
-    expect(await register(INPUT, await header())).toMatchObject({ data: null, status: 'UNAUTHORIZED' });
+    expect(await register(INPUT, await header())).toMatchObject({
+      data: null,
+      status: 'UNAUTHORIZED',
+    });
     expect(memberDevices(state).size).toBe(0);
   });
 
@@ -85,13 +109,21 @@ describe('device registration', () => {
     const { state, register, bearer, advanceSeconds } = setup();
     const header = await bearer();
     advanceSeconds(tokenLifetimeSeconds() + 1);
-    expect(await register(INPUT, header)).toMatchObject({ data: null, error: 'Token expired', status: 'UNAUTHORIZED' });
+    expect(await register(INPUT, header)).toMatchObject({
+      data: null,
+      error: 'Token expired',
+      status: 'UNAUTHORIZED',
+    });
     expect(memberDevices(state).size).toBe(0);
   });
 
   it.each([
     ['an empty device token', { ...INPUT, deviceToken: '  ' }, 'A device token is required'],
-    ['an unknown status', { ...INPUT, status: 'PAUSED' }, expect.stringContaining('MemberDeviceStatus')],
+    [
+      'an unknown status',
+      { ...INPUT, status: 'PAUSED' },
+      expect.stringContaining('MemberDeviceStatus'),
+    ],
   ])('refuses %s', async (_name, input, message) => {
     const { state, register } = setup();
     expect((await register(input)).error).toEqual(message);

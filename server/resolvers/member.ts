@@ -37,7 +37,11 @@ interface MemberInput {
 const TEXT_KEYS = ['firstName', 'surname', 'phoneNumber'] as const;
 const FLAG_KEYS = ['contactPermission', 'termsAndPrivacy', 'noFacebook', 'noInstagram'] as const;
 
-async function updateMember(context: RequestContext, member: MemberRecord, input: MemberInput): Promise<MemberRecord> {
+async function updateMember(
+  context: RequestContext,
+  member: MemberRecord,
+  input: MemberInput,
+): Promise<MemberRecord> {
   const changes: Partial<MemberRecord> = {};
   for (const key of TEXT_KEYS) {
     const value = input[key];
@@ -51,7 +55,8 @@ async function updateMember(context: RequestContext, member: MemberRecord, input
     const email = input.email.trim();
     if (!isEmail(email)) throw serviceError('Please enter a valid email address', 'BAD_REQUEST');
     const owner = findMemberByEmail(context.state, email);
-    if (owner && owner.id !== member.id) throw serviceError('An account with this email already exists', 'BAD_REQUEST');
+    if (owner && owner.id !== member.id)
+      throw serviceError('An account with this email already exists', 'BAD_REQUEST');
     changes.email = email;
   }
   // The profile screen sends the three password keys empty unless the password is changed.
@@ -59,9 +64,13 @@ async function updateMember(context: RequestContext, member: MemberRecord, input
     if (!(await verifyPassword(input.oldPassword ?? '', member.passwordHash))) {
       throw serviceError('Your current password is incorrect', 'BAD_REQUEST');
     }
-    if (input.password !== input.confirmPassword) throw serviceError('Passwords do not match', 'BAD_REQUEST');
+    if (input.password !== input.confirmPassword)
+      throw serviceError('Passwords do not match', 'BAD_REQUEST');
     if (input.password.length < MIN_PASSWORD_LENGTH) {
-      throw serviceError(`Password must be at least ${MIN_PASSWORD_LENGTH} characters`, 'BAD_REQUEST');
+      throw serviceError(
+        `Password must be at least ${MIN_PASSWORD_LENGTH} characters`,
+        'BAD_REQUEST',
+      );
     }
     changes.passwordHash = await hashPassword(input.password);
   }
@@ -131,7 +140,10 @@ function registerDevice(context: RequestContext, input: MemberDeviceInput): Memb
 /** Member fields that are not stored as they are read. */
 const memberFields = {
   city: (member: MemberRecord, _args: unknown, context: RequestContext) => {
-    const city = member.cityId === null ? undefined : context.state.db.cities.find((c) => c.id === member.cityId);
+    const city =
+      member.cityId === null
+        ? undefined
+        : context.state.db.cities.find((c) => c.id === member.cityId);
     return city ? { id: city.id, menuTitle: city.menuTitle, slug: city.slug } : null;
   },
   favouriteIds: (member: MemberRecord) => member.favouriteIds ?? [],
@@ -144,13 +156,30 @@ export const memberResolvers: ResolverFactory = (state) => ({
   Mutation: {
     createMember: async (_root: unknown, args: SignUpInput) => {
       const answer = await signUp(state, args);
-      if (!answer.member) return { email: answer.email, valid: false, code: answer.code, message: answer.message, token: null };
-      return { ...answer.member, token: answer.token, valid: true, code: answer.code, message: answer.message, hasMarkedAsSpam: false, hasBouncedEmail: false };
+      if (!answer.member)
+        return {
+          email: answer.email,
+          valid: false,
+          code: answer.code,
+          message: answer.message,
+          token: null,
+        };
+      return {
+        ...answer.member,
+        token: answer.token,
+        valid: true,
+        code: answer.code,
+        message: answer.message,
+        hasMarkedAsSpam: false,
+        hasBouncedEmail: false,
+      };
     },
-    createToken: (_root: unknown, args: { Email: string; Password: string }) => signIn(state, args.Email, args.Password),
+    createToken: (_root: unknown, args: { Email: string; Password: string }) =>
+      signIn(state, args.Email, args.Password),
     createOAuthMember: (_root: unknown, args: SocialSignInInput) => {
       const answer = socialSignIn(state, args);
-      if (!answer) throw serviceError('The sign-in with this provider could not be verified', 'BAD_REQUEST');
+      if (!answer)
+        throw serviceError('The sign-in with this provider could not be verified', 'BAD_REQUEST');
       return answer;
     },
     refreshToken: (_root: unknown, _args: unknown, context: RequestContext) => {
@@ -169,20 +198,33 @@ export const memberResolvers: ResolverFactory = (state) => ({
       endSession(state, context.auth.sessionId);
       return { status: 'SUCCESS', message: 'Logged out' };
     },
-    updateUser: (_root: unknown, args: { userInput?: MemberInput | null }, context: RequestContext) =>
-      updateMember(context, requireMember(context), args.userInput ?? {}),
+    updateUser: (
+      _root: unknown,
+      args: { userInput?: MemberInput | null },
+      context: RequestContext,
+    ) => updateMember(context, requireMember(context), args.userInput ?? {}),
     // Answers the same whether or not the address has an account, so it reveals none.
-    updateUserLostPassword: (_root: unknown, args: { email: string; siteId: number }) => ({ email: args.email }),
-    updateStripeToken: (_root: unknown, args: { stripeToken?: string | null }, context: RequestContext) => {
+    updateUserLostPassword: (_root: unknown, args: { email: string; siteId: number }) => ({
+      email: args.email,
+    }),
+    updateStripeToken: (
+      _root: unknown,
+      args: { stripeToken?: string | null },
+      context: RequestContext,
+    ) => {
       const member = requireMember(context);
       const token = (args.stripeToken ?? '').trim();
-      if (!/^tok_[A-Za-z0-9_]+$/.test(token)) throw serviceError('Invalid card token', 'BAD_REQUEST');
+      if (!/^tok_[A-Za-z0-9_]+$/.test(token))
+        throw serviceError('Invalid card token', 'BAD_REQUEST');
       member.stripeCustomerId ||= `cus_local_${member.id}`;
       member.last4 = /(\d{4})$/.exec(token)?.[1] ?? '4242';
       return member;
     },
-    createMemberDevice: (_root: unknown, args: { input: MemberDeviceInput }, context: RequestContext) =>
-      registerDevice(context, args.input),
+    createMemberDevice: (
+      _root: unknown,
+      args: { input: MemberDeviceInput },
+      context: RequestContext,
+    ) => registerDevice(context, args.input),
   },
   Member: memberFields,
 });

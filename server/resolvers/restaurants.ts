@@ -1,7 +1,12 @@
 import { GraphQLError } from 'graphql';
 
 import { cityToday, daysFrom, isDate } from '../availability/clock';
-import { offersQuotidia, publishQuotidia, quotidiaSessionTypes, quotidiaSettings } from '../availability/quotidia';
+import {
+  offersQuotidia,
+  publishQuotidia,
+  quotidiaSessionTypes,
+  quotidiaSettings,
+} from '../availability/quotidia';
 import { restaurantCity, sessionsWithTables } from '../availability/velmora';
 import { additionalPeopleAllowed } from '../bookings/lifecycle';
 import type { ReviewRecord } from '../bookings/types';
@@ -33,7 +38,10 @@ export interface RestaurantFilter {
 const STATUS_NAMES: Record<string, string> = { LIVE: 'Live', ON_HOLD: 'On Hold' };
 const MAX_PAGE = 1000;
 
-export function connection<T>(items: T[], pageInfo?: { totalCount: number; hasNextPage: boolean; hasPreviousPage: boolean }) {
+export function connection<T>(
+  items: T[],
+  pageInfo?: { totalCount: number; hasNextPage: boolean; hasPreviousPage: boolean },
+) {
   return {
     edges: items.map((node) => ({ node })),
     nodes: items,
@@ -51,47 +59,73 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
 
 export { distanceKm };
 
-function hasTables(state: ServiceState, restaurant: RestaurantRecord, filter: AvailabilityFilter): boolean {
-  const sessions = (filter.forSession ?? []).filter((item): item is string => Boolean(item)).map((item) => item.toLowerCase());
+function hasTables(
+  state: ServiceState,
+  restaurant: RestaurantRecord,
+  filter: AvailabilityFilter,
+): boolean {
+  const sessions = (filter.forSession ?? [])
+    .filter((item): item is string => Boolean(item))
+    .map((item) => item.toLowerCase());
   const dates = (filter.onDate ?? []).filter(isDate);
-  const wanted = (offered: string[]) => sessions.length === 0 || sessions.includes('any') || offered.some((item) => sessions.includes(item));
+  const wanted = (offered: string[]) =>
+    sessions.length === 0 ||
+    sessions.includes('any') ||
+    offered.some((item) => sessions.includes(item));
   if (dates.length === 0) return wanted(restaurant.sessions);
   return dates.some((date) => wanted(sessionsWithTables(state, restaurant, date)));
 }
 
-function hasAvailabilityFilter(filter: AvailabilityFilter | null | undefined): filter is AvailabilityFilter {
-  return Boolean(filter && ((filter.onDate ?? []).length > 0 || (filter.forSession ?? []).length > 0));
+function hasAvailabilityFilter(
+  filter: AvailabilityFilter | null | undefined,
+): filter is AvailabilityFilter {
+  return Boolean(
+    filter && ((filter.onDate ?? []).length > 0 || (filter.forSession ?? []).length > 0),
+  );
 }
 
 export function inRegion(restaurant: RestaurantRecord, regionId: number): boolean {
-  return restaurant.regionId === regionId || restaurant.cityId === regionId || restaurant.suburbId === regionId;
+  return (
+    restaurant.regionId === regionId ||
+    restaurant.cityId === regionId ||
+    restaurant.suburbId === regionId
+  );
 }
 
 function launchDate(restaurant: RestaurantRecord): string {
   // Newer restaurants (higher ids in a city) opened later; new ones this year.
   const day = String(1 + (restaurant.id % 28)).padStart(2, '0');
-  return restaurant.isNew ? `2026-0${1 + (restaurant.id % 9)}-${day} 10:00:00` : `2022-0${1 + (restaurant.id % 9)}-${day} 10:00:00`;
+  return restaurant.isNew
+    ? `2026-0${1 + (restaurant.id % 9)}-${day} 10:00:00`
+    : `2022-0${1 + (restaurant.id % 9)}-${day} 10:00:00`;
 }
 
 /** The restaurants a filter selects, in the order its sort asks for. */
-export function filterRestaurants(state: ServiceState, filter: RestaurantFilter, extra: { siteId?: number | null; ids?: number[] | null } = {}): RestaurantRecord[] {
+export function filterRestaurants(
+  state: ServiceState,
+  filter: RestaurantFilter,
+  extra: { siteId?: number | null; ids?: number[] | null } = {},
+): RestaurantRecord[] {
   let list = state.db.restaurants.slice();
   const ids = [...(extra.ids ?? []), ...(filter.id ?? [])];
   if (ids.length > 0) list = list.filter((item) => ids.includes(item.id));
   if (extra.siteId != null) list = list.filter((item) => item.siteId === extra.siteId);
-  if (filter.regionId != null) list = list.filter((item) => inRegion(item, filter.regionId as number));
+  if (filter.regionId != null)
+    list = list.filter((item) => inRegion(item, filter.regionId as number));
   if (filter.status && filter.status.length > 0) {
     const statuses = filter.status.map((item) => STATUS_NAMES[item] ?? item);
     list = list.filter((item) => statuses.includes(item.status));
   }
   const tagIds = [...(filter.cuisines ?? []), ...(filter.tags ?? [])];
-  if (tagIds.length > 0) list = list.filter((item) => item.tagIds.some((id) => tagIds.includes(id)));
+  if (tagIds.length > 0)
+    list = list.filter((item) => item.tagIds.some((id) => tagIds.includes(id)));
   if (filter.suburbs && filter.suburbs.length > 0) {
     const suburbs = filter.suburbs;
     list = list.filter((item) => suburbs.includes(item.suburbId));
   }
   for (const feature of filter.features ?? []) {
-    if (feature === 'FOUR_PLUS_MORE') list = list.filter((item) => additionalPeopleAllowed(item) > 0);
+    if (feature === 'FOUR_PLUS_MORE')
+      list = list.filter((item) => additionalPeopleAllowed(item) > 0);
     if (feature === 'IS_NEW') list = list.filter((item) => item.isNew);
     if (feature === 'QUOTIDIA') list = list.filter(offersQuotidia);
     if (feature === 'RANKED') list = list.filter((item) => item.ranking !== null);
@@ -116,8 +150,11 @@ export function filterRestaurants(state: ServiceState, filter: RestaurantFilter,
   if (near && near.lat != null && near.lng != null) {
     const lat = near.lat;
     const lng = near.lng;
-    const away = new Map(list.map((item) => [item.id, distanceKm(lat, lng, item.latitude, item.longitude)]));
-    if (near.proximity != null && near.proximity > 0) list = list.filter((item) => (away.get(item.id) ?? 0) <= (near.proximity as number));
+    const away = new Map(
+      list.map((item) => [item.id, distanceKm(lat, lng, item.latitude, item.longitude)]),
+    );
+    if (near.proximity != null && near.proximity > 0)
+      list = list.filter((item) => (away.get(item.id) ?? 0) <= (near.proximity as number));
     if (!filter.sort) list.sort((a, b) => (away.get(a.id) ?? 0) - (away.get(b.id) ?? 0));
     else list.sort(sorts[filter.sort] ?? byFeatured);
   } else {
@@ -125,23 +162,39 @@ export function filterRestaurants(state: ServiceState, filter: RestaurantFilter,
   }
   if (hasAvailabilityFilter(filter.prioritiseByAvailability)) {
     const wanted = filter.prioritiseByAvailability;
-    const first = new Set(list.filter((item) => hasTables(state, item, wanted)).map((item) => item.id));
-    list = [...list.filter((item) => first.has(item.id)), ...list.filter((item) => !first.has(item.id))];
+    const first = new Set(
+      list.filter((item) => hasTables(state, item, wanted)).map((item) => item.id),
+    );
+    list = [
+      ...list.filter((item) => first.has(item.id)),
+      ...list.filter((item) => !first.has(item.id)),
+    ];
   }
   return list;
 }
 
-export function page<T>(items: T[], limit: number | null | undefined, offset: number | null | undefined) {
+export function page<T>(
+  items: T[],
+  limit: number | null | undefined,
+  offset: number | null | undefined,
+) {
   const start = Math.max(0, offset ?? 0);
   const size = Math.min(Math.max(0, limit ?? 20), MAX_PAGE);
   const slice = items.slice(start, start + size);
-  return connection(slice, { totalCount: items.length, hasNextPage: start + size < items.length, hasPreviousPage: start > 0 });
+  return connection(slice, {
+    totalCount: items.length,
+    hasNextPage: start + size < items.length,
+    hasPreviousPage: start > 0,
+  });
 }
 
 function tagsOf(state: ServiceState, restaurant: RestaurantRecord, category?: string): TagRecord[] {
   return restaurant.tagIds
     .map((id) => state.db.tags.find((tag) => tag.id === id))
-    .filter((tag): tag is TagRecord => Boolean(tag) && (category === undefined || tag?.category === category));
+    .filter(
+      (tag): tag is TagRecord =>
+        Boolean(tag) && (category === undefined || tag?.category === category),
+    );
 }
 
 function cityOf(state: ServiceState, id: number): CityRecord | undefined {
@@ -152,7 +205,20 @@ function siteWeb(state: ServiceState, siteId: number): string {
   return state.db.sites.find((site) => site.id === siteId)?.webAddress ?? 'https://velmora.co.nz';
 }
 
-const REVIEWERS = ['Sam', 'Priya', 'Tom', 'Mei', 'Lucas', 'Aroha', 'Grace', 'Omar', 'Hannah', 'Jack', 'Isla', 'Leo'];
+const REVIEWERS = [
+  'Sam',
+  'Priya',
+  'Tom',
+  'Mei',
+  'Lucas',
+  'Aroha',
+  'Grace',
+  'Omar',
+  'Hannah',
+  'Jack',
+  'Isla',
+  'Leo',
+];
 const COMMENTS = [
   'Lovely food and friendly staff, we will be back.',
   'Great value for the early table. The desserts were the highlight.',
@@ -163,7 +229,10 @@ const COMMENTS = [
 ];
 
 /** A restaurant's reviews: seeded ones first time they are asked for, then members' own. */
-export function restaurantReviews(state: ServiceState, restaurant: RestaurantRecord): ReviewRecord[] {
+export function restaurantReviews(
+  state: ServiceState,
+  restaurant: RestaurantRecord,
+): ReviewRecord[] {
   const bookings = state.db.bookings;
   if (!bookings.reviewsSeeded.has(restaurant.id)) {
     bookings.reviewsSeeded.add(restaurant.id);
@@ -197,14 +266,34 @@ function restaurantById(state: ServiceState, id: number): RestaurantRecord | und
 
 export const restaurantResolvers: ResolverFactory = (state) => ({
   Query: {
-    allRestaurants: (_root, args: { siteId?: number | null; restaurantId?: number[] | null; input?: RestaurantFilter | null }) =>
+    allRestaurants: (
+      _root,
+      args: {
+        siteId?: number | null;
+        restaurantId?: number[] | null;
+        input?: RestaurantFilter | null;
+      },
+    ) =>
       filterRestaurants(state, args.input ?? {}, { siteId: args.siteId, ids: args.restaurantId }),
-    paginatedRestaurants: (_root, args: { input?: RestaurantFilter | null; limit?: number | null; offset?: number | null }) =>
-      page(filterRestaurants(state, args.input ?? {}), args.limit, args.offset),
-    paginatedReviews: (_root, args: { restaurantId?: number | null; favourite?: boolean | null; limit?: number | null; offset?: number | null }) => {
-      const restaurant = args.restaurantId != null ? restaurantById(state, args.restaurantId) : undefined;
+    paginatedRestaurants: (
+      _root,
+      args: { input?: RestaurantFilter | null; limit?: number | null; offset?: number | null },
+    ) => page(filterRestaurants(state, args.input ?? {}), args.limit, args.offset),
+    paginatedReviews: (
+      _root,
+      args: {
+        restaurantId?: number | null;
+        favourite?: boolean | null;
+        limit?: number | null;
+        offset?: number | null;
+      },
+    ) => {
+      const restaurant =
+        args.restaurantId != null ? restaurantById(state, args.restaurantId) : undefined;
       if (!restaurant) return page([], args.limit, args.offset);
-      const reviews = restaurantReviews(state, restaurant).filter((review) => !args.favourite || review.favourite);
+      const reviews = restaurantReviews(state, restaurant).filter(
+        (review) => !args.favourite || review.favourite,
+      );
       return page(reviews, args.limit, args.offset);
     },
     restaurantTimeSlots: (_root, args: { input: { id: number; people: number; date: string } }) => {
@@ -212,10 +301,14 @@ export const restaurantResolvers: ResolverFactory = (state) => ({
       const restaurant = restaurantById(state, id);
       if (!restaurant) throw new GraphQLError('Restaurant not found');
       if (!isDate(date)) throw new GraphQLError('The date must be written as YYYY-MM-DD');
-      if (!Number.isInteger(people) || people < 1 || people > 50) throw new GraphQLError('Please choose how many people are coming');
+      if (!Number.isInteger(people) || people < 1 || people > 50)
+        throw new GraphQLError('Please choose how many people are coming');
       return publishQuotidia(state, restaurant, date, people);
     },
-    allAvailabilitySearch: (_root, args: { restaurantIds: (number | null)[]; date: string; people: number }) => {
+    allAvailabilitySearch: (
+      _root,
+      args: { restaurantIds: (number | null)[]; date: string; people: number },
+    ) => {
       if (!isDate(args.date)) throw new GraphQLError('The date must be written as YYYY-MM-DD');
       return args.restaurantIds
         .map((id) => (id === null ? undefined : restaurantById(state, id)))
@@ -234,7 +327,9 @@ export const restaurantResolvers: ResolverFactory = (state) => ({
   },
   Mutation: {
     cancelAvailabilitySearch: (_root, args: { restaurantIds: (number | null)[] }) =>
-      args.restaurantIds.filter((id): id is number => id !== null).map((restaurantId) => ({ restaurantId, syncStatus: 'CANCELLED' })),
+      args.restaurantIds
+        .filter((id): id is number => id !== null)
+        .map((restaurantId) => ({ restaurantId, syncStatus: 'CANCELLED' })),
   },
   Restaurant: {
     region: (restaurant: RestaurantRecord) => {
@@ -246,48 +341,74 @@ export const restaurantResolvers: ResolverFactory = (state) => ({
     lat: (restaurant: RestaurantRecord) => restaurant.latitude,
     lng: (restaurant: RestaurantRecord) => restaurant.longitude,
     street: (restaurant: RestaurantRecord) => restaurant.address.split(',')[0],
-    city: (restaurant: RestaurantRecord) => cityOf(state, restaurant.suburbId)?.menuTitle ?? cityOf(state, restaurant.cityId)?.menuTitle,
+    city: (restaurant: RestaurantRecord) =>
+      cityOf(state, restaurant.suburbId)?.menuTitle ?? cityOf(state, restaurant.cityId)?.menuTitle,
     timeZone: (restaurant: RestaurantRecord) => restaurantCity(state, restaurant).timeZone,
-    website: (restaurant: RestaurantRecord) => `https://www.${restaurant.slug.replace(/-\d+$/, '')}.example`,
-    openHours: (restaurant: RestaurantRecord) => (restaurant.sessions.includes('breakfast') ? 'Mon–Sun 7am–late' : 'Tue–Sun 11:30am–late'),
-    absoluteLink: (restaurant: RestaurantRecord) => `${siteWeb(state, restaurant.siteId)}/restaurant/${restaurant.slug}`,
+    website: (restaurant: RestaurantRecord) =>
+      `https://www.${restaurant.slug.replace(/-\d+$/, '')}.example`,
+    openHours: (restaurant: RestaurantRecord) =>
+      restaurant.sessions.includes('breakfast') ? 'Mon–Sun 7am–late' : 'Tue–Sun 11:30am–late',
+    absoluteLink: (restaurant: RestaurantRecord) =>
+      `${siteWeb(state, restaurant.siteId)}/restaurant/${restaurant.slug}`,
     facebook: (restaurant: RestaurantRecord) => `https://www.facebook.com/${restaurant.slug}`,
-    instagram: (restaurant: RestaurantRecord) => `https://www.instagram.com/${restaurant.slug.replace(/-/g, '')}`,
+    instagram: (restaurant: RestaurantRecord) =>
+      `https://www.instagram.com/${restaurant.slug.replace(/-/g, '')}`,
     specialConditions: (restaurant: RestaurantRecord) =>
-      restaurant.id % 5 === 0 ? null : '<p>The discount applies to food only. Not valid with other offers.</p>',
+      restaurant.id % 5 === 0
+        ? null
+        : '<p>The discount applies to food only. Not valid with other offers.</p>',
     content: (restaurant: RestaurantRecord) => restaurant.description,
     showBookingPriceLabel: (restaurant: RestaurantRecord) => restaurant.bookingFee > 0,
-    menuLink: (restaurant: RestaurantRecord) => (restaurant.id % 6 === 0 ? `https://www.${restaurant.slug}.example/menu` : null),
+    menuLink: (restaurant: RestaurantRecord) =>
+      restaurant.id % 6 === 0 ? `https://www.${restaurant.slug}.example/menu` : null,
     offersQuotidia: (restaurant: RestaurantRecord) => offersQuotidia(restaurant),
     bookingPrice: (restaurant: RestaurantRecord) => String(restaurant.bookingFee),
     potentialPoints: (restaurant: RestaurantRecord) => [
       { key: 'VELMORA', value: 100 },
       ...(offersQuotidia(restaurant) ? [{ key: 'QUOTIDIA', value: 200 }] : []),
     ],
-    currency: (restaurant: RestaurantRecord) => state.db.sites.find((site) => site.id === restaurant.siteId)?.currency,
+    currency: (restaurant: RestaurantRecord) =>
+      state.db.sites.find((site) => site.id === restaurant.siteId)?.currency,
     sessionTypes: (restaurant: RestaurantRecord) => restaurant.sessions,
     availabilitySessions: (restaurant: RestaurantRecord) => restaurant.sessions,
     velmoraSessionTypes: (restaurant: RestaurantRecord) => restaurant.sessions,
     quotidiaSessionTypes: (restaurant: RestaurantRecord) => quotidiaSessionTypes(restaurant),
     onHoldText: (restaurant: RestaurantRecord) =>
-      restaurant.status === 'On Hold' ? 'This restaurant is taking a short break and will be back soon.' : null,
+      restaurant.status === 'On Hold'
+        ? 'This restaurant is taking a short break and will be back soon.'
+        : null,
     gallery: (restaurant: RestaurantRecord) => restaurant.images[0]?.basePath ?? null,
     heroImage: (restaurant: RestaurantRecord) => restaurant.images[0]?.basePath ?? null,
     ogImage: (restaurant: RestaurantRecord) => restaurant.images[0]?.basePath ?? null,
-    logo: (restaurant: RestaurantRecord) => ({ id: restaurant.id, url: `logos/${restaurant.id}.png`, basePath: `logos/${restaurant.id}.png` }),
-    metaTags: (restaurant: RestaurantRecord) => `<meta name="description" content="Book ${restaurant.title}">`,
+    logo: (restaurant: RestaurantRecord) => ({
+      id: restaurant.id,
+      url: `logos/${restaurant.id}.png`,
+      basePath: `logos/${restaurant.id}.png`,
+    }),
+    metaTags: (restaurant: RestaurantRecord) =>
+      `<meta name="description" content="Book ${restaurant.title}">`,
     regionRanking: (restaurant: RestaurantRecord) => restaurant.ranking ?? 0,
     additionalPeopleAllowed: (restaurant: RestaurantRecord) => additionalPeopleAllowed(restaurant),
     additionalPeopleForbidden: (restaurant: RestaurantRecord) => restaurant.id % 5 === 0,
     askForDietaryRequirements: () => false,
-    configurationJSON: (restaurant: RestaurantRecord) => JSON.stringify({ quotidia: quotidiaSettings(restaurant) }),
-    featuredText: (restaurant: RestaurantRecord) => (restaurant.ranking === 1 ? 'Top rated in the city' : null),
+    configurationJSON: (restaurant: RestaurantRecord) =>
+      JSON.stringify({ quotidia: quotidiaSettings(restaurant) }),
+    featuredText: (restaurant: RestaurantRecord) =>
+      restaurant.ranking === 1 ? 'Top rated in the city' : null,
     launchDate: (restaurant: RestaurantRecord) => launchDate(restaurant),
     cuisines: (restaurant: RestaurantRecord) => connection(tagsOf(state, restaurant, 'cuisine')),
     tags: (restaurant: RestaurantRecord) => connection(tagsOf(state, restaurant)),
     suburb: (restaurant: RestaurantRecord) => cityOf(state, restaurant.suburbId),
     images: (restaurant: RestaurantRecord) =>
-      connection(restaurant.images.map((image) => ({ id: image.id, url: image.basePath, basePath: image.basePath, originalWidth: 1200, originalHeight: 800 }))),
+      connection(
+        restaurant.images.map((image) => ({
+          id: image.id,
+          url: image.basePath,
+          basePath: image.basePath,
+          originalWidth: 1200,
+          originalHeight: 800,
+        })),
+      ),
     menus: (restaurant: RestaurantRecord) =>
       connection([
         {
@@ -295,16 +416,28 @@ export const restaurantResolvers: ResolverFactory = (state) => ({
           url: `menus/${restaurant.id}.pdf`,
           isPDF: true,
           lastEdited: '2026-01-15 09:00:00',
-          menuImages: connection([{ id: restaurant.id * 10 + 1, url: `menus/${restaurant.id}/1.png`, basePath: `menus/${restaurant.id}/1.png`, originalWidth: 800, originalHeight: 1131 }]),
+          menuImages: connection([
+            {
+              id: restaurant.id * 10 + 1,
+              url: `menus/${restaurant.id}/1.png`,
+              basePath: `menus/${restaurant.id}/1.png`,
+              originalWidth: 800,
+              originalHeight: 1131,
+            },
+          ]),
         },
       ]),
     sessionAvailability: (restaurant: RestaurantRecord) => {
       const city = restaurantCity(state, restaurant);
-      return daysFrom(cityToday(state.now(), city.timeZone), 7).map((date) => ({ date, sessions: sessionsWithTables(state, restaurant, date) }));
+      return daysFrom(cityToday(state.now(), city.timeZone), 7).map((date) => ({
+        date,
+        sessions: sessionsWithTables(state, restaurant, date),
+      }));
     },
   },
   Tag: {
-    image: (tag: TagRecord) => (tag.imagePath ? { id: tag.id, url: tag.imagePath, basePath: tag.imagePath } : null),
+    image: (tag: TagRecord) =>
+      tag.imagePath ? { id: tag.id, url: tag.imagePath, basePath: tag.imagePath } : null,
   },
   Review: {
     userAvatar: (review: ReviewRecord) => `avatars/${review.name.toLowerCase()}.png`,

@@ -13,7 +13,9 @@ function literal(node: ValueNode): unknown {
     case Kind.LIST:
       return node.values.map(literal);
     case Kind.OBJECT:
-      return Object.fromEntries(node.fields.map((field) => [field.name.value, literal(field.value)]));
+      return Object.fromEntries(
+        node.fields.map((field) => [field.name.value, literal(field.value)]),
+      );
     default:
       return null;
   }
@@ -33,4 +35,7 @@ const DateTimeScalar = new GraphQLScalarType({
   parseLiteral: (node) => (node.kind === Kind.STRING ? node.value : null),
 });
 
-export const scalarResolvers: ResolverFactory = () => ({ JSON: JSONScalar, DateTime: DateTimeScalar });
+export const scalarResolvers: ResolverFactory = () => ({
+  JSON: JSONScalar,
+  DateTime: DateTimeScalar,
+});

@@ -27,7 +27,8 @@ export const analyticsRoutes: RouteFactory = (state) => {
         if (!Array.isArray(batch)) return { status: 400, body: { error: 'batch missing' } };
         const receivedAt = state.now().toISOString();
         for (const event of batch) {
-          if (event && typeof event === 'object') events.push({ ...(event as Record<string, unknown>), receivedAt });
+          if (event && typeof event === 'object')
+            events.push({ ...(event as Record<string, unknown>), receivedAt });
         }
         if (events.length > MAX_EVENTS) events = events.slice(-MAX_EVENTS);
         return { body: { success: true } };
@@ -40,7 +41,9 @@ export const analyticsRoutes: RouteFactory = (state) => {
         const type = request.url.searchParams.get('type');
         const name = request.url.searchParams.get('event');
         const found = events.filter(
-          (event) => (!type || event.type === type) && (!name || event.event === name || event.name === name),
+          (event) =>
+            (!type || event.type === type) &&
+            (!name || event.event === name || event.name === name),
         );
         return { body: { events: found } };
       },

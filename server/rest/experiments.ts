@@ -9,8 +9,16 @@ interface Experience {
 }
 
 const EXPERIENCES: Experience[] = [
-  { experienceKey: 'vlm27-countdown-timer', variations: ['original', 'seven-minute-timer'], locations: ['nz', 'au', 'uk'] },
-  { experienceKey: 'vlm32-hide-red-text', variations: ['original', 'hide-red-text'], locations: ['nz', 'au'] },
+  {
+    experienceKey: 'vlm27-countdown-timer',
+    variations: ['original', 'seven-minute-timer'],
+    locations: ['nz', 'au', 'uk'],
+  },
+  {
+    experienceKey: 'vlm32-hide-red-text',
+    variations: ['original', 'hide-red-text'],
+    locations: ['nz', 'au'],
+  },
 ];
 
 const LOCATIONS = new Set(['nz', 'au', 'uk']);
@@ -30,19 +38,22 @@ export const experimentRoutes: RouteFactory = () => [
       const userId = request.url.searchParams.get('userId') ?? '';
       const location = request.url.searchParams.get('location') ?? '';
       if (userId === '' || !LOCATIONS.has(location)) {
-        return { status: 400, body: { success: false, message: 'userId and a known location are required' } };
+        return {
+          status: 400,
+          body: { success: false, message: 'userId and a known location are required' },
+        };
       }
-      const bucketedVariations = EXPERIENCES.filter((experience) => experience.locations.includes(location)).map(
-        (experience) => {
-          const index = bucket(userId, experience.experienceKey, experience.variations.length);
-          return {
-            experienceKey: experience.experienceKey,
-            experienceId: `exp-${experience.experienceKey}`,
-            key: experience.variations[index],
-            variationId: `${experience.experienceKey}-${index}`,
-          };
-        },
-      );
+      const bucketedVariations = EXPERIENCES.filter((experience) =>
+        experience.locations.includes(location),
+      ).map((experience) => {
+        const index = bucket(userId, experience.experienceKey, experience.variations.length);
+        return {
+          experienceKey: experience.experienceKey,
+          experienceId: `exp-${experience.experienceKey}`,
+          key: experience.variations[index],
+          variationId: `${experience.experienceKey}-${index}`,
+        };
+      });
       return { body: { success: true, bucketedVariations } };
     },
   },

@@ -29,19 +29,74 @@ interface SeedFeature {
 // The flags the local service offers; the app reads most of them.
 const SEED_FEATURES: SeedFeature[] = [
   { id: 'minimum_app_version', project: 'app', valueType: 'string', defaultValue: '1.0.0' },
-  { id: '066:booking_review:app_open_trigger:app', project: 'app', valueType: 'boolean', defaultValue: true },
-  { id: '057:update_checker:display:app', project: 'app', valueType: 'boolean', defaultValue: true },
+  {
+    id: '066:booking_review:app_open_trigger:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: true,
+  },
+  {
+    id: '057:update_checker:display:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: true,
+  },
   { id: '052:favorites:display:app', project: 'app', valueType: 'boolean', defaultValue: true },
-  { id: '047:updated_account_screen:display:app', project: 'app', valueType: 'boolean', defaultValue: false },
-  { id: '045:updated_search_screen:display:app', project: 'app', valueType: 'boolean', defaultValue: false },
-  { id: '041:home:nearby_carousel:display:app', project: 'app', valueType: 'boolean', defaultValue: true },
-  { id: '012:home:availability_carousel:text:app', project: 'app', valueType: 'string', defaultValue: 'foo' },
-  { id: 'multiple_time_slots:display:app', project: 'app', valueType: 'boolean', defaultValue: false },
-  { id: '043:restaurant:time_filter:app', project: 'app', valueType: 'boolean', defaultValue: true },
-  { id: '049:booking_flow:countdown_timer:display:app', project: 'app', valueType: 'boolean', defaultValue: true },
+  {
+    id: '047:updated_account_screen:display:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: false,
+  },
+  {
+    id: '045:updated_search_screen:display:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: false,
+  },
+  {
+    id: '041:home:nearby_carousel:display:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: true,
+  },
+  {
+    id: '012:home:availability_carousel:text:app',
+    project: 'app',
+    valueType: 'string',
+    defaultValue: 'foo',
+  },
+  {
+    id: 'multiple_time_slots:display:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: false,
+  },
+  {
+    id: '043:restaurant:time_filter:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: true,
+  },
+  {
+    id: '049:booking_flow:countdown_timer:display:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: true,
+  },
   { id: '060:convert_fetch:enable:app', project: 'app', valueType: 'boolean', defaultValue: true },
-  { id: '065:booking_review:spend_review:app', project: 'app', valueType: 'boolean', defaultValue: true },
-  { id: '059:in_app_review:display:app', project: 'app', valueType: 'boolean', defaultValue: false },
+  {
+    id: '065:booking_review:spend_review:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: true,
+  },
+  {
+    id: '059:in_app_review:display:app',
+    project: 'app',
+    valueType: 'boolean',
+    defaultValue: false,
+  },
   {
     id: '044:social_buttons_list:display:app',
     project: 'app',
@@ -76,13 +131,20 @@ const SEED_FEATURES: SeedFeature[] = [
       },
     ],
   },
-  { id: '40:restaurant_list:sort_list', project: 'appAndWeb', valueType: 'json', defaultValue: [{ value: 'FEATURED_NEW_TOP', label: 'Featured' }] },
+  {
+    id: '40:restaurant_list:sort_list',
+    project: 'appAndWeb',
+    valueType: 'json',
+    defaultValue: [{ value: 'FEATURED_NEW_TOP', label: 'Featured' }],
+  },
   { id: 'rizevevov:site_id:display', project: 'appAndWeb', valueType: 'json', defaultValue: [1] },
   { id: 'map_v2:app', project: 'app', valueType: 'boolean', defaultValue: false, archived: true },
 ];
 
 const EXPERIMENTS: Record<string, { id: string; name: string; status: string }[]> = {
-  'restaurant_list:sort_order': [{ id: 'exp_sort', name: 'Restaurant sort order', status: 'running' }],
+  'restaurant_list:sort_order': [
+    { id: 'exp_sort', name: 'Restaurant sort order', status: 'running' },
+  ],
 };
 
 /** The production definition as the SDK evaluates it. */
@@ -97,7 +159,11 @@ function definition(feature: SeedFeature) {
   };
 }
 
-function restFeature(feature: SeedFeature, projects: Record<SeedFeature['project'], string>, updated: string) {
+function restFeature(
+  feature: SeedFeature,
+  projects: Record<SeedFeature['project'], string>,
+  updated: string,
+) {
   return {
     id: feature.id,
     archived: feature.archived ?? false,
@@ -170,9 +236,22 @@ export const flagRoutes: RouteFactory = (state) => {
       handle: (request) => {
         if (!authorised(request, readOnlyKey)) return unauthorised;
         const projectId = request.url.searchParams.get('projectId');
-        const inProject = SEED_FEATURES.filter((feature) => !projectId || projects[feature.project] === projectId);
-        const features = inProject.slice(0, limitOf(request)).map((feature) => restFeature(feature, projects, updated));
-        return { body: { features, limit: limitOf(request), offset: 0, count: inProject.length, total: inProject.length, hasMore: inProject.length > features.length } };
+        const inProject = SEED_FEATURES.filter(
+          (feature) => !projectId || projects[feature.project] === projectId,
+        );
+        const features = inProject
+          .slice(0, limitOf(request))
+          .map((feature) => restFeature(feature, projects, updated));
+        return {
+          body: {
+            features,
+            limit: limitOf(request),
+            offset: 0,
+            count: inProject.length,
+            total: inProject.length,
+            hasMore: inProject.length > features.length,
+          },
+        };
       },
     },
     {
@@ -182,7 +261,16 @@ export const flagRoutes: RouteFactory = (state) => {
         if (!authorised(request, readOnlyKey)) return unauthorised;
         const featureId = request.url.searchParams.get('experimentId') ?? '';
         const experiments = (EXPERIMENTS[featureId] ?? []).slice(0, limitOf(request));
-        return { body: { experiments, limit: limitOf(request), offset: 0, count: experiments.length, total: experiments.length, hasMore: false } };
+        return {
+          body: {
+            experiments,
+            limit: limitOf(request),
+            offset: 0,
+            count: experiments.length,
+            total: experiments.length,
+            hasMore: false,
+          },
+        };
       },
     },
   ];

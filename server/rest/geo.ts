@@ -11,7 +11,8 @@ export function kilometresBetween(lat1: number, lng1: number, lat2: number, lng2
   const dLat = radians(lat2 - lat1);
   const dLng = radians(lng2 - lng1);
   const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
@@ -25,7 +26,12 @@ export interface NearestPlace {
 }
 
 /** The seeded city or suburb closest to a position, when one lies within `limitKm`. */
-export function nearestPlace(db: Database, lat: number, lng: number, limitKm: number): NearestPlace | null {
+export function nearestPlace(
+  db: Database,
+  lat: number,
+  lng: number,
+  limitKm: number,
+): NearestPlace | null {
   let best: CityRecord | null = null;
   let bestKm = Infinity;
   for (const record of db.cities) {
@@ -37,8 +43,15 @@ export function nearestPlace(db: Database, lat: number, lng: number, limitKm: nu
   }
   if (!best || bestKm > limitKm) return null;
   const city =
-    best.kind === 'suburb' ? db.cities.find((item) => item.id === best.parentId && item.kind === 'city') ?? best : best;
-  return { nearest: best, city, site: db.sites.find((site) => site.id === city.siteId), kilometres: bestKm };
+    best.kind === 'suburb'
+      ? (db.cities.find((item) => item.id === best.parentId && item.kind === 'city') ?? best)
+      : best;
+  return {
+    nearest: best,
+    city,
+    site: db.sites.find((site) => site.id === city.siteId),
+    kilometres: bestKm,
+  };
 }
 
 /** A finite number within [-limit, limit], or null. */

@@ -16,7 +16,14 @@ interface Feature {
   geometry: { type: 'Point'; coordinates: [number, number] };
 }
 
-function feature(kind: string, id: string | number, text: string, placeName: string, lng: number, lat: number): Feature {
+function feature(
+  kind: string,
+  id: string | number,
+  text: string,
+  placeName: string,
+  lng: number,
+  lat: number,
+): Feature {
   return {
     id: `${kind}.${id}`,
     type: 'Feature',
@@ -47,21 +54,41 @@ export const geocodingRoutes: RouteFactory = (state) => [
       }
       const query: [number, number] = [lng, lat];
       const found = nearestPlace(state.db, lat, lng, REACH_KM);
-      if (!found) return { body: { type: 'FeatureCollection', query, features: [], attribution: 'local' } };
+      if (!found)
+        return { body: { type: 'FeatureCollection', query, features: [], attribution: 'local' } };
       const { nearest, city, site } = found;
       const country = site?.country ?? '';
       const cityLine = [city.menuTitle, city.menuTitle, country].filter(Boolean).join(', ');
       const features: Feature[] = [];
       if (nearest.kind === 'suburb') {
         features.push(
-          feature('locality', nearest.id, nearest.menuTitle, `${nearest.menuTitle}, ${cityLine}`, nearest.longitude, nearest.latitude),
+          feature(
+            'locality',
+            nearest.id,
+            nearest.menuTitle,
+            `${nearest.menuTitle}, ${cityLine}`,
+            nearest.longitude,
+            nearest.latitude,
+          ),
         );
       }
-      features.push(feature('place', city.id, city.menuTitle, cityLine, city.longitude, city.latitude));
       features.push(
-        feature('region', city.regionId, city.menuTitle, [city.menuTitle, country].filter(Boolean).join(', '), city.longitude, city.latitude),
+        feature('place', city.id, city.menuTitle, cityLine, city.longitude, city.latitude),
       );
-      if (site) features.push(feature('country', site.id, site.country, site.country, city.longitude, city.latitude));
+      features.push(
+        feature(
+          'region',
+          city.regionId,
+          city.menuTitle,
+          [city.menuTitle, country].filter(Boolean).join(', '),
+          city.longitude,
+          city.latitude,
+        ),
+      );
+      if (site)
+        features.push(
+          feature('country', site.id, site.country, site.country, city.longitude, city.latitude),
+        );
       return { body: { type: 'FeatureCollection', query, features, attribution: 'local' } };
     },
   },

@@ -28,7 +28,10 @@ interface Answer {
 }
 
 // The test runtime replaces fetch with the app's own; the service is spoken to over plain HTTP.
-function fetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
+function fetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       let text = '';
@@ -68,7 +71,12 @@ describe('analytics sink', () => {
     });
     expect(post.status).toBe(200);
     const { body } = await getJson('/analytics/events?event=Booking%20Initialized');
-    expect(body.events).toEqual([expect.objectContaining({ event: 'Booking Initialized', receivedAt: '2024-05-01T00:00:00.000Z' })]);
+    expect(body.events).toEqual([
+      expect.objectContaining({
+        event: 'Booking Initialized',
+        receivedAt: '2024-05-01T00:00:00.000Z',
+      }),
+    ]);
     await fetch(`${origin}/analytics/events`, { method: 'DELETE' });
     expect((await getJson('/analytics/events')).body.events).toEqual([]);
   });
@@ -95,11 +103,15 @@ describe('flag service', () => {
     ['a key of another length', 'Bearer read-only-test-key-2'],
   ])('refuses the REST lists with %s', async (_label, authorization) => {
     const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
-    expect((await getJson('/api/v1/features?limit=100&projectId=prj_app', { headers })).status).toBe(401);
-    expect((await getJson('/api/v1/experiments?limit=100&experimentId=x', { headers })).status).toBe(401);
+    expect(
+      (await getJson('/api/v1/features?limit=100&projectId=prj_app', { headers })).status,
+    ).toBe(401);
+    expect(
+      (await getJson('/api/v1/experiments?limit=100&experimentId=x', { headers })).status,
+    ).toBe(401);
   });
 
-  it('lists a project\'s features with the read-only key, counting archived ones', async () => {
+  it("lists a project's features with the read-only key, counting archived ones", async () => {
     const headers = { Authorization: 'Bearer read-only-test-key' };
     const { body } = await getJson('/api/v1/features?limit=100&projectId=prj_app', { headers });
     expect(body.count).toBe(body.features.length);
@@ -107,18 +119,23 @@ describe('flag service', () => {
     expect(archived.map((feature: { id: string }) => feature.id)).toEqual(['map_v2:app']);
     const definition = JSON.parse(body.features[0].environments.production.definition);
     expect(definition).toHaveProperty('defaultValue');
-    const experiments = await getJson(`/api/v1/experiments?limit=100&experimentId=${encodeURIComponent('restaurant_list:sort_order')}`, { headers });
+    const experiments = await getJson(
+      `/api/v1/experiments?limit=100&experimentId=${encodeURIComponent('restaurant_list:sort_order')}`,
+      { headers },
+    );
     expect(experiments.body.count).toBe(1);
   });
 });
 
 describe('experiment service', () => {
-  it('buckets the same visitor the same way and offers only the location\'s experiences', async () => {
+  it("buckets the same visitor the same way and offers only the location's experiences", async () => {
     const first = await getJson('/experiments/variations?userId=visitor-1&location=uk');
     const again = await getJson('/experiments/variations?userId=visitor-1&location=uk');
     expect(first.body).toEqual(again.body);
     expect(first.body.success).toBe(true);
-    expect(first.body.bucketedVariations.map((entry: { experienceKey: string }) => entry.experienceKey)).toEqual(['vlm27-countdown-timer']);
+    expect(
+      first.body.bucketedVariations.map((entry: { experienceKey: string }) => entry.experienceKey),
+    ).toEqual(['vlm27-countdown-timer']);
   });
 
   it.each([

@@ -34,14 +34,26 @@ function isZone(zone: string): boolean {
   }
 }
 
-function zoneAnswer(state: ServiceState, zone: string, cityName = '', regionName = ''): RestResponse {
-  const site = state.db.sites.find((item) => item.timeZone === zone) ??
-    state.db.sites.find((item) => state.db.cities.some((city) => city.siteId === item.id && city.timeZone === zone));
+function zoneAnswer(
+  state: ServiceState,
+  zone: string,
+  cityName = '',
+  regionName = '',
+): RestResponse {
+  const site =
+    state.db.sites.find((item) => item.timeZone === zone) ??
+    state.db.sites.find((item) =>
+      state.db.cities.some((city) => city.siteId === item.id && city.timeZone === zone),
+    );
   const local = dayjs(state.now()).tz(zone);
   const offset = local.utcOffset() * 60;
   // Summer time is whichever offset of the year is the larger one.
   const year = local.year();
-  const standard = Math.min(dayjs.tz(`${year}-01-01`, zone).utcOffset(), dayjs.tz(`${year}-07-01`, zone).utcOffset()) * 60;
+  const standard =
+    Math.min(
+      dayjs.tz(`${year}-01-01`, zone).utcOffset(),
+      dayjs.tz(`${year}-07-01`, zone).utcOffset(),
+    ) * 60;
   return {
     body: {
       status: 'OK',
@@ -73,8 +85,10 @@ export function timezoneRoutesWithKey(key: () => string): RouteFactory {
       handle: (request) => {
         const params = request.url.searchParams;
         const expected = key();
-        if (expected === '' || !sameKey(params.get('key') ?? '', expected)) return failed(401, 'Invalid API key.');
-        if ((params.get('format') ?? 'json') !== 'json') return failed(400, 'Only the json format is served.');
+        if (expected === '' || !sameKey(params.get('key') ?? '', expected))
+          return failed(401, 'Invalid API key.');
+        if ((params.get('format') ?? 'json') !== 'json')
+          return failed(400, 'Only the json format is served.');
         const by = params.get('by');
         if (by === 'zone') {
           const zone = params.get('zone') ?? '';
@@ -95,4 +109,6 @@ export function timezoneRoutesWithKey(key: () => string): RouteFactory {
   ];
 }
 
-export const timezoneRoutes: RouteFactory = timezoneRoutesWithKey(() => process.env.TIMEZONEDB_KEY ?? '');
+export const timezoneRoutes: RouteFactory = timezoneRoutesWithKey(
+  () => process.env.TIMEZONEDB_KEY ?? '',
+);

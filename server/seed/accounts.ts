@@ -86,7 +86,13 @@ export function memberAccount(state: ServiceState, memberId: number): MemberAcco
     memberId,
     balances: [{ amount: 2.5, currency: 'NZD' }],
     expiringCredit: [
-      { id: nextRecordId(), title: 'Welcome credit', amount: 2.5, currency: 'NZD', expires: isoDay(now, -45).slice(0, 10) },
+      {
+        id: nextRecordId(),
+        title: 'Welcome credit',
+        amount: 2.5,
+        currency: 'NZD',
+        expires: isoDay(now, -45).slice(0, 10),
+      },
     ],
     promoCode: {
       id: nextRecordId(),
@@ -99,8 +105,24 @@ export function memberAccount(state: ServiceState, memberId: number): MemberAcco
     },
     subscriptions: [10],
     transactions: [
-      { id: nextRecordId(), created: isoDay(now, 60), amount: 300, realisationDate: isoDay(now, 59), status: 'COMPLETE', title: 'Welcome to the programme', currency: 'AZQ' },
-      { id: nextRecordId(), created: isoDay(now, 20), amount: 100, realisationDate: isoDay(now, 19), status: 'COMPLETE', title: 'Booking at The Olive Kitchen', currency: 'AZQ' },
+      {
+        id: nextRecordId(),
+        created: isoDay(now, 60),
+        amount: 300,
+        realisationDate: isoDay(now, 59),
+        status: 'COMPLETE',
+        title: 'Welcome to the programme',
+        currency: 'AZQ',
+      },
+      {
+        id: nextRecordId(),
+        created: isoDay(now, 20),
+        amount: 100,
+        realisationDate: isoDay(now, 19),
+        status: 'COMPLETE',
+        title: 'Booking at The Olive Kitchen',
+        currency: 'AZQ',
+      },
     ],
     paymentMethods: [],
     redeemedVouchers: [],

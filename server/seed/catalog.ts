@@ -3,55 +3,174 @@ import type { CityRecord, RestaurantRecord, Site, TagRecord } from '../db';
 import { pick, seededRandom } from './random';
 
 export const SITES: Site[] = [
-  { id: 1, code: 'nz', country: 'New Zealand', title: 'New Zealand', currency: 'NZD', currencySymbol: '$', webAddress: 'https://velmora.co.nz', timeZone: 'Pacific/Auckland' },
-  { id: 2, code: 'au', country: 'Australia', title: 'Australia', currency: 'AUD', currencySymbol: '$', webAddress: 'https://velmora.com.au', timeZone: 'Australia/Sydney' },
-  { id: 8, code: 'gb', country: 'United Kingdom', title: 'United Kingdom', currency: 'GBP', currencySymbol: '£', webAddress: 'https://velmora.co.uk', timeZone: 'Europe/London' },
+  {
+    id: 1,
+    code: 'nz',
+    country: 'New Zealand',
+    title: 'New Zealand',
+    currency: 'NZD',
+    currencySymbol: '$',
+    webAddress: 'https://velmora.co.nz',
+    timeZone: 'Pacific/Auckland',
+  },
+  {
+    id: 2,
+    code: 'au',
+    country: 'Australia',
+    title: 'Australia',
+    currency: 'AUD',
+    currencySymbol: '$',
+    webAddress: 'https://velmora.com.au',
+    timeZone: 'Australia/Sydney',
+  },
+  {
+    id: 8,
+    code: 'gb',
+    country: 'United Kingdom',
+    title: 'United Kingdom',
+    currency: 'GBP',
+    currencySymbol: '£',
+    webAddress: 'https://velmora.co.uk',
+    timeZone: 'Europe/London',
+  },
 ];
 
-type CitySeed = Pick<CityRecord, 'id' | 'title' | 'slug' | 'siteId' | 'regionId' | 'latitude' | 'longitude' | 'timeZone' | 'rolloverHour' | 'rolloverMinute' | 'rolloverType'> &
+type CitySeed = Pick<
+  CityRecord,
+  | 'id'
+  | 'title'
+  | 'slug'
+  | 'siteId'
+  | 'regionId'
+  | 'latitude'
+  | 'longitude'
+  | 'timeZone'
+  | 'rolloverHour'
+  | 'rolloverMinute'
+  | 'rolloverType'
+> &
   Partial<CityRecord> & { suburbs: [string, number, number][] };
 
 // Rollover settings differ on purpose: automatic, midnight (hour 0) and manual kinds.
 const CITY_SEEDS: CitySeed[] = [
   {
-    id: 10, title: 'Auckland', slug: 'auckland', siteId: 1, regionId: 101, latitude: -36.8485, longitude: 174.7633,
-    timeZone: 'Pacific/Auckland', rolloverHour: 21, rolloverMinute: 0, rolloverType: 'AUTOMATIC',
+    id: 10,
+    title: 'Auckland',
+    slug: 'auckland',
+    siteId: 1,
+    regionId: 101,
+    latitude: -36.8485,
+    longitude: 174.7633,
+    timeZone: 'Pacific/Auckland',
+    rolloverHour: 21,
+    rolloverMinute: 0,
+    rolloverType: 'AUTOMATIC',
     activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner', 'Serotina', 'FourPlusMore'],
-    suburbs: [['Ponsonby', -36.8561, 174.7445], ['Parnell', -36.8553, 174.7794], ['Britomart', -36.8443, 174.7676]],
+    suburbs: [
+      ['Ponsonby', -36.8561, 174.7445],
+      ['Parnell', -36.8553, 174.7794],
+      ['Britomart', -36.8443, 174.7676],
+    ],
   },
   {
-    id: 20, title: 'Wellington', slug: 'wellington', siteId: 1, regionId: 102, latitude: -41.2865, longitude: 174.7762,
-    timeZone: 'Pacific/Auckland', rolloverHour: 0, rolloverMinute: 0, rolloverType: 'MANUAL',
+    id: 20,
+    title: 'Wellington',
+    slug: 'wellington',
+    siteId: 1,
+    regionId: 102,
+    latitude: -41.2865,
+    longitude: 174.7762,
+    timeZone: 'Pacific/Auckland',
+    rolloverHour: 0,
+    rolloverMinute: 0,
+    rolloverType: 'MANUAL',
     activeRestaurantFeatures: ['Lunch', 'Dinner'],
-    suburbs: [['Te Aro', -41.2936, 174.7787], ['Thorndon', -41.2769, 174.7777]],
+    suburbs: [
+      ['Te Aro', -41.2936, 174.7787],
+      ['Thorndon', -41.2769, 174.7777],
+    ],
   },
   {
-    id: 30, title: 'Sydney', slug: 'sydney', siteId: 2, regionId: 201, latitude: -33.8688, longitude: 151.2093,
-    timeZone: 'Australia/Sydney', rolloverHour: 20, rolloverMinute: 30, rolloverType: 'MANUAL',
+    id: 30,
+    title: 'Sydney',
+    slug: 'sydney',
+    siteId: 2,
+    regionId: 201,
+    latitude: -33.8688,
+    longitude: 151.2093,
+    timeZone: 'Australia/Sydney',
+    rolloverHour: 20,
+    rolloverMinute: 30,
+    rolloverType: 'MANUAL',
     activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner', 'Serotina'],
-    suburbs: [['Surry Hills', -33.8861, 151.2111], ['Newtown', -33.8981, 151.1748], ['Bondi', -33.8915, 151.2767]],
+    suburbs: [
+      ['Surry Hills', -33.8861, 151.2111],
+      ['Newtown', -33.8981, 151.1748],
+      ['Bondi', -33.8915, 151.2767],
+    ],
   },
   {
-    id: 40, title: 'Perth', slug: 'perth', siteId: 2, regionId: 202, latitude: -31.9523, longitude: 115.8613,
-    timeZone: 'Australia/Perth', rolloverHour: 21, rolloverMinute: 0, rolloverType: 'AUTOMATIC',
+    id: 40,
+    title: 'Perth',
+    slug: 'perth',
+    siteId: 2,
+    regionId: 202,
+    latitude: -31.9523,
+    longitude: 115.8613,
+    timeZone: 'Australia/Perth',
+    rolloverHour: 21,
+    rolloverMinute: 0,
+    rolloverType: 'AUTOMATIC',
     activeRestaurantFeatures: ['Lunch', 'Dinner'],
     suburbs: [['Northbridge', -31.9471, 115.8583]],
   },
   {
-    id: 50, title: 'London', slug: 'london', siteId: 8, regionId: 801, latitude: 51.5072, longitude: -0.1276,
-    timeZone: 'Europe/London', rolloverHour: 21, rolloverMinute: 15, rolloverType: 'AUTOMATIC',
+    id: 50,
+    title: 'London',
+    slug: 'london',
+    siteId: 8,
+    regionId: 801,
+    latitude: 51.5072,
+    longitude: -0.1276,
+    timeZone: 'Europe/London',
+    rolloverHour: 21,
+    rolloverMinute: 15,
+    rolloverType: 'AUTOMATIC',
     activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner'],
-    suburbs: [['Soho', 51.5136, -0.1365], ['Shoreditch', 51.5245, -0.0781]],
+    suburbs: [
+      ['Soho', 51.5136, -0.1365],
+      ['Shoreditch', 51.5245, -0.0781],
+    ],
   },
   {
-    id: 60, title: 'Christchurch', slug: 'christchurch', siteId: 1, regionId: 103, latitude: -43.5321, longitude: 172.6362,
-    timeZone: 'Pacific/Auckland', rolloverHour: 21, rolloverMinute: 0, rolloverType: 'AUTOMATIC',
-    comingSoon: true, comingSoonPreview: true, launchDate: '2027-03-01',
+    id: 60,
+    title: 'Christchurch',
+    slug: 'christchurch',
+    siteId: 1,
+    regionId: 103,
+    latitude: -43.5321,
+    longitude: 172.6362,
+    timeZone: 'Pacific/Auckland',
+    rolloverHour: 21,
+    rolloverMinute: 0,
+    rolloverType: 'AUTOMATIC',
+    comingSoon: true,
+    comingSoonPreview: true,
+    launchDate: '2027-03-01',
     suburbs: [],
   },
   {
-    id: 70, title: 'Hobart', slug: 'hobart', siteId: 2, regionId: 203, latitude: -42.8821, longitude: 147.3272,
-    timeZone: 'Australia/Hobart', rolloverHour: 21, rolloverMinute: 0, rolloverType: 'AUTOMATIC',
+    id: 70,
+    title: 'Hobart',
+    slug: 'hobart',
+    siteId: 2,
+    regionId: 203,
+    latitude: -42.8821,
+    longitude: 147.3272,
+    timeZone: 'Australia/Hobart',
+    rolloverHour: 21,
+    rolloverMinute: 0,
+    rolloverType: 'AUTOMATIC',
     showOnFrontend: false,
     suburbs: [],
   },
@@ -99,20 +218,67 @@ export function seedCities(): CityRecord[] {
   return cities;
 }
 
-const CUISINES = ['Italian', 'Japanese', 'French', 'Thai', 'Indian', 'Mexican', 'Korean', 'Seafood', 'Vegetarian', 'Modern'];
+const CUISINES = [
+  'Italian',
+  'Japanese',
+  'French',
+  'Thai',
+  'Indian',
+  'Mexican',
+  'Korean',
+  'Seafood',
+  'Vegetarian',
+  'Modern',
+];
 const FEATURES = ['Outdoor Dining', 'Bar', 'Wine List', 'Family Friendly', 'Vegan Options'];
 
 export function seedTags(): TagRecord[] {
   return [
-    ...CUISINES.map((title, index) => ({ id: index + 1, title, category: 'cuisine', imagePath: `cuisines/${title.toLowerCase()}.png` })),
-    ...FEATURES.map((title, index) => ({ id: 100 + index, title, category: 'features', imagePath: '' })),
+    ...CUISINES.map((title, index) => ({
+      id: index + 1,
+      title,
+      category: 'cuisine',
+      imagePath: `cuisines/${title.toLowerCase()}.png`,
+    })),
+    ...FEATURES.map((title, index) => ({
+      id: 100 + index,
+      title,
+      category: 'features',
+      imagePath: '',
+    })),
     { id: 200, title: 'Smart casual', category: 'Entry Requirements', imagePath: '' },
   ];
 }
 
 const NAME_PARTS = [
-  ['The', 'Little', 'Golden', 'Blue', 'Olive', 'Copper', 'Salt', 'Ember', 'Harbour', 'Juniper', 'Saffron', 'Wild'],
-  ['Fig', 'Table', 'Kitchen', 'Room', 'Garden', 'Lantern', 'Pantry', 'Oven', 'Social', 'Bistro', 'Canteen', 'House'],
+  [
+    'The',
+    'Little',
+    'Golden',
+    'Blue',
+    'Olive',
+    'Copper',
+    'Salt',
+    'Ember',
+    'Harbour',
+    'Juniper',
+    'Saffron',
+    'Wild',
+  ],
+  [
+    'Fig',
+    'Table',
+    'Kitchen',
+    'Room',
+    'Garden',
+    'Lantern',
+    'Pantry',
+    'Oven',
+    'Social',
+    'Bistro',
+    'Canteen',
+    'House',
+  ],
 ];
 
 export function seedRestaurants(cities: CityRecord[], tags: TagRecord[]): RestaurantRecord[] {
@@ -136,7 +302,8 @@ export function seedRestaurants(cities: CityRecord[], tags: TagRecord[]): Restau
       const sessions = ['breakfast', 'lunch', 'dinner'].filter(
         (_session, sessionIndex) => sessionIndex === 2 || random() < 0.6,
       );
-      if (city.activeRestaurantFeatures.includes('Serotina') && random() < 0.4) sessions.push('dinner2');
+      if (city.activeRestaurantFeatures.includes('Serotina') && random() < 0.4)
+        sessions.push('dinner2');
       const offersQuotidia = random() < 0.5;
       const velmoraOnly = index === 0;
       restaurants.push({
@@ -156,7 +323,10 @@ export function seedRestaurants(cities: CityRecord[], tags: TagRecord[]): Restau
         sessions,
         bookingTypes: velmoraOnly || !offersQuotidia ? ['VELMORA'] : ['VELMORA', 'QUOTIDIA'],
         tagIds: [pick(random, cuisineIds), pick(random, featureIds)],
-        images: [0, 1, 2].map((imageIndex) => ({ id: id * 10 + imageIndex, basePath: `restaurants/${id}/${imageIndex}.png` })),
+        images: [0, 1, 2].map((imageIndex) => ({
+          id: id * 10 + imageIndex,
+          basePath: `restaurants/${id}/${imageIndex}.png`,
+        })),
         rating: Math.round((3.5 + random() * 1.5) * 10) / 10,
         reviewCount: Math.floor(random() * 400),
         isNew: random() < 0.2,

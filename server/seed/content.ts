@@ -60,19 +60,44 @@ export interface ContentStore {
 }
 
 const SETTING_TEXTS: [string, string, string][] = [
-  ['WhatIsRizevevov', 'What is Rizevevov?', '<p>Rizevevov is our loyalty programme: earn status points every time you book, review or report your spend, and move up from Silver to Gold and Platinum.</p>'],
-  ['whatIsQuotidia', 'What is Quotidia?', '<p>Quotidia bookings are ordinary reservations at everyday prices, for any party size the restaurant takes.</p>'],
-  ['TermsAndConditions', 'Terms and conditions', '<p>Your table is discounted by 50% off the food bill for two to four people. The booking fee is not refundable once you have dined.</p>'],
-  ['TermsAndConditions.QUOTIDIA', 'Terms and conditions', '<p>Quotidia bookings are at the restaurant\u2019s everyday prices. Please arrive on time; the restaurant may give your table away after 15 minutes.</p>'],
-  ['CancellationPolicy', 'Cancellation policy', '<p>Cancel at least 24 hours ahead and your booking fee comes back to you as account credit.</p>'],
-  ['CancellationPolicy.QUOTIDIA', 'Cancellation policy', '<p>Quotidia bookings can be cancelled free of charge until the time of the booking.</p>'],
+  [
+    'WhatIsRizevevov',
+    'What is Rizevevov?',
+    '<p>Rizevevov is our loyalty programme: earn status points every time you book, review or report your spend, and move up from Silver to Gold and Platinum.</p>',
+  ],
+  [
+    'whatIsQuotidia',
+    'What is Quotidia?',
+    '<p>Quotidia bookings are ordinary reservations at everyday prices, for any party size the restaurant takes.</p>',
+  ],
+  [
+    'TermsAndConditions',
+    'Terms and conditions',
+    '<p>Your table is discounted by 50% off the food bill for two to four people. The booking fee is not refundable once you have dined.</p>',
+  ],
+  [
+    'TermsAndConditions.QUOTIDIA',
+    'Terms and conditions',
+    '<p>Quotidia bookings are at the restaurant\u2019s everyday prices. Please arrive on time; the restaurant may give your table away after 15 minutes.</p>',
+  ],
+  [
+    'CancellationPolicy',
+    'Cancellation policy',
+    '<p>Cancel at least 24 hours ahead and your booking fee comes back to you as account credit.</p>',
+  ],
+  [
+    'CancellationPolicy.QUOTIDIA',
+    'Cancellation policy',
+    '<p>Quotidia bookings can be cancelled free of charge until the time of the booking.</p>',
+  ],
 ];
 
 function seedSettings(siteIds: number[]): SettingRecord[] {
   const settings: SettingRecord[] = [];
   let id = 1;
   for (const siteId of siteIds) {
-    for (const [key, title, content] of SETTING_TEXTS) settings.push({ id: id++, key, siteId, title, content });
+    for (const [key, title, content] of SETTING_TEXTS)
+      settings.push({ id: id++, key, siteId, title, content });
   }
   return settings;
 }
@@ -81,35 +106,103 @@ export function seedContent(siteIds: number[]): ContentStore {
   return {
     settings: seedSettings(siteIds),
     faqs: [
-      { Question: 'How does the discount work?', Answer: '<p>Book one of the early tables and get 50% off the food bill for two to four people.</p>' },
-      { Question: 'Can I change my booking?', Answer: '<p>You can ask to change the number of people from the booking screen; the restaurant confirms the change.</p>' },
-      { Question: 'How do I cancel?', Answer: '<p>Open the booking and press Cancel Booking. Cancel at least 24 hours ahead to get your fee back as credit.</p>' },
+      {
+        Question: 'How does the discount work?',
+        Answer:
+          '<p>Book one of the early tables and get 50% off the food bill for two to four people.</p>',
+      },
+      {
+        Question: 'Can I change my booking?',
+        Answer:
+          '<p>You can ask to change the number of people from the booking screen; the restaurant confirms the change.</p>',
+      },
+      {
+        Question: 'How do I cancel?',
+        Answer:
+          '<p>Open the booking and press Cancel Booking. Cancel at least 24 hours ahead to get your fee back as credit.</p>',
+      },
     ],
     loyaltyTiers: [
       {
-        id: 1, title: 'Silver', description: 'Where every member starts.', pointsRequired: 0, pointsRequiredToRetain: 0,
-        benefits: [{ title: 'Member prices', customValue: '50%', description: 'Half price food on early tables.' }],
-      },
-      {
-        id: 2, title: 'Gold', description: 'For regular diners.', pointsRequired: 1000, pointsRequiredToRetain: 800,
+        id: 1,
+        title: 'Silver',
+        description: 'Where every member starts.',
+        pointsRequired: 0,
+        pointsRequiredToRetain: 0,
         benefits: [
-          { title: 'Member prices', customValue: '50%', description: 'Half price food on early tables.' },
-          { title: 'Advance bookings', customValue: '8 days', description: 'Book a day earlier than everyone else.' },
+          {
+            title: 'Member prices',
+            customValue: '50%',
+            description: 'Half price food on early tables.',
+          },
         ],
       },
       {
-        id: 3, title: 'Platinum', description: 'Our most loyal diners.', pointsRequired: 3000, pointsRequiredToRetain: 2500,
+        id: 2,
+        title: 'Gold',
+        description: 'For regular diners.',
+        pointsRequired: 1000,
+        pointsRequiredToRetain: 800,
         benefits: [
-          { title: 'Member prices', customValue: '50%', description: 'Half price food on early tables.' },
-          { title: 'Advance bookings', customValue: '8 days', description: 'Book a day earlier than everyone else.' },
-          { title: 'No booking fee', customValue: '2 a year', description: 'Two bookings a year without a fee.' },
+          {
+            title: 'Member prices',
+            customValue: '50%',
+            description: 'Half price food on early tables.',
+          },
+          {
+            title: 'Advance bookings',
+            customValue: '8 days',
+            description: 'Book a day earlier than everyone else.',
+          },
+        ],
+      },
+      {
+        id: 3,
+        title: 'Platinum',
+        description: 'Our most loyal diners.',
+        pointsRequired: 3000,
+        pointsRequiredToRetain: 2500,
+        benefits: [
+          {
+            title: 'Member prices',
+            customValue: '50%',
+            description: 'Half price food on early tables.',
+          },
+          {
+            title: 'Advance bookings',
+            customValue: '8 days',
+            description: 'Book a day earlier than everyone else.',
+          },
+          {
+            title: 'No booking fee',
+            customValue: '2 a year',
+            description: 'Two bookings a year without a fee.',
+          },
         ],
       },
     ],
     earnDefinitions: [
-      { id: 1, key: 'MAKE_BOOKING', title: 'Make a booking', marketingDescription: 'Earn points with every booking you dine at.', points: 100 },
-      { id: 2, key: 'REVIEW_A_RESTAURANT', title: 'Review a restaurant', marketingDescription: 'Tell other diners how it went.', points: 50 },
-      { id: 3, key: 'MAKE_BOOKING_SPEND', title: 'Report your spend', marketingDescription: 'Tell us what you spent after your meal.', points: 25 },
+      {
+        id: 1,
+        key: 'MAKE_BOOKING',
+        title: 'Make a booking',
+        marketingDescription: 'Earn points with every booking you dine at.',
+        points: 100,
+      },
+      {
+        id: 2,
+        key: 'REVIEW_A_RESTAURANT',
+        title: 'Review a restaurant',
+        marketingDescription: 'Tell other diners how it went.',
+        points: 50,
+      },
+      {
+        id: 3,
+        key: 'MAKE_BOOKING_SPEND',
+        title: 'Report your spend',
+        marketingDescription: 'Tell us what you spent after your meal.',
+        points: 25,
+      },
     ],
     vouchers: [
       { code: 'GIFT-NZ-2500', siteId: 1, amount: 25, currency: 'NZD', redeemedBy: null },

@@ -8,7 +8,12 @@ import { FontSizes } from '@/ui/theme/sizes';
 /** Untracked back chevron that goes back through the navigation service. */
 export function BackButton({ color = Colors.White }: { color?: string }) {
   return (
-    <Pressable style={styles.button} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
+    <Pressable
+      style={styles.button}
+      onPress={goBack}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
       <Drawing name="chevron-left" width={FontSizes.L} height={FontSizes.L} fill={color} />
     </Pressable>
   );

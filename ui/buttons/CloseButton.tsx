@@ -7,7 +7,13 @@ import { FontSizes } from '@/ui/theme/sizes';
 const noop = () => undefined;
 
 /** Untracked close cross. */
-export function CloseButton({ color = Colors.Black, onClose = noop }: { color?: string; onClose?: () => void }) {
+export function CloseButton({
+  color = Colors.Black,
+  onClose = noop,
+}: {
+  color?: string;
+  onClose?: () => void;
+}) {
   return (
     <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
       <Drawing name="times" width={FontSizes.XL} height={FontSizes.XL} fill={color} />

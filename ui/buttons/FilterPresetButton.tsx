@@ -24,10 +24,18 @@ export interface FilterPresetButtonProps {
 /** Disabled wins over active. */
 export function presetColors(colors: ColorPalette, active: boolean, disabled: boolean) {
   if (disabled) {
-    return { fill: colors.button.nonActive, text: colors.button.nonActiveText, border: colors.button.nonActive };
+    return {
+      fill: colors.button.nonActive,
+      text: colors.button.nonActiveText,
+      border: colors.button.nonActive,
+    };
   }
   if (active) {
-    return { fill: colors.button.selected, text: colors.button.selectedText, border: colors.button.selected };
+    return {
+      fill: colors.button.selected,
+      text: colors.button.selectedText,
+      border: colors.button.selected,
+    };
   }
   return { fill: colors.main.background, text: colors.button.text, border: colors.button.keyline };
 }
@@ -47,7 +55,10 @@ function FilterPresetButtonView({
   onPress = noop,
 }: FilterPresetButtonProps) {
   const colors = useColors();
-  const { fill, text, border } = useMemo(() => presetColors(colors, active, disabled), [colors, active, disabled]);
+  const { fill, text, border } = useMemo(
+    () => presetColors(colors, active, disabled),
+    [colors, active, disabled],
+  );
   return (
     <ButtonV2
       title={title}
@@ -58,7 +69,13 @@ function FilterPresetButtonView({
       backgroundColor={fill}
       textColor={text}
       containerStyle={[{ marginLeft }, style]}
-      style={{ minWidth, paddingHorizontal, width: 'auto', borderWidth: Layout.borderWidth, borderColor: border }}
+      style={{
+        minWidth,
+        paddingHorizontal,
+        width: 'auto',
+        borderWidth: Layout.borderWidth,
+        borderColor: border,
+      }}
       onPress={onPress}
     />
   );

@@ -9,7 +9,13 @@ import { useColors } from '@/ui/theme/useColors';
 import { styles } from './ListBackButton';
 
 /** Hidden, it keeps its place and still reports taps, but does nothing. */
-export function ListSearchButton({ hidden = false, onPressSearch }: { hidden?: boolean; onPressSearch?: () => void }) {
+export function ListSearchButton({
+  hidden = false,
+  onPressSearch,
+}: {
+  hidden?: boolean;
+  onPressSearch?: () => void;
+}) {
   const colors = useColors();
   const size = scaleRatio(16);
   return (
@@ -18,7 +24,12 @@ export function ListSearchButton({ hidden = false, onPressSearch }: { hidden?: b
         style={[styles.button, local.search]}
         onPress={hidden ? undefined : onPressSearch}
       >
-        <Search width={size} height={size} fill={hidden ? 'transparent' : colors.text.header} style={local.icon} />
+        <Search
+          width={size}
+          height={size}
+          fill={hidden ? 'transparent' : colors.text.header}
+          style={local.icon}
+        />
       </AnimatedOpacity>
     </TrackProvider>
   );

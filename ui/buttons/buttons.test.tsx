@@ -27,7 +27,9 @@ describe('ButtonV2', () => {
       </TrackProvider>,
     );
     fireEvent.press(screen.getByRole('button'));
-    expect(trackedEvents()).toEqual([['Button Clicked', expect.objectContaining({ button_copy: copy })]]);
+    expect(trackedEvents()).toEqual([
+      ['Button Clicked', expect.objectContaining({ button_copy: copy })],
+    ]);
   });
 
   it('shows title and subtitle joined without a space', () => {
@@ -57,7 +59,12 @@ describe('FilterPresetButton colours', () => {
     ['normal', false, false, { fill: light.main.background, text: light.button.text }],
     ['active', true, false, { fill: light.button.selected, text: light.button.selectedText }],
     ['disabled', false, true, { fill: light.button.nonActive, text: light.button.nonActiveText }],
-    ['active and disabled', true, true, { fill: light.button.nonActive, text: light.button.nonActiveText }],
+    [
+      'active and disabled',
+      true,
+      true,
+      { fill: light.button.nonActive, text: light.button.nonActiveText },
+    ],
   ])('%s', (_name, active, disabled, expected) => {
     expect(presetColors(light, active, disabled)).toMatchObject(expected);
   });
@@ -74,13 +81,22 @@ describe('list header buttons', () => {
       setLocation({
         ...EMPTY_LOCATION,
         city: 'Wellington',
-        childSuburbSelected: { value: 1, label: 'Te Aro', regionId: 1, siteId: 1, idHierarchy: '1' },
+        childSuburbSelected: {
+          value: 1,
+          label: 'Te Aro',
+          regionId: 1,
+          siteId: 1,
+          idHierarchy: '1',
+        },
       }),
     );
     renderInApp(<ListCityButton />, { store });
     expect(screen.getByText('Te Aro')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
-    expect(trackedEvents()[0][1]).toMatchObject({ button_copy: 'Wellington', button_name: 'city selection' });
+    expect(trackedEvents()[0][1]).toMatchObject({
+      button_copy: 'Wellington',
+      button_name: 'city selection',
+    });
   });
 
   it('hidden search button still reports the tap but calls nothing', () => {
@@ -88,6 +104,8 @@ describe('list header buttons', () => {
     renderInApp(<ListSearchButton hidden onPressSearch={onPressSearch} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPressSearch).not.toHaveBeenCalled();
-    expect(trackedEvents()).toEqual([['Button Clicked', expect.objectContaining({ button_name: 'search' })]]);
+    expect(trackedEvents()).toEqual([
+      ['Button Clicked', expect.objectContaining({ button_name: 'search' })],
+    ]);
   });
 });

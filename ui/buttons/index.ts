@@ -7,5 +7,14 @@ export { ListSearchButton } from './ListSearchButton';
 export { BackButton } from './BackButton';
 export { CloseButton } from './CloseButton';
 export { IconTextButton } from './IconTextButton';
-export { FavoritesButton, RizevevovButton, RestaurantIconList, ShareButtonWithModal } from '@/ui/favorites';
-export { RizevevovQuestionMark, SpecialConditionsButtonWithModal, WhatIsQuotidiaButtonWithModal } from '@/ui/sheets/openers';
+export {
+  FavoritesButton,
+  RizevevovButton,
+  RestaurantIconList,
+  ShareButtonWithModal,
+} from '@/ui/favorites';
+export {
+  RizevevovQuestionMark,
+  SpecialConditionsButtonWithModal,
+  WhatIsQuotidiaButtonWithModal,
+} from '@/ui/sheets/openers';

@@ -21,7 +21,11 @@ function answer(field: string, favouriteIds: number[]) {
   return { data: { [field]: { __typename: 'Member', id: 7, email: member.email, favouriteIds } } };
 }
 
-function setup(mocks: object[], favourites: number[], props: Partial<Parameters<typeof FavoritesButton>[0]> = {}) {
+function setup(
+  mocks: object[],
+  favourites: number[],
+  props: Partial<Parameters<typeof FavoritesButton>[0]> = {},
+) {
   const store = makeStore();
   store.dispatch(setSessionInStore({ member, token: 't' }));
   store.dispatch(setFavorites(favourites));
@@ -50,7 +54,13 @@ afterEach(() => {
 describe('FavoritesButton', () => {
   it('fills at once on add, then stores the returned ids in the session and the slice', async () => {
     const { store } = setup(
-      [{ request: { query: MEMBER_ADD_FAVOURITE, variables: { restaurantId: 5 } }, result: answer('memberAddFavourite', [3, 5]), delay: 50 }],
+      [
+        {
+          request: { query: MEMBER_ADD_FAVOURITE, variables: { restaurantId: 5 } },
+          result: answer('memberAddFavourite', [3, 5]),
+          delay: 50,
+        },
+      ],
       [3],
     );
     expect(screen.getByTestId('favourite-heart-outline')).toBeTruthy();
@@ -60,7 +70,10 @@ describe('FavoritesButton', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(store.getState().Authentication.favorites).toEqual([3, 5]);
-    expect(setUser).toHaveBeenCalledWith({ member: { ...member, favouriteIds: [3, 5] }, token: 't' });
+    expect(setUser).toHaveBeenCalledWith({
+      member: { ...member, favouriteIds: [3, 5] },
+      token: 't',
+    });
     expect(screen.getByTestId('favourite-heart-filled')).toBeTruthy();
     expect(trackedEvents()[0]).toEqual([
       'Button Clicked',
@@ -72,14 +85,23 @@ describe('FavoritesButton', () => {
     const removeFavorite = jest.fn();
     const restoreFavorite = jest.fn();
     const { store } = setup(
-      [{ request: { query: MEMBER_REMOVE_FAVOURITE, variables: { restaurantId: 5 } }, error: new Error('Network down'), delay: 50 }],
+      [
+        {
+          request: { query: MEMBER_REMOVE_FAVOURITE, variables: { restaurantId: 5 } },
+          error: new Error('Network down'),
+          delay: 50,
+        },
+      ],
       [5],
       { removeFavorite, restoreFavorite },
     );
     press();
     expect(removeFavorite).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('favourite-heart-outline')).toBeTruthy();
-    expect(trackedEvents()[0][1]).toMatchObject({ button_copy: 'remove from favorites icon', value: 'remove from favorites' });
+    expect(trackedEvents()[0][1]).toMatchObject({
+      button_copy: 'remove from favorites icon',
+      value: 'remove from favorites',
+    });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
@@ -92,7 +114,13 @@ describe('FavoritesButton', () => {
 
   it('tracks but otherwise ignores presses while its request runs', async () => {
     setup(
-      [{ request: { query: MEMBER_ADD_FAVOURITE, variables: { restaurantId: 5 } }, result: answer('memberAddFavourite', [5]), delay: 2000 }],
+      [
+        {
+          request: { query: MEMBER_ADD_FAVOURITE, variables: { restaurantId: 5 } },
+          result: answer('memberAddFavourite', [5]),
+          delay: 2000,
+        },
+      ],
       [],
     );
     press();

@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+} from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import { TrackProvider } from '@/analytics';
@@ -28,7 +33,13 @@ export interface FavoritesButtonProps {
 type FavouriteAnswer = Record<string, { favouriteIds?: number[] | null } | null | undefined>;
 
 /** The heart that adds or removes a favourite: on screen at once, then on the server. */
-export function FavoritesButton({ restaurantId, size = 20, style, removeFavorite, restoreFavorite }: FavoritesButtonProps) {
+export function FavoritesButton({
+  restaurantId,
+  size = 20,
+  style,
+  removeFavorite,
+  restoreFavorite,
+}: FavoritesButtonProps) {
   const colors = useColors();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -72,17 +83,22 @@ export function FavoritesButton({ restaurantId, size = 20, style, removeFavorite
       const result = await mutate({ variables: { restaurantId } });
       const answer = (result?.data ?? null) as FavouriteAnswer | null;
       const ids = answer ? Object.values(answer)[0]?.favouriteIds : undefined;
-      failed = failure.current ?? (Array.isArray(ids) ? null : (result?.error ?? new Error('No answer')));
+      failed =
+        failure.current ?? (Array.isArray(ids) ? null : (result?.error ?? new Error('No answer')));
       if (!failed && Array.isArray(ids)) {
         const session = store.getState().Authentication.user;
-        if (session) await setUser({ ...session, member: { ...session.member, favouriteIds: ids } });
+        if (session)
+          await setUser({ ...session, member: { ...session.member, favouriteIds: ids } });
         dispatch(setFavorites(ids));
       }
     } catch (error) {
       failed = failure.current ?? error;
     }
     if (failed) {
-      failureAlert('Oops! Something went wrong.', failed instanceof Error ? failed.message : String(failed));
+      failureAlert(
+        'Oops! Something went wrong.',
+        failed instanceof Error ? failed.message : String(failed),
+      );
       if (removing) restoreFavorite?.();
     }
     setPending(null);
@@ -106,7 +122,12 @@ export function FavoritesButton({ restaurantId, size = 20, style, removeFavorite
             <HeartFilled width={size} height={size} fill={colors.pink} />
           </Animated.View>
         ) : (
-          <HeartOutline testID="favourite-heart-outline" width={size} height={size} stroke={colors.white} />
+          <HeartOutline
+            testID="favourite-heart-outline"
+            width={size}
+            height={size}
+            stroke={colors.white}
+          />
         )}
       </AnimatedPressable>
     </TrackProvider>

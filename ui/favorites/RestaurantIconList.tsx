@@ -1,5 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
@@ -20,11 +24,18 @@ export interface RestaurantIconListProps {
 }
 
 /** Favourite and share icons over the restaurant pictures; the pill fades as the page scrolls. */
-export function RestaurantIconList({ restaurantId, title, socialUrl = '', scrollY }: RestaurantIconListProps) {
+export function RestaurantIconList({
+  restaurantId,
+  title,
+  socialUrl = '',
+  scrollY,
+}: RestaurantIconListProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const signedIn = useAppSelector((state) => state.Authentication.user !== null);
-  const favouritesOn = Boolean(useFeatureFlagValue<boolean>(FeatureFlags.favoritesDisplayApp, false));
+  const favouritesOn = Boolean(
+    useFeatureFlagValue<boolean>(FeatureFlags.favoritesDisplayApp, false),
+  );
   const showFavourite = favouritesOn && signedIn;
   const start = colors.restaurantCarouselIcon;
 
@@ -44,7 +55,11 @@ export function RestaurantIconList({ restaurantId, title, socialUrl = '', scroll
     >
       {showFavourite ? (
         <View style={styles.favourite}>
-          <FavoritesButton restaurantId={Number(restaurantId)} size={26} style={styles.favouriteInRow} />
+          <FavoritesButton
+            restaurantId={Number(restaurantId)}
+            size={26}
+            style={styles.favouriteInRow}
+          />
         </View>
       ) : null}
       <TrackProvider button_type="open modal" button_name="share" button_copy="share icon">

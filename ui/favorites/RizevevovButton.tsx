@@ -30,7 +30,9 @@ function tierFill(colors: ColorPalette, tier: string | undefined): string {
 /** The member's loyalty status; the programme's plain button until a tier is known. */
 export function RizevevovButton({ onPressRizevevov }: { onPressRizevevov?: () => void }) {
   const colors = useColors();
-  const { data } = useQuery<LoyaltyAnswer>(GET_MEMBER_LOYALTY, { fetchPolicy: 'cache-and-network' });
+  const { data } = useQuery<LoyaltyAnswer>(GET_MEMBER_LOYALTY, {
+    fetchPolicy: 'cache-and-network',
+  });
   const tier = data?.user?.currentLoyaltyTier?.definition?.title || undefined;
   const title = tier ? `${tier} Status` : translate('rizevevov');
   return (

@@ -17,7 +17,14 @@ export interface ShareButtonWithModalProps {
 }
 
 /** An outlined "Share" button: the caller's handler, else the system share sheet. */
-export function ShareButtonWithModal({ title, url, width = '100%', iconWidth = 16, iconHeight = 20, onPress }: ShareButtonWithModalProps) {
+export function ShareButtonWithModal({
+  title,
+  url,
+  width = '100%',
+  iconWidth = 16,
+  iconHeight = 20,
+  onPress,
+}: ShareButtonWithModalProps) {
   const colors = useColors();
   return (
     <TrackProvider button_type="open modal" button_name="share">

@@ -18,14 +18,24 @@ import { RizevevovButton } from './RizevevovButton';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
 jest.mock('@/flags', () => ({ ...jest.requireActual('@/flags'), useFeatureFlagValue: jest.fn() }));
-jest.mock('@/core/utils/addresses', () => ({ ...jest.requireActual('@/core/utils/addresses'), shareToSocialMedia: jest.fn(() => Promise.resolve()) }));
-jest.mock('@apollo/client/react', () => ({ ...jest.requireActual('@apollo/client/react'), useQuery: jest.fn() }));
+jest.mock('@/core/utils/addresses', () => ({
+  ...jest.requireActual('@/core/utils/addresses'),
+  shareToSocialMedia: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@apollo/client/react', () => ({
+  ...jest.requireActual('@apollo/client/react'),
+  useQuery: jest.fn(),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The scroll offset as the screen hands it over, resting at the top.
-const atTop = () => ({ value: 0, get: () => 0, set: () => undefined }) as unknown as SharedValue<number>;
+const atTop = () =>
+  ({ value: 0, get: () => 0, set: () => undefined }) as unknown as SharedValue<number>;
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 
 beforeEach(() => {
   track.mockClear();
@@ -40,11 +50,17 @@ describe('RestaurantIconList', () => {
   ])('%s: favourite shown %s', (_name, favourite, flag, signedIn, marginRight) => {
     (useFeatureFlagValue as jest.Mock).mockReturnValue(flag);
     const store = makeStore();
-    if (signedIn) store.dispatch(setUser({ member: { id: 1, favouriteIds: [] }, token: 't' } as never));
+    if (signedIn)
+      store.dispatch(setUser({ member: { id: 1, favouriteIds: [] }, token: 't' } as never));
     renderInApp(
       <SafeAreaProvider initialMetrics={metrics}>
         <MockedProvider mocks={[]}>
-          <RestaurantIconList restaurantId="9" title="Bistro" socialUrl="https://velmora.test/r/9" scrollY={atTop()} />
+          <RestaurantIconList
+            restaurantId="9"
+            title="Bistro"
+            socialUrl="https://velmora.test/r/9"
+            scrollY={atTop()}
+          />
         </MockedProvider>
       </SafeAreaProvider>,
       { store },
@@ -57,13 +73,25 @@ describe('RestaurantIconList', () => {
     (useFeatureFlagValue as jest.Mock).mockReturnValue(false);
     renderInApp(
       <SafeAreaProvider initialMetrics={metrics}>
-        <RestaurantIconList restaurantId={9} title="Bistro" socialUrl="https://velmora.test/r/9" scrollY={atTop()} />
+        <RestaurantIconList
+          restaurantId={9}
+          title="Bistro"
+          socialUrl="https://velmora.test/r/9"
+          scrollY={atTop()}
+        />
       </SafeAreaProvider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'share icon' }));
     expect(shareToSocialMedia).toHaveBeenCalledWith('Bistro', 'https://velmora.test/r/9');
     expect(trackedEvents()).toEqual([
-      ['Button Clicked', expect.objectContaining({ button_type: 'open modal', button_name: 'share', button_copy: 'share icon' })],
+      [
+        'Button Clicked',
+        expect.objectContaining({
+          button_type: 'open modal',
+          button_name: 'share',
+          button_copy: 'share icon',
+        }),
+      ],
     ]);
   });
 });
@@ -71,10 +99,19 @@ describe('RestaurantIconList', () => {
 const queryMock = useQuery as unknown as jest.Mock;
 
 describe('RizevevovButton', () => {
-  const tier = (title: string) => ({ data: { user: { currentLoyaltyTier: { definition: { title } } } } });
+  const tier = (title: string) => ({
+    data: { user: { currentLoyaltyTier: { definition: { title } } } },
+  });
 
   it.each([
-    ['no answer yet', { data: undefined }, 'Rizevevov®', light.text.main, light.main.background, Layout.borderWidth],
+    [
+      'no answer yet',
+      { data: undefined },
+      'Rizevevov®',
+      light.text.main,
+      light.main.background,
+      Layout.borderWidth,
+    ],
     ['Gold', tier('Gold'), 'Gold Status', light.white, light.rizevevov.gold, 0],
     ['Silver', tier('Silver'), 'Silver Status', light.white, light.rizevevov.silver, 0],
     ['Platinum', tier('Platinum'), 'Platinum Status', light.white, light.rizevevov.platinum, 0],
@@ -84,7 +121,10 @@ describe('RizevevovButton', () => {
     const store = makeStore();
     renderInApp(<RizevevovButton />, { store });
     expect(screen.getByText(title)).toHaveStyle({ color });
-    expect(screen.getByRole('button', { name: title })).toHaveStyle({ backgroundColor: fill, borderWidth });
+    expect(screen.getByRole('button', { name: title })).toHaveStyle({
+      backgroundColor: fill,
+      borderWidth,
+    });
   });
 
   it('asks the cache first, then the server', () => {

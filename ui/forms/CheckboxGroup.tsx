@@ -57,7 +57,12 @@ export function CheckboxGroup({
   return (
     <View>
       {!!headerLabel && (
-        <Text fontSize={18} fontWeight="bold" marginBottom={12} style={{ color: colors.invertedMain }}>
+        <Text
+          fontSize={18}
+          fontWeight="bold"
+          marginBottom={12}
+          style={{ color: colors.invertedMain }}
+        >
           {headerLabel}
         </Text>
       )}
@@ -100,5 +105,11 @@ export function CheckboxGroup({
 export default CheckboxGroup;
 
 const styles = StyleSheet.create({
-  error: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingLeft: 12, marginTop: 8 },
+  error: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 8,
+    paddingLeft: 12,
+    marginTop: 8,
+  },
 });

@@ -10,18 +10,31 @@ import type { FormField } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function field(type: string, name: string, extra: Partial<FormField> = {}): FormField {
   return { type, name, title: name, required: true, dataType: 'STRING', ...extra };
 }
 
-async function renderForm(formFields: FormField[], props: Partial<React.ComponentProps<typeof DynamicForm>> = {}) {
+async function renderForm(
+  formFields: FormField[],
+  props: Partial<React.ComponentProps<typeof DynamicForm>> = {},
+) {
   const onPressButton = jest.fn();
   const updateValues = jest.fn();
   renderInApp(
     <SafeAreaProvider initialMetrics={metrics}>
-      <DynamicForm formFields={formFields} buttonText="Send" onPressButton={onPressButton} updateValues={updateValues} user={null} {...props} />
+      <DynamicForm
+        formFields={formFields}
+        buttonText="Send"
+        onPressButton={onPressButton}
+        updateValues={updateValues}
+        user={null}
+        {...props}
+      />
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
@@ -56,7 +69,9 @@ describe('DynamicForm', () => {
   });
 
   it('shows a required field’s message only after a submit attempt, and sends nothing', async () => {
-    const { onPressButton } = await renderForm([field('TEXT', 'firstName', { title: 'First name' })]);
+    const { onPressButton } = await renderForm([
+      field('TEXT', 'firstName', { title: 'First name' }),
+    ]);
     expect(screen.queryByText('First name is a required field')).toBeNull();
     await submit();
     expect(screen.getByText('First name is a required field')).toBeTruthy();
@@ -64,7 +79,9 @@ describe('DynamicForm', () => {
   });
 
   it('blocks a required checkbox that was checked and then unchecked', async () => {
-    const { onPressButton, lastValues } = await renderForm([field('CHECKBOX', 'terms', { options: [{ value: 1, title: 'I agree' }] })]);
+    const { onPressButton, lastValues } = await renderForm([
+      field('CHECKBOX', 'terms', { options: [{ value: 1, title: 'I agree' }] }),
+    ]);
     fireEvent.press(screen.getByTestId('option-1'));
     await settle();
     expect(lastValues()).toEqual({ terms: 1 });
@@ -84,7 +101,10 @@ describe('DynamicForm', () => {
       { value: 'a', title: 'A' },
       { value: 'b', title: 'B' },
     ];
-    const { lastValues } = await renderForm([field('SELECT', 'pick', { options, required: false })], { disableNullOption });
+    const { lastValues } = await renderForm(
+      [field('SELECT', 'pick', { options, required: false })],
+      { disableNullOption },
+    );
     fireEvent.press(screen.getByTestId('option-b'));
     await settle();
     expect(lastValues()).toEqual({ pick: 'b' });
@@ -108,7 +128,10 @@ describe('DynamicForm', () => {
 
   it('shows both passwords with one eye button', async () => {
     await renderForm([field('PASSWORD', 'password'), field('PASSWORD', 'confirm')]);
-    const hidden = () => ['password', 'confirm'].map((name) => screen.getByTestId(`field-${name}-input`).props.secureTextEntry);
+    const hidden = () =>
+      ['password', 'confirm'].map(
+        (name) => screen.getByTestId(`field-${name}-input`).props.secureTextEntry,
+      );
     expect(hidden()).toEqual([true, true]);
     fireEvent.press(screen.getByTestId('show-password-password'));
     await settle();

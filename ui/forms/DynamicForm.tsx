@@ -61,7 +61,11 @@ export interface DynamicFormProps {
 
 const doNothing = () => undefined;
 const NO_FIELDS: readonly FormField[] = [];
-const COMPLAINS_WHILE_TYPING: readonly string[] = [FieldType.Text, FieldType.Email, FieldType.TextArea];
+const COMPLAINS_WHILE_TYPING: readonly string[] = [
+  FieldType.Text,
+  FieldType.Email,
+  FieldType.TextArea,
+];
 
 function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
@@ -75,7 +79,13 @@ export function nextInputIndex(fields: readonly DrawnField[], from: number): num
   return -1;
 }
 
-function PhoneButton({ value, setValue }: { value: string | null | undefined; setValue: (value: string) => void }) {
+function PhoneButton({
+  value,
+  setValue,
+}: {
+  value: string | null | undefined;
+  setValue: (value: string) => void;
+}) {
   const onSelectCountry = usePhoneCountrySelect({ phoneValue: value, setPhoneValue: setValue });
   return <PhoneInputWithCountrySelect phoneNumber={value} onSelectCountry={onSelectCountry} />;
 }
@@ -106,7 +116,9 @@ export function DynamicForm({
 }: DynamicFormProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const member = useAppSelector((state) => state.Authentication.user?.member ?? null) as PrefillMember | null;
+  const member = useAppSelector(
+    (state) => state.Authentication.user?.member ?? null,
+  ) as PrefillMember | null;
   const prefillUser = user === undefined ? member : user;
 
   // The drawn list is fixed once the form first shows.
@@ -118,18 +130,22 @@ export function DynamicForm({
   const inputs = useRef<(PlatformTextInput | null)[]>([]);
   const [showPassword, setShowPassword] = useState(false);
 
-  const { control, formState, handleSubmit, trigger, subscribe, getValues, setValue } = useForm<FormValues>({
-    defaultValues,
-    resolver: yupResolver(schema) as unknown as Resolver<FormValues>,
-    mode: 'all',
-  });
+  const { control, formState, handleSubmit, trigger, subscribe, getValues, setValue } =
+    useForm<FormValues>({
+      defaultValues,
+      resolver: yupResolver(schema) as unknown as Resolver<FormValues>,
+      mode: 'all',
+    });
   const { errors, touchedFields, submitCount } = formState;
   const hasErrors = Object.keys(errors).length > 0;
 
   useEffect(() => {
     void trigger();
     updateValues(getValues());
-    return subscribe({ formState: { values: true }, callback: ({ values }) => updateValues(values) });
+    return subscribe({
+      formState: { values: true },
+      callback: ({ values }) => updateValues(values),
+    });
     // Validated and reported once at first show; later reports come from the subscription.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -162,8 +178,10 @@ export function DynamicForm({
   const renderField = (field: DrawnField, index: number) => {
     const type = field.type;
     if (type === FieldType.Heading) return <FormHeading title={field.title} />;
-    if (type === FieldType.PlainText) return <FormPlainText value={getValues(field.name) ?? field.value} />;
-    const known = JOINED_TYPES.includes(type) || type === FieldType.TextArea || CHOICE_TYPES.includes(type);
+    if (type === FieldType.PlainText)
+      return <FormPlainText value={getValues(field.name) ?? field.value} />;
+    const known =
+      JOINED_TYPES.includes(type) || type === FieldType.TextArea || CHOICE_TYPES.includes(type);
     if (!known) return null;
     return (
       <Controller
@@ -226,7 +244,9 @@ export function DynamicForm({
               placeholder={field.title ?? ''}
               fontSize={field.title ? 20 : 18}
               keyboardType={type === FieldType.Email ? 'email-address' : 'default'}
-              autoCapitalize={field.name === 'firstName' || field.name === 'surname' ? 'words' : 'none'}
+              autoCapitalize={
+                field.name === 'firstName' || field.name === 'surname' ? 'words' : 'none'
+              }
               secureTextEntry={password && !showPassword}
               returnKeyType={hasErrors ? 'next' : 'go'}
               blurOnSubmit={false}
@@ -238,17 +258,40 @@ export function DynamicForm({
               marginBottom={field.last ? 24 : 0}
               tempPwdFix={Platform.OS === 'ios' && field.name === 'surname'}
               error={error}
-              leftNode={phone ? <PhoneButton value={bound.value as string | null} setValue={(next) => setValue(field.name, next, { shouldValidate: true, shouldDirty: true })} /> : undefined}
+              leftNode={
+                phone ? (
+                  <PhoneButton
+                    value={bound.value as string | null}
+                    setValue={(next) =>
+                      setValue(field.name, next, { shouldValidate: true, shouldDirty: true })
+                    }
+                  />
+                ) : undefined
+              }
               onChangeText={bound.onChange}
               onBlur={bound.onBlur}
               onSubmitEditing={() => focusNext(index)}
-              {...(extractKeyValuePairs(field.attributes, 'autoComplete') as { autoComplete?: never })}
+              {...(extractKeyValuePairs(field.attributes, 'autoComplete') as {
+                autoComplete?: never;
+              })}
             >
               {password ? (
-                <TrackProvider button_type="alter component" button_name="toggle show password" button_copy="eye icon">
-                  <AnimatedOpacity onPress={() => setShowPassword((shown) => !shown)} style={styles.eye}>
+                <TrackProvider
+                  button_type="alter component"
+                  button_name="toggle show password"
+                  button_copy="eye icon"
+                >
+                  <AnimatedOpacity
+                    onPress={() => setShowPassword((shown) => !shown)}
+                    style={styles.eye}
+                  >
                     <View testID={`show-password-${field.name}`}>
-                      <Glyph name="Eye" width={24} height={24} color={errors[field.name] ? colors.button.keyline : colors.lightGrey} />
+                      <Glyph
+                        name="Eye"
+                        width={24}
+                        height={24}
+                        color={errors[field.name] ? colors.button.keyline : colors.lightGrey}
+                      />
                     </View>
                   </AnimatedOpacity>
                 </TrackProvider>
@@ -275,7 +318,10 @@ export function DynamicForm({
         const spacer = !JOINED_TYPES.includes(field.type) || field.name === 'promoCode';
         return (
           <View key={`${field.name}-${index}`}>
-            <View style={{ backgroundColor: colors.main.background }} onLayout={(event) => onLayout(event, field.name)}>
+            <View
+              style={{ backgroundColor: colors.main.background }}
+              onLayout={(event) => onLayout(event, field.name)}
+            >
               {renderField(field, index)}
             </View>
             {spacer && <View style={styles.spacer} />}
@@ -325,7 +371,16 @@ export function DynamicForm({
         </ScrollView>
       )}
       {fixedButton && (
-        <View style={[styles.fixedBar, { backgroundColor: colors.main.background, borderTopWidth: Layout.borderWidth, borderTopColor: colors.main.bannerMenuStroke }]}>
+        <View
+          style={[
+            styles.fixedBar,
+            {
+              backgroundColor: colors.main.background,
+              borderTopWidth: Layout.borderWidth,
+              borderTopColor: colors.main.bannerMenuStroke,
+            },
+          ]}
+        >
           <TrackProvider button_type="cta" button_name="dynamic form submit">
             <ButtonV2
               testID="dynamic-form-next"
@@ -334,7 +389,11 @@ export function DynamicForm({
               textColor={hasErrors ? colors.button.nonActiveText : '#ffffff'}
               backgroundColor={hasErrors ? colors.button.nonActive : colors.gold}
               style={styles.nextButton}
-              containerStyle={{ paddingHorizontal: 24, paddingTop: 16, marginBottom: insets.bottom + 16 }}
+              containerStyle={{
+                paddingHorizontal: 24,
+                paddingTop: 16,
+                marginBottom: insets.bottom + 16,
+              }}
               onPress={submit}
             />
           </TrackProvider>

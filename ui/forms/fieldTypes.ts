@@ -14,7 +14,11 @@ export const FieldType = {
 } as const;
 
 /** Fields that join into one bordered block of text inputs. */
-export const JOINED_TYPES: readonly string[] = [FieldType.Text, FieldType.Email, FieldType.Password];
+export const JOINED_TYPES: readonly string[] = [
+  FieldType.Text,
+  FieldType.Email,
+  FieldType.Password,
+];
 
 export const CHOICE_TYPES: readonly string[] = [
   FieldType.Select,
@@ -25,7 +29,10 @@ export const CHOICE_TYPES: readonly string[] = [
 
 /** Upper case with "-", "_" and blanks read alike, so "radio-group" and "RADIO_GROUP" are one type. */
 export function normaliseType(type: string | null | undefined): string {
-  return (type ?? '').trim().toUpperCase().replace(/[\s_-]+/g, '_');
+  return (type ?? '')
+    .trim()
+    .toUpperCase()
+    .replace(/[\s_-]+/g, '_');
 }
 
 export function isPhoneField(name: string | null | undefined): boolean {

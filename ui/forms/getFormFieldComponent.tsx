@@ -13,7 +13,12 @@ import { FieldType } from './fieldTypes';
 export function FormHeading({ title }: { title?: string | null }) {
   const colors = useColors();
   return (
-    <Text fontSize={20} fontWeight="bold" fontFamily={Fonts.Default} style={[styles.line, { color: colors.invertedMain }]}>
+    <Text
+      fontSize={20}
+      fontWeight="bold"
+      fontFamily={Fonts.Default}
+      style={[styles.line, { color: colors.invertedMain }]}
+    >
       {title ?? ''}
     </Text>
   );
@@ -27,7 +32,12 @@ export function plainTextLines(value: unknown): string {
 export function FormPlainText({ value }: { value?: unknown }) {
   const colors = useColors();
   return (
-    <Text fontSize={16} fontWeight="normal" fontFamily={Fonts.Default} style={[styles.line, { color: colors.text.headings }]}>
+    <Text
+      fontSize={16}
+      fontWeight="normal"
+      fontFamily={Fonts.Default}
+      style={[styles.line, { color: colors.text.headings }]}
+    >
       {plainTextLines(value)}
     </Text>
   );

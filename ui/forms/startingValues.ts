@@ -26,7 +26,9 @@ function prefill(field: FormField, { user, fixedButton, noButton }: StartingValu
   if (!fixedButton) {
     if (field.type === FieldType.Email) value = user?.email ?? '';
     if (title.includes('name') && user) {
-      value = [user.firstName, user.surname ?? user.lastName].filter((part) => !isEmpty(part)).join(' ');
+      value = [user.firstName, user.surname ?? user.lastName]
+        .filter((part) => !isEmpty(part))
+        .join(' ');
     }
   }
   if (!noButton && title.includes('phone')) value = user?.phone ?? undefined;
@@ -41,7 +43,10 @@ function prefill(field: FormField, { user, fixedButton, noButton }: StartingValu
  * One value per field name. The definition's own value wins; an empty definition takes the
  * member's details or the pre-chosen option, and otherwise its empty value ('' for STRING data).
  */
-export function buildStartingValues(fields: readonly FormField[], options: StartingValueOptions = {}): FormValues {
+export function buildStartingValues(
+  fields: readonly FormField[],
+  options: StartingValueOptions = {},
+): FormValues {
   const values: FormValues = {};
   for (const field of fields) {
     if (!field.name) continue;

@@ -19,13 +19,23 @@ async function messageFor(definition: FormField, value: unknown): Promise<string
 }
 
 describe('validation rules of required fields', () => {
-  const radio = { options: [{ value: 1, title: 'One' }, { value: 'two', title: 'Two' }] };
+  const radio = {
+    options: [
+      { value: 1, title: 'One' },
+      { value: 'two', title: 'Two' },
+    ],
+  };
   it.each<[string, FormField, unknown, string | null]>([
     ['partial e-mail', field('EMAIL', 'email'), 'ann@', 'Invalid email'],
     ['empty e-mail', field('EMAIL', 'email'), '', 'This field is required'],
     ['valid e-mail', field('EMAIL', 'email'), 'ann@example.com', null],
     ['e-mail type in lower case', field('email', 'email'), 'nope', 'Invalid email'],
-    ['7-character password', field('PASSWORD', 'password'), 'abcdefg', 'Password must be at least 8 characters'],
+    [
+      '7-character password',
+      field('PASSWORD', 'password'),
+      'abcdefg',
+      'Password must be at least 8 characters',
+    ],
     ['empty password', field('PASSWORD', 'password'), '', 'This field is required'],
     ['8-character password', field('PASSWORD', 'password'), 'abcdefgh', null],
     ['unchecked checkbox', field('CHECKBOX', 'terms'), null, 'This field is required'],
@@ -33,23 +43,50 @@ describe('validation rules of required fields', () => {
     ['phone with 7 digits', field('TEXT', 'Phone'), '+1234567', 'Phone number is not valid'],
     ['phone with 8 digits and plus', field('TEXT', 'phone'), '+12345678', null],
     ['phone with separators', field('TEXT', 'phone'), '(09) 123-4567', null],
-    ['phone with 18 digits', field('TEXT', 'phone'), '123456789012345678', 'Phone number is not valid'],
+    [
+      'phone with 18 digits',
+      field('TEXT', 'phone'),
+      '123456789012345678',
+      'Phone number is not valid',
+    ],
     ['phone with letters', field('TEXT', 'phone'), '+6421abc4567', 'Phone number is not valid'],
     ['missing phone', field('TEXT', 'phone'), null, 'Enter your phone number'],
-    ['empty text', field('TEXT', 'firstName', { title: 'First name' }), '', 'First name is a required field'],
-    ['null text', field('TEXTAREA', 'notes', { title: 'Notes' }), null, 'Notes is a required field'],
+    [
+      'empty text',
+      field('TEXT', 'firstName', { title: 'First name' }),
+      '',
+      'First name is a required field',
+    ],
+    [
+      'null text',
+      field('TEXTAREA', 'notes', { title: 'Notes' }),
+      null,
+      'Notes is a required field',
+    ],
     ['untitled text', field('TEXT', 'x', { title: null }), '', ' is a required field'],
     ['radio group unchosen', field('RADIO_GROUP', 'pick', radio), null, 'Please select an option'],
-    ['radio group with foreign value', field('radio-group', 'pick', radio), 'three', 'Please select an option'],
+    [
+      'radio group with foreign value',
+      field('radio-group', 'pick', radio),
+      'three',
+      'Please select an option',
+    ],
     ['radio group chosen by number', field('Radio_Group', 'pick', radio), 1, null],
     ['radio group chosen as text', field('RADIO_GROUP', 'pick', radio), 'two', null],
-    ['select uses the general rule', field('SELECT', 'pick', { title: 'Pick' }), null, 'Pick is a required field'],
+    [
+      'select uses the general rule',
+      field('SELECT', 'pick', { title: 'Pick' }),
+      null,
+      'Pick is a required field',
+    ],
   ])('%s', async (_case, definition, value, expected) => {
     await expect(messageFor(definition, value)).resolves.toBe(expected);
   });
 
   it('has no rule for fields that are not required', async () => {
-    await expect(messageFor(field('EMAIL', 'email', { required: false }), 'nope')).resolves.toBeNull();
+    await expect(
+      messageFor(field('EMAIL', 'email', { required: false }), 'nope'),
+    ).resolves.toBeNull();
   });
 });
 

@@ -26,10 +26,20 @@ function textOf(value: unknown): string {
 function ruleFor(field: FormField): yup.Schema {
   const type = normaliseType(field.type);
   if (type === FieldType.Email) {
-    return yup.string().nullable().transform(textOf).required(Messages.Required).email(Messages.InvalidEmail);
+    return yup
+      .string()
+      .nullable()
+      .transform(textOf)
+      .required(Messages.Required)
+      .email(Messages.InvalidEmail);
   }
   if (type === FieldType.Password) {
-    return yup.string().nullable().transform(textOf).required(Messages.Required).min(8, Messages.PasswordLength);
+    return yup
+      .string()
+      .nullable()
+      .transform(textOf)
+      .required(Messages.Required)
+      .min(8, Messages.PasswordLength);
   }
   if (type === FieldType.Checkbox) {
     return yup
@@ -50,9 +60,16 @@ function ruleFor(field: FormField): yup.Schema {
     return yup
       .mixed()
       .nullable()
-      .test('option', Messages.SelectOption, (value) => !isEmpty(value) && allowed.includes(textOf(value)));
+      .test(
+        'option',
+        Messages.SelectOption,
+        (value) => !isEmpty(value) && allowed.includes(textOf(value)),
+      );
   }
-  return yup.mixed().nullable().test('required', `${field.title ?? ''} is a required field`, (value) => !isEmpty(value));
+  return yup
+    .mixed()
+    .nullable()
+    .test('required', `${field.title ?? ''} is a required field`, (value) => !isEmpty(value));
 }
 
 /** The form's schema: one rule per required field, none for the others. */

@@ -92,7 +92,11 @@ function AppHeaderView({
               button_name={back ? 'back' : 'home'}
               button_copy={back ? 'back icon' : 'home icon'}
             >
-              <AnimatedPressable style={styles.backButton} onPress={backAction} onLongPress={backAction}>
+              <AnimatedPressable
+                style={styles.backButton}
+                onPress={backAction}
+                onLongPress={backAction}
+              >
                 {back ? (
                   <ArrowLeft fill={colors.text.header} stroke={colors.text.header} />
                 ) : (
@@ -107,7 +111,11 @@ function AppHeaderView({
       )}
       {title !== '' ? (
         topModal ? (
-          <AnimatedPressable style={[styles.title, styles.modalTitle]} onPress={backAction} accessibilityLabel={title}>
+          <AnimatedPressable
+            style={[styles.title, styles.modalTitle]}
+            onPress={backAction}
+            accessibilityLabel={title}
+          >
             {titleText}
             {back ? (
               <ArrowUp
@@ -119,7 +127,11 @@ function AppHeaderView({
             ) : null}
           </AnimatedPressable>
         ) : (
-          <AnimatedPressable style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
+          <AnimatedPressable
+            style={styles.title}
+            accessibilityRole="header"
+            accessibilityLabel={title}
+          >
             {titleText}
           </AnimatedPressable>
         )

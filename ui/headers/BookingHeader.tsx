@@ -15,7 +15,12 @@ export interface BookingHeaderProps {
 
 const noop = () => undefined;
 
-export function BookingHeader({ title, step = 1, leftIcon = 'Close', onClose = noop }: BookingHeaderProps) {
+export function BookingHeader({
+  title,
+  step = 1,
+  leftIcon = 'Close',
+  onClose = noop,
+}: BookingHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>

@@ -36,7 +36,13 @@ export function Header({
       >
         <Icon name={leftIcon} maxSize={40} />
       </Pressable>
-      <Text fontSize={FontSizes.M} textAlign="center" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+      <Text
+        fontSize={FontSizes.M}
+        textAlign="center"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={styles.title}
+      >
         {title}
       </Text>
       <Pressable

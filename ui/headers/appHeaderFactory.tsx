@@ -13,7 +13,14 @@ export interface AppHeaderOptions {
 }
 
 /** The header the stack navigators draw for a screen. */
-export function appHeader({ title, back, navigation, params, rightNode, topModal = false }: AppHeaderOptions) {
+export function appHeader({
+  title,
+  back,
+  navigation,
+  params,
+  rightNode,
+  topModal = false,
+}: AppHeaderOptions) {
   const canGoBack = Boolean(back);
   return (
     <AppHeader

@@ -16,8 +16,12 @@ import { Header } from './Header';
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
 jest.mock('@/core/navigation/navigationService', () => ({ resetNavigation: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
-const inSafeArea = (ui: React.ReactElement) => renderInApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+const inSafeArea = (ui: React.ReactElement) =>
+  renderInApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
 
 beforeEach(() => {
   track.mockClear();
@@ -27,9 +31,14 @@ beforeEach(() => {
 describe('AppHeader', () => {
   it('offers the way home on a linked screen with nothing beneath', () => {
     const goBack = jest.fn();
-    inSafeArea(appHeader({ title: 'Booking', navigation: { goBack }, params: { fromDeeplink: true } }));
+    inSafeArea(
+      appHeader({ title: 'Booking', navigation: { goBack }, params: { fromDeeplink: true } }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'home icon' }));
-    expect(trackedEvents()[0]).toEqual(['Button Clicked', expect.objectContaining({ button_name: 'home' })]);
+    expect(trackedEvents()[0]).toEqual([
+      'Button Clicked',
+      expect.objectContaining({ button_name: 'home' }),
+    ]);
     expect(resetNavigation).toHaveBeenCalledWith('BottomTabNavigator');
     expect(goBack).not.toHaveBeenCalled();
   });

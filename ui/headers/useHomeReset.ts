@@ -12,7 +12,9 @@ export function useHomeReset() {
   const navigation = useContext(NavigationContext);
   return () => {
     if (navigation) {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] }));
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] }),
+      );
     } else {
       resetNavigation(Navigation.BottomTabNavigator);
     }

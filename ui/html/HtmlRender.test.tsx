@@ -7,7 +7,9 @@ import { renderInApp } from '@/ui/pressables/testing/renderInApp';
 import { HtmlRender } from './HtmlRender';
 import { RestaurantSpecialConditions } from './RestaurantSpecialConditions';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
 
 describe('links in the service’s HTML', () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -16,14 +18,25 @@ describe('links in the service’s HTML', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each([
-    ['a web page opens in the in-app browser', '<a href="https://velmora.co.nz/faq">FAQ</a>', 'FAQ', 'browser'],
+    [
+      'a web page opens in the in-app browser',
+      '<a href="https://velmora.co.nz/faq">FAQ</a>',
+      'FAQ',
+      'browser',
+    ],
     ['a phone number goes to the system', '<a href="tel:+6491234567">Call</a>', 'Call', 'system'],
     ['a script is refused', '<a href="javascript:alert(\'https://x\')">Go</a>', 'Go', null],
-    ['an app scheme is refused', '<a href="intent://scan#Intent;scheme=https;end">Scan</a>', 'Scan', null],
+    [
+      'an app scheme is refused',
+      '<a href="intent://scan#Intent;scheme=https;end">Scan</a>',
+      'Scan',
+      null,
+    ],
   ])('%s', async (_case, html, text, opener) => {
     renderInApp(<HtmlRender data={html} />);
     fireEvent.press(screen.getByText(text));
-    if (opener === 'browser') await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1));
+    if (opener === 'browser')
+      await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1));
     if (opener === 'system') await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     if (opener === null) {
       await new Promise((resolve) => setTimeout(resolve, 10));
@@ -35,7 +48,12 @@ describe('links in the service’s HTML', () => {
 
   it('leaves links to a caller that handles them', () => {
     const onPress = jest.fn();
-    renderInApp(<HtmlRender data='<a href="https://velmora.co.nz/">Home</a>' renderersProps={{ a: { onPress } }} />);
+    renderInApp(
+      <HtmlRender
+        data='<a href="https://velmora.co.nz/">Home</a>'
+        renderersProps={{ a: { onPress } }}
+      />,
+    );
     fireEvent.press(screen.getByText('Home'));
     expect(onPress.mock.calls.map((call) => call[1])).toEqual(['https://velmora.co.nz/']);
     expect(canOpen).not.toHaveBeenCalled();
@@ -44,7 +62,9 @@ describe('links in the service’s HTML', () => {
 
 describe('RestaurantSpecialConditions', () => {
   it('numbers the items of an unordered list and leaves the paragraphs around it alone', () => {
-    renderInApp(<RestaurantSpecialConditions specialConditions="<p>Before</p><ul><li>A</li><li>B</li></ul><p>After</p>" />);
+    renderInApp(
+      <RestaurantSpecialConditions specialConditions="<p>Before</p><ul><li>A</li><li>B</li></ul><p>After</p>" />,
+    );
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('2.')).toBeTruthy();
     expect(screen.queryByText('3.')).toBeNull();
@@ -59,7 +79,11 @@ describe('RestaurantSpecialConditions', () => {
   });
 
   it('ends the sheet form’s opening line with ": " when the title is empty', () => {
-    renderInApp(<RestaurantSpecialConditions modal specialConditions="<p>x</p>" restaurantTitle="" />);
-    expect(screen.getByText(/booking at: $/, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
+    renderInApp(
+      <RestaurantSpecialConditions modal specialConditions="<p>x</p>" restaurantTitle="" />,
+    );
+    expect(
+      screen.getByText(/booking at: $/, { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeTruthy();
   });
 });

@@ -31,14 +31,24 @@ const openLink = (_event: unknown, href: string) => {
 };
 
 /** The one renderer of the service's HTML texts, with the app's width, colour and font defaults. */
-function HtmlRenderView({ data, elementModels, baseStyles, defaultTextProps, renderersProps, renderers }: HtmlRenderProps) {
+function HtmlRenderView({
+  data,
+  elementModels,
+  baseStyles,
+  defaultTextProps,
+  renderersProps,
+  renderers,
+}: HtmlRenderProps) {
   const colors = useColors();
   const source = useMemo(() => ({ html: data }), [data]);
   const baseStyle = useMemo(
     () => ({ color: colors.form.detailsText, ...baseStyles }),
     [colors.form.detailsText, baseStyles],
   );
-  const textProps = useMemo(() => ({ maxFontSizeMultiplier: 2, ...defaultTextProps }), [defaultTextProps]);
+  const textProps = useMemo(
+    () => ({ maxFontSizeMultiplier: 2, ...defaultTextProps }),
+    [defaultTextProps],
+  );
   const options = useMemo(
     () => ({ ...renderersProps, a: { onPress: openLink, ...renderersProps?.a } }),
     [renderersProps],

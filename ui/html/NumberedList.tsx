@@ -19,7 +19,11 @@ function Number({ position }: { position: number }) {
 }
 
 /** Draws an ordered list's items as rows that start with their position; no default markers. */
-export const NumberedListRenderer: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...props }) => (
+export const NumberedListRenderer: CustomBlockRenderer = ({
+  TDefaultRenderer,
+  tnode,
+  ...props
+}) => (
   <TDefaultRenderer tnode={tnode} {...props}>
     {tnode.children.map((child, index) => (
       <View key={index} style={styles.row}>

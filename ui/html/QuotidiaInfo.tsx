@@ -45,7 +45,12 @@ export function QuotidiaInfo({ quotidia = '', modal = false }: QuotidiaInfoProps
         {translate('whatIsQuotidia')}
       </Text>
       {!!quotidia && (
-        <HtmlRender data={quotidia} baseStyles={baseStyles} elementModels={elementModels} renderers={numberedListRenderers} />
+        <HtmlRender
+          data={quotidia}
+          baseStyles={baseStyles}
+          elementModels={elementModels}
+          renderers={numberedListRenderers}
+        />
       )}
     </View>
   );

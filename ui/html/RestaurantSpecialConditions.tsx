@@ -47,7 +47,12 @@ export function RestaurantSpecialConditions({
     [modal],
   );
   const html = conditions !== '' && (
-    <HtmlRender data={conditions} baseStyles={baseStyles} elementModels={elementModels} renderers={numberedListRenderers} />
+    <HtmlRender
+      data={conditions}
+      baseStyles={baseStyles}
+      elementModels={elementModels}
+      renderers={numberedListRenderers}
+    />
   );
 
   return (

@@ -5,7 +5,9 @@ import { openInAppBrowser } from './openInAppBrowser';
 import { rewriteUnorderedLists } from './rewriteLists';
 import { safeAddress, siteLinkTarget } from './safeAddress';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
 
 describe('safeAddress', () => {
   it.each([
@@ -92,7 +94,10 @@ describe('openInAppBrowser', () => {
 
 describe('rewriteUnorderedLists', () => {
   it.each([
-    ['<p>A</p><ul><li>x</li></ul><ul><li>y</li></ul>', '<p>A</p><ol><li>x</li></ol><ol><li>y</li></ol>'],
+    [
+      '<p>A</p><ul><li>x</li></ul><ul><li>y</li></ul>',
+      '<p>A</p><ol><li>x</li></ol><ol><li>y</li></ol>',
+    ],
     ['<ul class="a"><li>x</li></ul>', '<ul class="a"><li>x</li></ol>'],
     ['<ol><li>x</li></ol>', '<ol><li>x</li></ol>'],
     ['', ''],

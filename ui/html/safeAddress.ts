@@ -13,7 +13,8 @@ export function safeAddress(address: string | null | undefined): string | null {
     return null;
   }
   if (!ALLOWED_PROTOCOLS.includes(parsed.protocol.toLowerCase())) return null;
-  if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname === '') return null;
+  if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname === '')
+    return null;
   return parsed.href;
 }
 

@@ -43,7 +43,12 @@ function Dot({ index, scrollX }: { index: number; scrollX: SharedValue<number> }
   const fillStyle = useAnimatedStyle(() => ({
     transform: [
       {
-        translateX: interpolate(scrollX.get(), [W * (index - 1), W * (index + 1)], [-DOT, DOT], Extrapolation.CLAMP),
+        translateX: interpolate(
+          scrollX.get(),
+          [W * (index - 1), W * (index + 1)],
+          [-DOT, DOT],
+          Extrapolation.CLAMP,
+        ),
       },
     ],
   }));
@@ -75,7 +80,10 @@ export function Carousel({ images = [], isClosing = false, onNextPage = noop }: 
     scrollRef.current?.scrollTo({ x: 0, animated: false });
     if (!navigation) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Navigation.AccountAccessScreen }] }));
+    else
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: Navigation.AccountAccessScreen }] }),
+      );
   }, [isClosing, navigation, scrollRef]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -91,7 +99,14 @@ export function Carousel({ images = [], isClosing = false, onNextPage = noop }: 
   const pages = useMemo(
     () =>
       sources.map((source, index) => (
-        <ProgressiveImage key={`${index}-${source}`} testID={`carousel-page-${index}`} source={source} width={W} height={W} hasGradient />
+        <ProgressiveImage
+          key={`${index}-${source}`}
+          testID={`carousel-page-${index}`}
+          source={source}
+          width={W}
+          height={W}
+          hasGradient
+        />
       )),
     [sources],
   );
@@ -125,7 +140,13 @@ const styles = StyleSheet.create({
   container: { height: W, alignItems: 'center', justifyContent: 'center' },
   scroller: { width: W, backgroundColor: Colors.Grayscale[200] },
   dots: { position: 'absolute', bottom: 15, flexDirection: 'row' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: 'rgba(0, 0, 0, 0.6)', overflow: 'hidden' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    overflow: 'hidden',
+  },
   dotGap: { marginLeft: 10 },
   dotFill: { width: DOT, height: DOT, backgroundColor: '#ffffff' },
 });

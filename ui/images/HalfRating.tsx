@@ -5,7 +5,13 @@ import { Colors } from '@/ui/theme/colors';
 import { FontSizes } from '@/ui/theme/sizes';
 
 /** A grey star with its left half filled. */
-export function HalfRating({ color = Colors.Black, size = FontSizes.M }: { color?: string; size?: number }) {
+export function HalfRating({
+  color = Colors.Black,
+  size = FontSizes.M,
+}: {
+  color?: string;
+  size?: number;
+}) {
   return (
     <View style={styles.row} accessibilityLabel="Half star">
       <Drawing name="star" width={size} height={size} fill={Colors.Grayscale[400]} />

@@ -32,7 +32,11 @@ describe('ProgressiveImage', () => {
   ])('without a source shows only %s', (_name, backgroundColor, colour) => {
     renderInApp(<ProgressiveImage testID="frame" backgroundColor={backgroundColor} />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    expect(screen.getByTestId('frame')).toHaveStyle({ backgroundColor: colour, width: 200, height: 200 });
+    expect(screen.getByTestId('frame')).toHaveStyle({
+      backgroundColor: colour,
+      width: 200,
+      height: 200,
+    });
   });
 });
 

@@ -15,7 +15,12 @@ const side = Math.floor(Math.floor(Dimensions.get('window').width) / 15.5);
 const noop = () => undefined;
 
 /** A round check box; the caller owns the state and passes it back in. */
-export function Checkbox({ checked = false, marginTop = 0, onPress = noop, accessibilityLabel }: CheckboxProps) {
+export function Checkbox({
+  checked = false,
+  marginTop = 0,
+  onPress = noop,
+  accessibilityLabel,
+}: CheckboxProps) {
   return (
     <Pressable
       onPress={() => onPress(!checked)}

@@ -13,7 +13,11 @@ export interface FloatingLabelTextInputProps {
 }
 
 /** A self-contained underlined field whose label lies over it until it holds text. */
-export function FloatingLabelTextInput({ title = 'Label', size = 'M', secureTextEntry = false }: FloatingLabelTextInputProps) {
+export function FloatingLabelTextInput({
+  title = 'Label',
+  size = 'M',
+  secureTextEntry = false,
+}: FloatingLabelTextInputProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   return (

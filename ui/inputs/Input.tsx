@@ -136,7 +136,11 @@ export function Input({
           </Pressable>
         )}
         {icon ? (
-          <Pressable onPress={onPressRightIcon} accessibilityRole="button" accessibilityLabel={icon}>
+          <Pressable
+            onPress={onPressRightIcon}
+            accessibilityRole="button"
+            accessibilityLabel={icon}
+          >
             <Icon name={icon} size="XS" maxSize={24} />
           </Pressable>
         ) : null}

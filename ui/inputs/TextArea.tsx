@@ -34,7 +34,9 @@ export function TextArea({
   const colors = useColors();
   return (
     <View>
-      {title || label || labelSize ? <DynamicLabel title={title} label={label} labelSize={labelSize} /> : null}
+      {title || label || labelSize ? (
+        <DynamicLabel title={title} label={label} labelSize={labelSize} />
+      ) : null}
       <TextInput
         multiline
         keyboardType="default"

@@ -17,7 +17,14 @@ export interface ToggleProps {
 const noop = () => undefined;
 
 /** The platform switch in palette colours, with a haptic tap on each flip. */
-export function Toggle({ value = false, size = 'L', disabled = false, onValueChange = noop, accessibilityLabel, testID }: ToggleProps) {
+export function Toggle({
+  value = false,
+  size = 'L',
+  disabled = false,
+  onValueChange = noop,
+  accessibilityLabel,
+  testID,
+}: ToggleProps) {
   const colors = useColors();
   const { hapticFeedback } = useHapticFeedback();
   const scale = size === 'M' ? 0.7 : 1;

@@ -65,7 +65,9 @@ describe('Input', () => {
     ['read-only', false, { editable: false, secureTextEntry: false }],
   ])('%s: a text field %s', (_name, field, props) => {
     const onPressInput = jest.fn();
-    renderInApp(<Input {...props} value="" placeholder="City" testID="value" onPressInput={onPressInput} />);
+    renderInApp(
+      <Input {...props} value="" placeholder="City" testID="value" onPressInput={onPressInput} />,
+    );
     if (field) {
       expect(screen.getByPlaceholderText('City')).toBeTruthy();
       expect(screen.queryByTestId('value')).toBeNull();

@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -89,7 +96,9 @@ function CheckCircle({ active }: { active: boolean }) {
         animated,
       ]}
     >
-      {active && <Glyph name="WhiteCheck" width={scaleRatio(12)} height={scaleRatio(12)} color="#ffffff" />}
+      {active && (
+        <Glyph name="WhiteCheck" width={scaleRatio(12)} height={scaleRatio(12)} color="#ffffff" />
+      )}
     </Animated.View>
   );
 }
@@ -157,7 +166,11 @@ function FilterSectionItemView({
   };
 
   const pressTextButton = () => {
-    track('Button Clicked', { button_copy: textBtn, button_type: 'navigation', button_name: 'dynamic text link' });
+    track('Button Clicked', {
+      button_copy: textBtn,
+      button_type: 'navigation',
+      button_name: 'dynamic text link',
+    });
     onPressTextBtn();
   };
 
@@ -194,7 +207,13 @@ function FilterSectionItemView({
 
   if (buttonLeft) {
     return (
-      <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: active }} onPress={press} style={[styles.left, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: active }}
+        onPress={press}
+        style={[styles.left, style]}
+      >
         <View style={styles.leftCircle}>
           <CheckCircle active={active} />
         </View>
@@ -216,7 +235,11 @@ function FilterSectionItemView({
           marginTop,
           marginBottom,
           borderWidth: frameWidth,
-          borderColor: noBorder ? 'transparent' : active ? keylineColor || colors.blue : colors.button.keyline,
+          borderColor: noBorder
+            ? 'transparent'
+            : active
+              ? keylineColor || colors.blue
+              : colors.button.keyline,
           paddingHorizontal: active ? 15 : 16,
           paddingVertical: active ? 14 : 15,
         },
@@ -243,6 +266,18 @@ const styles = StyleSheet.create({
   rightCircle: { marginLeft: 4 },
   leftCircle: { marginRight: 8 },
   textButton: { marginLeft: 8, marginTop: 1 },
-  right: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 8 },
-  left: { width: '47%', minHeight: 50, marginRight: 8, flexDirection: 'row', alignItems: 'flex-start' },
+  right: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 8,
+  },
+  left: {
+    width: '47%',
+    minHeight: 50,
+    marginRight: 8,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
 });

@@ -15,10 +15,18 @@ import { NoOfPeopleItem, ProfileItem, SearchRegionItem, peopleLabel } from './sm
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
-jest.mock('@/ui/html/openInAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
-jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(async () => undefined), ImpactFeedbackStyle: { Light: 'light' } }));
+jest.mock('@/ui/html/openInAppBrowser', () => ({
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -42,7 +50,11 @@ describe('FilterSectionItem', () => {
   const html = 'I agree to the <a href="/terms">terms</a>';
 
   it.each<[string, Partial<React.ComponentProps<typeof FilterSectionItem>>, string | null]>([
-    ['a relative link opens on the site', { websiteURL: 'velmora.co.nz' }, 'https://velmora.co.nz/terms'],
+    [
+      'a relative link opens on the site',
+      { websiteURL: 'velmora.co.nz' },
+      'https://velmora.co.nz/terms',
+    ],
     ['without a site a link does nothing', {}, null],
   ])('%s', (_case, props, opened) => {
     renderInApp(<FilterSectionItem title={html} {...props} />);
@@ -58,7 +70,14 @@ describe('FilterSectionItem', () => {
 
   it('hands links to the caller with dynamicTextButton, neither tracking nor opening', () => {
     const onPressTextBtn = jest.fn();
-    renderInApp(<FilterSectionItem title={html} websiteURL="velmora.co.nz" dynamicTextButton onPressTextBtn={onPressTextBtn} />);
+    renderInApp(
+      <FilterSectionItem
+        title={html}
+        websiteURL="velmora.co.nz"
+        dynamicTextButton
+        onPressTextBtn={onPressTextBtn}
+      />,
+    );
     fireEvent.press(screen.getByText('terms'));
     expect(onPressTextBtn).toHaveBeenCalledTimes(1);
     expect(trackedEvents()).toEqual([]);
@@ -66,7 +85,12 @@ describe('FilterSectionItem', () => {
   });
 
   it('refuses a script link from the server', () => {
-    renderInApp(<FilterSectionItem title={'<a href="javascript:alert(\'https://x\')">go</a>'} websiteURL="velmora.co.nz" />);
+    renderInApp(
+      <FilterSectionItem
+        title={'<a href="javascript:alert(\'https://x\')">go</a>'}
+        websiteURL="velmora.co.nz"
+      />,
+    );
     fireEvent.press(screen.getByText('go'));
     expect(openInAppBrowser).not.toHaveBeenCalled();
     expect(trackedEvents()).toEqual([]);
@@ -80,7 +104,13 @@ describe('FilterSectionItem', () => {
 
   it('tracks its text link as navigation before calling onPressTextBtn', () => {
     const onPressTextBtn = jest.fn();
-    renderInApp(<FilterSectionItem title="Accept" textBtn="Read the policy" onPressTextBtn={onPressTextBtn} />);
+    renderInApp(
+      <FilterSectionItem
+        title="Accept"
+        textBtn="Read the policy"
+        onPressTextBtn={onPressTextBtn}
+      />,
+    );
     fireEvent.press(screen.getByText(' Read the policy'));
     expect(track).toHaveBeenCalledWith('Button Clicked', {
       button_copy: 'Read the policy',
@@ -99,7 +129,15 @@ describe('ProfileItem', () => {
     fireEvent.press(screen.getByText('Notifications'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(trackedEvents()).toEqual([
-      ['Button Clicked', { button_copy: 'Notifications', button_type: 'navigation', button_name: 'navigate to page', value: 2 }],
+      [
+        'Button Clicked',
+        {
+          button_copy: 'Notifications',
+          button_type: 'navigation',
+          button_name: 'navigate to page',
+          value: 2,
+        },
+      ],
     ]);
   });
 
@@ -127,13 +165,22 @@ describe('NoOfPeopleItem', () => {
     renderInApp(<NoOfPeopleItem title={5} onPress={onPress} />);
     fireEvent.press(screen.getByText('1'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(trackedEvents()).toEqual([['Button Clicked', { button_copy: '5', button_name: 'number of people', button_type: 'selection' }]]);
+    expect(trackedEvents()).toEqual([
+      [
+        'Button Clicked',
+        { button_copy: '5', button_name: 'number of people', button_type: 'selection' },
+      ],
+    ]);
   });
 });
 
 describe('SearchRegionItem', () => {
   it.each([
-    [{ menuTitle: 'London', siteId: 8, comingSoon: true }, 'United Kingdom', 'London (coming soon)'],
+    [
+      { menuTitle: 'London', siteId: 8, comingSoon: true },
+      'United Kingdom',
+      'London (coming soon)',
+    ],
     [{ menuTitle: 'Auckland', siteId: 1 }, 'New Zealand', 'Auckland'],
     [{ menuTitle: 'Atlantis', siteId: 99 }, '', 'Atlantis'],
   ])('names the country of %o', (city, country, line) => {
@@ -149,7 +196,9 @@ describe('restaurant tiles', () => {
   function renderTile(ui: React.ReactElement, permission: string | null = 'granted') {
     const store = makeStore();
     store.dispatch(setLocationPermission(permission as never));
-    return renderInApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>, { store });
+    return renderInApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>, {
+      store,
+    });
   }
 
   it.each<[string, number | undefined, string | null, RegExp | null]>([
@@ -157,7 +206,10 @@ describe('restaurant tiles', () => {
     ['beyond 100 km shows no pill', 150, 'granted', null],
     ['without the location permission shows no pill', 2, 'denied', null],
   ])('highlighted tile: %s', (_case, distance, permission, label) => {
-    renderTile(<HighlightedSectionItem title="Kai" imageUrl="kai.jpg" distance={distance} />, permission);
+    renderTile(
+      <HighlightedSectionItem title="Kai" imageUrl="kai.jpg" distance={distance} />,
+      permission,
+    );
     if (label) expect(screen.getByText(label)).toBeTruthy();
     else expect(screen.queryByTestId('distance-pill')).toBeNull();
   });

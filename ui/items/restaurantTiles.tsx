@@ -23,19 +23,36 @@ function usePrefetchHeader(imageUrl?: string) {
   const insets = useSafeAreaInsets();
   useEffect(() => {
     if (!imageUrl) return;
-    const address = awsImage(imageUrl, Default.Dimensions.Width * 2, (scaleRatio(248) + insets.top) * 2);
+    const address = awsImage(
+      imageUrl,
+      Default.Dimensions.Width * 2,
+      (scaleRatio(248) + insets.top) * 2,
+    );
     Image.prefetch(address).catch(() => undefined);
     // Once per tile, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 
-function DistancePill({ distance, glyphSize, fontSize, offset }: { distance?: number; glyphSize: number; fontSize: number; offset: number }) {
+function DistancePill({
+  distance,
+  glyphSize,
+  fontSize,
+  offset,
+}: {
+  distance?: number;
+  glyphSize: number;
+  fontSize: number;
+  offset: number;
+}) {
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const label = getDistanceMeasurement(distance ?? 0);
   if (label === '' || permission !== 'granted') return null;
   return (
-    <View testID="distance-pill" style={[styles.pill, { bottom: offset, left: offset, maxWidth: width - 16 }]}>
+    <View
+      testID="distance-pill"
+      style={[styles.pill, { bottom: offset, left: offset, maxWidth: width - 16 }]}
+    >
       <Glyph name="MapMarker" width={glyphSize} height={glyphSize} color="#ffffff" />
       <Text
         fontSize={fontSize}
@@ -101,7 +118,13 @@ function HighlightedSectionItemView({
           )}
           <DistancePill distance={distance} glyphSize={scaleRatio(11)} fontSize={13} offset={6} />
         </View>
-        <Text fontSize={14} fontWeight="bold" numberOfLines={1} marginTop={8} style={{ color: colors.text.headings, lineHeight: scaleRatio(16) }}>
+        <Text
+          fontSize={14}
+          fontWeight="bold"
+          numberOfLines={1}
+          marginTop={8}
+          style={{ color: colors.text.headings, lineHeight: scaleRatio(16) }}
+        >
           {title}
         </Text>
         {!!suburb && (
@@ -111,7 +134,14 @@ function HighlightedSectionItemView({
         )}
         {rank !== 0 && (
           <View style={[styles.rankBadge, { backgroundColor: colors.text.highlight }]}>
-            <Text fontSize={14} fontWeight="700" numberOfLines={1} allowFontScaling={false} textAlign="center" style={{ color: colors.button.selectedText }}>
+            <Text
+              fontSize={14}
+              fontWeight="700"
+              numberOfLines={1}
+              allowFontScaling={false}
+              textAlign="center"
+              style={{ color: colors.button.selectedText }}
+            >
               {`Top rated #${rank}`}
             </Text>
           </View>
@@ -121,7 +151,10 @@ function HighlightedSectionItemView({
   );
 }
 
-export const HighlightedSectionItem = memo(HighlightedSectionItemView, watchProps(['distance', 'onPress']));
+export const HighlightedSectionItem = memo(
+  HighlightedSectionItemView,
+  watchProps(['distance', 'onPress']),
+);
 
 export interface SquareSectionItemProps {
   title?: string;
@@ -165,23 +198,47 @@ function SquareSectionItemView({
             height={scaleRatio(76)}
             style={styles.rounded}
           />
-          {hasDistance && <DistancePill distance={distance} glyphSize={scaleRatio(13)} fontSize={11} offset={4} />}
+          {hasDistance && (
+            <DistancePill distance={distance} glyphSize={scaleRatio(13)} fontSize={11} offset={4} />
+          )}
         </View>
         {!!title && (
-          <Text fontSize={14} fontWeight={fontWeight || '400'} numberOfLines={1} marginTop={8} style={{ color: colors.text.headings, lineHeight: scaleRatio(16) }}>
+          <Text
+            fontSize={14}
+            fontWeight={fontWeight || '400'}
+            numberOfLines={1}
+            marginTop={8}
+            style={{ color: colors.text.headings, lineHeight: scaleRatio(16) }}
+          >
             {title}
           </Text>
         )}
         {!!suburb && (
-          <Text fontSize={14} numberOfLines={1} style={{ color: colors.text.main, lineHeight: scaleRatio(16) }}>
+          <Text
+            fontSize={14}
+            numberOfLines={1}
+            style={{ color: colors.text.main, lineHeight: scaleRatio(16) }}
+          >
             {suburb}
           </Text>
         )}
         {rank !== 0 && !isNew && (
           <View testID="rank-ribbon" style={styles.ribbon}>
-            <Glyph name="Rank" width={scaleRatio(24)} height={scaleRatio(29)} color={colors.text.highlight} />
+            <Glyph
+              name="Rank"
+              width={scaleRatio(24)}
+              height={scaleRatio(29)}
+              color={colors.text.highlight}
+            />
             <View style={[styles.ribbonText, { height: scaleRatio(23), width: scaleRatio(17) }]}>
-              <Text fontSize={14} fontWeight="700" numberOfLines={1} allowFontScaling={false} textAlign="center" style={styles.white}>
+              <Text
+                fontSize={14}
+                fontWeight="700"
+                numberOfLines={1}
+                allowFontScaling={false}
+                textAlign="center"
+                style={styles.white}
+              >
                 {rank}
               </Text>
             </View>

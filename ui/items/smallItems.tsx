@@ -28,8 +28,20 @@ function RoundSectionItemView({ title = '', source, onPress = doNothing }: Round
   return (
     <AnimatedPressable onPress={onPress}>
       <View style={[styles.round, { maxWidth: scaleRatio(148) }]}>
-        <ProgressiveImage source={source} width={size} height={size} style={{ borderRadius: size / 2 }} />
-        <Text fontSize={14} fontWeight="bold" numberOfLines={1} textAlign="center" marginTop={8} style={{ color: colors.text.headings, lineHeight: scaleRatio(17) }}>
+        <ProgressiveImage
+          source={source}
+          width={size}
+          height={size}
+          style={{ borderRadius: size / 2 }}
+        />
+        <Text
+          fontSize={14}
+          fontWeight="bold"
+          numberOfLines={1}
+          textAlign="center"
+          marginTop={8}
+          style={{ color: colors.text.headings, lineHeight: scaleRatio(17) }}
+        >
           {title}
         </Text>
       </View>
@@ -37,7 +49,10 @@ function RoundSectionItemView({ title = '', source, onPress = doNothing }: Round
   );
 }
 
-export const RoundSectionItem = memo(RoundSectionItemView, watchProps(['title', 'source', 'onPress']));
+export const RoundSectionItem = memo(
+  RoundSectionItemView,
+  watchProps(['title', 'source', 'onPress']),
+);
 
 export interface ProfileItemProps {
   title?: string;
@@ -73,7 +88,9 @@ export function ProfileItem({
       <AnimatedOpacity disableOpacityOnPress onPress={onPress}>
         <View style={styles.profileRow}>
           <View style={styles.profileLeft}>
-            {Icon && <Icon width={26} height={26} fill={colors.text.icons} color={colors.text.icons} />}
+            {Icon && (
+              <Icon width={26} height={26} fill={colors.text.icons} color={colors.text.icons} />
+            )}
             <Text
               fontSize={fontSize}
               fontWeight={fontWeight}
@@ -89,7 +106,14 @@ export function ProfileItem({
           {isToggle ? (
             <Toggle value={toggleValue} onValueChange={onPress} />
           ) : (
-            <Glyph name="ArrowRightGrey" width={16} height={16} color={colors.button.text} strokeWidth={2.5} style={styles.arrow} />
+            <Glyph
+              name="ArrowRightGrey"
+              width={16}
+              height={16}
+              color={colors.button.text}
+              strokeWidth={2.5}
+              style={styles.arrow}
+            />
           )}
         </View>
       </AnimatedOpacity>
@@ -100,7 +124,8 @@ export function ProfileItem({
 /** What a party-size chip shows: above four it counts the diners beyond four. */
 export function peopleLabel(title: number | string | undefined | null): string {
   const number = Number(title);
-  if (title !== '' && title !== null && title !== undefined && number > 4) return String(number - 4);
+  if (title !== '' && title !== null && title !== undefined && number > 4)
+    return String(number - 4);
   return title === null || title === undefined ? '' : String(title);
 }
 
@@ -110,11 +135,19 @@ export interface NoOfPeopleItemProps {
   onPress?: () => void;
 }
 
-function NoOfPeopleItemView({ title = '', active = false, onPress = doNothing }: NoOfPeopleItemProps) {
+function NoOfPeopleItemView({
+  title = '',
+  active = false,
+  onPress = doNothing,
+}: NoOfPeopleItemProps) {
   const colors = useColors();
   const tint = active ? colors.lightBlueText : colors.gold;
   return (
-    <TrackProvider button_copy={String(title)} button_name="number of people" button_type="selection">
+    <TrackProvider
+      button_copy={String(title)}
+      button_name="number of people"
+      button_type="selection"
+    >
       <AnimatedPressable onPress={onPress}>
         <View
           style={[
@@ -127,7 +160,14 @@ function NoOfPeopleItemView({ title = '', active = false, onPress = doNothing }:
             },
           ]}
         >
-          <Text fontFamily={Fonts.Headings} fontSize={42} fontWeight="400" allowFontScaling={false} marginRight={10} style={{ color: tint }}>
+          <Text
+            fontFamily={Fonts.Headings}
+            fontSize={42}
+            fontWeight="400"
+            allowFontScaling={false}
+            marginRight={10}
+            style={{ color: tint }}
+          >
             {peopleLabel(title)}
           </Text>
           <Glyph name="Chair" width={24} height={24} color={tint} />
@@ -148,7 +188,10 @@ const COUNTRY_BY_SITE: Record<number, { name: string; flag: string }> = {
   12: { name: 'Indonesia', flag: 'Indonesia Flag' },
 };
 
-export function countryOfSite(siteId: number | undefined | null): { name: string; flag: string | null } {
+export function countryOfSite(siteId: number | undefined | null): {
+  name: string;
+  flag: string | null;
+} {
   return COUNTRY_BY_SITE[siteId ?? -1] ?? { name: '', flag: null };
 }
 
@@ -165,21 +208,38 @@ export interface SearchRegionItemProps<City extends SearchRegionCity = SearchReg
 }
 
 export function Divider({ size = 'L', height = 1 }: { size?: string; height?: number }) {
-  return <View style={{ width: size === 'L' ? '100%' : '75%', height, backgroundColor: Colors.Grayscale[300] }} />;
+  return (
+    <View
+      style={{
+        width: size === 'L' ? '100%' : '75%',
+        height,
+        backgroundColor: Colors.Grayscale[300],
+      }}
+    />
+  );
 }
 
-export function SearchRegionItem<City extends SearchRegionCity>({ item, onPress = doNothing }: SearchRegionItemProps<City>) {
+export function SearchRegionItem<City extends SearchRegionCity>({
+  item,
+  onPress = doNothing,
+}: SearchRegionItemProps<City>) {
   const country = countryOfSite(item.siteId);
   const flagSize = Math.min(Default.Dimensions.Width / 20, 32);
   return (
     <Pressable style={styles.region} onPress={() => onPress(item, country.name)}>
       <View style={styles.regionCountry}>
-        {country.flag && <Drawing name={country.flag.replace(/\s+/g, '')} width={flagSize} height={flagSize} />}
+        {country.flag && (
+          <Drawing name={country.flag.replace(/\s+/g, '')} width={flagSize} height={flagSize} />
+        )}
         <Text marginLeft={6} style={{ color: Colors.Grayscale[600] }}>
           {country.name}
         </Text>
       </View>
-      <Text fontSize={FontSizes.M} marginBottom={16} style={{ color: item.comingSoon ? Colors.Grayscale[600] : Colors.Black }}>
+      <Text
+        fontSize={FontSizes.M}
+        marginBottom={16}
+        style={{ color: item.comingSoon ? Colors.Grayscale[600] : Colors.Black }}
+      >
         {`${item.menuTitle}${item.comingSoon ? ' (coming soon)' : ''}`}
       </Text>
       <Divider />
@@ -199,7 +259,13 @@ const styles = StyleSheet.create({
   },
   profileLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   arrow: { marginLeft: 4 },
-  chip: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  chip: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
   region: { paddingTop: 24 },
   regionCountry: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
 });

@@ -15,7 +15,12 @@ export interface AccountHeadingsProps {
 }
 
 /** The heading row at the top of an account page. */
-export function AccountHeadings({ title, Icon, borderBottomWidth = 4, totalAlerts = 0 }: AccountHeadingsProps) {
+export function AccountHeadings({
+  title,
+  Icon,
+  borderBottomWidth = 4,
+  totalAlerts = 0,
+}: AccountHeadingsProps) {
   const colors = useColors();
   return (
     <View style={[styles.row, { borderBottomWidth, borderBottomColor: colors.main.spacerStroke }]}>

@@ -19,16 +19,27 @@ export function BirdBookingAnimation({ size = 120 }: Props) {
 
   useEffect(() => {
     progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: 900, easing: Easing.inOut(Easing.quad) }), -1, true);
+    progress.value = withRepeat(
+      withTiming(1, { duration: 900, easing: Easing.inOut(Easing.quad) }),
+      -1,
+      true,
+    );
     return () => cancelAnimation(progress);
   }, [progress]);
 
   const hop = useAnimatedStyle(() => ({
-    transform: [{ translateY: -size * 0.12 * progress.value }, { rotate: `${-8 * progress.value}deg` }],
+    transform: [
+      { translateY: -size * 0.12 * progress.value },
+      { rotate: `${-8 * progress.value}deg` },
+    ],
   }));
 
   return (
-    <Animated.View style={[{ width: size, height: size }, hop]} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <Animated.View
+      style={[{ width: size, height: size }, hop]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <Svg width={size} height={size} viewBox="0 0 120 120">
         <Path d="M20 96 h80 v8 h-80 z" fill="#C9A227" />
         <Path d="M38 70 q22 -34 50 -10 q-6 22 -30 24 q-14 0 -20 -14 z" fill="#1F2A44" />

@@ -16,14 +16,25 @@ import { useColors } from '@/ui/theme/useColors';
 function BobbingDot({ delay, color }: { delay: number; color: string }) {
   const y = useSharedValue(0);
   useEffect(() => {
-    y.set(withDelay(delay, withRepeat(withTiming(-3, { duration: 400, easing: Easing.linear }), -1, true)));
+    y.set(
+      withDelay(
+        delay,
+        withRepeat(withTiming(-3, { duration: 400, easing: Easing.linear }), -1, true),
+      ),
+    );
   }, [delay, y]);
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: y.get() }] }));
   return <Animated.View style={[styles.dot, { backgroundColor: color }, style]} />;
 }
 
 /** A floating pill of three bobbing dots over a loading screen. */
-export function DotLoader({ loading = false, size = 'medium' }: { loading?: boolean; size?: string }) {
+export function DotLoader({
+  loading = false,
+  size = 'medium',
+}: {
+  loading?: boolean;
+  size?: string;
+}) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   if (!loading) return null;
@@ -39,7 +50,11 @@ export function DotLoader({ loading = false, size = 'medium' }: { loading?: bool
       <View
         style={[
           styles.pill,
-          { backgroundColor: colors.main.background, shadowColor: colors.shadow.main, padding: medium ? 8 : 16 },
+          {
+            backgroundColor: colors.main.background,
+            shadowColor: colors.shadow.main,
+            padding: medium ? 8 : 16,
+          },
         ]}
       >
         <BobbingDot delay={0} color={colors.text.header} />

@@ -1,6 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { watchProps } from '@/ui/pressables/watchProps';
 import { useColors } from '@/ui/theme/useColors';
@@ -77,5 +82,8 @@ function InScreenLoaderView({
 }
 
 /** A fading loading overlay; it redraws only when `visible` changes. */
-export const InScreenLoader = memo(InScreenLoaderView, watchProps<InScreenLoaderProps>(['visible']));
+export const InScreenLoader = memo(
+  InScreenLoaderView,
+  watchProps<InScreenLoaderProps>(['visible']),
+);
 InScreenLoader.displayName = 'InScreenLoader';

@@ -21,13 +21,20 @@ export interface LoadingMessageProps {
 }
 
 /** A full-area loading animation that can report a linked item that was not found. */
-export function LoadingMessage({ failed = false, navigation, linkType = 'link' }: LoadingMessageProps) {
+export function LoadingMessage({
+  failed = false,
+  navigation,
+  linkType = 'link',
+}: LoadingMessageProps) {
   const colors = useColors();
   useEffect(() => {
     if (!failed || !navigation) return;
     notFoundAlert(`Sorry, we couldn't find that ${linkType}`, () => {
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] }));
+      else
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] }),
+        );
     });
     // Raised at first draw and on each change of `failed` only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -39,4 +46,6 @@ export function LoadingMessage({ failed = false, navigation, linkType = 'link' }
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -7,8 +7,16 @@ import { useColors } from '@/ui/theme/useColors';
 export function NotificationAlert({ totalAlerts = 0 }: { totalAlerts?: number }) {
   const colors = useColors();
   return (
-    <View style={[styles.circle, { backgroundColor: colors.grey }]} accessibilityLabel={`${totalAlerts} alerts`}>
-      <Text fontSize={14} fontWeight="700" textAlign="center" style={{ color: colors.main.background }}>
+    <View
+      style={[styles.circle, { backgroundColor: colors.grey }]}
+      accessibilityLabel={`${totalAlerts} alerts`}
+    >
+      <Text
+        fontSize={14}
+        fontWeight="700"
+        textAlign="center"
+        style={{ color: colors.main.background }}
+      >
         {totalAlerts}
       </Text>
     </View>
@@ -16,5 +24,11 @@ export function NotificationAlert({ totalAlerts = 0 }: { totalAlerts?: number })
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -10,7 +10,10 @@ import { InScreenLoader } from './InScreenLoader';
 import { LoadingMessage } from './LoadingMessage';
 import { NotificationAlert } from './NotificationAlert';
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 
 function navigation(canGoBack: boolean) {
   return { canGoBack: () => canGoBack, goBack: jest.fn(), dispatch: jest.fn() };
@@ -46,7 +49,9 @@ describe('LoadingMessage', () => {
       expect(nav.goBack).toHaveBeenCalledTimes(1);
     } else {
       expect(nav.dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({ payload: expect.objectContaining({ routes: [{ name: 'BottomTabNavigator' }] }) }),
+        expect.objectContaining({
+          payload: expect.objectContaining({ routes: [{ name: 'BottomTabNavigator' }] }),
+        }),
       );
     }
   });
@@ -96,7 +101,8 @@ describe('InScreenLoader', () => {
 });
 
 describe('DotLoader', () => {
-  const inSafeArea = (ui: React.ReactElement) => renderInApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+  const inSafeArea = (ui: React.ReactElement) =>
+    renderInApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
 
   it('draws nothing while not loading', () => {
     inSafeArea(<DotLoader loading={false} />);
@@ -127,4 +133,3 @@ describe('headings and badges', () => {
     expect(screen.queryByText(String(totalAlerts)) !== null).toBe(badge);
   });
 });
-

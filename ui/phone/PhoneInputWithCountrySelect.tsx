@@ -29,19 +29,28 @@ interface Matched {
 }
 
 /** Without a leading "+" no flag shows, and the country matched before is kept. */
-function matchFor(phoneNumber: string | null | undefined, countries: readonly Country[], previous?: Country): Matched {
-  if (!phoneNumber?.startsWith('+') || countries.length === 0) return { forNumber: phoneNumber, previous };
+function matchFor(
+  phoneNumber: string | null | undefined,
+  countries: readonly Country[],
+  previous?: Country,
+): Matched {
+  if (!phoneNumber?.startsWith('+') || countries.length === 0)
+    return { forNumber: phoneNumber, previous };
   const match = matchCountry(phoneNumber, countries);
   return { forNumber: phoneNumber, selected: match, previous: match };
 }
 
 /** The flag button in front of a phone field: it shows the number's country and opens the list. */
-export function PhoneInputWithCountrySelect({ phoneNumber, onSelectCountry }: PhoneInputWithCountrySelectProps) {
+export function PhoneInputWithCountrySelect({
+  phoneNumber,
+  onSelectCountry,
+}: PhoneInputWithCountrySelectProps) {
   const colors = useColors();
   // The widget's list, read once when the button first shows.
   const [countries] = useState<readonly Country[]>(readCountryList);
   const [matched, setMatched] = useState(() => matchFor(phoneNumber, countries, undefined));
-  if (matched.forNumber !== phoneNumber) setMatched(matchFor(phoneNumber, countries, matched.previous));
+  if (matched.forNumber !== phoneNumber)
+    setMatched(matchFor(phoneNumber, countries, matched.previous));
   const selected = matched.selected;
   const reportSelection = useRef(onSelectCountry);
   useEffect(() => {
@@ -67,10 +76,18 @@ export function PhoneInputWithCountrySelect({ phoneNumber, onSelectCountry }: Ph
   }, [countries, selectCountry]);
 
   return (
-    <AnimatedPressable style={[styles.button, { borderRightColor: colors.form.stroke }]} onPress={openList}>
+    <AnimatedPressable
+      style={[styles.button, { borderRightColor: colors.form.stroke }]}
+      onPress={openList}
+    >
       <View style={styles.row} testID="phone-country-button">
         {selected ? (
-          <Text testID={`phone-flag-${selected.iso2}`} fontSize={22} style={styles.flag} allowFontScaling={false}>
+          <Text
+            testID={`phone-flag-${selected.iso2}`}
+            fontSize={22}
+            style={styles.flag}
+            allowFontScaling={false}
+          >
             {selected.image}
           </Text>
         ) : (
@@ -78,7 +95,13 @@ export function PhoneInputWithCountrySelect({ phoneNumber, onSelectCountry }: Ph
             <Glyph name="Phone" width={24} height={24} color={colors.text.icons} />
           </View>
         )}
-        <Glyph name="ArrowDown" width={12} height={12} color={colors.button.text} style={styles.arrow} />
+        <Glyph
+          name="ArrowDown"
+          width={12}
+          height={12}
+          color={colors.button.text}
+          style={styles.arrow}
+        />
       </View>
     </AnimatedPressable>
   );

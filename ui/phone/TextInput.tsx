@@ -6,7 +6,12 @@ import {
   View,
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Glyph } from '@/ui/items/glyphs';
 import { Text } from '@/ui/text';
@@ -159,7 +164,12 @@ export function TextInput({
     first,
     middle,
     last,
-    corners: [borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius],
+    corners: [
+      borderTopLeftRadius,
+      borderTopRightRadius,
+      borderBottomLeftRadius,
+      borderBottomRightRadius,
+    ],
   });
 
   return (
@@ -176,7 +186,10 @@ export function TextInput({
         <View style={styles.row}>
           {leftNode}
           <View style={styles.field}>
-            <Animated.Text style={[styles.label, { color: colors.text.lightGrey }, labelStyle]} numberOfLines={1}>
+            <Animated.Text
+              style={[styles.label, { color: colors.text.lightGrey }, labelStyle]}
+              numberOfLines={1}
+            >
               {placeholder}
             </Animated.Text>
             {tempPwdFix && <PlatformTextInput style={styles.tempPwdFix} />}
@@ -223,7 +236,12 @@ export default TextInput;
 
 const styles = StyleSheet.create({
   outer: { width: '100%', maxWidth: 500, overflow: 'hidden' },
-  box: { paddingVertical: 12, paddingHorizontal: 16, backgroundColor: 'transparent', overflow: 'hidden' },
+  box: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', height: 44, paddingTop: ROW_PADDING_TOP, alignItems: 'center' },
   field: { flex: 1, height: '100%' },
   label: { position: 'absolute', left: 0 },

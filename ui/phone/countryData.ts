@@ -11,12 +11,19 @@ export interface Country {
 }
 
 function flagOf(iso2: string): string {
-  return [...iso2.toUpperCase()].map((letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65)).join('');
+  return [...iso2.toUpperCase()]
+    .map((letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65))
+    .join('');
 }
 
 export const COUNTRIES: readonly Country[] = Object.freeze(
   TABLE.split('|').map((row) => {
     const [iso2, code, ...name] = row.split(' ');
-    return Object.freeze({ iso2, dialCode: `+${code}`, label: name.join(' '), image: flagOf(iso2) });
+    return Object.freeze({
+      iso2,
+      dialCode: `+${code}`,
+      label: name.join(' '),
+      image: flagOf(iso2),
+    });
   }),
 );

@@ -15,9 +15,12 @@ describe('matching a number to its country', () => {
     expect(matchCountry(number, COUNTRIES)?.iso2).toBe(iso2);
   });
 
-  it.each([['44 7700 900123'], ['07700 900123'], ['+999 123'], [''], [null]])('%s selects none', (number) => {
-    expect(matchCountry(number, COUNTRIES)).toBeUndefined();
-  });
+  it.each([['44 7700 900123'], ['07700 900123'], ['+999 123'], [''], [null]])(
+    '%s selects none',
+    (number) => {
+      expect(matchCountry(number, COUNTRIES)).toBeUndefined();
+    },
+  );
 
   it('selects none while the list is not known', () => {
     expect(matchCountry('+44 7700', [])).toBeUndefined();
@@ -28,7 +31,9 @@ describe('matching a number to its country', () => {
   });
 
   it('shares dial codes across countries, so list order must decide', () => {
-    const plus44 = COUNTRIES.filter((country) => country.dialCode === '+44').map((country) => country.iso2);
+    const plus44 = COUNTRIES.filter((country) => country.dialCode === '+44').map(
+      (country) => country.iso2,
+    );
     expect(plus44[0]).not.toBe('gb');
     expect(plus44).toContain('gb');
   });
@@ -42,14 +47,21 @@ describe('rewriting the value for a chosen dial code', () => {
     ['a number with the code is kept', '+61412345678', '+61', '+61412345678'],
     ['an empty number gets the code alone', '', undefined, '+61'],
     ['a missing number gets the code alone', null, undefined, '+61'],
-    ['a number with another code and no previous gets the code in front', '+64 21', undefined, '+61+64 21'],
+    [
+      'a number with another code and no previous gets the code in front',
+      '+64 21',
+      undefined,
+      '+61+64 21',
+    ],
   ])('%s', (_case, value, previous, expected) => {
     expect(applyDialCode(value, '+61', previous)).toBe(expected);
   });
 
   it('changes nothing without a new code', () => {
     const setPhoneValue = jest.fn();
-    const { result } = renderHook(() => usePhoneCountrySelect({ phoneValue: '021', setPhoneValue }));
+    const { result } = renderHook(() =>
+      usePhoneCountrySelect({ phoneValue: '021', setPhoneValue }),
+    );
     result.current(undefined, '+64');
     result.current('+64', undefined);
     expect(setPhoneValue).toHaveBeenCalledTimes(1);

@@ -11,7 +11,10 @@ export function pinnedCountries(list: readonly Country[]): Country[] {
  * The country whose dial code begins the number: a pinned one first, then the first of the
  * whole list (list order decides, not the dial code's length). Only numbers with "+" match.
  */
-export function matchCountry(phoneNumber: string | null | undefined, list: readonly Country[]): Country | undefined {
+export function matchCountry(
+  phoneNumber: string | null | undefined,
+  list: readonly Country[],
+): Country | undefined {
   if (!phoneNumber?.startsWith('+') || list.length === 0) return undefined;
   const begins = (country: Country) => phoneNumber.startsWith(country.dialCode);
   return pinnedCountries(list).find(begins) ?? list.find(begins);
@@ -27,6 +30,7 @@ export function applyDialCode(
   if (!newCode) return phone;
   if (phone.startsWith(newCode)) return phone;
   if (phone.startsWith('0')) return `${newCode}${phone.slice(1)}`;
-  if (previousCode && phone.startsWith(previousCode)) return `${newCode}${phone.slice(previousCode.length)}`;
+  if (previousCode && phone.startsWith(previousCode))
+    return `${newCode}${phone.slice(previousCode.length)}`;
   return `${newCode}${phone}`;
 }

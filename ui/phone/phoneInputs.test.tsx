@@ -20,7 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -40,11 +43,21 @@ describe('PhoneInputWithCountrySelect', () => {
 
   it('opens the country list and reports the choice with the dial code matched before', () => {
     const onSelectCountry = jest.fn();
-    renderInApp(<PhoneInputWithCountrySelect phoneNumber="+64 21 123 4567" onSelectCountry={onSelectCountry} />);
+    renderInApp(
+      <PhoneInputWithCountrySelect
+        phoneNumber="+64 21 123 4567"
+        onSelectCountry={onSelectCountry}
+      />,
+    );
     fireEvent.press(screen.getByTestId('phone-country-button'));
-    expect(navigateRoute).toHaveBeenCalledWith('PhoneInputCountrySelect', { data: COUNTRIES, onSelect: expect.any(Function) });
+    expect(navigateRoute).toHaveBeenCalledWith('PhoneInputCountrySelect', {
+      data: COUNTRIES,
+      onSelect: expect.any(Function),
+    });
 
-    const { onSelect } = (navigateRoute as jest.Mock).mock.calls[0][1] as { onSelect: (country: Country) => void };
+    const { onSelect } = (navigateRoute as jest.Mock).mock.calls[0][1] as {
+      onSelect: (country: Country) => void;
+    };
     act(() => onSelect(COUNTRIES.find((country) => country.iso2 === 'au')!));
     expect(onSelectCountry).toHaveBeenCalledWith('+61', '+64');
     expect(screen.getByTestId('phone-flag-au')).toBeTruthy();
@@ -56,7 +69,16 @@ describe('PhoneInputCountrySelectScreen', () => {
     const onSelect = jest.fn(() => order.push('select'));
     renderInApp(
       <SafeAreaProvider initialMetrics={metrics}>
-        <PhoneInputCountrySelectScreen route={{ params: { data: COUNTRIES.filter((country) => ['af', 'au', 'fr', 'nz', 'gb'].includes(country.iso2)), onSelect } }} />
+        <PhoneInputCountrySelectScreen
+          route={{
+            params: {
+              data: COUNTRIES.filter((country) =>
+                ['af', 'au', 'fr', 'nz', 'gb'].includes(country.iso2),
+              ),
+              onSelect,
+            },
+          }}
+        />
       </SafeAreaProvider>,
     );
     expect(screen.getAllByTestId(/^country-[a-z]{2}$/).map((row) => row.props.testID)).toEqual(
@@ -70,18 +92,34 @@ describe('PhoneInputCountrySelectScreen', () => {
 
 describe('TextInput', () => {
   it('shows the error line while there is an error', () => {
-    const view = renderInApp(<TextInput testID="field" placeholder="Email" value={null} error="" />);
+    const view = renderInApp(
+      <TextInput testID="field" placeholder="Email" value={null} error="" />,
+    );
     expect(screen.queryByText('Invalid email')).toBeNull();
-    view.rerender(<TextInput testID="field" placeholder="Email" value="a@" error="Invalid email" />);
+    view.rerender(
+      <TextInput testID="field" placeholder="Email" value="a@" error="Invalid email" />,
+    );
     expect(screen.getByText('Invalid email')).toBeTruthy();
     view.rerender(<TextInput testID="field" placeholder="Email" value="a@b.co" error="" />);
     expect(screen.queryByText('Invalid email')).toBeNull();
   });
 
   it.each([
-    ['first', { first: true }, { borderTopLeftRadius: 8, borderBottomLeftRadius: 1, borderTopWidth: undefined }],
-    ['middle', { middle: true }, { borderTopLeftRadius: 1, borderBottomLeftRadius: 1, borderTopWidth: 0 }],
-    ['last', { last: true }, { borderTopLeftRadius: 1, borderBottomLeftRadius: 8, borderTopWidth: 0 }],
+    [
+      'first',
+      { first: true },
+      { borderTopLeftRadius: 8, borderBottomLeftRadius: 1, borderTopWidth: undefined },
+    ],
+    [
+      'middle',
+      { middle: true },
+      { borderTopLeftRadius: 1, borderBottomLeftRadius: 1, borderTopWidth: 0 },
+    ],
+    [
+      'last',
+      { last: true },
+      { borderTopLeftRadius: 1, borderBottomLeftRadius: 8, borderTopWidth: 0 },
+    ],
   ])('a %s field of a block gets its corners and top line', (_case, position, shape) => {
     renderInApp(<TextInput testID="field" placeholder="Name" {...position} />);
     const style = Object.assign({}, ...[screen.getByTestId('field-box').props.style].flat(3));

@@ -20,46 +20,72 @@ const doNothing = () => undefined;
 const EMPTY: readonly PickerItem[] = [];
 
 /** The same choices as rows in a centred box; the caller closes it after a choice. */
-export function AndroidPicker({ isVisible = false, value, items = EMPTY, onPressSelect = doNothing, onClose = doNothing }: AndroidPickerProps) {
+export function AndroidPicker({
+  isVisible = false,
+  value,
+  items = EMPTY,
+  onPressSelect = doNothing,
+  onClose = doNothing,
+}: AndroidPickerProps) {
   const colors = useColors();
   const { track } = useAnalytics();
 
   const backdrop = () => {
-    track('Button Clicked', { button_name: 'close', button_type: 'close modal', page_type: 'modal' });
+    track('Button Clicked', {
+      button_name: 'close',
+      button_type: 'close modal',
+      page_type: 'modal',
+    });
     onClose();
   };
 
   return (
     <TrackProvider isModal isVisible={isVisible} page_type="modal">
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={doNothing}>
-      <View style={styles.layer}>
-        <Pressable testID="picker-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={backdrop} />
-        <View style={[styles.box, { backgroundColor: colors.main.background }]}>
-          <ScrollView contentContainerStyle={styles.list}>
-            {items.map((item, index) => {
-              const chosen = item.value === value;
-              return (
-                <TrackProvider key={`${String(item.value)}-${index}`} button_type="selection" button_copy={item.label} button_name="drop down item">
-                  <AnimatedPressable
-                    testID={`picker-row-${index}`}
-                    accessibilityState={{ selected: chosen }}
-                    style={[
-                      styles.row,
-                      { backgroundColor: chosen ? colors.button.keyline : 'transparent', marginBottom: index === items.length - 1 ? 0 : 16 },
-                    ]}
-                    onPress={() => onPressSelect(item.value)}
+      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={doNothing}>
+        <View style={styles.layer}>
+          <Pressable
+            testID="picker-backdrop"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={backdrop}
+          />
+          <View style={[styles.box, { backgroundColor: colors.main.background }]}>
+            <ScrollView contentContainerStyle={styles.list}>
+              {items.map((item, index) => {
+                const chosen = item.value === value;
+                return (
+                  <TrackProvider
+                    key={`${String(item.value)}-${index}`}
+                    button_type="selection"
+                    button_copy={item.label}
+                    button_name="drop down item"
                   >
-                    <Text fontSize={17} textAlign="center" style={{ color: colors.text.main, lineHeight: scaleRatio(20) }}>
-                      {item.label}
-                    </Text>
-                  </AnimatedPressable>
-                </TrackProvider>
-              );
-            })}
-          </ScrollView>
+                    <AnimatedPressable
+                      testID={`picker-row-${index}`}
+                      accessibilityState={{ selected: chosen }}
+                      style={[
+                        styles.row,
+                        {
+                          backgroundColor: chosen ? colors.button.keyline : 'transparent',
+                          marginBottom: index === items.length - 1 ? 0 : 16,
+                        },
+                      ]}
+                      onPress={() => onPressSelect(item.value)}
+                    >
+                      <Text
+                        fontSize={17}
+                        textAlign="center"
+                        style={{ color: colors.text.main, lineHeight: scaleRatio(20) }}
+                      >
+                        {item.label}
+                      </Text>
+                    </AnimatedPressable>
+                  </TrackProvider>
+                );
+              })}
+            </ScrollView>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
     </TrackProvider>
   );
 }
@@ -71,5 +97,11 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   box: { width: '100%', maxHeight: '80%' },
   list: { padding: 16 },
-  row: { minHeight: 36, width: '100%', justifyContent: 'center', alignItems: 'center', borderRadius: 8 },
+  row: {
+    minHeight: 36,
+    width: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 8,
+  },
 });

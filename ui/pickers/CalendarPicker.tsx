@@ -22,7 +22,10 @@ export function CalendarPicker({ selectedValue, onValueChange = doNothing }: Cal
   const { min, max } = calendarRange();
   const today = min;
   const first = new Date(year, month, 1).getDay();
-  const [weekdays, ...weeks] = useMemo(() => getCalendarMatrix(month, year, first), [month, year, first]);
+  const [weekdays, ...weeks] = useMemo(
+    () => getCalendarMatrix(month, year, first),
+    [month, year, first],
+  );
 
   const move = (step: number) => {
     const next = dayjs(new Date(year, month, 1)).add(step, 'month');
@@ -30,9 +33,16 @@ export function CalendarPicker({ selectedValue, onValueChange = doNothing }: Cal
   };
 
   return (
-    <View style={[styles.calendar, { backgroundColor: colors.main.background }]} testID="calendar-picker">
+    <View
+      style={[styles.calendar, { backgroundColor: colors.main.background }]}
+      testID="calendar-picker"
+    >
       <View style={styles.header}>
-        <Pressable accessibilityLabel="previous month" onPress={() => move(-1)} style={styles.arrow}>
+        <Pressable
+          accessibilityLabel="previous month"
+          onPress={() => move(-1)}
+          style={styles.arrow}
+        >
           <Text fontSize={20} style={{ color: colors.invertedBlue }}>
             ‹
           </Text>
@@ -48,7 +58,12 @@ export function CalendarPicker({ selectedValue, onValueChange = doNothing }: Cal
       </View>
       <View style={styles.week}>
         {weekdays.map((name) => (
-          <Text key={String(name)} fontSize={13} textAlign="center" style={[styles.cell, { color: colors.invertedMain }]}>
+          <Text
+            key={String(name)}
+            fontSize={13}
+            textAlign="center"
+            style={[styles.cell, { color: colors.invertedMain }]}
+          >
             {String(name)}
           </Text>
         ))}
@@ -56,13 +71,15 @@ export function CalendarPicker({ selectedValue, onValueChange = doNothing }: Cal
       {weeks.map((week, row) => (
         <View key={row} style={styles.week}>
           {week.map((day, column) => {
-            if (typeof day !== 'number' || day < 0) return <View key={column} style={styles.cell} />;
+            if (typeof day !== 'number' || day < 0)
+              return <View key={column} style={styles.cell} />;
             const key = dayKey(year, month, day);
             const disabled = key < min || key > max;
             const selected = key === selectedValue;
             const isToday = key === today;
             const background = selected ? colors.blue : isToday ? colors.grey : 'transparent';
-            const color = selected || isToday ? colors.white : disabled ? colors.grey : colors.invertedMain;
+            const color =
+              selected || isToday ? colors.white : disabled ? colors.grey : colors.invertedMain;
             return (
               <Pressable
                 key={column}
@@ -90,7 +107,12 @@ export default CalendarPicker;
 
 const styles = StyleSheet.create({
   calendar: { width: '100%', height: 350, paddingHorizontal: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
   arrow: { padding: 8 },
   week: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },

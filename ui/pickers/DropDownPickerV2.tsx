@@ -75,61 +75,81 @@ export function DropDownPickerV2({
   const wheelHeight = 180 + insets.bottom;
 
   const backdrop = () => {
-    track('Button Clicked', { button_name: 'backdrop', button_type: 'selection', value: selection, page_type: 'modal' });
+    track('Button Clicked', {
+      button_name: 'backdrop',
+      button_type: 'selection',
+      value: selection,
+      page_type: 'modal',
+    });
     onPressSelect(first, second);
   };
 
   return (
     <TrackProvider isModal isVisible={isVisible} page_type="modal">
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={doNothing}>
-      <View style={styles.layer}>
-        <Pressable testID="picker-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={backdrop} />
-        <View style={[styles.bar, { backgroundColor: colors.main.background }]}>
-          <TrackProvider button_name="cancel" button_type="close modal" button_copy="Cancel">
-            <AnimatedPressable style={styles.barButton} onPress={onCancel}>
-              <Text fontSize={15} fontWeight="bold" style={{ color: colors.text.header }}>
-                Cancel
-              </Text>
-            </AnimatedPressable>
-          </TrackProvider>
-          <TrackProvider button_name="select" button_copy="Select" button_type="selection" value={selection}>
-            <AnimatedPressable style={styles.barButton} onPress={() => onPressSelect(first, second)}>
-              <Text fontSize={15} fontWeight="bold" style={{ color: colors.text.header }}>
-                Select
-              </Text>
-            </AnimatedPressable>
-          </TrackProvider>
-        </View>
-        {calendar ? (
-          <View style={{ backgroundColor: colors.main.background, paddingBottom: insets.bottom }}>
-            <CalendarPicker selectedValue={typeof first === 'string' ? first : undefined} onValueChange={(day) => onPressSelect(day)} />
+      <Modal visible={isVisible} transparent animationType="slide" onRequestClose={doNothing}>
+        <View style={styles.layer}>
+          <Pressable
+            testID="picker-backdrop"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={backdrop}
+          />
+          <View style={[styles.bar, { backgroundColor: colors.main.background }]}>
+            <TrackProvider button_name="cancel" button_type="close modal" button_copy="Cancel">
+              <AnimatedPressable style={styles.barButton} onPress={onCancel}>
+                <Text fontSize={15} fontWeight="bold" style={{ color: colors.text.header }}>
+                  Cancel
+                </Text>
+              </AnimatedPressable>
+            </TrackProvider>
+            <TrackProvider
+              button_name="select"
+              button_copy="Select"
+              button_type="selection"
+              value={selection}
+            >
+              <AnimatedPressable
+                style={styles.barButton}
+                onPress={() => onPressSelect(first, second)}
+              >
+                <Text fontSize={15} fontWeight="bold" style={{ color: colors.text.header }}>
+                  Select
+                </Text>
+              </AnimatedPressable>
+            </TrackProvider>
           </View>
-        ) : (
-          <View style={[styles.wheels, { backgroundColor: colors.main.background }]}>
-            <Wheel
-              testID="picker-first-wheel"
-              items={items}
-              selectedValue={first}
-              onValueChange={(next) => setFirst(firstWheelValue(next))}
-              onBlur={onClose}
-              width={doublePicker ? firstPickerWidth : '100%'}
-              height={wheelHeight}
-            />
-            {doublePicker && (
+          {calendar ? (
+            <View style={{ backgroundColor: colors.main.background, paddingBottom: insets.bottom }}>
+              <CalendarPicker
+                selectedValue={typeof first === 'string' ? first : undefined}
+                onValueChange={(day) => onPressSelect(day)}
+              />
+            </View>
+          ) : (
+            <View style={[styles.wheels, { backgroundColor: colors.main.background }]}>
               <Wheel
-                testID="picker-second-wheel"
-                items={secondItems}
-                selectedValue={second}
-                onValueChange={(next) => setSecond(next)}
+                testID="picker-first-wheel"
+                items={items}
+                selectedValue={first}
+                onValueChange={(next) => setFirst(firstWheelValue(next))}
                 onBlur={onClose}
-                width={secondPickerWidth}
+                width={doublePicker ? firstPickerWidth : '100%'}
                 height={wheelHeight}
               />
-            )}
-          </View>
-        )}
-      </View>
-    </Modal>
+              {doublePicker && (
+                <Wheel
+                  testID="picker-second-wheel"
+                  items={secondItems}
+                  selectedValue={second}
+                  onValueChange={(next) => setSecond(next)}
+                  onBlur={onClose}
+                  width={secondPickerWidth}
+                  height={wheelHeight}
+                />
+              )}
+            </View>
+          )}
+        </View>
+      </Modal>
     </TrackProvider>
   );
 }
@@ -139,7 +159,13 @@ export default DropDownPickerV2;
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  bar: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   barButton: { padding: 16 },
   wheels: { flexDirection: 'row', width: '100%' },
 });

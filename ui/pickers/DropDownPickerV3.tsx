@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, TextInput as PlatformTextInput, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -80,9 +87,12 @@ export function DropDownPickerV3({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
 
   const close = useCallback(() => {
     offset.set(withSpring(height.get(), SLIDE_SPRING));
@@ -148,7 +158,12 @@ export function DropDownPickerV3({
             <View style={styles.side} />
             <View style={styles.titleBox}>
               {!!label && (
-                <Text fontSize={scaleRatio(18)} fontWeight="700" textAlign="center" style={{ color: colors.text.header }}>
+                <Text
+                  fontSize={scaleRatio(18)}
+                  fontWeight="700"
+                  textAlign="center"
+                  style={{ color: colors.text.header }}
+                >
                   {label}
                 </Text>
               )}
@@ -156,15 +171,32 @@ export function DropDownPickerV3({
             <TrackProvider button_name="cancel" button_type="close modal" button_copy="cancel icon">
               <AnimatedOpacity style={styles.side} onPress={close}>
                 <View testID="drop-down-picker-close" accessibilityLabel="close">
-                  <Drawing name="Close" width={24} height={24} fill={colors.text.header} stroke={colors.text.header} />
+                  <Drawing
+                    name="Close"
+                    width={24}
+                    height={24}
+                    fill={colors.text.header}
+                    stroke={colors.text.header}
+                  />
                 </View>
               </AnimatedOpacity>
             </TrackProvider>
           </View>
           {hasSearch && (
             <TrackProvider component_name="search bar">
-              <View style={[styles.search, { borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke }]}>
-                <Drawing name="Search" width={scaleRatio(15)} height={scaleRatio(15)} fill={colors.text.main} stroke={colors.text.main} />
+              <View
+                style={[
+                  styles.search,
+                  { borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke },
+                ]}
+              >
+                <Drawing
+                  name="Search"
+                  width={scaleRatio(15)}
+                  height={scaleRatio(15)}
+                  fill={colors.text.main}
+                  stroke={colors.text.main}
+                />
                 <PlatformTextInput
                   testID="drop-down-picker-search"
                   value={searchValue}
@@ -179,7 +211,12 @@ export function DropDownPickerV3({
         </View>
         {children}
         {!hideApplyButton && (
-          <View style={[styles.buttonArea, { borderTopColor: colors.greyBorder, backgroundColor: colors.main.background }]}>
+          <View
+            style={[
+              styles.buttonArea,
+              { borderTopColor: colors.greyBorder, backgroundColor: colors.main.background },
+            ]}
+          >
             <TrackProvider button_type="cta" button_name="apply filters">
               <ButtonV2
                 testID="drop-down-picker-apply"
@@ -203,7 +240,13 @@ export function DropDownPickerV3({
 export default DropDownPickerV3;
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', zIndex: 1 },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+    zIndex: 1,
+  },
   fullHeight: { height: '100%' },
   header: { paddingHorizontal: 24, paddingVertical: 8, borderBottomWidth: 4 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
@@ -218,6 +261,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 36,
   },
-  searchField: { minHeight: 36, flex: 1, fontSize: scaleRatio(16), paddingVertical: 8, paddingLeft: 8 },
-  buttonArea: { width: '100%', paddingTop: 24, paddingHorizontal: 24, borderTopWidth: 4, zIndex: 2 },
+  searchField: {
+    minHeight: 36,
+    flex: 1,
+    fontSize: scaleRatio(16),
+    paddingVertical: 8,
+    paddingLeft: 8,
+  },
+  buttonArea: {
+    width: '100%',
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    borderTopWidth: 4,
+    zIndex: 2,
+  },
 });

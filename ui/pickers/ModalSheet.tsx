@@ -1,13 +1,25 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import BottomSheetExport, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import BottomSheetExport, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useColors } from '@/ui/theme';
 
 // The test runner's stand-in of the library is a CommonJS module that holds the sheet as `default`.
 const BottomSheet =
-  (BottomSheetExport as unknown as { default?: typeof BottomSheetExport }).default ?? BottomSheetExport;
+  (BottomSheetExport as unknown as { default?: typeof BottomSheetExport }).default ??
+  BottomSheetExport;
 
 export type DismissReason = 'swipe' | 'backdrop' | 'back';
 
@@ -82,10 +94,19 @@ export function ModalSheet({
     [backdropOpacity, dismiss],
   );
 
-  const snapPoints = useMemo(() => (fill ? [Math.max(height - topMargin, 1)] : undefined), [fill, height, topMargin]);
+  const snapPoints = useMemo(
+    () => (fill ? [Math.max(height - topMargin, 1)] : undefined),
+    [fill, height, topMargin],
+  );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => dismiss('back')}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => dismiss('back')}
+    >
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
           index={0}
@@ -100,7 +121,10 @@ export function ModalSheet({
           style={[styles.sheet, sheetStyle]}
           backgroundStyle={[styles.background, { backgroundColor: colors.main.background }]}
         >
-          <BottomSheetView testID={testID} style={[styles.content, { backgroundColor: colors.main.background }, contentStyle]}>
+          <BottomSheetView
+            testID={testID}
+            style={[styles.content, { backgroundColor: colors.main.background }, contentStyle]}
+          >
             {children}
           </BottomSheetView>
         </BottomSheet>

@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type DimensionValue, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -22,7 +30,15 @@ export interface WheelProps {
 }
 
 /** A snapping column of choices; the row under the centre line is the selection. */
-export function Wheel({ items, selectedValue, onValueChange, onBlur, width, height, testID }: WheelProps) {
+export function Wheel({
+  items,
+  selectedValue,
+  onValueChange,
+  onBlur,
+  width,
+  height,
+  testID,
+}: WheelProps) {
   const colors = useColors();
   const scroll = useRef<ScrollView>(null);
   const selectedIndex = Math.max(
@@ -36,13 +52,19 @@ export function Wheel({ items, selectedValue, onValueChange, onBlur, width, heig
   }, [selectedIndex]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.y / ROW), 0), items.length - 1);
+    const index = Math.min(
+      Math.max(Math.round(event.nativeEvent.contentOffset.y / ROW), 0),
+      items.length - 1,
+    );
     if (index >= 0 && index !== selectedIndex) onValueChange(items[index].value, index);
   };
 
   return (
     <View style={{ width, height, backgroundColor: colors.main.background }} testID={testID}>
-      <View pointerEvents="none" style={[styles.centreLine, { top: padding, borderColor: colors.main.bannerMenuStroke }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.centreLine, { top: padding, borderColor: colors.main.bannerMenuStroke }]}
+      />
       <ScrollView
         ref={scroll}
         snapToInterval={ROW}
@@ -60,7 +82,11 @@ export function Wheel({ items, selectedValue, onValueChange, onBlur, width, heig
             onPress={() => onValueChange(item.value, index)}
             style={styles.row}
           >
-            <Text fontSize={20} fontWeight={index === selectedIndex ? 'bold' : 'normal'} style={{ color: colors.text.headings }}>
+            <Text
+              fontSize={20}
+              fontWeight={index === selectedIndex ? 'bold' : 'normal'}
+              style={{ color: colors.text.headings }}
+            >
               {item.label}
             </Text>
           </Pressable>
@@ -72,5 +98,12 @@ export function Wheel({ items, selectedValue, onValueChange, onBlur, width, heig
 
 const styles = StyleSheet.create({
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  centreLine: { position: 'absolute', left: 0, right: 0, height: ROW, borderTopWidth: 1, borderBottomWidth: 1 },
+  centreLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: ROW,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
 });

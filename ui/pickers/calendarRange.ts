@@ -15,7 +15,10 @@ export function isSelectable(day: string, now: Date = new Date()): boolean {
 
 /** The month first shown: the selected day's, or today's. */
 export function initialMonth(selectedValue: string | undefined, now: Date = new Date()) {
-  const start = selectedValue && dayjs(selectedValue, FORMAT, true).isValid() ? dayjs(selectedValue, FORMAT) : dayjs(now);
+  const start =
+    selectedValue && dayjs(selectedValue, FORMAT, true).isValid()
+      ? dayjs(selectedValue, FORMAT)
+      : dayjs(now);
   return { month: start.month(), year: start.year() };
 }
 

@@ -13,8 +13,13 @@ import { CLOSE_DELAY_MS, DropDownPickerV3, shouldCloseAfterDrag } from './DropDo
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const inSafeArea = (ui: React.ReactElement) => <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>;
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const inSafeArea = (ui: React.ReactElement) => (
+  <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
+);
 
 const sessions = [
   { label: 'All Sessions', value: 'null' },
@@ -46,7 +51,11 @@ describe('DropDownPickerV2', () => {
         />,
       );
     const view = renderInApp(ui());
-    return { ...handlers, rerender: (extra: Partial<React.ComponentProps<typeof DropDownPickerV2>>) => view.rerender(ui(extra)) };
+    return {
+      ...handlers,
+      rerender: (extra: Partial<React.ComponentProps<typeof DropDownPickerV2>>) =>
+        view.rerender(ui(extra)),
+    };
   }
 
   it('reports the turned wheels on a backdrop tap, which is a choice, not a cancel', () => {
@@ -96,19 +105,32 @@ describe('DropDownPickerV2', () => {
 });
 
 describe('AndroidPicker', () => {
-  const rowStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`picker-row-${index}`).props.style);
+  const rowStyle = (index: number) =>
+    StyleSheet.flatten(screen.getByTestId(`picker-row-${index}`).props.style);
 
   it('highlights the current value, reports a pressed row and spaces all rows but the last', () => {
     const onPressSelect = jest.fn();
-    renderInApp(<AndroidPicker isVisible items={sessions} value="lunch" onPressSelect={onPressSelect} />);
+    renderInApp(
+      <AndroidPicker isVisible items={sessions} value="lunch" onPressSelect={onPressSelect} />,
+    );
     expect(rowStyle(0).backgroundColor).toBe('transparent');
     expect(rowStyle(1).backgroundColor).not.toBe('transparent');
-    expect([rowStyle(0).marginBottom, rowStyle(1).marginBottom, rowStyle(2).marginBottom]).toEqual([16, 16, 0]);
+    expect([rowStyle(0).marginBottom, rowStyle(1).marginBottom, rowStyle(2).marginBottom]).toEqual([
+      16, 16, 0,
+    ]);
 
     fireEvent.press(screen.getByText('Dinner'));
     expect(onPressSelect).toHaveBeenCalledWith('dinner');
     expect(trackedEvents()).toEqual([
-      ['Button Clicked', expect.objectContaining({ button_type: 'selection', button_copy: 'Dinner', button_name: 'drop down item', page_type: 'modal' })],
+      [
+        'Button Clicked',
+        expect.objectContaining({
+          button_type: 'selection',
+          button_copy: 'Dinner',
+          button_name: 'drop down item',
+          page_type: 'modal',
+        }),
+      ],
     ]);
   });
 
@@ -121,7 +143,11 @@ describe('AndroidPicker', () => {
     expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('picker-backdrop'));
-    expect(track).toHaveBeenCalledWith('Button Clicked', { button_name: 'close', button_type: 'close modal', page_type: 'modal' });
+    expect(track).toHaveBeenCalledWith('Button Clicked', {
+      button_name: 'close',
+      button_type: 'close modal',
+      page_type: 'modal',
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -150,7 +176,9 @@ describe('CalendarPicker', () => {
   it('opens on the selected day’s month', () => {
     renderInApp(<CalendarPicker selectedValue="2026-05-02" />);
     expect(screen.getByText('May 2026')).toBeTruthy();
-    expect(screen.getByTestId('calendar-day-2026-05-02').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('calendar-day-2026-05-02').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 
@@ -168,7 +196,9 @@ describe('DropDownPickerV3', () => {
 
   it('slides down and calls onClosePicker 300 ms after mounting with closePicker set', () => {
     const onClosePicker = jest.fn();
-    renderInApp(inSafeArea(<DropDownPickerV3 label="When" closePicker onClosePicker={onClosePicker} />));
+    renderInApp(
+      inSafeArea(<DropDownPickerV3 label="When" closePicker onClosePicker={onClosePicker} />),
+    );
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS - 1));
     expect(onClosePicker).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -178,13 +208,24 @@ describe('DropDownPickerV3', () => {
   it('names its screen event after the label, once per mount, and shows no title for an empty one', () => {
     const view = renderInApp(inSafeArea(<DropDownPickerV3 label="" />));
     view.rerender(inSafeArea(<DropDownPickerV3 label="" loading />));
-    expect(screenEvent.mock.calls).toEqual([['Modal Viewed', { page_name: ' modal', page_type: 'modal' }]]);
+    expect(screenEvent.mock.calls).toEqual([
+      ['Modal Viewed', { page_name: ' modal', page_type: 'modal' }],
+    ]);
   });
 
   it('closes from its close button and leaves onClosePicker out when Apply completes', () => {
     const onClosePicker = jest.fn();
     const onApply = jest.fn();
-    renderInApp(inSafeArea(<DropDownPickerV3 label="People" completed onApply={onApply} onClosePicker={onClosePicker} />));
+    renderInApp(
+      inSafeArea(
+        <DropDownPickerV3
+          label="People"
+          completed
+          onApply={onApply}
+          onClosePicker={onClosePicker}
+        />,
+      ),
+    );
     fireEvent.press(screen.getByText('Apply'));
     act(() => jest.advanceTimersByTime(1000));
     expect(onApply).toHaveBeenCalledTimes(1);

@@ -8,7 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useColors } from '@/ui/theme/useColors';
 
@@ -91,7 +96,10 @@ function AnimatedPressableView({
 
   return (
     <Animated.View
-      style={[containerStyle, animation === 'darkenBackground' ? [animationStyle, animatedBackground] : null]}
+      style={[
+        containerStyle,
+        animation === 'darkenBackground' ? [animationStyle, animatedBackground] : null,
+      ]}
     >
       <Pressable
         testID={testID}

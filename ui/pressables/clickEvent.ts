@@ -15,7 +15,8 @@ export function chooseClickEvent(
   { links }: { links: boolean },
 ): { event: ClickEventName; properties: AnalyticsProperties } {
   if (filled(context.button_type)) return { event: 'Button Clicked', properties: { ...context } };
-  if (links && filled(context.link_copy)) return { event: 'Link Clicked', properties: { ...context } };
+  if (links && filled(context.link_copy))
+    return { event: 'Link Clicked', properties: { ...context } };
   // The context lies over the fixed values, so its own component_type or action wins.
   return {
     event: 'Component Interaction',

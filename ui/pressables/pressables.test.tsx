@@ -42,14 +42,62 @@ afterEach(() => {
 
 describe('click event chosen from the analytics context', () => {
   it.each([
-    { name: 'no context', context: {}, kind: 'AnimatedPressable' as Kind, event: 'Component Interaction', properties: { component_type: 'clickable element', action: 'clicked' } },
-    { name: 'no context', context: {}, kind: 'AnimatedOpacity' as Kind, event: 'Component Interaction', properties: { component_type: 'clickable element', action: 'clicked' } },
-    { name: 'button and link', context: { button_type: 'navigation', link_copy: 'Terms' }, kind: 'AnimatedPressable' as Kind, event: 'Button Clicked', properties: { button_type: 'navigation', link_copy: 'Terms' } },
-    { name: 'button and link', context: { button_type: 'navigation', link_copy: 'Terms' }, kind: 'AnimatedOpacity' as Kind, event: 'Button Clicked', properties: { button_type: 'navigation' } },
-    { name: 'link only', context: { link_copy: 'Terms' }, kind: 'AnimatedPressable' as Kind, event: 'Link Clicked', properties: { link_copy: 'Terms' } },
-    { name: 'link only', context: { link_copy: 'Terms' }, kind: 'AnimatedOpacity' as Kind, event: 'Component Interaction', properties: { component_type: 'clickable element', link_copy: 'Terms' } },
-    { name: 'own component type', context: { component_type: 'carousel' }, kind: 'AnimatedPressable' as Kind, event: 'Component Interaction', properties: { component_type: 'carousel', action: 'clicked' } },
-    { name: 'empty button type', context: { button_type: '', section: 'top' }, kind: 'AnimatedPressable' as Kind, event: 'Component Interaction', properties: { section: 'top' } },
+    {
+      name: 'no context',
+      context: {},
+      kind: 'AnimatedPressable' as Kind,
+      event: 'Component Interaction',
+      properties: { component_type: 'clickable element', action: 'clicked' },
+    },
+    {
+      name: 'no context',
+      context: {},
+      kind: 'AnimatedOpacity' as Kind,
+      event: 'Component Interaction',
+      properties: { component_type: 'clickable element', action: 'clicked' },
+    },
+    {
+      name: 'button and link',
+      context: { button_type: 'navigation', link_copy: 'Terms' },
+      kind: 'AnimatedPressable' as Kind,
+      event: 'Button Clicked',
+      properties: { button_type: 'navigation', link_copy: 'Terms' },
+    },
+    {
+      name: 'button and link',
+      context: { button_type: 'navigation', link_copy: 'Terms' },
+      kind: 'AnimatedOpacity' as Kind,
+      event: 'Button Clicked',
+      properties: { button_type: 'navigation' },
+    },
+    {
+      name: 'link only',
+      context: { link_copy: 'Terms' },
+      kind: 'AnimatedPressable' as Kind,
+      event: 'Link Clicked',
+      properties: { link_copy: 'Terms' },
+    },
+    {
+      name: 'link only',
+      context: { link_copy: 'Terms' },
+      kind: 'AnimatedOpacity' as Kind,
+      event: 'Component Interaction',
+      properties: { component_type: 'clickable element', link_copy: 'Terms' },
+    },
+    {
+      name: 'own component type',
+      context: { component_type: 'carousel' },
+      kind: 'AnimatedPressable' as Kind,
+      event: 'Component Interaction',
+      properties: { component_type: 'carousel', action: 'clicked' },
+    },
+    {
+      name: 'empty button type',
+      context: { button_type: '', section: 'top' },
+      kind: 'AnimatedPressable' as Kind,
+      event: 'Component Interaction',
+      properties: { section: 'top' },
+    },
   ])('$name on $kind sends $event', ({ context, kind, event, properties }) => {
     const scoped: Record<string, unknown> = context;
     renderInApp(
@@ -63,19 +111,25 @@ describe('click event chosen from the analytics context', () => {
     const events = trackedEvents();
     expect(events).toHaveLength(1);
     expect(events[0][0]).toBe(event);
-    expect(events[0][1]).toMatchObject({ source_page: 'home', ...(properties as Record<string, unknown>) });
+    expect(events[0][1]).toMatchObject({
+      source_page: 'home',
+      ...(properties as Record<string, unknown>),
+    });
   });
 });
 
 describe('press rules', () => {
-  it.each<Kind>(['AnimatedPressable', 'AnimatedOpacity'])('%s disabled: no tap, no event, no handler', (kind) => {
-    const onPress = jest.fn();
-    renderInApp(<Pressables kind={kind} disabled hapticFeedback onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(track).not.toHaveBeenCalled();
-    expect(impact).not.toHaveBeenCalled();
-  });
+  it.each<Kind>(['AnimatedPressable', 'AnimatedOpacity'])(
+    '%s disabled: no tap, no event, no handler',
+    (kind) => {
+      const onPress = jest.fn();
+      renderInApp(<Pressables kind={kind} disabled hapticFeedback onPress={onPress} />);
+      fireEvent.press(screen.getByRole('button'));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(track).not.toHaveBeenCalled();
+      expect(impact).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[Kind, boolean, number]>([
     ['AnimatedPressable', true, 1],
@@ -140,7 +194,14 @@ describe('press rules', () => {
   it('long press sends the event and calls only onLongPress', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
-    renderInApp(<Pressables kind="AnimatedPressable" hapticFeedback onPress={onPress} onLongPress={onLongPress} />);
+    renderInApp(
+      <Pressables
+        kind="AnimatedPressable"
+        hapticFeedback
+        onPress={onPress}
+        onLongPress={onLongPress}
+      />,
+    );
     fireEvent(screen.getByRole('button'), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

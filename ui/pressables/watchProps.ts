@@ -3,7 +3,10 @@
  * A missing props record counts as equal, and unlisted props never force a redraw.
  */
 export function watchProps<P extends object>(names: readonly (keyof P)[]) {
-  return (previous: Readonly<P> | undefined | null, next: Readonly<P> | undefined | null): boolean => {
+  return (
+    previous: Readonly<P> | undefined | null,
+    next: Readonly<P> | undefined | null,
+  ): boolean => {
     if (!previous || !next) return true;
     return names.every((name) => previous[name] === next[name]);
   };

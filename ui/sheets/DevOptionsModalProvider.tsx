@@ -35,11 +35,19 @@ export interface DevOptionsModalProviderProps extends DevOptionsFields {
 }
 
 /** The developer-options sheet's provider; the sheet is drawn ahead of the children. */
-export function DevOptionsModalProvider({ devOptionsData, Modal, children }: DevOptionsModalProviderProps) {
+export function DevOptionsModalProvider({
+  devOptionsData,
+  Modal,
+  children,
+}: DevOptionsModalProviderProps) {
   const defaults = useMemo(() => ({ devOptionsData }), [devOptionsData]);
   const sheet = useSheetState<DevOptionsFields>(defaults);
   const value = useMemo(
-    () => ({ isVisible: sheet.isVisible, showDevOptions: sheet.show, showCustomDevOptions: sheet.showCustom }),
+    () => ({
+      isVisible: sheet.isVisible,
+      showDevOptions: sheet.show,
+      showCustomDevOptions: sheet.showCustom,
+    }),
     [sheet.isVisible, sheet.show, sheet.showCustom],
   );
   return (

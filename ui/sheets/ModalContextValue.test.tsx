@@ -14,7 +14,10 @@ describe('sheet provider state', () => {
   it('starts hidden with the props of the first render', () => {
     const { result } = renderSheet({ specialConditionsData: '<p>A</p>', restaurantTitle: 'Kai' });
     expect(result.current.isVisible).toBe(false);
-    expect(result.current.fields).toEqual({ specialConditionsData: '<p>A</p>', restaurantTitle: 'Kai' });
+    expect(result.current.fields).toEqual({
+      specialConditionsData: '<p>A</p>',
+      restaurantTitle: 'Kai',
+    });
   });
 
   it('show sets the visibility it is given, whatever the state, and resets the fields', () => {
@@ -38,16 +41,30 @@ describe('sheet provider state', () => {
   });
 
   it.each<[string, unknown, Fields]>([
-    ['a text adds nothing', '<p>passed text</p>', { specialConditionsData: '<p>A</p>', restaurantTitle: 'Kai' }],
+    [
+      'a text adds nothing',
+      '<p>passed text</p>',
+      { specialConditionsData: '<p>A</p>', restaurantTitle: 'Kai' },
+    ],
     ['true adds nothing', true, { specialConditionsData: '<p>A</p>', restaurantTitle: 'Kai' }],
-    ['a record lays its own fields over', { restaurantTitle: 'Other' }, { specialConditionsData: '<p>A</p>', restaurantTitle: 'Other' }],
+    [
+      'a record lays its own fields over',
+      { restaurantTitle: 'Other' },
+      { specialConditionsData: '<p>A</p>', restaurantTitle: 'Other' },
+    ],
     [
       'a query answer adds a field no sheet reads',
       { Setting: { content: 'x' } },
-      { specialConditionsData: '<p>A</p>', restaurantTitle: 'Kai', Setting: { content: 'x' } } as Fields,
+      {
+        specialConditionsData: '<p>A</p>',
+        restaurantTitle: 'Kai',
+        Setting: { content: 'x' },
+      } as Fields,
     ],
   ])('show-custom: %s', (_case, overrides, expected) => {
-    expect(overlay({ specialConditionsData: '<p>A</p>', restaurantTitle: 'Kai' }, overrides)).toEqual(expected);
+    expect(
+      overlay({ specialConditionsData: '<p>A</p>', restaurantTitle: 'Kai' }, overrides),
+    ).toEqual(expected);
   });
 
   it('keeps the open sheet as it is when the props change, and takes them at the next show', () => {

@@ -51,7 +51,10 @@ export function useSheetState<Fields extends object>(defaults: Fields): SheetSta
   );
   const onClose = useCallback(() => setIsVisible(false), []);
 
-  return useMemo(() => ({ isVisible, fields, show, showCustom, onClose }), [isVisible, fields, show, showCustom, onClose]);
+  return useMemo(
+    () => ({ isVisible, fields, show, showCustom, onClose }),
+    [isVisible, fields, show, showCustom, onClose],
+  );
 }
 
 export const doNothing = (): void => undefined;

@@ -35,11 +35,25 @@ export interface ModalProviderProps extends GenericModalFields {
 }
 
 /** A sheet provider whose sheet is given by the caller. */
-export function ModalProvider({ Modal, modalData, title = '', message = '', url = '', children }: ModalProviderProps) {
-  const defaults = useMemo(() => ({ modalData, title, message, url }), [modalData, title, message, url]);
+export function ModalProvider({
+  Modal,
+  modalData,
+  title = '',
+  message = '',
+  url = '',
+  children,
+}: ModalProviderProps) {
+  const defaults = useMemo(
+    () => ({ modalData, title, message, url }),
+    [modalData, title, message, url],
+  );
   const sheet = useSheetState<GenericModalFields>(defaults);
   const value = useMemo(
-    () => ({ isVisible: sheet.isVisible, showModal: sheet.show, showCustomModal: sheet.showCustom }),
+    () => ({
+      isVisible: sheet.isVisible,
+      showModal: sheet.show,
+      showCustomModal: sheet.showCustom,
+    }),
     [sheet.isVisible, sheet.show, sheet.showCustom],
   );
   return (

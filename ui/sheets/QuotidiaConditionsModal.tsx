@@ -19,11 +19,20 @@ export interface QuotidiaConditionsModalProps {
 }
 
 /** The Quotidia booking conditions, opened through the generic sheet provider. */
-export function QuotidiaConditionsModal({ isVisible = false, modalData, onClose = doNothing }: QuotidiaConditionsModalProps) {
+export function QuotidiaConditionsModal({
+  isVisible = false,
+  modalData,
+  onClose = doNothing,
+}: QuotidiaConditionsModalProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const baseStyles = useMemo(
-    () => ({ width: '100%' as const, fontSize: scaleRatio(18), lineHeight: scaleRatio(20), fontFamily: Fonts.Default }),
+    () => ({
+      width: '100%' as const,
+      fontSize: scaleRatio(18),
+      lineHeight: scaleRatio(20),
+      fontFamily: Fonts.Default,
+    }),
     [],
   );
   return (
@@ -53,7 +62,11 @@ export function QuotidiaConditionsModal({ isVisible = false, modalData, onClose 
         {/* Drags on the text scroll the view instead of moving the sheet. */}
         <Pressable>
           {!!modalData && (
-            <HtmlRender data={modalData} baseStyles={baseStyles} renderers={numberedListRenderers} />
+            <HtmlRender
+              data={modalData}
+              baseStyles={baseStyles}
+              renderers={numberedListRenderers}
+            />
           )}
         </Pressable>
       </ScrollView>

@@ -14,7 +14,11 @@ export interface QuotidiaModalProps extends QuotidiaFields {
   onClose?: () => void;
 }
 
-export function QuotidiaModal({ isVisible = false, quotidiaData, onClose = doNothing }: QuotidiaModalProps) {
+export function QuotidiaModal({
+  isVisible = false,
+  quotidiaData,
+  onClose = doNothing,
+}: QuotidiaModalProps) {
   return (
     <SheetFrame
       isVisible={isVisible}
@@ -43,11 +47,18 @@ export const QuotidiaModalContext = createContext<QuotidiaModalContextValue>({
 
 export const useQuotidiaModal = () => useContext(QuotidiaModalContext);
 
-export function QuotidiaModalProvider({ quotidiaData, children }: QuotidiaFields & { children?: ReactNode }) {
+export function QuotidiaModalProvider({
+  quotidiaData,
+  children,
+}: QuotidiaFields & { children?: ReactNode }) {
   const defaults = useMemo(() => ({ quotidiaData }), [quotidiaData]);
   const sheet = useSheetState<QuotidiaFields>(defaults);
   const value = useMemo(
-    () => ({ isVisible: sheet.isVisible, showQuotidia: sheet.show, showCustomQuotidia: sheet.showCustom }),
+    () => ({
+      isVisible: sheet.isVisible,
+      showQuotidia: sheet.show,
+      showCustomQuotidia: sheet.showCustom,
+    }),
     [sheet.isVisible, sheet.show, sheet.showCustom],
   );
   return (

@@ -32,7 +32,12 @@ const elementModels = blockModels([['span', {}]]);
 const baseStyles = { width: '100%' as const, fontSize: 18, fontFamily: Fonts.Default };
 const closeProperties = { source_page: PAGE_NAME };
 
-export function RizevevovModal({ isVisible = false, rizevevovData, headerTitle, onClose = doNothing }: RizevevovModalProps) {
+export function RizevevovModal({
+  isVisible = false,
+  rizevevovData,
+  headerTitle,
+  onClose = doNothing,
+}: RizevevovModalProps) {
   const colors = useColors();
   const { track } = useAnalytics();
   const signedIn = useAppSelector((state) => !!state.Authentication.user);
@@ -60,10 +65,18 @@ export function RizevevovModal({ isVisible = false, rizevevovData, headerTitle, 
       closeProperties={closeProperties}
       testID="rizevevov-modal"
     >
-      <Text fontSize={24} fontWeight="bold" marginTop={40} marginBottom={24} style={{ color: colors.text.headings }}>
+      <Text
+        fontSize={24}
+        fontWeight="bold"
+        marginTop={40}
+        marginBottom={24}
+        style={{ color: colors.text.headings }}
+      >
         {translate('rizevevov')}
       </Text>
-      {!!rizevevovData && <HtmlRender data={rizevevovData} baseStyles={baseStyles} elementModels={elementModels} />}
+      {!!rizevevovData && (
+        <HtmlRender data={rizevevovData} baseStyles={baseStyles} elementModels={elementModels} />
+      )}
       {signedIn && (
         <View style={styles.statusRow}>
           <ButtonV2
@@ -75,7 +88,12 @@ export function RizevevovModal({ isVisible = false, rizevevovData, headerTitle, 
             style={{ borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke }}
             leftNode={
               <View style={styles.logo}>
-                <Drawing name="RizevevovLogo" width={scaleRatio(18)} height={scaleRatio(22)} fill={colors.button.icon} />
+                <Drawing
+                  name="RizevevovLogo"
+                  width={scaleRatio(18)}
+                  height={scaleRatio(22)}
+                  fill={colors.button.icon}
+                />
               </View>
             }
             onPress={openStatusPoints}
@@ -100,11 +118,19 @@ export const RizevevovModalContext = createContext<RizevevovModalContextValue>({
 
 export const useRizevevovModal = () => useContext(RizevevovModalContext);
 
-export function RizevevovModalProvider({ rizevevovData, headerTitle, children }: RizevevovFields & { children?: ReactNode }) {
+export function RizevevovModalProvider({
+  rizevevovData,
+  headerTitle,
+  children,
+}: RizevevovFields & { children?: ReactNode }) {
   const defaults = useMemo(() => ({ rizevevovData, headerTitle }), [rizevevovData, headerTitle]);
   const sheet = useSheetState<RizevevovFields>(defaults);
   const value = useMemo(
-    () => ({ isVisible: sheet.isVisible, showRizevevov: sheet.show, showCustomRizevevov: sheet.showCustom }),
+    () => ({
+      isVisible: sheet.isVisible,
+      showRizevevov: sheet.show,
+      showCustomRizevevov: sheet.showCustom,
+    }),
     [sheet.isVisible, sheet.show, sheet.showCustom],
   );
   return (

@@ -48,7 +48,10 @@ export function SheetFrame({
         fill={fill}
         testID={testID}
         contentStyle={[
-          { paddingHorizontal, paddingBottom: paddingBottom === undefined ? 0 : insets.bottom + paddingBottom },
+          {
+            paddingHorizontal,
+            paddingBottom: paddingBottom === undefined ? 0 : insets.bottom + paddingBottom,
+          },
           contentStyle,
         ]}
       >

@@ -32,7 +32,11 @@ export function SpecialConditionsModal({
       paddingBottom={46}
       testID="special-conditions-modal"
     >
-      <RestaurantSpecialConditions modal specialConditions={specialConditionsData} restaurantTitle={restaurantTitle} />
+      <RestaurantSpecialConditions
+        modal
+        specialConditions={specialConditionsData}
+        restaurantTitle={restaurantTitle}
+      />
     </SheetFrame>
   );
 }
@@ -72,7 +76,11 @@ export function SpecialConditionsModalProvider({
   return (
     <SpecialConditionsModalContext.Provider value={value}>
       {children}
-      <SpecialConditionsModal isVisible={sheet.isVisible} onClose={sheet.onClose} {...sheet.fields} />
+      <SpecialConditionsModal
+        isVisible={sheet.isVisible}
+        onClose={sheet.onClose}
+        {...sheet.fields}
+      />
     </SpecialConditionsModalContext.Provider>
   );
 }

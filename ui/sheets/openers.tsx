@@ -12,7 +12,17 @@ import { useQuotidiaModal } from './QuotidiaModal';
 import { useRizevevovModal } from './RizevevovModal';
 import { useSpecialConditionsModal } from './SpecialConditionsModal';
 
-function OutlinedOpener({ title, glyph, onPress, testID }: { title: string; glyph: GlyphName; onPress: () => void; testID: string }) {
+function OutlinedOpener({
+  title,
+  glyph,
+  onPress,
+  testID,
+}: {
+  title: string;
+  glyph: GlyphName;
+  onPress: () => void;
+  testID: string;
+}) {
   const colors = useColors();
   const size = scaleRatio(20);
   return (
@@ -22,7 +32,10 @@ function OutlinedOpener({ title, glyph, onPress, testID }: { title: string; glyp
       fontSize={16}
       textColor={colors.text.main}
       backgroundColor={colors.main.background}
-      style={[styles.outlined, { borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke }]}
+      style={[
+        styles.outlined,
+        { borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke },
+      ]}
       leftNode={
         <View style={styles.icon}>
           <Glyph name={glyph} width={size} height={size} color={colors.text.icons} />
@@ -33,7 +46,11 @@ function OutlinedOpener({ title, glyph, onPress, testID }: { title: string; glyp
   );
 }
 
-export function SpecialConditionsButtonWithModal({ specialConditionsData }: { specialConditionsData?: string | null }) {
+export function SpecialConditionsButtonWithModal({
+  specialConditionsData,
+}: {
+  specialConditionsData?: string | null;
+}) {
   const { showCustomSpecialConditions } = useSpecialConditionsModal();
   return (
     <TrackProvider button_type="open modal" button_name="special conditions">
@@ -65,7 +82,11 @@ export function RizevevovQuestionMark() {
   const colors = useColors();
   const { showCustomRizevevov } = useRizevevovModal();
   return (
-    <TrackProvider button_copy="question mark icon" button_type="open modal" button_name="what is ambrosels">
+    <TrackProvider
+      button_copy="question mark icon"
+      button_type="open modal"
+      button_name="what is ambrosels"
+    >
       <AnimatedPressable style={styles.questionMark} onPress={() => showCustomRizevevov(true)}>
         <View testID="rizevevov-question-mark">
           <Glyph name="QuestionMark" width={20} height={20} color={colors.text.icons} />
@@ -78,5 +99,10 @@ export function RizevevovQuestionMark() {
 const styles = StyleSheet.create({
   outlined: { width: '100%', alignSelf: 'center' },
   icon: { maxWidth: 26, maxHeight: 30, marginRight: 8 },
-  questionMark: { alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start', paddingLeft: 8 },
+  questionMark: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    paddingLeft: 8,
+  },
 });

@@ -15,7 +15,10 @@ import { SpecialConditionsModalProvider } from './SpecialConditionsModal';
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
 jest.mock('@/core/navigation/navigationService', () => ({ navigateRoute: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 describe('special-conditions sheet and its opener', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -23,7 +26,10 @@ describe('special-conditions sheet and its opener', () => {
   it('opens the provider content numbered and closes with one close event', () => {
     renderInApp(
       <SafeAreaProvider initialMetrics={metrics}>
-        <SpecialConditionsModalProvider specialConditionsData="<ul><li>No swaps</li></ul>" restaurantTitle="Kai">
+        <SpecialConditionsModalProvider
+          specialConditionsData="<ul><li>No swaps</li></ul>"
+          restaurantTitle="Kai"
+        >
           <SpecialConditionsButtonWithModal specialConditionsData="<ul><li>No swaps</li></ul>" />
         </SpecialConditionsModalProvider>
       </SafeAreaProvider>,
@@ -37,9 +43,19 @@ describe('special-conditions sheet and its opener', () => {
     // A swipe that ends, then the system back action of the same closing: one close event.
     const sheet = screen.UNSAFE_getByProps({ enablePanDownToClose: true });
     act(() => sheet.props.onClose());
-    const closes = trackedEvents().filter(([, properties]) => properties.button_type === 'close modal');
+    const closes = trackedEvents().filter(
+      ([, properties]) => properties.button_type === 'close modal',
+    );
     expect(closes).toEqual([
-      ['Button Clicked', { button_name: 'close', button_type: 'close modal', page_name: 'special conditions', page_type: 'modal' }],
+      [
+        'Button Clicked',
+        {
+          button_name: 'close',
+          button_type: 'close modal',
+          page_name: 'special conditions',
+          page_type: 'modal',
+        },
+      ],
     ]);
     expect(screen.queryByText('No swaps')).toBeNull();
   });
@@ -63,7 +79,12 @@ describe('Rizevevov sheet', () => {
     if (signedIn) store.dispatch(setUser({ token: 't' } as never));
     renderInApp(
       <SafeAreaProvider initialMetrics={metrics}>
-        <RizevevovModal isVisible rizevevovData="<span>Earn points</span>" headerTitle="Kai" onClose={onClose} />
+        <RizevevovModal
+          isVisible
+          rizevevovData="<span>Earn points</span>"
+          headerTitle="Kai"
+          onClose={onClose}
+        />
       </SafeAreaProvider>,
       { store },
     );
@@ -81,10 +102,18 @@ describe('Rizevevov sheet', () => {
     fireEvent.press(screen.getByText('My Status Points'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(navigateRoute).toHaveBeenCalledWith('StatusPoints', { headerTitle: 'Kai' });
-    expect(trackedEvents().filter(([, properties]) => properties.button_type === 'close modal')).toEqual([]);
+    expect(
+      trackedEvents().filter(([, properties]) => properties.button_type === 'close modal'),
+    ).toEqual([]);
     expect(trackedEvents()).toContainEqual([
       'Button Clicked',
-      { button_name: 'rizevevov status', button_copy: 'My Status Points', button_type: 'navigation', page_name: 'rizevevov', page_type: 'modal' },
+      {
+        button_name: 'rizevevov status',
+        button_copy: 'My Status Points',
+        button_type: 'navigation',
+        page_name: 'rizevevov',
+        page_type: 'modal',
+      },
     ]);
   });
 });

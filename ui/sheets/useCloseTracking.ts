@@ -3,7 +3,11 @@ import { useCallback } from 'react';
 import { useAnalytics } from '@/analytics';
 
 /** A sheet's close: one "Button Clicked" close event, then the provider hides it. */
-export function useCloseTracking(pageName: string, onClose: () => void, extra?: Record<string, unknown>) {
+export function useCloseTracking(
+  pageName: string,
+  onClose: () => void,
+  extra?: Record<string, unknown>,
+) {
   const { track } = useAnalytics();
   return useCallback(() => {
     track('Button Clicked', {

@@ -31,7 +31,10 @@ describe('palette choice', () => {
   it('gives both palettes the same keys, each group included', () => {
     const shape = (palette: object): unknown =>
       Object.fromEntries(
-        Object.entries(palette).map(([key, value]) => [key, typeof value === 'object' ? shape(value) : typeof value]),
+        Object.entries(palette).map(([key, value]) => [
+          key,
+          typeof value === 'object' ? shape(value) : typeof value,
+        ]),
       );
     expect(shape(dark)).toEqual(shape(light));
   });
@@ -47,7 +50,9 @@ describe('useColors', () => {
 
   function setup() {
     const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
     return { store, ...renderHook(() => useColors(), { wrapper }) };
   }
 
@@ -95,22 +100,29 @@ describe('GlobalMessage', () => {
   // The test window is 750 points wide: the circle reaches its cap.
   it('draws the circle at its largest, 540 across', () => {
     renderInApp(<GlobalMessage message="Nothing here" />);
-    expect(screen.getByTestId('global-message-circle')).toHaveStyle({ width: 540, height: 540, borderRadius: 270 });
+    expect(screen.getByTestId('global-message-circle')).toHaveStyle({
+      width: 540,
+      height: 540,
+      borderRadius: 270,
+    });
   });
 
   it.each([
     ['light', light],
     ['dark', dark],
-  ] as const)('fills the icon with the %s palette gold, also after a theme switch', (theme, palette) => {
-    const store = makeStore();
-    store.dispatch(setTheme(theme === 'light' ? 'dark' : 'light'));
-    const Icon = jest.fn((_props: { fill?: string }) => null);
-    renderInApp(<GlobalMessage message="Saved" Icon={Icon} />, { store });
-    act(() => {
-      store.dispatch(setTheme(theme));
-    });
-    expect(Icon.mock.calls.at(-1)?.[0].fill).toBe(palette.gold);
-  });
+  ] as const)(
+    'fills the icon with the %s palette gold, also after a theme switch',
+    (theme, palette) => {
+      const store = makeStore();
+      store.dispatch(setTheme(theme === 'light' ? 'dark' : 'light'));
+      const Icon = jest.fn((_props: { fill?: string }) => null);
+      renderInApp(<GlobalMessage message="Saved" Icon={Icon} />, { store });
+      act(() => {
+        store.dispatch(setTheme(theme));
+      });
+      expect(Icon.mock.calls.at(-1)?.[0].fill).toBe(palette.gold);
+    },
+  );
 });
 
 describe('Text colour', () => {
@@ -127,7 +139,9 @@ describe('Text colour', () => {
 
   it('leaves the colour to a caller style that sets none', () => {
     renderInApp(<Text style={{ letterSpacing: 1 }}>hello</Text>);
-    expect(ReactNative.StyleSheet.flatten(screen.getByText('hello').props.style).color).toBeUndefined();
+    expect(
+      ReactNative.StyleSheet.flatten(screen.getByText('hello').props.style).color,
+    ).toBeUndefined();
   });
 
   it.each([
@@ -144,7 +158,9 @@ describe('Text colour', () => {
 describe('Layout on a 375-point window', () => {
   it('sizes time-slot cells and map cards from the width at load', () => {
     jest.isolateModules(() => {
-      jest.spyOn(ReactNative.Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+      jest
+        .spyOn(ReactNative.Dimensions, 'get')
+        .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Layout } = require('./layout') as typeof import('./layout');
       expect(Layout.timeSlotItemSize).toBe(57.5);

@@ -8,7 +8,10 @@ import { dark, light, type ColorPalette } from './palettes';
  * "auto" follows the system, and a system that reports no scheme reads as dark;
  * any stored value other than "light" or "auto" also gives the dark palette.
  */
-export function paletteFor(theme: string | null | undefined, scheme: ColorSchemeName | null | undefined): ColorPalette {
+export function paletteFor(
+  theme: string | null | undefined,
+  scheme: ColorSchemeName | null | undefined,
+): ColorPalette {
   if (theme === 'auto') return scheme === 'light' ? light : dark;
   return theme === 'light' ? light : dark;
 }

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -32,10 +36,22 @@ const backControls = () => screen.UNSAFE_queryAllByType(ArrowLeft);
 
 describe('stack headers', () => {
   it.each([
-    ['a booking with its own title', 'Dinner at Amano', BookingsStack, 'Booking', { screenTitle: 'Dinner at Amano' }],
+    [
+      'a booking with its own title',
+      'Dinner at Amano',
+      BookingsStack,
+      'Booking',
+      { screenTitle: 'Dinner at Amano' },
+    ],
     ['a booking with an empty title', 'Bookings', BookingsStack, 'Booking', { screenTitle: '' }],
     ['a cancellation without a title', 'Cancel Booking', BookingsStack, 'CancelBooking', undefined],
-    ['a city list for a country', 'Australia', LandingStack, 'CitySelection', { country: { country: 'Australia' } }],
+    [
+      'a city list for a country',
+      'Australia',
+      LandingStack,
+      'CitySelection',
+      { country: { country: 'Australia' } },
+    ],
     ['a city list without a country', 'City', LandingStack, 'CitySelection', undefined],
     ['a search without a title', 'Search', LandingStack, 'AlgoliaSearch', undefined],
   ] as const)('%s is titled %s', async (_case, title, Stack, route, params) => {

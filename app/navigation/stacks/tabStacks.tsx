@@ -12,7 +12,8 @@ import { guarded } from './guarded';
 
 const flagKeys = FeatureFlags as Partial<Record<string, string>>;
 // Flag keys until the flag table lists them.
-const UPDATED_ACCOUNT_SCREEN = flagKeys.updatedAccountScreenDisplayApp ?? '047:updated_account_screen:display:app';
+const UPDATED_ACCOUNT_SCREEN =
+  flagKeys.updatedAccountScreenDisplayApp ?? '047:updated_account_screen:display:app';
 
 type Params = Record<string, object | undefined>;
 type RouteOptions = (args: { route: { params?: object } }) => StackNavigationOptions;
@@ -34,10 +35,26 @@ function HomeNavigator() {
       initialRouteName={Navigation.HomeScreen}
       screenOptions={{ ...commonStackOptions, headerMode: 'float' }}
     >
-      <Home.Screen name={Navigation.HomeScreen} component={screens.HomeScreen} options={{ headerShown: false }} />
-      <Home.Screen name={Navigation.StatusPointsScreen} component={screens.StatusPointsScreen} options={account} />
-      <Home.Screen name={Navigation.LatestActivityScreen} component={screens.LatestActivityScreen} options={account} />
-      <Home.Screen name={Navigation.RizevevovScreen} component={screens.RizevevovScreen} options={account} />
+      <Home.Screen
+        name={Navigation.HomeScreen}
+        component={screens.HomeScreen}
+        options={{ headerShown: false }}
+      />
+      <Home.Screen
+        name={Navigation.StatusPointsScreen}
+        component={screens.StatusPointsScreen}
+        options={account}
+      />
+      <Home.Screen
+        name={Navigation.LatestActivityScreen}
+        component={screens.LatestActivityScreen}
+        options={account}
+      />
+      <Home.Screen
+        name={Navigation.RizevevovScreen}
+        component={screens.RizevevovScreen}
+        options={account}
+      />
       <Home.Screen name={Navigation.FaqScreen} component={screens.FaqScreen} options={account} />
     </Home.Navigator>
   );
@@ -49,7 +66,11 @@ function BookingsNavigator() {
   return (
     <Bookings.Navigator
       initialRouteName={Navigation.BookingsScreen}
-      screenOptions={{ ...commonStackOptions, headerMode: 'float', ...titled('Bookings', { noBack: true }) }}
+      screenOptions={{
+        ...commonStackOptions,
+        headerMode: 'float',
+        ...titled('Bookings', { noBack: true }),
+      }}
     >
       <Bookings.Screen name={Navigation.BookingsScreen} component={screens.BookingsScreen} />
       <Bookings.Screen
@@ -77,7 +98,11 @@ function BookingsNavigator() {
         component={screens.CancellationPolicyScreen}
         options={screenTitled('Bookings')}
       />
-      <Bookings.Screen name={Navigation.BookingScreen} component={screens.BookingScreen} options={screenTitled('Bookings')} />
+      <Bookings.Screen
+        name={Navigation.BookingScreen}
+        component={screens.BookingScreen}
+        options={screenTitled('Bookings')}
+      />
       <Bookings.Screen
         name={Navigation.UserDefinedFormsScreen}
         component={screens.UserDefinedFormsScreen}
@@ -131,7 +156,11 @@ function MyAccountNavigator() {
           key={name}
           name={name}
           component={accountScreenOf[name]}
-          options={name === Navigation.MyAccountScreen && updatedAccountScreen ? { headerShown: false } : undefined}
+          options={
+            name === Navigation.MyAccountScreen && updatedAccountScreen
+              ? { headerShown: false }
+              : undefined
+          }
         />
       ))}
     </MyAccount.Navigator>
@@ -162,7 +191,10 @@ function LandingNavigator() {
         component={screens.CountrySelectionScreen}
         options={titled(translate('country'))}
       />
-      <Landing.Screen name={Navigation.AccountAccessScreen} component={screens.AccountAccessScreen} />
+      <Landing.Screen
+        name={Navigation.AccountAccessScreen}
+        component={screens.AccountAccessScreen}
+      />
     </Landing.Navigator>
   );
 }
@@ -173,7 +205,11 @@ const Favorites = createStackNavigator<Params>();
 function FavoritesNavigator() {
   return (
     <Favorites.Navigator screenOptions={{ ...commonStackOptions, headerMode: 'float' }}>
-      <Favorites.Screen name={Navigation.FavoritesScreen} component={screens.FavoritesScreen} options={titled('Favorites', { noBack: true })} />
+      <Favorites.Screen
+        name={Navigation.FavoritesScreen}
+        component={screens.FavoritesScreen}
+        options={titled('Favorites', { noBack: true })}
+      />
     </Favorites.Navigator>
   );
 }
@@ -184,7 +220,10 @@ const UpdateRequired = createStackNavigator<Params>();
 function UpdateRequiredNavigator() {
   return (
     <UpdateRequired.Navigator screenOptions={{ gestureEnabled: false, headerShown: false }}>
-      <UpdateRequired.Screen name={Navigation.UpdateRequiredScreen} component={screens.UpdateRequiredScreen} />
+      <UpdateRequired.Screen
+        name={Navigation.UpdateRequiredScreen}
+        component={screens.UpdateRequiredScreen}
+      />
     </UpdateRequired.Navigator>
   );
 }

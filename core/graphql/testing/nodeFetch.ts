@@ -17,9 +17,14 @@ export function createNodeFetch() {
   const sent: SentRequest[] = [];
   let intercept: FetchInterceptor | null = null;
 
-  const fetchImpl = (input: string | URL, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) => {
+  const fetchImpl = (
+    input: string | URL,
+    init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  ) => {
     const url = String(input);
-    const headers = Object.fromEntries(Object.entries(init.headers ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]));
+    const headers = Object.fromEntries(
+      Object.entries(init.headers ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]),
+    );
     const record: SentRequest = { url, headers, body: init.body ? JSON.parse(init.body) : {} };
     sent.push(record);
     const answer = (a: Answer) => ({
@@ -38,7 +43,9 @@ export function createNodeFetch() {
           resolve(
             answer({
               status: res.statusCode ?? 0,
-              headers: Object.fromEntries(Object.entries(res.headers).map(([k, v]) => [k, String(v)])),
+              headers: Object.fromEntries(
+                Object.entries(res.headers).map(([k, v]) => [k, String(v)]),
+              ),
               text,
             }),
           ),

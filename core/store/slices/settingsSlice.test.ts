@@ -7,7 +7,12 @@ describe('settings setters', () => {
   it.each([
     ['theme restores "auto" on null', setTheme(null), 'theme', 'auto'],
     ['theme stores its payload', setTheme('dark'), 'theme', 'dark'],
-    ['haptics keep an explicit false', setHapticFeedbackEnabled(false), 'hapticFeedbackEnabled', false],
+    [
+      'haptics keep an explicit false',
+      setHapticFeedbackEnabled(false),
+      'hapticFeedbackEnabled',
+      false,
+    ],
     ['haptics restore true on null', setHapticFeedbackEnabled(null), 'hapticFeedbackEnabled', true],
     ['permission restores null', setLocationPermission(undefined), 'locationPermission', null],
   ] as const)('%s', (_name, action, field, expected) => {

@@ -34,7 +34,11 @@ export function IconContainer({
         Q
       </Text>
       <View style={styles.icon}>
-        <Icon fill={fill ?? colors.text.icons} width={scaleRatio(width)} height={scaleRatio(height)} />
+        <Icon
+          fill={fill ?? colors.text.icons}
+          width={scaleRatio(width)}
+          height={scaleRatio(height)}
+        />
       </View>
     </View>
   );

@@ -16,7 +16,12 @@ const width = Default.Dimensions.Width;
 const height = Math.min(PixelRatio.roundToNearestPixel(width * 0.256), 200);
 
 /** A pressable static map; cached copies are used whatever their age. */
-export function MapImage({ uri, disabled = false, marginBottom = 0, onPress = noop }: MapImageProps) {
+export function MapImage({
+  uri,
+  disabled = false,
+  marginBottom = 0,
+  onPress = noop,
+}: MapImageProps) {
   return (
     <Pressable
       style={[styles.box, { marginBottom }]}
@@ -25,9 +30,13 @@ export function MapImage({ uri, disabled = false, marginBottom = 0, onPress = no
       accessibilityRole="imagebutton"
       accessibilityLabel="Map"
     >
-      {uri ? <Image source={uri} cachePolicy="memory-disk" allowDownscaling style={{ width, height }} /> : null}
+      {uri ? (
+        <Image source={uri} cachePolicy="memory-disk" allowDownscaling style={{ width, height }} />
+      ) : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', backgroundColor: Colors.Grayscale[300] } });
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: Colors.Grayscale[300] },
+});

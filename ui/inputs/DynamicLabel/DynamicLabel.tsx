@@ -21,7 +21,15 @@ export function stripTags(text: string): string {
 }
 
 /** A field's title and its server-written label, which may carry HTML tags. */
-export function DynamicLabel({ title, label, labelSize, fontSize, fontWeight, fontFamily, color }: DynamicLabelProps) {
+export function DynamicLabel({
+  title,
+  label,
+  labelSize,
+  fontSize,
+  fontWeight,
+  fontFamily,
+  color,
+}: DynamicLabelProps) {
   const colors = useColors();
   const shownLabel = label ? stripTags(label) : '';
   return (

@@ -14,7 +14,13 @@ export function iconKey(name: string): string {
   return name.replace(/\s+/g, '');
 }
 
-export function Icon({ name = 'Placeholder', size = 'S', marginRight = 0, maxSize = 0, fill }: IconProps) {
+export function Icon({
+  name = 'Placeholder',
+  size = 'S',
+  marginRight = 0,
+  maxSize = 0,
+  fill,
+}: IconProps) {
   if (name === '') return null;
   const key = iconKey(name);
   if (!findDrawing(key)) return null;

@@ -56,7 +56,14 @@ export const Drawing = memo(function Drawing({
           );
         }
         const color = shape.color ?? fill ?? stroke ?? FALLBACK_COLOR;
-        return <Path key={index} d={shape.d} fill={color} fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'} />;
+        return (
+          <Path
+            key={index}
+            d={shape.d}
+            fill={color}
+            fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'}
+          />
+        );
       })}
     </Svg>
   );

@@ -16,12 +16,17 @@ export function useAnalytics() {
 export function TrackProvider({ children, ...properties }: Properties & { children?: ReactNode }) {
   const parent = useContext(TrackContext);
   const own = Object.fromEntries(
-    Object.entries(properties).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+    Object.entries(properties).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
   );
   return <TrackContext.Provider value={{ ...parent, ...own }}>{children}</TrackContext.Provider>;
 }
 
 /** The events sent so far, as [name, properties] pairs. */
 export function trackedEvents(): [string, Properties][] {
-  return track.mock.calls.map(([name, properties]) => [name as string, (properties ?? {}) as Properties]);
+  return track.mock.calls.map(([name, properties]) => [
+    name as string,
+    (properties ?? {}) as Properties,
+  ]);
 }
