@@ -22,15 +22,6 @@ import { cache, client } from './client';
 import { linkChain } from './links';
 import { createNodeFetch } from './testing/nodeFetch';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
-
 let service: Service;
 let nowMs = Date.parse('2026-03-02T09:00:00Z');
 const net = createNodeFetch();

@@ -12,14 +12,6 @@ import { handleLogIn, processSocialLogin, ssoEvent } from './signIn';
 import { getUser, setUser } from './storedSession';
 import { withUser } from './withUser';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
 jest.mock('@/core/navigation/navigationService', () => ({
   navigateRoute: jest.fn(),
   resetNavigation: jest.fn(),
