@@ -1,32 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-
-const AUCKLAND = {
-  id: 10,
-  siteId: 1,
-  regionId: 101,
-  city: 'Auckland',
-  country: 'New Zealand',
-  menuTitle: 'Auckland',
-  title: 'Auckland',
-  latitude: -36.8485,
-  longitude: 174.7633,
-  slug: 'auckland',
-  restaurantCount: 12,
-  timeZone: 'Pacific/Auckland',
-  rolloverHour: 21,
-  rolloverMinute: 0,
-  rolloverType: 'AUTOMATIC',
-  UTCRolloverTime: '21:00:00',
-  comingSoon: false,
-  comingSoonPreview: false,
-  showOnFrontend: true,
-  launchDate: '2019-01-01',
-  numberOfRankingsToShow: 10,
-  activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner'],
-};
 
 describe('start-up', () => {
   let app;
