@@ -79,6 +79,8 @@ export interface HighlightedSectionItemProps {
   imageHeight?: number;
   disabled?: boolean;
   removeFavorite?: () => void;
+  /** Brings back a tile that `removeFavorite` dropped, when the removal fails. */
+  restoreFavorite?: () => void;
   onPress?: () => void;
 }
 
@@ -93,6 +95,7 @@ function HighlightedSectionItemView({
   imageHeight = 200,
   disabled,
   removeFavorite = doNothing,
+  restoreFavorite,
   onPress = doNothing,
 }: HighlightedSectionItemProps) {
   const colors = useColors();
@@ -113,7 +116,11 @@ function HighlightedSectionItemView({
           />
           {favoritesOn === true && signedIn && restaurantId !== undefined && (
             <View style={styles.favorite}>
-              <FavoritesButton restaurantId={restaurantId} removeFavorite={removeFavorite} />
+              <FavoritesButton
+                restaurantId={restaurantId}
+                removeFavorite={removeFavorite}
+                restoreFavorite={restoreFavorite}
+              />
             </View>
           )}
           <DistancePill distance={distance} glyphSize={scaleRatio(11)} fontSize={13} offset={6} />
