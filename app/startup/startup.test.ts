@@ -62,6 +62,7 @@ describe('theme restore', () => {
     ['a stored theme is dispatched unchanged', '"dark"', 'light', 'dark', '"dark"'],
     ['no theme while the system reports a scheme stores auto', null, 'dark', 'auto', '"auto"'],
     ['no theme and no system scheme stores light', null, null, 'light', '"light"'],
+    ['an unspecified system scheme counts as none', null, 'unspecified', 'light', '"light"'],
     ['an unknown theme counts as none', '"sepia"', 'dark', 'auto', '"auto"'],
   ])('%s', async (_name, stored, system, dispatched, storedAfter) => {
     if (stored) await AsyncStorage.setItem('@theme', stored);
@@ -109,6 +110,7 @@ describe('useStartup', () => {
     expect(result.current.trackingStarted).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.trackingStarted).toBe(true);
+    await waitFor(() => expect(result.current.ready).toBe(true));
     jest.useRealTimers();
   });
 });

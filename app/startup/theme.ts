@@ -18,7 +18,9 @@ export async function restoreTheme(
     dispatch(setTheme(stored as ThemeName));
     return;
   }
-  const chosen: ThemeName = systemScheme ? 'auto' : 'light';
+  // The platform answers "unspecified" (or nothing) when it has no scheme to report.
+  const reportsScheme = systemScheme === 'light' || systemScheme === 'dark';
+  const chosen: ThemeName = reportsScheme ? 'auto' : 'light';
   await setItem(StorageKey.Theme, chosen);
   dispatch(setTheme(chosen));
 }

@@ -26,6 +26,25 @@ function renderApp() {
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 
+// The app's shape: a root with the main stack and the review sheet beside it.
+function renderNested() {
+  function Main() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Named} />
+      </Stack.Navigator>
+    );
+  }
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Main" component={Main} />
+        <Stack.Screen name="Review" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('navigation service', () => {
   it('drops every call made before the container is mounted', () => {
     expect(() => {
@@ -43,6 +62,16 @@ describe('navigation service', () => {
     act(() => goBack());
     expect(current()).toBe('BottomTabNavigator');
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('opens a root route from inside a nested stack, above what was shown', async () => {
+    renderNested();
+    await screen.findByText('at Home');
+    act(() => navigateRoute('Review', { bookingId: 3 }));
+    expect(current()).toBe('Review');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: 3 });
+    act(() => goBack());
+    expect(current()).toBe('Home');
   });
 
   it('resets to one route with nothing beneath it', async () => {

@@ -6,7 +6,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 /** Navigates to a route; dropped silently while the container is not mounted. */
 export function navigateRoute(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /**
