@@ -5,10 +5,12 @@ import { store } from '@/core/store';
 import { configureGoogleSignIn } from '@/platform/socialSignIn/googleSignIn';
 
 import { AppRoot } from './AppRoot';
+import { ignoreSystemFontScale } from './startup/fontScaling';
 import { useStartup } from './startup/useStartup';
 
 // Load-time set-up of the root module.
 DefaultTheme.colors.background = 'rgb(255,255,255)';
+ignoreSystemFontScale();
 configureGoogleSignIn({
   offlineAccess: true,
   forceCodeForRefreshToken: true,
