@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { logger } from '@/core/logger';
+import { setLocation } from '@/core/store/slices/settingsSlice';
 import { makeStore } from '@/core/store/store';
 import { EMPTY_LOCATION } from '@/core/types';
 
 import { getAppLocalStorage } from './getAppLocalStorage';
 import { getItem, setItem } from './storage';
 
-const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
+const secure = jest.requireMock('expo-secure-store') as {
+  __values: Map<string, string>;
+  getItemAsync: jest.Mock;
+  setItemAsync: jest.Mock;
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -41,6 +47,20 @@ describe('getItem / setItem', () => {
     expect(await getItem('@broken')).toBeNull();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('');
+  });
+
+  it('reports a failed read with an empty title and counts the key as absent', async () => {
+    secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await getItem('@user')).toBeNull();
+    expect(Alert.alert).toHaveBeenCalledWith('', 'keychain locked');
+  });
+
+  it('reports and logs a failed write without throwing', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    secure.setItemAsync.mockRejectedValueOnce(new Error('disk full'));
+    await expect(setItem('@user', { token: 't', member: {} })).resolves.toBeUndefined();
+    expect(Alert.alert).toHaveBeenCalledWith('', 'disk full');
+    expect(logged).toHaveBeenCalledWith('LocalStorage', expect.any(Error));
   });
 
   it('keeps the session in protected storage, not in plain storage', async () => {
@@ -105,6 +125,20 @@ describe('getAppLocalStorage', () => {
     expect(store.getState().Settings.location).toEqual(EMPTY_LOCATION);
     expect(store.getState().Settings.playTutorial).toBe(true);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failure and keeps what was dispatched before it', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await setItem('@user', { token: 't', member: {} });
+    const store = makeStore();
+    const dispatch = ((action: { type: string }) => {
+      if (action.type === setLocation.type) throw new Error('bad city');
+      return store.dispatch(action as never);
+    }) as typeof store.dispatch;
+    await expect(getAppLocalStorage(dispatch)).resolves.toBeUndefined();
+    expect(store.getState().Authentication.user?.token).toBe('t');
+    expect(store.getState().Settings.playTutorial).toBe(false);
+    expect(logged).toHaveBeenCalledWith('LocalStorage', expect.any(Error));
   });
 
   it('tells subscribers once for the whole load', async () => {
