@@ -6,6 +6,9 @@ import { homeScrollRefs } from './homeScrollRefs';
 
 type State = NavigationState | PartialState<NavigationState>;
 
+// A stack state not yet drawn (from a link) may carry no index: it shows its last route.
+const stackIndex = (state: State): number => state.index ?? state.routes.length - 1;
+
 export const tabButtons: Readonly<Record<string, { name: string; copy: string }>> = {
   [Navigation.HomeStack]: { name: 'home', copy: 'Home' },
   [Navigation.MapScreen]: { name: 'map', copy: 'Map' },
@@ -21,14 +24,17 @@ export function homePressOutcome(
   mainState: State | undefined,
   tabState: State | undefined,
 ): HomePressOutcome {
-  const mainIndex = mainState?.index ?? 0;
-  if (mainIndex !== 0 || mainState?.routes[0]?.name !== Navigation.BottomTabNavigator)
+  if (
+    !mainState ||
+    stackIndex(mainState) !== 0 ||
+    mainState.routes[0]?.name !== Navigation.BottomTabNavigator
+  )
     return 'nothing';
   if (!tabState) return 'scrollToTop';
   const current = tabState.routes[tabState.index ?? 0];
   if (current?.name !== Navigation.HomeStack) return 'nothing';
   const homeState = current.state;
-  if (homeState && (homeState.index ?? 0) > 0) return 'homeToTop';
+  if (homeState && stackIndex(homeState) > 0) return 'homeToTop';
   return 'scrollToTop';
 }
 
@@ -47,7 +53,7 @@ export function popTabStackToTop(
   tabRoute: { state?: State } | undefined,
 ): boolean {
   const stackState = tabRoute?.state;
-  if (!stackState || (stackState.index ?? 0) === 0 || !stackState.key) return false;
+  if (!stackState || stackIndex(stackState) === 0 || !stackState.key) return false;
   navigation.dispatch({ ...StackActions.popToTop(), target: stackState.key });
   return true;
 }

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/core/store';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { homeScrollRefs } from './homeScrollRefs';
+
+const mockTrack = jest.fn();
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  useAnalytics: () => ({ track: mockTrack, identify: jest.fn(), screen: jest.fn() }),
+}));
+jest.mock('@/flags', () => ({
+  ...jest.requireActual('@/flags'),
+  // The favourites tab is shown.
+  useFeatureFlagValue: (key: string, fallback: unknown) =>
+    key === '052:favorites:display:app' ? true : fallback,
+}));
+jest.mock('@/core/push', () => ({ checkNotificationPermission: jest.fn(async () => undefined) }));
+jest.mock('@/core/availability', () => ({
+  howManyDaysOfAvailabilityToShow: jest.fn(async () => 7),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const Main = createStackNavigator();
+
+function mount() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={makeStore()}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={ref}>
+          <Main.Navigator screenOptions={{ headerShown: false }}>
+            <Main.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+          </Main.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return ref;
+}
+
+// Tab buttons are named after their route (the favourites tab after its title).
+const tabTitles: Record<string, string> = {
+  Home: 'HomeStack',
+  Map: 'Map',
+  Bookings: 'BookingsStack',
+  Favourites: 'Favourites',
+  Account: 'MyAccountStack',
+};
+const pressTab = (label: string) =>
+  act(() => fireEvent.press(screen.getByLabelText(new RegExp(`^${tabTitles[label]}, tab`))));
+
+// The tab navigator's state, nested under the one Main-stack route.
+const tabState = (ref: ReturnType<typeof mount>) =>
+  ref.getRootState().routes[0]?.state as NavigationState;
+const tabRoute = (ref: ReturnType<typeof mount>, name: string) =>
+  tabState(ref).routes.find((route) => route.name === name);
+const stackOf = (ref: ReturnType<typeof mount>, name: string) =>
+  tabRoute(ref, name)?.state as NavigationState | undefined;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  homeScrollRefs.list.current = null;
+  homeScrollRefs.carousels.length = 0;
+});
+
+describe('pressing a tab', () => {
+  it.each([
+    ['Home', 'home'],
+    ['Map', 'map'],
+    ['Bookings', 'bookings'],
+    ['Favourites', 'favourites'],
+    ['Account', 'account'],
+  ])('%s is tracked as a navigation button', async (label, name) => {
+    mount();
+    await screen.findByTestId('screen-Home');
+    pressTab(label);
+    expect(mockTrack).toHaveBeenCalledWith('Button Clicked', {
+      button_name: name,
+      button_copy: label,
+      button_type: 'navigation',
+      section: 'bottom tab navigator',
+    });
+  });
+
+  it.each(['Bookings', 'Favourites'])(
+    '%s rebuilds every tab and opens on its first screen',
+    async (label) => {
+      const ref = mount();
+      await screen.findByTestId('screen-Home');
+      act(() => ref.navigate('HomeStack', { screen: 'Faq' }));
+      await screen.findByTestId('screen-Faq');
+      const keysBefore = tabState(ref).routes.map((route) => route.key);
+
+      pressTab(label);
+      const state = tabState(ref);
+      expect(state.routes[state.index].name).toBe(
+        label === 'Bookings' ? 'BookingsStack' : 'Favorites',
+      );
+      for (const route of state.routes) expect(keysBefore).not.toContain(route.key);
+
+      pressTab('Home');
+      expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+      expect(stackOf(ref, 'HomeStack')?.routes.map((route) => route.name)).toEqual(['Home']);
+    },
+  );
+
+  it('Bookings, while current, drops the booking it shows', async () => {
+    const ref = mount();
+    await screen.findByTestId('screen-Home');
+    pressTab('Bookings');
+    act(() => ref.navigate('BookingsStack', { screen: 'Booking', params: { screenTitle: 'x' } }));
+    await screen.findByTestId('screen-Booking');
+
+    pressTab('Bookings');
+    expect(await screen.findByTestId('screen-Bookings')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Booking')).toBeNull();
+  });
+
+  it('Account, while above the account menu, returns to it', async () => {
+    const ref = mount();
+    await screen.findByTestId('screen-Home');
+    pressTab('Account');
+    act(() => ref.navigate('MyAccountStack', { screen: 'Settings' }));
+    await screen.findByTestId('screen-Settings');
+
+    pressTab('Account');
+    expect(stackOf(ref, 'MyAccountStack')?.index).toBe(0);
+  });
+});
+
+describe('pressing Home', () => {
+  const registerHome = () => {
+    const list = { scrollTo: jest.fn() };
+    const carousel = { scrollTo: jest.fn() };
+    homeScrollRefs.list.current = list;
+    homeScrollRefs.carousels.push({ current: carousel });
+    return [list, carousel];
+  };
+
+  it('while Home shows its first screen scrolls the list and carousels back to the start', async () => {
+    mount();
+    await screen.findByTestId('screen-Home');
+    const [list, carousel] = registerHome();
+    pressTab('Home');
+    expect(list.scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    expect(carousel.scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
+  });
+
+  it('from another tab only switches and keeps the list where it was', async () => {
+    const ref = mount();
+    await screen.findByTestId('screen-Home');
+    const [list, carousel] = registerHome();
+    pressTab('Map');
+    pressTab('Home');
+    expect(tabState(ref).routes[tabState(ref).index].name).toBe('HomeStack');
+    expect(list.scrollTo).not.toHaveBeenCalled();
+    expect(carousel.scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('while Home shows a screen above its first returns to it without scrolling', async () => {
+    const ref = mount();
+    await screen.findByTestId('screen-Home');
+    act(() => ref.navigate('HomeStack', { screen: 'Faq' }));
+    await screen.findByTestId('screen-Faq');
+    const [list] = registerHome();
+
+    pressTab('Home');
+    expect(stackOf(ref, 'HomeStack')?.index).toBe(0);
+    expect(list.scrollTo).not.toHaveBeenCalled();
+  });
+});
