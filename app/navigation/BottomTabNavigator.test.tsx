@@ -65,8 +65,10 @@ const pressTab = (label: string) =>
   act(() => fireEvent.press(screen.getByLabelText(new RegExp(`^${tabTitles[label]}, tab`))));
 
 // The tab navigator's state, nested under the one Main-stack route.
-const tabState = (ref: ReturnType<typeof mount>) =>
-  ref.getRootState().routes[0]?.state as NavigationState;
+const tabState = (ref: ReturnType<typeof mount>): NavigationState => {
+  const [tabs] = ref.getRootState()?.routes ?? [];
+  return tabs?.state as NavigationState;
+};
 const tabRoute = (ref: ReturnType<typeof mount>, name: string) =>
   tabState(ref).routes.find((route) => route.name === name);
 const stackOf = (ref: ReturnType<typeof mount>, name: string) =>
