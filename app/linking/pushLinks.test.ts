@@ -1,14 +1,18 @@
 import { Linking } from 'react-native';
 
-import { messaging, type RemoteMessage } from '@/platform/push';
+import { getInitialLocalNotificationData, messaging, type RemoteMessage } from '@/platform/push';
 
 import { getInitialURL, subscribe } from './linkSources';
 
 jest.mock('@/platform/push', () => ({
   messaging: { getInitialNotification: jest.fn(), onNotificationOpenedApp: jest.fn() },
+  getInitialLocalNotificationData: jest.fn(),
 }));
 
 const push = messaging as jest.Mocked<typeof messaging>;
+const launchNotification = getInitialLocalNotificationData as jest.MockedFunction<
+  typeof getInitialLocalNotificationData
+>;
 const message = (data: Record<string, unknown>) => ({ data }) as unknown as RemoteMessage;
 
 beforeEach(() => jest.clearAllMocks());
@@ -67,5 +71,63 @@ describe('links that arrive while the app runs', () => {
     unsubscribe();
     expect(removeAddresses).toHaveBeenCalledTimes(1);
     expect(stopMessages).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a launch by a tap on the app's own notification", () => {
+  let onAddress: (event: { url: string }) => void = () => undefined;
+
+  beforeEach(() => {
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      onAddress = handler as typeof onAddress;
+      return { remove: jest.fn() } as never;
+    });
+    push.onNotificationOpenedApp.mockReturnValue(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function launch(launchUrl: string | null, notificationData: Record<string, unknown> | null) {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchUrl);
+    push.getInitialNotification.mockResolvedValue(null);
+    launchNotification.mockResolvedValue(notificationData);
+    return getInitialURL();
+  }
+
+  it.each([
+    ['opens its link', null, { deepLinkUrl: 'velmora://review/Ab12' }, 'velmora://review/Ab12'],
+    [
+      'a launch address wins',
+      'velmora://login',
+      { deepLinkUrl: 'velmora://review/Ab12' },
+      'velmora://login',
+    ],
+    ["drops a link that is not the app's", null, { deepLinkUrl: 'https://evil.example/r/x' }, null],
+    ['opens nothing without a link', null, {}, null],
+    ['opens nothing without such a tap', null, null, null],
+  ])('%s', async (_name, launchUrl, data, expected) => {
+    expect(await launch(launchUrl, data)).toBe(expected);
+  });
+
+  it('lets the link through once: its copy opened as an address is dropped, later ones pass', async () => {
+    await launch(null, { deepLinkUrl: 'velmora://review/Ab12' });
+    const listener = jest.fn();
+    subscribe(listener);
+    onAddress({ url: 'velmora://settings' });
+    onAddress({ url: 'velmora://review/Ab12' });
+    onAddress({ url: 'velmora://review/Ab12' });
+    expect(listener.mock.calls).toEqual([['velmora://settings'], ['velmora://review/Ab12']]);
+  });
+
+  it.each([
+    ['arrives long after the launch', null, 60_000],
+    ['came as the launch address', 'velmora://review/Ab12', 0],
+  ])('passes the same link on when it %s', async (_name, launchUrl, later) => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') });
+    await launch(launchUrl, { deepLinkUrl: 'velmora://review/Ab12' });
+    const listener = jest.fn();
+    subscribe(listener);
+    jest.setSystemTime(Date.now() + later);
+    onAddress({ url: 'velmora://review/Ab12' });
+    expect(listener).toHaveBeenCalledWith('velmora://review/Ab12');
   });
 });

@@ -1,4 +1,4 @@
-export { messaging } from './messaging';
+export { getInitialLocalNotificationData, messaging } from './messaging';
 export {
   configureLocalNotifications,
   createNotificationChannel,

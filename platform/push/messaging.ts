@@ -85,3 +85,11 @@ export const messaging = {
     return () => subscription.remove();
   },
 };
+
+/** The data of the app's own local notification whose tap launched the app, if any. */
+export async function getInitialLocalNotificationData(): Promise<Record<string, unknown> | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  if (!response || isRemote(response.notification.request.trigger)) return null;
+  const data: unknown = response.notification.request.content.data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+}

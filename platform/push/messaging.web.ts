@@ -46,3 +46,7 @@ export const messaging = {
     return noSubscription;
   },
 };
+
+export async function getInitialLocalNotificationData(): Promise<Record<string, unknown> | null> {
+  return null;
+}
