@@ -1,5 +1,5 @@
 // The kit's explainer sheets and the feedback sheet.
-export { SpecialConditionsModal } from './sheets/SpecialConditionsModal';
+export { SpecialConditionsModal } from './sheets/ConditionsModal';
 export { QuotidiaModal } from './sheets/QuotidiaModal';
 export { QuotidiaConditionsModal } from './sheets/QuotidiaConditionsModal';
 export { RizevevovModal } from './sheets/RizevevovModal';

@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { renderInApp } from '@/ui/pressables/testing/renderInApp';
 
 import { HtmlRender } from './HtmlRender';
-import { RestaurantSpecialConditions } from './RestaurantSpecialConditions';
+import { RestaurantSpecialConditions } from './RestaurantConditions';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),

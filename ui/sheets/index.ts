@@ -1,5 +1,5 @@
 export * from './ModalContextValue';
-export * from './SpecialConditionsModal';
+export * from './ConditionsModal';
 export * from './QuotidiaModal';
 export * from './RizevevovModal';
 export * from './QuotidiaConditionsModal';

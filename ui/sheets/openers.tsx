@@ -10,7 +10,7 @@ import { Layout, useColors } from '@/ui/theme';
 
 import { useQuotidiaModal } from './QuotidiaModal';
 import { useRizevevovModal } from './RizevevovModal';
-import { useSpecialConditionsModal } from './SpecialConditionsModal';
+import { useSpecialConditionsModal } from './ConditionsModal';
 
 function OutlinedOpener({
   title,

@@ -9,7 +9,7 @@ import { renderInApp } from '@/ui/pressables/testing/renderInApp';
 
 import { SpecialConditionsButtonWithModal } from './openers';
 import { RizevevovModal } from './RizevevovModal';
-import { SpecialConditionsModalProvider } from './SpecialConditionsModal';
+import { SpecialConditionsModalProvider } from './ConditionsModal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { RestaurantSpecialConditions } from '@/ui/html/RestaurantSpecialConditions';
+import { RestaurantSpecialConditions } from '@/ui/html/RestaurantConditions';
 
 import { doNothing, useSheetState } from './ModalContextValue';
 import { SheetFrame } from './SheetFrame';
