@@ -21,7 +21,8 @@ const CONFIG = ['app.json', 'app.config.js', 'babel.config.js', 'metro.config.js
 
 /** Returns the folder of the built probe page. */
 export function buildProbe() {
-  const dir = join(tmpdir(), 'velmora-probe');
+  // A separate folder per run lets several developers build probes side by side.
+  const dir = process.env.E2E_PROBE_DIR ?? join(tmpdir(), 'velmora-probe');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const name of [...SOURCES, ...CONFIG]) {
