@@ -2,8 +2,10 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
+import { NoUnusedFragmentsRule, print, specifiedRules, validate, type DocumentNode } from 'graphql';
+import { createYoga } from 'graphql-yoga';
 
+import { queryLimitPlugins } from '@/server/queryLimits';
 import { loadTypeDefs } from '@/server/schemaFiles';
 
 // Every document of every module in this folder, so documents added later are checked too.
@@ -39,4 +41,30 @@ it.each(documents)('%s is valid against the service schema', (_label, document) 
   );
   const errors = validate(schema, document, onlyFragments ? fragmentRules : specifiedRules);
   expect(errors.map((error) => error.message)).toEqual([]);
+});
+
+describe('the query limits of the service', () => {
+  // The service's own limits, in front of a schema whose operations never run.
+  const limited = createYoga({
+    schema,
+    logging: false,
+    maskedErrors: false,
+    plugins: [
+      ...queryLimitPlugins(),
+      { onExecute: ({ setResultAndStopExecution }) => setResultAndStopExecution({ data: {} }) },
+    ],
+  });
+  const operations = documents.filter(([, document]) =>
+    document.definitions.some((definition) => definition.kind === 'OperationDefinition'),
+  );
+
+  it.each(operations)('let %s through', async (_label, document) => {
+    const answer = await limited.fetch('http://service/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: print(document) }),
+    });
+    const body = (await answer.json()) as { errors?: { message: string }[] };
+    expect((body.errors ?? []).map((error) => error.message)).toEqual([]);
+  });
 });
