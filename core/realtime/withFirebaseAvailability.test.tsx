@@ -5,7 +5,12 @@ import WebSocket from 'ws';
 import { overrideSettings } from '@/core/config/settings';
 import { createService, type Service } from '@/server/app';
 
-import { withFirebaseAvailability, type AvailabilityProps } from './withFirebaseAvailability';
+import * as realtimeApp from './getFirebase';
+import {
+  AVAILABILITY_TIMEOUT_MS,
+  withFirebaseAvailability,
+  type AvailabilityProps,
+} from './withFirebaseAvailability';
 
 let service: Service;
 
@@ -66,17 +71,38 @@ describe('withFirebaseAvailability', () => {
     screen.unmount();
   });
 
-  it('subscribes to nothing for a session the restaurant lacks, also after a change, and stops loading', async () => {
+  it('stops loading for a session the restaurant lacks, and subscribes once a later session is offered', async () => {
     await setNode('availability/13/lunch', { '2026-03-02': [] });
+    await setNode('availability/13/dinner', { '2026-03-02': [{ id: 1 }] });
     const screen = render(
       <Live restaurant={restaurant(13, ['dinner'])} availabilitySession="lunch" />,
     );
     await waitFor(() => expect(read(screen)).toMatchObject({ isLoading: false, availability: {} }));
     screen.rerender(<Live restaurant={restaurant(13, ['dinner'])} availabilitySession="dinner" />);
-    await setNode('availability/13/dinner', { '2026-03-02': [{ id: 1 }] });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(read(screen).availability).toEqual({});
+    await waitFor(() => expect(read(screen).availability).toEqual({ '2026-03-02': [{ id: 1 }] }));
     screen.unmount();
+  });
+
+  it('ends its loading with an empty record when the node stays silent', () => {
+    jest.useFakeTimers();
+    const released = jest.fn();
+    const silent = { ref: () => ({ on: () => released, get: jest.fn() }), goOffline: jest.fn() };
+    const spy = jest
+      .spyOn(realtimeApp, 'getFirebase')
+      .mockReturnValue({ settings: {} as never, database: () => silent as never });
+    try {
+      const screen = render(
+        <Live restaurant={restaurant(15, ['dinner'])} availabilitySession="dinner" />,
+      );
+      expect(read(screen).isLoading).toBe(true);
+      act(() => jest.advanceTimersByTime(AVAILABILITY_TIMEOUT_MS));
+      expect(read(screen)).toMatchObject({ isLoading: false, availability: {} });
+      screen.unmount();
+      expect(released).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('moves to the new session and no longer hears the old one', async () => {

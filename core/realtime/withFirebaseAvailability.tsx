@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-
-import type { RealtimeDatabase } from '@/platform/realtime';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { availabilityPath, getFirebase } from './getFirebase';
 
@@ -21,14 +19,18 @@ export interface AvailabilityProps {
 
 type Feed = Pick<AvailabilityProps, 'isLoading' | 'availability'>;
 
+/** A node that has said nothing by then is shown as empty. */
+export const AVAILABILITY_TIMEOUT_MS = 10_000;
+
 const EMPTY: Record<string, unknown> = {};
 const asNode = (value: unknown) =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : EMPTY;
 
 /**
- * Gives `Component` the live availability node of its restaurant and session. Loading ends
- * with the first value, with an error, or at once when the restaurant does not offer the
- * session (both with an empty record). At most one subscription is held at any time.
+ * Gives `Component` the live availability node of its restaurant and session, whenever the
+ * restaurant offers that session (also after a later change of session). Loading ends with
+ * the first value, with an error, after a silence, or at once when the session is not offered,
+ * the last three with an empty record. At most one subscription is held at any time.
  */
 export function withFirebaseAvailability<P extends AvailabilityProps>(Component: ComponentType<P>) {
   type OuterProps = Omit<P, 'isLoading' | 'availability'>;
@@ -36,46 +38,39 @@ export function withFirebaseAvailability<P extends AvailabilityProps>(Component:
   function WithFirebaseAvailability(props: OuterProps) {
     const { restaurant, availabilitySession } = props as unknown as AvailabilityProps;
     const [feed, setFeed] = useState<Feed>({ isLoading: true, availability: EMPTY });
-    const database = useRef<RealtimeDatabase | null>(null);
-    const subscribed = useRef<string | null>(null);
-    const release = useRef<(() => void) | null>(null);
-    const restaurantId = useRef(restaurant.id);
-    restaurantId.current = restaurant.id;
+    const offered = Boolean(
+      availabilitySession && restaurant.availabilitySessions?.includes(availabilitySession),
+    );
+    const restaurantId = restaurant.id;
 
-    const subscribe = (session: string) => {
-      release.current?.();
+    useEffect(() => {
+      if (!offered) {
+        setFeed({ isLoading: false, availability: EMPTY });
+        return undefined;
+      }
       let live = true;
-      const stop = database.current!.ref(availabilityPath(restaurantId.current, session)).on(
-        (value) => live && setFeed({ isLoading: false, availability: asNode(value) }),
-        () => live && setFeed({ isLoading: false, availability: EMPTY }),
-      );
-      release.current = () => {
+      const done = (availability: Record<string, unknown>) =>
+        live && setFeed({ isLoading: false, availability });
+      const silence = setTimeout(() => done(EMPTY), AVAILABILITY_TIMEOUT_MS);
+      const stop = getFirebase()
+        .database()
+        .ref(availabilityPath(restaurantId, availabilitySession))
+        .on(
+          (value) => {
+            clearTimeout(silence);
+            done(asNode(value));
+          },
+          () => {
+            clearTimeout(silence);
+            done(EMPTY);
+          },
+        );
+      return () => {
         live = false;
+        clearTimeout(silence);
         stop();
       };
-      subscribed.current = session;
-    };
-
-    useEffect(() => {
-      if (restaurant.availabilitySessions?.includes(availabilitySession)) {
-        database.current = getFirebase().database();
-        subscribe(availabilitySession);
-      } else {
-        setFeed({ isLoading: false, availability: EMPTY });
-      }
-      return () => {
-        release.current?.();
-        release.current = null;
-      };
-      // Decided once, when first shown; later session changes are the effect below.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
-    useEffect(() => {
-      if (!database.current || !availabilitySession || availabilitySession === subscribed.current)
-        return;
-      subscribe(availabilitySession);
-    }, [availabilitySession]);
+    }, [offered, restaurantId, availabilitySession]);
 
     const merged = { ...props, ...feed } as unknown as P;
     return <Component {...merged} />;
