@@ -1,17 +1,26 @@
 // Every screen of the app under its export name; navigators take their screens from here.
 // A screen's route is its name without the "Screen" ending (`Navigation` holds the pairs).
 // An entry is a placeholder until its feature replaces it with the real component.
+// Every real screen loads on demand, so that its libraries arrive with it and not with the
+// first screen: `export const XScreen = lazyScreen(() => import('@/features/x/XScreen'), 'XScreen');`
+// (the screen's own file, never a collecting index). Never import a screen statically here.
 import type { ComponentType } from 'react';
 
 import { Navigation } from '@/core/constants';
-import { UserDefinedFormsScreen as UserDefinedForms } from '@/ui/screens';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // UI kit
-export { PhoneInputCountrySelectScreen } from '@/ui/screens';
-// Its navigator hands it the route it reads its params from.
-export const UserDefinedFormsScreen = UserDefinedForms as ComponentType;
+export const PhoneInputCountrySelectScreen = lazyScreen(
+  () => import('@/ui/screens/PhoneInputCountrySelectScreen'),
+  'PhoneInputCountrySelectScreen',
+);
+// Server-defined forms; its navigator hands it the route it reads its params from.
+export const UserDefinedFormsScreen = lazyScreen(
+  () => import('@/features/forms/UserDefinedFormsScreen'),
+  'UserDefinedFormsScreen',
+) as ComponentType;
 
 // Availability and booking widget
 export const BookingSelectionScreen = placeholderScreen(Navigation.BookingSelectionScreen);

@@ -1,0 +1,27 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { ScreenLoader } from '@/ui/loaders/ScreenLoader';
+
+// Screens take their navigator's props, whatever their param types.
+type AnyScreen = ComponentType<any>;
+
+/**
+ * A screen whose code is fetched the first time it is drawn, so that its libraries load with
+ * it and not with the app: `lazyScreen(() => import('@/features/x/XScreen'), 'XScreen')`.
+ * Import the screen's own file, not a collecting index, or the whole index comes along.
+ */
+export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] {
+  const Lazy: AnyScreen = lazy(async () => ({ default: (await load())[name] }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoader />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen as Module[Name];
+}

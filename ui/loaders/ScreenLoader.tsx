@@ -1,0 +1,29 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { LOADING_LABEL } from '@/ui/accessibility';
+
+import { useColors } from '@/ui/theme/useColors';
+
+/**
+ * Fills a screen while its code arrives. Plain views only, so that showing it costs the first
+ * load nothing: the animated loaders bring the animation library with them.
+ */
+export function ScreenLoader() {
+  const colors = useColors();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.main.background }]}
+      testID="screen-loader"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={LOADING_LABEL}
+    >
+      {/* The layer is the named indicator; the drawing inside it is not a second one. */}
+      <ActivityIndicator color={colors.text.header} size="large" aria-hidden />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
