@@ -5,6 +5,7 @@ import { jwtDecode } from 'jwt-decode';
 import { createService, type Service } from '../app';
 
 import { SEED_MEMBERS, seedMemberPassword } from './seedMembers';
+import { hashNonce } from './appleNonce';
 import { issueProviderToken } from './social';
 import { refreshWindowSeconds, tokenLifetimeSeconds } from './tokens';
 
@@ -128,9 +129,14 @@ describe('social sign-in stand-in', () => {
   const SOCIAL = `mutation($provider: oAuthProviders!, $token: String!, $extra: String) { oAuthMember: createOAuthMember(provider: $provider, token: $token, additionalPayload: $extra) { token action accountStatus member { email firstName } } }`;
 
   it('creates a new member with missing details, then retrieves the same member', async () => {
-    const token = issueProviderToken(service.state, 'APPLE', { subject: 'apple-123', email: '' });
+    const token = issueProviderToken(service.state, 'APPLE', {
+      subject: 'apple-123',
+      email: '',
+      nonce: hashNonce('nonce-1'),
+    });
     const extra = JSON.stringify({
       user: { name: { firstName: 'Ana', lastName: 'Apple' }, email: 'ana@velmora.test' },
+      nonce: 'nonce-1',
     });
     const first = (await gql(SOCIAL, { provider: 'APPLE', token, extra })).data?.oAuthMember;
     expect(first).toMatchObject({
@@ -138,7 +144,7 @@ describe('social sign-in stand-in', () => {
       accountStatus: 'INCOMPLETE',
       member: { email: 'ana@velmora.test', firstName: 'Ana' },
     });
-    const again = (await gql(SOCIAL, { provider: 'APPLE', token })).data?.oAuthMember;
+    const again = (await gql(SOCIAL, { provider: 'APPLE', token, extra })).data?.oAuthMember;
     expect(again).toMatchObject({ action: 'RETRIEVED', member: { email: 'ana@velmora.test' } });
   });
 

@@ -4,6 +4,7 @@ import type { FormFieldRecord, MemberRecord } from '../db';
 import type { ServiceState } from '../state';
 
 import { hashPassword, verifyPassword } from './passwords';
+import { appleNonceMatches } from './appleNonce';
 import { verifyProviderToken, type SocialProvider } from './social';
 import { issueToken } from './tokens';
 
@@ -285,6 +286,8 @@ function readApplePayload(text: string | null | undefined): ApplePayload {
 export function socialSignIn(state: ServiceState, input: SocialSignInInput): TokenAnswer | null {
   const profile = verifyProviderToken(state, input.provider, input.token);
   if (!profile) return null;
+  if (input.provider === 'APPLE' && !appleNonceMatches(profile, input.additionalPayload))
+    return null;
   const linked = state.db.members.find((m) =>
     m.socialAccounts.some((a) => a.provider === input.provider && a.subject === profile.subject),
   );

@@ -15,6 +15,8 @@ export interface SocialProfile {
   email: string;
   firstName?: string;
   surname?: string;
+  /** Apple's identity token carries the hash of the nonce the app asked with. */
+  nonce?: string;
 }
 
 const audience = (provider: SocialProvider) => `social:${provider}`;
@@ -31,6 +33,7 @@ export function issueProviderToken(
       email: profile.email,
       given_name: profile.firstName,
       family_name: profile.surname,
+      nonce: profile.nonce,
     },
     state.tokenSecret,
     { algorithm: 'HS256', audience: audience(provider), expiresIn: 600 },
@@ -55,6 +58,7 @@ export function verifyProviderToken(
       email: typeof payload.email === 'string' ? payload.email : '',
       firstName: typeof payload.given_name === 'string' ? payload.given_name : undefined,
       surname: typeof payload.family_name === 'string' ? payload.family_name : undefined,
+      nonce: typeof payload.nonce === 'string' ? payload.nonce : undefined,
     };
   } catch {
     return null;

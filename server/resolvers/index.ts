@@ -9,6 +9,7 @@ import { formResolvers } from './forms';
 import { memberResolvers } from './member';
 import { restaurantResolvers } from './restaurants';
 import { scalarResolvers } from './scalars';
+import { signInResolvers } from './signIn';
 import type { Resolvers, ResolverFactory } from './types';
 
 // One line per area of the service.
@@ -22,6 +23,7 @@ const factories: ResolverFactory[] = [
   bookingResolvers,
   accountResolvers,
   contentResolvers,
+  signInResolvers,
 ];
 
 export function allResolvers(state: ServiceState): Resolvers[] {

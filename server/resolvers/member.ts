@@ -16,6 +16,8 @@ import {
 } from '../auth/members';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { canRefresh, issueToken } from '../auth/tokens';
+import { newMemberAnswer, setHome } from '../auth/accountCompletion';
+import { requestPasswordReset } from '../auth/resetTokens';
 
 import type { ResolverFactory } from './types';
 
@@ -184,6 +186,8 @@ export const memberResolvers: ResolverFactory = (state) => ({
     },
     refreshToken: (_root: unknown, _args: unknown, context: RequestContext) => {
       const { auth } = context;
+      // Sent without any token, it answers the form of a new member (the sign-up screen).
+      if (!auth.sessionId && !auth.tokenProblem) return newMemberAnswer();
       const member = state.db.members.find((m) => m.id === auth.sessionMemberId);
       if (!auth.sessionId || !member || auth.issuedAt === null) throw unauthorized('No user');
       if (!canRefresh(state, auth.issuedAt)) {
@@ -198,15 +202,20 @@ export const memberResolvers: ResolverFactory = (state) => ({
       endSession(state, context.auth.sessionId);
       return { status: 'SUCCESS', message: 'Logged out' };
     },
-    updateUser: (
+    updateUser: async (
       _root: unknown,
-      args: { userInput?: MemberInput | null },
+      args: { userInput?: MemberInput | null; cityId?: number | null; siteId?: number | null },
       context: RequestContext,
-    ) => updateMember(context, requireMember(context), args.userInput ?? {}),
+    ) => {
+      const member = await updateMember(context, requireMember(context), args.userInput ?? {});
+      setHome(state, member, args);
+      return member;
+    },
     // Answers the same whether or not the address has an account, so it reveals none.
-    updateUserLostPassword: (_root: unknown, args: { email: string; siteId: number }) => ({
-      email: args.email,
-    }),
+    updateUserLostPassword: (_root: unknown, args: { email: string; siteId: number }) => {
+      requestPasswordReset(state, args.email, args.siteId);
+      return { email: args.email };
+    },
     updateStripeToken: (
       _root: unknown,
       args: { stripeToken?: string | null },

@@ -1,4 +1,5 @@
 import type { ServiceState } from '../state';
+import { socialProviderRoutes } from '../auth/providerPage';
 
 import { healthRoutes } from './health';
 import { imageRoutes } from './images';
@@ -12,6 +13,7 @@ import type { RestRoute, RouteFactory } from './types';
 // One line per area of the service.
 const factories: RouteFactory[] = [healthRoutes, imageRoutes, geocodingRoutes, timezoneRoutes];
 factories.push(analyticsRoutes, flagRoutes, experimentRoutes);
+factories.push(socialProviderRoutes);
 
 export function restRoutes(state: ServiceState): RestRoute[] {
   return factories.flatMap((factory) => factory(state));
