@@ -10,8 +10,8 @@ import type {
   AvailabilitySlot,
 } from '@/core/availability/types';
 import { toWeekDate } from '@/core/clocks/weekDates';
-import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
-import { settingsCollectionState$ } from '@/core/state/settingsCollectionState';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 
 const FRAME_MS = 1000 / 60;
 const DAYS = 10;

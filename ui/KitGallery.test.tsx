@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore, setTheme } from '@/core/store';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
 import { dark, light } from '@/ui/theme/palettes';
 
 import { KitGallery } from './KitGallery';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 
 describe('KitGallery', () => {
   it.each([

@@ -33,7 +33,7 @@ import {
 import { LandingStack } from './stacks/tabStacks';
 import { usePostLaunch } from '@/app/postLaunch';
 import { appStateChange, useAppState } from '@/core/permissions';
-import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 
 const flagKeys = FeatureFlags as Partial<Record<string, string>>;
 // Flag key until the flag table lists it.

@@ -24,3 +24,11 @@ export { checkRestaurantAvailabilitySession, getRestaurantItemType } from './ite
 export { getAvailabilityTonight, sortRestaurantSearchListByLimitIds } from './restaurants';
 export { getAvailabilityDayTheme } from './dayTheme';
 export type { AvailabilityDayKind, AvailabilityDayTheme } from './dayTheme';
+export { useHybridAvailability } from './useHybridAvailability';
+export type {
+  HybridAvailabilityOptions,
+  HybridAvailabilityVariables,
+  QuotidiaTimeSlot,
+} from './useHybridAvailability';
+export { useOtherRestaurantData } from './useOtherRestaurantData';
+export type { RestaurantExtras, RestaurantExtrasInput } from './useOtherRestaurantData';

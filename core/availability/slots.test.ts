@@ -1,5 +1,8 @@
-import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
-import { settingsCollectionState$, type WeekDate } from '@/core/state/settingsCollectionState';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import {
+  settingsCollectionState$,
+  type WeekDate,
+} from '@/core/observables/settingsCollectionState';
 
 import {
   extractAvailabilityTimeSlots,

@@ -1,5 +1,5 @@
-import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
-import { settingsCollectionState$ } from '@/core/state/settingsCollectionState';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 
 import type { AllAvailabilityNode, AvailabilityPlaceholder, AvailabilitySlot } from './types';
 

@@ -5,11 +5,3 @@ export type { TimeRefreshCallback } from './useOnTimeRefresh';
 export { useRolloverRefresh } from './useRolloverRefresh';
 export { useWeekDates } from './useWeekDates';
 export { toWeekDate } from './weekDates';
-export { useHybridAvailability } from './useHybridAvailability';
-export type {
-  HybridAvailabilityOptions,
-  HybridAvailabilityVariables,
-  QuotidiaTimeSlot,
-} from './useHybridAvailability';
-export { useOtherRestaurantData } from './useOtherRestaurantData';
-export type { RestaurantExtras, RestaurantExtrasInput } from './useOtherRestaurantData';

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { clearFilters, restaurantSearchState$ } from '@/core/state/restaurantSearchState';
-import { settingsCollectionState$ } from '@/core/state/settingsCollectionState';
+import { clearFilters, restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { makeStore, setHasAdvanceBookings, setLocation } from '@/core/store';
 import { EMPTY_LOCATION, type SelectedLocation } from '@/core/types';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { getWeekDates } from '@/core/availability/rollover';
-import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
-import { settingsCollectionState$ } from '@/core/state/settingsCollectionState';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { useRolloverRefresh } from './useRolloverRefresh';

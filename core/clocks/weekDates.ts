@@ -1,4 +1,4 @@
-import type { WeekDate } from '@/core/state/settingsCollectionState';
+import type { WeekDate } from '@/core/observables/settingsCollectionState';
 import type { Dayjs } from '@/core/utils/dayjs';
 
 /** The display forms of one bookable day, from its start in the city's zone. */

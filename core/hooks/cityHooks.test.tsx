@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Navigation, StorageKey } from '@/core/constants';
-import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { getItem } from '@/core/storage';
 import { makeStore, setLocation, setUser } from '@/core/store';
 import type { City, SelectedLocation, SuburbOption } from '@/core/types';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { StorageKey } from '@/core/constants';
-import { restaurantSearchState$ } from '@/core/state/restaurantSearchState';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { City, SuburbOption } from '@/core/types';

@@ -14,7 +14,7 @@ import {
   clearFilters,
   resetSearchFilters,
   restaurantSearchState$,
-} from '@/core/state/restaurantSearchState';
+} from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { City, SelectedLocation, SuburbOption } from '@/core/types';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore, setLocation } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
-import { track, trackedEvents, TrackProvider } from '@/ui/pressables/testing/analyticsMock';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { track, trackedEvents, TrackProvider } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 import { dark, light } from '@/ui/theme/palettes';
 
 import { ButtonV2 } from './ButtonV2';
@@ -12,7 +12,7 @@ import { ListCityButton } from './ListCityButton';
 import { ListSearchButton } from './ListSearchButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 
 beforeEach(() => track.mockClear());
 

@@ -5,13 +5,13 @@ import { Alert } from 'react-native';
 import { makeStore, setFavorites, setUser as setSessionInStore } from '@/core/store';
 import { setUser } from '@/core/session';
 import { MEMBER_ADD_FAVOURITE, MEMBER_REMOVE_FAVOURITE } from '@/graphql/account';
-import { trackedEvents, track } from '@/ui/pressables/testing/analyticsMock';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { trackedEvents, track } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { FavoritesButton } from './FavoritesButton';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/session', () => ({ setUser: jest.fn(() => Promise.resolve()) }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

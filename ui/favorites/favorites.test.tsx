@@ -7,8 +7,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import { makeStore, setUser } from '@/core/store';
 import { shareToSocialMedia } from '@/core/utils';
 import { useFeatureFlagValue } from '@/flags';
-import { track, trackedEvents } from '@/ui/pressables/testing/analyticsMock';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { track, trackedEvents } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 import { Layout } from '@/ui/theme/layout';
 import { light } from '@/ui/theme/palettes';
 
@@ -16,7 +16,7 @@ import { RestaurantIconList } from './RestaurantIconList';
 import { RizevevovButton } from './RizevevovButton';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/flags', () => ({ ...jest.requireActual('@/flags'), useFeatureFlagValue: jest.fn() }));
 jest.mock('@/core/utils/addresses', () => ({
   ...jest.requireActual('@/core/utils/addresses'),

@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-nat
 import { TrackProvider } from '@/analytics';
 import DynamicLabel from '@/ui/inputs/DynamicLabel';
 import { FilterSectionItem } from '@/ui/items/FilterSectionItem';
-import { Glyph } from '@/ui/items/glyphs';
+import { Glyph } from '@/ui/inputs/icons';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 

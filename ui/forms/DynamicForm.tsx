@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackProvider } from '@/analytics';
 import { useAppSelector } from '@/core/store';
 import { ButtonV2 } from '@/ui/buttons';
-import { Glyph } from '@/ui/items/glyphs';
+import { Glyph } from '@/ui/inputs/icons';
 import { PhoneInputWithCountrySelect } from '@/ui/phone/PhoneInputWithCountrySelect';
 import { usePhoneCountrySelect } from '@/ui/phone/usePhoneCountrySelect';
 import { AnimatedOpacity } from '@/ui/pressables';

@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetNavigation } from '@/core/navigation/navigationService';
 import { AccountHeadings } from '@/ui/loaders/AccountHeadings';
-import { track, trackedEvents } from '@/ui/pressables/testing/analyticsMock';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { track, trackedEvents } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 import { Icon } from '@/ui/inputs/Icon/Icon';
 
 import { AppHeader } from './AppHeader';
@@ -13,7 +13,7 @@ import { BookingHeader } from './BookingHeader';
 import { Header } from './Header';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/navigation/navigationService', () => ({ resetNavigation: jest.fn() }));
 
 const metrics = {

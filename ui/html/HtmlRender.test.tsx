@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { HtmlRender } from './HtmlRender';
 import { RestaurantSpecialConditions } from './RestaurantConditions';

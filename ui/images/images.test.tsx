@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Images } from '@/core/constants';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
 import { light } from '@/ui/theme/palettes';
 
 import { Carousel } from './Carousel';
@@ -10,7 +10,7 @@ import { ProgressiveImage } from './ProgressiveImage';
 import { RoundImage } from './RoundImage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 
 const picture = () => screen.UNSAFE_getByType(Image);
 const gradient = () => screen.queryByTestId('progressive-image-gradient');

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { StyleSheet, Switch } from 'react-native';
 
 import { makeStore, setHapticFeedbackEnabled } from '@/core/store';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
 import { Colors } from '@/ui/theme/colors';
 import { light } from '@/ui/theme/palettes';
 

@@ -26,7 +26,7 @@ import { watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Fonts, Layout, useColors } from '@/ui/theme';
 
-import { Glyph } from './glyphs';
+import { Glyph } from '@/ui/inputs/icons';
 
 export interface FilterSectionItemProps {
   testID?: string;

@@ -6,15 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeStore } from '@/core/store';
 import { setLocationPermission } from '@/core/store/slices/settingsSlice';
 import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
-import { TrackProvider, track, trackedEvents } from '@/ui/pressables/testing/analyticsMock';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { TrackProvider, track, trackedEvents } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { FilterSectionItem } from './FilterSectionItem';
 import { HighlightedSectionItem, SquareSectionItem } from './restaurantTiles';
 import { NoOfPeopleItem, ProfileItem, SearchRegionItem, peopleLabel } from './smallItems';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/ui/html/openInAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));

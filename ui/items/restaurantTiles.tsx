@@ -13,7 +13,7 @@ import { AnimatedPressable, watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Colors, useColors } from '@/ui/theme';
 
-import { Glyph } from './glyphs';
+import { Glyph } from '@/ui/inputs/icons';
 
 export const width = scaleRatio(160);
 const doNothing = () => undefined;

@@ -5,14 +5,12 @@ import { TrackProvider } from '@/analytics';
 import { Default } from '@/core/constants';
 import { scaleRatio } from '@/core/utils';
 import { ProgressiveImage } from '@/ui/images';
-import { Drawing } from '@/ui/inputs/icons';
+import { Drawing, Glyph } from '@/ui/inputs/icons';
 import { Toggle } from '@/ui/inputs/selectionControls';
 import { NotificationAlert } from '@/ui/loaders';
 import { AnimatedOpacity, AnimatedPressable, watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Colors, FontSizes, Fonts, Layout, useColors } from '@/ui/theme';
-
-import { Glyph } from './glyphs';
 
 const doNothing = () => undefined;
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { AccountHeadings } from './AccountHeadings';
 import { DotLoader } from './DotLoader';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigation } from '@/core/constants';
 import { navigateRoute } from '@/core/navigation/navigationService';
-import { Glyph } from '@/ui/items/glyphs';
+import { Glyph } from '@/ui/inputs/icons';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -79,6 +79,10 @@ export function PhoneInputWithCountrySelect({
     <AnimatedPressable
       style={[styles.button, { borderRightColor: colors.form.stroke }]}
       onPress={openList}
+      // The button holds only pictures: its name says what it opens and what is chosen.
+      accessibilityLabel={
+        selected ? `Country code, ${selected.label} ${selected.dialCode}` : 'Country code'
+      }
     >
       <View style={styles.row} testID="phone-country-button">
         {selected ? (

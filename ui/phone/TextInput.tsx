@@ -13,7 +13,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Glyph } from '@/ui/items/glyphs';
+import { Glyph } from '@/ui/inputs/icons';
 import { Text } from '@/ui/text';
 import { Layout, useColors } from '@/ui/theme';
 

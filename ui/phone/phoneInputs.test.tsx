@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigateRoute } from '@/core/navigation/navigationService';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
 import { PhoneInputCountrySelectScreen } from '@/ui/screens/PhoneInputCountrySelectScreen';
 
 import { COUNTRIES, type Country } from './countryData';
@@ -10,7 +10,7 @@ import { PhoneInputWithCountrySelect } from './PhoneInputWithCountrySelect';
 import { TextInput } from './TextInput';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/navigation/navigationService', () => ({ navigateRoute: jest.fn() }));
 
 const order: string[] = [];

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { screen as screenEvent, track, trackedEvents } from '@/ui/pressables/testing/analyticsMock';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { screen as screenEvent, track, trackedEvents } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { AndroidPicker } from './AndroidPicker';
 import { CalendarPicker } from './CalendarPicker';
@@ -11,7 +11,7 @@ import { DropDownPickerV2 } from './DropDownPickerV2';
 import { CLOSE_DELAY_MS, DropDownPickerV3, shouldCloseAfterDrag } from './DropDownPickerV3';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },

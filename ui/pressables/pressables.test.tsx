@@ -6,12 +6,12 @@ import { setHapticFeedbackEnabled, makeStore } from '@/core/store';
 
 import { AnimatedOpacity } from './AnimatedOpacity';
 import { AnimatedPressable } from './AnimatedPressable';
-import { track, TrackProvider, trackedEvents } from './testing/analyticsMock';
-import { renderInApp } from './testing/renderInApp';
+import { track, TrackProvider, trackedEvents } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 import { watchProps } from './watchProps';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('./testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   ImpactFeedbackStyle: { Light: 'light' },

@@ -1,9 +1,2 @@
-export { UserDefinedFormsScreen } from './UserDefinedFormsScreen';
-export type { UserDefinedFormsParams } from './UserDefinedFormsScreen';
-export {
-  DiscoverFeedbackModal,
-  DiscoverFeedbackModalProvider,
-  DiscoverFeedbackModalContext,
-  useDiscoverFeedbackModal,
-} from './DiscoverFeedbackModal';
 export { PhoneInputCountrySelectScreen } from './PhoneInputCountrySelectScreen';
+export type { PhoneInputCountrySelectParams } from './PhoneInputCountrySelectScreen';

@@ -4,7 +4,7 @@ import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
 import { scaleRatio } from '@/core/utils';
 import { ButtonV2 } from '@/ui/buttons';
-import { Glyph, type GlyphName } from '@/ui/items/glyphs';
+import { Glyph, type GlyphName } from '@/ui/inputs/icons';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Layout, useColors } from '@/ui/theme';
 

@@ -4,15 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigateRoute } from '@/core/navigation/navigationService';
 import { makeStore } from '@/core/store';
 import { setUser } from '@/core/store/slices/authenticationSlice';
-import { trackedEvents } from '@/ui/pressables/testing/analyticsMock';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { trackedEvents } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { SpecialConditionsButtonWithModal } from './openers';
 import { RizevevovModal } from './RizevevovModal';
 import { SpecialConditionsModalProvider } from './ConditionsModal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/navigation/navigationService', () => ({ navigateRoute: jest.fn() }));
 
 const metrics = {

@@ -4,7 +4,7 @@ import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, setTheme } from '@/core/store';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { Text } from '@/ui/text/Text';
 

@@ -9,13 +9,13 @@ import { setLocation, setTrackingPermission } from '@/core/store/slices/settings
 import { EMPTY_LOCATION } from '@/core/types';
 import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
 import { UPDATE_USER_DEFINED_FORM } from '@/graphql/content';
-import { trackedEvents } from '@/ui/pressables/testing/analyticsMock';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { trackedEvents } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { UserDefinedFormsScreen } from './UserDefinedFormsScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Glyph, type GlyphName } from '@/ui/items/glyphs';
+import { Glyph, type GlyphName } from '@/ui/inputs/icons';
 
 type HeadingIcon = ComponentType<{ width?: number; height?: number; fill?: string }>;
 

@@ -7,13 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { alertMessage } from '@/core/alert/alertMessage';
 import { UPDATE_USER_DEFINED_FORM } from '@/graphql/content';
 import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
-import { trackedEvents } from '@/ui/pressables/testing/analyticsMock';
-import { renderInApp } from '@/ui/pressables/testing/renderInApp';
+import { trackedEvents } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { DiscoverFeedbackModalProvider, useDiscoverFeedbackModal } from './DiscoverFeedbackModal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/analytics', () => require('@/ui/pressables/testing/analyticsMock'));
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));
 
 const metrics = {
