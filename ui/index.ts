@@ -1,5 +1,5 @@
 // The kit's main index: screens take most kit components from here.
-export { ActivityIndicator as Spinner } from 'react-native';
+export { Spinner } from './loaders/Spinner';
 
 export { Text } from './text/Text';
 export { BackButton } from './buttons/BackButton';

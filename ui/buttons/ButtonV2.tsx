@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
+import { Spinner } from '@/ui/loaders/Spinner';
 import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
 import { useDebounce } from '@/ui/pressables/useDebounce';
 import { Text } from '@/ui/text/Text';
@@ -83,7 +77,7 @@ export function ButtonV2({
         >
           {leftNode}
           {loading ? (
-            <ActivityIndicator size="large" color="#ffffff" />
+            <Spinner size="large" color="#ffffff" />
           ) : (
             <Text
               fontSize={fontSize}

@@ -81,7 +81,7 @@ describe('RestaurantIconList', () => {
         />
       </SafeAreaProvider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'share icon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(shareToSocialMedia).toHaveBeenCalledWith('Bistro', 'https://velmora.test/r/9');
     expect(trackedEvents()).toEqual([
       [

@@ -28,6 +28,8 @@ export interface CheckboxGroupProps {
   disableNullOption?: boolean;
   error?: string;
   onPress?: (value: FormFieldOption['value']) => void;
+  /** One choice of several: a radio group, each row a radio. */
+  radio?: boolean;
 }
 
 const doNothing = () => undefined;
@@ -51,9 +53,11 @@ export function CheckboxGroup({
   onPressTextBtn = doNothing,
   error,
   onPress = doNothing,
+  radio = false,
 }: CheckboxGroupProps) {
   const colors = useColors();
   const list = options ?? [];
+  const groupName = title || label || headerLabel || undefined;
   return (
     <View>
       {!!headerLabel && (
@@ -75,21 +79,24 @@ export function CheckboxGroup({
         fontFamily={fontFamily}
         color={color}
       />
-      {list.map((option, index) => (
-        <TrackProvider key={`${String(option.value)}-${index}`} button_type="selection">
-          <FilterSectionItem
-            testID={`option-${String(option.value)}`}
-            title={option.title ?? ''}
-            active={option.value === value}
-            titleFontSize={optionFontSize}
-            style={{ width, marginBottom: index === list.length - 1 ? 0 : 12 }}
-            websiteURL={websiteURL}
-            dynamicTextButton={dynamicTextButton}
-            onPressTextBtn={onPressTextBtn}
-            onPress={() => onPress(option.value)}
-          />
-        </TrackProvider>
-      ))}
+      <View role={radio ? 'radiogroup' : undefined} aria-label={radio ? groupName : undefined}>
+        {list.map((option, index) => (
+          <TrackProvider key={`${String(option.value)}-${index}`} button_type="selection">
+            <FilterSectionItem
+              testID={`option-${String(option.value)}`}
+              title={option.title ?? ''}
+              active={option.value === value}
+              titleFontSize={optionFontSize}
+              style={{ width, marginBottom: index === list.length - 1 ? 0 : 12 }}
+              websiteURL={websiteURL}
+              dynamicTextButton={dynamicTextButton}
+              onPressTextBtn={onPressTextBtn}
+              onPress={() => onPress(option.value)}
+              accessibilityRole={radio ? 'radio' : 'checkbox'}
+            />
+          </TrackProvider>
+        ))}
+      </View>
       {!!error && (
         <View style={styles.error}>
           <Glyph name="Warning" width={16} height={16} color={colors.pink} />

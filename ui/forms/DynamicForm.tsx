@@ -205,6 +205,8 @@ export function DynamicForm({
           }
           if (CHOICE_TYPES.includes(type)) {
             const radio = type === FieldType.RadioGroup;
+            // A select and a radio group each keep one choice of several.
+            const oneOf = radio || type === FieldType.Select;
             const options = field.options ?? [];
             return (
               <CheckboxGroup
@@ -221,6 +223,7 @@ export function DynamicForm({
                 dynamicTextButton={dynamicTextButton}
                 onPressTextBtn={onPressTextBtn}
                 error={error}
+                radio={oneOf}
                 onPress={(value) => {
                   if (value === bound.value) {
                     if (disableNullOption && options.length > 1) return;
@@ -284,6 +287,8 @@ export function DynamicForm({
                   <AnimatedOpacity
                     onPress={() => setShowPassword((shown) => !shown)}
                     style={styles.eye}
+                    accessibilityLabel="Show password"
+                    accessibilityState={{ selected: showPassword }}
                   >
                     <View testID={`show-password-${field.name}`}>
                       <Glyph

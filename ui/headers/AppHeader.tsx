@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
+import { headingProps } from '@/ui/accessibility';
 import { ArrowLeft, ArrowUp, Home } from '@/ui/inputs/icons';
 import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
 import { watchProps } from '@/ui/pressables/watchProps';
@@ -96,6 +97,8 @@ function AppHeaderView({
                 style={styles.backButton}
                 onPress={backAction}
                 onLongPress={backAction}
+                // Named for what it does; the tracked copy keeps its own wording.
+                accessibilityLabel={back ? 'Back' : 'Home'}
               >
                 {back ? (
                   <ArrowLeft fill={colors.text.header} stroke={colors.text.header} />
@@ -127,13 +130,10 @@ function AppHeaderView({
             ) : null}
           </AnimatedPressable>
         ) : (
-          <AnimatedPressable
-            style={styles.title}
-            accessibilityRole="header"
-            accessibilityLabel={title}
-          >
+          // The screen's title is its first heading, and no stop of the Tab key.
+          <View style={styles.title} {...headingProps(1)}>
             {titleText}
-          </AnimatedPressable>
+          </View>
         )
       ) : null}
       {topModal ? null : <View style={[styles.side, styles.right]}>{children}</View>}

@@ -34,7 +34,7 @@ describe('AppHeader', () => {
     inSafeArea(
       appHeader({ title: 'Booking', navigation: { goBack }, params: { fromDeeplink: true } }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'home icon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(trackedEvents()[0]).toEqual([
       'Button Clicked',
       expect.objectContaining({ button_name: 'home' }),
@@ -46,7 +46,7 @@ describe('AppHeader', () => {
   it('goes back one screen when a screen lies beneath', () => {
     const goBack = jest.fn();
     inSafeArea(appHeader({ title: 'Booking', back: { title: 'Home' }, navigation: { goBack } }));
-    fireEvent.press(screen.getByRole('button', { name: 'back icon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(trackedEvents()[0][1]).toMatchObject({ button_name: 'back' });
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
+import { checkedProps, useSpacePress } from '@/ui/accessibility';
 import { Drawing } from '@/ui/inputs/icons';
 import { Layout } from '@/ui/theme/layout';
 import { Colors } from '@/ui/theme/colors';
@@ -21,12 +22,15 @@ export function Checkbox({
   onPress = noop,
   accessibilityLabel,
 }: CheckboxProps) {
+  const toggle = () => onPress(!checked);
+  const spacePress = useSpacePress(toggle);
   return (
     <Pressable
-      onPress={() => onPress(!checked)}
+      onPress={toggle}
+      {...spacePress}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      {...checkedProps(checked)}
       style={[
         styles.box,
         {

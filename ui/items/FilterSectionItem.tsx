@@ -22,6 +22,7 @@ import { HtmlRender } from '@/ui/html/HtmlRender';
 import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
 import { siteLinkTarget } from '@/ui/html/safeAddress';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
+import { checkedProps, useSpacePress } from '@/ui/accessibility';
 import { watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Fonts, Layout, useColors } from '@/ui/theme';
@@ -50,6 +51,8 @@ export interface FilterSectionItemProps {
   dynamicTextButton?: boolean;
   onPress?: () => void;
   onPressTextBtn?: () => void;
+  /** A row of a one-choice group reads as a radio; others as a checkbox. */
+  accessibilityRole?: 'checkbox' | 'radio';
 }
 
 const HTML_TAG = /<\/?[a-zA-Z]+.*>/;
@@ -125,6 +128,7 @@ function FilterSectionItemView({
   dynamicTextButton = false,
   onPress = doNothing,
   onPressTextBtn = doNothing,
+  accessibilityRole = 'checkbox',
 }: FilterSectionItemProps) {
   const colors = useColors();
   const { track } = useAnalytics();
@@ -173,6 +177,7 @@ function FilterSectionItemView({
     });
     onPressTextBtn();
   };
+  const spacePress = useSpacePress(press);
 
   const titleNode = isHtml ? (
     <HtmlRender data={title} baseStyles={htmlStyles} renderersProps={renderersProps} />
@@ -209,9 +214,10 @@ function FilterSectionItemView({
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: active }}
+        accessibilityRole={accessibilityRole}
+        {...checkedProps(active)}
         onPress={press}
+        {...spacePress}
         style={[styles.left, style]}
       >
         <View style={styles.leftCircle}>
@@ -226,9 +232,10 @@ function FilterSectionItemView({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
+      accessibilityRole={accessibilityRole}
+      {...checkedProps(active)}
       onPress={press}
+      {...spacePress}
       style={[
         styles.right,
         {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/ui/accessibility';
 import { Text } from '@/ui/text/Text';
 import { useColors } from '@/ui/theme/useColors';
 
@@ -32,7 +33,7 @@ export function AccountHeadings({
       <Text
         fontSize={22}
         fontWeight="700"
-        accessibilityRole="header"
+        {...headingProps(1)}
         style={[styles.title, { color: colors.invertedMain }]}
       >
         {title}

@@ -7,6 +7,7 @@ import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import { calendarRange, dayKey, initialMonth } from './calendarRange';
+import { ariaState } from '@/ui/accessibility';
 
 export interface CalendarPickerProps {
   selectedValue?: string;
@@ -84,7 +85,9 @@ export function CalendarPicker({ selectedValue, onValueChange = doNothing }: Cal
               <Pressable
                 key={column}
                 testID={`calendar-day-${key}`}
+                accessibilityRole="button"
                 accessibilityState={{ disabled, selected }}
+                {...ariaState('button', { selected })}
                 disabled={disabled}
                 onPress={() => onValueChange(key)}
                 style={styles.cell}

@@ -11,6 +11,7 @@ import {
 
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
+import { ariaState } from '@/ui/accessibility';
 
 export interface PickerItem {
   label: string;
@@ -79,6 +80,7 @@ export function Wheel({
             key={`${String(item.value)}-${index}`}
             accessibilityRole="button"
             accessibilityState={{ selected: index === selectedIndex }}
+            {...ariaState('button', { selected: index === selectedIndex })}
             onPress={() => onValueChange(item.value, index)}
             style={styles.row}
           >

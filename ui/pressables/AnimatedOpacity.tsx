@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaState } from '@/ui/accessibility/props';
+
 import { labelFromContext } from './clickEvent';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { useDebounce } from './useDebounce';
@@ -65,6 +67,7 @@ export function AnimatedOpacity({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? labelFromContext(context)}
       accessibilityState={{ disabled, ...accessibilityState }}
+      {...ariaState(accessibilityRole, accessibilityState)}
     >
       {children}
     </Pressable>

@@ -17,6 +17,8 @@ import Animated, {
 
 import { useColors } from '@/ui/theme/useColors';
 
+import { ariaState } from '@/ui/accessibility/props';
+
 import { labelFromContext } from './clickEvent';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { useDebounce } from './useDebounce';
@@ -113,6 +115,7 @@ function AnimatedPressableView({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel ?? labelFromContext(context)}
         accessibilityState={{ disabled, ...accessibilityState }}
+        {...ariaState(accessibilityRole, accessibilityState)}
       >
         {children}
       </Pressable>

@@ -24,8 +24,32 @@ export function chooseClickEvent(
   };
 }
 
-/** A readable label for assistive technology when the caller gives none. */
+// What an icon-only control does, by the name its analytics context gives it.
+const ICON_ACTIONS: Record<string, string> = {
+  back: 'Back',
+  cancel: 'Close',
+  close: 'Close',
+  'close modal': 'Close',
+  home: 'Home',
+  search: 'Search',
+  share: 'Share',
+};
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * A readable label for assistive technology when the caller gives none. An icon's copy
+ * ("back icon") names the drawing, not the action: such a control is named for what it does.
+ */
 export function labelFromContext(context: AnalyticsProperties): string | undefined {
+  const copy = context.button_copy;
+  if (typeof copy === 'string' && / icon$/.test(copy)) {
+    const name = typeof context.button_name === 'string' ? context.button_name : '';
+    const drawing = copy.replace(/ icon$/, '');
+    return ICON_ACTIONS[name] ?? ICON_ACTIONS[drawing] ?? capitalised(name || drawing);
+  }
   for (const key of ['button_copy', 'link_copy', 'button_name'] as const) {
     const value = context[key];
     if (typeof value === 'string' && value !== '') return value;

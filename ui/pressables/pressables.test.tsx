@@ -209,13 +209,23 @@ describe('press rules', () => {
     expect(trackedEvents()[0][0]).toBe('Component Interaction');
   });
 
-  it('labels the control from its analytics context for assistive technology', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['an icon is named for its action', { button_name: 'back', button_copy: 'back icon' }, 'Back'],
+    ['a cancel cross closes', { button_name: 'cancel', button_copy: 'cancel icon' }, 'Close'],
+    ['an icon without a name', { button_copy: 'back icon' }, 'Back'],
+    [
+      'an unknown icon by its name',
+      { button_name: 'filters', button_copy: 'sliders icon' },
+      'Filters',
+    ],
+    ['a worded copy as it is', { button_name: 'book', button_copy: 'Book now' }, 'Book now'],
+  ])('labels the control from its analytics context: %s', (_name, context, label) => {
     renderInApp(
-      <TrackProvider button_type="navigation" button_copy="back icon">
+      <TrackProvider button_type="navigation" {...context}>
         <Pressables kind="AnimatedPressable" />
       </TrackProvider>,
     );
-    expect(screen.getByRole('button', { name: 'back icon' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 });
 

@@ -1,0 +1,136 @@
+// Accessibility check for the browser tests: axe-core over the page as it stands, in the
+// light and the dark palette. Every test that opens a screen calls
+// `await checkAxe(page, 'screen-name')` once the screen has drawn.
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { ARTIFACTS } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What a screen must pass: WCAG 2.1 A and AA, and axe's best practices. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const BLOCKING = new Set(['critical', 'serious']);
+
+/**
+ * Colour pairs of the palettes that fail contrast on their own. The palettes are the
+ * design's and stay as they are; each pair is listed here with the keys that make it, and
+ * nothing else is excused. Colours are axe's lower-case six-digit form.
+ */
+export const KNOWN_PALETTE_PAIRS = [
+  // light: text.icons and text.lightGrey on main.background
+  { palette: 'light', foreground: '#a1a1a1', background: '#ffffff' },
+  // dark: text.icons on main.background
+  { palette: 'dark', foreground: '#757575', background: '#222222' },
+];
+
+const isKnownPair = (palette, data) =>
+  data != null &&
+  KNOWN_PALETTE_PAIRS.some(
+    (pair) =>
+      pair.palette === palette &&
+      pair.foreground === String(data.fgColor).toLowerCase() &&
+      pair.background === String(data.bgColor).toLowerCase(),
+  );
+
+/** The nodes of a contrast violation that are not one of the listed palette pairs. */
+function unexcusedNodes(violation, palette) {
+  if (violation.id !== 'color-contrast') return violation.nodes;
+  return violation.nodes.filter(
+    (node) => !node.any.some((check) => isKnownPair(palette, check.data)),
+  );
+}
+
+const hasProbe = (page) => page.evaluate(() => window.velmoraProbe?.store !== undefined);
+
+/**
+ * Puts the app in a palette: through the store when the page carries the test channel,
+ * otherwise through the browser's colour scheme (the app follows it while its theme
+ * setting is "auto", the default).
+ */
+export async function setPalette(page, palette) {
+  if (await hasProbe(page)) {
+    await page.evaluate(
+      (theme) =>
+        window.velmoraProbe.store.dispatch({ type: 'settingsSlice/setTheme', payload: theme }),
+      palette,
+    );
+  } else {
+    await page.emulateMedia({ colorScheme: palette });
+  }
+  // The background fades to the new palette (about a second).
+  await page.waitForTimeout(1200);
+}
+
+/** Runs axe over the page (or `include`, a selector) and returns its raw results. */
+export async function runAxe(page, { include, exclude = [], disableRules = [] } = {}) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  return page.evaluate(
+    async ({ include, exclude, disableRules, tags }) => {
+      const context = include ? { include: [include], exclude } : { exclude };
+      const rules = Object.fromEntries(disableRules.map((id) => [id, { enabled: false }]));
+      return window.axe.run(include || exclude.length > 0 ? context : document, {
+        runOnly: { type: 'tag', values: tags },
+        rules,
+        resultTypes: ['violations'],
+      });
+    },
+    { include, exclude, disableRules, tags: TAGS },
+  );
+}
+
+/** The blocking violations of one scan, palette pairs left out, as readable lines. */
+export function blockingViolations(results, palette) {
+  const lines = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact)) continue;
+    for (const node of unexcusedNodes(violation, palette)) {
+      const detail = node.any.concat(node.all, node.none).find((check) => check.message);
+      lines.push(
+        `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${
+          detail?.message ?? violation.help
+        }\n    ${node.html.slice(0, 200)}`,
+      );
+    }
+  }
+  return lines;
+}
+
+/**
+ * Scans the page in each palette and fails on any critical or serious violation beyond
+ * the listed palette pairs. The results of each scan are kept in e2e/artifacts/ for reading.
+ * The page is left in the palette it was in before (light unless told otherwise).
+ */
+export async function checkAxe(
+  page,
+  name,
+  { palettes = ['light', 'dark'], restore = 'light', ...options } = {},
+) {
+  const failures = [];
+  mkdirSync(ARTIFACTS, { recursive: true });
+  for (const palette of palettes) {
+    await setPalette(page, palette);
+    const results = await runAxe(page, options);
+    writeFileSync(
+      join(ARTIFACTS, `axe-${name}-${palette}.json`),
+      JSON.stringify(
+        results.violations.map(({ id, impact, help, nodes }) => ({
+          id,
+          impact,
+          help,
+          nodes: nodes.map((node) => node.target.join(' ')),
+        })),
+        null,
+        2,
+      ),
+    );
+    for (const line of blockingViolations(results, palette)) failures.push(`[${palette}] ${line}`);
+  }
+  if (restore && palettes.at(-1) !== restore) await setPalette(page, restore);
+  assert.deepEqual(failures, [], `accessibility violations on ${name}:\n${failures.join('\n')}`);
+}

@@ -1,0 +1,10 @@
+export {
+  ariaState,
+  busyProps,
+  checkedProps,
+  headingProps,
+  LOADING_LABEL,
+  selectedProps,
+  type HeadingLevel,
+} from './props';
+export { useSpacePress } from './useSpacePress';
