@@ -19,6 +19,8 @@ import { isSlotFree, restaurantCity } from '../availability/velmora';
 import type { SlotRecord } from '../availability/store';
 import { createState, type ServiceState } from '../state';
 
+import { confirmIntent, intentBySecret } from '../payments/provider';
+
 import { HOLD_MINUTES } from './lifecycle';
 
 // Mid-afternoon in Auckland, early morning in London.
@@ -254,9 +256,15 @@ describe('confirming with payment', () => {
     const context = setup();
     const booking = await hold(context, freeSlot(context.state, 1));
     const read = await context.run(GET_BOOKING, { reference: booking.reference });
-    const intent = (read.data?.booking.stripePaymentIntentClientSecret as string).split(
-      '_secret',
-    )[0];
+    const secret = read.data?.booking.stripePaymentIntentClientSecret as string;
+    const intent = secret.split('_secret')[0];
+    const unpaid = await context.run(UPDATE_BOOKING, {
+      bookingId: booking.id,
+      paymentMethod: 'NewPaymentIntention',
+      stripeToken: intent,
+    });
+    expect(unpaid.error).toMatch(/could not be processed/);
+    confirmIntent(context.state, intentBySecret(context.state, secret)!, 'pm_card_visa');
     const result = await context.run(UPDATE_BOOKING, {
       bookingId: booking.id,
       paymentMethod: 'NewPaymentIntention',

@@ -19,7 +19,7 @@ import type { ServiceState } from '../state';
 
 import { BookingError, MUST_LOG_IN, NOT_FOUND } from './errors';
 import { findMember } from './members';
-import { takePayment, type PaymentRequest } from './payments';
+import { bookingIntent, saveCardAfterPayment, takePayment, type PaymentRequest } from './payments';
 import { newReference, newSecret } from './reference';
 import type { BookingRecord } from './types';
 
@@ -211,14 +211,7 @@ function newBooking(
     nthBooking: 0,
     refundedCredit: 0,
   };
-  if (amountToPay > 0) {
-    const id = newSecret('pi_', 12);
-    booking.paymentIntent = {
-      id,
-      clientSecret: `${id}_secret_${newSecret('', 12)}`,
-      status: 'requires_payment_method',
-    };
-  }
+  bookingIntent(state, booking);
   store(state).bookings.push(booking);
   return booking;
 }
@@ -487,7 +480,7 @@ export function confirmBooking(
   checkParty(state, booking, people, additional);
 
   const account = memberAccount(state, booking.memberId);
-  const outcome = takePayment(booking, request, findMember(state, booking.memberId), account);
+  const outcome = takePayment(state, booking, request);
 
   booking.name = request.name ?? booking.name;
   booking.email = request.email ?? booking.email;
@@ -503,19 +496,7 @@ export function confirmBooking(
     booking.status = 'Paying';
     return booking;
   }
-  if (
-    request.saveCard &&
-    request.stripeToken?.startsWith('pm_') &&
-    account.paymentMethods.length === 0
-  ) {
-    account.paymentMethods.push({
-      id: request.stripeToken,
-      last4: '4242',
-      brand: 'visa',
-      expiryMonth: 12,
-      expiryYear: 2030,
-    });
-  }
+  saveCardAfterPayment(state, booking, request, findMember(state, booking.memberId));
   if (booking.credit > 0) {
     const balance = account.balances.find((item) => item.currency === booking.currency);
     if (balance)

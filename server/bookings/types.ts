@@ -1,10 +1,11 @@
 export type BookingStatus = 'Pending' | 'Changed Mind' | 'Paying' | 'Confirmed' | 'Cancelled';
 export type BookingType = 'VELMORA' | 'QUOTIDIA';
 
+/** The booking's intent with the card provider, whose own record holds the truth. */
 export interface PaymentIntentRecord {
   id: string;
   clientSecret: string;
-  status: 'requires_payment_method' | 'requires_action' | 'succeeded';
+  status: string;
 }
 
 export interface BookingRecord {

@@ -7,6 +7,8 @@ import type { LoyaltyTierRecord } from '../seed/content';
 import type { ServiceState } from '../state';
 import type { RequestContext } from '../context';
 
+import { memberCustomerId, memberEphemeralKey, savedCards } from '../payments/memberCards';
+
 import { connection } from './restaurants';
 import type { ResolverFactory } from './types';
 
@@ -241,23 +243,13 @@ export const accountResolvers: ResolverFactory = (state) => ({
     },
     countries: (member: MemberLike) =>
       subscriptions(state, memberAccount(state, Number(member.id))),
-    paymentMethods: (member: MemberLike) => {
-      const saved = memberAccount(state, Number(member.id)).paymentMethods;
-      const onFile = member.last4
-        ? [
-            {
-              id: `card_${member.id}`,
-              last4: String(member.last4).padStart(4, '0'),
-              brand: 'visa',
-              expiryMonth: 12,
-              expiryYear: 2030,
-            },
-          ]
-        : [];
-      return [...onFile, ...saved];
-    },
-    stripeCustomerEphemeralKey: (member: MemberLike) =>
-      member.stripeCustomerId ? `ek_${member.stripeCustomerId}_${state.now().getTime()}` : null,
+    // Saved cards and the key to manage them come from the card provider.
+    paymentMethods: (member: MemberLike) => [
+      ...savedCards(state, member),
+      ...memberAccount(state, Number(member.id)).paymentMethods,
+    ],
+    stripeCustomerEphemeralKey: (member: MemberLike) => memberEphemeralKey(state, member),
+    stripeCustomerId: (member: MemberLike) => memberCustomerId(state, member),
     currentLoyaltyTier: (member: MemberLike) => {
       const { account, points, current, next } = tiers(state, Number(member.id));
       return tierView(state, account, current, points, next);

@@ -17,6 +17,8 @@ import {
   type ConfirmRequest,
 } from '../bookings/lifecycle';
 import { findMember } from '../bookings/members';
+import { bookingCustomer, bookingIntent } from '../bookings/payments';
+import { ephemeralKeyFor } from '../payments/provider';
 import { requireMember } from '../bookings/errors';
 import type { BookingModificationRecord, BookingRecord } from '../bookings/types';
 import type { RequestContext } from '../context';
@@ -248,14 +250,16 @@ export const bookingResolvers: ResolverFactory = (state) => {
         };
       },
       promotion: () => null,
-      stripeCustomerId: (booking: BookingRecord) =>
-        findMember(state, booking.memberId)?.stripeCustomerId ?? null,
-      stripeCustomerEphemeralKey: (booking: BookingRecord) =>
-        booking.paymentIntent ? `ek_${booking.paymentIntent.id.slice(3)}` : null,
-      stripeCustomerSessionClientSecret: (booking: BookingRecord) =>
-        booking.paymentIntent ? `cuss_${booking.paymentIntent.id.slice(3)}` : null,
+      // The member's customer, a key to manage its cards and the booking's own intent: all
+      // records of the card provider.
+      stripeCustomerId: (booking: BookingRecord) => bookingCustomer(state, booking)?.id ?? null,
+      stripeCustomerEphemeralKey: (booking: BookingRecord) => {
+        const customer = bookingCustomer(state, booking);
+        return customer ? ephemeralKeyFor(state, customer).secret : null;
+      },
+      stripeCustomerSessionClientSecret: () => null,
       stripePaymentIntentClientSecret: (booking: BookingRecord) =>
-        booking.paymentIntent?.clientSecret ?? null,
+        bookingIntent(state, booking)?.clientSecret ?? null,
       bookingFields: (booking: BookingRecord) =>
         booking.bookingType === 'QUOTIDIA'
           ? [

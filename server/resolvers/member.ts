@@ -19,6 +19,7 @@ import { canRefresh, issueToken } from '../auth/tokens';
 import { newMemberAnswer, setHome } from '../auth/accountCompletion';
 import { requestPasswordReset } from '../auth/resetTokens';
 
+import { saveCardToken } from '../payments/memberCards';
 import type { ResolverFactory } from './types';
 
 interface MemberInput {
@@ -225,8 +226,14 @@ export const memberResolvers: ResolverFactory = (state) => ({
       const token = (args.stripeToken ?? '').trim();
       if (!/^tok_[A-Za-z0-9_]+$/.test(token))
         throw serviceError('Invalid card token', 'BAD_REQUEST');
-      member.stripeCustomerId ||= `cus_local_${member.id}`;
-      member.last4 = /(\d{4})$/.exec(token)?.[1] ?? '4242';
+      try {
+        saveCardToken(state, member, token);
+      } catch (error) {
+        throw serviceError(
+          error instanceof Error ? error.message : 'Invalid card token',
+          'BAD_REQUEST',
+        );
+      }
       return member;
     },
     createMemberDevice: (

@@ -8,11 +8,13 @@ import { timezoneRoutes } from './timezone';
 import { analyticsRoutes } from './analytics';
 import { flagRoutes } from './flags';
 import { experimentRoutes } from './experiments';
+import { cardProviderRoutes } from './cardProvider';
 import type { RestRoute, RouteFactory } from './types';
 
 // One line per area of the service.
 const factories: RouteFactory[] = [healthRoutes, imageRoutes, geocodingRoutes, timezoneRoutes];
 factories.push(analyticsRoutes, flagRoutes, experimentRoutes);
+factories.push(cardProviderRoutes);
 factories.push(socialProviderRoutes);
 
 export function restRoutes(state: ServiceState): RestRoute[] {
