@@ -16,6 +16,12 @@ if (process.env.SKIP_BUILD !== '1' || !existsSync(join(ROOT, 'dist', 'index.html
     env: { CI: '1', EXPO_OFFLINE: '1', ...process.env },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // Compressed copies beside each file, so that the service sends them as they are.
+  const pack = spawnSync(bin('tsx'), ['server/compressBuild.ts', 'dist'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (pack.status !== 0) process.exit(pack.status ?? 1);
 }
 
 const port = process.env.PORT ?? '8080';
