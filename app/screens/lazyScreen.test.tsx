@@ -19,12 +19,12 @@ describe('lazyScreen', () => {
     expect(load).not.toHaveBeenCalled();
 
     renderInApp(<Greeting route={{ params: { name: 'Ana' } }} />);
-    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    expect(screen.getByTestId('lazy-screen-loader')).toBeTruthy();
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
     arrive({ GreetingScreen });
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
-    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(screen.queryByTestId('lazy-screen-loader')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -5,7 +5,8 @@ import { LOADING_LABEL } from '@/ui/accessibility';
 import { useColors } from '@/ui/theme/useColors';
 
 /**
- * Fills a screen while its code arrives. Plain views only, so that showing it costs the first
+ * Fills a screen while its code arrives (its test id does not start with "screen-": it is no
+ * screen yet). Plain views only, so that showing it costs the first
  * load nothing: the animated loaders bring the animation library with them.
  */
 export function ScreenLoader() {
@@ -13,7 +14,7 @@ export function ScreenLoader() {
   return (
     <View
       style={[styles.fill, { backgroundColor: colors.main.background }]}
-      testID="screen-loader"
+      testID="lazy-screen-loader"
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={LOADING_LABEL}
