@@ -6,10 +6,20 @@ export interface RequestContext {
   request: Request;
   auth: Authentication;
   /** The client's identifying headers, as sent. */
-  client: { device: string | null; version: string | null; name: string | null };
+  client: {
+    device: string | null;
+    version: string | null;
+    name: string | null;
+    /** The peer's network address (no proxy stands in front of this service). */
+    address: string | null;
+  };
 }
 
-export function buildContext(state: ServiceState, request: Request): RequestContext {
+export function buildContext(
+  state: ServiceState,
+  request: Request,
+  address: string | null = null,
+): RequestContext {
   const headers = request.headers;
   return {
     state,
@@ -19,6 +29,7 @@ export function buildContext(state: ServiceState, request: Request): RequestCont
       device: headers.get('application-device'),
       version: headers.get('application-version'),
       name: headers.get('x-graphql-client-name'),
+      address,
     },
   };
 }

@@ -114,6 +114,11 @@ export interface MemberSessionRecord {
   memberId: number;
   createdAt: number;
   endedAt: number | null;
+  /** Id of the newest token issued for the session: only it may be renewed. */
+  tokenId?: string;
+  /** The token it replaced, still accepted until `retiredAt` plus a short grace. */
+  retiredTokenId?: string;
+  retiredAt?: number;
 }
 
 export interface FormFieldRecord {

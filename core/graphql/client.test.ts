@@ -43,6 +43,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   net.setInterceptor(null);
+  net.setHold(null);
   await deviceStore.remove(StorageKey.User);
   store.dispatch(setSessionInStore(null));
   await client.clearStore();
@@ -164,6 +165,44 @@ describe('an expired token', () => {
     expect(answers.every((answer) => answer.data)).toBe(true);
     expect(net.operations().filter((name) => name === 'refreshMemberToken')).toHaveLength(1);
   });
+
+  it.each([2, 5, 10, 20])(
+    'is renewed once for %i operations whose refusals come back after the refresh ended',
+    async (count) => {
+      const first = await signIn();
+      expireTokens();
+      let seen = 0;
+      const renewed = waitFor(async () => (await getUser())?.token !== first);
+      // The first refusal starts the refresh; every other one is held until it has ended.
+      net.setHold((sent) =>
+        sent.body.operationName === 'getLiveUser' &&
+        sent.headers['application-authorization'] === `Bearer ${first}` &&
+        (seen += 1) > 1
+          ? renewed
+          : null,
+      );
+      // Sent as separate requests, as different screens' queries would be.
+      const answers = await Promise.all(
+        Array.from({ length: count }, () =>
+          client.query<{ user: { email: string } }>({
+            query: GET_LIVE_USER,
+            fetchPolicy: 'network-only',
+            context: { queryDeduplication: false },
+          }),
+        ),
+      );
+      expect(answers.map((answer) => answer.data?.user.email)).toEqual(
+        Array(count).fill(SEED_MEMBERS.diner.email),
+      );
+      expect(net.operations().filter((name) => name === 'refreshMemberToken')).toHaveLength(1);
+      const stored = await getUser();
+      const retries = net.sent.filter(
+        (sent) => sent.headers['application-authorization'] === `Bearer ${stored?.token}`,
+      );
+      expect(retries).toHaveLength(count);
+      expect(store.getState().Authentication.user).not.toBeNull();
+    },
+  );
 
   it('is not sent again for a caller that stopped listening while the token was renewed', async () => {
     await signIn();

@@ -95,6 +95,22 @@ function renewSession(client: ApolloClient, refused: StatusError): Promise<strin
   return refreshInFlight;
 }
 
+/**
+ * The token to send a refused operation again with. A refusal of a request that went out
+ * with an older token than the stored one (a refresh replaced it meanwhile) needs no refresh
+ * of its own: the stored token is used. Only a refusal of the stored token renews it.
+ */
+async function tokenForRetry(
+  client: ApolloClient,
+  refused: StatusError,
+  sentWith: string | undefined,
+): Promise<string | null> {
+  if (refreshInFlight) return refreshInFlight;
+  const stored = (await getUser())?.token;
+  if (stored && sentWith !== undefined && sentWith !== `Bearer ${stored}`) return stored;
+  return renewSession(client, refused);
+}
+
 const failure = (data: unknown, error: GraphQLFormattedError) =>
   new CombinedGraphQLErrors({
     data: (data ?? null) as Record<string, unknown> | null,
@@ -164,7 +180,8 @@ export const errorLink = new ApolloLink(
         if (!refused) return;
         held = true;
         const unauthorised = refused;
-        void renewSession(operation.client, unauthorised).then((token) => {
+        const sentWith = (operation.getContext().headers as Headers | undefined)?.[AUTH_HEADER];
+        void tokenForRetry(operation.client, unauthorised, sentWith).then((token) => {
           if (settled || closed) return;
           if (!token) {
             finish(() => observer.error(failure(data, unauthorised)));

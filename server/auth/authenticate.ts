@@ -1,6 +1,6 @@
 import type { ServiceState } from '../state';
 
-import { readToken } from './tokens';
+import { readToken, tokenStanding } from './tokens';
 
 export interface Authentication {
   /** The signed-in member's id, when the request carries a valid token. */
@@ -14,6 +14,8 @@ export interface Authentication {
   sessionMemberId: number | null;
   /** When the token was issued (seconds), for the refresh window. */
   issuedAt: number | null;
+  /** True for the session's newest token, the only one that may be renewed. */
+  newestToken: boolean;
 }
 
 const NOBODY: Authentication = {
@@ -23,6 +25,7 @@ const NOBODY: Authentication = {
   sessionId: null,
   sessionMemberId: null,
   issuedAt: null,
+  newestToken: false,
 };
 
 /** Reads the bearer token of a request: "Bearer <token>" in "Application-Authorization". */
@@ -39,7 +42,15 @@ export function authenticate(state: ServiceState, header: string | null): Authen
   if (!session || session.endedAt !== null || session.memberId !== claims.subject.id || !member) {
     return { ...NOBODY, tokenProblem: 'invalid' };
   }
-  const open = { sessionId: session.id, sessionMemberId: member.id, issuedAt: claims.issuedAt };
+  // A token replaced by a refresh works on only for a short grace, and can never be renewed.
+  const standing = tokenStanding(state, session, claims.tokenId);
+  if (standing === 'retired') return { ...NOBODY, tokenProblem: 'invalid' };
+  const open = {
+    sessionId: session.id,
+    sessionMemberId: member.id,
+    issuedAt: claims.issuedAt,
+    newestToken: standing === 'current',
+  };
   if (reading.expired) return { ...NOBODY, ...open, tokenProblem: 'expired' };
   return {
     memberId: member.id,

@@ -4,7 +4,7 @@ import type { RequestContext } from '../context';
 import type { MemberRecord } from '../db';
 
 /** The status text the app reads at the top level of an error; "UNAUTHORIZED" starts its token refresh. */
-export type ErrorStatus = 'UNAUTHORIZED' | 'BAD_REQUEST' | 'NOT_FOUND';
+export type ErrorStatus = 'UNAUTHORIZED' | 'BAD_REQUEST' | 'NOT_FOUND' | 'TOO_MANY_REQUESTS';
 
 /** A resolver error that carries a status; the status plugin lifts it to the error's top level. */
 export function serviceError(message: string, status: ErrorStatus): GraphQLError {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import jwt from 'jsonwebtoken';
 
-import type { MemberRecord } from '../db';
+import type { MemberRecord, MemberSessionRecord } from '../db';
 import type { ServiceState } from '../state';
 
 const ISSUER = 'velmora-local-service';
@@ -27,24 +27,49 @@ export interface TokenSubject {
 export interface TokenClaims {
   subject: TokenSubject;
   sessionId: string;
+  tokenId: string;
   issuedAt: number;
   expiresAt: number;
 }
 
 const nowSeconds = (state: ServiceState) => Math.floor(state.now().getTime() / 1000);
 
+/** How long a replaced token still works, for requests that were under way when it was renewed. */
+export const RETIRED_TOKEN_GRACE_MS = 30_000;
+
+/** Issues the session's next token; the one it replaces is retired. */
 export function issueToken(state: ServiceState, member: MemberRecord, sessionId: string): string {
   const subject: TokenSubject = { id: member.id, permissionsList: [...member.permissions] };
+  const tokenId = randomBytes(8).toString('hex');
+  const session = state.db.memberSessions.find((s) => s.id === sessionId);
+  if (session) {
+    if (session.tokenId) {
+      session.retiredTokenId = session.tokenId;
+      session.retiredAt = state.now().getTime();
+    }
+    session.tokenId = tokenId;
+  }
   return jwt.sign(
-    {
-      sub: JSON.stringify(subject),
-      sid: sessionId,
-      iat: nowSeconds(state),
-      jti: randomBytes(8).toString('hex'),
-    },
+    { sub: JSON.stringify(subject), sid: sessionId, iat: nowSeconds(state), jti: tokenId },
     state.tokenSecret,
     { algorithm: 'HS256', expiresIn: tokenLifetimeSeconds(), issuer: ISSUER },
   );
+}
+
+/** Whether a token id is the session's newest, a just-replaced one, or neither. */
+export function tokenStanding(
+  state: ServiceState,
+  session: MemberSessionRecord,
+  tokenId: string,
+): 'current' | 'retiring' | 'retired' {
+  if (tokenId === session.tokenId) return 'current';
+  if (
+    tokenId === session.retiredTokenId &&
+    session.retiredAt !== undefined &&
+    state.now().getTime() - session.retiredAt <= RETIRED_TOKEN_GRACE_MS
+  )
+    return 'retiring';
+  return 'retired';
 }
 
 export type TokenReading = { ok: true; expired: boolean; claims: TokenClaims } | { ok: false };
@@ -70,6 +95,7 @@ export function readToken(state: ServiceState, token: string): TokenReading {
     return { ok: false };
   }
   if (typeof subject?.id !== 'number' || typeof payload.sid !== 'string') return { ok: false };
+  if (typeof payload.jti !== 'string') return { ok: false };
   if (typeof payload.exp !== 'number' || typeof payload.iat !== 'number') return { ok: false };
   return {
     ok: true,
@@ -80,6 +106,7 @@ export function readToken(state: ServiceState, token: string): TokenReading {
         permissionsList: Array.isArray(subject.permissionsList) ? subject.permissionsList : [],
       },
       sessionId: payload.sid,
+      tokenId: payload.jti,
       issuedAt: payload.iat,
       expiresAt: payload.exp,
     },

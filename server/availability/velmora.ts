@@ -139,6 +139,9 @@ export function restaurantSlots(
   );
 }
 
+/** A table's key within its day: "t" and its start as HHmm. */
+const slotKey = (time: string) => `t${time.replace(/:/g, '').slice(0, 4)}`;
+
 /** Writes the restaurant's session nodes under `availability/` and `allAvailability/`. */
 export function publishSession(
   state: ServiceState,
@@ -157,12 +160,29 @@ export function publishSession(
     const nodes = slots.map((slot) => slotNode(state, slot));
     // The day's row shows its first free table, or its first table when none is left.
     summary[date] = nodes.find((node) => node.available) ?? nodes[0];
-    all[date] = Object.fromEntries(
-      nodes.map((node) => [`t${node.time.replace(/:/g, '').slice(0, 4)}`, node]),
-    );
+    all[date] = Object.fromEntries(nodes.map((node) => [slotKey(node.time), node]));
   }
   state.realtime.set(`availability/${restaurant.id}/${session}`, summary);
   state.realtime.set(`allAvailability/${restaurant.id}/${session}`, all);
+}
+
+/**
+ * Rewrites only the two nodes a hold or release of `slot` changes: its day's row under
+ * `availability/` and its own entry under `allAvailability/`.
+ */
+export function publishSlot(state: ServiceState, slot: SlotRecord): void {
+  const store = availabilityStore(state);
+  const day: SlotRecord[] = [];
+  for (const time of SESSION_TIMES[slot.session] ?? []) {
+    const id = store.slotIds.get(`${slot.restaurantId}/${slot.session}/${slot.date}/${time}`);
+    const found = id === undefined ? undefined : store.slots.get(id);
+    if (found) day.push(found);
+  }
+  const nodes = day.map((item) => slotNode(state, item));
+  const node = slotNode(state, slot);
+  const base = `${slot.restaurantId}/${slot.session}/${slot.date}`;
+  state.realtime.set(`availability/${base}`, nodes.find((item) => item.available) ?? nodes[0]);
+  state.realtime.set(`allAvailability/${base}/${slotKey(node.time)}`, node);
 }
 
 export function publishRestaurant(state: ServiceState, restaurant: RestaurantRecord): void {

@@ -15,7 +15,7 @@ import { buildSchema } from '../app';
 import { forkStartedState } from '../availability';
 import { cityToday, daysFrom } from '../availability/clock';
 import { quotidiaTimes } from '../availability/quotidia';
-import { isSlotFree, restaurantCity } from '../availability/velmora';
+import { isSlotFree, publishSession, restaurantCity } from '../availability/velmora';
 import type { SlotRecord } from '../availability/store';
 import { createState, type ServiceState } from '../state';
 
@@ -112,6 +112,27 @@ describe('holding a table', () => {
       status: 'Pending',
       availability: { id: slot.id },
     });
+  });
+
+  it('republishes only the two nodes of the table it holds or gives back, as a full republish would write them', async () => {
+    const context = setup();
+    const slot = freeSlot(context.state, 1);
+    const changed: string[] = [];
+    context.state.realtime.onChange((path) => changed.push(path));
+    const day = `${slot.restaurantId}/${slot.session}/${slot.date}`;
+    const nodes = [
+      `availability/${day}`,
+      `allAvailability/${day}/t${slot.time.slice(0, 5).replace(':', '')}`,
+    ];
+    const booking = await hold(context, slot);
+    expect(changed).toEqual(nodes);
+    expect((await context.run(CANCEL_BOOKING, { id: booking.id })).error).toBeUndefined();
+    expect(changed).toEqual([...nodes, ...nodes]);
+
+    const written = structuredClone(context.state.realtime.get(''));
+    const restaurant = context.state.db.restaurants.find((item) => item.id === slot.restaurantId)!;
+    publishSession(context.state, restaurant, slot.session);
+    expect(context.state.realtime.get('')).toEqual(written);
   });
 
   it('gives the same pending booking back when the member presses the table again, and refuses others', async () => {

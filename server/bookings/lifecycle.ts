@@ -11,6 +11,7 @@ import {
   ensureWindow,
   isSlotFree,
   publishSession,
+  publishSlot,
   restaurantCity,
   sessionTitle,
 } from '../availability/velmora';
@@ -88,7 +89,7 @@ function releaseTable(state: ServiceState, booking: BookingRecord): void {
     if (availability.takenBy.get(booking.availabilityId) === booking.id)
       availability.takenBy.delete(booking.availabilityId);
     const slot = availability.slots.get(booking.availabilityId);
-    if (slot) publishSession(state, restaurant, slot.session);
+    if (slot) publishSlot(state, slot);
   } else {
     const key = `${booking.restaurantId}/${booking.date}/${booking.time}`;
     const booked = availability.quotidiaBooked.get(key) ?? 0;
@@ -108,7 +109,7 @@ function retakeTable(state: ServiceState, booking: BookingRecord): boolean {
     if (!slot || !isSlotFree(state, slot)) return false;
     availability.takenBy.set(slot.id, booking.id);
     booking.holdReleased = false;
-    publishSession(state, restaurant, slot.session);
+    publishSlot(state, slot);
     return true;
   }
   const time = quotidiaTimes(state, restaurant, booking.date, booking.people).find(
@@ -301,7 +302,7 @@ export function createVelmoraBooking(
     holdEndFor(state, slot.cutOffTime),
   );
   availability.takenBy.set(slot.id, booking.id);
-  publishSession(state, restaurant, slot.session);
+  publishSlot(state, slot);
   return booking;
 }
 

@@ -18,6 +18,14 @@ export type ServerMessage =
   | { op: 'value'; id: string; path: string; value: unknown }
   | { op: 'error'; id: string; message: string };
 
+/**
+ * Per connection: the app watches a few paths per restaurant on screen, and sends them all
+ * again at once after a reconnect; a client past either cap is closed with code 1008.
+ */
+export const MAX_SUBSCRIPTIONS = 200;
+export const MAX_FRAMES_PER_SECOND = 400;
+export const POLICY_VIOLATION = 1008;
+
 function readable(path: string): boolean {
   const root = path.split('/').filter(Boolean)[0];
   return root !== undefined && READABLE_ROOTS.has(root) && !path.includes('..');
@@ -53,6 +61,14 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
 
   wss.on('connection', (ws: WebSocket) => {
     const subscriptions = new Map<string, string>();
+    let windowStart = Date.now();
+    let framesInWindow = 0;
+    let closing = false;
+    const refuse = (reason: string) => {
+      closing = true;
+      subscriptions.clear();
+      ws.close(POLICY_VIOLATION, reason);
+    };
     const send = (message: ServerMessage) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
     };
@@ -64,6 +80,17 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
     });
 
     ws.on('message', (data) => {
+      if (closing) return;
+      const now = Date.now();
+      if (now - windowStart >= 1000) {
+        windowStart = now;
+        framesInWindow = 0;
+      }
+      framesInWindow += 1;
+      if (framesInWindow > MAX_FRAMES_PER_SECOND) {
+        refuse('too many messages');
+        return;
+      }
       const message = parse(data.toString());
       if (!message) return;
       if (message.op === 'unsubscribe') {
@@ -74,7 +101,13 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
         send({ op: 'error', id: message.id, message: 'permission_denied' });
         return;
       }
-      if (message.op === 'subscribe') subscriptions.set(message.id, message.path);
+      if (message.op === 'subscribe') {
+        if (!subscriptions.has(message.id) && subscriptions.size >= MAX_SUBSCRIPTIONS) {
+          refuse('too many subscriptions');
+          return;
+        }
+        subscriptions.set(message.id, message.path);
+      }
       send({
         op: 'value',
         id: message.id,

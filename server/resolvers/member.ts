@@ -15,11 +15,12 @@ import {
   type SocialSignInInput,
 } from '../auth/members';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { noteSignInFailure, noteSignInSuccess, signInPause } from '../auth/signInThrottle';
 import { canRefresh, issueToken } from '../auth/tokens';
 import { newMemberAnswer, setHome } from '../auth/accountCompletion';
 import { requestPasswordReset } from '../auth/resetTokens';
-
 import { saveCardToken } from '../payments/memberCards';
+
 import type { ResolverFactory } from './types';
 
 interface MemberInput {
@@ -177,8 +178,19 @@ export const memberResolvers: ResolverFactory = (state) => ({
         hasBouncedEmail: false,
       };
     },
-    createToken: (_root: unknown, args: { Email: string; Password: string }) =>
-      signIn(state, args.Email, args.Password),
+    createToken: async (
+      _root: unknown,
+      args: { Email: string; Password: string },
+      context: RequestContext,
+    ) => {
+      const address = context.client.address;
+      const pause = signInPause(state, args.Email, address);
+      if (pause) throw serviceError(pause, 'TOO_MANY_REQUESTS');
+      const answer = await signIn(state, args.Email, args.Password);
+      if (answer.valid) noteSignInSuccess(state, args.Email);
+      else noteSignInFailure(state, args.Email, address);
+      return answer;
+    },
     createOAuthMember: (_root: unknown, args: SocialSignInInput) => {
       const answer = socialSignIn(state, args);
       if (!answer)
@@ -191,6 +203,8 @@ export const memberResolvers: ResolverFactory = (state) => ({
       if (!auth.sessionId && !auth.tokenProblem) return newMemberAnswer();
       const member = state.db.members.find((m) => m.id === auth.sessionMemberId);
       if (!auth.sessionId || !member || auth.issuedAt === null) throw unauthorized('No user');
+      // Only the newest token may be renewed: a replaced one would fork the session.
+      if (!auth.newestToken) throw unauthorized('Invalid token');
       if (!canRefresh(state, auth.issuedAt)) {
         endSession(state, auth.sessionId);
         throw unauthorized('Session expired');

@@ -8,6 +8,8 @@ export interface SentRequest {
 
 type Answer = { status: number; headers: Record<string, string>; text: string };
 export type FetchInterceptor = (sent: SentRequest) => Answer | null;
+/** Holds back the service's answer to a request until the returned promise settles. */
+export type AnswerHold = (sent: SentRequest) => Promise<unknown> | null;
 
 /**
  * Tests run under a fetch that only a device provides; this one speaks plain HTTP to the
@@ -16,6 +18,7 @@ export type FetchInterceptor = (sent: SentRequest) => Answer | null;
 export function createNodeFetch() {
   const sent: SentRequest[] = [];
   let intercept: FetchInterceptor | null = null;
+  let hold: AnswerHold | null = null;
 
   const fetchImpl = (
     input: string | URL,
@@ -35,7 +38,8 @@ export function createNodeFetch() {
     });
     const own = intercept?.(record);
     if (own) return Promise.resolve(answer(own));
-    return new Promise((resolve, reject) => {
+    const held = hold?.(record) ?? null;
+    const answered = new Promise<ReturnType<typeof answer>>((resolve, reject) => {
       const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
         let text = '';
         res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
@@ -54,6 +58,7 @@ export function createNodeFetch() {
       req.on('error', reject);
       req.end(init.body);
     });
+    return held ? answered.then(async (value) => (await held, value)) : answered;
   };
 
   return {
@@ -62,6 +67,9 @@ export function createNodeFetch() {
     operations: () => sent.map((s) => s.body.operationName),
     setInterceptor(next: FetchInterceptor | null) {
       intercept = next;
+    },
+    setHold(next: AnswerHold | null) {
+      hold = next;
     },
   };
 }
