@@ -1,5 +1,6 @@
-// `npm run bench`: bundle size and cold start of the web app next to a blank
-// react-native-web page built the same way, then the rule benchmarks. Figures only.
+// `npm run bench`: the first load of the web app next to a blank react-native-web page built
+// the same way (initial JS, bytes on the wire, modules evaluated, cold start unthrottled and
+// under 4x CPU throttling, export time), then the rule benchmarks. Figures only.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -15,22 +16,31 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, startService } from '../e2e/harness.mjs';
+import { measureStart } from '../e2e/initialLoad.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const THROTTLE = 4;
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
+/** Exports the web build of `cwd` (compressed copies too, as `npm start` does); its time in ms. */
 function exportWeb(cwd) {
+  const started = Date.now();
   const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
-  return join(cwd, 'dist');
+  const exportMs = Date.now() - started;
+  spawnSync(TSX, [join(ROOT, 'server', 'compressBuild.ts'), join(cwd, 'dist')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return { dist: join(cwd, 'dist'), exportMs, compressMs: Date.now() - started - exportMs };
 }
 
 function blankProject() {
@@ -42,84 +52,106 @@ function blankProject() {
   return dir;
 }
 
-/** Bytes and gzip bytes of the scripts the page loads first. */
-function initialBundle(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  let bytes = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const content = readFileSync(join(dist, src.replace(/^\//, '')));
-    bytes += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { bytes, gzip, scripts: scripts.length };
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Milliseconds from navigation start until the first screen is drawn, over fresh browser contexts. */
-async function coldStarts(dist) {
+/** Cold starts in fresh browser contexts, unthrottled and throttled, alternating. */
+async function firstLoad(dist) {
   const service = await startService({ webRoot: dist });
   const browser = await launchBrowser();
-  const times = [];
+  const runs = { plain: [], throttled: [] };
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-      await context.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          if (document.querySelector('[data-testid^="screen-"]')) {
-            window.__firstScreen = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
-      const page = await context.newPage();
-      await page.goto(service.baseUrl);
-      await page.waitForFunction(() => window.__firstScreen !== undefined, null, {
-        timeout: 60_000,
-      });
-      times.push(await page.evaluate(() => window.__firstScreen));
-      await context.close();
+      runs.plain.push(await measureStart(browser, service.baseUrl, dist));
+      runs.throttled.push(
+        await measureStart(browser, service.baseUrl, dist, { cpuThrottle: THROTTLE }),
+      );
     }
   } finally {
     await browser.close();
     await service.stop();
   }
-  return { median: median(times), runs: times };
+  const [first] = runs.plain;
+  return {
+    jsBytes: first.jsBytes,
+    jsGzip: first.jsGzip,
+    scripts: first.scripts,
+    wireBytes: median(runs.plain.map((run) => run.wireBytes)),
+    modules: median(runs.plain.map((run) => run.modules)),
+    startMs: median(runs.plain.map((run) => run.ms)),
+    startRuns: runs.plain.map((run) => run.ms),
+    throttledMs: median(runs.throttled.map((run) => run.ms)),
+    throttledRuns: runs.throttled.map((run) => run.ms),
+  };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => (Number.isFinite(a) && b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 
-const appDist =
-  process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(ROOT, 'dist', 'index.html'))
+// BENCH_WEB_ROOT measures a build made elsewhere; BENCH_SKIP_BUILD=1 reuses dist/.
+const reused = process.env.BENCH_WEB_ROOT
+  ? resolve(process.env.BENCH_WEB_ROOT)
+  : process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(ROOT, 'dist', 'index.html'))
     ? join(ROOT, 'dist')
-    : exportWeb(ROOT);
-const blankDist = exportWeb(blankProject());
+    : undefined;
+const appBuild = reused ? { dist: reused, exportMs: NaN, compressMs: NaN } : exportWeb(ROOT);
+const blankBuild = exportWeb(blankProject());
+const app = { ...(await firstLoad(appBuild.dist)), exportMs: appBuild.exportMs };
+const blank = { ...(await firstLoad(blankBuild.dist)), exportMs: blankBuild.exportMs };
+const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8'));
 
-const app = { bundle: initialBundle(appDist), start: await coldStarts(appDist) };
-const blank = { bundle: initialBundle(blankDist), start: await coldStarts(blankDist) };
-
-console.log('\nWeb bundle (initial scripts)');
-console.log(`  app    ${kb(app.bundle.bytes)}  gzip ${kb(app.bundle.gzip)}`);
-console.log(`  blank  ${kb(blank.bundle.bytes)}  gzip ${kb(blank.bundle.gzip)}`);
-console.log(
-  `  ratio  ${ratio(app.bundle.bytes, blank.bundle.bytes)}  gzip ${ratio(app.bundle.gzip, blank.bundle.gzip)}`,
+const rows = [
+  ['initial JS, bytes', kb(app.jsBytes), kb(blank.jsBytes), ratio(app.jsBytes, blank.jsBytes)],
+  ['initial JS, gzip', kb(app.jsGzip), kb(blank.jsGzip), ratio(app.jsGzip, blank.jsGzip)],
+  [
+    'bytes on the wire',
+    kb(app.wireBytes),
+    kb(blank.wireBytes),
+    ratio(app.wireBytes, blank.wireBytes),
+  ],
+  [
+    'modules evaluated at start',
+    String(app.modules),
+    String(blank.modules),
+    ratio(app.modules, blank.modules),
+  ],
+  [
+    `cold start, median of ${RUNS}`,
+    ms(app.startMs),
+    ms(blank.startMs),
+    ratio(app.startMs, blank.startMs),
+  ],
+  [
+    `cold start, ${THROTTLE}× CPU throttling`,
+    ms(app.throttledMs),
+    ms(blank.throttledMs),
+    ratio(app.throttledMs, blank.throttledMs),
+  ],
+  [
+    'web export',
+    Number.isNaN(app.exportMs) ? 'reused' : ms(app.exportMs),
+    ms(blank.exportMs),
+    ratio(app.exportMs, blank.exportMs),
+  ],
+];
+const widths = [0, 1, 2, 3].map((column) =>
+  Math.max(...[['', 'app', 'blank', 'ratio'], ...rows].map((row) => row[column].length)),
 );
-console.log(`\nCold start to the first drawn screen (median of ${RUNS})`);
-console.log(
-  `  app    ${app.start.median.toFixed(0)} ms  (${app.start.runs.map((t) => t.toFixed(0)).join(', ')})`,
-);
-console.log(
-  `  blank  ${blank.start.median.toFixed(0)} ms  (${blank.start.runs.map((t) => t.toFixed(0)).join(', ')})`,
-);
-console.log(`  ratio  ${ratio(app.start.median, blank.start.median)}`);
+console.log('\nFirst load of the web build (to the first drawn screen)');
+for (const row of [['', 'app', 'blank', 'ratio'], ...rows])
+  console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
+console.log(`\n  initial JS budget (bench/budget.json): ${kb(budget.initialJsGzipBytes)} gzip`);
+console.log('  app scripts before the first screen:');
+for (const script of app.scripts)
+  console.log(`    ${script.path}  ${kb(script.bytes)}  gzip ${kb(script.gzip)}`);
+console.log(`  app cold starts: ${app.startRuns.map(ms).join(', ')}`);
+console.log(`  app throttled:   ${app.throttledRuns.map(ms).join(', ')}`);
+if (!Number.isNaN(appBuild.compressMs))
+  console.log(`  app compressed copies written in ${ms(appBuild.compressMs)}`);
 
 mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(join(ROOT, 'bench', 'results', 'web.json'), JSON.stringify({ app, blank }, null, 2));
