@@ -14,3 +14,4 @@ export { TrackEvents, PageEvents, ACTION_SOURCE } from './events';
 export type { TrackEventName, PageEventName } from './events';
 export { HIDDEN, PERSONAL_PROPERTIES, prepareProperties } from './properties';
 export type { AnalyticsProperties } from './properties';
+export { useMutationWithTracking } from './useMutationWithTracking';

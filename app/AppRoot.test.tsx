@@ -39,10 +39,12 @@ jest.mock('@/flags', () => {
     FeatureFlagProvider: through,
     OpenfeatureProvider: through,
     ConvertProvider: through,
-    DevOptionsProvider: through,
-    StickyAlertWrapper: () => null,
   };
 });
+jest.mock('@/features/devOptions', () => ({
+  DevOptionsProvider: ({ children }: { children?: unknown }) => children,
+  StickyAlertWrapper: () => null,
+}));
 jest.mock('@/app/postLaunch', () => ({ AppUpdateChecker: () => null }));
 
 // The root navigator reduced to what the chain hands it; each build counts as one mount.

@@ -25,13 +25,12 @@ import {
 } from '@/core/push';
 import { store } from '@/core/store';
 import { setI18nConfig } from '@/core/translations';
+import { DevOptionsProvider, StickyAlertWrapper } from '@/features/devOptions';
 import {
   ConvertProvider,
-  DevOptionsProvider,
   FeatureFlagProvider,
   flagServiceSettings,
   OpenfeatureProvider,
-  StickyAlertWrapper,
 } from '@/flags';
 
 // The notification channel, and foreground messages shown as local notifications.

@@ -12,7 +12,7 @@ import { SegmentContext } from '@/analytics';
 import { logger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
 
-import { FeatureFlags } from './featureFlags';
+import { FeatureFlags } from '@/core/constants';
 import { useFeatureFlagValue } from './useFeatureFlagValue';
 
 export interface BucketedVariation {

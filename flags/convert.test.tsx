@@ -11,7 +11,7 @@ import type { AnalyticsClient } from '@/platform/analytics';
 
 import { ConvertProvider, locationCode, useConvert, useVariation } from './ConvertProvider';
 import { DevOptionsContext, type DevOptionsContextValue } from './DevOptionsContext';
-import { FeatureFlags } from './featureFlags';
+import { FeatureFlags } from '@/core/constants';
 
 const FETCH_FLAG = FeatureFlags.convertFetchEnableApp;
 

@@ -1,5 +1,7 @@
-export { FeatureFlags, RESTAURANT_V3_FLAG } from './featureFlags';
-export type { FeatureFlagKey, FeatureFlagName } from './featureFlags';
+export { FeatureFlags, RESTAURANT_V3_FLAG } from '@/core/constants';
+export type { FeatureFlagKey, FeatureFlagName } from '@/core/constants';
+export { useNavigation } from './useNavigation';
+export type { RouteNames } from './useNavigation';
 export { DevOptionsContext } from './DevOptionsContext';
 export type { DevOptionsContextValue, FeatureFlagOverrides } from './DevOptionsContext';
 export {
@@ -27,12 +29,3 @@ export type { BucketedVariation, ConvertContextValue, ConvertData } from './Conv
 export { installedAppVersion } from './appVersion';
 export { padAppVersion, buildFlagAttributes } from './attributes';
 export { flagServiceSettings } from './settings';
-export {
-  DevOptionsProvider,
-  DevOptionsModal,
-  StickyAlert,
-  StickyAlertWrapper,
-  InputButton,
-} from './devOptions';
-export type { DevOptionsProviderProps } from './devOptions';
-export { DevOptionsModalProvider, useDevOptionsModal } from '@/ui/sheets/DevOptionsModalProvider';

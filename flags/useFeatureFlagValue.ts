@@ -2,7 +2,7 @@ import { GrowthBookContext } from '@growthbook/growthbook-react';
 import { useContext } from 'react';
 
 import { DevOptionsContext, type FeatureFlagOverrides } from './DevOptionsContext';
-import { FeatureFlags } from './featureFlags';
+import { FeatureFlags } from '@/core/constants';
 
 function hasOverride(overrides: FeatureFlagOverrides, key: string): boolean {
   return overrides[key] !== undefined && overrides[key] !== null;

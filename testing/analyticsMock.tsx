@@ -9,6 +9,11 @@ export const track = jest.fn();
 export const screen = jest.fn();
 export const identify = jest.fn();
 
+// The real hook: it reports failures through the real analytics hook, which records nothing here.
+export const { useMutationWithTracking } = jest.requireActual<
+  typeof import('@/analytics/useMutationWithTracking')
+>('@/analytics/useMutationWithTracking');
+
 export function useAnalytics() {
   return { track, screen, identify };
 }

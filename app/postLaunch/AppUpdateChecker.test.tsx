@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { SegmentContext, type SegmentContextValue } from '@/analytics';
 import { makeStore } from '@/core/store';
-import { FeatureFlags } from '@/flags/featureFlags';
+import { FeatureFlags } from '@/core/constants';
 import type { AnalyticsClient } from '@/platform/analytics';
 
 import { AppUpdateChecker } from './AppUpdateChecker';

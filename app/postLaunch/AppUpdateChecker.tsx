@@ -4,7 +4,7 @@ import Animated, { LinearTransition, SlideInDown, SlideOutDown } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
-import { FeatureFlags } from '@/flags/featureFlags';
+import { FeatureFlags } from '@/core/constants';
 import { useFeatureFlagValue } from '@/flags/useFeatureFlagValue';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { makeStore, setUser } from '@/core/store';
 import type { UserSession } from '@/core/types';
 import { DevOptionsContext, type DevOptionsContextValue } from '@/flags/DevOptionsContext';
-import { FeatureFlags } from '@/flags/featureFlags';
+import { FeatureFlags } from '@/core/constants';
 
 import { usePostLaunch } from './usePostLaunch';
 

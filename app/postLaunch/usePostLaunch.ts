@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { FeatureFlags } from '@/flags/featureFlags';
+import { FeatureFlags } from '@/core/constants';
 import { useFeatureFlagValue } from '@/flags/useFeatureFlagValue';
 
 import { postLaunchTaskManager } from './taskManager';

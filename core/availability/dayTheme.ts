@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Colors } from '@/ui/theme/colors';
-import { FontSizes } from '@/ui/theme/sizes';
+import { Colors , FontSizes } from '@/core/theme';
 
 export type AvailabilityDayKind = 'default' | 'sold' | 'selected' | '8thday' | string;
 

@@ -6,4 +6,5 @@ export { Session, Constants } from './session';
 export type { SessionName } from './session';
 export { Images } from './images';
 export { SEARCH_CLIENT, MAPBOX_ACCESS_TOKEN } from './services';
-export { FeatureFlags } from '@/flags/featureFlags';
+export { FeatureFlags, RESTAURANT_V3_FLAG } from './featureFlags';
+export type { FeatureFlagKey, FeatureFlagName } from './featureFlags';

@@ -1,3 +1,2 @@
 export { client, cache, initializeApollo } from './client';
 export { linkChain } from './links';
-export { useMutationWithTracking } from './useMutationWithTracking';

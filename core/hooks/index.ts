@@ -1,9 +1,10 @@
-// The shared hooks, re-exported unchanged. `useNavigation` and `useHapticFeedback` are
-// imported from their own modules.
+// The shared hooks, re-exported unchanged, for screens. Some live in higher layers (the kit, the
+// city feature, post-launch, flags): this file only re-exports, and the import rules name it as
+// the exception it is. Nothing inside core imports it.
 export { useColors } from '@/ui/theme';
-export { useDeeplinkHandler } from './useDeeplinkHandler';
+export { useDeeplinkHandler } from '@/features/city';
 export { useDidFinishInitialAnimation } from './useDidFinishInitialAnimation';
-export { useGetCity } from './useGetCity';
+export { useGetCity } from '@/features/city';
 export { useHybridAvailability, useOtherRestaurantData } from '@/core/availability';
 export { useRolloverRefresh } from '@/core/clocks';
 export { useIsMount } from './useIsMount';

@@ -12,21 +12,16 @@ import {
 import { Provider } from 'react-redux';
 
 import { makeStore, setHapticFeedbackEnabled } from '@/core/store';
-import { useFeatureFlagValue } from '@/flags';
 
 import { useDidFinishInitialAnimation } from './useDidFinishInitialAnimation';
 import { useHapticFeedback } from './useHapticFeedback';
 import { useIsMount } from './useIsMount';
-import { useNavigation } from './useNavigation';
 import { DISMISS_DISTANCE, usePanResponder } from './usePanResponder';
 
 const mockNavigator = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigator,
-}));
-jest.mock('@/flags', () => ({
-  useFeatureFlagValue: jest.fn((_key: string, fallback: unknown) => fallback),
 }));
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
@@ -41,33 +36,6 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 beforeEach(() => {
   jest.clearAllMocks();
   store.dispatch(setHapticFeedbackEnabled(true));
-});
-
-describe('route names', () => {
-  it.each([
-    [false, 'Restaurant'],
-    [true, 'RestaurantV3'],
-  ])('with the restaurant flag %s the restaurant route is %s', (flag, route) => {
-    (useFeatureFlagValue as jest.Mock).mockImplementation((key: string) =>
-      key === 'restaurant_v3:app' ? flag : undefined,
-    );
-    const { result } = renderHook(() => useNavigation());
-    expect(result.current.RestaurantScreen).toBe(route);
-    expect(result.current.RestaurantListScreen).toBe('RestaurantList');
-  });
-
-  it('hands out the same view until the flag changes', () => {
-    let flag = false;
-    (useFeatureFlagValue as jest.Mock).mockImplementation(() => flag);
-    const { result, rerender } = renderHook(() => useNavigation());
-    const first = result.current;
-    rerender({});
-    expect(result.current).toBe(first);
-    flag = true;
-    rerender({});
-    expect(result.current).not.toBe(first);
-    expect(result.current.RestaurantScreen).toBe('RestaurantV3');
-  });
 });
 
 describe('haptic feedback', () => {

@@ -1,4 +1,3 @@
-import type { Analytics } from '@/analytics';
 import { logger } from '@/core/logger';
 import { setNotificationPermission, store } from '@/core/store';
 import type { SessionMember, UserSession } from '@/core/types';
@@ -10,7 +9,8 @@ function allows(status: AuthorizationStatus): boolean {
   return status === 'authorized' || status === 'provisional';
 }
 
-type Identify = Analytics['identify'];
+/** The analytics client's identify call, handed in by the caller. */
+type Identify = (userId: string | number | null, traits?: Record<string, unknown>) => void;
 
 function memberOf(user: UserSession | SessionMember | null | undefined): SessionMember | undefined {
   if (!user) return undefined;

@@ -1,4 +1,4 @@
-import { Colors } from '@/ui/theme/colors';
+import { Colors } from '@/core/theme';
 
 const SYMBOLS: Record<string, string> = { GBP: '£', IDR: 'Rp', EUR: '€' };
 

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { Constants } from '@/core/constants/session';
-import { FontSizes, type FontSizeName } from '@/ui/theme/sizes';
+import { FontSizes, type FontSizeName } from '@/core/theme';
 
 const REFERENCE_WIDTH = 375;
 const FARTHEST_SHOWN_KM = 100;

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAnalytics } from '@/analytics';
+import { useAnalytics , useMutationWithTracking } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
-import { useMutationWithTracking } from '@/core/graphql/useMutationWithTracking';
 import { logger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
 import { errorMessage } from '@/core/utils';

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationService';
 import { Drawing } from '@/ui/inputs/icons';
-import { Colors } from '@/ui/theme/colors';
-import { FontSizes } from '@/ui/theme/sizes';
+import { Colors , FontSizes } from '@/core/theme';
 
 /** Untracked back chevron that goes back through the navigation service. */
 export function BackButton({ color = Colors.White }: { color?: string }) {

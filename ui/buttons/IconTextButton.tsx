@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { Drawing } from '@/ui/inputs/icons';
 import { Text } from '@/ui/text/Text';
-import { Colors } from '@/ui/theme/colors';
-import { FontSizes } from '@/ui/theme/sizes';
+import { Colors , FontSizes } from '@/core/theme';
 
 export interface IconTextButtonProps {
   title?: string;

@@ -8,8 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { TrackProvider } from '@/analytics';
-import { useMutationWithTracking } from '@/core/graphql/useMutationWithTracking';
+import { TrackProvider , useMutationWithTracking } from '@/analytics';
 import { setUser } from '@/core/session';
 import { setFavorites, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { MEMBER_ADD_FAVOURITE, MEMBER_REMOVE_FAVOURITE } from '@/graphql/account';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type FlexAlignType, type ViewStyle } from 'react-native';
 
 import { Default, Images } from '@/core/constants';
-import { Colors } from '@/ui/theme/colors';
+import { Colors } from '@/core/theme';
 
 import { ProgressiveImage } from './ProgressiveImage';
 

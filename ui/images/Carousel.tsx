@@ -13,7 +13,7 @@ import Animated, {
 
 import { Default, Images, Navigation } from '@/core/constants';
 import { awsImage } from '@/core/utils';
-import { Colors } from '@/ui/theme/colors';
+import { Colors } from '@/core/theme';
 
 import { ProgressiveImage } from './ProgressiveImage';
 

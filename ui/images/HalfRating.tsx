@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Drawing } from '@/ui/inputs/icons';
-import { Colors } from '@/ui/theme/colors';
-import { FontSizes } from '@/ui/theme/sizes';
+import { Colors , FontSizes } from '@/core/theme';
 
 /** A grey star with its left half filled. */
 export function HalfRating({

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { checkedProps, useSpacePress } from '@/ui/accessibility';
 import { Drawing } from '@/ui/inputs/icons';
 import { Layout } from '@/ui/theme/layout';
-import { Colors } from '@/ui/theme/colors';
+import { Colors } from '@/core/theme';
 
 export interface CheckboxProps {
   checked?: boolean;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
-import { Colors } from '@/ui/theme/colors';
+import { Colors } from '@/core/theme';
 import { Layout } from '@/ui/theme/layout';
-import { FontSizes, type FontSizeName } from '@/ui/theme/sizes';
+import { FontSizes, type FontSizeName } from '@/core/theme';
 
 export interface FloatingLabelTextInputProps {
   title?: string;

@@ -11,7 +11,7 @@ import {
 
 import { scaleRatio } from '@/core/utils';
 import { Text } from '@/ui/text/Text';
-import { Colors } from '@/ui/theme/colors';
+import { Colors } from '@/core/theme';
 import { Layout } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 

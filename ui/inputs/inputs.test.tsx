@@ -4,7 +4,7 @@ import { StyleSheet, Switch } from 'react-native';
 
 import { makeStore, setHapticFeedbackEnabled } from '@/core/store';
 import { renderInApp } from '@/testing/renderInApp';
-import { Colors } from '@/ui/theme/colors';
+import { Colors } from '@/core/theme';
 import { light } from '@/ui/theme/palettes';
 
 import { Checkbox } from './Checkbox';

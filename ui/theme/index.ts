@@ -1,7 +1,6 @@
-export { Colors } from './colors';
+export { Colors, FontSizes, IconSizes } from '@/core/theme';
 export { Fonts } from './fonts';
-export { FontSizes, IconSizes } from './sizes';
-export type { FontSizeName, IconSizeName } from './sizes';
+export type { FontSizeName, IconSizeName } from '@/core/theme';
 export { light, dark } from './palettes';
 export type { ColorPalette } from './palettes';
 export { useColors, paletteFor } from './useColors';

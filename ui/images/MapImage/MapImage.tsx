@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PixelRatio, Pressable, StyleSheet } from 'react-native';
 
 import { Default } from '@/core/constants';
-import { Colors } from '@/ui/theme/colors';
+import { Colors } from '@/core/theme';
 
 export interface MapImageProps {
   uri?: string | null;

@@ -1,5 +1,5 @@
 import { Drawing, findDrawing } from '@/ui/inputs/icons';
-import { IconSizes, type IconSizeName } from '@/ui/theme/sizes';
+import { IconSizes, type IconSizeName } from '@/core/theme';
 
 export interface IconProps {
   name?: string;

@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { useMutation } from '@apollo/client/react';
 
-import { useAnalytics } from '@/analytics';
+import { useAnalytics } from './useAnalytics';
 import { logger } from '@/core/logger';
 
 interface TrackingOptions {

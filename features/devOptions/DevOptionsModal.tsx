@@ -6,8 +6,7 @@ import { ModalSheet } from '@/ui/pickers/ModalSheet';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import { DevOptionsContext } from '../DevOptionsContext';
-import { useFlagClient } from '../useFeatureFlagValue';
+import { DevOptionsContext, useFlagClient } from '@/flags';
 import { MISSING_KEY } from './DevOptionsProvider';
 import {
   counted,

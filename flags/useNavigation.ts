@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { Navigation, type NavigationKey } from '@/core/constants';
-import { useFeatureFlagValue } from '@/flags';
+import { Navigation, RESTAURANT_V3_FLAG, type NavigationKey } from '@/core/constants';
 
-export const RESTAURANT_V3_FLAG = 'restaurant_v3:app';
+import { useFeatureFlagValue } from './useFeatureFlagValue';
 
 export type RouteNames = Readonly<Record<NavigationKey, string>>;
 

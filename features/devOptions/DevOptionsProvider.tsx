@@ -2,11 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logger';
 
-import {
-  DevOptionsContext,
-  type DevOptionsContextValue,
-  type FeatureFlagOverrides,
-} from '../DevOptionsContext';
+import { DevOptionsContext, type DevOptionsContextValue, type FeatureFlagOverrides } from '@/flags';
 import { fetchFeatureLists } from './featureLists';
 
 export interface DevOptionsProviderProps {

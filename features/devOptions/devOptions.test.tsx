@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore } from '@/core/store';
 
-import { DevOptionsContext, type DevOptionsContextValue } from '../DevOptionsContext';
+import { DevOptionsContext, type DevOptionsContextValue } from '@/flags';
 import { DevOptionsModal } from './DevOptionsModal';
 import { DevOptionsProvider } from './DevOptionsProvider';
 import { fetchFeatureLists, type RemoteFeature } from './featureLists';

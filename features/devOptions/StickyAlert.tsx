@@ -7,7 +7,7 @@ import { DevOptionsModalProvider, useDevOptionsModal } from '@/ui/sheets/DevOpti
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import { DevOptionsContext } from '../DevOptionsContext';
+import { DevOptionsContext } from '@/flags';
 import { DevOptionsModal } from './DevOptionsModal';
 
 /** The "Feature flags" bar across the top while the developer options are on. */

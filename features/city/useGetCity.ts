@@ -22,7 +22,7 @@ import { setNewRegion } from '@/core/utils/filters';
 import { GET_SITE_CONFIG } from '@/graphql/account';
 import { GET_CITY } from '@/graphql/content';
 
-import { failureAlert } from './failureAlert';
+import { failureAlert } from '@/core/alert/failureAlert';
 import { configuredCountry, countryOfSite } from './siteCountry';
 
 /** The location below the city level that the calling screen chose, filled just before `getCity`. */

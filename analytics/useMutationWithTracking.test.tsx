@@ -6,12 +6,12 @@ import { overrideSettings } from '@/core/config/settings';
 import { UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
 
-import { client } from './client';
-import { createNodeFetch } from './testing/nodeFetch';
+import { client } from '@/core/graphql/client';
+import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { useMutationWithTracking } from './useMutationWithTracking';
 
 const mockTrack = jest.fn();
-jest.mock('@/analytics', () => ({
+jest.mock('./useAnalytics', () => ({
   useAnalytics: () => ({ track: mockTrack, screen: jest.fn(), identify: jest.fn() }),
 }));
 jest.mock('expo-secure-store', () => ({
