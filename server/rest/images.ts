@@ -42,6 +42,24 @@ export const imageRoutes: RouteFactory = () => [
     handle: (_request, match) => ({ headers: PNG_HEADERS, body: picture(match[1], 600, 400) }),
   },
   {
+    // A restaurant's static map: /api/image/restaurant/map/{id}/hash?width=&height=&retina=1
+    method: 'GET',
+    path: /^\/api\/image\/restaurant\/map\/(\d+)\/hash$/,
+    handle: (request, match) => {
+      const scale = request.url.searchParams.get('retina') === '1' ? 2 : 1;
+      const width = side(request.url.searchParams.get('width') ?? undefined, 600) * scale;
+      const height = side(request.url.searchParams.get('height') ?? undefined, 400) * scale;
+      return {
+        headers: PNG_HEADERS,
+        body: picture(
+          `restaurant-map/${match[1]}`,
+          Math.min(width, MAX_SIDE),
+          Math.min(height, MAX_SIDE),
+        ),
+      };
+    },
+  },
+  {
     // The placeholder service: /placeholder/{size}/{background}/{text colour}
     method: 'GET',
     path: /^\/placeholder\/(\d+)(?:\/[0-9A-Fa-f]{6}){0,2}$/,

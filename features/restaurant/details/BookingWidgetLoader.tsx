@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
+
+function Bar({ width, color, children }: { width: `${number}%`; color: string; children: string }) {
+  return (
+    <View style={[styles.bar, { width, backgroundColor: color }]}>
+      {/* Invisible text sizes the bar like the heading it stands for. */}
+      <Text
+        fontSize={children.length > 20 ? 16 : 22}
+        fontWeight={children.length > 20 ? 'normal' : 'bold'}
+        style={styles.hidden}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/** The booking section's skeleton while the page's opening transition runs. */
+export function BookingWidgetLoader() {
+  const colors = useColors();
+  const advance = useAppSelector((state) => state.Authentication.hasAdvanceBookings);
+  const [pulse] = useState(() => new Animated.Value(0.6));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.6, duration: 600, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const cells = advance ? 8 : 7;
+  const color = colors.skeleton.color1;
+  return (
+    <Animated.View
+      testID="booking-widget-loader"
+      accessibilityLabel="Loading tables"
+      style={[styles.card, { borderColor: colors.button.keyline, opacity: pulse }]}
+    >
+      <Bar width="55%" color={color}>
+        Book a Velmora
+      </Bar>
+      <View style={styles.gap} />
+      <Bar width="80%" color={color}>
+        Get 50% off the food bill for two to four people
+      </Bar>
+      <View style={styles.days}>
+        {Array.from({ length: cells }, (_, index) => (
+          <View key={index} style={[styles.day, { backgroundColor: colors.skeleton.color2 }]} />
+        ))}
+      </View>
+      <View style={[styles.pill, { backgroundColor: color }]} />
+      <View style={[styles.pill, styles.pillGap, { backgroundColor: color }]} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, borderWidth: 1, padding: 16, marginHorizontal: 24, marginTop: 24 },
+  bar: { borderRadius: 6 },
+  hidden: { opacity: 0 },
+  gap: { height: 8 },
+  days: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 16 },
+  day: { width: 36, height: 56, borderRadius: 8 },
+  pill: { height: 48, borderRadius: 24 },
+  pillGap: { marginTop: 16 },
+});

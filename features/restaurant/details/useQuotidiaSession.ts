@@ -1,0 +1,43 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { getItem, setItem } from '@/core/storage';
+
+import { quotidiaSessionKey } from '../screen/widgetRules';
+import { initialQuotidiaSession } from './sessionRules';
+
+/**
+ * The page's Quotidia session, kept per restaurant for this run: written on every change and
+ * read back on each focus change, where a stored session the restaurant offers wins.
+ */
+export function useQuotidiaSession(
+  restaurantId: number | undefined,
+  types: readonly string[],
+  sessions: readonly string[],
+) {
+  const [session, setSession] = useState<string | undefined>(() =>
+    initialQuotidiaSession(restaurantSearchState$.filters.session.peek(), types),
+  );
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    if (restaurantId && session) void setItem(quotidiaSessionKey(restaurantId), session);
+  }, [restaurantId, session]);
+
+  useEffect(() => {
+    if (!restaurantId) return undefined;
+    let live = true;
+    void getItem<string>(quotidiaSessionKey(restaurantId)).then((stored) => {
+      if (!live || typeof stored !== 'string' || !sessions.includes(stored.toLowerCase())) return;
+      setSession((current) => (current === stored ? current : stored));
+    });
+    return () => {
+      live = false;
+    };
+    // Read at each change of focus, the mount included.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, restaurantId]);
+
+  return [session, setSession] as const;
+}

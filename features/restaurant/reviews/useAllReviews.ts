@@ -1,0 +1,46 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+
+import { logger } from '@/core/logger';
+import { REVIEW_QUERY } from '@/graphql/restaurants';
+
+import { mergeReviewPage, REVIEW_PAGE_SIZE } from './reviewPages';
+import type { ReviewResult } from './reviewShown';
+
+/**
+ * All of a restaurant's reviews, six more at each `loadMore`. One page loads at a time, and
+ * the offset moves on only once its page has arrived, so a failed page is asked for again.
+ */
+export function useAllReviews(restaurantId: number | undefined) {
+  const { data, loading, error, fetchMore, refetch } = useQuery<ReviewResult>(REVIEW_QUERY, {
+    variables: { restaurantId, favourite: false, limit: REVIEW_PAGE_SIZE, offset: 0 },
+    skip: !restaurantId,
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const offset = useRef(0);
+  const pending = useRef(false);
+  const edges = data?.paginatedReviews?.edges ?? [];
+  const hasMore = edges.length > 0 && data?.paginatedReviews?.pageInfo?.hasNextPage === true;
+
+  const loadMore = useCallback(async () => {
+    if (!restaurantId || !hasMore || pending.current) return;
+    pending.current = true;
+    const next = offset.current + REVIEW_PAGE_SIZE;
+    try {
+      await fetchMore({
+        variables: { restaurantId, favourite: false, limit: REVIEW_PAGE_SIZE, offset: next },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          mergeReviewPage(previous as ReviewResult, fetchMoreResult as ReviewResult) as never,
+      });
+      offset.current = next;
+    } catch (failure) {
+      logger.error('onEndReached', failure);
+    } finally {
+      pending.current = false;
+    }
+  }, [restaurantId, hasMore, fetchMore]);
+
+  return { edges, loading, error, hasMore, loadMore, refetch };
+}

@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TrackProvider } from '@/analytics';
+import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
+import { useColors } from '@/ui/theme/useColors';
+
+import { ArrowLeftIcon } from '../icons';
+
+export interface RestaurantBackButtonProps {
+  scrollY: SharedValue<number>;
+  onClose: () => void;
+}
+
+/** The floating back button over the restaurant's pictures; its backdrop fades as the page scrolls. */
+export function RestaurantBackButton({ scrollY, onClose }: RestaurantBackButtonProps) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const start = colors.restaurantCarouselIcon;
+  const backdrop = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      Math.min(Math.max(scrollY.get(), 0), 100),
+      [0, 100],
+      [start, 'transparent'],
+      'RGB',
+    ),
+  }));
+  return (
+    <TrackProvider button_copy="back icon" button_name="back" button_type="navigation">
+      <AnimatedOpacity
+        testID="restaurant-back"
+        accessibilityLabel="Back"
+        style={[styles.touch, { top: Math.max(insets.top - 8, 0) }]}
+        onPress={onClose}
+      >
+        <Animated.View style={[styles.circle, backdrop]}>
+          <ArrowLeftIcon size={20} color={colors.button.selectedText} />
+        </Animated.View>
+      </AnimatedOpacity>
+    </TrackProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: {
+    position: 'absolute',
+    left: 8,
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 3,
+  },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

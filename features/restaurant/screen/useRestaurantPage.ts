@@ -1,0 +1,108 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { Restaurant } from '@/core/types';
+import { GET_PAGE_BY_SLUG } from '@/graphql/content';
+import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
+
+import { afterRestaurantLoaded } from './restaurantLoad';
+import { useLatest } from './useLatest';
+
+export interface RestaurantParams {
+  restaurant?: Partial<Restaurant> & { id?: number | string };
+  slug?: string;
+  slugsiteid?: number | string;
+  session?: string;
+  fromSearch?: boolean;
+  openQuotidia?: boolean;
+  scrollToQuotidiaWidget?: boolean;
+  [param: string]: unknown;
+}
+
+interface PageAnswer {
+  Page?: { id: number | string } | null;
+}
+
+interface RestaurantAnswer {
+  allRestaurants?: Restaurant[] | null;
+}
+
+function siteIdOf(param: unknown, stored: number | undefined): number {
+  const value = Number(param);
+  return param != null && param !== '' && Number.isFinite(value) && value !== 0
+    ? value
+    : (stored ?? 0);
+}
+
+/**
+ * The restaurant of a page opened by id or by a link's slug: the slug is looked up first and
+ * its page record becomes the route's restaurant. Failed lookups end in a retry or a
+ * not-found state, never in a loader that spins on.
+ */
+export function useRestaurantPage(
+  params: RestaurantParams,
+  navigation: NavigationProp<ParamListBase>,
+  sessionRef: RefObject<string | undefined>,
+  setSession: (value: string) => void,
+) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const location = useAppSelector((state) => state.Settings.location);
+  const slug = params.slug;
+  const restaurantId = Number(params.restaurant?.id ?? 0) || 0;
+
+  const page = useQuery<PageAnswer>(GET_PAGE_BY_SLUG, {
+    variables: { slug, siteId: siteIdOf(params.slugsiteid, location?.siteId) },
+    skip: !slug,
+  });
+  useEffect(() => {
+    const found = page.data?.Page;
+    if (slug && found) navigation.setParams({ restaurant: found, slug: undefined });
+  }, [page.data, slug, navigation]);
+
+  const query = useQuery<RestaurantAnswer>(GET_RESTAURANT_BY_ID, {
+    variables: { restaurantId },
+    skip: restaurantId === 0,
+  });
+  const loaded = query.data?.allRestaurants?.[0];
+  const restaurant = useMemo(
+    () => (loaded ?? params.restaurant) as Restaurant | undefined,
+    [loaded, params.restaurant],
+  );
+
+  // The load steps run once per loaded record.
+  const handled = useRef<unknown>(null);
+  const steps = useLatest({ client, dispatch, location, setSession });
+  useEffect(() => {
+    if (!loaded || handled.current === loaded) return;
+    handled.current = loaded;
+    void afterRestaurantLoaded(loaded, { ...steps.current, chosenSession: sessionRef.current });
+  }, [loaded, steps, sessionRef]);
+
+  const pageMissing = Boolean(slug) && page.data !== undefined && !page.data?.Page && !page.loading;
+  const nothingToLoad = !slug && restaurantId === 0;
+  const answeredEmpty =
+    query.data !== undefined &&
+    (query.data.allRestaurants ?? []).length === 0 &&
+    !restaurant?.menuTitle;
+  const notFound = pageMissing || nothingToLoad || answeredEmpty;
+  const error = (slug ? page.error : undefined) ?? (restaurantId !== 0 ? query.error : undefined);
+  const ready = query.data !== undefined && Boolean(restaurant?.menuTitle);
+
+  const retry = () => {
+    if (slug && page.error) void page.refetch();
+    else if (restaurantId !== 0) void query.refetch();
+  };
+
+  return {
+    restaurant,
+    restaurantId,
+    loading: query.loading,
+    ready,
+    notFound,
+    failed: Boolean(error) && !ready,
+    retry,
+  };
+}

@@ -1,0 +1,110 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { useIsMount } from '@/core/hooks/useIsMount';
+import { getItem, setItem } from '@/core/storage';
+
+import { useLatest } from './useLatest';
+import {
+  defaultOpenWidgets,
+  openWidgetsKey,
+  parseStoredWidgets,
+  routeSession,
+  sameWidgets,
+  storedSessionApplies,
+  toggledWidgets,
+  velmoraSessionKey,
+  type OpenWidgets,
+  type TableType,
+} from './widgetRules';
+
+const ACCORDION = {
+  duration: 300,
+  update: { type: LayoutAnimation.Types.easeOut, initialVelocity: 2 },
+};
+
+interface WidgetInputs {
+  restaurantId: number;
+  velmoraSessionTypes: readonly string[] | null | undefined;
+  availabilitySessions: readonly string[] | null | undefined;
+  openQuotidia: boolean;
+  session: unknown;
+}
+
+/**
+ * The open booking widget and the chosen session of a restaurant page. Both are kept per
+ * restaurant for this run and read back whenever the page gains or loses focus.
+ */
+export function useWidgetState({
+  restaurantId,
+  velmoraSessionTypes,
+  availabilitySessions,
+  openQuotidia,
+  session: sessionParam,
+}: WidgetInputs) {
+  const [openWidgets, setOpenWidgets] = useState<OpenWidgets>(() =>
+    defaultOpenWidgets(velmoraSessionTypes, openQuotidia),
+  );
+  const [session, setSession] = useState<string | undefined>(() => routeSession(sessionParam));
+  const isMount = useIsMount();
+  const firstMount = useRef(isMount);
+  const focused = useIsFocused();
+  const sessionsRef = useLatest(availabilitySessions);
+
+  // The default rule again whenever the restaurant's Velmora sessions change.
+  const typesKey = JSON.stringify(velmoraSessionTypes ?? null);
+  const lastTypes = useRef(typesKey);
+  useEffect(() => {
+    if (lastTypes.current === typesKey) return;
+    lastTypes.current = typesKey;
+    const next = defaultOpenWidgets(velmoraSessionTypes, openQuotidia);
+    setOpenWidgets((current) => (sameWidgets(current, next) ? current : next));
+    // The key stands for the list's value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [typesKey, openQuotidia]);
+
+  useEffect(() => {
+    if (restaurantId && session) void setItem(velmoraSessionKey(restaurantId), session);
+  }, [restaurantId, session]);
+
+  useEffect(() => {
+    if (!restaurantId) return undefined;
+    if (firstMount.current && openQuotidia) {
+      firstMount.current = false;
+      void setItem(openWidgetsKey(restaurantId), JSON.stringify(['QUOTIDIA']));
+      return undefined;
+    }
+    firstMount.current = false;
+    let live = true;
+    void Promise.all([
+      getItem<string>(velmoraSessionKey(restaurantId)),
+      getItem<string>(openWidgetsKey(restaurantId)),
+    ]).then(([storedSession, storedWidgets]) => {
+      if (!live) return;
+      if (storedSessionApplies(storedSession, sessionsRef.current)) setSession(storedSession);
+      const widgets = parseStoredWidgets(storedWidgets);
+      if (widgets) setOpenWidgets((current) => (sameWidgets(current, widgets) ? current : widgets));
+    });
+    return () => {
+      live = false;
+    };
+    // Read on every change of focus, and once the restaurant is known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, restaurantId]);
+
+  const openRef = useLatest<readonly TableType[]>(openWidgets);
+  const setOpenWidget = useCallback(
+    (type: TableType) => {
+      const next = toggledWidgets(openRef.current, type);
+      LayoutAnimation.configureNext(ACCORDION, () => {
+        if (restaurantId) void setItem(openWidgetsKey(restaurantId), JSON.stringify(next));
+      });
+      openRef.current = next;
+      setOpenWidgets(next);
+    },
+    [restaurantId, openRef],
+  );
+
+  return { openWidgets, openRef, setOpenWidget, session, setSession };
+}
