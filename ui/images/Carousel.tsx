@@ -5,7 +5,6 @@ import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedRef,
-  useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
   type SharedValue,
@@ -15,6 +14,7 @@ import { Default, Images, Navigation } from '@/core/constants';
 import { awsImage } from '@/core/utils';
 import { Colors } from '@/core/theme';
 
+import { pageAtRest } from './pageAtRest';
 import { ProgressiveImage } from './ProgressiveImage';
 
 export interface CarouselImage {
@@ -86,14 +86,16 @@ export function Carousel({ images = [], isClosing = false, onNextPage = noop }: 
       );
   }, [isClosing, navigation, scrollRef]);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.set(event.contentOffset.x);
-  });
-
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (sources.length <= 1) return;
+  // The page is read from the offset whenever it rests on a page edge: the browser sends no
+  // end-of-swipe event, so a swipe's end is known only from where the strip stopped.
+  const restingPage = useRef<number | null>(1);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    onNextPage(Math.round(contentOffset.x / layoutMeasurement.width) + 1);
+    scrollX.set(contentOffset.x);
+    const page = pageAtRest(contentOffset.x, layoutMeasurement?.width || W);
+    if (page === restingPage.current) return;
+    restingPage.current = page;
+    if (page !== null && sources.length > 1) onNextPage(page);
   };
 
   const pages = useMemo(
@@ -121,7 +123,6 @@ export function Carousel({ images = [], isClosing = false, onNextPage = noop }: 
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
         style={styles.scroller}
         testID="carousel-scroller"
       >

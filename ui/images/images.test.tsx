@@ -56,7 +56,7 @@ describe('Carousel', () => {
   const images = (count: number, path: (i: number) => string | null = (i) => `r/${i}.jpg`) =>
     Array.from({ length: count }, (_, i) => ({ node: { url: path(i) } }));
   const rest = (x: number) =>
-    fireEvent(screen.getByTestId('carousel-scroller'), 'momentumScrollEnd', {
+    fireEvent.scroll(screen.getByTestId('carousel-scroller'), {
       nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 750, height: 750 } },
     });
 
@@ -71,12 +71,21 @@ describe('Carousel', () => {
   it.each([
     [1, 0, []],
     [3, 1500, [[3]]],
-    [3, 760, [[2]]],
+    [3, 750, [[2]]],
+    // Mid-swipe offsets are not a page at rest.
+    [3, 760, []],
   ])('%i pictures coming to rest at %i report %j', (count, x, calls) => {
     const onNextPage = jest.fn();
     renderInApp(<Carousel images={images(count)} onNextPage={onNextPage} />);
     rest(x);
     expect(onNextPage.mock.calls).toEqual(calls);
+  });
+
+  it('reports each page the strip comes to rest on once, the first one too after a swipe back', () => {
+    const onNextPage = jest.fn();
+    renderInApp(<Carousel images={images(3)} onNextPage={onNextPage} />);
+    for (const x of [0, 300, 750, 750, 400, 0]) rest(x);
+    expect(onNextPage.mock.calls).toEqual([[2], [1]]);
   });
 
   it('keeps its pages when handed an empty list', () => {
