@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
@@ -20,9 +21,11 @@ import { Navigation } from '@/core/constants';
 import { setHasAdvanceBookings, useAppDispatch, useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { mainLandmarkLayout } from '@/ui/accessibility';
 import { appHeader } from '@/ui/headers';
 import { Layout, useColors } from '@/ui/theme';
 
+import { KeyboardTabBar } from './KeyboardTabBar';
 import { RefreshLocation } from './RefreshLocation';
 import { avatarAddress, TabIcon } from './tabIcon';
 import { homePressOutcome, popTabStackToTop, scrollHomeToStart, tabButtons } from './tabPress';
@@ -38,6 +41,10 @@ const flagKeys = FeatureFlags as Partial<Record<string, string>>;
 const FAVORITES_DISPLAY = flagKeys.favoritesDisplayApp ?? '052:favorites:display:app';
 
 const Tab = createBottomTabNavigator();
+
+function tabBar(props: BottomTabBarProps) {
+  return <KeyboardTabBar {...props} />;
+}
 
 // The favourites tab has no screen beneath it: its header never offers a way back.
 function favoritesHeader({ navigation }: BottomTabHeaderProps) {
@@ -122,6 +129,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
       <Tab.Navigator
         initialRouteName={toBookings ? Navigation.BookingsStack : Navigation.HomeStack}
         screenOptions={screenOptions}
+        tabBar={tabBar}
         screenListeners={({ navigation: tabNavigation, route: tabRoute }) => ({
           tabPress: () => {
             const button = tabButtons[tabRoute.name];
@@ -168,6 +176,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
         <Tab.Screen
           name={Navigation.MapScreen}
           component={MapScreen}
+          layout={mainLandmarkLayout}
           options={{ tabBarIcon: icon('Map', { drawing: 'MapPin' }) }}
         />
         <Tab.Screen
@@ -179,6 +188,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
           <Tab.Screen
             name={Navigation.FavoritesScreen}
             component={FavoritesScreen}
+            layout={mainLandmarkLayout}
             options={{
               tabBarIcon: icon('Favourites', {
                 drawing: 'HeartOutline',

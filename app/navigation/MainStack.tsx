@@ -17,6 +17,7 @@ import { Navigation } from '@/core/constants';
 import { store } from '@/core/store';
 import { translate } from '@/core/translations';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { mainLandmarkLayout } from '@/ui/accessibility';
 import { dark, useColors } from '@/ui/theme';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -180,6 +181,9 @@ function routeTable(): Record<
 
 const Stack = createStackNavigator();
 
+// Routes that hold navigators: their own screens carry the main landmark.
+const NESTED_NAVIGATORS = new Set<string>([Navigation.BottomTabNavigator, Navigation.LandingStack]);
+
 type SortEntry = { value?: string; label?: string };
 
 /** Sets the search sort to the flag's first entry when the flag offers a real choice. */
@@ -235,6 +239,7 @@ function MainStackNavigator({ initial }: { initial: FirstRoute }) {
             component={component}
             options={options as StackNavigationOptions}
             initialParams={initialParams}
+            layout={NESTED_NAVIGATORS.has(name) ? undefined : mainLandmarkLayout}
           />
         );
       })}

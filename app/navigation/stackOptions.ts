@@ -37,15 +37,16 @@ export interface HeaderChoice {
 
 /**
  * The kit's header with a title; the back control shows exactly when the stack holds a
- * screen below this one, and goes back one screen.
+ * screen below this one, and goes back one screen. A screen that knows its own title
+ * (`navigation.setOptions({ title })`) shows that one instead.
  */
 export function titled(title: string, choice: HeaderChoice = {}): StackNavigationOptions {
   return {
     headerShown: true,
     title,
-    header: ({ back, navigation, route }: StackHeaderProps) =>
+    header: ({ back, navigation, route, options }: StackHeaderProps) =>
       appHeader({
-        title,
+        title: typeof options.title === 'string' && options.title !== '' ? options.title : title,
         back: choice.noBack ? undefined : back,
         navigation,
         params: choice.withParams ? (route.params as AppHeaderOptions['params']) : undefined,

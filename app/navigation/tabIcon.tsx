@@ -59,7 +59,8 @@ export const TabIcon = memo(function TabIcon({
     picture = <View style={[styles.picture, { backgroundColor: fill }]} />;
   }
   return (
-    <View style={styles.column} accessibilityLabel={label}>
+    // The label below names the tab; a name here as well would read it twice.
+    <View style={styles.column}>
       {picture}
       <Text
         style={[

@@ -18,7 +18,11 @@ import { UserDefinedFormsScreen } from './UserDefinedFormsScreen';
 jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const mockNavigation = {
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -90,6 +94,7 @@ async function renderScreen(
   mocks: MockLink.MockedResponse[],
   formId: number | string = 3,
   consent = true,
+  screenTitle?: string,
 ) {
   const store = makeStore();
   store.dispatch(setLocation({ ...EMPTY_LOCATION, id: 7 }));
@@ -97,7 +102,7 @@ async function renderScreen(
   renderInApp(
     <SafeAreaProvider initialMetrics={metrics}>
       <MockedProvider mocks={mocks}>
-        <UserDefinedFormsScreen route={{ params: { formId: formId as number } }} />
+        <UserDefinedFormsScreen route={{ params: { formId: formId as number, screenTitle } }} />
       </MockedProvider>
     </SafeAreaProvider>,
     { store },
@@ -194,6 +199,14 @@ describe('server-defined form screen', () => {
   it.each([[3], ['3']])('heads form %p "Contact us" without a heading title', async (formId) => {
     await renderScreen([loadForm], formId);
     expect(screen.getByText('Contact us')).toBeTruthy();
+    // The screen header names the form too, not the stack it was opened in.
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Contact us' });
+  });
+
+  it("keeps a caller's own header title", async () => {
+    await renderScreen([loadForm], 3, true, 'My booking');
+    expect(screen.getByText('Contact us')).toBeTruthy();
+    expect(mockNavigation.setOptions).not.toHaveBeenCalled();
   });
 
   it.each([

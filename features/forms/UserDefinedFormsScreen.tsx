@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
@@ -79,6 +79,12 @@ export function UserDefinedFormsScreen({ route }: { route: { params: UserDefined
   // Params read back from a web address arrive as text.
   const formId = Number(route.params.formId);
   const title = formHeading(formId, accountHeadingTitle);
+  const headerTitle = route.params.screenTitle ? undefined : title;
+  // The header names the form rather than the stack it was opened in; a caller's own
+  // header title stays.
+  useLayoutEffect(() => {
+    if (headerTitle) navigation.setOptions({ title: headerTitle });
+  }, [navigation, headerTitle]);
   const [submitting, setSubmitting] = useState(false);
   const { data } = useQuery<{ userDefinedForm?: UserDefinedForm | null }>(GET_USER_DEFINED_FORMS, {
     variables: { id: formId, siteId: FORMS_SITE_ID },

@@ -8,3 +8,4 @@ export {
   type HeadingLevel,
 } from './props';
 export { useSpacePress } from './useSpacePress';
+export { MainLandmark, mainLandmarkLayout } from './MainLandmark';

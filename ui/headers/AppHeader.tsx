@@ -131,7 +131,7 @@ function AppHeaderView({
           </AnimatedPressable>
         ) : (
           // The screen's title is its first heading, and no stop of the Tab key.
-          <View style={styles.title} {...headingProps(1)}>
+          <View style={styles.title} {...headingProps(1)} accessibilityLabel={title}>
             {titleText}
           </View>
         )

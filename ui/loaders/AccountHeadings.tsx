@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { headingProps } from '@/ui/accessibility';
+import { headingProps, type HeadingLevel } from '@/ui/accessibility';
 import { Text } from '@/ui/text/Text';
 import { useColors } from '@/ui/theme/useColors';
 
@@ -13,6 +13,8 @@ export interface AccountHeadingsProps {
   /** 4 when not given; an explicit 0 draws no border. */
   borderBottomWidth?: number;
   totalAlerts?: number;
+  /** Below the screen header's title by default; a page without that header passes 1. */
+  level?: HeadingLevel;
 }
 
 /** The heading row at the top of an account page. */
@@ -21,6 +23,7 @@ export function AccountHeadings({
   Icon,
   borderBottomWidth = 4,
   totalAlerts = 0,
+  level = 2,
 }: AccountHeadingsProps) {
   const colors = useColors();
   return (
@@ -33,7 +36,7 @@ export function AccountHeadings({
       <Text
         fontSize={22}
         fontWeight="700"
-        {...headingProps(1)}
+        {...headingProps(level)}
         style={[styles.title, { color: colors.invertedMain }]}
       >
         {title}

@@ -4,6 +4,7 @@ import * as screens from '@/app/screens';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { Navigation } from '@/core/constants';
 import { translate } from '@/core/translations';
+import { mainLandmarkLayout } from '@/ui/accessibility';
 
 import { countryTitle, titleOr } from '../headerTitles';
 import { myAccountStackRoutes } from '../routeTree';
@@ -32,6 +33,7 @@ function HomeNavigator() {
   const account = titled(translate('account'));
   return (
     <Home.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={Navigation.HomeScreen}
       screenOptions={{ ...commonStackOptions, headerMode: 'float' }}
     >
@@ -65,6 +67,7 @@ const Bookings = createStackNavigator<Params>();
 function BookingsNavigator() {
   return (
     <Bookings.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={Navigation.BookingsScreen}
       screenOptions={{
         ...commonStackOptions,
@@ -144,6 +147,7 @@ function MyAccountNavigator() {
   const updatedAccountScreen = useFeatureFlagValue<boolean>(UPDATED_ACCOUNT_SCREEN, false) === true;
   return (
     <MyAccount.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={Navigation.MyAccountScreen}
       screenOptions={{
         ...commonStackOptions,
@@ -172,6 +176,7 @@ const Landing = createStackNavigator<Params>();
 function LandingNavigator() {
   return (
     <Landing.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={Navigation.LandingScreen}
       screenOptions={{ ...commonStackOptions, headerShown: false }}
     >
@@ -204,7 +209,10 @@ const Favorites = createStackNavigator<Params>();
 // Defined for completeness; the Favourites tab mounts its screen directly.
 function FavoritesNavigator() {
   return (
-    <Favorites.Navigator screenOptions={{ ...commonStackOptions, headerMode: 'float' }}>
+    <Favorites.Navigator
+      screenLayout={mainLandmarkLayout}
+      screenOptions={{ ...commonStackOptions, headerMode: 'float' }}
+    >
       <Favorites.Screen
         name={Navigation.FavoritesScreen}
         component={screens.FavoritesScreen}
@@ -219,7 +227,10 @@ const UpdateRequired = createStackNavigator<Params>();
 // Defined for completeness; the Main stack registers the update screen itself.
 function UpdateRequiredNavigator() {
   return (
-    <UpdateRequired.Navigator screenOptions={{ gestureEnabled: false, headerShown: false }}>
+    <UpdateRequired.Navigator
+      screenLayout={mainLandmarkLayout}
+      screenOptions={{ gestureEnabled: false, headerShown: false }}
+    >
       <UpdateRequired.Screen
         name={Navigation.UpdateRequiredScreen}
         component={screens.UpdateRequiredScreen}

@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { tabKeyAction } from './tabKeys';
+
+const FOCUS_TRIES = 20;
+const FOCUS_RETRY_MS = 50;
+
+function tabsOf(element: Element): HTMLElement[] {
+  const list = element.closest('[role="tablist"]');
+  return list ? Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')) : [];
+}
+
+/** The main landmark of the screen on show: not hidden, not under a hidden card. */
+function shownMain(): HTMLElement | null {
+  for (const main of Array.from(document.querySelectorAll<HTMLElement>('main'))) {
+    if (main.closest('[aria-hidden="true"], [inert]')) continue;
+    if (main.getClientRects().length === 0) continue;
+    return main;
+  }
+  return null;
+}
+
+/** Moves focus into the screen a tab opened, once its landmark has drawn (code may load). */
+function focusOpenedScreen(tries = FOCUS_TRIES) {
+  const main = shownMain();
+  if (main) {
+    if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
+    main.focus({ preventScroll: true });
+    return;
+  }
+  if (tries > 0) setTimeout(() => focusOpenedScreen(tries - 1), FOCUS_RETRY_MS);
+}
+
+/**
+ * The tab bar as a keyboard tab list: one Tab stop (the open tab), arrow keys, Home and End
+ * move between the tabs, Enter and Space open the focused one, and focus then lands in the
+ * screen it opened.
+ */
+export function KeyboardTabBar(props: BottomTabBarProps) {
+  const holder = useRef<View>(null);
+
+  // Only the open tab is a Tab stop; the others are reached with the arrow keys. Run after
+  // every drawing: the bar draws again whenever another tab opens.
+  useEffect(() => {
+    const root = holder.current as unknown as HTMLElement | null;
+    if (!root) return;
+    root.querySelectorAll<HTMLElement>('[role="tab"]').forEach((tab) => {
+      tab.setAttribute('tabindex', tab.getAttribute('aria-selected') === 'true' ? '0' : '-1');
+    });
+  });
+
+  const onKeyDown = (event: { key: string; target: unknown; preventDefault: () => void }) => {
+    const target = event.target as HTMLElement;
+    if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'tab') return;
+    const tabs = tabsOf(target);
+    const action = tabKeyAction(event.key, tabs.indexOf(target), tabs.length);
+    if (action === null) return;
+    if (action === 'open') {
+      // Enter on a link presses it by itself; Space must be made to, without scrolling.
+      if (event.key !== 'Enter') {
+        event.preventDefault();
+        target.click();
+      }
+      setTimeout(() => focusOpenedScreen(), 0);
+      return;
+    }
+    event.preventDefault();
+    tabs[action.move]?.focus();
+  };
+
+  return (
+    // react-native-web hands key events of its views on; the platform types do not list them.
+    <View ref={holder} {...({ onKeyDown } as object)}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
