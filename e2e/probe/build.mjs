@@ -17,7 +17,14 @@ const SOURCES = [
   'platform',
   'src',
 ];
-const CONFIG = ['app.json', 'app.config.js', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const CONFIG = [
+  'app.json',
+  'app.config.js',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/selfContainedChunks.js',
+  'tsconfig.json',
+];
 
 /** Returns the folder of the built probe page. */
 export function buildProbe() {
