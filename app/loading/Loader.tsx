@@ -1,8 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_LOADER_BACKGROUND } from '@/core/hooks/useLoader';
 import { Animation } from '@/ui/loaders/animations';
 
-export const DEFAULT_LOADER_BACKGROUND = 'rgba(255, 255, 255, 0.6)';
+export { DEFAULT_LOADER_BACKGROUND };
 
 interface Props {
   visible?: boolean;

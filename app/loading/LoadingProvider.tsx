@@ -1,25 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { DEFAULT_LOADER_BACKGROUND, Loader } from './Loader';
+import { LoadingContext, useLoader, type LoadingContextValue } from '@/core/hooks/useLoader';
+
+import { Loader } from './Loader';
 import { useLoaderPaletteBackground } from './useLoaderPaletteBackground';
 
-export interface LoadingContextValue {
-  loading: boolean;
-  backgroundColor: string;
-  /** true shows the overlay, false hides it; anything else is ignored. */
-  showLoader(visible: unknown): void;
-  /** Sets the overlay's colour until the palette next changes; empty values are ignored. */
-  useBackgroundColor(value?: string | null): void;
-}
-
-const outside: LoadingContextValue = {
-  loading: false,
-  backgroundColor: DEFAULT_LOADER_BACKGROUND,
-  showLoader: () => undefined,
-  useBackgroundColor: () => undefined,
-};
-
-export const LoadingContext = createContext<LoadingContextValue>(outside);
+// The context lives in core so that feature screens can reach the overlay.
+export { LoadingContext, useLoader, type LoadingContextValue };
 
 export function LoadingProvider({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(false);
@@ -51,9 +38,4 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
       <Loader visible={loading} backgroundColor={backgroundColor} />
     </LoadingContext.Provider>
   );
-}
-
-/** The handle of the full-screen loading overlay. */
-export function useLoader(): LoadingContextValue {
-  return useContext(LoadingContext);
 }

@@ -64,19 +64,34 @@ export const MapScreen = placeholderScreen(Navigation.MapScreen);
 export const RestaurantMapDetailsScreen = placeholderScreen(Navigation.RestaurantMapDetailsScreen);
 
 // Sign-in and member settings
-export const AccountAccessScreen = placeholderScreen(Navigation.AccountAccessScreen);
+export const AccountAccessScreen = lazyScreen(
+  () => import('@/features/member/signin/AccountAccessScreen'),
+  'AccountAccessScreen',
+);
 export const AccountDeletedScreen = placeholderScreen(Navigation.AccountDeletedScreen);
 export const AllowNotificationsScreen = placeholderScreen(Navigation.AllowNotificationsScreen);
 export const ConfirmDeleteAccountScreen = placeholderScreen(Navigation.ConfirmDeleteAccountScreen);
 export const DarkModeScreen = placeholderScreen(Navigation.DarkModeScreen);
 export const DeleteAccountScreen = placeholderScreen(Navigation.DeleteAccountScreen);
-export const ForgotPasswordScreen = placeholderScreen(Navigation.ForgotPasswordScreen);
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('@/features/member/signin/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
 export const LocalStorageScreen = placeholderScreen(Navigation.LocalStorageScreen);
-export const LoginMoreDetailsScreen = placeholderScreen(Navigation.LoginMoreDetailsScreen);
-export const LoginScreen = placeholderScreen(Navigation.LoginScreen);
+export const LoginMoreDetailsScreen = lazyScreen(
+  () => import('@/features/member/signin/LoginMoreDetailsScreen'),
+  'LoginMoreDetailsScreen',
+);
+export const LoginScreen = lazyScreen(
+  () => import('@/features/member/signin/LoginScreen'),
+  'LoginScreen',
+);
 export const ProfileScreen = placeholderScreen(Navigation.ProfileScreen);
 export const SettingsScreen = placeholderScreen(Navigation.SettingsScreen);
-export const SignUpScreen = placeholderScreen(Navigation.SignUpScreen);
+export const SignUpScreen = lazyScreen(
+  () => import('@/features/member/signin/SignUpScreen'),
+  'SignUpScreen',
+);
 
 // Account, wallet and loyalty
 export const AccountBalanceScreen = placeholderScreen(Navigation.AccountBalanceScreen);

@@ -2,11 +2,19 @@ export { getUser, setUser } from './storedSession';
 export { refreshUser, type RefreshAnswer } from './refreshUser';
 export {
   handleLogIn,
+  pendingBookingDetails,
+  pendingBookingRequest,
   processSocialLogin,
+  signInResumeOf,
   ssoEvent,
   type LogInRequest,
+  type PendingBookingRequest,
+  type PendingRestaurant,
+  type PendingSlot,
+  type SignInResume,
   type SocialProvider,
 } from './signIn';
 export { handleLogout, resetStore, useLogout, type HandleLogoutOptions } from './signOut';
 export { registerSignOutServices, type SignOutServices } from './signOutServices';
 export { withUser } from './withUser';
+export { heldSignInAnswer, holdSignInAnswer, releaseSignInAnswer } from './heldSignIn';

@@ -57,7 +57,7 @@ export async function handleLogIn(request: LogInRequest): Promise<{ error: strin
     return undefined;
   }
   // The calling screen carries on with the booking it was making.
-  if (restaurant && (date || bookingSelection)) return undefined;
+  if (signInResumeOf({ restaurant, date, bookingSelection }).kind !== 'return') return undefined;
 
   if (fromRoute && PRIVATE_ROUTES.has(fromRoute)) {
     logger.debug('Routing to private route');
@@ -112,4 +112,103 @@ export async function processSocialLogin(
   else if (fromIntro) fromRoute = 'AllowNotificationsScreen';
   else if (fromHome) fromRoute = 'HomeScreen';
   await handleLogIn({ oAuthMember, fromRoute, location, restaurant, date, bookingSelection });
+}
+
+/**
+ * The table a diner picked while signed out, as the booking widgets and the booking start
+ * hand it to account access. It goes on unchanged to the booking-details step.
+ */
+export interface PendingSlot {
+  /** "QUOTIDIA" for a Quotidia slot; anything else is a Velmora or Serotina slot. */
+  tableType?: string | null;
+  date?: string | null;
+  time?: string | null;
+  id?: number | string | null;
+  guests?: number | null;
+  /** The chosen menu options as JSON text, when the slot came through the options sheet. */
+  options?: string | null;
+  [field: string]: unknown;
+}
+
+export interface PendingRestaurant {
+  id: number | string;
+  [field: string]: unknown;
+}
+
+/** What follows a sign-in: book the pending slot, open the booking selection, or go back. */
+export type SignInResume =
+  | { kind: 'booking'; restaurant: PendingRestaurant; slot: PendingSlot }
+  | { kind: 'selection'; restaurant: PendingRestaurant; bookingSelection: unknown }
+  | { kind: 'return' };
+
+/** The one rule of every sign-in road; `handleLogIn` routes only on "return". */
+export function signInResumeOf(context: {
+  restaurant?: unknown;
+  date?: unknown;
+  bookingSelection?: unknown;
+}): SignInResume {
+  const restaurant = context.restaurant as PendingRestaurant | null | undefined;
+  if (!restaurant || typeof restaurant !== 'object') return { kind: 'return' };
+  if (context.date) return { kind: 'booking', restaurant, slot: context.date as PendingSlot };
+  if (context.bookingSelection)
+    return { kind: 'selection', restaurant, bookingSelection: context.bookingSelection };
+  return { kind: 'return' };
+}
+
+export type PendingBookingRequest =
+  | {
+      bookingType: 'QUOTIDIA';
+      variables: {
+        restaurantId: number;
+        date: string;
+        time: string;
+        covers: number;
+        options?: string;
+      };
+    }
+  | {
+      bookingType: 'VELMORA';
+      variables: { restaurantId: number; date: string; time: string; availabilityId: number };
+    };
+
+/** The booking request of a pending slot: a regular booking for Quotidia, else a Velmora one. */
+export function pendingBookingRequest(
+  restaurant: PendingRestaurant,
+  slot: PendingSlot,
+): PendingBookingRequest {
+  const common = {
+    restaurantId: Number(restaurant.id),
+    date: String(slot.date ?? ''),
+    time: String(slot.time ?? ''),
+  };
+  if (slot.tableType === 'QUOTIDIA') {
+    return {
+      bookingType: 'QUOTIDIA',
+      variables: {
+        ...common,
+        covers: Number(slot.guests ?? 0),
+        ...(slot.options ? { options: slot.options } : {}),
+      },
+    };
+  }
+  return { bookingType: 'VELMORA', variables: { ...common, availabilityId: Number(slot.id) } };
+}
+
+/** The `booking` param of the booking-details step for a pending booking just created. */
+export function pendingBookingDetails(
+  request: PendingBookingRequest,
+  restaurant: PendingRestaurant,
+  slot: PendingSlot,
+  reference: string,
+): Record<string, unknown> {
+  if (request.bookingType === 'QUOTIDIA') {
+    return {
+      restaurant,
+      selectedAvailability: slot,
+      reference,
+      guests: slot.guests,
+      bookingType: 'QUOTIDIA',
+    };
+  }
+  return { restaurant, selectedAvailability: slot, reference, bookingType: 'VELMORA' };
 }

@@ -1,0 +1,227 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TrackProvider } from '@/analytics';
+import { alertMessage } from '@/core/alert/alertMessage';
+import { useLoader } from '@/core/hooks/useLoader';
+import { resetNavigation } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store';
+import { translate } from '@/core/translations';
+import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { CHECK_EMAIL } from '@/graphql/signIn';
+import { AppHeader } from '@/ui/headers';
+import { Glyph } from '@/ui/inputs/icons';
+import { TextInput } from '@/ui/phone';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { BackgroundContainer, GlobalMessage, Layout, useColors } from '@/ui/theme';
+
+import { ArrowMessageIcon } from './icons';
+import { isFirstRun, signInRouteParams, type AccountAccessParams } from './signInContext';
+import { SocialMediaLoginButton } from './SocialMediaLoginButton';
+import { accessEmailError } from './validation';
+
+const DEFAULT_SOCIAL_LIST = ['facebook', 'google', 'apple'];
+const PAGE_EVENT = {
+  page_action: 'account creation / account sign in',
+  source_page: 'account access',
+};
+
+/** The first step of signing in: the e-mail address, or a social account. */
+export function AccountAccessScreen({ route }: { route: { params?: AccountAccessParams } }) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const client = useApolloClient();
+  const colors = useColors();
+  const { showLoader } = useLoader();
+  const location = useAppSelector((state) => state.Settings.location);
+  const socialList = useFeatureFlagValue<string[]>(
+    FeatureFlags.socialButtonsListDisplayApp,
+    DEFAULT_SOCIAL_LIST,
+  );
+  const fromIntro = isFirstRun(params);
+  const [email, setEmail] = useState(params.initialEmail ?? '');
+  const [touched, setTouched] = useState(false);
+  const error = touched ? accessEmailError(email) : null;
+  // Leaving the field submits, and so does the arrow that took the focus: one check at a time.
+  const checking = useRef(false);
+
+  const submit = useCallback(async () => {
+    setTouched(true);
+    const address = email.trim();
+    if (accessEmailError(address) || checking.current) return;
+    checking.current = true;
+    showLoader(true);
+    try {
+      const { data } = await client.query<{ memberSignInMethods?: string[] | null }>({
+        query: CHECK_EMAIL,
+        variables: { email: address },
+      });
+      const next = signInRouteParams(params, address);
+      showLoader(false);
+      navigation.navigate((data?.memberSignInMethods ?? []).length > 0 ? 'Login' : 'SignUp', next);
+    } catch {
+      alertMessage('There was a problem processing your request');
+    } finally {
+      checking.current = false;
+      showLoader(false);
+    }
+  }, [email, client, params, navigation, showLoader]);
+
+  const list = Array.isArray(socialList) ? socialList : DEFAULT_SOCIAL_LIST;
+  const showFacebook = list.includes('facebook');
+  const showGoogle = list.includes('google');
+  const showApple = Platform.OS === 'ios' && list.includes('apple');
+  const social = {
+    signUpData: { cityId: location.regionId, siteId: location.siteId },
+    fromMyAccount: params.fromMyAccount === true,
+    fromBookings: params.fromBookings === true,
+    fromRestaurant: params.fromRestaurant === true,
+    fromRestaurantList: params.fromRestaurantList === true,
+    fromRestaurantMap: params.fromRestaurantMap === true,
+    fromIntro,
+    fromHome: params.fromHome === true,
+    location,
+    restaurant: params.restaurant ?? null,
+    date: params.date ?? null,
+    bookingSelection: params.bookingSelection ?? null,
+  };
+  const separator = (
+    <View style={[styles.separator, { backgroundColor: colors.main.spacerStroke }]} />
+  );
+  const empty = email.trim() === '';
+
+  return (
+    <TrackProvider
+      pageEventName="Account Creation Page Viewed"
+      pageEventParams={PAGE_EVENT}
+      source_page="account access"
+    >
+      <BackgroundContainer testID="AccountAccess">
+        <AppHeader />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <GlobalMessage
+            message="It’s easier to book a Velmora with an account"
+            Icon={ArrowMessageIcon}
+          />
+          <View style={styles.field}>
+            <TextInput
+              testID="AccountAccess.Email"
+              placeholder="Email address"
+              keyboardType="email-address"
+              autoComplete="email"
+              returnKeyType="go"
+              value={email}
+              error={error}
+              onChangeText={setEmail}
+              onBlur={() => void submit()}
+              onSubmitEditing={() => void submit()}
+            >
+              <TrackProvider
+                component_name="email input"
+                button_copy="next icon"
+                button_type="cta"
+                button_name="next"
+              >
+                <AnimatedOpacity
+                  testID="AccountAccess.Next"
+                  accessibilityRole="button"
+                  accessibilityLabel="Next"
+                  accessibilityState={{ disabled: empty }}
+                  disabled={empty}
+                  onPress={() => void submit()}
+                  style={[
+                    styles.next,
+                    { backgroundColor: empty ? colors.button.nonActive : colors.button.active },
+                  ]}
+                >
+                  <Glyph
+                    name="ArrowRightGrey"
+                    width={14}
+                    height={14}
+                    color={colors.main.background}
+                  />
+                </AnimatedOpacity>
+              </TrackProvider>
+            </TextInput>
+          </View>
+          {(showFacebook || showGoogle || list.includes('apple')) && (
+            <>
+              <View style={styles.orRow}>
+                <View style={[styles.bar, { backgroundColor: colors.main.spacerStroke }]} />
+                <Text
+                  fontSize={24}
+                  fontWeight="bold"
+                  style={[styles.or, { color: colors.text.headings }]}
+                >
+                  or
+                </Text>
+                <View style={[styles.bar, { backgroundColor: colors.main.spacerStroke }]} />
+              </View>
+              <View
+                style={[
+                  styles.box,
+                  { borderWidth: Layout.borderWidth, borderColor: colors.form.stroke },
+                ]}
+              >
+                {showFacebook && <SocialMediaLoginButton facebook {...social} />}
+                {showGoogle && (
+                  <>
+                    {showFacebook && separator}
+                    <SocialMediaLoginButton google {...social} />
+                  </>
+                )}
+                {showApple && (
+                  <>
+                    {list.length > 1 && separator}
+                    <SocialMediaLoginButton apple {...social} />
+                  </>
+                )}
+              </View>
+            </>
+          )}
+          {fromIntro && (
+            <TrackProvider
+              button_copy="Skip this step"
+              button_type="navigation"
+              button_name="skip login"
+            >
+              <AnimatedOpacity
+                testID="AccountAccess.Skip"
+                accessibilityRole="button"
+                style={styles.skip}
+                onPress={() => resetNavigation('BottomTabNavigator')}
+              >
+                <Text fontSize={16} textAlign="center" style={{ color: colors.text.lightGrey }}>
+                  {translate('skipThisStep')}
+                </Text>
+              </AnimatedOpacity>
+            </TrackProvider>
+          )}
+        </ScrollView>
+      </BackgroundContainer>
+    </TrackProvider>
+  );
+}
+
+export default AccountAccessScreen;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  field: { marginTop: 32 },
+  next: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
+  bar: { flex: 1, height: 4 },
+  or: { marginHorizontal: 16 },
+  box: { borderRadius: 8, overflow: 'hidden' },
+  separator: { height: 1 },
+  skip: { marginTop: 24, paddingVertical: 12 },
+});
