@@ -10,4 +10,13 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['server', 'e2e', 'bench', 'dist'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*$`),
 );
+// The app's client uses only the document language of `graphql`; see core/graphql/graphqlLanguage.ts.
+const GRAPHQL_LANGUAGE = path.join(__dirname, 'core', 'graphql', 'graphqlLanguage.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;
