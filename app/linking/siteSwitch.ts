@@ -3,7 +3,6 @@ import { StorageKey } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { getItem, setItem } from '@/core/storage';
 import { setLocation, store } from '@/core/store';
-import type { SelectedLocation } from '@/core/types';
 
 import { locationForCity, lookupCity } from './cityLookup';
 
@@ -13,7 +12,7 @@ import { locationForCity, lookupCity } from './cityLookup';
  */
 export async function switchSiteForLink(region: Region, citySlug: string): Promise<void> {
   try {
-    const stored = await getItem<SelectedLocation>(StorageKey.Location);
+    const stored = await getItem(StorageKey.Location);
     if (stored && stored.siteId === region.id) return;
     const city = await lookupCity(citySlug, region.id);
     if (!city) return;

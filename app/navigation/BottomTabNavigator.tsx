@@ -96,7 +96,8 @@ export function BottomTabNavigator({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);
 
-  const avatarURL = typeof user?.member.avatarURL === 'string' ? user.member.avatarURL : '';
+  const stored = user?.member?.avatarURL;
+  const avatarURL = typeof stored === 'string' ? stored : '';
   const avatar = useMemo(() => (avatarURL ? avatarAddress(avatarURL) : ''), [avatarURL]);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(

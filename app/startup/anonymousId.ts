@@ -1,10 +1,10 @@
-import { deviceStore, getItem } from '@/core/storage';
+import { deviceStore, getItem, isAnalyticsRecordKey } from '@/core/storage';
 
 /** The analytics library's anonymous id from an earlier run, if one was stored. */
 export async function readStoredAnonymousId(): Promise<string | undefined> {
-  const key = (await deviceStore.listKeys()).find((name) => name.endsWith('-userInfo'));
+  const key = (await deviceStore.listKeys()).find(isAnalyticsRecordKey);
   if (!key) return undefined;
-  const record = await getItem<{ userInfo?: { anonymousId?: unknown } }>(key);
+  const record = await getItem(key);
   const id = record?.userInfo?.anonymousId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }

@@ -13,7 +13,7 @@ export async function restoreTheme(
   dispatch: AppDispatch,
   systemScheme: string | null | undefined,
 ): Promise<void> {
-  const stored = await getItem<string>(StorageKey.Theme);
+  const stored = await getItem(StorageKey.Theme);
   if (typeof stored === 'string' && THEMES.includes(stored)) {
     dispatch(setTheme(stored as ThemeName));
     return;

@@ -3,7 +3,6 @@ import { jwtDecode } from 'jwt-decode';
 import { StorageKey } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
 import { getItem } from '@/core/storage';
-import type { UserSession } from '@/core/types';
 
 export const Permission = {
   Admin: 'ADMIN',
@@ -19,7 +18,7 @@ const DAYS_SHOWN_IN_ADVANCE = 8;
  * that cannot be decoded gives no rights.
  */
 export async function userPermissions(): Promise<string[]> {
-  const session = await getItem<UserSession>(StorageKey.User);
+  const session = await getItem(StorageKey.User);
   if (!session?.token) return [];
   try {
     const { sub } = jwtDecode<{ sub?: string }>(session.token);

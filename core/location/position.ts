@@ -53,8 +53,8 @@ export async function setHomeLocation(
   permission: string | null | undefined,
 ): Promise<void> {
   const [storedLocation, storedCoordinates] = await Promise.all([
-    getItem<SelectedLocation>(StorageKey.Location),
-    getItem<Coordinates>(StorageKey.Coordinates),
+    getItem(StorageKey.Location),
+    getItem(StorageKey.Coordinates),
   ]);
   const coordinates: Coordinates | null =
     permission === 'granted' && reading

@@ -105,7 +105,7 @@ describe('analytics consent from the stored choice', () => {
   it.each([
     ['granted', true],
     ['declined', false],
-  ])('a stored "%s" gives %s without the alert', async (stored, consent) => {
+  ] as const)('a stored "%s" gives %s without the alert', async (stored, consent) => {
     await setItem(StorageKey.TrackingPermission, stored);
     await checkConsentStored();
     expect(alert).not.toHaveBeenCalled();

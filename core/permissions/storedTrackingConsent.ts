@@ -8,7 +8,7 @@ import { promptForTrackingPermission } from './trackingConsentPrompt';
 /** The app's own analytics consent: the stored choice, or the consent alert while none is stored. */
 export async function checkStoredTrackingConsent(): Promise<void> {
   try {
-    const stored = await getItem<string>(StorageKey.TrackingPermission);
+    const stored = await getItem(StorageKey.TrackingPermission);
     let consent: boolean;
     if (stored === 'granted') consent = true;
     else if (stored === 'declined') consent = false;

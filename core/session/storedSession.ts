@@ -1,19 +1,33 @@
 import { StorageKey } from '@/core/constants';
 import { logger } from '@/core/logger';
-import { deviceStore } from '@/core/storage';
+import { deviceStore, holdsShape } from '@/core/storage';
 import type { UserSession } from '@/core/types';
 
-/** The stored session, read straight from the device's protected storage; null when absent or unreadable. */
+/**
+ * The stored session, read straight from the device's protected storage; null when absent
+ * or unreadable. A stored text that is no session (not JSON, or of another shape) is removed,
+ * so it cannot break every later start.
+ */
 export async function getUser(): Promise<UserSession | null> {
+  let raw: string | null;
   try {
-    const raw = await deviceStore.read(StorageKey.User);
-    if (typeof raw !== 'string' || raw === '') return null;
-    const session = JSON.parse(raw) as UserSession | null;
-    return session && typeof session === 'object' ? session : null;
+    raw = await deviceStore.read(StorageKey.User);
   } catch (error) {
     logger.error('getUser', error instanceof Error ? error.message : 'unreadable session');
     return null;
   }
+  if (typeof raw !== 'string' || raw === '') return null;
+  let session: unknown;
+  try {
+    session = JSON.parse(raw);
+  } catch {
+    session = undefined;
+  }
+  if (session !== undefined && holdsShape(StorageKey.User, session)) return session;
+  // The text itself may hold the token: only the fact is logged.
+  logger.warn('getUser', 'the stored session was of another shape and was removed');
+  await deviceStore.remove(StorageKey.User).catch(() => undefined);
+  return null;
 }
 
 /**

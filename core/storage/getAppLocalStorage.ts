@@ -8,12 +8,7 @@ import {
   setLocation,
   setPlayTutorial,
 } from '@/core/store/slices/settingsSlice';
-import {
-  EMPTY_LOCATION,
-  type Coordinates,
-  type SelectedLocation,
-  type UserSession,
-} from '@/core/types';
+import { EMPTY_LOCATION } from '@/core/types';
 
 import { getItem } from './storage';
 
@@ -29,12 +24,12 @@ export async function getAppLocalStorage(
 ): Promise<void> {
   try {
     const [user, location, playTutorial, initialLogin, coordinates, haptic] = await Promise.all([
-      getItem<UserSession>(StorageKey.User),
-      getItem<SelectedLocation>(StorageKey.Location),
-      getItem<boolean>(StorageKey.PlayTutorial),
-      getItem<boolean>(StorageKey.InitialLogin),
-      getItem<Coordinates>(StorageKey.Coordinates),
-      getItem<boolean>(StorageKey.HapticFeedbackEnabled),
+      getItem(StorageKey.User),
+      getItem(StorageKey.Location),
+      getItem(StorageKey.PlayTutorial),
+      getItem(StorageKey.InitialLogin),
+      getItem(StorageKey.Coordinates),
+      getItem(StorageKey.HapticFeedbackEnabled),
     ]);
 
     // Older stored cities predate the feature list; the store's copy gets the three sessions.

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { StorageKey } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
 import { setLocation } from '@/core/store/slices/settingsSlice';
 import { makeStore } from '@/core/store/store';
-import { EMPTY_LOCATION } from '@/core/types';
+import { EMPTY_LOCATION, type SelectedLocation } from '@/core/types';
 
 import { getAppLocalStorage } from './getAppLocalStorage';
+import { WidgetKey } from './keys';
 import { getItem, setItem } from './storage';
 
 const secure = jest.requireMock('expo-secure-store') as {
@@ -23,31 +25,68 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+async function waitForRemoval(key: string) {
+  for (let i = 0; i < 20 && (await AsyncStorage.getItem(key)) !== null; i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(await AsyncStorage.getItem(key)).toBeNull();
+}
+
 describe('getItem / setItem', () => {
   it.each([
-    ['text keeps its quotes', 'dark', '"dark"'],
-    ['false is a value, not absence', false, 'false'],
-    ['zero is a value', 0, '0'],
-    ['records round-trip', { latitude: 1.5, longitude: -2 }, '{"latitude":1.5,"longitude":-2}'],
-  ])('%s', async (_name, value, raw) => {
-    await setItem('@k', value);
-    expect(await AsyncStorage.getItem('@k')).toBe(raw);
-    expect(await getItem('@k')).toEqual(value);
+    ['text keeps its quotes', StorageKey.Theme, 'dark', '"dark"'],
+    ['false is a value, not absence', StorageKey.PlayTutorial, false, 'false'],
+    ['zero is a value', WidgetKey.quotidiaGuests, 0, '0'],
+    [
+      'records round-trip',
+      StorageKey.Coordinates,
+      { latitude: 1.5, longitude: -2 },
+      '{"latitude":1.5,"longitude":-2}',
+    ],
+    ['a key built from a restaurant id', WidgetKey.velmoraSession(42), 'dinner', '"dinner"'],
+  ] as const)('%s', async (_name, key, value, raw) => {
+    await setItem(key, value as never);
+    expect(await AsyncStorage.getItem(key)).toBe(raw);
+    expect(await getItem(key)).toEqual(value);
   });
 
   it('counts an empty or missing value as absent without an alert', async () => {
-    await AsyncStorage.setItem('@empty', '');
-    expect(await getItem('@empty')).toBeNull();
-    expect(await getItem('@missing')).toBeNull();
+    await AsyncStorage.setItem(StorageKey.Theme, '');
+    expect(await getItem(StorageKey.Theme)).toBeNull();
+    expect(await getItem(StorageKey.Location)).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  it('reports text that is not JSON once, with an empty title, and returns null', async () => {
-    await AsyncStorage.setItem('@broken', '{not json');
-    expect(await getItem('@broken')).toBeNull();
+  it('reports text that is not JSON once, with an empty title, returns null and removes it', async () => {
+    await AsyncStorage.setItem(StorageKey.Location, '{not json');
+    expect(await getItem(StorageKey.Location)).toBeNull();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('');
+    await waitForRemoval(StorageKey.Location);
   });
+
+  it.each([
+    [StorageKey.Theme, '"purple"'],
+    [StorageKey.TrackingPermission, 'true'],
+    [StorageKey.PlayTutorial, '"yes"'],
+    [StorageKey.HapticFeedbackEnabled, '1'],
+    [StorageKey.Coordinates, '{"latitude":"-36.8","longitude":174.7}'],
+    [StorageKey.Location, '[1,2]'],
+    [StorageKey.Location, '{"city":"Auckland"}'],
+    [WidgetKey.quotidiaGuests, '"four"'],
+    [WidgetKey.openWidgets(7), '{}'],
+    ['velmora-analytics-userInfo', '{"userInfo":"someone"}'],
+  ] as const)(
+    'counts %s holding %s as absent, without an alert, and removes it',
+    async (key, raw) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.setItem(key, raw);
+      await AsyncStorage.setItem(StorageKey.InitialLogin, 'true');
+      expect(await getItem(key)).toBeNull();
+      expect(Alert.alert).not.toHaveBeenCalled();
+      await waitForRemoval(key);
+      expect(await getItem(StorageKey.InitialLogin)).toBe(true);
+    },
+  );
 
   it('reports a failed read with an empty title and counts the key as absent', async () => {
     secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
@@ -104,7 +143,7 @@ describe('getAppLocalStorage', () => {
       id: 3,
       city: 'Auckland',
     };
-    await setItem('@location', older);
+    await setItem('@location', older as SelectedLocation);
     const store = makeStore();
     await getAppLocalStorage(store.dispatch);
     expect(store.getState().Settings.location.activeRestaurantFeatures).toEqual([
@@ -116,6 +155,32 @@ describe('getAppLocalStorage', () => {
       'activeRestaurantFeatures',
     );
   });
+
+  it.each([
+    ['an empty record', '{}'],
+    ['a number', '123'],
+    ['a list', '[1,2]'],
+    ['true', 'true'],
+    ['a text', '"garbage"'],
+    ['a session without its member', '{"token":"t","member":null}'],
+    ['a member whose favourites are no list', '{"token":"t","member":{"favouriteIds":"4,9"}}'],
+    ['a token that is no text', '{"token":7,"member":{}}'],
+  ])(
+    'starts signed out from a stored session that is %s, removes it, and loads the rest',
+    async (_name, raw) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      secure.__values.set('velmora._user', raw);
+      await setItem('@playTutorial', true);
+      const store = makeStore();
+      await getAppLocalStorage(store.dispatch);
+      expect(store.getState().Authentication).toMatchObject({ user: null, favorites: [] });
+      expect(store.getState().Settings.playTutorial).toBe(true);
+      expect(Alert.alert).not.toHaveBeenCalled();
+      for (let i = 0; i < 20 && secure.__values.has('velmora._user'); i += 1)
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(secure.__values.has('velmora._user')).toBe(false);
+    },
+  );
 
   it('treats one corrupted key as absent and still loads the others', async () => {
     await AsyncStorage.setItem('@location', '{"id":');

@@ -110,7 +110,7 @@ export function createAnalyticsClient(config: AnalyticsClientConfig): AnalyticsC
   // An id restored from an earlier run wins unless an anonymous id was chosen in the meantime;
   // a member identified before the read keeps the earlier id and adds to its record.
   let idChosen = false;
-  const restored = getItem<{ userInfo?: Partial<UserInfo> }>(USER_INFO_KEY).then((stored) => {
+  const restored = getItem(USER_INFO_KEY).then((stored) => {
     const previous = stored?.userInfo;
     if (
       !idChosen &&

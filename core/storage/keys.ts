@@ -1,0 +1,135 @@
+import { StorageKey } from '@/core/constants';
+import type { Coordinates, SelectedLocation, UserSession } from '@/core/types';
+
+import { either, isBoolean, isNumber, isString, listOf, oneOf, optional, record } from './shapes';
+
+export type ThemeChoice = 'light' | 'dark' | 'auto';
+export type TrackingChoice = 'granted' | 'declined';
+
+/** The analytics client's own record (its key ends in "-userInfo"). */
+export interface StoredAnalyticsRecord {
+  userInfo?: {
+    anonymousId?: string;
+    userId?: string;
+    traits?: Record<string, unknown>;
+  };
+}
+
+/** What each key with a fixed name holds, stored as JSON text. */
+export interface StoredValues {
+  [StorageKey.User]: UserSession;
+  [StorageKey.Location]: SelectedLocation;
+  [StorageKey.Coordinates]: Coordinates;
+  [StorageKey.PlayTutorial]: boolean;
+  [StorageKey.InitialLogin]: boolean;
+  [StorageKey.Theme]: ThemeChoice;
+  [StorageKey.TrackingPermission]: TrackingChoice;
+  [StorageKey.HapticFeedbackEnabled]: boolean;
+  /** The last Quotidia party size; lasts one run. */
+  quotidiaGuests: number;
+  /** The last Quotidia date, "YYYY-MM-DD"; lasts one run. */
+  quotidiaDate: string;
+  /** "false" once the first launch was reported on Android. */
+  velmoraAppInitialLaunch: string;
+}
+
+/** Keys built from a restaurant id: the booking widgets of that restaurant (one run). */
+export type OpenWidgetsKey = `openWidgets[${number}]`;
+export type WidgetSessionKey = `velmoraSession[${number}]` | `quotidiaSession[${number}]`;
+export type AnalyticsRecordKey = `${string}-userInfo`;
+
+/** Every key `getItem` and `setItem` accept. */
+export type StoredKey = keyof StoredValues | OpenWidgetsKey | WidgetSessionKey | AnalyticsRecordKey;
+
+export type StoredValue<K extends StoredKey> = K extends keyof StoredValues
+  ? StoredValues[K]
+  : K extends OpenWidgetsKey | WidgetSessionKey
+    ? string
+    : K extends AnalyticsRecordKey
+      ? StoredAnalyticsRecord
+      : never;
+
+/** The typed builders of the per-restaurant widget keys. */
+export const WidgetKey = {
+  openWidgets: (restaurantId: number): OpenWidgetsKey => `openWidgets[${restaurantId}]`,
+  velmoraSession: (restaurantId: number): WidgetSessionKey => `velmoraSession[${restaurantId}]`,
+  quotidiaSession: (restaurantId: number): WidgetSessionKey => `quotidiaSession[${restaurantId}]`,
+  quotidiaGuests: 'quotidiaGuests',
+  quotidiaDate: 'quotidiaDate',
+} as const;
+
+export const isAnalyticsRecordKey = (key: string): key is AnalyticsRecordKey =>
+  key.endsWith('-userInfo');
+
+// The checks look at the fields the app reads; records may carry more, unchecked.
+const sessionMember = record({
+  id: optional(either(isNumber, isString)),
+  email: optional(isString),
+  firstName: optional(isString),
+  lastName: optional(isString),
+  avatarURL: optional(isString),
+  favouriteIds: optional(listOf(isNumber)),
+});
+
+const userSession = record({
+  member: sessionMember,
+  token: isString,
+  action: optional(oneOf('RETRIEVED', 'CREATED')),
+  isLoggedIn: optional(isBoolean),
+});
+
+// A stored city needs its id; a field the service may leave empty is only checked for its type.
+const selectedLocation = record({
+  id: isNumber,
+  siteId: optional(isNumber),
+  regionId: optional(isNumber),
+  city: optional(isString),
+  country: optional(isString),
+  menuTitle: optional(isString),
+  slug: optional(isString),
+  timeZone: optional(isString),
+  latitude: optional(isNumber),
+  longitude: optional(isNumber),
+  activeRestaurantFeatures: optional(listOf(isString)),
+  childSuburbSelected: optional(record({})),
+});
+
+const coordinates = record({ latitude: isNumber, longitude: isNumber });
+
+const analyticsRecord = record({
+  userInfo: optional(record({ anonymousId: optional(isString), traits: optional(record({})) })),
+});
+
+type Shapes = { [K in keyof StoredValues]: (value: unknown) => boolean };
+
+const FIXED_SHAPES: Shapes = {
+  [StorageKey.User]: userSession,
+  [StorageKey.Location]: selectedLocation,
+  [StorageKey.Coordinates]: coordinates,
+  [StorageKey.PlayTutorial]: isBoolean,
+  [StorageKey.InitialLogin]: isBoolean,
+  [StorageKey.Theme]: oneOf('light', 'dark', 'auto'),
+  [StorageKey.TrackingPermission]: oneOf('granted', 'declined'),
+  [StorageKey.HapticFeedbackEnabled]: isBoolean,
+  quotidiaGuests: isNumber,
+  quotidiaDate: isString,
+  velmoraAppInitialLaunch: isString,
+};
+
+const BUILT_SHAPES: [RegExp, (value: unknown) => boolean][] = [
+  [/^openWidgets\[\d+\]$/, isString],
+  [/^(?:velmoraSession|quotidiaSession)\[\d+\]$/, isString],
+  [/-userInfo$/, analyticsRecord],
+];
+
+/**
+ * Whether a parsed stored value has the shape its key holds. Null is absence, for every key;
+ * a key outside the table has no shape, so nothing stored under it is taken.
+ */
+export function holdsShape<K extends StoredKey>(key: K, value: unknown): value is StoredValue<K> {
+  if (value === null) return true;
+  const fixed = (FIXED_SHAPES as Record<string, ((value: unknown) => boolean) | undefined>)[key];
+  if (fixed) return fixed(value);
+  const built = BUILT_SHAPES.find(([pattern]) => pattern.test(key));
+  return built ? built[1](value) : false;
+}
