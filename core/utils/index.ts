@@ -1,6 +1,10 @@
 // The one import point for the core helpers: each name re-exported unchanged from its module.
 // Modules inside core/ import the helper's own module instead, to keep import cycles out.
 
+// Dates, with the zone and parsing plugins loaded
+export { dayjs } from './dayjs';
+export type { Dayjs } from './dayjs';
+
 // Formatting helpers
 export {
   countFormat,
