@@ -18,3 +18,15 @@ export { CountdownMessage, CutOffTime } from './cutOff/CutOffTime';
 export type { CountdownMessageProps, CutOffTimeProps } from './cutOff/CutOffTime';
 export { useQuotidiaTimesConfig } from './cutOff/useQuotidiaTimesConfig';
 export type { QuotidiaTimesConfiguration } from './cutOff/useQuotidiaTimesConfig';
+export { useRestaurantBooking, OOPS_MESSAGE, OOPS_TITLE } from './booking/useRestaurantBooking';
+export { useMergeFilters, mergeFilters } from './booking/useMergeFilters';
+export type {
+  BookingDetailsParam,
+  BookingRestaurant,
+  BookingSlot,
+  BookingTypeName,
+  PendingBooking,
+} from './booking/types';
+// The bar as screens use it: redrawn only for shown props, calling the newest handler.
+export { default as BookWidget } from './bookBar/BookWidget';
+export type { BookWidgetProps } from './bookBar/BookWidget';

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getCountDownString } from '@/core/availability';
 import { useAppSelector } from '@/core/store';
 import type { SelectedLocation } from '@/core/types';
-import { scaleRatio } from '@/core/utils/sizes';
-import { dayjs } from '@/core/utils/dayjs';
+import { dayjs, scaleRatio } from '@/core/utils';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { strTimeToDay } from '@/core/quotidia';
-import type { Dayjs } from '@/core/utils/dayjs';
+import type { Dayjs } from '@/core/utils';
 
 const DEFAULT_INTERVAL = 15;
 const ROW = 4;

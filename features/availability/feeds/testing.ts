@@ -1,8 +1,8 @@
 /* Test helpers for the realtime feeds: the app's database with its live listeners counted. */
-import { toWeekDate } from '@/core/clocks/weekDates';
+import { toWeekDate } from '@/core/clocks';
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { getFirebase } from '@/core/realtime';
-import { dayjs } from '@/core/utils/dayjs';
+import { dayjs } from '@/core/utils';
 
 export interface ListenerCount {
   /** Paths subscribed so far, in order. */

@@ -2,10 +2,14 @@ import type { Observable } from '@legendapp/state';
 import { useObservable, useSelector } from '@legendapp/state/react';
 import { useEffect, useMemo } from 'react';
 
-import { extractAvailabilityTimeSlots, type AvailabilitySlot } from '@/core/availability';
-import type { AllAvailabilityNode } from '@/core/availability/types';
+import {
+  extractAvailabilityTimeSlots,
+  type AllAvailabilityNode,
+  type AvailabilitySlot,
+} from '@/core/availability';
+
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
-import { useAppState } from '@/core/permissions/useAppState';
+import { useAppState } from '@/core/permissions';
 import { getFirebase } from '@/core/realtime';
 
 import { getValidDates } from './getValidDates';

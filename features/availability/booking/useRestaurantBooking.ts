@@ -1,0 +1,166 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAnalytics, useMutationWithTracking } from '@/analytics';
+import { alertMessage } from '@/core/alert/alertMessage';
+import { bookingError } from '@/core/alert/bookingError';
+import { Navigation } from '@/core/constants';
+import { failureAlert } from '@/core/alert/failureAlert';
+import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
+import { useLoader } from '@/core/hooks/useLoader';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { useAppSelector, type RootState } from '@/core/store';
+import { errorMessage } from '@/core/utils';
+import { CREATE_BOOKING, CREATE_REGULAR_BOOKING } from '@/graphql/bookings';
+
+import { bookingInitialized, productAddedToCart } from './bookingEvents';
+import { useMergeFilters } from './useMergeFilters';
+import type {
+  BookingDetailsParam,
+  BookingRestaurant,
+  BookingSlot,
+  BookingTypeName,
+  PendingBooking,
+} from './types';
+
+export const OOPS_TITLE = 'Oops!';
+export const OOPS_MESSAGE = 'Something went wrong. Please try again.';
+
+interface Outcome<K extends string> {
+  data?: { [key in K]?: PendingBooking | null } | null;
+  error?: unknown;
+  errors?: readonly unknown[];
+}
+
+const partySize = () => restaurantSearchState$.filters.people.peek() ?? 2;
+
+function failureOf(outcome: { error?: unknown; errors?: readonly unknown[] }) {
+  if (outcome.error) return outcome.error;
+  if (outcome.errors && outcome.errors.length > 0) return { errors: outcome.errors };
+  return null;
+}
+
+/**
+ * Turns a pressed slot into a pending booking and opens its details; a signed-out diner goes
+ * to account access with the slot instead. One booking is made per press: a press while one
+ * is being made sends nothing.
+ */
+export function useRestaurantBooking() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const { track } = useAnalytics();
+  const { showLoader } = useLoader();
+  const { hapticFeedback } = useHapticFeedback();
+  const location = useAppSelector((state) => state.Settings.location);
+  const filters = useMergeFilters();
+  const [createBooking] = useMutationWithTracking<{ createBooking?: PendingBooking | null }>(
+    CREATE_BOOKING,
+  );
+  const [createRegularBooking] = useMutationWithTracking<{
+    createRegularBooking?: PendingBooking | null;
+  }>(CREATE_REGULAR_BOOKING);
+  const busy = useRef(false);
+
+  // Read when a handler runs, so one made before a sign-in or sign-out still goes the right way.
+  const signedIn = () => Boolean(store.getState().Authentication.user);
+
+  const addProductToCart = (restaurant: BookingRestaurant, slot: BookingSlot) => {
+    hapticFeedback();
+    showLoader(true);
+    track('Product Added To Cart', productAddedToCart(restaurant, slot));
+  };
+
+  const opened = (
+    restaurant: BookingRestaurant,
+    slot: BookingSlot,
+    booking: PendingBooking,
+    bookingType: BookingTypeName,
+  ) => {
+    const people = partySize();
+    track(
+      'Booking Initialized',
+      bookingInitialized({ restaurant, slot, booking, bookingType, people, location, filters }),
+    );
+    const param: BookingDetailsParam = {
+      restaurant,
+      selectedAvailability: slot,
+      reference: booking.reference,
+      bookingType,
+      ...(bookingType === 'QUOTIDIA' ? { guests: people } : {}),
+    };
+    navigation.navigate(Navigation.BookingDetailsScreen, { booking: param });
+  };
+
+  const handleVelmoraTimeSlotPress = async (restaurant: BookingRestaurant, slot: BookingSlot) => {
+    if (!signedIn()) {
+      navigation.navigate(Navigation.AccountAccessScreen, {
+        fromRestaurantList: true,
+        restaurant,
+        date: slot,
+      });
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    addProductToCart(restaurant, slot);
+    try {
+      const outcome = (await createBooking({
+        variables: {
+          restaurantId: restaurant.id,
+          date: slot.date,
+          time: slot.time,
+          availabilityId: slot.id,
+        },
+      })) as Outcome<'createBooking'>;
+      const failure = failureOf(outcome);
+      if (failure) alertMessage(errorMessage(failure));
+      else if (outcome.data?.createBooking)
+        opened(restaurant, slot, outcome.data.createBooking, 'VELMORA');
+      else failureAlert(OOPS_TITLE, OOPS_MESSAGE);
+    } catch (error) {
+      failureAlert(OOPS_TITLE, OOPS_MESSAGE);
+      bookingError(error);
+    } finally {
+      busy.current = false;
+      showLoader(false);
+    }
+  };
+
+  const handleQuotidiaTimeSlotPress = async (restaurant: BookingRestaurant, slot: BookingSlot) => {
+    if (!signedIn()) {
+      navigation.navigate(Navigation.AccountAccessScreen, {
+        fromRestaurantList: true,
+        restaurant,
+        date: { ...slot, guests: partySize(), tableType: 'QUOTIDIA' },
+      });
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    addProductToCart(restaurant, slot);
+    try {
+      const outcome = (await createRegularBooking({
+        variables: {
+          restaurantId: restaurant.id,
+          date: slot.date,
+          time: slot.time,
+          covers: partySize(),
+          ...(slot.options ? { options: slot.options } : {}),
+        },
+      })) as Outcome<'createRegularBooking'>;
+      const failure = failureOf(outcome);
+      if (failure) alertMessage(errorMessage(failure));
+      else if (outcome.data?.createRegularBooking)
+        opened(restaurant, slot, outcome.data.createRegularBooking, 'QUOTIDIA');
+      else failureAlert(OOPS_TITLE, OOPS_MESSAGE);
+    } catch (error) {
+      bookingError(error);
+    } finally {
+      busy.current = false;
+      showLoader(false);
+    }
+  };
+
+  return { handleVelmoraTimeSlotPress, handleQuotidiaTimeSlotPress };
+}
