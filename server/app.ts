@@ -1,15 +1,15 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga } from 'graphql-yoga';
 
 import { buildContext, type RequestContext } from './context';
+import { corsHeaders, isAllowedOrigin } from './cors';
 import { yogaPlugins } from './plugins';
 import { attachRealtime } from './realtime/hub';
 import { allResolvers } from './resolvers';
 import { restRoutes } from './rest';
+import { createStaticHandler } from './static';
 import type { RestRoute } from './rest/types';
 import { loadTypeDefs } from './schemaFiles';
 import { createState, type ServiceOptions, type ServiceState } from './state';
@@ -25,21 +25,6 @@ export interface Service {
   listen(port: number, host?: string): Promise<number>;
   close(): Promise<void>;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
 
 export function buildSchema(state: ServiceState) {
   return makeExecutableSchema({ typeDefs: loadTypeDefs(), resolvers: allResolvers(state) });
@@ -78,12 +63,6 @@ function parseBody(raw: string, contentType: string | undefined): unknown {
   return raw;
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
-};
-
 async function handleRest(
   routes: RestRoute[],
   req: IncomingMessage,
@@ -109,7 +88,7 @@ async function handleRest(
     const body = answer.body;
     const isRaw = Buffer.isBuffer(body) || typeof body === 'string';
     res.writeHead(answer.status ?? 200, {
-      ...CORS_HEADERS,
+      ...corsHeaders(req.headers),
       ...(isRaw ? {} : { 'content-type': 'application/json; charset=utf-8' }),
       ...answer.headers,
     });
@@ -119,42 +98,26 @@ async function handleRest(
   return false;
 }
 
-function serveStatic(webRoot: string, url: URL, res: ServerResponse): boolean {
-  const root = resolve(webRoot);
-  let path: string;
-  try {
-    path = normalize(join(root, decodeURIComponent(url.pathname)));
-  } catch {
-    return false;
-  }
-  // Never serve anything outside the build folder.
-  if (path !== root && !path.startsWith(root + sep)) return false;
-  if (!existsSync(path) || statSync(path).isDirectory()) {
-    // The app routes its own addresses: any other page address gets the app.
-    if (extname(url.pathname) !== '') return false;
-    path = join(root, 'index.html');
-    if (!existsSync(path)) return false;
-  }
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(path)] ?? 'application/octet-stream',
-    'cache-control': path.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(path).pipe(res);
-  return true;
-}
-
 export function createService(config: ServiceConfig = {}): Service {
   const state = createState(config);
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, RequestContext>({
     schema: buildSchema(state),
     graphqlEndpoint: '/graphql',
-    context: ({ request }) => buildContext(state, request),
+    context: ({ request, req }) => buildContext(state, request, req.socket.remoteAddress ?? null),
     plugins: yogaPlugins(state),
     maskedErrors: false,
+    // Answers are readable only by the app's own pages; any other origin gets no CORS headers.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin && isAllowedOrigin(origin, request.headers.get('host'))
+        ? { origin: [origin], credentials: true }
+        : false;
+    },
     logging: process.env.SERVICE_LOG === 'debug' ? 'debug' : 'error',
     landingPage: false,
   });
   const routes = restRoutes(state);
+  const serveStatic = config.webRoot ? createStaticHandler(config.webRoot) : undefined;
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -163,20 +126,20 @@ export function createService(config: ServiceConfig = {}): Service {
       return;
     }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, corsHeaders(req.headers));
       res.end();
       return;
     }
     handleRest(routes, req, res, url)
       .then((handled) => {
         if (handled) return;
-        if (req.method === 'GET' && config.webRoot && serveStatic(config.webRoot, url, res)) return;
-        res.writeHead(404, { 'content-type': 'application/json', ...CORS_HEADERS });
+        if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic?.(req, res, url)) return;
+        res.writeHead(404, { 'content-type': 'application/json', ...corsHeaders(req.headers) });
         res.end(JSON.stringify({ error: 'not found' }));
       })
       .catch((error: unknown) => {
         if (!res.headersSent)
-          res.writeHead(500, { 'content-type': 'application/json', ...CORS_HEADERS });
+          res.writeHead(500, { 'content-type': 'application/json', ...corsHeaders(req.headers) });
         res.end(JSON.stringify({ error: error instanceof Error ? error.message : 'error' }));
       });
   });
