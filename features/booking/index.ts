@@ -1,0 +1,13 @@
+// The booking feature's public face: other features take these from here only.
+
+// Payment
+export { BookingPaymentV2 } from './payment/BookingPaymentV2';
+export { HalfPriceBooking } from './payment/HalfPriceBooking';
+export { PaymentMethodItem } from './payment/PaymentMethodItem';
+export { StripePaymentOptions } from './payment/StripePaymentOptions';
+export { emofiyText } from './payment/emofiyText';
+export { isCardExpired } from './payment/isCardExpired';
+export { managePaymentMethods } from './payment/managePaymentMethods';
+export { useStripePayment } from './payment/useStripePayment';
+export type { SelectedPaymentMethod, SavedPaymentMethod } from './payment/selectedPaymentMethod';
+export { getCreditCardToken, getPaymentMethod, type CardFields } from './payment/cardRequests';

@@ -1,0 +1,493 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { brandImage } from './brandImages';
+import {
+  addCustomerCard,
+  chooseCustomerCard,
+  customerSheetParams,
+  listCustomerMethods,
+  messageOf,
+  paymentOption,
+  registerSheetPresenter,
+  removeCustomerCard,
+  sdkMethod,
+  type ChallengeOutcome,
+  type SheetRequest,
+} from './sdk';
+import { CustomerSheetError, type SheetAppearance, type SheetAnswer } from './types';
+
+type Colours = Required<NonNullable<SheetAppearance['colors']>>;
+
+const DEFAULT_COLOURS: Colours = {
+  primary: '#c9a87c',
+  background: '#ffffff',
+  componentBackground: '#ffffff',
+  componentBorder: '#dddddd',
+  componentDivider: '#dddddd',
+  primaryText: '#222222',
+  secondaryText: '#454545',
+  componentText: '#222222',
+  placeholderText: '#a1a1a1',
+  icon: '#a1a1a1',
+  error: '#e96958',
+};
+
+function coloursOf(appearance?: SheetAppearance): Colours {
+  return { ...DEFAULT_COLOURS, ...(appearance?.colors ?? {}) };
+}
+
+type Method = Awaited<ReturnType<typeof listCustomerMethods>>['methods'][number];
+
+/**
+ * Draws the card provider's screens that the layer presents: the card sheet, where a
+ * customer chooses, adds and removes saved cards, and the bank's authentication challenge.
+ * Mounted by the screens that pay; it shows nothing until asked.
+ */
+export function PaymentSheetHost() {
+  const [request, setRequest] = useState<SheetRequest | null>(null);
+  useEffect(() => registerSheetPresenter(setRequest), []);
+  const finish = useCallback(() => setRequest(null), []);
+  if (!request) return null;
+  if (request.kind === 'challenge') {
+    return (
+      <Challenge
+        amount={request.amount}
+        currency={request.currency}
+        onDone={(outcome) => {
+          finish();
+          request.done(outcome);
+        }}
+      />
+    );
+  }
+  return (
+    <CustomerSheet
+      request={request}
+      onDone={(answer) => {
+        finish();
+        request.done(answer);
+      }}
+    />
+  );
+}
+
+function SheetFrame({
+  title,
+  colours,
+  onClose,
+  children,
+}: {
+  title: string;
+  colours: Colours;
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.sheet, { backgroundColor: colours.background }]}
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={title}
+        >
+          <View style={[styles.header, { borderBottomColor: colours.componentDivider }]}>
+            <Text style={[styles.title, { color: colours.primaryText }]} role="heading">
+              {title}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+            >
+              <Text style={[styles.close, { color: colours.icon }]}>✕</Text>
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function SheetButton({
+  title,
+  colours,
+  radius,
+  disabled,
+  onPress,
+}: {
+  title: string;
+  colours: Colours;
+  radius: number;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      style={[
+        styles.button,
+        { backgroundColor: colours.primary, borderRadius: radius, opacity: disabled ? 0.5 : 1 },
+      ]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function CustomerSheet({
+  request,
+  onDone,
+}: {
+  request: Extract<SheetRequest, { kind: 'customerSheet' }>;
+  onDone: (answer: SheetAnswer) => void;
+}) {
+  const { params } = request;
+  const colours = coloursOf(params.appearance);
+  const radius = params.appearance?.primaryButton?.shapes?.borderRadius ?? 6;
+  const [methods, setMethods] = useState<Method[] | null>(null);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [saved, setSaved] = useState<string | null>(null);
+  const [adding, setAdding] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState('');
+
+  // Each change of the cards reads the list again.
+  const [version, setVersion] = useState(0);
+  const load = useCallback(() => setVersion((value) => value + 1), []);
+  useEffect(() => {
+    let live = true;
+    listCustomerMethods().then(
+      (answer) => {
+        if (!live) return;
+        setProblem('');
+        setMethods(answer.methods);
+        setSaved(answer.selected);
+        setChosen((current) => current ?? answer.selected);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setMethods([]);
+        setProblem(messageOf(error));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [version]);
+
+  const answerFor = (id: string | null): SheetAnswer => {
+    const method = methods?.find((item) => item.id === id);
+    return method ? { paymentMethod: sdkMethod(method), paymentOption: paymentOption(method) } : {};
+  };
+
+  const cancel = () =>
+    onDone({
+      ...answerFor(saved),
+      error: { code: CustomerSheetError.Canceled, message: 'The card sheet was closed.' },
+    });
+
+  const confirm = async () => {
+    if (!chosen) return;
+    setBusy(true);
+    try {
+      await chooseCustomerCard(chosen);
+      onDone(answerFor(chosen));
+    } catch (error) {
+      setBusy(false);
+      setProblem(messageOf(error));
+    }
+  };
+
+  const remove = async (id: string) => {
+    setBusy(true);
+    try {
+      await removeCustomerCard(id);
+      if (chosen === id) setChosen(null);
+      load();
+    } catch (error) {
+      setProblem(messageOf(error));
+    }
+    setBusy(false);
+  };
+
+  const title = params.headerTextForSelectionScreen || 'Payment methods';
+  return (
+    <SheetFrame title={title} colours={colours} onClose={cancel}>
+      {adding ? (
+        <CardEntry
+          colours={colours}
+          radius={radius}
+          onCancel={() => setAdding(false)}
+          onAdded={(method) => {
+            setAdding(false);
+            setChosen(method.id);
+            load();
+          }}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {methods === null ? (
+            <ActivityIndicator color={colours.primary} accessibilityLabel="Loading cards" />
+          ) : (
+            methods.map((method) => {
+              const active = method.id === chosen;
+              const label = `${method.card.brand} ending in ${method.card.last4}`;
+              return (
+                <View
+                  key={method.id}
+                  style={[
+                    styles.row,
+                    {
+                      borderColor: active ? colours.primary : colours.componentBorder,
+                      backgroundColor: colours.componentBackground,
+                    },
+                  ]}
+                >
+                  <Pressable
+                    style={styles.rowChoice}
+                    onPress={() => setChosen(method.id)}
+                    accessibilityRole="radio"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: active }}
+                  >
+                    <Image
+                      source={{ uri: `data:image/png;base64,${brandImage(method.card.brand)}` }}
+                      style={styles.brand}
+                      accessibilityIgnoresInvertColors
+                    />
+                    <Text style={[styles.rowText, { color: colours.componentText }]}>
+                      •••• {method.card.last4}
+                    </Text>
+                    <Text style={[styles.rowSub, { color: colours.secondaryText }]}>
+                      {String(method.card.exp_month).padStart(2, '0')}/
+                      {String(method.card.exp_year).slice(-2)}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    onPress={() => void remove(method.id)}
+                    disabled={busy}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${label}`}
+                    hitSlop={8}
+                  >
+                    <Text style={[styles.rowSub, { color: colours.error }]}>Remove</Text>
+                  </Pressable>
+                </View>
+              );
+            })
+          )}
+          <Pressable
+            onPress={() => setAdding(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Add new card"
+            style={[styles.row, { borderColor: colours.componentBorder }]}
+          >
+            <Text style={[styles.rowText, { color: colours.primaryText }]}>+ Add new card</Text>
+          </Pressable>
+          {problem !== '' && (
+            <Text style={[styles.problem, { color: colours.error }]} role="alert">
+              {problem}
+            </Text>
+          )}
+          <SheetButton
+            title="Confirm"
+            colours={colours}
+            radius={radius}
+            disabled={!chosen || busy}
+            onPress={() => void confirm()}
+          />
+        </ScrollView>
+      )}
+    </SheetFrame>
+  );
+}
+
+function CardEntry({
+  colours,
+  radius,
+  onCancel,
+  onAdded,
+}: {
+  colours: Colours;
+  radius: number;
+  onCancel: () => void;
+  onAdded: (method: Method) => void;
+}) {
+  // The typed card lives only here and goes only to the provider; it is gone once this closes.
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvc, setCvc] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [problem, setProblem] = useState('');
+
+  const add = async () => {
+    const [expMonth = '', expYear = ''] = expiry.split('/');
+    setBusy(true);
+    setProblem('');
+    try {
+      const method = await addCustomerCard({ number, expMonth, expYear, cvc });
+      onAdded(method);
+    } catch (error) {
+      setBusy(false);
+      setProblem(messageOf(error));
+    }
+  };
+
+  const field = [
+    styles.input,
+    { borderColor: colours.componentBorder, color: colours.componentText },
+  ];
+  return (
+    <View style={styles.body}>
+      <TextInput
+        style={field}
+        value={number}
+        onChangeText={setNumber}
+        placeholder="Card number"
+        placeholderTextColor={colours.placeholderText}
+        keyboardType="number-pad"
+        autoComplete="cc-number"
+        maxLength={23}
+        accessibilityLabel="Card number"
+      />
+      <View style={styles.pair}>
+        <TextInput
+          style={[field, styles.half]}
+          value={expiry}
+          onChangeText={setExpiry}
+          placeholder="MM/YY"
+          placeholderTextColor={colours.placeholderText}
+          keyboardType="number-pad"
+          autoComplete="cc-exp"
+          maxLength={5}
+          accessibilityLabel="Expiry date"
+        />
+        <TextInput
+          style={[field, styles.half]}
+          value={cvc}
+          onChangeText={setCvc}
+          placeholder="CVC"
+          placeholderTextColor={colours.placeholderText}
+          keyboardType="number-pad"
+          autoComplete="cc-csc"
+          secureTextEntry
+          maxLength={4}
+          accessibilityLabel="Security code"
+        />
+      </View>
+      {problem !== '' && (
+        <Text style={[styles.problem, { color: colours.error }]} role="alert">
+          {problem}
+        </Text>
+      )}
+      <SheetButton
+        title="Add card"
+        colours={colours}
+        radius={radius}
+        disabled={busy || number === '' || expiry === '' || cvc === ''}
+        onPress={() => void add()}
+      />
+      <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Back to cards">
+        <Text style={[styles.link, { color: colours.secondaryText }]}>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Challenge({
+  amount,
+  currency,
+  onDone,
+}: {
+  amount: number;
+  currency: string;
+  onDone: (outcome: ChallengeOutcome) => void;
+}) {
+  const colours = coloursOf(customerSheetParams()?.appearance);
+  const radius = customerSheetParams()?.appearance?.primaryButton?.shapes?.borderRadius ?? 6;
+  const text = `${(amount / 100).toFixed(2)} ${currency.toUpperCase()}`;
+  return (
+    <SheetFrame title="Authenticate payment" colours={colours} onClose={() => onDone('cancel')}>
+      <View style={styles.body}>
+        <Text style={[styles.rowText, { color: colours.primaryText }]}>
+          Your bank asks you to approve a payment of {text}.
+        </Text>
+        <SheetButton
+          title="Approve"
+          colours={colours}
+          radius={radius}
+          onPress={() => onDone('approve')}
+        />
+        <Pressable
+          onPress={() => onDone('fail')}
+          accessibilityRole="button"
+          accessibilityLabel="Decline"
+        >
+          <Text style={[styles.link, { color: colours.error }]}>Decline</Text>
+        </Pressable>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    width: '100%',
+    maxWidth: 500,
+    alignSelf: 'center',
+    maxHeight: '90%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { fontSize: 18, fontWeight: '700' },
+  close: { fontSize: 18 },
+  body: { padding: 20, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  rowChoice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  brand: { width: 32, height: 20, borderRadius: 2, marginRight: 12 },
+  rowText: { fontSize: 16, flexShrink: 1 },
+  rowSub: { fontSize: 14, marginLeft: 12 },
+  input: { height: 48, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  problem: { fontSize: 14, fontWeight: '700' },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: '600' },
+  link: { fontSize: 15, textAlign: 'center', textDecorationLine: 'underline', padding: 8 },
+});
