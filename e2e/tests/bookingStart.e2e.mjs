@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startApp } from '../harness.mjs';
+
+const MEMBER = {
+  email: 'diner@velmora.test',
+  password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
+};
+// The first restaurant of the seed serves dinner every day.
+const RESTAURANT = 1001;
+const CONSENT = { '@trackingPermission': '"declined"' };
+
+const page$ = (app) => app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: CONSENT });
+const slotsShown = (page) => page.getByTestId('slots').waitFor({ timeout: 20_000 });
+
+/** The id of the first free slot from tomorrow on (today's may be past their cut-off). */
+const firstFreeSlot = (page) =>
+  page.evaluate(() => {
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    for (const element of document.querySelectorAll('[data-testid^="slot-"]')) {
+      const [date, , state] = (element.getAttribute('aria-label') ?? '').split(' ');
+      if (state === 'free' && date >= tomorrow) return element.getAttribute('data-testid');
+    }
+    return null;
+  });
+
+const stateOf = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .getAttribute('aria-label')
+    .then((label) => label.split(' ')[2]);
+
+describe('booking start in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('a signed-out press opens account access with the slot and holds nothing', async () => {
+    const page = await page$(app);
+    const operations = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql'))
+        operations.push(JSON.parse(request.postData() ?? '{}').operationName);
+    });
+    await slotsShown(page);
+    const slot = await firstFreeSlot(page);
+    assert.ok(slot, 'the seed offers a free table');
+    await page.getByTestId(slot).click();
+    await page.getByTestId('screen-AccountAccess').waitFor();
+    const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
+    assert.equal(params.fromRestaurantList, true);
+    assert.equal(`slot-${params.date.id}`, slot);
+    assert.deepEqual(operations, []);
+    assert.deepEqual(page.dialogs, []);
+  });
+
+  it('a signed-in press holds the table, and another open app sees it taken at once', async () => {
+    const watcher = await page$(app);
+    await slotsShown(watcher);
+    const page = await page$(app);
+    await slotsShown(page);
+    await page.waitForFunction(() => window.velmoraProbe !== undefined);
+    await page.evaluate(async (member) => {
+      const { client, session, documents } = window.velmoraProbe;
+      const { data } = await client.mutate({ mutation: documents.LOGIN, variables: member });
+      await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
+    }, MEMBER);
+    const slot = await firstFreeSlot(page);
+    assert.equal(await stateOf(watcher, slot), 'free');
+    let bookingRequests = 0;
+    page.on('request', (request) => {
+      if ((request.postData() ?? '').includes('"operationName":"createBooking"'))
+        bookingRequests += 1;
+    });
+
+    const created = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('"operationName":"createBooking"'),
+    );
+    await page.getByTestId(slot).click();
+    // A second press while the first is under way sends nothing more.
+    await page
+      .getByTestId(slot)
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    const answer = await (await created).json();
+    assert.ok(answer.data.createBooking.reference, 'the service holds a pending booking');
+
+    await page.getByTestId('screen-BookingDetails').waitFor();
+    assert.equal(bookingRequests, 1);
+    const { booking } = JSON.parse(await page.getByTestId('placeholder-params').textContent());
+    assert.equal(booking.bookingType, 'VELMORA');
+    assert.equal(booking.reference, answer.data.createBooking.reference);
+    assert.equal(`slot-${booking.selectedAvailability.id}`, slot);
+
+    await watcher.waitForFunction(
+      (id) =>
+        document
+          .querySelector(`[data-testid="${id}"]`)
+          ?.getAttribute('aria-label')
+          ?.endsWith('taken'),
+      slot,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual(page.dialogs, []);
+    assert.deepEqual([...page.problems, ...watcher.problems], []);
+  });
+});
