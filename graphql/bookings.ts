@@ -168,6 +168,7 @@ export const GET_BOOKING = gql`
       credit
       specialConditions
       status
+      holdExpiresAt
       potentialPoints
       redirectURL
       hasReview
@@ -271,6 +272,7 @@ export const OLD_GET_BOOKING = gql`
       credit
       specialConditions
       status
+      holdExpiresAt
       potentialPoints
       redirectURL
       hasReview
@@ -518,6 +520,35 @@ export const BOOKING_FOR_REVIEW = gql`
         title
         heroImage
       }
+    }
+  }
+`;
+
+/** The details step gives the held table back when it is left. */
+export const CLEAR_PENDING_BOOKING = gql`
+  mutation clearPendingBooking($reference: String) {
+    changeProductStatus(reference: $reference, newStatus: "Changed Mind") {
+      id
+      status
+    }
+  }
+`;
+
+/** The confirmation step takes a table given back by the details step again. */
+export const REACTIVATE_BOOKING = gql`
+  mutation reactivateBooking($reference: String) {
+    changeProductStatus(reference: $reference, newStatus: "Pending") {
+      id
+      status
+    }
+  }
+`;
+
+export const GET_MAX_ALLOWED_DINERS = gql`
+  query getMaxAllowedDiners($reference: String!) {
+    bookingMaxAllowedDiners: Booking(reference: $reference) {
+      id
+      maxAllowedDiners
     }
   }
 `;

@@ -18,7 +18,7 @@ export interface WeekDate {
   long: string;
 }
 
-export interface BookingCountdown {
+export interface BookingHold {
   /** The deadline in Unix seconds. */
   dateObject?: number;
   bookingId?: string | number;
@@ -28,7 +28,7 @@ export interface BookingCountdown {
 
 export interface SettingsCollection {
   weekDates: WeekDate[];
-  bookingCountdown: BookingCountdown;
+  bookingCountdown: BookingHold;
 }
 
 // Not persisted: each run starts with no week dates and no count-down.
