@@ -131,6 +131,15 @@ export const GET_USER_SUBSCRIPTIONS = gql`
   }
 `;
 
+export const GET_USER_SUBSCRIBED_CITY_IDS = gql`
+  query getUserSubscribedCityIds {
+    userSubscribed: Member {
+      id
+      subscribedCityIds
+    }
+  }
+`;
+
 export const GET_SITE_CONFIG = gql`
   query getSiteConfig($siteId: Int) {
     SiteConfig(siteId: $siteId) {

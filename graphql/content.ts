@@ -47,6 +47,16 @@ export const GET_CITY = gql`
   }
 `;
 
+// The privacy page: its content only, by slug, for the chosen site.
+export const GET_PRIVACY_PAGE = gql`
+  query ($slug: String!, $siteId: Int!) {
+    Page(slug: $slug, siteId: $siteId) {
+      id
+      content
+    }
+  }
+`;
+
 export const GET_FAQS = gql`
   query getFaq($siteId: Int) {
     Page(slug: "/frequently-asked-questions/", siteId: $siteId) {

@@ -26,10 +26,16 @@ export const UserDefinedFormsScreen = lazyScreen(
 export const BookingSelectionScreen = placeholderScreen(Navigation.BookingSelectionScreen);
 
 // Restaurant details
-export const AllReviewsScreen = placeholderScreen(Navigation.AllReviewsScreen);
+export const AllReviewsScreen = lazyScreen(
+  () => import('@/features/restaurant/reviews/AllReviewsScreen'),
+  'AllReviewsScreen',
+);
 export const GalleryScreen = placeholderScreen(Navigation.GalleryScreen);
 export const MenuScreen = placeholderScreen(Navigation.MenuScreen);
-export const RestaurantScreen = placeholderScreen(Navigation.RestaurantScreen);
+export const RestaurantScreen = lazyScreen(
+  () => import('@/features/restaurant/screen/RestaurantScreen'),
+  'RestaurantScreen',
+);
 export const RestaurantV3Screen = placeholderScreen(Navigation.RestaurantV3Screen);
 
 // Booking flow and payment
@@ -97,22 +103,58 @@ export const SignUpScreen = lazyScreen(
 export const AccountBalanceScreen = placeholderScreen(Navigation.AccountBalanceScreen);
 export const RizevevovScreen = placeholderScreen(Navigation.RizevevovScreen);
 export const BuyGiftVoucherScreen = placeholderScreen(Navigation.BuyGiftVoucherScreen);
-export const CancellationPolicyScreen = placeholderScreen(Navigation.CancellationPolicyScreen);
-export const ContactUsScreen = placeholderScreen(Navigation.ContactUsScreen);
-export const FaqScreen = placeholderScreen(Navigation.FaqScreen);
+export const CancellationPolicyScreen = lazyScreen(
+  () => import('@/features/account/pages/CancellationPolicyScreen'),
+  'CancellationPolicyScreen',
+);
+export const ContactUsScreen = lazyScreen(
+  () => import('@/features/account/pages/ContactUsScreen'),
+  'ContactUsScreen',
+);
+export const FaqScreen = lazyScreen(
+  () => import('@/features/account/pages/FaqScreen'),
+  'FaqScreen',
+);
 export const FavoritesScreen = placeholderScreen(Navigation.FavoritesScreen);
 export const LatestActivityScreen = placeholderScreen(Navigation.LatestActivityScreen);
 export const MyAccountScreen = placeholderScreen(Navigation.MyAccountScreen);
 export const PaymentCreditCardScreen = placeholderScreen(Navigation.PaymentCreditCardScreen);
-export const PrivacyPolicyScreen = placeholderScreen(Navigation.PrivacyPolicyScreen);
+export const PrivacyPolicyScreen = lazyScreen(
+  () => import('@/features/account/pages/PrivacyPolicyScreen'),
+  'PrivacyPolicyScreen',
+);
 export const PromoCodeScreen = placeholderScreen(Navigation.PromoCodeScreen);
 export const RedeemGiftVoucherScreen = placeholderScreen(Navigation.RedeemGiftVoucherScreen);
-export const RefundPolicyScreen = placeholderScreen(Navigation.RefundPolicyScreen);
-export const ReviewGuidelinesScreen = placeholderScreen(Navigation.ReviewGuidelinesScreen);
-export const SpecialConditionsScreen = placeholderScreen(Navigation.SpecialConditionsScreen);
+export const RefundPolicyScreen = lazyScreen(
+  () => import('@/features/account/pages/RefundPolicyScreen'),
+  'RefundPolicyScreen',
+);
+export const ReviewGuidelinesScreen = lazyScreen(
+  () => import('@/features/account/pages/ReviewGuidelinesScreen'),
+  'ReviewGuidelinesScreen',
+);
+export const SpecialConditionsScreen = lazyScreen(
+  () => import('@/features/account/pages/SpecialConditionsScreen'),
+  'SpecialConditionsScreen',
+);
 export const StatusPointsScreen = placeholderScreen(Navigation.StatusPointsScreen);
-export const SubscriptionsScreen = placeholderScreen(Navigation.SubscriptionsScreen);
-export const SuggestARestaurantScreen = placeholderScreen(Navigation.SuggestARestaurantScreen);
-export const TermsAndConditionsScreen = placeholderScreen(Navigation.TermsAndConditionsScreen);
-export const UpdateRequiredScreen = placeholderScreen(Navigation.UpdateRequiredScreen);
-export const UserDefinedFormsList = placeholderScreen(Navigation.UserDefinedFormsList);
+export const SubscriptionsScreen = lazyScreen(
+  () => import('@/features/account/subscriptions/SubscriptionsScreen'),
+  'SubscriptionsScreen',
+);
+export const SuggestARestaurantScreen = lazyScreen(
+  () => import('@/features/account/pages/SuggestARestaurantScreen'),
+  'SuggestARestaurantScreen',
+);
+export const TermsAndConditionsScreen = lazyScreen(
+  () => import('@/features/account/pages/TermsAndConditionsScreen'),
+  'TermsAndConditionsScreen',
+);
+export const UpdateRequiredScreen = lazyScreen(
+  () => import('@/features/account/pages/UpdateRequiredScreen'),
+  'UpdateRequiredScreen',
+);
+export const UserDefinedFormsList = lazyScreen(
+  () => import('@/features/account/pages/UserDefinedFormsList'),
+  'UserDefinedFormsList',
+);

@@ -54,7 +54,12 @@ export type SettingName =
   | 'FIREBASE_AUTH_DOMAIN'
   | 'FIREBASE_STORAGE_BUCKET'
   | 'FIREBASE_MESSAGING_SENDER_ID'
-  | 'BOOKING_CONTROLLER_URL';
+  | 'BOOKING_CONTROLLER_URL'
+  | 'SUPPORT_EMAIL'
+  | 'SUPPORT_EMAIL_ALT'
+  | 'SITE_PAGES_URL'
+  | 'IOS_STORE_URL'
+  | 'ANDROID_STORE_URL';
 
 type SettingsRecord = Partial<Record<SettingName, string>>;
 
@@ -103,4 +108,18 @@ export function serviceUrl(name: SettingName, localPath: string): string {
 /** Development builds show raw error texts and developer aids; store builds never do. */
 export function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+/**
+ * Where a page of the service's website loads in a web view. The site itself by default; with
+ * `SITE_PAGES_URL`, or in a browser build (which cannot frame the live site), from the stand-in
+ * pages kept under that address (the local service's "/site" by default), by host and path.
+ */
+export function sitePageUrl(address: string): string {
+  const configured = getSetting('SITE_PAGES_URL');
+  if (configured === '' && Platform.OS !== 'web') return address;
+  const match = /^https:\/\/([^/?#]+)(.*)$/i.exec(address);
+  if (!match) return address;
+  const base = configured !== '' ? configured.replace(/\/$/, '') : `${localServiceOrigin()}/site`;
+  return `${base}/${match[1]}${match[2] || '/'}`;
 }

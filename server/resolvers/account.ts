@@ -243,6 +243,9 @@ export const accountResolvers: ResolverFactory = (state) => ({
     },
     countries: (member: MemberLike) =>
       subscriptions(state, memberAccount(state, Number(member.id))),
+    subscribedCityIds: (member: MemberLike) => [
+      ...memberAccount(state, Number(member.id)).subscriptions,
+    ],
     // Saved cards and the key to manage them come from the card provider.
     paymentMethods: (member: MemberLike) => [
       ...savedCards(state, member),

@@ -23,6 +23,19 @@ function trimSlug(slug: string): string {
   );
 }
 
+const PRIVACY_SLUG = 'privacy-policy';
+// One table between the head and the tail, as the service's privacy page has.
+const PRIVACY_CONTENT = [
+  '<h1>Privacy policy</h1>',
+  '<p>What we keep</p>',
+  '<span>We keep what you tell us when you book, so that restaurants can expect you.</span>',
+  '<table><tr><th><p>Data</p></th><th><p>Why</p></th><th><p>How long</p></th></tr>',
+  '<tr><td><span>Name and e-mail address</span></td><td><span>Your bookings and account</span></td><td><span>While you have an account</span></td></tr>',
+  '<tr><td><span>Phone number</span></td><td><span>The restaurant may call about your booking</span></td><td><span>Two years after your last booking</span></td></tr></table>',
+  '<h2>Questions</h2>',
+  '<span>Ask us anything through <a href="/contact-us">our contact page</a>.</span>',
+].join('');
+
 /** The page a slug names: a city, a suburb, a restaurant, or one of the site's own pages. */
 function pageFor(state: ServiceState, rawSlug: string, siteId: number | null | undefined) {
   const slug = trimSlug(rawSlug);
@@ -37,6 +50,18 @@ function pageFor(state: ServiceState, rawSlug: string, siteId: number | null | u
       parentId: 0,
       title: 'Frequently asked questions',
       content: JSON.stringify(state.db.content.faqs),
+    };
+  }
+  if (slug === PRIVACY_SLUG) {
+    return {
+      id: 910000 + site,
+      siteId: site,
+      className: 'Page',
+      menuTitle: 'Privacy policy',
+      slug: PRIVACY_SLUG,
+      parentId: 0,
+      title: 'Privacy policy',
+      content: PRIVACY_CONTENT,
     };
   }
   const city = state.db.cities.find((item) => item.slug === slug && item.siteId === site);

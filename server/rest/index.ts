@@ -9,6 +9,7 @@ import { analyticsRoutes } from './analytics';
 import { flagRoutes } from './flags';
 import { experimentRoutes } from './experiments';
 import { cardProviderRoutes } from './cardProvider';
+import { sitePageRoutes } from './sitePages';
 import type { RestRoute, RouteFactory } from './types';
 
 // One line per area of the service.
@@ -16,6 +17,7 @@ const factories: RouteFactory[] = [healthRoutes, imageRoutes, geocodingRoutes, t
 factories.push(analyticsRoutes, flagRoutes, experimentRoutes);
 factories.push(cardProviderRoutes);
 factories.push(socialProviderRoutes);
+factories.push(sitePageRoutes);
 
 export function restRoutes(state: ServiceState): RestRoute[] {
   return factories.flatMap((factory) => factory(state));

@@ -73,7 +73,7 @@ const SETTING_TEXTS: [string, string, string][] = [
   [
     'TermsAndConditions',
     'Terms and conditions',
-    '<p>Your table is discounted by 50% off the food bill for two to four people. The booking fee is not refundable once you have dined.</p>',
+    '<ol><li>Your table is discounted by 50% off the food bill for two to four people.</li><li>The booking fee is not refundable once you have dined; see the <a href="/cancellation-policy">cancellation policy</a>.</li><li>Questions? Write to <a href="mailto:support@velmora.test">support@velmora.test</a>.</li></ol>',
   ],
   [
     'TermsAndConditions.QUOTIDIA',
@@ -109,7 +109,7 @@ export function seedContent(siteIds: number[]): ContentStore {
       {
         Question: 'How does the discount work?',
         Answer:
-          '<p>Book one of the early tables and get 50% off the food bill for two to four people.</p>',
+          '<p>Book one of the early tables and get 50% off the food bill for two to four people. Read <a href="https://velmora.co.nz/how-it-works">how it works</a>.</p>',
       },
       {
         Question: 'Can I change my booking?',

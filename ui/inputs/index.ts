@@ -1,5 +1,17 @@
 export { FloatingLabelTextInput } from './FloatingLabelTextInput';
 export { Input } from './Input';
 export { TextArea } from './TextArea';
-export { Drawing, Glyph } from './icons';
-export type { GlyphName, GlyphProps } from './icons';
+export { Drawing } from '@/ui/inputs/icons/Drawing';
+export { Glyph } from '@/ui/inputs/icons/Glyph';
+export type { GlyphName, GlyphProps } from '@/ui/inputs/icons/Glyph';
+export {
+  ArrowBottom,
+  ArrowRightGrey,
+  CancelationPolicy,
+  EmailSubscriptions,
+  Faqs,
+  Important,
+  PrivacyPolicy,
+  TermsAndConditions,
+} from '@/ui/inputs/icons/Drawing';
+export type { DrawingComponent } from '@/ui/inputs/icons/Drawing';

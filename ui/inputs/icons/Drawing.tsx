@@ -78,6 +78,14 @@ function named(name: DrawingName): DrawingComponent {
 }
 
 export const ArrowLeft = named('ArrowLeft');
+export const ArrowBottom = named('ArrowBottom');
+export const ArrowRightGrey = named('ArrowRightGrey');
+export const EmailSubscriptions = named('EmailSubscriptions');
+export const CancelationPolicy = named('CancelationPolicy');
+export const TermsAndConditions = named('TermsAndConditions');
+export const PrivacyPolicy = named('PrivacyPolicy');
+export const Faqs = named('Faqs');
+export const Important = named('Important');
 export const ArrowRight = named('ArrowRight');
 export const ArrowUp = named('ArrowUp');
 export const ArrowDown = named('ArrowDown');

@@ -336,6 +336,56 @@ export const drawings = {
       { d: 'M4 12H8M16 12H20M5 18L8 16.5M19 18L16 16.5M5 6L8.5 8.5M19 6L15.5 8.5', outline: true },
     ],
   },
+  // Account pages' headings and the forced-update page.
+  EmailSubscriptions: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M3 6H21V18H3ZM3 6L12 13L21 6M15 15L21 15', outline: true }],
+  },
+  CancelationPolicy: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M4 4H16L20 8V20H4ZM9 11L15 17M15 11L9 17', outline: true }],
+  },
+  TermsAndConditions: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M5 3H19V21H5ZM8 8H16M8 12H16M8 16H13', outline: true }],
+  },
+  PrivacyPolicy: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      {
+        d: 'M12 3L20 6V11C20 16 16.6 19.9 12 21C7.4 19.9 4 16 4 11V6ZM9 12L11 14L15 10',
+        outline: true,
+      },
+    ],
+  },
+  Faqs: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      { d: 'M12 3A9 9 0 1 0 12 21A9 9 0 1 0 12 3Z', outline: true },
+      {
+        d: 'M9.5 9.5C9.5 8 10.6 7 12 7C13.4 7 14.5 8 14.5 9.3C14.5 11 12 11.3 12 13.5M12 16.5V17',
+        outline: true,
+      },
+    ],
+  },
+  Important: {
+    viewBox: [24, 24],
+    size: [48, 48],
+    shapes: [
+      { d: 'M12 2L22.5 20.5H1.5Z', outline: true },
+      { d: 'M12 9V14M12 16.5V17.5', outline: true },
+    ],
+  },
+  ArrowBottom: {
+    viewBox: [24, 24],
+    size: [25, 25],
+    shapes: [{ d: 'M6 9L12 15L18 9', outline: true }],
+  },
 } satisfies Record<string, DrawingSpec>;
 
 export type DrawingName = keyof typeof drawings;

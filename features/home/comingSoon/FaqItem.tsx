@@ -1,0 +1,135 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useAnalytics } from '@/analytics';
+import { scaleRatio } from '@/core/utils';
+import { HtmlRender } from '@/ui/html/HtmlRender';
+import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
+import { ArrowBottom } from '@/ui/inputs';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { Fonts, Layout, useColors } from '@/ui/theme';
+
+export interface FaqItemProps {
+  question: string;
+  answer: string;
+  isForComingSoon?: boolean;
+}
+
+const OPEN_LAYOUT = {
+  duration: 300,
+  update: { type: LayoutAnimation.Types.easeOut, initialVelocity: 2 },
+};
+
+/** One question whose answer opens and closes under it. */
+function FaqItemView({ question, answer, isForComingSoon = false }: FaqItemProps) {
+  const colors = useColors();
+  const { track } = useAnalytics();
+  const [collapsed, setCollapsed] = useState(true);
+  const rotation = useSharedValue(0);
+  const arrow = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotation.get() * 180}deg` }],
+  }));
+
+  const toggle = useCallback(() => {
+    track('Button Clicked', {
+      button_type: 'resize element',
+      button_name: 'faq item',
+      button_copy: question,
+      value: collapsed ? 'expanded' : 'collapsed',
+    });
+    LayoutAnimation.configureNext(OPEN_LAYOUT);
+    rotation.set(withTiming(collapsed ? 1 : 0, { duration: 150 }));
+    setCollapsed(!collapsed);
+  }, [collapsed, question, rotation, track]);
+
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          track('Link Clicked', { href });
+          void openInAppBrowser(href);
+        },
+      },
+    }),
+    [track],
+  );
+  const baseStyles = useMemo(
+    () => ({
+      fontFamily: Fonts.Default,
+      fontSize: scaleRatio(15),
+      lineHeight: scaleRatio(21),
+      color: colors.form.detailsText,
+    }),
+    [colors.form.detailsText],
+  );
+
+  return (
+    <View
+      style={[
+        styles.item,
+        { backgroundColor: colors.main.background, borderBottomColor: colors.greyBorder },
+      ]}
+    >
+      <AnimatedOpacity
+        onPress={toggle}
+        disableDebounce
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        accessibilityState={{ expanded: !collapsed }}
+        style={styles.head}
+      >
+        <Text
+          fontSize={19}
+          fontWeight="bold"
+          style={[
+            styles.question,
+            { color: isForComingSoon ? colors.text.info : colors.invertedMain },
+          ]}
+        >
+          {question}
+        </Text>
+        <Animated.View
+          style={[
+            isForComingSoon
+              ? [
+                  styles.circle,
+                  { borderWidth: Layout.borderWidth, borderColor: colors.toggle.background },
+                ]
+              : null,
+            arrow,
+          ]}
+        >
+          <ArrowBottom
+            width={30}
+            height={30}
+            stroke={isForComingSoon ? colors.text.headings : colors.text.icons}
+          />
+        </Animated.View>
+      </AnimatedOpacity>
+      <View style={collapsed ? styles.closed : styles.open} testID="faq-answer">
+        {collapsed ? null : (
+          <HtmlRender data={answer} baseStyles={baseStyles} renderersProps={renderersProps} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const FaqItem = memo(FaqItemView);
+
+const styles = StyleSheet.create({
+  item: { width: '100%', borderBottomWidth: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 24 },
+  question: { flex: 1, lineHeight: scaleRatio(21) },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closed: { height: 0, overflow: 'hidden' },
+  open: { width: '94%', paddingHorizontal: 24, paddingBottom: 24 },
+});

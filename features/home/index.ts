@@ -1,0 +1,3 @@
+// What other features use of home and discovery.
+export { FaqItem } from './comingSoon/FaqItem';
+export type { FaqItemProps } from './comingSoon/FaqItem';
