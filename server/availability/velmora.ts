@@ -81,10 +81,14 @@ function generateDay(
  * Keeps the restaurant's window of days current in its city's zone: days before today are
  * dropped, missing days generated. Answers whether anything changed.
  */
-export function ensureWindow(state: ServiceState, restaurant: RestaurantRecord): boolean {
+export function ensureWindow(
+  state: ServiceState,
+  restaurant: RestaurantRecord,
+  todayInZone: (timeZone: string) => string = (timeZone) => cityToday(state.now(), timeZone),
+): boolean {
   const store = availabilityStore(state);
   const city = restaurantCity(state, restaurant);
-  const today = cityToday(state.now(), city.timeZone);
+  const today = todayInZone(city.timeZone);
   if (store.windowStart.get(restaurant.id) === today) return false;
   for (const [id, slot] of store.slots) {
     if (slot.restaurantId === restaurant.id && slot.date < today) {
@@ -189,10 +193,29 @@ export function publishRestaurant(state: ServiceState, restaurant: RestaurantRec
   for (const session of restaurant.sessions) publishSession(state, restaurant, session);
 }
 
+/**
+ * Brings every restaurant's window up to date; answers the restaurants whose window moved.
+ * Each zone's today is worked out once: it is the costly part, and restaurants share zones.
+ */
+export function rollWindows(state: ServiceState): RestaurantRecord[] {
+  const now = state.now();
+  const todays = new Map<string, string>();
+  const todayInZone = (timeZone: string) => {
+    let today = todays.get(timeZone);
+    if (today === undefined) {
+      today = cityToday(now, timeZone);
+      todays.set(timeZone, today);
+    }
+    return today;
+  };
+  return state.db.restaurants.filter((restaurant) => ensureWindow(state, restaurant, todayInZone));
+}
+
 /** Brings every restaurant's window up to date and republishes the ones that moved on. */
 export function refreshVelmoraAvailability(state: ServiceState, force = false): void {
+  const moved = new Set(rollWindows(state));
   for (const restaurant of state.db.restaurants) {
-    if (ensureWindow(state, restaurant) || force) publishRestaurant(state, restaurant);
+    if (moved.has(restaurant) || force) publishRestaurant(state, restaurant);
   }
 }
 

@@ -8,10 +8,10 @@ import {
 } from '../availability/quotidia';
 import {
   availabilityStore,
-  ensureWindow,
   isSlotFree,
   publishSession,
   publishSlot,
+  rollWindows,
   restaurantCity,
   sessionTitle,
 } from '../availability/velmora';
@@ -245,8 +245,7 @@ export function createVelmoraBooking(
 ): BookingRecord {
   const memberId = signedIn(caller);
   sweepBookings(state);
-  for (const restaurant of state.db.restaurants)
-    if (ensureWindow(state, restaurant)) publishSessionsOf(state, restaurant);
+  for (const restaurant of rollWindows(state)) publishSessionsOf(state, restaurant);
   const availability = availabilityStore(state);
   const slot = availability.slots.get(request.availabilityId);
   if (!slot)
