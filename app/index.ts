@@ -1,3 +1,5 @@
+// First of all: on the web, sizes read from the window at load must see the phone column.
+import './startup/webPage';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';

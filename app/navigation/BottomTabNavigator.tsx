@@ -16,7 +16,7 @@ import {
 } from '@react-navigation/native';
 
 import { useAnalytics } from '@/analytics';
-import { FavoritesScreen, MapScreen } from '@/app/screens';
+import { FavoritesScreen, MapScreen } from '@/app/screens/screenRegistry';
 import { Navigation } from '@/core/constants';
 import { setHasAdvanceBookings, useAppDispatch, useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
@@ -26,6 +26,7 @@ import { appHeader } from '@/ui/headers';
 import { Layout, useColors } from '@/ui/theme';
 
 import { KeyboardTabBar } from './KeyboardTabBar';
+import { tabAccessibilityLabel } from './tabLabel';
 import { RefreshLocation } from './RefreshLocation';
 import { avatarAddress, TabIcon } from './tabIcon';
 import { homePressOutcome, popTabStackToTop, scrollHomeToStart, tabButtons } from './tabPress';
@@ -172,18 +173,27 @@ export function BottomTabNavigator({ navigation, route }: Props) {
         <Tab.Screen
           name={Navigation.HomeStack}
           component={HomeStack}
-          options={{ tabBarIcon: icon('Home', { home: true, drawing: 'Home' }) }}
+          options={{
+            tabBarIcon: icon('Home', { home: true, drawing: 'Home' }),
+            tabBarAccessibilityLabel: tabAccessibilityLabel('Home'),
+          }}
         />
         <Tab.Screen
           name={Navigation.MapScreen}
           component={MapScreen}
           layout={mainLandmarkLayout}
-          options={{ tabBarIcon: icon('Map', { drawing: 'MapPin' }) }}
+          options={{
+            tabBarIcon: icon('Map', { drawing: 'MapPin' }),
+            tabBarAccessibilityLabel: tabAccessibilityLabel('Map'),
+          }}
         />
         <Tab.Screen
           name={Navigation.BookingsStack}
           component={BookingsStack}
-          options={{ tabBarIcon: icon('Bookings', { drawing: 'Calendar' }) }}
+          options={{
+            tabBarIcon: icon('Bookings', { drawing: 'Calendar' }),
+            tabBarAccessibilityLabel: tabAccessibilityLabel('Bookings'),
+          }}
         />
         {showFavorites ? (
           <Tab.Screen
@@ -191,6 +201,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
             component={FavoritesScreen}
             layout={mainLandmarkLayout}
             options={{
+              tabBarAccessibilityLabel: tabAccessibilityLabel('Favourites'),
               tabBarIcon: icon('Favourites', {
                 drawing: 'HeartOutline',
                 focusedDrawing: 'HeartFilled',
@@ -206,6 +217,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
           component={AccountTab}
           options={{
             tabBarIcon: icon('Account', { avatar: user ? avatar : undefined, drawing: 'Person' }),
+            tabBarAccessibilityLabel: tabAccessibilityLabel('Account'),
           }}
         />
       </Tab.Navigator>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { Navigation } from '@/core/constants';
 import { useColors } from '@/ui/theme';
 
 import { NetworkError } from '@/app/chrome/NetworkError';
+import { paintPage } from '@/app/startup/webPage';
 import { Main } from './MainStack';
 
 const Sheet = createBottomSheetNavigator();
@@ -33,6 +35,8 @@ export function MainNavigator({
 }: MainNavigatorProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  // On the web, the page around the phone column follows the palette too.
+  useEffect(() => paintPage(colors.main.spacerStroke, colors.main.bannerMenuStroke), [colors]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Sheet.Navigator

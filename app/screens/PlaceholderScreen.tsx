@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
 
+import { headingProps } from '@/ui/accessibility';
+import { useColors } from '@/ui/theme';
+
 /** Params as readable text; functions and cycles (never serialisable) are named, not thrown on. */
 export function describeParams(params: unknown): string {
   const seen = new WeakSet<object>();
@@ -29,12 +32,21 @@ export function describeParams(params: unknown): string {
 export function placeholderScreen(routeName: string): ComponentType {
   function Placeholder() {
     const route = useRoute();
+    const colors = useColors();
     return (
-      <ScrollView contentContainerStyle={styles.container} testID={`screen-${routeName}`}>
-        <Text style={styles.title} testID="placeholder-route">
+      <ScrollView
+        style={{ backgroundColor: colors.main.background }}
+        contentContainerStyle={styles.container}
+        testID={`screen-${routeName}`}
+      >
+        <Text
+          style={[styles.title, { color: colors.text.headings }]}
+          testID="placeholder-route"
+          {...headingProps(1)}
+        >
           {routeName}
         </Text>
-        <Text style={styles.params} testID="placeholder-params">
+        <Text style={[styles.params, { color: colors.text.main }]} testID="placeholder-params">
           {describeParams(route.params)}
         </Text>
       </ScrollView>

@@ -9,3 +9,4 @@ export {
 } from './props';
 export { useSpacePress } from './useSpacePress';
 export { MainLandmark, mainLandmarkLayout } from './MainLandmark';
+export { useFocusTrap } from './useFocusTrap';

@@ -22,7 +22,8 @@ import { HtmlRender } from '@/ui/html/HtmlRender';
 import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
 import { siteLinkTarget } from '@/ui/html/safeAddress';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
-import { checkedProps, useSpacePress } from '@/ui/accessibility';
+import { checkedProps } from '@/ui/accessibility/props';
+import { useSpacePress } from '@/ui/accessibility/useSpacePress';
 import { watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Fonts, Layout, useColors } from '@/ui/theme';
@@ -60,6 +61,16 @@ const doNothing = () => undefined;
 
 export function hasHtmlTag(title: string | null | undefined): boolean {
   return HTML_TAG.test(title ?? '');
+}
+
+const HTML_LINK = /<a[\s>]/i;
+
+/** The words of a title, its tags left out. */
+function plainTitle(title: string): string {
+  return title
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 function CheckCircle({ active }: { active: boolean }) {
@@ -177,7 +188,24 @@ function FilterSectionItemView({
     });
     onPressTextBtn();
   };
-  const spacePress = useSpacePress(press);
+  // A title holding a link of its own: a checkbox may not hold another control, so the
+  // circle is the checkbox (named by the title) and the row stays a plain pressable area.
+  const split = (!!textBtn || (isHtml && HTML_LINK.test(title))) && (buttonLeft || !noRadio);
+  const spacePress = useSpacePress(press, { enter: split });
+  const choice = {
+    accessibilityRole,
+    ...checkedProps(active),
+    ...spacePress,
+  };
+  const rowAccessibility = split ? { accessible: false, tabIndex: -1 as const } : choice;
+  const circleAccessibility = split
+    ? {
+        ...choice,
+        accessibilityLabel: plainTitle(`${title} ${textBtn}`),
+        accessible: true,
+        focusable: true,
+      }
+    : {};
 
   const titleNode = isHtml ? (
     <HtmlRender data={title} baseStyles={htmlStyles} renderersProps={renderersProps} />
@@ -212,15 +240,8 @@ function FilterSectionItemView({
 
   if (buttonLeft) {
     return (
-      <Pressable
-        testID={testID}
-        accessibilityRole={accessibilityRole}
-        {...checkedProps(active)}
-        onPress={press}
-        {...spacePress}
-        style={[styles.left, style]}
-      >
-        <View style={styles.leftCircle}>
+      <Pressable testID={testID} {...rowAccessibility} onPress={press} style={[styles.left, style]}>
+        <View style={styles.leftCircle} {...circleAccessibility}>
           <CheckCircle active={active} />
         </View>
         {content}
@@ -232,10 +253,8 @@ function FilterSectionItemView({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      {...checkedProps(active)}
+      {...rowAccessibility}
       onPress={press}
-      {...spacePress}
       style={[
         styles.right,
         {
@@ -255,7 +274,7 @@ function FilterSectionItemView({
     >
       {content}
       {!noRadio && (
-        <View style={styles.rightCircle}>
+        <View style={styles.rightCircle} {...circleAccessibility}>
           <CheckCircle active={active} />
         </View>
       )}

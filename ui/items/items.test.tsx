@@ -119,6 +119,33 @@ describe('FilterSectionItem', () => {
     });
     expect(onPressTextBtn).toHaveBeenCalledTimes(1);
   });
+
+  // A checkbox may not hold another control: with a link in its title the circle is the
+  // checkbox, named by the title's words.
+  it.each<[string, { title: string; textBtn?: string }, string | null]>([
+    ['a plain title', { title: 'Breakfast' }, null],
+    ['an HTML title without a link', { title: '<b>Bold</b> choice' }, null],
+    [
+      'an HTML title with a link',
+      { title: 'I accept the <a href="/terms">terms</a>' },
+      'I accept the terms',
+    ],
+    ['a text button', { title: 'Accept', textBtn: 'Read the policy' }, 'Accept Read the policy'],
+  ])('with %s, names the checkbox for readers', (_case, props, circleLabel) => {
+    renderInApp(<FilterSectionItem testID="item" active {...props} />);
+    const checkbox = screen.getByRole('checkbox', { checked: true });
+    if (circleLabel === null) {
+      expect(checkbox.props.testID).toBe('item');
+    } else {
+      expect(checkbox.props.accessibilityLabel).toBe(circleLabel);
+      expect(screen.getByTestId('item').props.accessible).toBe(false);
+    }
+  });
+
+  it('reads as a radio in a one-choice group', () => {
+    renderInApp(<FilterSectionItem title="Lunch" accessibilityRole="radio" />);
+    expect(screen.getByRole('radio', { checked: false })).toBeTruthy();
+  });
 });
 
 describe('ProfileItem', () => {

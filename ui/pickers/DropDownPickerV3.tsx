@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
+import { headingProps } from '@/ui/accessibility/props';
+import { useFocusTrap } from '@/ui/accessibility/useFocusTrap';
 import { ButtonV2 } from '@/ui/buttons';
 import { Drawing } from '@/ui/inputs/icons';
 import { AnimatedOpacity } from '@/ui/pressables';
@@ -104,6 +106,9 @@ export function DropDownPickerV3({
     if (closePicker) close();
   }, [closePicker, close]);
 
+  // Keyboard focus stays in the open sheet; Escape closes it as the close button does.
+  const focusTrap = useFocusTrap(close);
+
   // A drag past the threshold asks for the closing steps on the script thread.
   const [closeRequests, setCloseRequests] = useState(0);
   const requestClose = useCallback(() => setCloseRequests((count) => count + 1), []);
@@ -152,86 +157,96 @@ export function DropDownPickerV3({
           fullHeight && styles.fullHeight,
           sheetStyle,
         ]}
+        role="dialog"
+        aria-modal
+        aria-label={label || undefined}
       >
-        <View style={[styles.header, { borderBottomColor: colors.greyBorder }]}>
-          <View style={styles.headerRow}>
-            <View style={styles.side} />
-            <View style={styles.titleBox}>
-              {!!label && (
-                <Text
-                  fontSize={scaleRatio(18)}
-                  fontWeight="700"
-                  textAlign="center"
-                  style={{ color: colors.text.header }}
-                >
-                  {label}
-                </Text>
-              )}
+        <View ref={focusTrap} style={fullHeight ? styles.fill : undefined}>
+          <View style={[styles.header, { borderBottomColor: colors.greyBorder }]}>
+            <View style={styles.headerRow}>
+              <View style={styles.side} />
+              <View style={styles.titleBox}>
+                {!!label && (
+                  <Text
+                    fontSize={scaleRatio(18)}
+                    fontWeight="700"
+                    textAlign="center"
+                    style={{ color: colors.text.header }}
+                    {...headingProps(2)}
+                  >
+                    {label}
+                  </Text>
+                )}
+              </View>
+              <TrackProvider
+                button_name="cancel"
+                button_type="close modal"
+                button_copy="cancel icon"
+              >
+                <AnimatedOpacity style={styles.side} onPress={close}>
+                  <View testID="drop-down-picker-close">
+                    <Drawing
+                      name="Close"
+                      width={24}
+                      height={24}
+                      fill={colors.text.header}
+                      stroke={colors.text.header}
+                    />
+                  </View>
+                </AnimatedOpacity>
+              </TrackProvider>
             </View>
-            <TrackProvider button_name="cancel" button_type="close modal" button_copy="cancel icon">
-              <AnimatedOpacity style={styles.side} onPress={close}>
-                <View testID="drop-down-picker-close" accessibilityLabel="close">
+            {hasSearch && (
+              <TrackProvider component_name="search bar">
+                <View
+                  style={[
+                    styles.search,
+                    { borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke },
+                  ]}
+                >
                   <Drawing
-                    name="Close"
-                    width={24}
-                    height={24}
-                    fill={colors.text.header}
-                    stroke={colors.text.header}
+                    name="Search"
+                    width={scaleRatio(15)}
+                    height={scaleRatio(15)}
+                    fill={colors.text.main}
+                    stroke={colors.text.main}
+                  />
+                  <PlatformTextInput
+                    testID="drop-down-picker-search"
+                    value={searchValue}
+                    onChangeText={onChangeText}
+                    placeholder="Search here"
+                    placeholderTextColor={colors.text.main}
+                    style={[styles.searchField, { color: colors.text.main }]}
                   />
                 </View>
-              </AnimatedOpacity>
-            </TrackProvider>
+              </TrackProvider>
+            )}
           </View>
-          {hasSearch && (
-            <TrackProvider component_name="search bar">
-              <View
-                style={[
-                  styles.search,
-                  { borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke },
-                ]}
-              >
-                <Drawing
-                  name="Search"
-                  width={scaleRatio(15)}
-                  height={scaleRatio(15)}
-                  fill={colors.text.main}
-                  stroke={colors.text.main}
+          {children}
+          {!hideApplyButton && (
+            <View
+              style={[
+                styles.buttonArea,
+                { borderTopColor: colors.greyBorder, backgroundColor: colors.main.background },
+              ]}
+            >
+              <TrackProvider button_type="cta" button_name="apply filters">
+                <ButtonV2
+                  testID="drop-down-picker-apply"
+                  title={buttonText}
+                  fontSize={scaleRatio(20)}
+                  textColor="#ffffff"
+                  backgroundColor={disabled ? colors.main.bannerMenuStroke : colors.button.action}
+                  disabled={disabled}
+                  loading={loading}
+                  hapticFeedback
+                  onPress={apply}
                 />
-                <PlatformTextInput
-                  testID="drop-down-picker-search"
-                  value={searchValue}
-                  onChangeText={onChangeText}
-                  placeholder="Search here"
-                  placeholderTextColor={colors.text.main}
-                  style={[styles.searchField, { color: colors.text.main }]}
-                />
-              </View>
-            </TrackProvider>
+              </TrackProvider>
+            </View>
           )}
         </View>
-        {children}
-        {!hideApplyButton && (
-          <View
-            style={[
-              styles.buttonArea,
-              { borderTopColor: colors.greyBorder, backgroundColor: colors.main.background },
-            ]}
-          >
-            <TrackProvider button_type="cta" button_name="apply filters">
-              <ButtonV2
-                testID="drop-down-picker-apply"
-                title={buttonText}
-                fontSize={scaleRatio(20)}
-                textColor="#ffffff"
-                backgroundColor={disabled ? colors.main.bannerMenuStroke : colors.button.action}
-                disabled={disabled}
-                loading={loading}
-                hapticFeedback
-                onPress={apply}
-              />
-            </TrackProvider>
-          </View>
-        )}
       </Animated.View>
     </GestureDetector>
   );
@@ -248,6 +263,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   fullHeight: { height: '100%' },
+  fill: { flex: 1 },
   header: { paddingHorizontal: 24, paddingVertical: 8, borderBottomWidth: 4 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },

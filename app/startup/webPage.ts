@@ -1,0 +1,2 @@
+/** Phones draw on the whole screen: nothing to set up. The web fork draws the phone column. */
+export function paintPage(_page: string, _edge: string): void {}

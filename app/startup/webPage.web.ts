@@ -1,0 +1,96 @@
+// The page around the app on the web, set up before any other module of the app loads
+// (sizes taken from the window at load time must already see the column): the app draws in
+// a phone-width column, and screens hidden under others are kept out of the Tab order.
+import { Dimensions } from 'react-native';
+
+import { columnWindow, PHONE_COLUMN_WIDTH, type WindowMetrics } from './phoneColumn';
+
+type DimensionsRecord = { window: WindowMetrics; screen: WindowMetrics };
+type ChangeHandler = (dimensions: DimensionsRecord) => void;
+
+/** Every size the app scales with the window width scales with the column instead. */
+function measureTheColumn() {
+  const get = Dimensions.get.bind(Dimensions);
+  const addEventListener = Dimensions.addEventListener.bind(Dimensions);
+  Dimensions.get = ((dimension: 'window' | 'screen') =>
+    dimension === 'window'
+      ? columnWindow(get(dimension) as WindowMetrics)
+      : get(dimension)) as typeof Dimensions.get;
+  Dimensions.addEventListener = ((type: 'change', handler: ChangeHandler) =>
+    addEventListener(type, (dimensions: DimensionsRecord) =>
+      handler({ ...dimensions, window: columnWindow(dimensions.window) }),
+    )) as typeof Dimensions.addEventListener;
+}
+
+const COLUMN_CSS = `
+html, body { height: 100%; background-color: var(--velmora-page, #f9f9f9); }
+#root {
+  width: 100%;
+  max-width: ${PHONE_COLUMN_WIDTH}px;
+  height: 100%;
+  margin: 0 auto;
+  position: relative;
+  box-shadow: 0 0 0 1px var(--velmora-edge, #dddddd);
+}
+/* Platform modals are drawn outside the app's element; they keep to the column too. */
+body > div:not(#root) > [aria-modal="true"] { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; }
+`;
+
+function drawInTheColumn() {
+  const style = document.createElement('style');
+  style.setAttribute('data-velmora', 'phone-column');
+  style.textContent = COLUMN_CSS;
+  document.head.appendChild(style);
+}
+
+const FOCUSABLE =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+const MARK = 'data-hidden-inert';
+
+/**
+ * The navigators hide screens under the one on show from readers (`aria-hidden`) but leave
+ * their controls focusable; such a screen is made inert until it shows again.
+ */
+function syncInert(root: ParentNode) {
+  root.querySelectorAll<HTMLElement>('[aria-hidden="true"]').forEach((hidden) => {
+    if (hidden.hasAttribute('inert') || !hidden.querySelector(FOCUSABLE)) return;
+    hidden.setAttribute('inert', '');
+    hidden.setAttribute(MARK, '');
+  });
+  root.querySelectorAll<HTMLElement>(`[${MARK}]`).forEach((element) => {
+    if (element.getAttribute('aria-hidden') === 'true') return;
+    element.removeAttribute('inert');
+    element.removeAttribute(MARK);
+  });
+}
+
+function keepHiddenScreensInert() {
+  let queued = false;
+  const observer = new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    queueMicrotask(() => {
+      queued = false;
+      syncInert(document.body);
+    });
+  });
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+}
+
+if (typeof document !== 'undefined') {
+  measureTheColumn();
+  drawInTheColumn();
+  keepHiddenScreensInert();
+}
+
+/** The page's backdrop and the column's edge follow the palette. */
+export function paintPage(page: string, edge: string) {
+  if (typeof document === 'undefined') return;
+  document.documentElement.style.setProperty('--velmora-page', page);
+  document.documentElement.style.setProperty('--velmora-edge', edge);
+}
