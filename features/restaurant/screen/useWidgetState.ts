@@ -78,8 +78,8 @@ export function useWidgetState({
     firstMount.current = false;
     let live = true;
     void Promise.all([
-      getItem<string>(velmoraSessionKey(restaurantId)),
-      getItem<string>(openWidgetsKey(restaurantId)),
+      getItem(velmoraSessionKey(restaurantId)),
+      getItem(openWidgetsKey(restaurantId)),
     ]).then(([storedSession, storedWidgets]) => {
       if (!live) return;
       if (storedSessionApplies(storedSession, sessionsRef.current)) setSession(storedSession);

@@ -1,15 +1,18 @@
 // The restaurant page's rules for its open booking widget and its chosen session.
+import { WidgetKey } from '@/core/storage';
 
 export type TableType = 'VELMORA' | 'QUOTIDIA';
 export type OpenWidgets = [TableType];
 
 const BOTH: readonly TableType[] = ['VELMORA', 'QUOTIDIA'];
 
-export const openWidgetsKey = (restaurantId: number | string) => `openWidgets[${restaurantId}]`;
+// The storage keys of one restaurant's widgets, typed by the storage key table.
+export const openWidgetsKey = (restaurantId: number | string) =>
+  WidgetKey.openWidgets(Number(restaurantId));
 export const velmoraSessionKey = (restaurantId: number | string) =>
-  `velmoraSession[${restaurantId}]`;
+  WidgetKey.velmoraSession(Number(restaurantId));
 export const quotidiaSessionKey = (restaurantId: number | string) =>
-  `quotidiaSession[${restaurantId}]`;
+  WidgetKey.quotidiaSession(Number(restaurantId));
 
 /** Quotidia first for a restaurant without Velmora sessions or a page opened to book Quotidia. */
 export function defaultOpenWidgets(
