@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+// The loader's own file: the folder's index would bring every loader into the first bundle.
+// eslint-disable-next-line velmora/import-style
 import { ScreenLoader } from '@/ui/loaders/ScreenLoader';
 
 // Screens take their navigator's props, whatever their param types.
@@ -14,7 +16,8 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
   load: () => Promise<Module>,
   name: Name,
 ): Module[Name] {
-  const Lazy: AnyScreen = lazy(async () => ({ default: (await load())[name] }));
+  // `then`, not `await`: a module that has already arrived is drawn in the same render.
+  const Lazy: AnyScreen = lazy(() => load().then((module) => ({ default: module[name] })));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoader />}>

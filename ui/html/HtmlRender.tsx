@@ -1,71 +1,21 @@
-import { memo, useMemo } from 'react';
-import RenderHTML, {
-  defaultSystemFonts,
-  type CustomBlockRenderer,
-  type HTMLElementModelRecord,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
-import type { TextProps } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
 
-import { Default } from '@/core/constants';
-import { Fonts, useColors } from '@/ui/theme';
+import type { HtmlRenderProps } from './HtmlRenderer';
 
-import { openInAppBrowser } from './openInAppBrowser';
+export type { HtmlRenderProps };
 
-export interface HtmlRenderProps {
-  data: string;
-  elementModels?: HTMLElementModelRecord;
-  baseStyles?: MixedStyleDeclaration;
-  defaultTextProps?: TextProps;
-  renderersProps?: Partial<RenderersProps>;
-  renderers?: Record<string, CustomBlockRenderer>;
-}
+// The HTML library and its parsers are the largest part of the kit: they load with the first
+// HTML text drawn, not with every screen that could show one.
+const Renderer = lazy(() => import('./HtmlRenderer'));
 
-const systemFonts = [...defaultSystemFonts, Fonts.Headings, Fonts.Default];
-
-// The renderer would hand any link of the service's HTML to the system as it stands; links go
-// through the one opener, which takes only web, mail and phone addresses.
-const openLink = (_event: unknown, href: string) => {
-  void openInAppBrowser(href);
-};
-
-/** The one renderer of the service's HTML texts, with the app's width, colour and font defaults. */
-function HtmlRenderView({
-  data,
-  elementModels,
-  baseStyles,
-  defaultTextProps,
-  renderersProps,
-  renderers,
-}: HtmlRenderProps) {
-  const colors = useColors();
-  const source = useMemo(() => ({ html: data }), [data]);
-  const baseStyle = useMemo(
-    () => ({ color: colors.form.detailsText, ...baseStyles }),
-    [colors.form.detailsText, baseStyles],
-  );
-  const textProps = useMemo(
-    () => ({ maxFontSizeMultiplier: 2, ...defaultTextProps }),
-    [defaultTextProps],
-  );
-  const options = useMemo(
-    () => ({ ...renderersProps, a: { onPress: openLink, ...renderersProps?.a } }),
-    [renderersProps],
-  );
+function HtmlRenderView(props: HtmlRenderProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={Default.Dimensions.Width}
-      baseStyle={baseStyle}
-      defaultTextProps={textProps}
-      systemFonts={systemFonts}
-      customHTMLElementModels={elementModels}
-      renderersProps={options}
-      renderers={renderers}
-    />
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
   );
 }
 
+/** Draws the service's HTML texts (see HtmlRenderer); the renderer's code loads on first use. */
 export const HtmlRender = memo(HtmlRenderView);
 export default HtmlRender;

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { TNodeChildrenRenderer, type CustomBlockRenderer } from 'react-native-render-html';
+import type { CustomBlockRenderer } from 'react-native-render-html';
 
 import { scaleRatio } from '@/core/utils';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
+
+import { renderHtmlLibrary } from './renderHtmlLibrary';
 
 function Number({ position }: { position: number }) {
   const colors = useColors();
@@ -23,18 +25,22 @@ export const NumberedListRenderer: CustomBlockRenderer = ({
   TDefaultRenderer,
   tnode,
   ...props
-}) => (
-  <TDefaultRenderer tnode={tnode} {...props}>
-    {tnode.children.map((child, index) => (
-      <View key={index} style={styles.row}>
-        <Number position={index + 1} />
-        <View style={styles.content}>
-          <TNodeChildrenRenderer tnode={child} />
+}) => {
+  // Only the renderer calls this, so its library has loaded by then.
+  const { TNodeChildrenRenderer } = renderHtmlLibrary();
+  return (
+    <TDefaultRenderer tnode={tnode} {...props}>
+      {tnode.children.map((child, index) => (
+        <View key={index} style={styles.row}>
+          <Number position={index + 1} />
+          <View style={styles.content}>
+            <TNodeChildrenRenderer tnode={child} />
+          </View>
         </View>
-      </View>
-    ))}
-  </TDefaultRenderer>
-);
+      ))}
+    </TDefaultRenderer>
+  );
+};
 
 export const numberedListRenderers = { ol: NumberedListRenderer };
 

@@ -1,21 +1,23 @@
-import {
+import type {
   defaultHTMLElementModels,
-  HTMLContentModel,
-  type HTMLElementModelRecord,
-  type MixedStyleDeclaration,
+  HTMLElementModelRecord,
+  MixedStyleDeclaration,
 } from 'react-native-render-html';
 
 type KnownTag = keyof typeof defaultHTMLElementModels;
 
-/** A tag laid out as a block, with styles mixed into its defaults. */
-export function blockModels(entries: [KnownTag, MixedStyleDeclaration][]): HTMLElementModelRecord {
-  const record: HTMLElementModelRecord = {};
-  for (const [tag, styles] of entries) {
-    // The default models are a union of many model types; extend keeps each one's own shape.
-    record[tag] = (defaultHTMLElementModels[tag] as typeof defaultHTMLElementModels.div).extend({
-      contentModel: HTMLContentModel.block,
-      mixedUAStyles: styles,
-    });
-  }
-  return record;
+/** Tags to lay out as blocks, with styles mixed into their defaults; built by the renderer. */
+export interface BlockModels {
+  readonly blocks: readonly [KnownTag, MixedStyleDeclaration][];
+}
+
+/** Element models for `HtmlRender`, described now and built when the HTML library has loaded. */
+export function blockModels(entries: [KnownTag, MixedStyleDeclaration][]): BlockModels {
+  return { blocks: entries };
+}
+
+export function isBlockModels(
+  models: BlockModels | HTMLElementModelRecord | undefined,
+): models is BlockModels {
+  return Array.isArray((models as BlockModels | undefined)?.blocks);
 }
