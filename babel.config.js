@@ -1,6 +1,4 @@
-const path = require('path');
-
-const SYNC_IMPORT = path.join(__dirname, 'testing', 'syncImport.ts');
+const SYNC_IMPORT = require.resolve('./testing/syncImport.ts');
 
 function syncImportInTests({ types: t }) {
   return {

@@ -12,7 +12,8 @@ import RenderHTML, {
 import type { TextProps } from 'react-native';
 
 import { Default } from '@/core/constants';
-import { Fonts, useColors } from '@/ui/theme';
+import { Fonts } from '@/ui/theme/fonts';
+import { useColors } from '@/ui/theme/useColors';
 
 import { isBlockModels, type BlockModels } from './elementModels';
 import { openInAppBrowser } from './openInAppBrowser';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
 import { scaleRatio } from '@/core/utils';
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
 
 import { renderHtmlLibrary } from './renderHtmlLibrary';
 
