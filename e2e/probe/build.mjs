@@ -16,6 +16,8 @@ const SOURCES = [
   'features',
   'platform',
   'src',
+  // The babel config's test-only import helper lives here.
+  'testing',
 ];
 const CONFIG = [
   'app.json',
