@@ -12,9 +12,9 @@ import { ApolloProvider } from '@apollo/client/react';
 
 import { SegmentAnalyticsProvider } from '@/analytics';
 import { linking } from '@/app/linking';
-import { LoadingProvider } from '@/app/loading';
+import { LoadingProvider } from '@/app/loading/LoadingProvider';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
-import { AppUpdateChecker } from '@/app/postLaunch';
+import { AppUpdateChecker } from '@/app/postLaunch/AppUpdateChecker';
 import { client } from '@/core/graphql';
 import { navigationRef } from '@/core/navigation/navigationService';
 import {

@@ -7,7 +7,7 @@ import { FilterPresetButton } from '@/ui/buttons/FilterPresetButton';
 import { AppHeader } from '@/ui/headers/AppHeader';
 import { Checkbox } from '@/ui/inputs/Checkbox';
 import { Icon } from '@/ui/inputs/Icon/Icon';
-import { HeartFilled } from '@/ui/inputs/icons';
+import { HeartFilled } from '@/ui/inputs/icons/Drawing';
 import { Input } from '@/ui/inputs/Input';
 import { Toggle } from '@/ui/inputs/Toggle';
 import { AccountHeadings } from '@/ui/loaders/AccountHeadings';

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TrackProvider } from '@/analytics';
 import { isDevelopmentBuild } from '@/core/config/settings';
 import { translate } from '@/core/translations';
-import { ButtonV2 } from '@/ui/buttons/ButtonV2';
+import { ButtonV2 } from '@/ui/buttons';
 import { People } from '@/ui/inputs/icons';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, Colors, GlobalMessage, useColors } from '@/ui/theme';

@@ -4,7 +4,7 @@ import Animated, { SlideInDown } from 'react-native-reanimated';
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
 import { Drawing } from '@/ui/inputs/icons';
-import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
+import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 

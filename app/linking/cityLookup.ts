@@ -1,6 +1,6 @@
 import { client } from '@/core/graphql';
 import type { City, SelectedLocation } from '@/core/types';
-import { setNewRegion } from '@/core/utils/filters';
+import { setNewRegion } from '@/core/utils';
 import { GET_CITY } from '@/graphql/content';
 
 interface CityAnswer {

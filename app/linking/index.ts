@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { appLinkPrefixes } from '@/core/push/linkPrefixes';
+import { appLinkPrefixes } from '@/core/push';
 
 import { getStateFromPath } from './getStateFromPath';
 import { getInitialURL, subscribe } from './linkSources';

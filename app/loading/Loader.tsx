@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_LOADER_BACKGROUND } from '@/core/hooks/useLoader';
-import { Animation } from '@/ui/loaders/animations';
+import { Animation } from '@/ui/loaders';
 
 export { DEFAULT_LOADER_BACKGROUND };
 

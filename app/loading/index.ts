@@ -1,4 +1,4 @@
 export { LoadingProvider, LoadingContext, useLoader } from './LoadingProvider';
 export type { LoadingContextValue } from './LoadingProvider';
 export { Loader } from './Loader';
-export { Animation } from '@/ui/loaders/animations';
+export { Animation } from '@/ui/loaders';

@@ -1,4 +1,4 @@
-import { useColors } from '@/ui/theme/useColors';
+import { useColors } from '@/ui/theme';
 
 /** The palette's loading background. */
 export function useLoaderPaletteBackground(): string {

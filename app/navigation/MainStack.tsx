@@ -32,7 +32,7 @@ import {
   type HeaderChoice,
 } from './stackOptions';
 import { LandingStack } from './stacks/tabStacks';
-import { usePostLaunch } from '@/app/postLaunch';
+import { usePostLaunch } from '@/app/postLaunch/usePostLaunch';
 import { appStateChange, useAppState } from '@/core/permissions';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 

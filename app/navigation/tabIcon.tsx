@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Drawing } from '@/ui/inputs/icons';
 import type { ColorPalette } from '@/ui/theme';
-import { scaleRatio } from '@/core/utils/sizes';
+import { scaleRatio } from '@/core/utils';
 
 /** The avatar asked for at 240 px: every "=36" parameter, then the first "36x36" size. */
 export function avatarAddress(avatarURL: string): string {

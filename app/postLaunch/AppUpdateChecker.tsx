@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { FeatureFlags } from '@/core/constants';
-import { useFeatureFlagValue } from '@/flags/useFeatureFlagValue';
+import { useFeatureFlagValue } from '@/flags';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';

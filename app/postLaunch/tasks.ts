@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { logger } from '@/core/logger';
-import { installedAppVersion } from '@/flags/appVersion';
+import { installedAppVersion } from '@/flags';
 import { GET_USER_BOOKINGS } from '@/graphql/bookings';
 
 import { compareVersion, PostLaunchTaskResult, type PostLaunchTask } from './taskManager';

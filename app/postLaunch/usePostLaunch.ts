@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { FeatureFlags } from '@/core/constants';
-import { useFeatureFlagValue } from '@/flags/useFeatureFlagValue';
+import { useFeatureFlagValue } from '@/flags';
 
 import { postLaunchTaskManager } from './taskManager';
 import {

@@ -1,7 +1,6 @@
 import { StorageKey } from '@/core/constants';
 import { getItem, setItem } from '@/core/storage';
-import type { AppDispatch } from '@/core/store';
-import { setTheme, type ThemeName } from '@/core/store/slices/settingsSlice';
+import { setTheme, type AppDispatch, type ThemeName } from '@/core/store';
 
 const THEMES: readonly string[] = ['light', 'dark', 'auto'];
 

@@ -1,4 +1,4 @@
-import { errorMessage } from '@/core/utils';
+import { errorMessage } from '@/core/utils/text';
 
 import { alertMessage } from './alertMessage';
 

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { Colors , FontSizes } from '@/core/theme';
+import { Colors } from '@/core/theme/colors';
+import { FontSizes } from '@/core/theme/sizes';
 
 export type AvailabilityDayKind = 'default' | 'sold' | 'selected' | '8thday' | string;
 

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { StorageKey } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/storage';
 
 export const Permission = {
   Admin: 'ADMIN',

@@ -10,8 +10,10 @@ import { Observable, type Subscription } from 'rxjs';
 
 import { serviceUrl } from '@/core/config/settings';
 import { logger } from '@/core/logger';
-import { getUser, handleLogout, refreshUser } from '@/core/session';
-import { store } from '@/core/store';
+import { getUser } from '@/core/session/storedSession';
+import { handleLogout } from '@/core/session/signOut';
+import { refreshUser } from '@/core/session/refreshUser';
+import { store } from '@/core/store/store';
 
 import { appHeaders } from './appHeaders';
 

@@ -5,13 +5,14 @@ export { useColors } from '@/ui/theme';
 export { useDeeplinkHandler } from '@/features/city';
 export { useDidFinishInitialAnimation } from './useDidFinishInitialAnimation';
 export { useGetCity } from '@/features/city';
-export { useHybridAvailability, useOtherRestaurantData } from '@/core/availability';
-export { useRolloverRefresh } from '@/core/clocks';
+export { useHybridAvailability } from '@/core/availability/useHybridAvailability';
+export { useOtherRestaurantData } from '@/core/availability/useOtherRestaurantData';
+export { useRolloverRefresh } from '@/core/clocks/useRolloverRefresh';
 export { useIsMount } from './useIsMount';
 export { useKeyboardAware } from './useKeyboardAware';
-export { useLogout } from '@/core/session';
+export { useLogout } from '@/core/session/signOut';
 export { usePanResponder } from './usePanResponder';
 // The hook's own module: the post-launch barrel also carries the update banner.
-export { usePostLaunch } from '@/app/postLaunch/usePostLaunch';
+export { usePostLaunch } from '@/app/postLaunch';
 export { useSettingsAlertCount } from '@/core/permissions/useSettingsAlertCount';
 export { useUpdatedSearchFeatureFlag } from '@/flags';

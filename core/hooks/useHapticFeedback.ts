@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Vibration } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 
 const FALLBACK_VIBRATION_MS = 10;
 

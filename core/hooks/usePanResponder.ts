@@ -7,7 +7,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { Default } from '@/core/constants';
+import { Default } from '@/core/constants/defaults';
 
 import { CAPTURES_FROM_CHILDREN } from './dragCapture';
 import { useHapticFeedback } from './useHapticFeedback';

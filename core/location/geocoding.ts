@@ -1,7 +1,7 @@
 import { serviceUrl } from '@/core/config/settings';
-import { MAPBOX_ACCESS_TOKEN } from '@/core/constants';
+import { MAPBOX_ACCESS_TOKEN } from '@/core/constants/services';
 import { logger } from '@/core/logger';
-import type { City, SelectedLocation } from '@/core/types';
+import type { City, SelectedLocation } from '@/core/types/city';
 
 export interface GeocodingFeature {
   place_type?: string[];

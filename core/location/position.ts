@@ -1,9 +1,12 @@
 import * as Location from 'expo-location';
 
-import { Navigation, StorageKey } from '@/core/constants';
-import { getItem, setItem } from '@/core/storage';
-import { setCoordinates, setLocation, store } from '@/core/store';
-import type { Coordinates, SelectedLocation } from '@/core/types';
+import { Navigation } from '@/core/constants/navigation';
+import { StorageKey } from '@/core/constants/defaults';
+import { getItem, setItem } from '@/core/storage/storage';
+import { setCoordinates, setLocation } from '@/core/store/slices/settingsSlice';
+import { store } from '@/core/store/store';
+import type { Coordinates } from '@/core/types/session';
+import type { SelectedLocation } from '@/core/types/city';
 
 const READING_TIMEOUT_MS = 15000;
 const CACHED_READING_MS = 10000;

@@ -1,7 +1,8 @@
 import { logger } from '@/core/logger';
 import { readLocationPermission } from '@/core/permissions/locationPermissionState';
 import type { PermissionResult } from '@/core/permissions/permissionResult';
-import { setLocationPermission, store } from '@/core/store';
+import { setLocationPermission } from '@/core/store/slices/settingsSlice';
+import { store } from '@/core/store/store';
 
 import { getCurrentPosition } from './position';
 

@@ -1,4 +1,4 @@
-import { Default } from '@/core/constants';
+import { Default } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
 
 import type { Position } from './geocoding';

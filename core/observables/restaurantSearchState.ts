@@ -1,7 +1,11 @@
 import { batch, observable } from '@legendapp/state';
 
-import { decodeQDConfiguration, type QuotidiaConfiguration } from '@/core/quotidia';
-import { SessionType, type SessionTypeName, type SuburbOption } from '@/core/types';
+import {
+  decodeQDConfiguration,
+  type QuotidiaConfiguration,
+} from '@/core/quotidia/decodeQDConfiguration';
+import { SessionType, type SessionTypeName } from '@/core/types/values';
+import { type SuburbOption } from '@/core/types/city';
 
 export interface TagOption {
   label: string;

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
-import { setLocationPermission, store } from '@/core/store';
+import { setLocationPermission } from '@/core/store/slices/settingsSlice';
+import { store } from '@/core/store/store';
 
 import { readLocationPermission } from './locationPermissionState';
 

@@ -1,7 +1,8 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
 
 import { logger } from '@/core/logger';
-import { setTrackingPermission, store } from '@/core/store';
+import { setTrackingPermission } from '@/core/store/slices/settingsSlice';
+import { store } from '@/core/store/store';
 
 /** The app-tracking prompt (shown by the system only while undecided); no prompt means consent. */
 export async function checkTrackingPermission(): Promise<void> {

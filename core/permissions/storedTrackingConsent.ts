@@ -1,7 +1,8 @@
-import { StorageKey } from '@/core/constants';
+import { StorageKey } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
-import { getItem } from '@/core/storage';
-import { setTrackingPermission, store } from '@/core/store';
+import { getItem } from '@/core/storage/storage';
+import { setTrackingPermission } from '@/core/store/slices/settingsSlice';
+import { store } from '@/core/store/store';
 
 import { promptForTrackingPermission } from './trackingConsentPrompt';
 

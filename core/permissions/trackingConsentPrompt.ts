@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { StorageKey } from '@/core/constants';
-import { setItem } from '@/core/storage';
+import { StorageKey } from '@/core/constants/defaults';
+import { setItem } from '@/core/storage/storage';
 
 import { CONSENT_MESSAGE, CONSENT_TITLE } from './trackingConsentText';
 

@@ -1,5 +1,5 @@
-import { StorageKey } from '@/core/constants';
-import { setItem } from '@/core/storage';
+import { StorageKey } from '@/core/constants/defaults';
+import { setItem } from '@/core/storage/storage';
 
 import { CONSENT_MESSAGE, CONSENT_TITLE } from './trackingConsentText';
 

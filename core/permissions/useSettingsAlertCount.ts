@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { messaging } from '@/platform/push';
 
 export interface LiveMemberAnswer {

@@ -2,8 +2,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { client } from '@/core/graphql';
-import { store } from '@/core/store';
+import { client } from '@/core/graphql/client';
+import { store } from '@/core/store/store';
 import { CREATE_MEMBER_DEVICE } from '@/graphql/member';
 import { messaging } from '@/platform/push';
 

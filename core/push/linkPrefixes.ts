@@ -1,4 +1,4 @@
-import { Default } from '@/core/constants';
+import { Default } from '@/core/constants/defaults';
 
 /** The app's own scheme. */
 export const APP_SCHEME = 'velmora://';

@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger';
-import { setNotificationPermission, store } from '@/core/store';
-import type { SessionMember, UserSession } from '@/core/types';
+import { setNotificationPermission } from '@/core/store/slices/settingsSlice';
+import { store } from '@/core/store/store';
+import type { SessionMember, UserSession } from '@/core/types/session';
 import { messaging, type AuthorizationStatus } from '@/platform/push';
 
 import { getAndSetFCMToken } from './deviceToken';

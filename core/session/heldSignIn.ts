@@ -1,4 +1,4 @@
-import type { MemberToken } from '@/core/types';
+import type { MemberToken } from '@/core/types/member';
 
 /**
  * A sign-in answer that waits for the more-details form. It holds a bearer token, so it stays

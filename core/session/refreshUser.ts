@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { MemberToken, UserSession } from '@/core/types';
+import type { MemberToken } from '@/core/types/member';
+import type { UserSession } from '@/core/types/session';
 import { REFRESH_TOKEN } from '@/graphql/member';
 
 import { setUser } from './storedSession';

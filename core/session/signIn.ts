@@ -1,8 +1,14 @@
-import { Navigation } from '@/core/constants';
+import { Navigation } from '@/core/constants/navigation';
 import { logger } from '@/core/logger';
 import { navigateRoute, resetNavigation } from '@/core/navigation/navigationService';
-import { setFavorites, setUser as setSessionInStore, store } from '@/core/store';
-import type { MemberToken, SelectedLocation, UserSession } from '@/core/types';
+import {
+  setFavorites,
+  setUser as setSessionInStore,
+} from '@/core/store/slices/authenticationSlice';
+import { store } from '@/core/store/store';
+import type { MemberToken } from '@/core/types/member';
+import type { SelectedLocation } from '@/core/types/city';
+import type { UserSession } from '@/core/types/session';
 
 import { setUser } from './storedSession';
 

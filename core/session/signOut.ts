@@ -2,16 +2,17 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { StorageKey } from '@/core/constants';
+import { StorageKey } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
-import { setItem } from '@/core/storage';
+import { setItem } from '@/core/storage/storage';
 import {
   setInitialLogin,
-  setPlayTutorial,
   setUser as setSessionInStore,
-  store,
-} from '@/core/store';
-import { errorMessage, fbLogout } from '@/core/utils';
+} from '@/core/store/slices/authenticationSlice';
+import { setPlayTutorial } from '@/core/store/slices/settingsSlice';
+import { store } from '@/core/store/store';
+import { errorMessage } from '@/core/utils/text';
+import { fbLogout } from '@/core/utils/addresses';
 import { LOG_OUT } from '@/graphql/member';
 
 import { signOutServices } from './signOutServices';

@@ -1,7 +1,8 @@
-import { StorageKey } from '@/core/constants';
+import { StorageKey } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
-import { deviceStore, holdsShape } from '@/core/storage';
-import type { UserSession } from '@/core/types';
+import { deviceStore } from '@/core/storage/deviceStore';
+import { holdsShape } from '@/core/storage/keys';
+import type { UserSession } from '@/core/types/session';
 
 /**
  * The stored session, read straight from the device's protected storage; null when absent

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useAppSelector } from '@/core/store';
-import type { SessionMember } from '@/core/types';
+import { useAppSelector } from '@/core/store/hooks';
+import type { SessionMember } from '@/core/types/session';
 
 /** Renders `Component` with `user`, the signed-in member; a `user` given by the parent wins. */
 export function withUser<P extends { user?: SessionMember | null }>(Component: ComponentType<P>) {

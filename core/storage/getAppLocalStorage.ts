@@ -8,7 +8,7 @@ import {
   setLocation,
   setPlayTutorial,
 } from '@/core/store/slices/settingsSlice';
-import { EMPTY_LOCATION } from '@/core/types';
+import { EMPTY_LOCATION } from '@/core/types/city';
 
 import { getItem } from './storage';
 

@@ -1,5 +1,6 @@
-import { StorageKey } from '@/core/constants';
-import type { Coordinates, SelectedLocation, UserSession } from '@/core/types';
+import { StorageKey } from '@/core/constants/defaults';
+import type { Coordinates, UserSession } from '@/core/types/session';
+import type { SelectedLocation } from '@/core/types/city';
 
 import { either, isBoolean, isNumber, isString, listOf, oneOf, optional, record } from './shapes';
 

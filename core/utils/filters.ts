@@ -1,4 +1,4 @@
-import type { City, SelectedLocation } from '@/core/types';
+import type { City, SelectedLocation } from '@/core/types/city';
 
 /** The parts of the search filters that count as chosen filters. */
 export interface CountedFilters {

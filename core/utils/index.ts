@@ -64,20 +64,17 @@ export {
 } from './addresses';
 
 // Device storage
-export { getAppLocalStorage, getItem, setItem } from '@/core/storage';
+export { getAppLocalStorage } from '@/core/storage/getAppLocalStorage';
+export { getItem, setItem } from '@/core/storage/storage';
 
 // Location and time zone
-export {
-  distance,
-  getCountryFlag,
-  getCurrentPosition,
-  getGeolocationCurrentPositionAsync,
-  getTimeZone,
-  getUserLocation,
-  openMaps,
-  requestLocationPermission,
-  reverseGeocoding,
-} from '@/core/location';
+export { distance } from '@/core/location/distance';
+export { getCountryFlag } from '@/core/location/countryFlag';
+export { getCurrentPosition, getGeolocationCurrentPositionAsync } from '@/core/location/position';
+export { getTimeZone } from '@/core/location/timeZone';
+export { getUserLocation, reverseGeocoding } from '@/core/location/geocoding';
+export { openMaps } from '@/core/location/openMaps';
+export { requestLocationPermission } from '@/core/location/requestLocationPermission';
 
 // Translations
 export { setI18nConfig, translate } from '@/core/translations';
@@ -85,12 +82,11 @@ export { setI18nConfig, translate } from '@/core/translations';
 // Device push token, local notifications and notification permission
 export {
   checkNotificationPermission,
-  createChannel,
-  getAndSetFCMToken,
   requestNotificationPermission,
-  sendNotification,
-} from '@/core/push';
-export { appStateChange } from '@/core/permissions';
+} from '@/core/push/notificationPermission';
+export { createChannel, sendNotification } from '@/core/push/notificationService';
+export { getAndSetFCMToken } from '@/core/push/deviceToken';
+export { appStateChange } from '@/core/permissions/appStateChange';
 
 // Navigation service
 export {
@@ -107,40 +103,41 @@ export { getFilterCount, isFilterActive, setNewRegion, sortByFeatures } from './
 // Availability rules
 export {
   checkRestaurantAvailabilitySession,
+  getRestaurantItemType,
+} from '@/core/availability/itemType';
+export {
   extractAvailabilityTimeSlots,
   filterByTimeRange,
-  getAvailability,
-  getAvailabilityCutOff,
-  getAvailabilityDayTheme,
-  getAvailabilityTonight,
   getBookingText,
-  getCountDownString,
   getMultipleTimeSlots,
-  getRestaurantItemType,
-  getWeekDates,
+  isDayAvailable,
+} from '@/core/availability/slots';
+export { getAvailability, getWeekDates } from '@/core/availability/rollover';
+export {
+  getAvailabilityCutOff,
+  getCountDownString,
+  isTimePastCutOff,
+} from '@/core/availability/cutOff';
+export { getAvailabilityDayTheme } from '@/core/availability/dayTheme';
+export {
+  getAvailabilityTonight,
+  sortRestaurantSearchListByLimitIds,
+} from '@/core/availability/restaurants';
+export {
   hasPermission,
   howManyDaysOfAvailabilityToShow,
-  isDayAvailable,
-  isTimePastCutOff,
-  sortRestaurantSearchListByLimitIds,
   userPermissions,
-} from '@/core/availability';
+} from '@/core/availability/permissions';
 
 // Gallery images and grouping
 export { getGalleryImages, preloadImages } from './gallery';
 export { groupBy } from './groupBy';
 
 // Member session
-export {
-  getUser,
-  handleLogIn,
-  handleLogout,
-  processSocialLogin,
-  refreshUser,
-  resetStore,
-  setUser,
-  ssoEvent,
-} from '@/core/session';
+export { getUser, setUser } from '@/core/session/storedSession';
+export { handleLogIn, processSocialLogin, ssoEvent } from '@/core/session/signIn';
+export { handleLogout, resetStore } from '@/core/session/signOut';
+export { refreshUser } from '@/core/session/refreshUser';
 
 // Realtime database
-export { getFirebase } from '@/core/realtime';
+export { getFirebase } from '@/core/realtime/getFirebase';

@@ -1,4 +1,4 @@
-import { Colors } from '@/core/theme';
+import { Colors } from '@/core/theme/colors';
 
 const SYMBOLS: Record<string, string> = { GBP: '£', IDR: 'Rp', EUR: '€' };
 

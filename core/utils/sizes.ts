@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { Constants } from '@/core/constants/session';
-import { FontSizes, type FontSizeName } from '@/core/theme';
+import { FontSizes, type FontSizeName } from '@/core/theme/sizes';
 
 const REFERENCE_WIDTH = 375;
 const FARTHEST_SHOWN_KM = 100;

@@ -7,7 +7,7 @@ import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { City, SuburbOption } from '@/core/types';
-import { setNewRegion } from '@/core/utils/filters';
+import { setNewRegion } from '@/core/utils';
 import { GET_CITY, GET_PAGE_BY_SLUG } from '@/graphql/content';
 
 import { countryOfSite } from './siteCountry';

@@ -18,7 +18,7 @@ import {
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { City, SelectedLocation, SuburbOption } from '@/core/types';
-import { setNewRegion } from '@/core/utils/filters';
+import { setNewRegion } from '@/core/utils';
 import { GET_SITE_CONFIG } from '@/graphql/account';
 import { GET_CITY } from '@/graphql/content';
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedPressable } from '@/ui/pressables';
-import { DevOptionsModalProvider, useDevOptionsModal } from '@/ui/sheets/DevOptionsModalProvider';
+import { DevOptionsModalProvider, useDevOptionsModal } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 

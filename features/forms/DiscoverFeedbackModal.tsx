@@ -13,10 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
-import { DynamicForm } from '@/ui/forms/DynamicForm';
-import type { FormField, FormValues } from '@/ui/forms/types';
-import { ModalSheet } from '@/ui/pickers/ModalSheet';
-import { useCloseTracking } from '@/ui/sheets/useCloseTracking';
+import { DynamicForm } from '@/ui/forms';
+import type { FormField, FormValues } from '@/ui/forms';
+import { ModalSheet } from '@/ui/pickers';
+import { useCloseTracking } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 
 import { FEEDBACK_FORM_ID } from './formIcons';

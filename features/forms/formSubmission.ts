@@ -2,9 +2,9 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { HIDDEN } from '@/analytics/properties';
-import { FieldType, normaliseType } from '@/ui/forms/fieldTypes';
-import type { FormField, FormValues } from '@/ui/forms/types';
+import { HIDDEN } from '@/analytics';
+import { FieldType, normaliseType } from '@/ui/forms';
+import type { FormField, FormValues } from '@/ui/forms';
 
 import { deviceIdentifier } from './deviceIdentifier';
 

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAnalytics , useMutationWithTracking } from '@/analytics';
+import { useAnalytics, useMutationWithTracking } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
 import { logger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
 import { errorMessage } from '@/core/utils';
 import { UPDATE_USER_DEFINED_FORM } from '@/graphql/content';
-import type { FormField, FormValues } from '@/ui/forms/types';
+import type { FormField, FormValues } from '@/ui/forms';
 
 import {
   buildDeviceInfo,

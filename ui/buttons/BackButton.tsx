@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationService';
-import { Drawing } from '@/ui/inputs/icons';
-import { Colors , FontSizes } from '@/core/theme';
+import { Drawing } from '@/ui/inputs/icons/Drawing';
+import { Colors, FontSizes } from '@/core/theme';
 
 /** Untracked back chevron that goes back through the navigation service. */
 export function BackButton({ color = Colors.White }: { color?: string }) {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { Drawing } from '@/ui/inputs/icons';
-import { Colors , FontSizes } from '@/core/theme';
+import { Drawing } from '@/ui/inputs/icons/Drawing';
+import { Colors, FontSizes } from '@/core/theme';
 
 const noop = () => undefined;
 

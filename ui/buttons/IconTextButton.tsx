@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
-import { Drawing } from '@/ui/inputs/icons';
+import { Drawing } from '@/ui/inputs/icons/Drawing';
 import { Text } from '@/ui/text/Text';
-import { Colors , FontSizes } from '@/core/theme';
+import { Colors, FontSizes } from '@/core/theme';
 
 export interface IconTextButtonProps {
   title?: string;

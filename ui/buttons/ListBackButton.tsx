@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
-import { ArrowLeft } from '@/ui/inputs/icons';
+import { ArrowLeft } from '@/ui/inputs/icons/Drawing';
 import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
 import { useColors } from '@/ui/theme/useColors';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { useAppSelector } from '@/core/store';
 import { scaleRatio } from '@/core/utils';
-import { ArrowDown } from '@/ui/inputs/icons';
+import { ArrowDown } from '@/ui/inputs/icons/Drawing';
 import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
 import { Text } from '@/ui/text/Text';
 import { useColors } from '@/ui/theme/useColors';

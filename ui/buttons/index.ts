@@ -7,12 +7,10 @@ export { ListSearchButton } from './ListSearchButton';
 export { BackButton } from './BackButton';
 export { CloseButton } from './CloseButton';
 export { IconTextButton } from './IconTextButton';
-export {
-  FavoritesButton,
-  RizevevovButton,
-  RestaurantIconList,
-  ShareButtonWithModal,
-} from '@/ui/favorites';
+export { FavoritesButton } from '@/ui/favorites/FavoritesButton';
+export { RizevevovButton } from '@/ui/favorites/RizevevovButton';
+export { RestaurantIconList } from '@/ui/favorites/RestaurantIconList';
+export { ShareButtonWithModal } from '@/ui/favorites/ShareButtonWithModal';
 export {
   RizevevovQuestionMark,
   SpecialConditionsButtonWithModal,

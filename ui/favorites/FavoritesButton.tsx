@@ -8,11 +8,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { TrackProvider , useMutationWithTracking } from '@/analytics';
+import { TrackProvider, useMutationWithTracking } from '@/analytics';
 import { setUser } from '@/core/session';
 import { setFavorites, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { MEMBER_ADD_FAVOURITE, MEMBER_REMOVE_FAVOURITE } from '@/graphql/account';
-import { HeartFilled, HeartOutline } from '@/ui/inputs/icons';
+import { HeartFilled, HeartOutline } from '@/ui/inputs/icons/Drawing';
 import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { useColors } from '@/ui/theme/useColors';

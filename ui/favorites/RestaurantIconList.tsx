@@ -10,7 +10,7 @@ import { TrackProvider } from '@/analytics';
 import { useAppSelector } from '@/core/store';
 import { scaleRatio, shareToSocialMedia } from '@/core/utils';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
-import { Share } from '@/ui/inputs/icons';
+import { Share } from '@/ui/inputs/icons/Drawing';
 import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
 import { useColors } from '@/ui/theme/useColors';
 

@@ -5,7 +5,7 @@ import { translate } from '@/core/translations';
 import { scaleRatio } from '@/core/utils';
 import { GET_MEMBER_LOYALTY } from '@/graphql/account';
 import { ButtonV2 } from '@/ui/buttons/ButtonV2';
-import { RizevevovLogo } from '@/ui/inputs/icons';
+import { RizevevovLogo } from '@/ui/inputs/icons/Drawing';
 import { Layout } from '@/ui/theme/layout';
 import type { ColorPalette } from '@/ui/theme/palettes';
 import { useColors } from '@/ui/theme/useColors';

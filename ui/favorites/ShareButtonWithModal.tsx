@@ -3,7 +3,7 @@ import { StyleSheet, type DimensionValue } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { scaleRatio, shareToSocialMedia } from '@/core/utils';
 import { ButtonV2 } from '@/ui/buttons/ButtonV2';
-import { ShareGray } from '@/ui/inputs/icons';
+import { ShareGray } from '@/ui/inputs/icons/Drawing';
 import { Layout } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 

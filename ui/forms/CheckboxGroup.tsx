@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import DynamicLabel from '@/ui/inputs/DynamicLabel';
+import { DynamicLabel } from '@/ui/inputs/DynamicLabel/DynamicLabel';
 import { FilterSectionItem } from '@/ui/items/FilterSectionItem';
 import { Glyph } from '@/ui/inputs/icons';
 import { Text } from '@/ui/text';

@@ -16,12 +16,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
 import { useAppSelector } from '@/core/store';
-import { ButtonV2 } from '@/ui/buttons';
-import { Glyph } from '@/ui/inputs/icons';
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
+import { Glyph } from '@/ui/inputs/icons/Glyph';
 import { PhoneInputWithCountrySelect } from '@/ui/phone/PhoneInputWithCountrySelect';
 import { usePhoneCountrySelect } from '@/ui/phone/usePhoneCountrySelect';
-import { AnimatedOpacity } from '@/ui/pressables';
-import { GlobalMessage, Layout, useColors } from '@/ui/theme';
+import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
+import { GlobalMessage } from '@/ui/theme/GlobalMessage';
+import { Layout } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
 
 import { extractKeyValuePairs } from './extractKeyValuePairs';
 import { CHOICE_TYPES, FieldType, isPhoneField, JOINED_TYPES } from './fieldTypes';
@@ -32,7 +34,7 @@ import { buildStartingValues, type PrefillMember } from './startingValues';
 import type { DrawnField, FormField, FormValues } from './types';
 import { buildValidationSchema } from './validation';
 import { TextInput } from '@/ui/phone/TextInput';
-import { TextArea } from '@/ui/inputs';
+import { TextArea } from '@/ui/inputs/TextArea';
 
 export interface DynamicFormProps {
   formFields?: readonly FormField[];

@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { scaleRatio } from '@/core/utils';
-import { TextArea } from '@/ui/inputs';
+import { TextArea } from '@/ui/inputs/TextArea';
 import { TextInput } from '@/ui/phone/TextInput';
-import { Text } from '@/ui/text';
-import { Fonts, useColors } from '@/ui/theme';
+import { Text } from '@/ui/text/Text';
+import { Fonts } from '@/ui/theme/fonts';
+import { useColors } from '@/ui/theme/useColors';
 
 import { CheckboxGroup } from './CheckboxGroup';
 import { FieldType } from './fieldTypes';

@@ -5,3 +5,4 @@ export { getFormFieldComponent } from './getFormFieldComponent';
 export { extractKeyValuePairs } from './extractKeyValuePairs';
 export { buildValidationSchema, Messages, PHONE_PATTERN } from './validation';
 export type { FormField, FormFieldOption, FormValues } from './types';
+export { FieldType, normaliseType } from './fieldTypes';

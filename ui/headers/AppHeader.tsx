@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
-import { headingProps } from '@/ui/accessibility';
-import { ArrowLeft, ArrowUp, Home } from '@/ui/inputs/icons';
+import { headingProps } from '@/ui/accessibility/props';
+import { ArrowLeft, ArrowUp, Home } from '@/ui/inputs/icons/Drawing';
 import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
 import { watchProps } from '@/ui/pressables/watchProps';
 import { Text } from '@/ui/text/Text';

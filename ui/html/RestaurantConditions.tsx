@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scaleRatio } from '@/core/utils';
 import { translate } from '@/core/translations';
-import { Text } from '@/ui/text';
-import { Fonts, useColors } from '@/ui/theme';
+import { Text } from '@/ui/text/Text';
+import { Fonts } from '@/ui/theme/fonts';
+import { useColors } from '@/ui/theme/useColors';
 
 import { blockModels } from './elementModels';
 import { HtmlRender } from './HtmlRender';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Drawing } from '@/ui/inputs/icons';
-import { Colors , FontSizes } from '@/core/theme';
+import { Drawing } from '@/ui/inputs/icons/Drawing';
+import { Colors, FontSizes } from '@/core/theme';
 
 /** A grey star with its left half filled. */
 export function HalfRating({

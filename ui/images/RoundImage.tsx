@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
-import { PlaceholderAvatar2 } from '@/ui/inputs/icons';
+import { PlaceholderAvatar2 } from '@/ui/inputs/icons/Drawing';
 import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
 import { useColors } from '@/ui/theme/useColors';
 

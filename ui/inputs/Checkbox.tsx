@@ -1,7 +1,8 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { checkedProps, useSpacePress } from '@/ui/accessibility';
-import { Drawing } from '@/ui/inputs/icons';
+import { checkedProps } from '@/ui/accessibility/props';
+import { useSpacePress } from '@/ui/accessibility/useSpacePress';
+import { Drawing } from '@/ui/inputs/icons/Drawing';
 import { Layout } from '@/ui/theme/layout';
 import { Colors } from '@/core/theme';
 

@@ -24,11 +24,13 @@ import { siteLinkTarget } from '@/ui/html/safeAddress';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { checkedProps } from '@/ui/accessibility/props';
 import { useSpacePress } from '@/ui/accessibility/useSpacePress';
-import { watchProps } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { Fonts, Layout, useColors } from '@/ui/theme';
+import { watchProps } from '@/ui/pressables/watchProps';
+import { Text } from '@/ui/text/Text';
+import { Fonts } from '@/ui/theme/fonts';
+import { Layout } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
 
-import { Glyph } from '@/ui/inputs/icons';
+import { Glyph } from '@/ui/inputs/icons/Glyph';
 
 export interface FilterSectionItemProps {
   testID?: string;

@@ -7,13 +7,15 @@ import { useFeatureFlagValue, FeatureFlags } from '@/flags';
 import { Default } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { awsImage, getDistanceMeasurement, scaleRatio } from '@/core/utils';
-import { FavoritesButton } from '@/ui/favorites';
-import { ProgressiveImage } from '@/ui/images';
-import { AnimatedPressable, watchProps } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { Colors, useColors } from '@/ui/theme';
+import { FavoritesButton } from '@/ui/favorites/FavoritesButton';
+import { ProgressiveImage } from '@/ui/images/ProgressiveImage';
+import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
+import { watchProps } from '@/ui/pressables/watchProps';
+import { Text } from '@/ui/text/Text';
+import { Colors } from '@/core/theme';
+import { useColors } from '@/ui/theme/useColors';
 
-import { Glyph } from '@/ui/inputs/icons';
+import { Glyph } from '@/ui/inputs/icons/Glyph';
 
 export const width = scaleRatio(160);
 const doNothing = () => undefined;

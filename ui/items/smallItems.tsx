@@ -4,13 +4,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { Default } from '@/core/constants';
 import { scaleRatio } from '@/core/utils';
-import { ProgressiveImage } from '@/ui/images';
-import { Drawing, Glyph } from '@/ui/inputs/icons';
+import { ProgressiveImage } from '@/ui/images/ProgressiveImage';
+import { Drawing } from '@/ui/inputs/icons/Drawing';
+import { Glyph } from '@/ui/inputs/icons/Glyph';
 import { Toggle } from '@/ui/inputs/selectionControls';
-import { NotificationAlert } from '@/ui/loaders';
-import { AnimatedOpacity, AnimatedPressable, watchProps } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { Colors, FontSizes, Fonts, Layout, useColors } from '@/ui/theme';
+import { NotificationAlert } from '@/ui/loaders/NotificationAlert';
+import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
+import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
+import { watchProps } from '@/ui/pressables/watchProps';
+import { Text } from '@/ui/text/Text';
+import { Colors, FontSizes } from '@/core/theme';
+import { Fonts } from '@/ui/theme/fonts';
+import { Layout } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
 
 const doNothing = () => undefined;
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { headingProps, type HeadingLevel } from '@/ui/accessibility';
+import { headingProps, type HeadingLevel } from '@/ui/accessibility/props';
 import { Text } from '@/ui/text/Text';
 import { useColors } from '@/ui/theme/useColors';
 

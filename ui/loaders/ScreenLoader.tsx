@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LOADING_LABEL } from '@/ui/accessibility';
+import { LOADING_LABEL } from '@/ui/accessibility/props';
 
 import { useColors } from '@/ui/theme/useColors';
 

@@ -5,3 +5,4 @@ export { AccountHeadings } from './AccountHeadings';
 export { NotificationAlert } from './NotificationAlert';
 export { BirdBookingAnimation } from './BirdBookingAnimation';
 export { Animation } from './animations';
+export { ScreenLoader } from './ScreenLoader';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigation } from '@/core/constants';
 import { navigateRoute } from '@/core/navigation/navigationService';
-import { Glyph } from '@/ui/inputs/icons';
-import { AnimatedPressable } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { Glyph } from '@/ui/inputs/icons/Glyph';
+import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
 
 import { COUNTRIES, type Country } from './countryData';
 import { matchCountry } from './phoneCountry';

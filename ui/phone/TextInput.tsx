@@ -13,9 +13,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Glyph } from '@/ui/inputs/icons';
-import { Text } from '@/ui/text';
-import { Layout, useColors } from '@/ui/theme';
+import { Glyph } from '@/ui/inputs/icons/Glyph';
+import { Text } from '@/ui/text/Text';
+import { Layout } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
 
 export interface TextInputProps {
   value?: string | null;

@@ -2,9 +2,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
-import { AnimatedPressable } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
 
 import type { PickerItem } from './Wheel';
 

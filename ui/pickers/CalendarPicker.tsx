@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCalendarMatrix } from '@/core/utils';
-import { dayjs } from '@/core/utils/dayjs';
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { getCalendarMatrix, dayjs } from '@/core/utils';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
 
 import { calendarRange, dayKey, initialMonth } from './calendarRange';
-import { ariaState } from '@/ui/accessibility';
+import { ariaState } from '@/ui/accessibility/props';
 
 export interface CalendarPickerProps {
   selectedValue?: string;

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
-import { AnimatedPressable } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
 
 import { CalendarPicker } from './CalendarPicker';
 import { Wheel, type PickerItem } from './Wheel';

@@ -16,11 +16,12 @@ import { TrackProvider, useAnalytics } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
 import { headingProps } from '@/ui/accessibility/props';
 import { useFocusTrap } from '@/ui/accessibility/useFocusTrap';
-import { ButtonV2 } from '@/ui/buttons';
-import { Drawing } from '@/ui/inputs/icons';
-import { AnimatedOpacity } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { Layout, useColors } from '@/ui/theme';
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
+import { Drawing } from '@/ui/inputs/icons/Drawing';
+import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
+import { Text } from '@/ui/text/Text';
+import { Layout } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
 
 export interface DropDownPickerV3Props {
   label?: string;

@@ -14,7 +14,7 @@ import BottomSheetExport, {
 } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useColors } from '@/ui/theme';
+import { useColors } from '@/ui/theme/useColors';
 
 // The test runner's stand-in of the library is a CommonJS module that holds the sheet as `default`.
 const BottomSheet =

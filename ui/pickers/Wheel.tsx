@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
-import { ariaState } from '@/ui/accessibility';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
+import { ariaState } from '@/ui/accessibility/props';
 
 export interface PickerItem {
   label: string;

@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/utils/dayjs';
+import { dayjs } from '@/core/utils';
 
 const FORMAT = 'YYYY-MM-DD';
 

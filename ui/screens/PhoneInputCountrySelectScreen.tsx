@@ -7,9 +7,9 @@ import { TrackProvider } from '@/analytics';
 import { pinnedCountries } from '@/ui/phone/phoneCountry';
 import type { Country } from '@/ui/phone/countryData';
 import { DropDownPickerV3 } from '@/ui/pickers/DropDownPickerV3';
-import { AnimatedPressable } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
 
 export interface PhoneInputCountrySelectParams {
   data: Country[];

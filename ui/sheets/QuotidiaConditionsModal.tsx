@@ -6,8 +6,9 @@ import { translate } from '@/core/translations';
 import { scaleRatio } from '@/core/utils';
 import { HtmlRender } from '@/ui/html/HtmlRender';
 import { numberedListRenderers } from '@/ui/html/NumberedList';
-import { Text } from '@/ui/text';
-import { Fonts, useColors } from '@/ui/theme';
+import { Text } from '@/ui/text/Text';
+import { Fonts } from '@/ui/theme/fonts';
+import { useColors } from '@/ui/theme/useColors';
 
 import { doNothing } from './ModalContextValue';
 import { SheetFrame } from './SheetFrame';

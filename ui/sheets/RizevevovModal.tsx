@@ -7,12 +7,14 @@ import { navigateRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
 import { scaleRatio } from '@/core/utils';
-import { ButtonV2 } from '@/ui/buttons';
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
 import { blockModels } from '@/ui/html/elementModels';
 import { HtmlRender } from '@/ui/html/HtmlRender';
-import { Drawing } from '@/ui/inputs/icons';
-import { Text } from '@/ui/text';
-import { Fonts, Layout, useColors } from '@/ui/theme';
+import { Drawing } from '@/ui/inputs/icons/Drawing';
+import { Text } from '@/ui/text/Text';
+import { Fonts } from '@/ui/theme/fonts';
+import { Layout } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
 
 import { doNothing, useSheetState } from './ModalContextValue';
 import { SheetFrame } from './SheetFrame';

@@ -6,3 +6,4 @@ export * from './QuotidiaConditionsModal';
 export * from './ModalProvider';
 export * from './DevOptionsModalProvider';
 export * from './openers';
+export { useCloseTracking } from './useCloseTracking';

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
 import { scaleRatio } from '@/core/utils';
-import { ButtonV2 } from '@/ui/buttons';
-import { Glyph, type GlyphName } from '@/ui/inputs/icons';
-import { AnimatedPressable } from '@/ui/pressables';
-import { Layout, useColors } from '@/ui/theme';
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
+import { Glyph, type GlyphName } from '@/ui/inputs/icons/Glyph';
+import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
+import { Layout } from '@/ui/theme/layout';
+import { useColors } from '@/ui/theme/useColors';
 
 import { useQuotidiaModal } from './QuotidiaModal';
 import { useRizevevovModal } from './RizevevovModal';

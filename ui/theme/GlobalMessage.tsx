@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaleRatio } from '@/core/utils/sizes';
-import { Logo } from '@/ui/inputs/icons';
+import { scaleRatio } from '@/core/utils';
+import { Logo } from '@/ui/inputs/icons/Drawing';
 import { Text } from '@/ui/text/Text';
 
 import { useColors } from './useColors';

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 // The helper's own module: the utils barrel reaches back into the theme.
-import { scaleRatio } from '@/core/utils/sizes';
+import { scaleRatio } from '@/core/utils';
 
 import { PlatformMetrics } from './platformMetrics';
 

@@ -6,9 +6,9 @@ import { Navigation } from '@/core/constants';
 import { translate } from '@/core/translations';
 import { mainLandmarkLayout } from '@/ui/accessibility';
 
-import { countryTitle, titleOr } from '../headerTitles';
-import { myAccountStackRoutes } from '../routeTree';
-import { commonStackOptions, titled, transparentFadeModal } from '../stackOptions';
+import { countryTitle, titleOr } from '@/app/navigation/headerTitles';
+import { myAccountStackRoutes } from '@/app/navigation/routeTree';
+import { commonStackOptions, titled, transparentFadeModal } from '@/app/navigation/stackOptions';
 import { guarded } from './guarded';
 
 const flagKeys = FeatureFlags as Partial<Record<string, string>>;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserSession } from '@/core/types';
+import type { UserSession } from '@/core/types/session';
 
 export interface AuthenticationState {
   user: UserSession | null;

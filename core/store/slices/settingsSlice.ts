@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { EMPTY_LOCATION, type Coordinates, type SelectedLocation } from '@/core/types';
+import { EMPTY_LOCATION, type SelectedLocation } from '@/core/types/city';
+import { type Coordinates } from '@/core/types/session';
 
 export type ThemeName = 'light' | 'dark' | 'auto';
 

@@ -20,14 +20,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { Default } from '@/core/constants';
-import { awsImage } from '@/core/utils/addresses';
-import { scaleRatio } from '@/core/utils/sizes';
-import { ProgressiveImage } from '@/ui/images/ProgressiveImage';
-import { pageAtRest } from '@/ui/images/pageAtRest';
-import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
-import { Text } from '@/ui/text/Text';
+import { awsImage, scaleRatio } from '@/core/utils';
+import { ProgressiveImage, pageAtRest } from '@/ui/images';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
 
-import { MapPinIcon } from '../icons';
+import { MapPinIcon } from '@/features/restaurant/icons';
 import { distanceText, type Coordinates } from './distance';
 import { SliderIndicator } from './SliderIndicator';
 

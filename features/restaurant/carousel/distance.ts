@@ -1,5 +1,5 @@
-import { distance } from '@/core/location/distance';
-import { getDistanceMeasurement } from '@/core/utils/sizes';
+import { distance } from '@/core/location';
+import { getDistanceMeasurement } from '@/core/utils';
 
 export interface Coordinates {
   latitude?: number | null;

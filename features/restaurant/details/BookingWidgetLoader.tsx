@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { Text } from '@/ui/text/Text';
-import { useColors } from '@/ui/theme/useColors';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
 
 function Bar({ width, color, children }: { width: `${number}%`; color: string; children: string }) {
   return (

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import type { Restaurant } from '@/core/types';
-import { scaleRatio } from '@/core/utils/sizes';
-import { Text } from '@/ui/text/Text';
-import { useColors } from '@/ui/theme/useColors';
+import { scaleRatio } from '@/core/utils';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
 
-import { StarIcon } from '../icons';
-import { MenuGalleryButtons } from '../info/MenuGalleryButtons';
-import { RestaurantMap } from '../info/RestaurantMap';
-import type { TableType } from '../screen/widgetRules';
+import { StarIcon } from '@/features/restaurant/icons';
+import { MenuGalleryButtons } from '@/features/restaurant/info/MenuGalleryButtons';
+import { RestaurantMap } from '@/features/restaurant/info/RestaurantMap';
+import type { TableType } from '@/features/restaurant/screen/widgetRules';
 import { BookingWidget } from './availabilityWidget';
 import { BookingWidgetLoader } from './BookingWidgetLoader';
 import {

@@ -3,9 +3,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
-import { Text } from '@/ui/text/Text';
-import { useColors } from '@/ui/theme/useColors';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
 
 export interface BookingWidgetProps {
   tableType: 'VELMORA' | 'QUOTIDIA';

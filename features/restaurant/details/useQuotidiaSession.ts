@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { getItem, setItem } from '@/core/storage';
 
-import { quotidiaSessionKey } from '../screen/widgetRules';
+import { quotidiaSessionKey } from '@/features/restaurant/screen/widgetRules';
 import { initialQuotidiaSession } from './sessionRules';
 
 /**
@@ -28,7 +28,7 @@ export function useQuotidiaSession(
   useEffect(() => {
     if (!restaurantId) return undefined;
     let live = true;
-    void getItem<string>(quotidiaSessionKey(restaurantId)).then((stored) => {
+    void getItem(quotidiaSessionKey(restaurantId)).then((stored) => {
       if (!live || typeof stored !== 'string' || !sessions.includes(stored.toLowerCase())) return;
       setSession((current) => (current === stored ? current : stored));
     });

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { ButtonV2 } from '@/ui/buttons/ButtonV2';
-import { Layout } from '@/ui/theme/layout';
-import { useColors } from '@/ui/theme/useColors';
+import { ButtonV2 } from '@/ui/buttons';
+import { Layout, useColors } from '@/ui/theme';
 
-import { GalleryIcon, MenuIcon } from '../icons';
+import { GalleryIcon, MenuIcon } from '@/features/restaurant/icons';
 
 export interface MenuGalleryButtonsProps {
   menuDisabled: boolean;

@@ -3,11 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
-import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
-import { Text } from '@/ui/text/Text';
-import { useColors } from '@/ui/theme/useColors';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
 
-import { ClockIcon, FacebookIcon, GlobeIcon, InstagramIcon, MapPinIcon, PhoneIcon } from '../icons';
+import {
+  ClockIcon,
+  FacebookIcon,
+  GlobeIcon,
+  InstagramIcon,
+  MapPinIcon,
+  PhoneIcon,
+} from '@/features/restaurant/icons';
 import { facebookHandle, instagramHandle, websiteText } from './contactText';
 
 export interface RestaurantContactProps {

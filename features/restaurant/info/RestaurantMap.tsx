@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAnalytics } from '@/analytics';
 import { Default } from '@/core/constants';
 import { translate } from '@/core/translations';
-import { ProgressiveImage } from '@/ui/images/ProgressiveImage';
-import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
-import { Text } from '@/ui/text/Text';
-import { useColors } from '@/ui/theme/useColors';
+import { ProgressiveImage } from '@/ui/images';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
 
-import { MapPinIcon } from '../icons';
+import { MapPinIcon } from '@/features/restaurant/icons';
 
 export interface RestaurantMapProps {
   street?: string;

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Default } from '@/core/constants';
 import type { Restaurant } from '@/core/types';
-import { getRestaurantMap } from '@/core/utils/addresses';
-import { useColors } from '@/ui/theme/useColors';
+import { getRestaurantMap } from '@/core/utils';
+import { useColors } from '@/ui/theme';
 
-import { RestaurantReviewsV2 } from '../reviews/RestaurantReviewsV2';
-import type { ReviewResult } from '../reviews/reviewShown';
+import { RestaurantReviewsV2 } from '@/features/restaurant/reviews/RestaurantReviewsV2';
+import type { ReviewResult } from '@/features/restaurant/reviews/reviewShown';
 import { addressText } from './contactText';
 import { MenuGalleryButtons } from './MenuGalleryButtons';
 import { RestaurantMap } from './RestaurantMap';

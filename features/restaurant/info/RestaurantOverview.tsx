@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/analytics';
 import { translate } from '@/core/translations';
-import { scaleRatio } from '@/core/utils/sizes';
+import { scaleRatio } from '@/core/utils';
 import { HtmlRender } from '@/ui/html/HtmlRender';
 import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
 import { RestaurantSpecialConditions } from '@/ui/html/RestaurantConditions';
-import { Text } from '@/ui/text/Text';
-import { Fonts } from '@/ui/theme/fonts';
-import { useColors } from '@/ui/theme/useColors';
+import { Text } from '@/ui/text';
+import { Fonts, useColors } from '@/ui/theme';
 
 import { RestaurantContact } from './RestaurantContact';
 

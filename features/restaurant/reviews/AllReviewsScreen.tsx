@@ -5,15 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
 import type { Restaurant } from '@/core/types';
-import { AppHeader } from '@/ui/headers/AppHeader';
-import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
-import { Text } from '@/ui/text/Text';
-import { BackgroundContainer } from '@/ui/theme/BackgroundContainer';
-import { Layout } from '@/ui/theme/layout';
-import { useColors } from '@/ui/theme/useColors';
+import { AppHeader } from '@/ui/headers';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { BackgroundContainer, Layout, useColors } from '@/ui/theme';
 
-import { ArrowUpIcon, StarIcon } from '../icons';
-import { LoadFailed } from '../screen/LoadFailed';
+import { ArrowUpIcon, StarIcon } from '@/features/restaurant/icons';
+import { LoadFailed } from '@/features/restaurant/screen/LoadFailed';
 import { RestaurantReviewCard } from './RestaurantReviewCard';
 import { RestaurantReviewsLoaderV2 } from './RestaurantReviewsLoaderV2';
 import { scrollTopShown } from './reviewPages';

@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { scaleRatio } from '@/core/utils/sizes';
-import { ProgressiveImage } from '@/ui/images/ProgressiveImage';
-import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
-import { Text } from '@/ui/text/Text';
-import { useColors } from '@/ui/theme/useColors';
+import { scaleRatio } from '@/core/utils';
+import { ProgressiveImage } from '@/ui/images';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
 
-import { AvatarIcon } from '../icons';
+import { AvatarIcon } from '@/features/restaurant/icons';
 
 export interface RestaurantReviewCardProps {
   name?: string;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { scaleRatio } from '@/core/utils/sizes';
-import { useColors } from '@/ui/theme/useColors';
+import { scaleRatio } from '@/core/utils';
+import { useColors } from '@/ui/theme';
 
 export interface RestaurantReviewsLoaderV2Props {
   data?: readonly unknown[];

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
-import { ButtonV2 } from '@/ui/buttons/ButtonV2';
-import { Text } from '@/ui/text/Text';
-import { useColors } from '@/ui/theme/useColors';
+import { ButtonV2 } from '@/ui/buttons';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
 
-import { StarOutlineIcon } from '../icons';
+import { StarOutlineIcon } from '@/features/restaurant/icons';
 import { RestaurantReviewCard } from './RestaurantReviewCard';
 import { RestaurantReviewsLoaderV2 } from './RestaurantReviewsLoaderV2';
 import { reviewCardProps, showsAllReviews, type ReviewResult } from './reviewShown';

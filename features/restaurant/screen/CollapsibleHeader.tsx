@@ -9,10 +9,9 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Default } from '@/core/constants';
-import { scaleRatio } from '@/core/utils/sizes';
-import { Text } from '@/ui/text/Text';
-import { Layout } from '@/ui/theme/layout';
-import { useColors } from '@/ui/theme/useColors';
+import { scaleRatio } from '@/core/utils';
+import { Text } from '@/ui/text';
+import { Layout, useColors } from '@/ui/theme';
 
 export interface CollapsibleHeaderProps {
   title: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { ButtonV2 } from '@/ui/buttons/ButtonV2';
-import { Text } from '@/ui/text/Text';
-import { useColors } from '@/ui/theme/useColors';
+import { ButtonV2 } from '@/ui/buttons';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
 
 export interface LoadFailedProps {
   message: string;

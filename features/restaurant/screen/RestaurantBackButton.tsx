@@ -7,10 +7,10 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
-import { useColors } from '@/ui/theme/useColors';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { useColors } from '@/ui/theme';
 
-import { ArrowLeftIcon } from '../icons';
+import { ArrowLeftIcon } from '@/features/restaurant/icons';
 
 export interface RestaurantBackButtonProps {
   scrollY: SharedValue<number>;

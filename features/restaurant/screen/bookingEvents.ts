@@ -1,5 +1,5 @@
 import type { Restaurant, SelectedLocation } from '@/core/types';
-import { getPriceValue } from '@/core/utils/money';
+import { getPriceValue } from '@/core/utils';
 
 import type { TableType } from './widgetRules';
 

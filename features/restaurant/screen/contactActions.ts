@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { openMaps } from '@/core/location/openMaps';
+import { openMaps } from '@/core/location';
 import { logger } from '@/core/logger';
 import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
 
-import { phoneAddress, webAddress } from '../info/contactText';
+import { phoneAddress, webAddress } from '@/features/restaurant/info/contactText';
 
 export interface ContactRestaurant {
   lat?: number | string | null;

@@ -5,8 +5,7 @@ import { logger } from '@/core/logger';
 import { setItem } from '@/core/storage';
 import { setLocation, type AppDispatch } from '@/core/store';
 import type { City, Restaurant, SelectedLocation } from '@/core/types';
-import { setNewRegion } from '@/core/utils/filters';
-import { preloadImages } from '@/core/utils/gallery';
+import { setNewRegion, preloadImages } from '@/core/utils';
 import { GET_CITY } from '@/graphql/content';
 
 import { loadedSession } from './widgetRules';

@@ -1,1 +1,2 @@
-export { DynamicLabel as default } from './DynamicLabel';
+export { DynamicLabel } from './DynamicLabel';
+export type { DynamicLabelProps } from './DynamicLabel';

@@ -1,4 +1,5 @@
-import { Drawing, findDrawing } from '@/ui/inputs/icons';
+import { Drawing } from '@/ui/inputs/icons/Drawing';
+import { findDrawing } from '@/ui/inputs/icons/drawings';
 import { IconSizes, type IconSizeName } from '@/core/theme';
 
 export interface IconProps {
