@@ -40,7 +40,10 @@ export const RestaurantV3Screen = placeholderScreen(Navigation.RestaurantV3Scree
 
 // Booking flow and payment
 export const BookingConfirmationScreen = placeholderScreen(Navigation.BookingConfirmationScreen);
-export const BookingDetailsScreen = placeholderScreen(Navigation.BookingDetailsScreen);
+export const BookingDetailsScreen = lazyScreen(
+  () => import('@/features/booking/details/BookingDetailsScreen'),
+  'BookingDetailsScreen',
+);
 export const BookingFeeExplainerScreen = placeholderScreen(Navigation.BookingFeeExplainerScreen);
 export const CancelBookingScreen = placeholderScreen(Navigation.CancelBookingScreen);
 export const UpdateDinersScreen = placeholderScreen(Navigation.UpdateDinersScreen);

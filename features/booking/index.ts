@@ -11,3 +11,9 @@ export { managePaymentMethods } from './payment/managePaymentMethods';
 export { useStripePayment } from './payment/useStripePayment';
 export type { SelectedPaymentMethod, SavedPaymentMethod } from './payment/selectedPaymentMethod';
 export { getCreditCardToken, getPaymentMethod, type CardFields } from './payment/cardRequests';
+
+// Details step
+export { BookingCountdown } from './countdown/BookingCountdown';
+export { NumberOfPeople } from './details/NumberOfPeople';
+export { BookingNoOfPeople } from './details/BookingNoOfPeople';
+export type { BookingDetailsValues, BookingDetailsRouteParam } from './details/types';

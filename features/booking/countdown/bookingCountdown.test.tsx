@@ -12,7 +12,9 @@ import { countdownMessageKey, newHold, timerText } from './bookingCountdown';
 const mockFlags = { experiment: false, variation: undefined as string | undefined };
 jest.mock('@/flags', () => ({
   useFeatureFlagValue: () => mockFlags.experiment,
-  useVariation: () => ({ variation: mockFlags.variation ? { key: mockFlags.variation } : undefined }),
+  useVariation: () => ({
+    variation: mockFlags.variation ? { key: mockFlags.variation } : undefined,
+  }),
 }));
 
 const NOW = Date.parse('2026-03-10T02:00:00Z');

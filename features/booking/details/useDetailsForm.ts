@@ -1,0 +1,84 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { validateDetails, type DetailsErrors } from './detailsValidation';
+import type { BookingDetailsValues } from './types';
+
+type Values = Partial<BookingDetailsValues>;
+
+const answerOf = (value: unknown): boolean | null =>
+  value === null || value === undefined ? null : value === '1';
+
+/** The details form's state: values, their errors, and which fields the diner changed. */
+export function useDetailsForm() {
+  const [values, setValuesState] = useState<Values>({});
+  const [errors, setErrors] = useState<DetailsErrors>({});
+  const latest = useRef<Values>({});
+  const touched = useRef(new Set<keyof BookingDetailsValues>());
+
+  const apply = useCallback((next: Values) => {
+    latest.current = next;
+    setValuesState(next);
+    setErrors(validateDetails(next));
+  }, []);
+
+  const setFieldValue = useCallback(
+    <K extends keyof BookingDetailsValues>(field: K, value: BookingDetailsValues[K]) => {
+      touched.current.add(field);
+      apply({ ...latest.current, [field]: value });
+    },
+    [apply],
+  );
+
+  /** Replaces every value and validates; a fill forgets what was touched. */
+  const setValues = useCallback(
+    (next: Values, { fill = false }: { fill?: boolean } = {}) => {
+      if (fill) touched.current.clear();
+      apply(next);
+    },
+    [apply],
+  );
+
+  const handleChange = useCallback(
+    (field: keyof BookingDetailsValues) => (text: string) => setFieldValue(field, text as never),
+    [setFieldValue],
+  );
+  const handleBlur = useCallback(
+    (_field: keyof BookingDetailsValues) => () => setErrors(validateDetails(latest.current)),
+    [],
+  );
+  const validate = useCallback(() => {
+    const found = validateDetails(latest.current);
+    setErrors(found);
+    return found;
+  }, []);
+
+  /** The Quotidia road: the server form's values laid over the step's own. */
+  const applyServerValues = useCallback(
+    (server: Record<string, unknown>, potentialPoints: number) => {
+      apply({
+        ...latest.current,
+        acceptsCancellationAndTerms: server.conditions === '1',
+        dinedBefore: answerOf(server.dinedBefore),
+        news: answerOf(server.news),
+        email: String(server.email ?? ''),
+        name: String(server.name ?? ''),
+        contactNumber: (server.phone as string | null | undefined) ?? null,
+        potentialPoints,
+      });
+    },
+    [apply],
+  );
+
+  return {
+    applyServerValues,
+    values,
+    errors,
+    latest,
+    touched,
+    setFieldValue,
+    setValues,
+    handleChange,
+    handleBlur,
+    validate,
+  };
+}
