@@ -30,3 +30,15 @@ export type {
 // The bar as screens use it: redrawn only for shown props, calling the newest handler.
 export { default as BookWidget } from './bookBar/BookWidget';
 export type { BookWidgetProps } from './bookBar/BookWidget';
+export { TableTimeSlotGrid, PRESS_LOCK_MS } from './grid/TableTimeSlotGrid';
+export type { GridRestaurant, TableTimeSlotGridProps } from './grid/TableTimeSlotGrid';
+export type { QuotidiaSlot, SelectedAvailability, TableType } from './grid/gridRules';
+export { AvailabilityCard } from './grid/AvailabilityCard';
+export type { AvailabilityCardProps } from './grid/AvailabilityCard';
+export { OnHold } from './grid/OnHold';
+export { TableAvailabilityLoader2 } from './grid/TableAvailabilityLoader2';
+export { TableUnavailableGrid, SOLD_OUT } from './grid/TableUnavailableGrid';
+export { RizevevovButtonWithModal } from './controls/RizevevovButtonWithModal';
+export { DropDown } from './controls/DropDown';
+export { SessionTypeTab2 } from './controls/SessionTypeTab2';
+export { FilterPresetButton2 } from './controls/FilterPresetButton2';

@@ -1,0 +1,15 @@
+import type { PickerItem } from '@/ui/pickers';
+
+/** What the grid's drop-down hands the platform's chooser. */
+export interface DropDownPickerProps {
+  isVisible: boolean;
+  value?: unknown;
+  secondValue?: unknown;
+  items: readonly PickerItem[];
+  secondItems?: readonly PickerItem[];
+  doublePicker?: boolean;
+  calendar?: boolean;
+  onPressSelect: (value: unknown, secondValue?: unknown) => void;
+  onClose: () => void;
+  onCancel: () => void;
+}

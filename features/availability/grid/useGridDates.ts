@@ -1,0 +1,34 @@
+import { useSelector } from '@legendapp/state/react';
+import { useMemo } from 'react';
+
+import { getWeekDates } from '@/core/availability';
+import { useOnTimeRefresh } from '@/core/clocks';
+import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
+import { useAppSelector } from '@/core/store';
+
+const DAYS = 7;
+const DAYS_IN_ADVANCE = 8;
+const AHEAD = 10;
+
+/**
+ * The grid's days, "YYYY-MM-DD", on the restaurant's own calendar: the shared week dates when
+ * the chosen city keeps the restaurant's time, else the restaurant zone's own days.
+ */
+export function useGridDates(
+  restaurantZone: string | null | undefined,
+  hasAdvanceBookings: boolean,
+) {
+  const location = useAppSelector((state) => state.Settings.location);
+  const weekDates = useSelector(() => settingsCollectionState$.weekDates.get());
+  // A new minute may carry the restaurant's day over.
+  const minute = useOnTimeRefresh();
+  const sameZone = !restaurantZone || location?.timeZone === restaurantZone;
+  const count = hasAdvanceBookings ? DAYS_IN_ADVANCE : DAYS;
+  const dayKey = sameZone
+    ? weekDates.map((day) => day.backend).join(',')
+    : getWeekDates(AHEAD, location, restaurantZone)
+        .map((day) => day.format('YYYY-MM-DD'))
+        .join(',');
+  void minute;
+  return useMemo(() => (dayKey ? dayKey.split(',').slice(0, count) : []), [dayKey, count]);
+}
