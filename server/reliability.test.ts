@@ -6,7 +6,7 @@ import { createService, type Service } from './app';
 import { SEED_MEMBERS, seedMemberPassword } from './auth/seedMembers';
 import { MEMBER_FAILURE_LIMIT } from './auth/signInThrottle';
 import { RETIRED_TOKEN_GRACE_MS, tokenLifetimeSeconds } from './auth/tokens';
-import { MAX_SUBSCRIPTIONS, POLICY_VIOLATION } from './realtime/hub';
+import { MAX_SUBSCRIPTIONS, MAX_UNREAD_BYTES, POLICY_VIOLATION } from './realtime/hub';
 
 // What an attacker or a careless network does to the running service, kept fixed.
 
@@ -218,7 +218,7 @@ describe('realtime connections', () => {
     socket.on('message', () => (values += 1));
     const closed = closing(socket);
     for (let i = 0; i < 2000; i += 1) {
-      socket.send(JSON.stringify({ op: 'subscribe', id: `s${i}`, path: 'allAvailability' }));
+      socket.send(JSON.stringify({ op: 'subscribe', id: `s${i}`, path: `availability/${i}` }));
       // Spread over time, so the frame rate stays allowed and the cap is what ends it.
       if (i % 100 === 99) await new Promise((resolve) => setTimeout(resolve, 300));
       if (socket.readyState !== socket.OPEN) break;
@@ -233,6 +233,21 @@ describe('realtime connections', () => {
     const frame = JSON.stringify({ op: 'get', id: 'g', path: 'availability/1' });
     for (let i = 0; i < 2000 && socket.readyState === socket.OPEN; i += 1) socket.send(frame);
     expect(await closed).toEqual({ code: POLICY_VIOLATION, reason: 'too many messages' });
+  });
+
+  it('closes a connection that leaves its answers unread instead of holding them in memory', async () => {
+    const socket = await open();
+    const closed = closing(socket);
+    socket.pause();
+    // Each answer is the whole availability tree, about half a megabyte.
+    for (let i = 0; i < 120; i += 1)
+      socket.send(JSON.stringify({ op: 'subscribe', id: `u${i}`, path: 'allAvailability' }));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    let received = 0;
+    socket.on('message', (data: Buffer) => (received += data.length));
+    socket.resume();
+    expect(await closed).toEqual({ code: POLICY_VIOLATION, reason: 'too much unread' });
+    expect(received).toBeLessThan(MAX_UNREAD_BYTES * 2);
   });
 
   it('serves a client that stays within both caps', async () => {

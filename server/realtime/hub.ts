@@ -25,6 +25,10 @@ export type ServerMessage =
 export const MAX_SUBSCRIPTIONS = 200;
 export const MAX_FRAMES_PER_SECOND = 400;
 export const POLICY_VIOLATION = 1008;
+/** Answers a client has left unread; past this it is closed rather than held in memory. */
+export const MAX_UNREAD_BYTES = 16 * 1024 * 1024;
+/** How long a refused client has to read its close frame before its socket is dropped. */
+const CLOSE_GRACE_MS = 5000;
 
 function readable(path: string): boolean {
   const root = path.split('/').filter(Boolean)[0];
@@ -68,9 +72,15 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
       closing = true;
       subscriptions.clear();
       ws.close(POLICY_VIOLATION, reason);
+      setTimeout(() => ws.terminate(), CLOSE_GRACE_MS).unref();
     };
     const send = (message: ServerMessage) => {
-      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+      if (closing || ws.readyState !== ws.OPEN) return;
+      if (ws.bufferedAmount > MAX_UNREAD_BYTES) {
+        refuse('too much unread');
+        return;
+      }
+      ws.send(JSON.stringify(message));
     };
     const stop = state.realtime.onChange((changed) => {
       for (const [id, path] of subscriptions) {
