@@ -11,6 +11,12 @@ import { makeStore } from '@/core/store';
 
 import { MainNavigator } from './MainNavigator';
 
+// Where a link lands is the question here, not what the restaurant page then loads.
+jest.mock('@/features/restaurant/screen/RestaurantScreen', () => ({
+  RestaurantScreen: jest
+    .requireActual('@/app/screens/PlaceholderScreen')
+    .placeholderScreen('Restaurant'),
+}));
 jest.mock('@/app/linking/siteSwitch', () => ({
   switchSiteForLink: jest.fn(async () => undefined),
 }));

@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
@@ -18,28 +18,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackProvider } from '@/analytics';
 import { useLoader } from '@/core/hooks/useLoader';
 import { Default, Navigation } from '@/core/constants';
-import { useWeekDates } from '@/core/clocks/useWeekDates';
-import { useRolloverRefresh } from '@/core/clocks/useRolloverRefresh';
+import { useWeekDates, useRolloverRefresh } from '@/core/clocks';
 import { useDidFinishInitialAnimation } from '@/core/hooks/useDidFinishInitialAnimation';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { useAppSelector } from '@/core/store';
-import { getRestaurantMap } from '@/core/utils/addresses';
-import { getGalleryImages } from '@/core/utils/gallery';
-import { getBookingPrice } from '@/core/utils/money';
-import { scaleRatio } from '@/core/utils/sizes';
+import { getRestaurantMap, getGalleryImages, getBookingPrice, scaleRatio } from '@/core/utils';
 import { REVIEW_QUERY } from '@/graphql/restaurants';
-import { RestaurantIconList } from '@/ui/favorites/RestaurantIconList';
-import { LoadingMessage } from '@/ui/loaders/LoadingMessage';
-import { BackgroundContainer } from '@/ui/theme/BackgroundContainer';
-import { useColors } from '@/ui/theme/useColors';
+import { RestaurantIconList } from '@/ui/favorites';
+import { LoadingMessage } from '@/ui/loaders';
+import { BackgroundContainer, useColors } from '@/ui/theme';
 
-import { Carousel } from '../carousel/Carousel';
-import { BookWidget } from '../details/availabilityWidget';
-import { RestaurantDetailsV2 } from '../details/RestaurantDetailsV2';
-import { addressText } from '../info/contactText';
-import { RestaurantReviewsLoaderV2 } from '../reviews/RestaurantReviewsLoaderV2';
-import type { ReviewResult } from '../reviews/reviewShown';
+import { Carousel } from '@/features/restaurant/carousel/Carousel';
+import { BookWidget } from '@/features/restaurant/details/availabilityWidget';
+import { RestaurantDetailsV2 } from '@/features/restaurant/details/RestaurantDetailsV2';
+import { addressText } from '@/features/restaurant/info/contactText';
+import { RestaurantOverview } from '@/features/restaurant/info/RestaurantOverview';
+import { RestaurantReviewsV2 } from '@/features/restaurant/reviews/RestaurantReviewsV2';
+import type { ReviewResult } from '@/features/restaurant/reviews/reviewShown';
 import { callRestaurant, openDirections, openRestaurantLink } from './contactActions';
 import { CollapsibleHeader } from './CollapsibleHeader';
 import { LoadFailed } from './LoadFailed';
@@ -49,16 +45,6 @@ import { useRestaurantPage, type RestaurantParams } from './useRestaurantPage';
 import { useSlotBooking } from './useSlotBooking';
 import { useWidgetState } from './useWidgetState';
 import { filterSessionName } from './widgetRules';
-
-// The lower blocks load with their first drawing.
-const RestaurantReviewsV2 = lazy(() =>
-  import('../reviews/RestaurantReviewsV2').then((module) => ({
-    default: module.RestaurantReviewsV2,
-  })),
-);
-const RestaurantOverview = lazy(() =>
-  import('../info/RestaurantOverview').then((module) => ({ default: module.RestaurantOverview })),
-);
 
 const WIDTH = Default.Dimensions.Width;
 const noFilters = () => undefined;
@@ -281,7 +267,7 @@ export function RestaurantScreen() {
               setSelectedAvailability={booking.setSelectedAvailability}
             />
             {didFinishInitialAnimation ? (
-              <Suspense fallback={<RestaurantReviewsLoaderV2 data={[1, 2, 3]} />}>
+              <>
                 <RestaurantReviewsV2
                   reviews={reviews.data}
                   totalReviews={restaurant.reviewsCount}
@@ -305,7 +291,7 @@ export function RestaurantScreen() {
                   onPressFacebook={() => openRestaurantLink(restaurant.facebook)}
                   onPressInstagram={() => openRestaurantLink(restaurant.instagram)}
                 />
-              </Suspense>
+              </>
             ) : null}
           </Animated.ScrollView>
           <Carousel

@@ -7,12 +7,10 @@ export type OpenWidgets = [TableType];
 const BOTH: readonly TableType[] = ['VELMORA', 'QUOTIDIA'];
 
 // The storage keys of one restaurant's widgets, typed by the storage key table.
-export const openWidgetsKey = (restaurantId: number | string) =>
-  WidgetKey.openWidgets(Number(restaurantId));
-export const velmoraSessionKey = (restaurantId: number | string) =>
-  WidgetKey.velmoraSession(Number(restaurantId));
-export const quotidiaSessionKey = (restaurantId: number | string) =>
-  WidgetKey.quotidiaSession(Number(restaurantId));
+// The per-restaurant keys of this run, as the device store names them.
+export const openWidgetsKey = (restaurantId: number) => WidgetKey.openWidgets(restaurantId);
+export const velmoraSessionKey = (restaurantId: number) => WidgetKey.velmoraSession(restaurantId);
+export const quotidiaSessionKey = (restaurantId: number) => WidgetKey.quotidiaSession(restaurantId);
 
 /** Quotidia first for a restaurant without Velmora sessions or a page opened to book Quotidia. */
 export function defaultOpenWidgets(

@@ -1,0 +1,293 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { getItem, setItem } from '@/core/storage';
+import { ensureWindow, isSlotFree, restaurantSlots } from '@/server/availability/velmora';
+import { store } from '@/core/store';
+
+import { AllReviewsScreen } from '../reviews/AllReviewsScreen';
+import {
+  renderScreens,
+  resetAppStore,
+  signIn,
+  startRestaurantService,
+} from '../testing/restaurantHarness';
+import { RestaurantScreen } from './RestaurantScreen';
+import { openWidgetsKey, velmoraSessionKey } from './widgetRules';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ...jest.requireActual('@/testing/analyticsMock'),
+}));
+
+jest.setTimeout(30_000);
+const service = startRestaurantService();
+
+beforeEach(() => {
+  resetAppStore();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Waits for the page itself; the name stands in the details and in the title header. */
+async function loaded(title: string) {
+  await screen.findByTestId('restaurant-details', {}, { timeout: 8000 });
+  expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+}
+
+const open = (params: object) =>
+  renderScreens(
+    { Restaurant: RestaurantScreen, AllReviews: AllReviewsScreen },
+    { name: 'Restaurant', params },
+  );
+
+const bothTypes = () =>
+  service.restaurant(
+    (item) =>
+      item.status === 'Live' && item.bookingTypes.includes('QUOTIDIA') && item.sessions.length > 0,
+  );
+
+describe('opening a restaurant', () => {
+  it('by a link slug: looks the page up, shows the restaurant and stores its city for a diner without one', async () => {
+    const restaurant = service.restaurant((item) => item.status === 'Live' && item.siteId === 1);
+    open({ slug: `auckland/cbd/${restaurant.slug}`, slugsiteid: 1 });
+    await loaded(restaurant.title);
+    expect(service.net.operations()).toEqual(
+      expect.arrayContaining(['getPageBySlug', 'getRestaurantById']),
+    );
+    await waitFor(() =>
+      expect(store.getState().Settings.location.regionId).toBe(restaurant.regionId),
+    );
+    expect(await getItem(StorageKeyLocation)).toMatchObject({ regionId: restaurant.regionId });
+  });
+
+  it('by a slug that matches no page: reports the restaurant as not found', async () => {
+    open({ slug: 'nowhere/none-1', slugsiteid: 1 });
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        '',
+        "Sorry, we couldn't find that restaurant",
+        expect.anything(),
+      ),
+    );
+  });
+
+  it('a failing restaurant query offers a retry that loads the page', async () => {
+    const restaurant = bothTypes();
+    let down = true;
+    service.net.setInterceptor((sent) =>
+      sent.body.operationName === 'getRestaurantById' && down
+        ? {
+            status: 500,
+            headers: { 'content-type': 'application/json' },
+            text: '{"errors":[{"message":"down"}]}',
+          }
+        : null,
+    );
+    open({ restaurant: { id: restaurant.id } });
+    const retry = await screen.findByText('Try again', {}, { timeout: 5000 });
+    down = false;
+    fireEvent.press(retry);
+    await loaded(restaurant.title);
+  });
+});
+
+const StorageKeyLocation = '@location';
+
+describe('sessions and the open booking widget', () => {
+  it.each([
+    ['the route session, upper-cased', { session: 'lunch' }, 'LUNCH'],
+    ['the late dinner as dinner', {}, 'DINNER'],
+  ])('starts on %s and keeps it for the restaurant', async (_name, extra, session) => {
+    const restaurant = service.restaurant(
+      (item) =>
+        item.status === 'Live' &&
+        item.sessions.includes('lunch') &&
+        item.sessions.includes('dinner2'),
+    );
+    open({ restaurant: { id: restaurant.id }, ...extra });
+    await loaded(restaurant.title);
+    await waitFor(async () =>
+      expect(await getItem(velmoraSessionKey(restaurant.id))).toBe(session),
+    );
+  });
+
+  it('pressing the open widget opens the other, stores it, and a page opened later restores it', async () => {
+    const restaurant = bothTypes();
+    const { unmount } = open({ restaurant: { id: restaurant.id } });
+    const velmora = await screen.findByLabelText('Book a Velmora', {}, { timeout: 5000 });
+    expect(velmora.props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(velmora);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Book a Quotidia').props.accessibilityState).toMatchObject({
+        expanded: true,
+      }),
+    );
+    expect(screen.getByLabelText('Book a Velmora').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+    await waitFor(async () =>
+      expect(await getItem(openWidgetsKey(restaurant.id))).toBe('["QUOTIDIA"]'),
+    );
+    unmount();
+
+    open({ restaurant: { id: restaurant.id } });
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText('Book a Quotidia').props.accessibilityState).toMatchObject({
+          expanded: true,
+        }),
+      { timeout: 5000 },
+    );
+  });
+
+  it('opened for Quotidia: the Quotidia widget is open and stored at once', async () => {
+    const restaurant = bothTypes();
+    await setItem(openWidgetsKey(restaurant.id), '["VELMORA"]');
+    open({ restaurant: { id: restaurant.id }, openQuotidia: true });
+    await waitFor(
+      () =>
+        expect(screen.getByLabelText('Book a Quotidia').props.accessibilityState).toMatchObject({
+          expanded: true,
+        }),
+      { timeout: 5000 },
+    );
+    expect(await getItem(openWidgetsKey(restaurant.id))).toBe('["QUOTIDIA"]');
+  });
+
+  it('ignores a stored session the restaurant does not offer', async () => {
+    const restaurant = service.restaurant(
+      (item) => item.status === 'Live' && !item.sessions.includes('breakfast'),
+    );
+    await setItem(velmoraSessionKey(restaurant.id), 'BREAKFAST');
+    open({ restaurant: { id: restaurant.id } });
+    await loaded(restaurant.title);
+    await waitFor(async () =>
+      expect(await getItem(velmoraSessionKey(restaurant.id))).not.toBe('BREAKFAST'),
+    );
+  });
+});
+
+describe('review highlights', () => {
+  it('asks for all reviews when fewer than three are highlighted, and opens all of them', async () => {
+    // Seeded with four to six reviews, so at most two are highlighted.
+    const restaurant = service.restaurant(
+      (item) => item.status === 'Live' && item.reviewCount > 20 && item.id % 9 <= 2,
+    );
+    open({ restaurant: { id: restaurant.id } });
+    await loaded(restaurant.title);
+    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(3), {
+      timeout: 5000,
+    });
+    const asked = service.net.sent
+      .filter((sent) => sent.body.operationName === 'RestaurantPaginatedReviewQuery')
+      .map((sent) => sent.body.variables?.favourite);
+    expect(asked.slice(0, 2)).toEqual([true, false]);
+    fireEvent.press(screen.getByText(`All ${restaurant.reviewCount} reviews`));
+    expect(await screen.findByTestId('screen-AllReviews', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('booking from a slot', () => {
+  const slot = { id: 1, date: '2026-03-03', time: '18:00', session: 'Dinner' };
+
+  it('signed out: opens account access with the slot and sends nothing', async () => {
+    const restaurant = bothTypes();
+    open({ restaurant: { id: restaurant.id } });
+    await loaded(restaurant.title);
+    const details = screen.UNSAFE_getByProps({ testID: 'restaurant-details' });
+    void details;
+    await act(async () => {
+      screen.UNSAFE_getAllByProps({ tableType: 'VELMORA' })[0].props.onPress(slot);
+    });
+    const landed = await screen.findByTestId('landed-AccountAccess');
+    expect(JSON.parse(landed.props.children)).toMatchObject({
+      fromRestaurant: true,
+      date: slot,
+      bookingSelection: false,
+      restaurant: { id: restaurant.id },
+    });
+    expect(service.net.operations()).not.toContain('createBooking');
+  });
+
+  const freeSlots = (restaurantId: number, count: number) => {
+    const restaurant = service.restaurant((item) => item.id === restaurantId);
+    ensureWindow(service.state, restaurant);
+    return restaurantSlots(service.state, restaurantId, 'dinner')
+      .filter((item) => isSlotFree(service.state, item) && item.cutOffTime > '2026-03-03')
+      .slice(0, count)
+      .map((item) => ({ id: item.id, date: item.date, time: item.time, session: 'Dinner' }));
+  };
+  const pressSlot = (record: object) =>
+    act(async () => {
+      void screen.UNSAFE_getAllByProps({ tableType: 'VELMORA' })[0].props.onPress(record);
+    });
+
+  it('signed in: holds the table and opens the details step with its reference', async () => {
+    await signIn();
+    const restaurant = service.restaurant(
+      (item) => item.status === 'Live' && item.sessions.includes('dinner') && item.siteId === 1,
+    );
+    const [first] = freeSlots(restaurant.id, 1);
+    open({ restaurant: { id: restaurant.id } });
+    await loaded(restaurant.title);
+    await pressSlot(first);
+    const landed = await screen.findByTestId('landed-BookingDetails', {}, { timeout: 5000 });
+    const { booking } = JSON.parse(landed.props.children);
+    expect(booking).toMatchObject({
+      bookingType: 'VELMORA',
+      selectedAvailability: first,
+      reference: expect.any(String),
+      restaurant: { id: restaurant.id },
+    });
+    expect(booking).not.toHaveProperty('guests');
+    const sent = service.net.sent.find((item) => item.body.operationName === 'createBooking');
+    expect(sent?.body.variables).toMatchObject({
+      restaurantId: restaurant.id,
+      availabilityId: first.id,
+    });
+  });
+
+  it('signed in, two presses: only the latest press opens the details step, with its own slot', async () => {
+    await signIn();
+    const restaurant = service.restaurant(
+      (item) =>
+        item.status === 'Live' &&
+        item.sessions.includes('dinner') &&
+        item.siteId === 1 &&
+        item.id !== 1001,
+    );
+    const [first, second] = freeSlots(restaurant.id, 2);
+    let releaseFirst = () => undefined as void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    service.net.setHold((sent) =>
+      sent.body.operationName === 'createBooking' &&
+      sent.body.variables?.availabilityId === first.id
+        ? firstHeld
+        : null,
+    );
+    open({ restaurant: { id: restaurant.id } });
+    await loaded(restaurant.title);
+    await pressSlot(first);
+    await pressSlot(second);
+    const landed = await screen.findByTestId('landed-BookingDetails', {}, { timeout: 5000 });
+    expect(JSON.parse(landed.props.children).booking.selectedAvailability).toEqual(second);
+    await act(async () => {
+      releaseFirst();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.getAllByTestId('landed-BookingDetails')).toHaveLength(1);
+    service.net.setHold(null);
+  });
+
+  it('signed in, a refused slot: the alert of the failure and no navigation', async () => {
+    await signIn();
+    const restaurant = service.restaurant((item) => item.status === 'Live' && item.siteId === 1);
+    open({ restaurant: { id: restaurant.id } });
+    await loaded(restaurant.title);
+    await pressSlot({ id: 999999, date: '2026-03-03', time: '18:00', session: 'Dinner' });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(screen.queryByTestId('landed-BookingDetails')).toBeNull();
+  });
+});
