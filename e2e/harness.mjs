@@ -102,7 +102,7 @@ export async function startApp(serviceOptions) {
   const contexts = [];
   return {
     baseUrl: service.baseUrl,
-    async open(path = '/', { stored = {}, contextOptions = {} } = {}) {
+    async open(path = '/', { stored = {}, contextOptions = {}, prepare } = {}) {
       const context = await browser.newContext({
         viewport: { width: 420, height: 860 },
         ...contextOptions,
@@ -115,6 +115,8 @@ export async function startApp(serviceOptions) {
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         }, stored);
       }
+      // A test may change what the context sends or receives before the app loads.
+      if (prepare) await prepare(context);
       const page = await context.newPage();
       // Uncaught errors and alerts are collected for the test to assert on.
       page.problems = [];

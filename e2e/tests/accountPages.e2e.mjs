@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+
+const SETTLED = {
+  '@playTutorial': 'false',
+  '@trackingPermission': '"declined"',
+  '@location': JSON.stringify(AUCKLAND),
+};
+
+const probeReady = (page) =>
+  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
+    timeout: 20_000,
+  });
+const navigateRoute = (page, name, params) =>
+  page.evaluate(
+    ([route, routeParams]) => window.velmoraProbe.navigation.navigateRoute(route, routeParams),
+    [name, params],
+  );
+const currentRoute = (page) => page.evaluate(() => window.velmoraProbe.navigation.currentRoute());
+
+/** Light and dark screenshots, then the accessibility check in both palettes. */
+async function shootAndCheck(app, page, name) {
+  for (const palette of ['light', 'dark']) {
+    await setPalette(page, palette);
+    await app.screenshot(page, `${name}-${palette}`);
+  }
+  await checkAxe(page, name);
+}
+
+describe('account information pages', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens the terms from the service and follows its policy link', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await navigateRoute(page, 'TermsAndConditions', { screenTitle: 'Booking' });
+    await page.getByTestId('terms-screen').getByText('Terms and conditions').waitFor({
+      timeout: 20_000,
+    });
+    await page.getByText('Your table is discounted').waitFor();
+    await shootAndCheck(app, page, 'terms');
+    await page.getByText('cancellation policy', { exact: true }).click();
+    await page.getByText('Cancel at least 24 hours ahead').waitFor({ timeout: 20_000 });
+    assert.equal(await currentRoute(page), 'CancellationPolicy');
+    await shootAndCheck(app, page, 'cancellation-policy');
+  });
+
+  it('opens an FAQ answer and its link in the browser', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await navigateRoute(page, 'Faq');
+    await page.getByRole('button', { name: 'How does the discount work?' }).click({
+      timeout: 20_000,
+    });
+    await page.getByText('how it works').waitFor();
+    await shootAndCheck(app, page, 'faq');
+    const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+    await page.getByText('how it works').click();
+    const popup = await opened;
+    assert.equal(popup.url(), 'https://velmora.co.nz/how-it-works');
+    await popup.close();
+  });
+
+  it('shows the privacy table and the contact page of the site', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await navigateRoute(page, 'PrivacyPolicy');
+    await page.getByText('Name and e-mail address').waitFor({ timeout: 20_000 });
+    await shootAndCheck(app, page, 'privacy-policy');
+    await navigateRoute(page, 'ContactUs');
+    const frame = page.frameLocator('iframe[title="Contact us"]');
+    await frame.getByRole('heading', { name: 'Contact us' }).waitFor({ timeout: 20_000 });
+    await shootAndCheck(app, page, 'contact-us');
+  });
+
+  it('a signed-in member keeps the cities chosen on the subscriptions page', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await page.evaluate(async (password) => {
+      const { client, session, documents } = window.velmoraProbe;
+      const { data } = await client.mutate({
+        mutation: documents.LOGIN,
+        variables: { email: 'diner@velmora.test', password },
+      });
+      await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
+    }, process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local');
+    await navigateRoute(page, 'Subscriptions');
+    await page.getByRole('button', { name: 'New Zealand' }).click({ timeout: 20_000 });
+    await page.getByTestId('subscription-city-20').click();
+    await page.getByText('(1 selected)').waitFor();
+    await shootAndCheck(app, page, 'subscriptions');
+    await page.reload();
+    await probeReady(page);
+    await navigateRoute(page, 'Subscriptions');
+    await page.getByText('(1 selected)').waitFor({ timeout: 20_000 });
+  });
+
+  it('asks for an update when the installed version is below the flag', async () => {
+    const page = await app.open('/', {
+      stored: SETTLED,
+      prepare: async (context) =>
+        context.route('**/api/features/**', async (route) => {
+          const answer = await route.fetch();
+          const body = await answer.json();
+          body.features.minimum_app_version = { defaultValue: '99.0.0' };
+          await route.fulfill({ response: answer, json: body });
+        }),
+    });
+    await page.getByTestId('update-required-screen').waitFor({ timeout: 30_000 });
+    await page.getByText('App update required').waitFor();
+    await shootAndCheck(app, page, 'update-required');
+  });
+});
