@@ -78,6 +78,11 @@ function HtmlRenderView({
     () => ({ ...renderersProps, a: { onPress: openLink, ...renderersProps?.a } }),
     [renderersProps],
   );
+  // The renderer's own link blue is unreadable on the dark background.
+  const tagsStyles = useMemo(
+    () => (colors.isDarkMode ? { a: { color: colors.text.headings } } : undefined),
+    [colors.isDarkMode, colors.text.headings],
+  );
   return (
     <RenderHTML
       source={source}
@@ -88,6 +93,7 @@ function HtmlRenderView({
       customHTMLElementModels={models}
       renderersProps={options}
       renderers={renderers}
+      tagsStyles={tagsStyles}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { alertMessage } from '@/core/alert/alertMessage';
 import { translate } from '@/core/translations';
@@ -106,7 +106,15 @@ export function PrivacyPolicyScreen() {
     >
       {html(parts.head, models.text)}
       {parts.table ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="privacy-table">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          testID="privacy-table"
+          // A keyboard must be able to scroll a table wider than the screen.
+          focusable
+          accessibilityLabel={translate('privacyPolicy')}
+          style={styles.table}
+        >
           {html(parts.table, models.table)}
         </ScrollView>
       ) : null}
@@ -114,3 +122,5 @@ export function PrivacyPolicyScreen() {
     </InformationPage>
   );
 }
+
+const styles = StyleSheet.create({ table: { flexGrow: 0 } });
