@@ -6,12 +6,26 @@ import { MAPBOX_ACCESS_TOKEN } from '@/core/constants';
 import { getAppLocalStorage } from '@/core/storage';
 import type { AppStore } from '@/core/store';
 import { setMapAccessToken } from '@/platform/maps/mapSdk';
+import { loadAppFonts } from '@/ui/theme';
 
 import { readStoredAnonymousId } from './anonymousId';
 import { enableLayoutAnimations } from './layoutAnimations';
 import { restoreTheme } from './theme';
 import { parseTrackingDelay } from './trackingDelay';
 import { removeWidgetKeys } from './widgetKeys';
+
+// Fonts that have not arrived by then are not waited for: text falls back to the system's.
+const FONT_WAIT_MS = 3000;
+
+function withinFontWait(loading: Promise<void>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FONT_WAIT_MS);
+    void loading.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 export interface StartupState {
   /** The stored state has been loaded: the app may draw. */
@@ -51,7 +65,11 @@ export function useStartup(store: AppStore): StartupState {
 
     setMapAccessToken(MAPBOX_ACCESS_TOKEN);
     LogBox.ignoreAllLogs(true);
-    void getAppLocalStorage(store.dispatch, store.batch).finally(() => {
+    // The boot splash holds for the fonts too (on the web they load without holding it).
+    void Promise.allSettled([
+      getAppLocalStorage(store.dispatch, store.batch),
+      withinFontWait(loadAppFonts()),
+    ]).then(() => {
       if (mounted) setReady(true);
     });
 

@@ -15,6 +15,7 @@ import { Text } from '@/ui/text/Text';
 import { Colors } from '@/core/theme';
 import { useColors } from '@/ui/theme/useColors';
 
+import { Drawing } from '@/ui/inputs/icons/Drawing';
 import { Glyph } from '@/ui/inputs/icons/Glyph';
 
 export const width = scaleRatio(160);
@@ -55,7 +56,7 @@ function DistancePill({
       testID="distance-pill"
       style={[styles.pill, { bottom: offset, left: offset, maxWidth: width - 16 }]}
     >
-      <Glyph name="MapMarker" width={glyphSize} height={glyphSize} color="#ffffff" />
+      <Drawing name="map-marker-alt" width={glyphSize} height={glyphSize} fill="#ffffff" />
       <Text
         fontSize={fontSize}
         fontWeight="bold"

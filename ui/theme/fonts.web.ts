@@ -1,6 +1,6 @@
-// Browsers take a family list: the app's family first, then what the machine has.
+// Browsers take a family list: the app's own family first (its faces are declared by
+// loadFonts), then what the machine has while it loads.
 export const Fonts = Object.freeze({
-  Default:
-    '"SF UI Display", system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  Headings: '"Abril Fatface", AbrilFatface, Georgia, "Times New Roman", serif',
+  Default: 'Roboto, system-ui, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif',
+  Headings: 'AbrilFatface, "Abril Fatface", Georgia, "Times New Roman", serif',
 });

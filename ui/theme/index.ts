@@ -11,3 +11,4 @@ export { useDarkModeAnimation } from './useDarkModeAnimation';
 export type { DarkModeAnimation } from './useDarkModeAnimation';
 export { GlobalMessage } from './GlobalMessage';
 export type { GlobalMessageProps } from './GlobalMessage';
+export { loadAppFonts } from './loadFonts';

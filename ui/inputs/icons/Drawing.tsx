@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { drawings, findDrawing, type DrawingName } from './drawings';
+import { IconFontGlyph, isIconFontGlyph } from './IconFontGlyph';
 
 export interface DrawingProps {
   width?: number;
@@ -18,7 +19,11 @@ export interface DrawingProps {
 
 const FALLBACK_COLOR = '#a1a1a1';
 
-/** Draws one named drawing; an unknown name draws nothing. */
+/**
+ * Draws one named picture: a glyph of the icon font for the names screens take from it
+ * ("chevron-left", "star" …), else a drawing of the app's own set; an unknown name draws
+ * nothing.
+ */
 export const Drawing = memo(function Drawing({
   name,
   width,
@@ -29,6 +34,18 @@ export const Drawing = memo(function Drawing({
   style,
   testID,
 }: DrawingProps & { name: string }) {
+  if (isIconFontGlyph(name)) {
+    return (
+      <IconFontGlyph
+        name={name}
+        width={width}
+        height={height}
+        color={fill ?? stroke ?? FALLBACK_COLOR}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
   const spec = findDrawing(name);
   if (!spec) return null;
   const [vw, vh] = spec.viewBox;

@@ -27,7 +27,6 @@ const chevron = (d: string): DrawingSpec => ({
 
 const heart =
   'M12 20.5C12 20.5 3 14.6 3 8.6C3 5.6 5.3 3.5 8 3.5C9.8 3.5 11.2 4.5 12 5.9C12.8 4.5 14.2 3.5 16 3.5C18.7 3.5 21 5.6 21 8.6C21 14.6 12 20.5 12 20.5Z';
-const star = 'M12 2L15.1 8.6L22 9.4L16.9 14.1L18.2 21L12 17.5L5.8 21L7.1 14.1L2 9.4L8.9 8.6Z';
 const shareArrow = 'M12 3V15M7.5 7.5L12 3L16.5 7.5M6 11H5V21H19V11H18';
 const times = 'M5 5L19 19M19 5L5 19';
 
@@ -221,29 +220,6 @@ export const drawings = {
       },
     ],
   },
-  // Glyphs that screens name in the icon-font style.
-  'chevron-left': chevron('M16 3L7 12L16 21'),
-  times: { viewBox: [24, 24], size: [24, 24], shapes: [{ d: times, outline: true }] },
-  check: {
-    viewBox: [24, 24],
-    size: [24, 24],
-    shapes: [{ d: 'M4 12.5L9.5 18L20 6', outline: true }],
-  },
-  star: { viewBox: [24, 24], size: [24, 24], shapes: [{ d: star }] },
-  'star-half': {
-    viewBox: [24, 24],
-    size: [24, 24],
-    shapes: [{ d: 'M12 2L8.9 8.6L2 9.4L7.1 14.1L5.8 21L12 17.5Z' }],
-  },
-  'facebook-f': {
-    viewBox: [24, 24],
-    size: [24, 24],
-    shapes: [
-      {
-        d: 'M13.5 22V13.8H16.3L16.7 10.6H13.5V8.6C13.5 7.7 13.8 7 15.1 7H16.8V4.2C16.5 4.1 15.5 4 14.4 4C11.9 4 10.3 5.5 10.3 8.2V10.6H7.5V13.8H10.3V22Z',
-      },
-    ],
-  },
   // Drawn in the caller's single colour by Glyph (headings, form fields, inputs).
   QuestionMark: {
     viewBox: [24, 24],
@@ -305,15 +281,6 @@ export const drawings = {
     viewBox: [24, 24],
     size: [24, 24],
     shapes: [{ d: 'M9 5L16 12L9 19', outline: true }],
-  },
-  MapMarker: {
-    viewBox: [24, 24],
-    size: [24, 24],
-    shapes: [
-      {
-        d: 'M12 2C8.1 2 5 5.1 5 9C5 14.3 12 22 12 22C12 22 19 14.3 19 9C19 5.1 15.9 2 12 2ZM12 11.5A2.5 2.5 0 1 1 12 6.5A2.5 2.5 0 0 1 12 11.5Z',
-      },
-    ],
   },
   ContactUs: {
     viewBox: [24, 24],
