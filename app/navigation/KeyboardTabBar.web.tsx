@@ -5,7 +5,7 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 
 import { tabKeyAction } from './tabKeys';
 
-const FOCUS_TRIES = 20;
+const FOCUS_TRIES = 40;
 const FOCUS_RETRY_MS = 50;
 
 function tabsOf(element: Element): HTMLElement[] {
@@ -13,25 +13,30 @@ function tabsOf(element: Element): HTMLElement[] {
   return list ? Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')) : [];
 }
 
-/** The main landmark of the screen on show: not hidden, not under a hidden card. */
-function shownMain(): HTMLElement | null {
-  for (const main of Array.from(document.querySelectorAll<HTMLElement>('main'))) {
-    if (main.closest('[aria-hidden="true"], [inert]')) continue;
-    if (main.getClientRects().length === 0) continue;
-    return main;
-  }
-  return null;
+/** The main landmarks on show: not hidden, not under a hidden card, laid out. */
+function shownMains(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('main')).filter(
+    (main) =>
+      !main.closest('[aria-hidden="true"], [inert]') &&
+      main.getClientRects().length > 0 &&
+      getComputedStyle(main).visibility !== 'hidden',
+  );
 }
 
-/** Moves focus into the screen a tab opened, once its landmark has drawn (code may load). */
-function focusOpenedScreen(tries = FOCUS_TRIES) {
-  const main = shownMain();
+/**
+ * Moves focus into the screen a tab opened: the landmark on show that is not the one shown
+ * before (`previous`), once it has drawn (a screen's code may still be loading).
+ */
+function focusOpenedScreen(previous: HTMLElement | null, tries = FOCUS_TRIES) {
+  const main = shownMains()
+    .filter((candidate) => candidate !== previous)
+    .at(-1);
   if (main) {
     if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
     main.focus({ preventScroll: true });
     return;
   }
-  if (tries > 0) setTimeout(() => focusOpenedScreen(tries - 1), FOCUS_RETRY_MS);
+  if (tries > 0) setTimeout(() => focusOpenedScreen(previous, tries - 1), FOCUS_RETRY_MS);
 }
 
 /**
@@ -41,6 +46,9 @@ function focusOpenedScreen(tries = FOCUS_TRIES) {
  */
 export function KeyboardTabBar(props: BottomTabBarProps) {
   const holder = useRef<View>(null);
+  // The screen on show when a tab was opened from the keyboard, until the new one shows.
+  const opening = useRef<{ previous: HTMLElement | null } | null>(null);
+  const index = props.state.index;
 
   // Only the open tab is a Tab stop; the others are reached with the arrow keys. Run after
   // every drawing: the bar draws again whenever another tab opens.
@@ -52,6 +60,13 @@ export function KeyboardTabBar(props: BottomTabBarProps) {
     });
   });
 
+  useEffect(() => {
+    if (!opening.current) return;
+    const { previous } = opening.current;
+    opening.current = null;
+    focusOpenedScreen(previous);
+  }, [index]);
+
   const onKeyDown = (event: { key: string; target: unknown; preventDefault: () => void }) => {
     const target = event.target as HTMLElement;
     if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'tab') return;
@@ -59,12 +74,16 @@ export function KeyboardTabBar(props: BottomTabBarProps) {
     const action = tabKeyAction(event.key, tabs.indexOf(target), tabs.length);
     if (action === null) return;
     if (action === 'open') {
+      const open = target.getAttribute('aria-selected') === 'true';
+      const previous = shownMains().at(-1) ?? null;
+      // The open tab's screen stays: focus goes straight into it.
+      if (open) setTimeout(() => focusOpenedScreen(null), 0);
+      else opening.current = { previous };
       // Enter on a link presses it by itself; Space must be made to, without scrolling.
       if (event.key !== 'Enter') {
         event.preventDefault();
         target.click();
       }
-      setTimeout(() => focusOpenedScreen(), 0);
       return;
     }
     event.preventDefault();

@@ -12,6 +12,17 @@ function focusables(container: HTMLElement): HTMLElement[] {
   );
 }
 
+// The last element that had focus. A layer whose code loads on demand draws after the
+// screen under it has already been hidden and has lost focus: its opener is this one.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && event.target !== document.body) {
+      lastFocused = event.target;
+    }
+  });
+}
+
 /** The opener may still be under the closing layer for a moment: try until it takes focus. */
 function giveFocusBack(opener: HTMLElement, tries = RESTORE_TRIES) {
   if (!opener.isConnected) return;
@@ -37,7 +48,12 @@ export function useFocusTrap(onEscape?: () => void) {
   const opener = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const active = document.activeElement;
-    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    opener.current =
+      active instanceof HTMLElement && active !== document.body
+        ? active
+        : lastFocused?.isConnected
+          ? lastFocused
+          : null;
   }, []);
 
   useEffect(() => {
