@@ -80,7 +80,8 @@ export function ForgotPasswordScreen({ route }: { route: { params?: { email?: st
                 testID="ForgotPassword.Next"
                 title="Next"
                 fontSize={20}
-                textColor={colors.white}
+                // Dark text on gold: white on it is too faint to read.
+                textColor={email === '' ? colors.white : colors.black}
                 backgroundColor={email === '' ? colors.button.keyline : colors.gold}
                 disabled={email === ''}
                 style={styles.next}

@@ -233,7 +233,8 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
               testID="Login.Next"
               title="Next"
               fontSize={20}
-              textColor={colors.white}
+              // Dark text on gold: white on it is too faint to read.
+              textColor={disabled ? colors.white : colors.black}
               backgroundColor={disabled ? colors.button.keyline : colors.gold}
               disabled={disabled}
               style={styles.next}

@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import type { SocialProvider } from '@/core/session';
 import { ButtonV2 } from '@/ui/buttons';
-import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import { PROVIDER_NAMES, useSocialLogin, type SocialLoginContext } from './useSocialLogin';
@@ -14,8 +13,10 @@ export interface SocialMediaLoginButtonProps extends SocialLoginContext {
   apple?: boolean;
 }
 
-const LOGO_LETTER: Record<SocialProvider, string> = { FACEBOOK: 'f', GOOGLE: 'G', APPLE: 'A' };
-
+/**
+ * The provider's mark: a disc in the provider's colour. It carries no text, so the row's
+ * accessible name stays exactly its title.
+ */
 function ProviderLogo({ provider }: { provider: SocialProvider }) {
   const colors = useColors();
   const background =
@@ -25,11 +26,9 @@ function ProviderLogo({ provider }: { provider: SocialProvider }) {
         ? colors.pink
         : colors.invertedMain;
   return (
-    <View style={styles.logoSlot} importantForAccessibility="no-hide-descendants">
+    <View style={styles.logoSlot} aria-hidden>
       <View style={[styles.logo, { backgroundColor: background }]}>
-        <Text fontSize={14} fontWeight="bold" style={{ color: colors.main.background }}>
-          {LOGO_LETTER[provider]}
-        </Text>
+        <View style={[styles.logoCore, { backgroundColor: colors.main.background }]} />
       </View>
     </View>
   );
@@ -73,4 +72,5 @@ const styles = StyleSheet.create({
   },
   logoSlot: { width: 40, alignItems: 'flex-start', justifyContent: 'center' },
   logo: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  logoCore: { width: 8, height: 8, borderRadius: 4 },
 });
