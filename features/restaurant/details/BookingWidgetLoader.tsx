@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { TableAvailabilityLoader2 } from '@/features/availability';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
@@ -51,9 +52,7 @@ export function BookingWidgetLoader() {
         Get 50% off the food bill for two to four people
       </Bar>
       <View style={styles.days}>
-        {Array.from({ length: cells }, (_, index) => (
-          <View key={index} style={[styles.day, { backgroundColor: colors.skeleton.color2 }]} />
-        ))}
+        <TableAvailabilityLoader2 count={cells} />
       </View>
       <View style={[styles.pill, { backgroundColor: color }]} />
       <View style={[styles.pill, styles.pillGap, { backgroundColor: color }]} />
@@ -66,8 +65,7 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 6 },
   hidden: { opacity: 0 },
   gap: { height: 8 },
-  days: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 16 },
-  day: { width: 36, height: 56, borderRadius: 8 },
+  days: { marginTop: 8, marginBottom: 16 },
   pill: { height: 48, borderRadius: 24 },
   pillGap: { marginTop: 16 },
 });

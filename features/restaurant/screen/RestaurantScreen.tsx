@@ -16,6 +16,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
+import { BookWidget, useMergeFilters } from '@/features/availability';
 import { useLoader } from '@/core/hooks/useLoader';
 import { Default, Navigation } from '@/core/constants';
 import { useWeekDates, useRolloverRefresh } from '@/core/clocks';
@@ -30,7 +31,6 @@ import { LoadingMessage } from '@/ui/loaders';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
 import { Carousel } from '@/features/restaurant/carousel/Carousel';
-import { BookWidget } from '@/features/restaurant/details/availabilityWidget';
 import { RestaurantDetailsV2 } from '@/features/restaurant/details/RestaurantDetailsV2';
 import { addressText } from '@/features/restaurant/info/contactText';
 import { RestaurantOverview } from '@/features/restaurant/info/RestaurantOverview';
@@ -47,7 +47,6 @@ import { useWidgetState } from './useWidgetState';
 import { filterSessionName } from './widgetRules';
 
 const WIDTH = Default.Dimensions.Width;
-const noFilters = () => undefined;
 
 /** The default restaurant page: pictures, details and booking widgets, reviews and overview. */
 export function RestaurantScreen() {
@@ -94,6 +93,9 @@ export function RestaurantScreen() {
   // Switched while drawing, once: it never goes back to the highlighted ones.
   if (favourite && reviewTotal != null && reviewTotal < 3) setFavourite(false);
 
+  // The applied filters as they stood when the page last drew.
+  const filtersApplied = useMergeFilters();
+  const filtersRef = useLatest(filtersApplied);
   const booking = useSlotBooking({
     navigation,
     restaurant,
@@ -101,7 +103,7 @@ export function RestaurantScreen() {
     session: widgets.session,
     openRef: widgets.openRef,
     showLoader,
-    filtersApplied: noFilters,
+    filtersApplied: () => filtersRef.current,
   });
 
   // Scroll to the Quotidia widget once, when the page was opened to book one.
