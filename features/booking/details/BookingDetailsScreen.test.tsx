@@ -1,0 +1,221 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { overrideSettings } from '@/core/config/settings';
+import { StorageKey } from '@/core/constants';
+import { client } from '@/core/graphql';
+import { navigateRoute } from '@/core/navigation/navigationService';
+import { handleLogIn } from '@/core/session';
+import { deviceStore } from '@/core/storage';
+import { setUser, store } from '@/core/store';
+import { markBookingConfirmed } from '@/features/booking/confirmedBookings';
+import { LOGIN } from '@/graphql/member';
+import { createService, type Service } from '@/server/app';
+import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
+import { createVelmoraBooking } from '@/server/bookings/lifecycle';
+import { trackedEvents, track } from '@/testing/analyticsMock';
+
+import { createServiceFetch } from '../payment/testing/serviceFetch';
+import { BookingDetailsScreen } from './BookingDetailsScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ...jest.requireActual('@/testing/analyticsMock'),
+}));
+jest.mock('@/flags', () => ({
+  useFeatureFlagValue: (_key: string, fallback: unknown) => fallback,
+  useVariation: () => ({ variation: undefined }),
+  FeatureFlagBoolean: () => null,
+}));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigateRoute: jest.fn(),
+}));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+let service: Service;
+const net = createServiceFetch();
+let memberId = 0;
+
+beforeAll(async () => {
+  service = createService();
+  overrideSettings({ APOLLO_URI: `http://127.0.0.1:${await service.listen(0)}/graphql` });
+  global.fetch = net.fetch;
+  const { data } = await client.mutate<{ createToken: { token: string; member: { id: number } } }>({
+    mutation: LOGIN,
+    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
+  });
+  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  memberId = Number(data!.createToken.member.id);
+});
+afterAll(async () => {
+  await deviceStore.remove(StorageKey.User);
+  store.dispatch(setUser(null));
+  service.close();
+});
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  track.mockClear();
+  (navigateRoute as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Holds a free dinner table for the signed-in member, as a slot press would. */
+function holdTable() {
+  for (const record of service.state.db.restaurants) {
+    const slot = restaurantSlots(service.state, record.id, 'dinner').find(
+      (item) =>
+        isSlotFree(service.state, item) &&
+        Date.parse(`${item.cutOffTime}Z`) > Date.now() + 3_600_000,
+    );
+    if (!slot) continue;
+    const booking = createVelmoraBooking(
+      service.state,
+      { memberId, permissions: [] },
+      { availabilityId: slot.id },
+    );
+    return {
+      booking,
+      param: {
+        restaurant: {
+          id: record.id,
+          title: record.title,
+          menuTitle: record.title,
+          currency: 'NZD',
+          bookingPrice: '$10',
+        },
+        reference: booking.reference,
+        bookingType: 'VELMORA',
+        selectedAvailability: {
+          id: slot.id,
+          date: slot.date,
+          time: slot.time,
+          cutOffTime: slot.cutOffTime,
+        },
+      },
+    };
+  }
+  throw new Error('no free table');
+}
+
+function showStep(param: object) {
+  const listeners: Record<string, (() => void)[]> = {};
+  const navigation = {
+    isFocused: () => true,
+    addListener: (name: string, listener: () => void) => {
+      (listeners[name] ??= []).push(listener);
+      return () => undefined;
+    },
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+  };
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 375, height: 800 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContext.Provider value={navigation as never}>
+            <NavigationRouteContext.Provider
+              value={
+                { key: 'details', name: 'BookingDetails', params: { booking: param } } as never
+              }
+            >
+              {children}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </Provider>
+  );
+  const view = render(<BookingDetailsScreen />, { wrapper: Wrapper });
+  return { ...view, navigation, emit: (name: string) => listeners[name]?.forEach((run) => run()) };
+}
+
+const statusOf = (id: number) =>
+  service.state.db.bookings.bookings.find((item) => item.id === id)?.status;
+const bookBar = () => screen.getByTestId('book-widget');
+
+describe('the booking details step', () => {
+  it('fills from the member and the booking and leads the diner through the first errors to Next', async () => {
+    const { param } = holdTable();
+    showStep(param);
+    await waitFor(() => expect(screen.getByTestId('details-name')).toBeTruthy());
+    await waitFor(() => expect(bookBar()).toHaveTextContent(/How many people\?/));
+    fireEvent.press(screen.getAllByText('2')[0]);
+    await waitFor(() => expect(bookBar()).toHaveTextContent(/Accept conditions/));
+    fireEvent(screen.getByLabelText('Accept special conditions'), 'valueChange', true);
+    await waitFor(() => expect(bookBar()).toHaveTextContent(/Accept terms/));
+    fireEvent(screen.getByLabelText('Accept terms and conditions'), 'valueChange', true);
+    await waitFor(() => expect(bookBar()).toHaveTextContent(/Next/));
+    fireEvent.press(screen.getByText('Next'));
+    expect(navigateRoute).toHaveBeenCalledWith('BookingConfirmation', {
+      booking: expect.objectContaining({
+        noOfPeople: 2,
+        acceptsSpecialConditions: true,
+        bookingType: 'VELMORA',
+      }),
+    });
+  });
+
+  it('marks the booking "Changed Mind" when it is removed, not when the diner moves on', async () => {
+    const { booking, param } = holdTable();
+    const step = showStep(param);
+    await waitFor(() => expect(screen.getByTestId('details-name')).toBeTruthy());
+    step.emit('blur');
+    expect(statusOf(booking.id)).toBe('Pending');
+    step.unmount();
+    await waitFor(() => expect(statusOf(booking.id)).toBe('Changed Mind'));
+    expect(trackedEvents().map(([name]) => name)).toEqual(
+      expect.arrayContaining(['Product Removed From Cart', 'Booking Revoked']),
+    );
+  });
+
+  it('gives the table back by the param reference when backed out of before the booking loaded', async () => {
+    const { booking, param } = holdTable();
+    const step = showStep(param);
+    step.unmount();
+    await waitFor(() => expect(statusOf(booking.id)).toBe('Changed Mind'));
+  });
+
+  it('never marks a confirmed booking "Changed Mind" when the reset removes the step', async () => {
+    const { booking, param } = holdTable();
+    const step = showStep(param);
+    await waitFor(() => expect(screen.getByTestId('details-name')).toBeTruthy());
+    markBookingConfirmed(booking.reference);
+    net.sent.length = 0;
+    step.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(net.sent.some((call) => call.body.includes('clearPendingBooking'))).toBe(false);
+    expect(trackedEvents().map(([name]) => name)).not.toContain('Booking Revoked');
+  });
+
+  it('shows an error with a retry when the booking cannot be loaded', async () => {
+    const { param } = holdTable();
+    showStep({ ...param, reference: 'VMNOSUCHBOOKING' });
+    await waitFor(() => expect(screen.getByText("We couldn't load your booking.")).toBeTruthy());
+    expect(screen.getByLabelText('Try again')).toBeTruthy();
+  });
+
+  it('goes back with an alert when the booking names another restaurant', async () => {
+    const { param } = holdTable();
+    const step = showStep({ ...param, restaurant: { ...param.restaurant, id: -1 } });
+    await waitFor(() => expect(step.navigation.goBack).toHaveBeenCalled());
+    expect(Alert.alert).toHaveBeenCalledWith('', 'Something went wrong, please try again.');
+  });
+});
