@@ -1,0 +1,113 @@
+/* The grid benchmark's body, run by bench/grid.bench.ts under Jest: figures only. */
+import { act, render } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AvailabilitySlot } from '@/core/availability';
+import { getMultipleTimeSlots } from '@/core/availability';
+import { makeStore, setLocation } from '@/core/store';
+import { dayjs } from '@/core/utils';
+import { TableTimeSlotGrid } from '@/features/availability';
+import { withCutoff } from '@/features/availability/cutOff/useCheckCutOffTime';
+import { setWeekDates } from '@/features/availability/feeds/testing';
+import { chooseDaySlots, copySlots, describeDayCell } from '@/features/availability/grid/gridRules';
+
+const FRAME_MS = 1000 / 60;
+const DAYS = 10;
+const SLOTS_PER_DAY = 6;
+const ZONE = 'Pacific/Auckland';
+const NOW = Date.now();
+
+function feed(): AvailabilitySlot[] {
+  const first = dayjs().tz(ZONE);
+  const slots: AvailabilitySlot[] = [];
+  let id = 1;
+  for (let day = 0; day < DAYS; day += 1) {
+    const date = first.add(day, 'day').format('YYYY-MM-DD');
+    for (let index = 0; index < SLOTS_PER_DAY; index += 1) {
+      // Today's first sittings close within four hours: they pulse and count down.
+      const hours = day === 0 ? 1 + index : 24 * day + index;
+      slots.push({
+        id: id++,
+        date,
+        time: `${17 + Math.floor(index / 2)}:${index % 2 ? '30' : '00'}:00`,
+        available: (index + day) % 4 !== 0,
+        open: day % 7 !== 5,
+        session: 'Dinner',
+        cutOffTime: dayjs(NOW + hours * 3_600_000)
+          .utc()
+          .format('YYYY-MM-DD HH:mm:ss'),
+      });
+    }
+  }
+  return slots;
+}
+
+function measure(name: string, run: () => void, minimumMs = 400) {
+  for (let warm = 0; warm < 5; warm += 1) run();
+  let calls = 0;
+  const started = performance.now();
+  while (performance.now() - started < minimumMs) {
+    run();
+    calls += 1;
+  }
+  return { name, meanMs: (performance.now() - started) / calls };
+}
+
+it('prints the grid figures', () => {
+  const dates = setWeekDates(dayjs().tz(ZONE).format('YYYY-MM-DD'), DAYS);
+  const slots = feed();
+  const figures = [
+    measure('build the day cells, 10 days × 6 slots with cut-offs', () => {
+      const copies = copySlots(slots);
+      const classified = withCutoff(copies);
+      const multiple = getMultipleTimeSlots(copies as AvailabilitySlot[]);
+      for (const slot of chooseDaySlots(copies, dates.slice(0, 7), 'Dinner'))
+        describeDayCell(slot, {
+          cutOffSlot: classified[0],
+          multipleTimes: multiple,
+          rowOpen: false,
+          multipleTimesFlag: false,
+        });
+    }),
+  ];
+  const restaurant = { region: { timeZone: ZONE }, status: 'Live', onHoldText: null };
+  const store = makeStore();
+  store.dispatch(setLocation({ timeZone: ZONE, siteId: 1 } as never));
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const grid = (timeSlots: AvailabilitySlot[]) => (
+    <TableTimeSlotGrid restaurant={restaurant} velmora timeSlots={timeSlots} />
+  );
+  figures.push(
+    measure('draw the grid: first render and commit', () => {
+      render(grid(slots), { wrapper: Wrapper }).unmount();
+    }),
+  );
+  const screen = render(grid(slots), { wrapper: Wrapper });
+  let flip = false;
+  figures.push(
+    measure('redraw the grid for a changed feed', () => {
+      flip = !flip;
+      const next = slots.map((slot, index) => (index === 3 ? { ...slot, available: flip } : slot));
+      act(() =>
+        screen.rerender(<TableTimeSlotGrid restaurant={restaurant} velmora timeSlots={next} />),
+      );
+    }),
+  );
+  screen.unmount();
+  const rows = figures.map(({ name, meanMs }) => ({
+    operation: name,
+    'mean ms': meanMs.toFixed(3),
+    'share of a 16.7 ms frame': `${((meanMs / FRAME_MS) * 100).toFixed(1)} %`,
+  }));
+  process.stdout.write(
+    `Time-slot grid on a ${DAYS}-day feed; one frame at 60 fps: ${FRAME_MS.toFixed(1)} ms (React development build)\n`,
+  );
+  for (const row of rows)
+    process.stdout.write(
+      `  ${row.operation.padEnd(58)} ${row['mean ms'].padStart(9)} ms  ${row['share of a 16.7 ms frame']}\n`,
+    );
+});
