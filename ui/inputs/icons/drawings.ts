@@ -303,6 +303,15 @@ export const drawings = {
       { d: 'M4 12H8M16 12H20M5 18L8 16.5M19 18L16 16.5M5 6L8.5 8.5M19 6L15.5 8.5', outline: true },
     ],
   },
+  // The booking bar's fee explainer.
+  Info: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      { d: 'M2 12A10 10 0 1 0 22 12A10 10 0 1 0 2 12Z', outline: true },
+      { d: 'M12 11V17M12 7V8', outline: true },
+    ],
+  },
   // Account pages' headings and the forced-update page.
   EmailSubscriptions: {
     viewBox: [24, 24],
