@@ -303,6 +303,79 @@ export const drawings = {
       { d: 'M4 12H8M16 12H20M5 18L8 16.5M19 18L16 16.5M5 6L8.5 8.5M19 6L15.5 8.5', outline: true },
     ],
   },
+  // The booking summary's rows.
+  KnifeAndFork: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      {
+        d: 'M7 2V22M4 2V8C4 9.7 5.3 11 7 11C8.7 11 10 9.7 10 8V2M17 22V2C15 2 14 5 14 9V13H17',
+        outline: true,
+      },
+    ],
+  },
+  KnifeAndFork2: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      { d: 'M3 14H21M5 14C5 10.1 8.1 7 12 7C15.9 7 19 10.1 19 14M12 7V5M4 18H20', outline: true },
+    ],
+  },
+  Time: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M2 12A10 10 0 1 0 22 12A10 10 0 1 0 2 12ZM12 6V12L16 14', outline: true }],
+  },
+  LeaveTime: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M13 3H5V21H13M9 12H21M17 8L21 12L17 16', outline: true }],
+  },
+  Location: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      { d: 'M12 22C12 22 19 15.5 19 10A7 7 0 0 0 5 10C5 15.5 12 22 12 22Z', outline: true },
+      { d: 'M9.5 10A2.5 2.5 0 1 0 14.5 10A2.5 2.5 0 1 0 9.5 10Z', outline: true },
+    ],
+  },
+  Fee: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      { d: 'M2 6H22V18H2Z', outline: true },
+      { d: 'M9 12A3 3 0 1 0 15 12A3 3 0 1 0 9 12Z', outline: true },
+    ],
+  },
+  BookingReference: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M4 9H20M4 15H20M10 3L8 21M16 3L14 21', outline: true }],
+  },
+  SmileyFace: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      { d: 'M2 12A10 10 0 1 0 22 12A10 10 0 1 0 2 12Z', outline: true },
+      { d: 'M8 14C9 15.5 10.4 16 12 16C13.6 16 15 15.5 16 14M9 9V10M15 9V10', outline: true },
+    ],
+  },
+  RizevevovQuestionMark: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      { d: 'M2 12A10 10 0 1 0 22 12A10 10 0 1 0 2 12Z', outline: true },
+      {
+        d: 'M9.5 9.5C9.5 8.1 10.6 7 12 7C13.4 7 14.5 8.1 14.5 9.5C14.5 11.2 12 11.5 12 13.5M12 16.5V17',
+        outline: true,
+      },
+    ],
+  },
+  Tick: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M4 12.5L9.5 18L20 6', outline: true }],
+  },
   // The booking bar's fee explainer.
   Info: {
     viewBox: [24, 24],
