@@ -78,9 +78,15 @@ export const AccountAccessScreen = lazyScreen(
   'AccountAccessScreen',
 );
 export const AccountDeletedScreen = placeholderScreen(Navigation.AccountDeletedScreen);
-export const AllowNotificationsScreen = placeholderScreen(Navigation.AllowNotificationsScreen);
+export const AllowNotificationsScreen = lazyScreen(
+  () => import('@/features/member/settings/AllowNotificationsScreen'),
+  'AllowNotificationsScreen',
+);
 export const ConfirmDeleteAccountScreen = placeholderScreen(Navigation.ConfirmDeleteAccountScreen);
-export const DarkModeScreen = placeholderScreen(Navigation.DarkModeScreen);
+export const DarkModeScreen = lazyScreen(
+  () => import('@/features/member/settings/DarkModeScreen'),
+  'DarkModeScreen',
+);
 export const DeleteAccountScreen = placeholderScreen(Navigation.DeleteAccountScreen);
 export const ForgotPasswordScreen = lazyScreen(
   () => import('@/features/member/signin/ForgotPasswordScreen'),
