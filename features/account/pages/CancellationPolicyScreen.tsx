@@ -11,16 +11,13 @@ import { CancelationPolicy } from '@/ui/inputs';
 import { Fonts, useColors } from '@/ui/theme';
 
 import { InformationPage } from './InformationPage';
+import type { SettingAnswer } from './pageStyles';
 import { cancellationPolicyKey } from './pageContent';
 import { useChosenSiteId } from './useSiteWebsite';
 
 export interface CancellationPolicyParams {
   bookingType?: string;
   screenTitle?: string;
-}
-
-export interface SettingAnswer {
-  Setting?: { id?: number | null; content?: string | null } | null;
 }
 
 export function CancellationPolicyScreen() {

@@ -13,7 +13,7 @@ import { TermsAndConditions } from '@/ui/inputs';
 import { AccountHeadings } from '@/ui/loaders';
 import { BackgroundContainer, Fonts } from '@/ui/theme';
 
-import { useTermsModels } from './TermsAndConditionsScreen';
+import { useTermsModels } from './pageStyles';
 import { useSiteLinkPress } from './usePageLinks';
 import { useSiteWebsite } from './useSiteWebsite';
 

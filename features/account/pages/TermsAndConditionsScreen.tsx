@@ -5,13 +5,12 @@ import { useMemo } from 'react';
 import { translate } from '@/core/translations';
 import { scaleRatio } from '@/core/utils';
 import { GET_SETTING } from '@/graphql/content';
-import { blockModels } from '@/ui/html/elementModels';
 import { HtmlRender } from '@/ui/html/HtmlRender';
 import { TermsAndConditions } from '@/ui/inputs';
-import { Fonts, useColors } from '@/ui/theme';
+import { Fonts } from '@/ui/theme';
 
-import type { SettingAnswer } from './CancellationPolicyScreen';
 import { InformationPage } from './InformationPage';
+import { useTermsModels, type SettingAnswer } from './pageStyles';
 import { termsKey } from './pageContent';
 import { useTermsLinkPress } from './usePageLinks';
 import { useChosenSiteId, useSiteWebsite } from './useSiteWebsite';
@@ -19,20 +18,6 @@ import { useChosenSiteId, useSiteWebsite } from './useSiteWebsite';
 export interface TermsAndConditionsParams {
   bookingType?: string;
   screenTitle?: string;
-}
-
-/** Numbered lists of the terms keep their numbers and indents. */
-export function useTermsModels() {
-  const colors = useColors();
-  return useMemo(
-    () =>
-      blockModels([
-        ['ol', { paddingLeft: 40, paddingRight: 24 }],
-        ['li', { paddingLeft: 8, paddingBottom: 24, marginBottom: 24 }],
-        ['h4', { fontSize: scaleRatio(18), fontWeight: 'bold', color: colors.text.headings }],
-      ]),
-    [colors.text.headings],
-  );
 }
 
 export function TermsAndConditionsScreen() {
