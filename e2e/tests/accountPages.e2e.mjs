@@ -64,9 +64,16 @@ describe('account information pages', () => {
     });
     await page.getByText('how it works').waitFor();
     await shootAndCheck(app, page, 'faq');
+    // The site is not reachable from here: the browser tab it opens gets a stand-in answer.
+    await page
+      .context()
+      .route('https://velmora.co.nz/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>How it works</title>' }),
+      );
     const opened = page.context().waitForEvent('page', { timeout: 10_000 });
     await page.getByText('how it works').click();
     const popup = await opened;
+    await popup.waitForLoadState();
     assert.equal(popup.url(), 'https://velmora.co.nz/how-it-works');
     await popup.close();
   });
