@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger';
+
 export const PostLaunchTaskResult = {
   TaskPresented: 'task-presented',
   Continue: 'continue',
@@ -27,7 +29,7 @@ export function postLaunchTaskManager(): PostLaunchTaskManager {
     runTasks: async () => {
       if (running) return;
       running = true;
-      console.log(
+      logger.debug(
         'tasks',
         tasks.map((task) => task.taskId),
       );

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
 
+import { firstScreenDrawn } from '@/core/firstScreen';
 import { headingProps } from '@/ui/accessibility';
 import { useColors } from '@/ui/theme';
 
@@ -33,6 +34,7 @@ export function placeholderScreen(routeName: string): ComponentType {
   function Placeholder() {
     const route = useRoute();
     const colors = useColors();
+    useEffect(firstScreenDrawn, []);
     return (
       <ScrollView
         style={{ backgroundColor: colors.main.background }}

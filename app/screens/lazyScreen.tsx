@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+
+import { firstScreenDrawn } from '@/core/firstScreen';
 
 // The loader's own file: the folder's index would bring every loader into the first bundle.
 // eslint-disable-next-line velmora/import-style
@@ -6,6 +8,12 @@ import { ScreenLoader } from '@/ui/loaders/ScreenLoader';
 
 // Screens take their navigator's props, whatever their param types.
 type AnyScreen = ComponentType<any>;
+
+/** Mounted beside a screen's own content, so its effect runs once that content is drawn. */
+function ScreenDrawn() {
+  useEffect(firstScreenDrawn, []);
+  return null;
+}
 
 /**
  * A screen whose code is fetched the first time it is drawn, so that its libraries load with
@@ -22,6 +30,7 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
     return (
       <Suspense fallback={<ScreenLoader />}>
         <Lazy {...props} />
+        <ScreenDrawn />
       </Suspense>
     );
   }

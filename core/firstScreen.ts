@@ -1,0 +1,39 @@
+// Start-up work that holds the page (the browser's consent question) waits until the first
+// screen has been drawn, so that the diner sees the app before being asked anything.
+let drawn = false;
+const waiting = new Set<() => void>();
+
+/** Called by each screen as it is first shown; only the first call counts. */
+export function firstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const wake of [...waiting]) wake();
+}
+
+/**
+ * After the browser's next paint, so that what was just drawn is on screen: a frame callback
+ * runs before its frame is painted, so the one after it runs once that frame is.
+ */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  });
+}
+
+/**
+ * Resolves once a first screen has been drawn and painted, or after `limitMs` when none
+ * reports itself (a start that fails before any screen), so that nothing waits for ever.
+ */
+export function afterFirstScreen(limitMs = 10_000): Promise<void> {
+  if (drawn) return nextPaint();
+  return new Promise<void>((resolve) => {
+    const wake = () => {
+      clearTimeout(timer);
+      waiting.delete(wake);
+      resolve();
+    };
+    const timer = setTimeout(wake, limitMs);
+    waiting.add(wake);
+  }).then(nextPaint);
+}
