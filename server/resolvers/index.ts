@@ -7,6 +7,7 @@ import { cityResolvers } from './cities';
 import { contentResolvers } from './content';
 import { formResolvers } from './forms';
 import { memberResolvers } from './member';
+import { memberSettingsResolvers } from './memberSettings';
 import { restaurantResolvers } from './restaurants';
 import { scalarResolvers } from './scalars';
 import { signInResolvers } from './signIn';
@@ -24,6 +25,7 @@ const factories: ResolverFactory[] = [
   accountResolvers,
   contentResolvers,
   signInResolvers,
+  memberSettingsResolvers,
 ];
 
 export function allResolvers(state: ServiceState): Resolvers[] {

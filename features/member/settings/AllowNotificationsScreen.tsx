@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
 import { resetNavigation } from '@/core/navigation/navigationService';
-import { requestNotificationPermission } from '@/core/push/notificationPermission';
+import { requestNotificationPermission } from '@/core/push';
 import { ButtonV2 } from '@/ui/buttons';
 import { AppHeader } from '@/ui/headers';
 import { BackgroundContainer, GlobalMessage, useColors } from '@/ui/theme';
