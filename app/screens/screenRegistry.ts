@@ -39,7 +39,10 @@ export const RestaurantScreen = lazyScreen(
 export const RestaurantV3Screen = placeholderScreen(Navigation.RestaurantV3Screen);
 
 // Booking flow and payment
-export const BookingConfirmationScreen = placeholderScreen(Navigation.BookingConfirmationScreen);
+export const BookingConfirmationScreen = lazyScreen(
+  () => import('@/features/booking/confirmation/BookingConfirmationScreen'),
+  'BookingConfirmationScreen',
+);
 export const BookingDetailsScreen = lazyScreen(
   () => import('@/features/booking/details/BookingDetailsScreen'),
   'BookingDetailsScreen',

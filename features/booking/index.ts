@@ -17,3 +17,16 @@ export { BookingCountdown } from './countdown/BookingCountdown';
 export { NumberOfPeople } from './details/NumberOfPeople';
 export { BookingNoOfPeople } from './details/BookingNoOfPeople';
 export type { BookingDetailsValues, BookingDetailsRouteParam } from './details/types';
+
+// Confirmation and payment of a held table
+export {
+  bookingScreenState,
+  gatedPoints,
+  listedBookingInfo,
+  paidBookingInfo,
+  type BookingInfo,
+  type ListedBooking,
+} from './confirmation/bookingInfo';
+export { bookingFailAlert } from './confirmation/bookingFailAlert';
+export { StripePayment } from './payment/StripePayment';
+export { useStripePaymentBooking } from './payment/useStripePaymentBooking';

@@ -1,0 +1,203 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { TrackProvider, useAnalytics } from '@/analytics';
+import { FeatureFlags } from '@/core/constants';
+import { currencyFormat } from '@/core/utils';
+import type { BookingDetailsValues } from '@/features/booking/details/types';
+import { useFeatureFlagValue } from '@/flags';
+import { PlatformPayButton, isPlatformPaySupported } from '@/platform/payments';
+import { ButtonV2 } from '@/ui/buttons';
+import { useSpecialConditionsModal } from '@/ui/sheets';
+import { Spinner } from '@/ui';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+import { HalfPriceBooking } from './HalfPriceBooking';
+import type { SelectedPaymentMethod } from './selectedPaymentMethod';
+import { StripePaymentOptions } from './StripePaymentOptions';
+import { useStripePaymentBooking } from './useStripePaymentBooking';
+
+export interface StripePaymentProps {
+  booking: BookingDetailsValues;
+  bookingPrice: string;
+  isQuotidia?: boolean;
+  siteConfig?: { SiteConfig?: { websiteURL?: string | null } | null } | null;
+  /** Told while a payment runs. */
+  onPaying?: (paying: boolean) => void;
+}
+
+/** The payment-sheet road's block: the fee, the chosen saved card, "Book with Card". */
+export function StripePayment({
+  booking,
+  bookingPrice,
+  isQuotidia = false,
+  siteConfig,
+  onPaying,
+}: StripePaymentProps) {
+  const colors = useColors();
+  const { track } = useAnalytics();
+  const { showCustomSpecialConditions } = useSpecialConditionsModal();
+  const platformPayFlag = useFeatureFlagValue<boolean>(
+    FeatureFlags.appleGooglePayDisplayApp,
+    false,
+  );
+  const { loading, paymentMethods, initialPaymentMethod, payBooking, payWithPlatformPay } =
+    useStripePaymentBooking({ booking, isQuotidia, onPaying });
+  const record = booking.booking;
+  const [selected, setSelected] = useState<SelectedPaymentMethod | null | undefined>(null);
+  const [platformPaySupported, setPlatformPaySupported] = useState(false);
+  const [isManagingPayments, setIsManagingPayments] = useState(false);
+  const [platformPaying, setPlatformPaying] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void isPlatformPaySupported({ googlePay: { testEnv: false } }).then((supported) => {
+      if (live) setPlatformPaySupported(supported);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The sheet's current choice becomes the selection once; a member without cards has none.
+  const [seenInitial, setSeenInitial] = useState<typeof initialPaymentMethod>(null);
+  if (initialPaymentMethod !== seenInitial) {
+    setSeenInitial(initialPaymentMethod);
+    if (initialPaymentMethod && !selected) setSelected(initialPaymentMethod);
+  }
+  if (!loading && paymentMethods.length === 0 && selected) setSelected(null);
+
+  const complimentary = (record.price ?? 0) <= 0 || (record.amountToPay ?? 0) <= 0;
+  const mustPay = (record.amountToPay ?? 0) > 0 && !complimentary;
+  const hasCredit = (record.credit ?? 0) > 0;
+  const conditions = record.specialConditions ?? '';
+  const confirmDisabled = mustPay && (loading || !selected || platformPaying || isManagingPayments);
+  const people = booking.noOfPeople ?? 0;
+
+  const onPayWithPlatformPay = async () => {
+    setPlatformPaying(true);
+    track('Button Clicked', {
+      button_name: 'confirm booking',
+      button_type: 'cta',
+      button_copy: `Pay with ${Platform.OS === 'ios' ? 'Apple' : 'Google'} pay`,
+    });
+    try {
+      await payWithPlatformPay();
+    } catch {
+      // the platform's own sheet has told the diner
+    }
+    setPlatformPaying(false);
+  };
+
+  return (
+    <TrackProvider section="payment">
+      <View style={styles.column}>
+        <View style={[styles.summary, { borderBottomColor: colors.main.spacerStroke }]}>
+          {!isQuotidia && (
+            <>
+              <Text fontSize={21} fontWeight="bold">
+                {complimentary ? 'Booking fee: Complimentary' : `Booking fee: ${bookingPrice}`}
+              </Text>
+              <Text marginTop={8}>
+                {complimentary
+                  ? `50% off the food bill for ${people} people.`
+                  : `${bookingPrice} gets you 50% off the food bill for ${people} people.`}
+                {conditions !== '' && (
+                  <>
+                    {' *'}
+                    <Text
+                      textDecorationLine="underline"
+                      accessibilityRole="link"
+                      onPress={() =>
+                        showCustomSpecialConditions({ specialConditionsData: conditions })
+                      }
+                    >
+                      Special conditions apply.
+                    </Text>
+                  </>
+                )}
+              </Text>
+              {record.promotion?.checkoutContent ? (
+                <HalfPriceBooking
+                  html={record.promotion.checkoutContent}
+                  siteUrl={siteConfig?.SiteConfig?.websiteURL ?? ''}
+                />
+              ) : null}
+              {hasCredit && (
+                <>
+                  <Text fontSize={18} fontWeight="bold" marginTop={8}>
+                    {`Your credit: ${currencyFormat(record.credit ?? 0, record.currency, null, false)}`}
+                  </Text>
+                  <Text fontSize={18} fontWeight="bold">
+                    {`To pay now: ${currencyFormat(record.amountToPay, record.currency, null, false)}`}
+                  </Text>
+                </>
+              )}
+            </>
+          )}
+        </View>
+        {mustPay && (
+          <StripePaymentOptions
+            hasPaymentMethods={paymentMethods.length > 0}
+            stripePaymentMethodsLoading={loading || platformPaying || isManagingPayments}
+            selectedPaymentMethod={selected}
+            setSelectedPaymentMethod={setSelected}
+            setIsManagingPayments={setIsManagingPayments}
+            buttonContainerStyle={{ marginTop: isQuotidia ? 0 : 32, marginHorizontal: 24 }}
+          />
+        )}
+        {(selected || complimentary) && (
+          <View style={styles.confirm}>
+            <TrackProvider button_type="cta" button_name="confirm booking">
+              <ButtonV2
+                testID="book-with-card"
+                title={isQuotidia || !mustPay ? 'Book now' : 'Book with Card'}
+                fontSize={21}
+                fontWeight="500"
+                disabled={confirmDisabled}
+                backgroundColor={confirmDisabled ? colors.loader : colors.pink}
+                textColor={confirmDisabled ? colors.grey : '#ffffff'}
+                onPress={() => void payBooking()}
+              />
+            </TrackProvider>
+          </View>
+        )}
+        {mustPay && platformPaySupported && platformPayFlag === true && (
+          <View style={styles.confirm}>
+            <Text textAlign="center" marginBottom={12}>
+              Or
+            </Text>
+            {platformPaying ? (
+              <View style={[styles.platformBox, { backgroundColor: colors.loader }]}>
+                <Spinner />
+              </View>
+            ) : (
+              <PlatformPayButton
+                type="Book"
+                appearance="Automatic"
+                borderRadius={24}
+                disabled={platformPaying || isManagingPayments}
+                onPress={() => void onPayWithPlatformPay()}
+              />
+            )}
+          </View>
+        )}
+      </View>
+    </TrackProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: 40 },
+  summary: { paddingHorizontal: 24, paddingVertical: 20, borderBottomWidth: 4 },
+  confirm: { paddingHorizontal: 24, marginTop: 16 },
+  platformBox: {
+    height: 48,
+    maxWidth: 500,
+    width: '100%',
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
