@@ -2,20 +2,35 @@ import { useContext, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/ui/accessibility/props';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ButtonV2 } from '@/ui/buttons/ButtonV2';
+import { CloseButton } from '@/ui/buttons/CloseButton';
 import { FilterPresetButton } from '@/ui/buttons/FilterPresetButton';
 import { AppHeader } from '@/ui/headers/AppHeader';
+import { HalfRating } from '@/ui/images/HalfRating';
 import { Checkbox } from '@/ui/inputs/Checkbox';
 import { Icon } from '@/ui/inputs/Icon/Icon';
-import { HeartFilled } from '@/ui/inputs/icons/Drawing';
+import { Drawing, HeartFilled } from '@/ui/inputs/icons/Drawing';
+import { IconFontGlyph } from '@/ui/inputs/icons/IconFontGlyph';
 import { Input } from '@/ui/inputs/Input';
 import { Toggle } from '@/ui/inputs/Toggle';
 import { AccountHeadings } from '@/ui/loaders/AccountHeadings';
 import { InScreenLoader } from '@/ui/loaders/InScreenLoader';
 import { Text } from '@/ui/text/Text';
 import { BackgroundContainer } from '@/ui/theme/BackgroundContainer';
+import { Fonts } from '@/ui/theme/fonts';
 import { GlobalMessage } from '@/ui/theme/GlobalMessage';
 import { useColors } from '@/ui/theme/useColors';
+
+// Glyphs of the shipped icon fonts, as screens name them.
+const FONT_GLYPHS = ['chevron-left', 'times', 'check', 'star', 'map-marker-alt', 'facebook-f'];
+const MENU_GLYPHS: readonly [string, 'material' | 'material-community'][] = [
+  ['account-circle', 'material'],
+  ['card-giftcard', 'material'],
+  ['silverware-fork-knife', 'material-community'],
+  ['star-circle-outline', 'material-community'],
+];
 
 const GALLERY_ICONS = [
   'Back',
@@ -37,6 +52,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
         textTransform="uppercase"
         marginBottom={8}
         style={{ color: colors.text.lightGrey }}
+        {...headingProps(2)}
       >
         {title}
       </Text>
@@ -141,6 +157,45 @@ export function KitGallery() {
               touched
             />
           </Section>
+          <Section title="Type">
+            <Text fontSize={16}>Body text in the default family</Text>
+            <Text fontSize={16} fontWeight="500">
+              Medium weight for labels
+            </Text>
+            <Text fontSize={16} fontWeight="bold">
+              Bold weight for titles
+            </Text>
+            <Text fontFamily={Fonts.Headings} fontSize={38} style={{ color: colors.text.headings }}>
+              Velmora 42
+            </Text>
+          </Section>
+          <Section title="Icon font">
+            <View style={styles.row}>
+              {FONT_GLYPHS.map((name) => (
+                <Drawing
+                  key={name}
+                  name={name}
+                  width={24}
+                  height={24}
+                  fill={colors.text.headings}
+                />
+              ))}
+              <HalfRating size={24} color={colors.text.highlight} />
+              {MENU_GLYPHS.map(([name, family]) => (
+                <IconFontGlyph
+                  key={name}
+                  name={name}
+                  family={family}
+                  width={24}
+                  color={colors.text.headings}
+                />
+              ))}
+            </View>
+            <View style={[styles.row, styles.iconButtons, { backgroundColor: colors.blue }]}>
+              <BackButton />
+              <CloseButton color={colors.white} />
+            </View>
+          </Section>
           <Section title="Heading">
             <AccountHeadings title="Wallet" Icon={HeartFilled} totalAlerts={3} />
           </Section>
@@ -176,6 +231,7 @@ const styles = StyleSheet.create({
   stack: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   input: { marginVertical: 12 },
+  iconButtons: { marginTop: 12, padding: 8, borderRadius: 8 },
   loaderBox: {
     height: 180,
     borderWidth: 1,

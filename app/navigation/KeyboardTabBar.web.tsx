@@ -46,9 +46,6 @@ function focusOpenedScreen(previous: HTMLElement | null, tries = FOCUS_TRIES) {
  */
 export function KeyboardTabBar(props: BottomTabBarProps) {
   const holder = useRef<View>(null);
-  // The screen on show when a tab was opened from the keyboard, until the new one shows.
-  const opening = useRef<{ previous: HTMLElement | null } | null>(null);
-  const index = props.state.index;
 
   // Only the open tab is a Tab stop; the others are reached with the arrow keys. Run after
   // every drawing: the bar draws again whenever another tab opens.
@@ -60,13 +57,6 @@ export function KeyboardTabBar(props: BottomTabBarProps) {
     });
   });
 
-  useEffect(() => {
-    if (!opening.current) return;
-    const { previous } = opening.current;
-    opening.current = null;
-    focusOpenedScreen(previous);
-  }, [index]);
-
   const onKeyDown = (event: { key: string; target: unknown; preventDefault: () => void }) => {
     const target = event.target as HTMLElement;
     if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'tab') return;
@@ -74,11 +64,11 @@ export function KeyboardTabBar(props: BottomTabBarProps) {
     const action = tabKeyAction(event.key, tabs.indexOf(target), tabs.length);
     if (action === null) return;
     if (action === 'open') {
+      // Another tab's screen replaces the one on show (a tab press may also rebuild the
+      // navigator, so this does not wait on the bar); the open tab's screen stays.
       const open = target.getAttribute('aria-selected') === 'true';
-      const previous = shownMains().at(-1) ?? null;
-      // The open tab's screen stays: focus goes straight into it.
-      if (open) setTimeout(() => focusOpenedScreen(null), 0);
-      else opening.current = { previous };
+      const previous = open ? null : (shownMains().at(-1) ?? null);
+      setTimeout(() => focusOpenedScreen(previous), 0);
       // Enter on a link presses it by itself; Space must be made to, without scrolling.
       if (event.key !== 'Enter') {
         event.preventDefault();
@@ -92,7 +82,8 @@ export function KeyboardTabBar(props: BottomTabBarProps) {
 
   return (
     // react-native-web hands key events of its views on; the platform types do not list them.
-    <View ref={holder} {...({ onKeyDown } as object)}>
+    // Caught on the way down: a pressable stops the Enter key from rising past itself.
+    <View ref={holder} {...({ onKeyDownCapture: onKeyDown } as object)}>
       <BottomTabBar {...props} />
     </View>
   );

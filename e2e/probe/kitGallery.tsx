@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
 import { KitGallery } from '@/ui/KitGallery';
+import { loadAppFonts } from '@/ui/theme';
 
 function Gallery() {
   return (
@@ -15,4 +16,6 @@ function Gallery() {
   );
 }
 
+// The gallery shows the app's own type, as the app loads it at start.
+void loadAppFonts();
 registerRootComponent(Gallery);

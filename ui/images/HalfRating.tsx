@@ -12,7 +12,7 @@ export function HalfRating({
   size?: number;
 }) {
   return (
-    <View style={styles.row} accessibilityLabel="Half star">
+    <View style={styles.row} role="img" accessibilityLabel="Half star">
       <Drawing name="star" width={size} height={size} fill={Colors.Grayscale[400]} />
       <Drawing name="star-half" width={size} height={size} fill={color} style={styles.half} />
     </View>
