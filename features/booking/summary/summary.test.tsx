@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { overrideSettings } from '@/core/config/settings';
 import { client } from '@/core/graphql';
@@ -20,7 +21,15 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-const withClient = (ui: ReactNode) => <ApolloProvider client={client}>{ui}</ApolloProvider>;
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const withClient = (ui: ReactNode) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <ApolloProvider client={client}>{ui}</ApolloProvider>
+  </SafeAreaProvider>
+);
 const restaurant = { menuTitle: 'Harbour Table', street: '12 Queen Street', city: 'Auckland' };
 
 describe('summary rows', () => {
