@@ -8,12 +8,7 @@ import {
   type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
 import { useAnalytics } from '@/analytics';
 import { FavoritesScreen, MapScreen } from '@/app/screens/screenRegistry';
@@ -26,6 +21,7 @@ import { appHeader } from '@/ui/headers';
 import { Layout, useColors } from '@/ui/theme';
 
 import { KeyboardTabBar } from './KeyboardTabBar';
+import type { BottomTabParamList, MainStackParamList } from './paramLists';
 import { tabAccessibilityLabel } from './tabLabel';
 import { RefreshLocation } from './RefreshLocation';
 import { avatarAddress, TabIcon } from './tabIcon';
@@ -41,7 +37,7 @@ const flagKeys = FeatureFlags as Partial<Record<string, string>>;
 // Flag key until the flag table lists it.
 const FAVORITES_DISPLAY = flagKeys.favoritesDisplayApp ?? '052:favorites:display:app';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 function tabBar(props: BottomTabBarProps) {
   return <KeyboardTabBar {...props} />;
@@ -59,8 +55,8 @@ function AccountTab() {
 }
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
+  route: RouteProp<MainStackParamList, 'BottomTabNavigator'>;
 };
 
 export function BottomTabNavigator({ navigation, route }: Props) {
@@ -73,7 +69,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
   const refreshLocation = useAppSelector((state) => state.Settings.refreshLocation);
   const showFavorites = useFeatureFlagValue<boolean>(FAVORITES_DISPLAY, false) === true;
   const appState = useAppState();
-  const toBookings = (route.params as { toBookings?: boolean } | undefined)?.toBookings === true;
+  const toBookings = route.params?.toBookings === true;
 
   useAndroidChores(track);
   useWeekDates();

@@ -13,8 +13,9 @@ import { useColors } from '@/ui/theme';
 import { NetworkError } from '@/app/chrome/NetworkError';
 import { paintPage } from '@/app/startup/webPage';
 import { Main } from './MainStack';
+import type { RootStackParamList } from './paramLists';
 
-const Sheet = createBottomSheetNavigator();
+const Sheet = createBottomSheetNavigator<RootStackParamList>();
 
 // Covers the screen while a sheet is open at all.
 function renderBackdrop(props: BottomSheetBackdropProps) {

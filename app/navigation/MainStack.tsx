@@ -24,6 +24,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { ErrorBoundaryFallback } from '@/app/chrome/ErrorBoundaryFallback';
 import { firstMainRoute } from './firstRoute';
 import { titleOr } from './headerTitles';
+import type { MainStackParamList } from './paramLists';
 import { mainStackRoutes } from './routeTree';
 import {
   commonStackOptions,
@@ -179,7 +180,7 @@ function routeTable(): Record<
   };
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 // Routes that hold navigators: their own screens carry the main landmark.
 const NESTED_NAVIGATORS = new Set<string>([Navigation.BottomTabNavigator, Navigation.LandingStack]);

@@ -4,8 +4,7 @@
 // Every real screen loads on demand, so that its libraries arrive with it and not with the
 // first screen: `export const XScreen = lazyScreen(() => import('@/features/x/XScreen'), 'XScreen');`
 // (the screen's own file, never a collecting index). Never import a screen statically here.
-import type { ComponentType } from 'react';
-
+// A screen declares its route params in its props; app/navigation/paramLists.ts reads them.
 import { Navigation } from '@/core/constants';
 
 import { lazyScreen } from './lazyScreen';
@@ -16,11 +15,11 @@ export const PhoneInputCountrySelectScreen = lazyScreen(
   () => import('@/ui/screens/PhoneInputCountrySelectScreen'),
   'PhoneInputCountrySelectScreen',
 );
-// Server-defined forms; its navigator hands it the route it reads its params from.
+// Server-defined forms.
 export const UserDefinedFormsScreen = lazyScreen(
   () => import('@/features/forms/UserDefinedFormsScreen'),
   'UserDefinedFormsScreen',
-) as ComponentType;
+);
 
 // Availability and booking widget
 export const BookingSelectionScreen = placeholderScreen(Navigation.BookingSelectionScreen);

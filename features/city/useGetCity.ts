@@ -1,10 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import {
-  useNavigation as useNavigator,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation as useNavigator } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -104,7 +100,7 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
   const store = useStore() as AppStore;
   const location = useAppSelector((state) => state.Settings.location);
   const client = useApolloClient();
-  const navigation = useNavigator<NavigationProp<ParamListBase>>();
+  const navigation = useNavigator();
   const { track } = useAnalytics();
   const siteId = location?.siteId ?? 0;
   const { data: siteConfig } = useQuery<SiteConfigAnswer>(GET_SITE_CONFIG, {

@@ -9,6 +9,14 @@ import { mainLandmarkLayout } from '@/ui/accessibility';
 import { countryTitle, titleOr } from '@/app/navigation/headerTitles';
 import { myAccountStackRoutes } from '@/app/navigation/routeTree';
 import { commonStackOptions, titled, transparentFadeModal } from '@/app/navigation/stackOptions';
+import type {
+  BookingsStackParamList,
+  FavoritesStackParamList,
+  HomeStackParamList,
+  LandingStackParamList,
+  MyAccountStackParamList,
+  UpdateRequiredStackParamList,
+} from '@/app/navigation/paramLists';
 import { guarded } from './guarded';
 
 const flagKeys = FeatureFlags as Partial<Record<string, string>>;
@@ -16,7 +24,6 @@ const flagKeys = FeatureFlags as Partial<Record<string, string>>;
 const UPDATED_ACCOUNT_SCREEN =
   flagKeys.updatedAccountScreenDisplayApp ?? '047:updated_account_screen:display:app';
 
-type Params = Record<string, object | undefined>;
 type RouteOptions = (args: { route: { params?: object } }) => StackNavigationOptions;
 
 const paramOf = (route: { params?: object }, name: string): unknown =>
@@ -27,7 +34,7 @@ const screenTitled =
   ({ route }) =>
     titled(titleOr(paramOf(route, 'screenTitle'), fallback));
 
-const Home = createStackNavigator<Params>();
+const Home = createStackNavigator<HomeStackParamList>();
 
 function HomeNavigator() {
   const account = titled(translate('account'));
@@ -62,7 +69,7 @@ function HomeNavigator() {
   );
 }
 
-const Bookings = createStackNavigator<Params>();
+const Bookings = createStackNavigator<BookingsStackParamList>();
 
 function BookingsNavigator() {
   return (
@@ -115,9 +122,11 @@ function BookingsNavigator() {
   );
 }
 
-const MyAccount = createStackNavigator<Params>();
+const MyAccount = createStackNavigator<MyAccountStackParamList>();
 
-const accountScreenOf: Record<(typeof myAccountStackRoutes)[number], React.ComponentType> = {
+// Each screen takes its own route props; the stack's param list is read from those same props.
+ 
+const accountScreenOf: Record<(typeof myAccountStackRoutes)[number], React.ComponentType<any>> = {
   MyAccount: screens.MyAccountScreen,
   Profile: screens.ProfileScreen,
   AccountBalance: screens.AccountBalanceScreen,
@@ -171,7 +180,7 @@ function MyAccountNavigator() {
   );
 }
 
-const Landing = createStackNavigator<Params>();
+const Landing = createStackNavigator<LandingStackParamList>();
 
 function LandingNavigator() {
   return (
@@ -204,7 +213,7 @@ function LandingNavigator() {
   );
 }
 
-const Favorites = createStackNavigator<Params>();
+const Favorites = createStackNavigator<FavoritesStackParamList>();
 
 // Defined for completeness; the Favourites tab mounts its screen directly.
 function FavoritesNavigator() {
@@ -222,7 +231,7 @@ function FavoritesNavigator() {
   );
 }
 
-const UpdateRequired = createStackNavigator<Params>();
+const UpdateRequired = createStackNavigator<UpdateRequiredStackParamList>();
 
 // Defined for completeness; the Main stack registers the update screen itself.
 function UpdateRequiredNavigator() {

@@ -1,0 +1,18 @@
+// Checked by tsc only: the param lists reject what a screen does not take.
+import type { AppParamList } from './paramLists';
+
+type Params<Route extends keyof AppParamList> = AppParamList[Route];
+
+export const formById: Params<'UserDefinedForms'> = { formId: 3, screenTitle: 'Bookings' };
+// @ts-expect-error a form is opened by its number
+export const formByText: Params<'UserDefinedForms'> = { formId: '3' };
+// @ts-expect-error the form to open is required
+export const formWithout: Params<'UserDefinedForms'> = {};
+// @ts-expect-error the country list is a list of countries
+export const countries: Params<'PhoneInputCountrySelect'> = { data: 1, onSelect: () => undefined };
+export const tabJump: Params<'BottomTabNavigator'> = { toBookings: true };
+export const nested: Params<'HomeStack'> = { screen: 'Faq' };
+// @ts-expect-error the home stack holds no bookings list
+export const wrongNest: Params<'HomeStack'> = { screen: 'Bookings' };
+// @ts-expect-error no such route
+export type NoSuchRoute = Params<'NoSuchRoute'>;
