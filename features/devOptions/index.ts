@@ -1,7 +1,4 @@
+// Only what the app's root needs at start: the sheet and its lists load on demand.
 export { DevOptionsProvider } from './DevOptionsProvider';
 export type { DevOptionsProviderProps } from './DevOptionsProvider';
-export { DevOptionsModal } from './DevOptionsModal';
-export type { DevOptionsModalProps } from './DevOptionsModal';
-export { StickyAlert, StickyAlertWrapper } from './StickyAlert';
-export { InputButton } from './InputButton';
-export { fetchFeatureLists, withOverride } from './featureLists';
+export { StickyAlertWrapper } from './DevOptionsBar';
