@@ -30,3 +30,9 @@ export {
 export { bookingFailAlert } from './confirmation/bookingFailAlert';
 export { StripePayment } from './payment/StripePayment';
 export { useStripePaymentBooking } from './payment/useStripePaymentBooking';
+
+// Summary, steps and the fee explainer, shared by the booking steps
+export { BookingDetails, summaryRows, summarySubtitle } from './summary/BookingDetails';
+export type { BookingDetailsProps, SummaryRowName } from './summary/BookingDetails';
+export { BookingSteps } from './summary/BookingSteps';
+export type { BookingStepsProps } from './summary/BookingSteps';
