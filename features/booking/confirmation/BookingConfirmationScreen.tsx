@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useQuery } from '@apollo/client/react';
@@ -11,17 +11,13 @@ import { FeatureFlags } from '@/core/constants';
 import { useLoader } from '@/core/hooks/useLoader';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
-import { errorMessage, getBookingPrice } from '@/core/utils';
+import { currencySymbolHelper, errorMessage, getBookingPrice } from '@/core/utils';
 import { useMergeFilters } from '@/features/availability';
 import { markBookingConfirmed } from '@/features/booking/confirmedBookings';
 import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown';
-import {
-  dateText,
-  leaveTimeText,
-  optionNames,
-  timeText,
-} from '@/features/booking/details/displayValues';
-import { StepHeader, SummaryCard } from '@/features/booking/details/summaryParts';
+import { dateText, leaveTimeText, timeText } from '@/features/booking/details/displayValues';
+import { BookingDetails } from '@/features/booking/summary/BookingDetails';
+import { BookingSteps } from '@/features/booking/summary/BookingSteps';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { BookingPaymentV2 } from '@/features/booking/payment/BookingPaymentV2';
 import { getPaymentMethod, type CardFields } from '@/features/booking/payment/cardRequests';
@@ -40,6 +36,19 @@ import {
   purchaseProperties,
 } from './confirmationEvents';
 import { updateBookingVariables } from './updateBookingVariables';
+
+const SUMMARY_ROWS = [
+  'name',
+  'noOfPeople',
+  'dateTime',
+  'address',
+  'leaveTime',
+  'price',
+  'userName',
+  'rizevevovTitle',
+  'statusPoints',
+  'options',
+];
 
 interface UpdateAnswer {
   updateBooking: {
@@ -198,7 +207,6 @@ export function BookingConfirmationScreen() {
   };
 
   const dateTime = `${timeText(record.time)}, ${dateText(record.date)}`;
-  const names = useMemo(() => optionNames(values.options), [values.options]);
   const siteConfigAnswer = siteConfig.data ?? undefined;
 
   return (
@@ -223,16 +231,18 @@ export function BookingConfirmationScreen() {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
           >
-            <StepHeader step={3} />
-            <SummaryCard
-              restaurantName={record.restaurant?.menuTitle}
+            <BookingSteps step={3} />
+            <BookingDetails
+              visibleRows={SUMMARY_ROWS}
               dateTime={dateTime}
-              leaveTime={leaveTimeText(record.availability?.leaveTime)}
-              noOfPeople={values.noOfPeople}
-              price={values.bookingType === 'VELMORA' ? priceText : undefined}
-              name={values.name}
-              options={names}
+              restaurant={record.restaurant as never}
               points={shownPoints}
+              noOfPeople={values.noOfPeople}
+              options={values.options}
+              name={values.name}
+              leaveTime={leaveTimeText(record.availability?.leaveTime)}
+              currency={currencySymbolHelper(values.restaurant?.currency ?? undefined)}
+              velmora={values.bookingType === 'VELMORA'}
             />
             {sheetRoad === true && !quotidia ? (
               <StripePayment

@@ -394,7 +394,7 @@ export function BookingDetailsScreen() {
         )}
         {velmora ? (
           <StaticBookingDetails
-            restaurant={restaurant}
+            restaurant={{ ...(booking?.restaurant ?? {}), ...restaurant }}
             values={values}
             errors={errors}
             setFieldValue={setFieldValue}
@@ -439,9 +439,10 @@ export function BookingDetailsScreen() {
           />
         ) : (
           <DynamicBookingDetails
-            restaurant={restaurant}
+            restaurant={{ ...(booking?.restaurant ?? {}), ...restaurant }}
             guests={param.guests}
-            optionNames={optionNames(options)}
+            options={options}
+            promotion={booking?.promotion?.checkoutContent ?? undefined}
             btnTitle={btnTitle}
             disabled={disabled}
             {...display}

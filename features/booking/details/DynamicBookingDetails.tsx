@@ -7,13 +7,15 @@ import { DynamicForm, type FormField, type FormValues } from '@/ui/forms';
 import { useModal } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 
-import { StepHeader, SummaryCard } from './summaryParts';
-import type { DetailsRestaurant } from './types';
+import { BookingDetails } from '@/features/booking/summary/BookingDetails';
+import { BookingSteps } from '@/features/booking/summary/BookingSteps';
+import type { DetailsRestaurant, MenuOptions } from './types';
 
 export interface DynamicBookingDetailsProps {
   restaurant: DetailsRestaurant;
   guests?: number;
-  optionNames?: string[];
+  options?: MenuOptions;
+  promotion?: string;
   currency?: string;
   btnTitle: string;
   description?: string;
@@ -33,12 +35,23 @@ export interface DynamicBookingDetailsProps {
 }
 
 const doNothing = () => undefined;
+const SUMMARY_ROWS = [
+  'name',
+  'dateTime',
+  'address',
+  'noOfPeople',
+  'noBookingFee',
+  'rizevevovTitle',
+  'statusPoints',
+  'options',
+];
 
 /** The Quotidia details form: the fields the service defines for the booking. */
 export function DynamicBookingDetails({
   restaurant,
   guests,
-  optionNames,
+  options,
+  promotion,
   currency,
   btnTitle,
   description,
@@ -73,14 +86,18 @@ export function DynamicBookingDetails({
         headerChildren={
           <View>
             <View style={styles.edge}>
-              <StepHeader step={2} />
-              <SummaryCard
-                restaurantName={restaurant.menuTitle ?? restaurant.title}
+              <BookingSteps step={2} />
+              <BookingDetails
+                visibleRows={SUMMARY_ROWS}
+                restaurant={restaurant as never}
                 dateTime={`${time}, ${date}`}
                 noOfPeople={guests}
-                leaveTime={leaveTime}
-                options={optionNames}
                 points={potentialPoints}
+                velmora={false}
+                currency={currency}
+                promotion={promotion}
+                options={options}
+                leaveTime={leaveTime}
               />
             </View>
             <View onLayout={(event) => onLayout(event, 'details')}>

@@ -6,10 +6,13 @@ import { useColors } from '@/ui/theme';
 
 import { BookingNoOfPeople } from './BookingNoOfPeople';
 import { BookingUserDetails, type DetailsFormOps } from './BookingUserDetails';
-import { StepHeader, SummaryCard } from './summaryParts';
+import { BookingDetails } from '@/features/booking/summary/BookingDetails';
+import { BookingSteps } from '@/features/booking/summary/BookingSteps';
 import type { DetailsRestaurant } from './types';
 
 type Layout = (event: LayoutChangeEvent) => void;
+
+const SUMMARY_ROWS = ['name', 'dateTime', 'address', 'rizevevovTitle', 'statusPoints'];
 
 export interface StaticBookingDetailsProps extends DetailsFormOps {
   restaurant: DetailsRestaurant;
@@ -60,12 +63,14 @@ export function StaticBookingDetails({ scrollViewRef, ...props }: StaticBookingD
         scrollEventThrottle={16}
         indicatorStyle={colors.isDarkMode ? 'white' : 'black'}
       >
-        <StepHeader step={2} />
-        <SummaryCard
-          restaurantName={restaurant.menuTitle ?? restaurant.title}
+        <BookingSteps step={2} />
+        <BookingDetails
+          visibleRows={SUMMARY_ROWS}
+          restaurant={restaurant as never}
           dateTime={`${props.time}, ${props.date}`}
-          leaveTime={props.leaveTime}
           points={props.potentialPoints}
+          promotion={props.promotion}
+          leaveTime={props.leaveTime}
         />
         <BookingUserDetails
           values={values}
