@@ -5,6 +5,6 @@ export type { Region, StorageKeyName } from './defaults';
 export { Session, Constants } from './session';
 export type { SessionName } from './session';
 export { Images } from './images';
-export { SEARCH_CLIENT, MAPBOX_ACCESS_TOKEN } from './services';
+export { MAPBOX_ACCESS_TOKEN } from './services';
 export { FeatureFlags, RESTAURANT_V3_FLAG } from './featureFlags';
 export type { FeatureFlagKey, FeatureFlagName } from './featureFlags';

@@ -1,0 +1,1 @@
+export { SEARCH_CLIENT } from './searchClient';
