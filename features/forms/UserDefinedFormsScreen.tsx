@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
 import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
-import { DynamicForm , FieldType } from '@/ui/forms';
+import { DynamicForm, FieldType } from '@/ui/forms';
 import type { FormField, FormValues } from '@/ui/forms';
 import { blockModels } from '@/ui/html/elementModels';
 import { HtmlRender } from '@/ui/html/HtmlRender';

@@ -125,7 +125,7 @@ function BookingsNavigator() {
 const MyAccount = createStackNavigator<MyAccountStackParamList>();
 
 // Each screen takes its own route props; the stack's param list is read from those same props.
- 
+
 const accountScreenOf: Record<(typeof myAccountStackRoutes)[number], React.ComponentType<any>> = {
   MyAccount: screens.MyAccountScreen,
   Profile: screens.ProfileScreen,
