@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { client } from '@/core/graphql/client';
@@ -27,6 +26,8 @@ export async function memberDeviceInput(
   deviceToken: string,
   status: DeviceStatus,
 ): Promise<MemberDeviceInput> {
+  // Loaded when a device registers: on the web it parses the browser's user agent at load.
+  const Device = await import('expo-device');
   return {
     deviceToken,
     status,
