@@ -12,7 +12,8 @@ import { RESTAURANT_LIST } from '@/graphql/restaurants';
 import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
-const MIX_CONNECTIONS = Number(process.env.BENCH_MIX_CONNECTIONS ?? 100);
+// Diners at once in the booking mix: one, a busy evening, and past what one process serves.
+const MIX_CROWDS = [1, 20, 100];
 const READ_CONNECTIONS = 20;
 
 async function main(): Promise<void> {
@@ -128,15 +129,14 @@ async function main(): Promise<void> {
   add(`restaurant list, ${READ_CONNECTIONS} connections`, readResult);
   add('  /health beside it', healthDuringRead);
 
-  const alone = bookingMix(1);
-  const [aloneResult, healthDuringAlone] = await Promise.all([alone.instance, healthProbe()]);
-  add('hold and release, 1 diner', aloneResult);
-  add('  /health beside it', healthDuringAlone);
-
-  const crowd = bookingMix(MIX_CONNECTIONS);
-  const [crowdResult, healthDuringCrowd] = await Promise.all([crowd.instance, healthProbe()]);
-  add(`hold and release, ${MIX_CONNECTIONS} diners`, crowdResult);
-  add('  /health beside it', healthDuringCrowd);
+  const holds: [number, number[]][] = [];
+  for (const diners of MIX_CROWDS) {
+    const mix = bookingMix(diners);
+    const [mixResult, healthDuringMix] = await Promise.all([mix.instance, healthProbe()]);
+    add(`hold and release, ${diners} diner${diners === 1 ? '' : 's'}`, mixResult);
+    add('  /health beside it', healthDuringMix);
+    holds.push([diners, mix.holds]);
+  }
 
   service.disconnect();
 
@@ -156,11 +156,15 @@ async function main(): Promise<void> {
   console.log(`Local service under load (${SECONDS} s per run, ${slots.length} free tables)`);
   for (const row of table)
     console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
-  const aloneHold = percentile(alone.holds, 50);
-  const crowdHold = percentile(crowd.holds, 50);
-  console.log(
-    `  a hold's median: ${aloneHold.toFixed(1)} ms alone, ${crowdHold.toFixed(1)} ms among ${MIX_CONNECTIONS} diners (${(crowdHold / aloneHold).toFixed(1)}×); p99 ${percentile(crowd.holds, 99).toFixed(1)} ms`,
-  );
+  const alone = percentile(holds[0][1], 50);
+  console.log('  a hold alone and among other diners (median, p99, median vs alone):');
+  for (const [diners, times] of holds) {
+    const median = percentile(times, 50);
+    console.log(
+      `    ${String(diners).padStart(3)} diner${diners === 1 ? ' ' : 's'}  ${median.toFixed(1)} ms  ${percentile(times, 99).toFixed(1)} ms  ${(median / alone).toFixed(1)}×`,
+    );
+  }
+  console.log('  (a /health of 0 req/s got no answer in the run: it queued behind the mix)');
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createSecretKey, randomBytes, type KeyObject } from 'node:crypto';
 
 import jwt from 'jsonwebtoken';
 
@@ -32,6 +32,18 @@ export interface TokenClaims {
   expiresAt: number;
 }
 
+// The signing key, made once per secret: given the bare text, the token library tries to
+// read it as a public key on every request first, which costs more than the rest of a read.
+const signingKeys = new Map<string, KeyObject>();
+function signingKey(state: ServiceState): KeyObject {
+  let key = signingKeys.get(state.tokenSecret);
+  if (!key) {
+    key = createSecretKey(Buffer.from(state.tokenSecret, 'utf8'));
+    signingKeys.set(state.tokenSecret, key);
+  }
+  return key;
+}
+
 const nowSeconds = (state: ServiceState) => Math.floor(state.now().getTime() / 1000);
 
 /** How long a replaced token still works, for requests that were under way when it was renewed. */
@@ -51,7 +63,7 @@ export function issueToken(state: ServiceState, member: MemberRecord, sessionId:
   }
   return jwt.sign(
     { sub: JSON.stringify(subject), sid: sessionId, iat: nowSeconds(state), jti: tokenId },
-    state.tokenSecret,
+    signingKey(state),
     { algorithm: 'HS256', expiresIn: tokenLifetimeSeconds(), issuer: ISSUER },
   );
 }
@@ -78,7 +90,7 @@ export type TokenReading = { ok: true; expired: boolean; claims: TokenClaims } |
 export function readToken(state: ServiceState, token: string): TokenReading {
   let payload: jwt.JwtPayload;
   try {
-    const decoded = jwt.verify(token, state.tokenSecret, {
+    const decoded = jwt.verify(token, signingKey(state), {
       algorithms: ['HS256'],
       issuer: ISSUER,
       ignoreExpiration: true,
