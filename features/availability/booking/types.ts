@@ -16,13 +16,13 @@ export type BookingRestaurant = Pick<Restaurant, 'id' | 'title'> &
   > & { [field: string]: unknown };
 
 /** A pressed slot: a realtime Velmora or Serotina slot, or a Quotidia time. */
-export interface BookingSlot {
+export type BookingSlot = {
   id?: number | null;
   date: string;
   time: string;
   session?: string | null;
   options?: string | null;
-}
+};
 
 export type BookingTypeName = 'VELMORA' | 'QUOTIDIA';
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -47,7 +47,7 @@ function failureOf(outcome: { error?: unknown; errors?: readonly unknown[] }) {
  * is being made sends nothing.
  */
 export function useRestaurantBooking() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useStore<RootState>();
   const { track } = useAnalytics();
   const { showLoader } = useLoader();

@@ -29,7 +29,7 @@ const REASONS = [
 ] as const;
 
 /** The sheet that explains the Velmora booking fee; every way of closing it slides it away. */
-export default function BookingFeeExplainerScreen() {
+export function BookingFeeExplainerScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -102,10 +102,12 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
   },
+  dim: { opacity: 0.3 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   reason: { flexDirection: 'row', marginTop: 12 },
   reasonText: { flex: 1, marginLeft: 8 },
   ok: { marginTop: 24 },
 });
+
+export default BookingFeeExplainerScreen;
