@@ -144,7 +144,7 @@ function CarouselView({
               image?.node?.url ? (
                 <Pressable
                   key={`${index}-${image.node.url}`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
                   onPress={pressImage}
                   style={{ width: WIDTH, height }}
@@ -155,6 +155,7 @@ function CarouselView({
                     width={WIDTH}
                     height={height}
                     hasGradient
+                    accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
                   />
                 </Pressable>
               ) : null,

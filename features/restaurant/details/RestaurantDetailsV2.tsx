@@ -189,7 +189,7 @@ function Details({
               fontWeight="700"
               numberOfLines={1}
               allowFontScaling={false}
-              style={{ color: colors.button.selectedText }}
+              style={{ color: colors.black }}
             >
               {`Top rated #${regionRanking}`}
             </Text>
@@ -198,9 +198,7 @@ function Details({
             {fourPlusMore ? (
               <Chip text="4+ more" color={colors.lightGrey} textColor={colors.black} />
             ) : null}
-            {isNew ? (
-              <Chip text="New" color={colors.gold} textColor={colors.button.selectedText} />
-            ) : null}
+            {isNew ? <Chip text="New" color={colors.gold} textColor={colors.black} /> : null}
           </View>
         </View>
       ) : null}
@@ -217,30 +215,17 @@ function Details({
           {isNew ? null : (
             <StarIcon size={scaleRatio(13)} color={rating > 0 ? colors.gold : colors.darkGrey} />
           )}
-          {!isNew && rating > 0 ? (
-            <Text
-              fontSize={16}
-              fontWeight="bold"
-              maxFontSizeMultiplier={1.4}
-              marginLeft={4}
-              style={textStyle}
-            >
-              {rating.toFixed(2)}
-            </Text>
-          ) : null}
-          <Text fontSize={16} maxFontSizeMultiplier={1.4} numberOfLines={1} style={textStyle}>
+          <Text
+            fontSize={16}
+            maxFontSizeMultiplier={1.4}
+            numberOfLines={1}
+            marginLeft={isNew ? 0 : 4}
+            style={[textStyle, styles.shrink]}
+          >
+            {!isNew && rating > 0 ? <Text fontWeight="bold">{rating.toFixed(2)}</Text> : null}
             {`${isNew ? '' : ' · '}${reviewCountText(totalReviews)}`}
+            {restaurant?.suburb?.menuTitle ? ` · ${restaurant.suburb.menuTitle}` : ''}
           </Text>
-          {restaurant?.suburb?.menuTitle ? (
-            <Text
-              fontSize={16}
-              maxFontSizeMultiplier={1.4}
-              numberOfLines={1}
-              style={[textStyle, styles.shrink]}
-            >
-              {` · ${restaurant.suburb.menuTitle}`}
-            </Text>
-          ) : null}
         </View>
         {cuisineText ? (
           <Text fontSize={15} marginTop={8} style={{ color: colors.text.subHeading }}>
@@ -249,7 +234,7 @@ function Details({
         ) : null}
         {featuredText ? (
           <View style={styles.featured}>
-            <Chip text={featuredText} color={colors.gold} textColor={colors.button.selectedText} />
+            <Chip text={featuredText} color={colors.gold} textColor={colors.black} />
           </View>
         ) : null}
       </View>

@@ -35,7 +35,6 @@ export function RestaurantMap({ street = '', uri, onPress = noop }: RestaurantMa
     <AnimatedOpacity
       testID="restaurant-map"
       disableOpacityOnPress
-      accessibilityLabel={`Location ${street}`.trim()}
       style={styles.block}
       onPress={press}
     >

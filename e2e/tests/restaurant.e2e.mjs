@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAxe, setPalette } from '../axe.mjs';
+import { startApp } from '../harness.mjs';
+
+const CONSENT = { '@trackingPermission': '"declined"', '@playTutorial': 'false' };
+// The first restaurant of the seed: Auckland, dinner every day.
+const RESTAURANT = 1001;
+
+/** The restaurant's own web address, as the service gives it, and its title. */
+async function restaurantLink(baseUrl, id) {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'query one($id: [Int]) { allRestaurants(restaurantId: $id) { title absoluteLink reviewsCount } }',
+      variables: { id: [id] },
+    }),
+  });
+  const { data } = await response.json();
+  const [restaurant] = data.allRestaurants;
+  return { ...restaurant, path: new URL(restaurant.absoluteLink).pathname };
+}
+
+async function shootAndCheck(app, page, name) {
+  for (const palette of ['light', 'dark']) {
+    await setPalette(page, palette);
+    await app.screenshot(page, `${name}-${palette}`);
+  }
+  await setPalette(page, 'light');
+  await checkAxe(page, name);
+}
+
+describe('the restaurant screen', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens from its link with pictures, details, reviews and contact, and pages all reviews', async () => {
+    const restaurant = await restaurantLink(app.baseUrl, RESTAURANT);
+    const page = await app.open(`/nz${restaurant.path}`, { stored: CONSENT });
+    await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: restaurant.title }).waitFor();
+    await page.getByTestId('restaurant-carousel-counter').getByText('1 / 3').waitFor();
+    await page.getByTestId('restaurant-reviews').waitFor({ timeout: 20_000 });
+    await shootAndCheck(app, page, 'restaurant');
+
+    // The pictures page through with the wheel: the counter follows the strip at rest.
+    await page.getByTestId('restaurant-carousel-strip').hover();
+    await page.mouse.wheel(420 * 2, 0);
+    await page.getByTestId('restaurant-carousel-counter').getByText('3 / 3').waitFor();
+
+    await page.getByTestId('restaurant-contact').scrollIntoViewIfNeeded();
+    await page.getByText('Contact', { exact: true }).waitFor();
+    await app.screenshot(page, 'restaurant-contact-light');
+
+    await page.getByTestId('restaurant-reviews').scrollIntoViewIfNeeded();
+    await page.getByText(`All ${restaurant.reviewsCount} reviews`).click();
+    await page.getByTestId('screen-AllReviews').waitFor({ timeout: 20_000 });
+    await page.getByTestId('restaurant-review-card').first().waitFor({ timeout: 20_000 });
+    const first = await page.getByTestId('restaurant-review-card').count();
+    await page.getByTestId('all-reviews-list').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="restaurant-review-card"]').length > count,
+      first,
+      { timeout: 20_000 },
+    );
+    await shootAndCheck(app, page, 'all-reviews');
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('a link to no restaurant says so', async () => {
+    const page = await app.open('/nz/restaurant/auckland/nowhere-1', { stored: CONSENT });
+    await page.waitForFunction(() => true);
+    for (let i = 0; i < 100 && page.dialogs.length === 0; i += 1) await page.waitForTimeout(200);
+    assert.deepEqual(page.dialogs, ["Sorry, we couldn't find that restaurant"]);
+  });
+});
