@@ -108,12 +108,13 @@ export function NumberOfPeople({
   }, [noOfPeople]);
 
   const chip = (value: number) => (
-    <NoOfPeopleItem
-      key={value}
-      title={value}
-      active={noOfPeople === value || (value === 4 && noOfPeople > 4)}
-      onPress={() => onSelectNoOfPeople(value)}
-    />
+    <View key={value} testID={`people-${value}`}>
+      <NoOfPeopleItem
+        title={value}
+        active={noOfPeople === value || (value === 4 && noOfPeople > 4)}
+        onPress={() => onSelectNoOfPeople(value)}
+      />
+    </View>
   );
   const rule = { borderBottomWidth: 4, borderBottomColor: colors.main.spacerStroke };
   const extra = maxAllowedDiners > 4;

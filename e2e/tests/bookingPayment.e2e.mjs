@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+
+const MEMBER = {
+  email: 'diner@velmora.test',
+  password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
+};
+// The first restaurant of the seed serves dinner every day.
+const RESTAURANT = 1001;
+const STORED = {
+  '@trackingPermission': '"declined"',
+  '@playTutorial': 'false',
+  '@location': JSON.stringify(AUCKLAND),
+};
+const SHEET_FLAG = '051:updated_stripe_payment:display:app';
+
+/** Turns the payment-sheet road on by answering the flag service for the page. */
+async function withPaymentSheet(context) {
+  await context.route(/\/api\/features\//, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.features = { ...body.features, [SHEET_FLAG]: { defaultValue: true } };
+    await route.fulfill({ response, json: body });
+  });
+}
+
+const probeReady = (page) =>
+  page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 30_000 });
+
+/**
+ * Signs in, presses a free table of the booking-start page (the service now holds it) and
+ * opens the app's details step with the parameters the booking start gave.
+ */
+async function holdTable(app, { skip = 0, prepare } = {}) {
+  const page = await app.open(`/booking-start?restaurant=${RESTAURANT}`, {
+    stored: STORED,
+    prepare,
+  });
+  await probeReady(page);
+  await page.evaluate(async (member) => {
+    const { client, session, documents } = window.velmoraProbe;
+    const { data } = await client.mutate({ mutation: documents.LOGIN, variables: member });
+    await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
+  }, MEMBER);
+  await page.getByTestId('slots').waitFor({ timeout: 30_000 });
+  const slot = await page.evaluate((skipped) => {
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    const free = [...document.querySelectorAll('[data-testid^="slot-"]')].filter((element) => {
+      const [date, , state] = (element.getAttribute('aria-label') ?? '').split(' ');
+      return state === 'free' && date >= tomorrow;
+    });
+    return free[skipped]?.getAttribute('data-testid') ?? null;
+  }, skip);
+  assert.ok(slot, 'the seed offers a free table');
+  await page.getByTestId(slot).click();
+  await page.getByTestId('screen-BookingDetails').waitFor({ timeout: 20_000 });
+  const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
+  // The bare booking-start page knows no restaurant name; the steps' headers show it.
+  params.booking.restaurant.menuTitle = 'Wild Room';
+  await page.goto(`${app.baseUrl}/`);
+  await probeReady(page);
+  await page.waitForFunction(() => window.velmoraProbe.navigation.ready(), null, {
+    timeout: 30_000,
+  });
+  await page.evaluate((booking) => {
+    window.velmoraProbe.navigation.navigateRoute('BookingDetails', booking);
+  }, params);
+  await page.getByTestId('details-name').waitFor({ timeout: 30_000 });
+  return { page, reference: params.booking.reference };
+}
+
+/** The booking's status on the service, as the member reads it. */
+const statusOnService = (page, reference) =>
+  page.evaluate(async (ref) => {
+    const stored = await window.velmoraProbe.session.getUser();
+    const response = await fetch('/graphql', {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'application-authorization': `Bearer ${stored.token}`,
+      },
+      body: JSON.stringify({
+        query: 'query one($reference: String) { Booking(reference: $reference) { status } }',
+        variables: { reference: ref },
+      }),
+    });
+    return (await response.json()).data?.Booking?.status;
+  }, reference);
+
+async function shoot(app, page, name) {
+  for (const palette of ['light', 'dark']) {
+    await setPalette(page, palette);
+    await app.screenshot(page, `${name}-${palette}`);
+  }
+  // The step indicator and the summary card are the booking-selection screen's to check.
+  await checkAxe(page, name, {
+    exclude: ['[data-testid^="booking-step-"]', '[data-testid="booking-summary-subtitle"]'],
+  });
+}
+
+/** Fills the details step for two people and goes on to the confirmation step. */
+async function fillDetails(page) {
+  const bar = page.getByTestId('book-widget');
+  await bar.getByText('How many people?').waitFor({ timeout: 20_000 });
+  await page.getByTestId('people-2').click();
+  await bar.getByText('Accept conditions').waitFor();
+  await page.getByTestId('accept-special-conditions').click();
+  await bar.getByText('Accept terms').waitFor();
+  await page.getByTestId('accept-terms').click();
+  await bar.getByText('Next', { exact: true }).waitFor();
+  await bar.getByText('Next', { exact: true }).click();
+  await page.getByTestId('booking-confirmation-screen').waitFor({ timeout: 30_000 });
+}
+
+async function typeCard(page, number) {
+  await page.getByTestId('card-number').fill(number);
+  await page.getByTestId('card-expiry').fill('12/30');
+  await page.getByTestId('card-expiry').blur();
+  await page.getByTestId('card-cvv').waitFor();
+  await page.getByTestId('card-cvv').fill('123');
+}
+
+describe('paying for a held table in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('fills the details after holding a table, pays with a good card and shows the confirmed booking', async () => {
+    const { page, reference } = await holdTable(app);
+    await page.getByTestId('booking-countdown').waitFor();
+    await shoot(app, page, 'booking-details');
+    await fillDetails(page);
+    await shoot(app, page, 'booking-confirmation');
+    await typeCard(page, '4242 4242 4242 4242');
+    await page.getByTestId('confirm-booking').click();
+    await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
+    assert.equal(await statusOnService(page, reference), 'Confirmed');
+    const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
+    assert.equal(params.bookingInfo.status, 'Confirmed');
+    assert.equal(params.bookingInfo.reference, reference);
+    assert.deepEqual(page.dialogs, []);
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('a declined card gives one failure alert, keeps the booking pending and lets the diner pay again', async () => {
+    const { page, reference } = await holdTable(app, { skip: 1 });
+    await fillDetails(page);
+    await typeCard(page, '4000 0000 0000 0002');
+    await page.getByTestId('confirm-booking').click();
+    await page.waitForTimeout(1500);
+    assert.equal(page.dialogs.length, 1, page.dialogs.join(' | '));
+    assert.match(page.dialogs[0], /Booking failed[\s\S]*Your card was declined/);
+    assert.equal(await statusOnService(page, reference), 'Pending');
+    await page.getByTestId('card-number').fill('4242 4242 4242 4242');
+    await page.getByTestId('card-number').blur();
+    await page.getByTestId('confirm-booking').click();
+    await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
+    assert.equal(await statusOnService(page, reference), 'Confirmed');
+  });
+
+  it('a cancelled card sheet shows no alert and confirms nothing', async () => {
+    const { page, reference } = await holdTable(app, { skip: 2, prepare: withPaymentSheet });
+    await fillDetails(page);
+    await page.getByTestId('choose-payment-method').waitFor({ timeout: 20_000 });
+    await page.getByTestId('choose-payment-method').click();
+    await page.getByRole('dialog', { name: 'Manage your payment method' }).waitFor();
+    await shoot(app, page, 'card-sheet');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    assert.deepEqual(page.dialogs, []);
+    assert.equal(await statusOnService(page, reference), 'Pending');
+    assert.equal(await page.getByTestId('screen-Booking').count(), 0);
+  });
+});
