@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { en } from './en';
@@ -13,9 +12,28 @@ type LanguageCode = keyof typeof Translations;
 
 const FALLBACK = { languageTag: 'en' as LanguageCode, isRTL: false };
 
-const i18n = new I18n(Translations);
-i18n.defaultLocale = 'en';
-i18n.locale = 'en';
+// The current language's table; the lookup below is all the app needs of an i18n library
+// (which would bring number formatting and a utility library into the first load).
+let table: Record<string, string> = Translations.en;
+let tableLocale: LanguageCode = 'en';
+
+// "%{name}" (and "{{name}}") placeholders.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+function lookup(key: string): string {
+  return Object.hasOwn(table, key)
+    ? (table[key] as string)
+    : `[missing "${tableLocale}.${key}" translation]`;
+}
+
+function interpolate(text: string, options: Record<string, unknown>): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = options[name];
+    return value === undefined || value === null
+      ? `[missing "${placeholder}" value]`
+      : String(value);
+  });
+}
 
 // Only plain lookups are cached: calls with options (count-downs ticking every second) would
 // otherwise grow the cache without bound.
@@ -43,8 +61,8 @@ export function setI18nConfig(): void {
   const { languageTag, isRTL } = bestLanguage();
   cache.clear();
   I18nManager.forceRTL(isRTL);
-  i18n.store({ [languageTag]: Translations[languageTag] });
-  i18n.locale = languageTag;
+  table = Translations[languageTag];
+  tableLocale = languageTag;
 }
 
 /** The text of `key` in the current language, with "%{name}" placeholders filled from `options`. */
@@ -52,9 +70,9 @@ export function translate(key: string, options?: Record<string, unknown>): strin
   if (options === undefined) {
     const hit = cache.get(key);
     if (hit !== undefined) return hit;
-    const text = i18n.t(key);
+    const text = lookup(key);
     cache.set(key, text);
     return text;
   }
-  return i18n.t(key, options);
+  return interpolate(lookup(key), options);
 }
