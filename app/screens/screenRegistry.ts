@@ -79,22 +79,34 @@ export const AccountAccessScreen = lazyScreen(
   () => import('@/features/member/signin/AccountAccessScreen'),
   'AccountAccessScreen',
 );
-export const AccountDeletedScreen = placeholderScreen(Navigation.AccountDeletedScreen);
+export const AccountDeletedScreen = lazyScreen(
+  () => import('@/features/member/settings/AccountDeletedScreen'),
+  'AccountDeletedScreen',
+);
 export const AllowNotificationsScreen = lazyScreen(
   () => import('@/features/member/settings/AllowNotificationsScreen'),
   'AllowNotificationsScreen',
 );
-export const ConfirmDeleteAccountScreen = placeholderScreen(Navigation.ConfirmDeleteAccountScreen);
+export const ConfirmDeleteAccountScreen = lazyScreen(
+  () => import('@/features/member/settings/ConfirmDeleteAccountScreen'),
+  'ConfirmDeleteAccountScreen',
+);
 export const DarkModeScreen = lazyScreen(
   () => import('@/features/member/settings/DarkModeScreen'),
   'DarkModeScreen',
 );
-export const DeleteAccountScreen = placeholderScreen(Navigation.DeleteAccountScreen);
+export const DeleteAccountScreen = lazyScreen(
+  () => import('@/features/member/settings/DeleteAccountScreen'),
+  'DeleteAccountScreen',
+);
 export const ForgotPasswordScreen = lazyScreen(
   () => import('@/features/member/signin/ForgotPasswordScreen'),
   'ForgotPasswordScreen',
 );
-export const LocalStorageScreen = placeholderScreen(Navigation.LocalStorageScreen);
+export const LocalStorageScreen = lazyScreen(
+  () => import('@/features/member/settings/LocalStorageScreen'),
+  'LocalStorageScreen',
+);
 export const LoginMoreDetailsScreen = lazyScreen(
   () => import('@/features/member/signin/LoginMoreDetailsScreen'),
   'LoginMoreDetailsScreen',
@@ -103,7 +115,10 @@ export const LoginScreen = lazyScreen(
   () => import('@/features/member/signin/LoginScreen'),
   'LoginScreen',
 );
-export const ProfileScreen = placeholderScreen(Navigation.ProfileScreen);
+export const ProfileScreen = lazyScreen(
+  () => import('@/features/member/settings/ProfileScreen'),
+  'ProfileScreen',
+);
 export const SettingsScreen = placeholderScreen(Navigation.SettingsScreen);
 export const SignUpScreen = lazyScreen(
   () => import('@/features/member/signin/SignUpScreen'),

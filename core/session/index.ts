@@ -15,6 +15,6 @@ export {
   type SocialProvider,
 } from './signIn';
 export { handleLogout, resetStore, useLogout, type HandleLogoutOptions } from './signOut';
-export { registerSignOutServices, type SignOutServices } from './signOutServices';
+export { registerSignOutServices, signOutServices, type SignOutServices } from './signOutServices';
 export { withUser } from './withUser';
 export { heldSignInAnswer, holdSignInAnswer, releaseSignInAnswer } from './heldSignIn';

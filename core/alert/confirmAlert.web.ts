@@ -1,0 +1,4 @@
+/** The browser's confirm box stands in for the platform alert with "Yes" and "No". */
+export function confirmAlert(message: string): Promise<boolean> {
+  return Promise.resolve(typeof window !== 'undefined' && window.confirm(message));
+}

@@ -1,0 +1,282 @@
+import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TrackProvider } from '@/analytics';
+import { translate } from '@/core/translations';
+import { ButtonV2 } from '@/ui/buttons';
+import { Glyph } from '@/ui/inputs/icons';
+import { AccountHeadings } from '@/ui/loaders';
+import { TextInput, PhoneInputWithCountrySelect, usePhoneCountrySelect } from '@/ui/phone';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+import { ProfileIcon } from './icons';
+import {
+  profileErrors,
+  type ProfileErrors,
+  type ProfileField,
+  type ProfileValues,
+} from './profileValidation';
+
+export interface ProfileMember {
+  email?: string | null;
+  firstName?: string | null;
+  surname?: string | null;
+  phoneNumber?: string | null;
+}
+
+export interface ProfileFormHandle {
+  /** Empties the three password fields (after the service refused a change). */
+  clearPasswords(): void;
+  scrollToTop(): void;
+}
+
+const startingValues = (user: ProfileMember): ProfileValues => ({
+  email: user.email ?? '',
+  firstName: user.firstName ?? '',
+  surname: user.surname ?? '',
+  phoneNumber: user.phoneNumber ?? null,
+  oldPassword: '',
+  password: '',
+  confirmPassword: '',
+});
+
+interface InputFieldProps {
+  name: ProfileField;
+  value: string | null;
+  error?: string;
+  placeholder: string;
+  keyboardType?: 'default' | 'email-address' | 'numeric';
+  autoComplete?:
+    'off' | 'email' | 'given-name' | 'family-name' | 'tel' | 'current-password' | 'new-password';
+  isPassword?: boolean;
+  first?: boolean;
+  middle?: boolean;
+  last?: boolean;
+  handleChange: (name: ProfileField, text: string) => void;
+  handleBlur: (name: ProfileField) => void;
+  leftNode?: React.ReactNode;
+}
+
+/** One field of the profile form bound to its value, with the eye on password fields. */
+export function InputField({
+  name,
+  value,
+  error = '',
+  placeholder,
+  keyboardType = 'default',
+  autoComplete = 'off',
+  isPassword = false,
+  first = false,
+  middle = false,
+  last = false,
+  handleChange,
+  handleBlur,
+  leftNode,
+}: InputFieldProps) {
+  const colors = useColors();
+  const [secure, setSecure] = useState(isPassword);
+  const empty = !value;
+  return (
+    <TextInput
+      testID={`Profile.${name}`}
+      value={value}
+      error={error}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      autoComplete={autoComplete}
+      secureTextEntry={secure}
+      first={first}
+      middle={middle}
+      last={last}
+      leftNode={leftNode}
+      onChangeText={(text) => handleChange(name, text)}
+      onBlur={() => handleBlur(name)}
+    >
+      {isPassword ? (
+        <TrackProvider
+          button_type="alter component"
+          button_name="toggle show password"
+          button_copy="eye icon"
+        >
+          <AnimatedOpacity
+            accessibilityRole="button"
+            accessibilityLabel={secure ? `Show ${placeholder}` : `Hide ${placeholder}`}
+            accessibilityState={{ disabled: empty }}
+            disabled={empty}
+            onPress={() => setSecure((s) => !s)}
+          >
+            <Glyph
+              name="Eye"
+              width={22}
+              height={22}
+              color={empty ? colors.button.keyline : colors.text.lightGrey}
+            />
+          </AnimatedOpacity>
+        </TrackProvider>
+      ) : null}
+    </TextInput>
+  );
+}
+
+/** The profile form: details and password in one form, sent whole by either button. */
+export const ProfileFormV2 = forwardRef<
+  ProfileFormHandle,
+  { user: ProfileMember; onSubmit: (values: ProfileValues) => void }
+>(function ProfileFormV2({ user, onSubmit }, ref) {
+  const colors = useColors();
+  const [values, setValues] = useState(() => startingValues(user));
+  const [touched, setTouched] = useState<Partial<Record<ProfileField, boolean>>>({});
+  const [scroll, setScroll] = useState<ScrollView | null>(null);
+  // A new member record starts the form again from it.
+  const [formUser, setFormUser] = useState(user);
+  if (formUser !== user) {
+    setFormUser(user);
+    setValues(startingValues(user));
+  }
+  const errors: ProfileErrors = profileErrors(values);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clearPasswords: () =>
+        setValues((v) => ({ ...v, oldPassword: '', password: '', confirmPassword: '' })),
+      scrollToTop: () => scroll?.scrollTo({ y: 0, animated: false }),
+    }),
+    [scroll],
+  );
+
+  const handleChange = useCallback((name: ProfileField, text: string) => {
+    setValues((v) => ({ ...v, [name]: name === 'email' ? text.trim() : text }));
+  }, []);
+  const handleBlur = useCallback((name: ProfileField) => {
+    setTouched((t) => ({ ...t, [name]: true }));
+  }, []);
+  const setPhone = useCallback(
+    (phone: string) => handleChange('phoneNumber', phone),
+    [handleChange],
+  );
+  const onSelectCountry = usePhoneCountrySelect({
+    phoneValue: values.phoneNumber,
+    setPhoneValue: setPhone,
+  });
+
+  const submit = () => {
+    setTouched({
+      email: true,
+      firstName: true,
+      surname: true,
+      phoneNumber: true,
+      oldPassword: true,
+      password: true,
+      confirmPassword: true,
+    });
+    if (Object.keys(profileErrors(values)).length === 0) onSubmit(values);
+  };
+  const shown = (name: ProfileField) => (touched[name] ? (errors[name] ?? '') : '');
+  const field = (name: ProfileField) => ({
+    name,
+    value: values[name],
+    error: shown(name),
+    handleChange,
+    handleBlur,
+  });
+  const heading = { color: colors.text.headings };
+  const update = (buttonName: string) => (
+    <TrackProvider button_type="cta" button_name={buttonName}>
+      <ButtonV2
+        title="Update"
+        textColor={colors.white}
+        backgroundColor={colors.pink}
+        style={styles.wide}
+        onPress={submit}
+      />
+    </TrackProvider>
+  );
+
+  return (
+    <ScrollView
+      ref={setScroll}
+      keyboardDismissMode="interactive"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <AccountHeadings title={translate('myDetails')} Icon={ProfileIcon} />
+      <View style={styles.section}>
+        <Text fontSize={18} fontWeight="bold" style={heading}>
+          Details
+        </Text>
+        <View style={styles.group}>
+          <InputField
+            {...field('email')}
+            first
+            placeholder="Email address"
+            keyboardType="email-address"
+            autoComplete="email"
+          />
+          <InputField
+            {...field('firstName')}
+            middle
+            placeholder="First name"
+            autoComplete="given-name"
+          />
+          <InputField
+            {...field('surname')}
+            middle
+            placeholder="Last name"
+            autoComplete="family-name"
+          />
+          <InputField
+            {...field('phoneNumber')}
+            last
+            placeholder="Phone number"
+            keyboardType="numeric"
+            autoComplete="tel"
+            leftNode={
+              <PhoneInputWithCountrySelect
+                phoneNumber={values.phoneNumber}
+                onSelectCountry={onSelectCountry}
+              />
+            }
+          />
+        </View>
+        {update('update profile details')}
+        <Text fontSize={18} fontWeight="bold" marginTop={32} style={heading}>
+          Update your password
+        </Text>
+        <View style={styles.group}>
+          <InputField
+            {...field('oldPassword')}
+            first
+            isPassword
+            placeholder="Current password"
+            autoComplete="current-password"
+          />
+          <InputField
+            {...field('password')}
+            middle
+            isPassword
+            placeholder="New password"
+            autoComplete="new-password"
+          />
+          <InputField
+            {...field('confirmPassword')}
+            last
+            isPassword
+            placeholder="Confirm new password"
+            autoComplete="new-password"
+          />
+        </View>
+        {update('update password')}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  section: { paddingHorizontal: 24, paddingTop: 24 },
+  group: { marginTop: 16, marginBottom: 16 },
+  wide: { maxWidth: undefined },
+});

@@ -1,0 +1,182 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { identify, track } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
+import { alertMessage } from '@/core/alert/alertMessage';
+import { overrideSettings } from '@/core/config/settings';
+import { client } from '@/core/graphql';
+import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
+import { getUser, handleLogIn } from '@/core/session';
+import { store } from '@/core/store';
+import { CREATE_MEMBER } from '@/graphql/member';
+import { createService, type Service } from '@/server/app';
+
+import { ProfileScreen } from './ProfileScreen';
+import { updatedSession } from './profileSession';
+import { profileErrors, type ProfileValues } from './profileValidation';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
+jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));
+
+const valid: ProfileValues = {
+  email: 'ana@velmora.test',
+  firstName: 'Ana',
+  surname: 'Diner',
+  phoneNumber: '+64 21 555 0101',
+  oldPassword: '',
+  password: '',
+  confirmPassword: '',
+};
+
+describe('profile rules', () => {
+  it.each<[string, Partial<ProfileValues>, Partial<Record<keyof ProfileValues, string>>]>([
+    ['a complete form', {}, {}],
+    ['no phone number on record', { phoneNumber: null }, {}],
+    ['an emptied phone', { phoneNumber: '' }, { phoneNumber: 'Enter phone number' }],
+    ['eight bare digits', { phoneNumber: '12345678' }, {}],
+    ['seven digits', { phoneNumber: '1234567' }, { phoneNumber: 'Phone number is not valid' }],
+    ['brackets and a dash', { phoneNumber: '(09) 555-0101' }, {}],
+    [
+      'three separators in a row',
+      { phoneNumber: '021 - 5550101' },
+      { phoneNumber: 'Phone number is not valid' },
+    ],
+    [
+      'emptied names and address',
+      { firstName: '', surname: '', email: '' },
+      {
+        firstName: 'Enter your first name',
+        surname: 'Enter your last name',
+        email: 'Enter your email',
+      },
+    ],
+    ['a malformed address', { email: 'ana@' }, { email: 'Invalid email' }],
+    [
+      'a short new password',
+      { oldPassword: 'old-password', password: 'abc', confirmPassword: 'abc' },
+      {
+        password: 'Password must be at least 8 characters',
+      },
+    ],
+    [
+      'a new password without the current one',
+      { password: 'new-password', confirmPassword: 'new-password' },
+      {
+        oldPassword: 'Current password is required',
+      },
+    ],
+    [
+      'a current password alone',
+      { oldPassword: 'old-password' },
+      { password: 'New password is required' },
+    ],
+    [
+      'a confirmation that differs',
+      { oldPassword: 'old-password', password: 'new-password', confirmPassword: 'other' },
+      {
+        confirmPassword: 'Both passwords need to be the same',
+      },
+    ],
+    ['a confirmation alone', { confirmPassword: 'lonely' }, {}],
+  ])('%s', (_name, change, expected) => {
+    expect(profileErrors({ ...valid, ...change })).toEqual(expected);
+  });
+
+  it('replaces only the names and address the session had, and the phone always', () => {
+    const session = {
+      token: 't',
+      member: { id: 1, email: 'old@velmora.test', firstName: '', phoneNumber: null },
+    };
+    const next = updatedSession(session, valid);
+    expect(next.member).toEqual({
+      id: 1,
+      email: 'ana@velmora.test',
+      firstName: '',
+      phoneNumber: '+64 21 555 0101',
+    });
+    expect(session.member.email).toBe('old@velmora.test');
+  });
+});
+
+describe('profile screen', () => {
+  let service: Service;
+  const net = createNodeFetch();
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  beforeAll(async () => {
+    service = createService({ tokenSecret: 'profile-secret' });
+    const port = await service.listen(0);
+    overrideSettings({ APOLLO_URI: `http://127.0.0.1:${port}/graphql` });
+    global.fetch = net.fetch;
+    const { data } = await client.mutate<{ createMember: { token: string } & object }>({
+      mutation: CREATE_MEMBER,
+      variables: {
+        email: 'pat@velmora.test',
+        password: 'a-long-password',
+        firstName: 'Pat',
+        surname: 'Profile',
+        phoneNumber: '021 555 0100',
+      },
+    });
+    await handleLogIn({
+      oAuthMember: { token: data!.createMember.token, member: data!.createMember as never },
+      location: { city: 'Auckland' },
+    });
+  });
+  afterAll(() => service.close());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  async function showProfile() {
+    renderInApp(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ApolloProvider client={client}>
+          <ProfileScreen />
+        </ApolloProvider>
+      </SafeAreaProvider>,
+      { store },
+    );
+    await screen.findByTestId('Profile');
+  }
+  const press = async () => {
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Update')[1]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  };
+
+  it('saves the details, then updates the session, tracks and identifies', async () => {
+    await showProfile();
+    fireEvent.changeText(screen.getByTestId('Profile.firstName-input'), 'Patricia');
+    await press();
+    expect(alertMessage).toHaveBeenCalledWith('Successfully updated!');
+    expect((await getUser())?.member.firstName).toBe('Patricia');
+    expect(track).toHaveBeenCalledWith(
+      'Account Updated',
+      expect.objectContaining({ user_first_name: 'Patricia', source_page: 'my details' }),
+    );
+    expect(identify).toHaveBeenCalled();
+    expect(service.state.db.members.find((m) => m.email === 'pat@velmora.test')?.firstName).toBe(
+      'Patricia',
+    );
+  });
+
+  it('shows a refused password change, changes nothing on the device and clears the passwords', async () => {
+    await showProfile();
+    fireEvent.changeText(screen.getByTestId('Profile.surname-input'), 'Renamed');
+    fireEvent.changeText(screen.getByTestId('Profile.oldPassword-input'), 'not-my-password');
+    fireEvent.changeText(screen.getByTestId('Profile.password-input'), 'new-password');
+    fireEvent.changeText(screen.getByTestId('Profile.confirmPassword-input'), 'new-password');
+    await press();
+    expect(alertMessage).toHaveBeenCalledWith('Your current password is incorrect');
+    expect((await getUser())?.member.surname).toBe('Profile');
+    expect(track).not.toHaveBeenCalledWith('Account Updated', expect.anything());
+    expect(screen.getByTestId('Profile.oldPassword-input').props.value).toBe('');
+    expect(screen.getByTestId('Profile.surname-input').props.value).toBe('Renamed');
+  });
+});
