@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'bench/results/*',
       '.expo/*',
       'scripts/lint/fixtures/*',
+      'graphql/generated/*',
     ],
   },
   // Import rules (README, Layout): layers one way down, no cycles, one import style.

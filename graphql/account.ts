@@ -1,9 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as Answers from './generated/operations';
 
 // Account documents: site configuration, credit, referral code, saved card, city
 // subscriptions, loyalty status and favourites.
 
-export const GET_ACCOUNT_BALANCES = gql`
+export const GET_ACCOUNT_BALANCES: TypedDocumentNode<
+  Answers.GetAccountBalancesQuery,
+  Answers.GetAccountBalancesQueryVariables
+> = gql`
   query getAccountBalances {
     user: Member {
       id
@@ -36,7 +41,10 @@ export const GET_ACCOUNT_BALANCES = gql`
   }
 `;
 
-export const GET_PROMO_CODE = gql`
+export const GET_PROMO_CODE: TypedDocumentNode<
+  Answers.GetPromoCodeQuery,
+  Answers.GetPromoCodeQueryVariables
+> = gql`
   query getMemberPromoCode {
     user: Member {
       id
@@ -62,7 +70,10 @@ export const GET_PROMO_CODE = gql`
   }
 `;
 
-export const GET_STRIPE_ID = gql`
+export const GET_STRIPE_ID: TypedDocumentNode<
+  Answers.GetStripeIdQuery,
+  Answers.GetStripeIdQueryVariables
+> = gql`
   query getStripeId {
     user: Member {
       id
@@ -72,7 +83,10 @@ export const GET_STRIPE_ID = gql`
   }
 `;
 
-export const GET_STRIPE_KEYS = gql`
+export const GET_STRIPE_KEYS: TypedDocumentNode<
+  Answers.GetStripeKeysQuery,
+  Answers.GetStripeKeysQueryVariables
+> = gql`
   query getStripeKeys {
     user: Member {
       stripeCustomerId
@@ -81,7 +95,10 @@ export const GET_STRIPE_KEYS = gql`
   }
 `;
 
-export const GET_SUBSCRIPTIONS_SITE = gql`
+export const GET_SUBSCRIPTIONS_SITE: TypedDocumentNode<
+  Answers.GetSubscriptionsSiteQuery,
+  Answers.GetSubscriptionsSiteQueryVariables
+> = gql`
   query subscriptionSiteId {
     SiteConfig {
       id
@@ -91,7 +108,10 @@ export const GET_SUBSCRIPTIONS_SITE = gql`
   }
 `;
 
-export const GET_USER_SUBSCRIPTIONS = gql`
+export const GET_USER_SUBSCRIPTIONS: TypedDocumentNode<
+  Answers.GetUserSubscriptionsQuery,
+  Answers.GetUserSubscriptionsQueryVariables
+> = gql`
   query getUserSubscriptions {
     user: Member {
       id
@@ -131,7 +151,10 @@ export const GET_USER_SUBSCRIPTIONS = gql`
   }
 `;
 
-export const GET_USER_SUBSCRIBED_CITY_IDS = gql`
+export const GET_USER_SUBSCRIBED_CITY_IDS: TypedDocumentNode<
+  Answers.GetUserSubscribedCityIdsQuery,
+  Answers.GetUserSubscribedCityIdsQueryVariables
+> = gql`
   query getUserSubscribedCityIds {
     userSubscribed: Member {
       id
@@ -140,7 +163,10 @@ export const GET_USER_SUBSCRIBED_CITY_IDS = gql`
   }
 `;
 
-export const GET_SITE_CONFIG = gql`
+export const GET_SITE_CONFIG: TypedDocumentNode<
+  Answers.GetSiteConfigQuery,
+  Answers.GetSiteConfigQueryVariables
+> = gql`
   query getSiteConfig($siteId: Int) {
     SiteConfig(siteId: $siteId) {
       id
@@ -156,7 +182,10 @@ export const GET_SITE_CONFIG = gql`
   }
 `;
 
-export const UPDATE_USER_SUBSCRIPTIONS_QUERY = gql`
+export const UPDATE_USER_SUBSCRIPTIONS_QUERY: TypedDocumentNode<
+  Answers.UpdateUserSubscriptionsQueryMutation,
+  Answers.UpdateUserSubscriptionsQueryMutationVariables
+> = gql`
   mutation updateUserSubscriptions($cityId: [Int]) {
     updateUserSubscriptions(cityId: $cityId) {
       id
@@ -164,7 +193,10 @@ export const UPDATE_USER_SUBSCRIPTIONS_QUERY = gql`
   }
 `;
 
-export const GENERATE_PROMO_CODE = gql`
+export const GENERATE_PROMO_CODE: TypedDocumentNode<
+  Answers.GeneratePromoCodeMutation,
+  Answers.GeneratePromoCodeMutationVariables
+> = gql`
   mutation generatePromoCode($siteId: Int!) {
     generatePromoCode(siteId: $siteId) {
       id
@@ -176,7 +208,10 @@ export const GENERATE_PROMO_CODE = gql`
   }
 `;
 
-export const GET_LOYALTY_TIERS = gql`
+export const GET_LOYALTY_TIERS: TypedDocumentNode<
+  Answers.GetLoyaltyTiersQuery,
+  Answers.GetLoyaltyTiersQueryVariables
+> = gql`
   query getLoyaltyTiers {
     allLoyaltyTiers {
       id
@@ -192,7 +227,10 @@ export const GET_LOYALTY_TIERS = gql`
   }
 `;
 
-export const GET_MEMBER_LOYALTY = gql`
+export const GET_MEMBER_LOYALTY: TypedDocumentNode<
+  Answers.GetMemberLoyaltyQuery,
+  Answers.GetMemberLoyaltyQueryVariables
+> = gql`
   query getMember {
     user: Member {
       id
@@ -249,7 +287,10 @@ export const GET_MEMBER_LOYALTY = gql`
   }
 `;
 
-export const GET_CURRENT_LOYALTY_TIER = gql`
+export const GET_CURRENT_LOYALTY_TIER: TypedDocumentNode<
+  Answers.GetCurrentLoyaltyTierQuery,
+  Answers.GetCurrentLoyaltyTierQueryVariables
+> = gql`
   query getMember {
     user: Member {
       currentLoyaltyTier {
@@ -263,7 +304,10 @@ export const GET_CURRENT_LOYALTY_TIER = gql`
   }
 `;
 
-export const GET_LOYALTY_EARN_DEFINITIONS = gql`
+export const GET_LOYALTY_EARN_DEFINITIONS: TypedDocumentNode<
+  Answers.GetLoyaltyEarnDefinitionsQuery,
+  Answers.GetLoyaltyEarnDefinitionsQueryVariables
+> = gql`
   query getLoyaltyEarnDefinitions {
     earnDefinitions: allLoyaltyEarnDefinitions {
       id
@@ -275,7 +319,10 @@ export const GET_LOYALTY_EARN_DEFINITIONS = gql`
   }
 `;
 
-export const MEMBER_ADD_FAVOURITE = gql`
+export const MEMBER_ADD_FAVOURITE: TypedDocumentNode<
+  Answers.MemberAddFavouriteMutation,
+  Answers.MemberAddFavouriteMutationVariables
+> = gql`
   mutation memberAddFavourite($restaurantId: Int) {
     memberAddFavourite(restaurantId: $restaurantId) {
       id
@@ -285,7 +332,10 @@ export const MEMBER_ADD_FAVOURITE = gql`
   }
 `;
 
-export const MEMBER_REMOVE_FAVOURITE = gql`
+export const MEMBER_REMOVE_FAVOURITE: TypedDocumentNode<
+  Answers.MemberRemoveFavouriteMutation,
+  Answers.MemberRemoveFavouriteMutationVariables
+> = gql`
   mutation memberRemoveFavourite($restaurantId: Int) {
     memberRemoveFavourite(restaurantId: $restaurantId) {
       id

@@ -1,4 +1,6 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as Answers from './generated/operations';
 
 // Booking documents: create, read, confirm, change and cancel a booking, and the member's lists.
 
@@ -83,7 +85,10 @@ const BookingFields = gql`
   }
 `;
 
-export const CANCEL_BOOKING = gql`
+export const CANCEL_BOOKING: TypedDocumentNode<
+  Answers.CancelBookingMutation,
+  Answers.CancelBookingMutationVariables
+> = gql`
   mutation cancelBooking($id: Int) {
     cancelBooking(id: $id) {
       status
@@ -91,7 +96,10 @@ export const CANCEL_BOOKING = gql`
   }
 `;
 
-export const CREATE_BOOKING = gql`
+export const CREATE_BOOKING: TypedDocumentNode<
+  Answers.CreateBookingMutation,
+  Answers.CreateBookingMutationVariables
+> = gql`
   mutation createBooking($restaurantId: Int, $date: String, $time: String, $availabilityId: Int!) {
     createBooking(
       restaurantId: $restaurantId
@@ -111,7 +119,10 @@ export const CREATE_BOOKING = gql`
   }
 `;
 
-export const CREATE_REGULAR_BOOKING = gql`
+export const CREATE_REGULAR_BOOKING: TypedDocumentNode<
+  Answers.CreateRegularBookingMutation,
+  Answers.CreateRegularBookingMutationVariables
+> = gql`
   mutation createRegularBooking(
     $restaurantId: Int!
     $date: String!
@@ -139,7 +150,10 @@ export const CREATE_REGULAR_BOOKING = gql`
   }
 `;
 
-export const GET_BOOKING = gql`
+export const GET_BOOKING: TypedDocumentNode<
+  Answers.GetBookingQuery,
+  Answers.GetBookingQueryVariables
+> = gql`
   query getBooking($reference: String) {
     user: Member {
       id
@@ -244,7 +258,10 @@ export const GET_BOOKING = gql`
   }
 `;
 
-export const OLD_GET_BOOKING = gql`
+export const OLD_GET_BOOKING: TypedDocumentNode<
+  Answers.OldGetBookingQuery,
+  Answers.OldGetBookingQueryVariables
+> = gql`
   query getBooking($reference: String) {
     user: Member {
       id
@@ -377,7 +394,10 @@ export const GET_USER_BOOKINGS = gql`
   }
 `;
 
-export const UPDATE_BOOKING = gql`
+export const UPDATE_BOOKING: TypedDocumentNode<
+  Answers.UpdateBookingMutation,
+  Answers.UpdateBookingMutationVariables
+> = gql`
   mutation updateBooking(
     $bookingId: Int!
     $name: String
@@ -422,7 +442,10 @@ export const UPDATE_BOOKING = gql`
   }
 `;
 
-export const CREATE_BOOKING_MODIFICATION = gql`
+export const CREATE_BOOKING_MODIFICATION: TypedDocumentNode<
+  Answers.CreateBookingModificationMutation,
+  Answers.CreateBookingModificationMutationVariables
+> = gql`
   mutation createBookingModification($bookingId: Int!, $totalDiners: Int) {
     createBookingModification: createBookingModification(
       BookingID: $bookingId
@@ -442,7 +465,10 @@ export const CREATE_BOOKING_MODIFICATION = gql`
   }
 `;
 
-export const UPDATE_BOOKING_MODIFICATION = gql`
+export const UPDATE_BOOKING_MODIFICATION: TypedDocumentNode<
+  Answers.UpdateBookingModificationMutation,
+  Answers.UpdateBookingModificationMutationVariables
+> = gql`
   mutation updateBookingModification(
     $modificationId: Int!
     $modificationStatus: ModificationStatus!
@@ -455,7 +481,10 @@ export const UPDATE_BOOKING_MODIFICATION = gql`
   }
 `;
 
-export const GET_BOOKING_MODIFICATION = gql`
+export const GET_BOOKING_MODIFICATION: TypedDocumentNode<
+  Answers.GetBookingModificationQuery,
+  Answers.GetBookingModificationQueryVariables
+> = gql`
   query allBookingModifications($bookingId: Int!) {
     allBookingModifications(bookingId: $bookingId) {
       id
@@ -466,7 +495,10 @@ export const GET_BOOKING_MODIFICATION = gql`
 `;
 
 // Anyone holding a reference may read this: it selects no promo code of the member.
-export const GET_SHARED_BOOKING = gql`
+export const GET_SHARED_BOOKING: TypedDocumentNode<
+  Answers.GetSharedBookingQuery,
+  Answers.GetSharedBookingQueryVariables
+> = gql`
   query getSharedBooking($reference: String!) {
     PublicBooking(reference: $reference) {
       id
@@ -499,7 +531,10 @@ export const GET_SHARED_BOOKING = gql`
   }
 `;
 
-export const BOOKING_FOR_REVIEW = gql`
+export const BOOKING_FOR_REVIEW: TypedDocumentNode<
+  Answers.BookingForReviewQuery,
+  Answers.BookingForReviewQueryVariables
+> = gql`
   query getLiveBookingForReview($key: String) {
     booking: Booking(key: $key) {
       id
@@ -525,7 +560,10 @@ export const BOOKING_FOR_REVIEW = gql`
 `;
 
 /** The details step gives the held table back when it is left. */
-export const CLEAR_PENDING_BOOKING = gql`
+export const CLEAR_PENDING_BOOKING: TypedDocumentNode<
+  Answers.ClearPendingBookingMutation,
+  Answers.ClearPendingBookingMutationVariables
+> = gql`
   mutation clearPendingBooking($reference: String) {
     changeProductStatus(reference: $reference, newStatus: "Changed Mind") {
       id
@@ -535,7 +573,10 @@ export const CLEAR_PENDING_BOOKING = gql`
 `;
 
 /** The confirmation step takes a table given back by the details step again. */
-export const REACTIVATE_BOOKING = gql`
+export const REACTIVATE_BOOKING: TypedDocumentNode<
+  Answers.ReactivateBookingMutation,
+  Answers.ReactivateBookingMutationVariables
+> = gql`
   mutation reactivateBooking($reference: String) {
     changeProductStatus(reference: $reference, newStatus: "Pending") {
       id
@@ -544,7 +585,10 @@ export const REACTIVATE_BOOKING = gql`
   }
 `;
 
-export const GET_MAX_ALLOWED_DINERS = gql`
+export const GET_MAX_ALLOWED_DINERS: TypedDocumentNode<
+  Answers.GetMaxAllowedDinersQuery,
+  Answers.GetMaxAllowedDinersQueryVariables
+> = gql`
   query getMaxAllowedDiners($reference: String!) {
     bookingMaxAllowedDiners: Booking(reference: $reference) {
       id

@@ -1,4 +1,6 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as Answers from './generated/operations';
 
 import { FRAGMENT_RESTAURANT_FIELDS } from './restaurants';
 
@@ -46,7 +48,10 @@ export const FIND_YOUR_CITY = gql`
   }
 `;
 
-export const GET_POPULAR_CUISINES = gql`
+export const GET_POPULAR_CUISINES: TypedDocumentNode<
+  Answers.GetPopularCuisinesQuery,
+  Answers.GetPopularCuisinesQueryVariables
+> = gql`
   query getPopularCuisines($id: Int) {
     City(id: $id) {
       id
@@ -108,7 +113,10 @@ export const GET_AVAILABLE_TONIGHT = gql`
   }
 `;
 
-export const GET_ALL_CUISINES = gql`
+export const GET_ALL_CUISINES: TypedDocumentNode<
+  Answers.GetAllCuisinesQuery,
+  Answers.GetAllCuisinesQueryVariables
+> = gql`
   query getAllCuisines($id: Int!) {
     City(id: $id) {
       id
@@ -141,7 +149,10 @@ export const GET_ALL_CITY_SUBURBS = gql`
   }
 `;
 
-export const GET_CITY_COMING_SOON = gql`
+export const GET_CITY_COMING_SOON: TypedDocumentNode<
+  Answers.GetCityComingSoonQuery,
+  Answers.GetCityComingSoonQueryVariables
+> = gql`
   query getCityComingSoon($id: Int!) {
     City(id: $id) {
       id

@@ -1,11 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as Answers from './generated/operations';
 
 import { CITY_FIELDS } from './cities';
 
 // Site content documents: settings, pages, one city, form submissions, reviews, spend
 // reports and saved payment methods.
 
-export const GET_ALL_SETTINGS = gql`
+export const GET_ALL_SETTINGS: TypedDocumentNode<
+  Answers.GetAllSettingsQuery,
+  Answers.GetAllSettingsQueryVariables
+> = gql`
   query allSettings($key: [String]) {
     allSettings(key: $key) {
       id
@@ -16,7 +21,10 @@ export const GET_ALL_SETTINGS = gql`
   }
 `;
 
-export const GET_SETTING = gql`
+export const GET_SETTING: TypedDocumentNode<
+  Answers.GetSettingQuery,
+  Answers.GetSettingQueryVariables
+> = gql`
   query Setting($key: String!, $siteId: Int!) {
     Setting(key: $key, siteId: $siteId) {
       id
@@ -25,7 +33,10 @@ export const GET_SETTING = gql`
   }
 `;
 
-export const GET_PAGE_BY_SLUG = gql`
+export const GET_PAGE_BY_SLUG: TypedDocumentNode<
+  Answers.GetPageBySlugQuery,
+  Answers.GetPageBySlugQueryVariables
+> = gql`
   query getPageBySlug($slug: String!, $siteId: Int!) {
     Page(slug: $slug, siteId: $siteId) {
       id
@@ -48,7 +59,10 @@ export const GET_CITY = gql`
 `;
 
 // The privacy page: its content only, by slug, for the chosen site.
-export const GET_PRIVACY_PAGE = gql`
+export const GET_PRIVACY_PAGE: TypedDocumentNode<
+  Answers.GetPrivacyPageQuery,
+  Answers.GetPrivacyPageQueryVariables
+> = gql`
   query ($slug: String!, $siteId: Int!) {
     Page(slug: $slug, siteId: $siteId) {
       id
@@ -57,7 +71,7 @@ export const GET_PRIVACY_PAGE = gql`
   }
 `;
 
-export const GET_FAQS = gql`
+export const GET_FAQS: TypedDocumentNode<Answers.GetFaqsQuery, Answers.GetFaqsQueryVariables> = gql`
   query getFaq($siteId: Int) {
     Page(slug: "/frequently-asked-questions/", siteId: $siteId) {
       id
@@ -67,7 +81,10 @@ export const GET_FAQS = gql`
   }
 `;
 
-export const UPDATE_USER_DEFINED_FORM = gql`
+export const UPDATE_USER_DEFINED_FORM: TypedDocumentNode<
+  Answers.UpdateUserDefinedFormMutation,
+  Answers.UpdateUserDefinedFormMutationVariables
+> = gql`
   mutation updateUserDefinedForm($id: Int!, $data: String) {
     updateUserDefinedForm(id: $id, data: $data) {
       onCompleteMessage
@@ -75,7 +92,10 @@ export const UPDATE_USER_DEFINED_FORM = gql`
   }
 `;
 
-export const CREATE_REVIEW = gql`
+export const CREATE_REVIEW: TypedDocumentNode<
+  Answers.CreateReviewMutation,
+  Answers.CreateReviewMutationVariables
+> = gql`
   mutation createReview($bookingId: String, $reviews: [ReviewInput]) {
     createReview(bookingId: $bookingId, reviews: $reviews) {
       id
@@ -83,7 +103,10 @@ export const CREATE_REVIEW = gql`
   }
 `;
 
-export const MARK_REVIEW_REMINDER_SEEN = gql`
+export const MARK_REVIEW_REMINDER_SEEN: TypedDocumentNode<
+  Answers.MarkReviewReminderSeenMutation,
+  Answers.MarkReviewReminderSeenMutationVariables
+> = gql`
   mutation markBookingAsReviewed($bookingReference: String!) {
     updateMemberReviewReminderSent(reference: $bookingReference, sent: true) {
       id
@@ -91,7 +114,10 @@ export const MARK_REVIEW_REMINDER_SEEN = gql`
   }
 `;
 
-export const CREATE_BOOKING__REVIEW_SPEND = gql`
+export const CREATE_BOOKING__REVIEW_SPEND: TypedDocumentNode<
+  Answers.CreateBookingReviewSpendMutation,
+  Answers.CreateBookingReviewSpendMutationVariables
+> = gql`
   mutation createBookingSpendReview(
     $bookingId: String!
     $total: Float
@@ -113,7 +139,10 @@ export const CREATE_BOOKING__REVIEW_SPEND = gql`
   }
 `;
 
-export const GET_STRIPE_PAYMENT_METHODS = gql`
+export const GET_STRIPE_PAYMENT_METHODS: TypedDocumentNode<
+  Answers.GetStripePaymentMethodsQuery,
+  Answers.GetStripePaymentMethodsQueryVariables
+> = gql`
   query getStripePaymentMethods {
     member: Member {
       id

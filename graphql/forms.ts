@@ -1,4 +1,6 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as Answers from './generated/operations';
 
 // Server-defined form fields: the sign-in answers' missing details and the site's forms.
 
@@ -31,7 +33,10 @@ export const FormFieldFragment = gql`
   }
 `;
 
-export const GET_USER_DEFINED_FORMS = gql`
+export const GET_USER_DEFINED_FORMS: TypedDocumentNode<
+  Answers.GetUserDefinedFormsQuery,
+  Answers.GetUserDefinedFormsQueryVariables
+> = gql`
   query getUserDefinedFormFields($id: Int!, $siteId: Int!) {
     userDefinedForm: UserDefinedForm(id: $id, siteId: $siteId) {
       id

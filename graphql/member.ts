@@ -1,10 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as Answers from './generated/operations';
 
 import { FormFieldFragment } from './forms';
 
 // Sign-in, token renewal and sign-out, and the signed-in member's own record.
 
-export const CREATE_MEMBER = gql`
+export const CREATE_MEMBER: TypedDocumentNode<
+  Answers.CreateMemberMutation,
+  Answers.CreateMemberMutationVariables
+> = gql`
   mutation createMember(
     $email: String
     $firstName: String
@@ -50,7 +55,7 @@ export const CREATE_MEMBER = gql`
   }
 `;
 
-export const LOGIN = gql`
+export const LOGIN: TypedDocumentNode<Answers.LoginMutation, Answers.LoginMutationVariables> = gql`
   mutation createMemberToken($email: String!, $password: String!) {
     createToken(Email: $email, Password: $password) {
       token
@@ -83,7 +88,10 @@ export const LOGIN = gql`
   ${FormFieldFragment}
 `;
 
-export const REFRESH_TOKEN = gql`
+export const REFRESH_TOKEN: TypedDocumentNode<
+  Answers.RefreshTokenMutation,
+  Answers.RefreshTokenMutationVariables
+> = gql`
   mutation refreshMemberToken {
     refreshToken {
       token
@@ -103,7 +111,10 @@ export const REFRESH_TOKEN = gql`
   }
 `;
 
-export const UPDATE_LIVE_USER_QUERY = gql`
+export const UPDATE_LIVE_USER_QUERY: TypedDocumentNode<
+  Answers.UpdateLiveUserQueryMutation,
+  Answers.UpdateLiveUserQueryMutationVariables
+> = gql`
   mutation updateUser($userInput: MemberInput) {
     updateUser(userInput: $userInput) {
       firstName
@@ -117,7 +128,10 @@ export const UPDATE_LIVE_USER_QUERY = gql`
   }
 `;
 
-export const UPDATE_USER_LOST_PASSWORD = gql`
+export const UPDATE_USER_LOST_PASSWORD: TypedDocumentNode<
+  Answers.UpdateUserLostPasswordMutation,
+  Answers.UpdateUserLostPasswordMutationVariables
+> = gql`
   mutation updateUserLostPassword($email: String!, $siteId: Int!) {
     updateUserLostPassword(email: $email, siteId: $siteId) {
       email
@@ -125,7 +139,10 @@ export const UPDATE_USER_LOST_PASSWORD = gql`
   }
 `;
 
-export const LOST_PASSWORD_SITE_ID = gql`
+export const LOST_PASSWORD_SITE_ID: TypedDocumentNode<
+  Answers.LostPasswordSiteIdQuery,
+  Answers.LostPasswordSiteIdQueryVariables
+> = gql`
   query lostPasswordSiteID {
     SiteConfig {
       id
@@ -134,7 +151,10 @@ export const LOST_PASSWORD_SITE_ID = gql`
   }
 `;
 
-export const CREATE_OAUTH_MEMBER = gql`
+export const CREATE_OAUTH_MEMBER: TypedDocumentNode<
+  Answers.CreateOauthMemberMutation,
+  Answers.CreateOauthMemberMutationVariables
+> = gql`
   mutation createOAuthMember(
     $provider: oAuthProviders!
     $token: String!
@@ -184,7 +204,10 @@ export const CREATE_OAUTH_MEMBER = gql`
   ${FormFieldFragment}
 `;
 
-export const GET_LIVE_USER = gql`
+export const GET_LIVE_USER: TypedDocumentNode<
+  Answers.GetLiveUserQuery,
+  Answers.GetLiveUserQueryVariables
+> = gql`
   query getLiveUser {
     user: Member {
       id
@@ -208,16 +231,20 @@ export const GET_LIVE_USER = gql`
   }
 `;
 
-export const LOG_OUT = gql`
-  mutation logOutMember {
-    logOut {
-      status
-      message
+export const LOG_OUT: TypedDocumentNode<Answers.LogOutMutation, Answers.LogOutMutationVariables> =
+  gql`
+    mutation logOutMember {
+      logOut {
+        status
+        message
+      }
     }
-  }
-`;
+  `;
 
-export const UPDATE_STRIPE_TOKEN = gql`
+export const UPDATE_STRIPE_TOKEN: TypedDocumentNode<
+  Answers.UpdateStripeTokenMutation,
+  Answers.UpdateStripeTokenMutationVariables
+> = gql`
   mutation updateStripeToken($stripeToken: String) {
     updateStripeToken(stripeToken: $stripeToken) {
       id
@@ -229,7 +256,10 @@ export const UPDATE_STRIPE_TOKEN = gql`
 
 // Registers the device's push token with the chosen city and whether notifications are on;
 // sent for guests too.
-export const CREATE_MEMBER_DEVICE = gql`
+export const CREATE_MEMBER_DEVICE: TypedDocumentNode<
+  Answers.CreateMemberDeviceMutation,
+  Answers.CreateMemberDeviceMutationVariables
+> = gql`
   mutation createMemberDevice($input: MemberDeviceInput!) {
     createMemberDevice(input: $input) {
       deviceToken

@@ -1,4 +1,6 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as Answers from './generated/operations';
 
 // Restaurant and time-slot availability documents. Each document carries the fragments
 // it spreads, ahead of its operation, so that its text stands on its own.
@@ -187,7 +189,10 @@ export const GET_RESTAURANT_BY_ID = gql`
   }
 `;
 
-export const REVIEW_QUERY = gql`
+export const REVIEW_QUERY: TypedDocumentNode<
+  Answers.ReviewQueryQuery,
+  Answers.ReviewQueryQueryVariables
+> = gql`
   query RestaurantPaginatedReviewQuery(
     $restaurantId: Int
     $favourite: Boolean
@@ -312,7 +317,10 @@ export const PAGINATED_RESTAURANTS_QUERY = gql`
   }
 `;
 
-export const RESTAURANT_MAPS_QUERY = gql`
+export const RESTAURANT_MAPS_QUERY: TypedDocumentNode<
+  Answers.RestaurantMapsQueryQuery,
+  Answers.RestaurantMapsQueryQueryVariables
+> = gql`
   query restaurantMapsQuery(
     $regionId: Int
     $suburbs: [Int]
@@ -390,7 +398,10 @@ export const GET_TOP_RESTAURANTS = gql`
   }
 `;
 
-export const AVAILABILITY_QUERY = gql`
+export const AVAILABILITY_QUERY: TypedDocumentNode<
+  Answers.AvailabilityQueryQuery,
+  Answers.AvailabilityQueryQueryVariables
+> = gql`
   query getTimeSlots($restaurantID: Int!, $people: Int!, $date: String!) {
     timeSlots: restaurantTimeSlots(input: { id: $restaurantID, people: $people, date: $date }) {
       date
@@ -405,7 +416,10 @@ export const AVAILABILITY_QUERY = gql`
   }
 `;
 
-export const AVAILABILITY_SEARCH = gql`
+export const AVAILABILITY_SEARCH: TypedDocumentNode<
+  Answers.AvailabilitySearchQuery,
+  Answers.AvailabilitySearchQueryVariables
+> = gql`
   query availabilitySearch($restaurantIds: [Int]!, $date: String!, $people: Int!) {
     allAvailabilitySearch(restaurantIds: $restaurantIds, date: $date, people: $people) {
       restaurantId
@@ -427,7 +441,10 @@ export const AVAILABILITY_SEARCH = gql`
   }
 `;
 
-export const CANCEL_AVAILABILITY_SEARCH = gql`
+export const CANCEL_AVAILABILITY_SEARCH: TypedDocumentNode<
+  Answers.CancelAvailabilitySearchMutation,
+  Answers.CancelAvailabilitySearchMutationVariables
+> = gql`
   mutation cancelAvailabilitySearch($restaurantIds: [Int]!, $date: String!, $people: Int!) {
     cancelAvailabilitySearch(restaurantIds: $restaurantIds, date: $date, people: $people) {
       restaurantId
