@@ -545,6 +545,16 @@ export type CreateMemberDeviceMutationVariables = Exact<{
 
 export type CreateMemberDeviceMutation = { createMemberDevice: { deviceToken: string | null, status: MemberDeviceStatus | null } | null };
 
+export type DeleteUserMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeleteUserMutation = { deleteUser: { message: string | null, code: string | null } | null };
+
+export type MemberIsAdminQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MemberIsAdminQuery = { memberIsAdmin: boolean | null };
+
 export type RestaurantFieldsFragment = { id: number | null, regionId: number | null, siteId: number | null, title: string | null, menuTitle: string | null, rating: number | null, reviewsCount: number | null, lat: number | null, lng: number | null, street: string | null, city: string | null, cityId: number | null, website: string | null, phone: string | null, openHours: string | null, absoluteLink: string | null, facebook: string | null, instagram: string | null, specialConditions: string | null, content: string | null, showBookingPriceLabel: boolean | null, menuLink: string | null, offersQuotidia: boolean | null, bookingPrice: string | null, currency: string | null, sessionTypes: Array<string | null> | null, velmoraSessionTypes: Array<string | null> | null, quotidiaSessionTypes: Array<string | null> | null, status: string | null, onHoldText: string | null, gallery: string | null, regionRanking: number | null, additionalPeopleAllowed: number | null, additionalPeopleForbidden: boolean | null, configurationJSON: string | null, isNew: boolean | null, featuredText: string | null, availabilitySessions: Array<string | null> | null, region: { id: number | null, title: string | null, timeZone: string | null } | null, potentialPoints: Array<{ key: string | null, value: number | null } | null> | null, cuisines: { edges: Array<{ node: { id: number | null, title: string | null } | null } | null> | null } | null, tags: { edges: Array<{ node: { id: number | null, title: string | null, category: string | null } | null } | null> | null } | null, suburb: { id: number | null, title: string | null, menuTitle: string | null } | null, images: { edges: Array<{ node: { id: number | null, url: string | null, originalWidth: number | null, originalHeight: number | null } | null } | null> | null } | null };
 
 export type AllRestaurantsByRegionQueryVariables = Exact<{
