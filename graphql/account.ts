@@ -319,17 +319,25 @@ export const GET_LOYALTY_EARN_DEFINITIONS: TypedDocumentNode<
   }
 `;
 
+// The member's favourites as adding and removing one hand them back.
+const FavouriteFields = gql`
+  fragment FavouriteFields on Member {
+    id
+    email
+    favouriteIds
+  }
+`;
+
 export const MEMBER_ADD_FAVOURITE: TypedDocumentNode<
   Answers.MemberAddFavouriteMutation,
   Answers.MemberAddFavouriteMutationVariables
 > = gql`
   mutation memberAddFavourite($restaurantId: Int) {
     memberAddFavourite(restaurantId: $restaurantId) {
-      id
-      email
-      favouriteIds
+      ...FavouriteFields
     }
   }
+  ${FavouriteFields}
 `;
 
 export const MEMBER_REMOVE_FAVOURITE: TypedDocumentNode<
@@ -338,9 +346,8 @@ export const MEMBER_REMOVE_FAVOURITE: TypedDocumentNode<
 > = gql`
   mutation memberRemoveFavourite($restaurantId: Int) {
     memberRemoveFavourite(restaurantId: $restaurantId) {
-      id
-      email
-      favouriteIds
+      ...FavouriteFields
     }
   }
+  ${FavouriteFields}
 `;

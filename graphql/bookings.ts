@@ -150,110 +150,126 @@ export const CREATE_REGULAR_BOOKING: TypedDocumentNode<
   }
 `;
 
+// The booking and its member as the booking screens read them. GET_BOOKING adds the card
+// provider's fields; OLD_GET_BOOKING is the same selection without them.
+const BookingMemberFields = gql`
+  fragment BookingMemberFields on Member {
+    id
+    last4
+    email
+    firstName
+    surname
+    phoneNumber
+    contactPermission
+  }
+`;
+
+const BookingDetailFields = gql`
+  fragment BookingDetailFields on Booking {
+    id
+    reference
+    restaurantTitle
+    date
+    time
+    email
+    people
+    price
+    priceInNZD
+    bookingType
+    leaveTime
+    amountToPay
+    currency
+    credit
+    specialConditions
+    status
+    holdExpiresAt
+    potentialPoints
+    redirectURL
+    hasReview
+    canReview
+    reservationConfirmation
+    completeMessage
+    shareData
+    conversionData
+    dinedPreviously
+    options
+    availability {
+      id
+      leaveTime
+      session
+      leaveTimes
+      allowedDiners
+    }
+    restaurant {
+      id
+      title
+      menuTitle
+      street
+      city
+      cityId
+      regionId
+      region {
+        id
+        title
+      }
+      additionalPeopleAllowed
+      additionalPeopleForbidden
+      askForDietaryRequirements
+      absoluteLink
+      cuisines {
+        edges {
+          node {
+            id
+            title
+          }
+        }
+      }
+    }
+    promotion {
+      title
+      checkoutContent
+    }
+    bookingFields {
+      id
+      name
+      type
+      title
+      value
+      placeholder
+      required
+      description
+      labelSize
+      options {
+        value
+        title
+        selected
+        disabled
+      }
+      attributes {
+        key
+        value
+      }
+    }
+  }
+`;
+
 export const GET_BOOKING: TypedDocumentNode<
   Answers.GetBookingQuery,
   Answers.GetBookingQueryVariables
 > = gql`
+  ${BookingMemberFields}
+  ${BookingDetailFields}
   query getBooking($reference: String) {
     user: Member {
-      id
-      last4
-      email
-      firstName
-      surname
-      phoneNumber
-      contactPermission
+      ...BookingMemberFields
       stripeCustomerId
     }
     booking: Booking(reference: $reference) {
-      id
-      reference
-      restaurantTitle
-      date
-      time
-      email
-      people
-      price
-      priceInNZD
-      bookingType
-      leaveTime
-      amountToPay
-      currency
-      credit
-      specialConditions
-      status
-      holdExpiresAt
-      potentialPoints
-      redirectURL
-      hasReview
-      canReview
-      reservationConfirmation
-      completeMessage
-      shareData
-      conversionData
-      dinedPreviously
-      options
-      availability {
-        id
-        leaveTime
-        session
-        leaveTimes
-        allowedDiners
-      }
-      restaurant {
-        id
-        title
-        menuTitle
-        street
-        city
-        cityId
-        regionId
-        region {
-          id
-          title
-        }
-        additionalPeopleAllowed
-        additionalPeopleForbidden
-        askForDietaryRequirements
-        absoluteLink
-        cuisines {
-          edges {
-            node {
-              id
-              title
-            }
-          }
-        }
-      }
-      promotion {
-        title
-        checkoutContent
-      }
+      ...BookingDetailFields
       stripeCustomerId
       stripeCustomerEphemeralKey
       stripeCustomerSessionClientSecret
       stripePaymentIntentClientSecret
-      bookingFields {
-        id
-        name
-        type
-        title
-        value
-        placeholder
-        required
-        description
-        labelSize
-        options {
-          value
-          title
-          selected
-          disabled
-        }
-        attributes {
-          key
-          value
-        }
-      }
     }
   }
 `;
@@ -262,101 +278,14 @@ export const OLD_GET_BOOKING: TypedDocumentNode<
   Answers.OldGetBookingQuery,
   Answers.OldGetBookingQueryVariables
 > = gql`
+  ${BookingMemberFields}
+  ${BookingDetailFields}
   query getBooking($reference: String) {
     user: Member {
-      id
-      last4
-      email
-      firstName
-      surname
-      phoneNumber
-      contactPermission
+      ...BookingMemberFields
     }
     booking: Booking(reference: $reference) {
-      id
-      reference
-      restaurantTitle
-      date
-      time
-      email
-      people
-      price
-      priceInNZD
-      bookingType
-      leaveTime
-      amountToPay
-      currency
-      credit
-      specialConditions
-      status
-      holdExpiresAt
-      potentialPoints
-      redirectURL
-      hasReview
-      canReview
-      reservationConfirmation
-      completeMessage
-      shareData
-      conversionData
-      dinedPreviously
-      options
-      availability {
-        id
-        leaveTime
-        session
-        leaveTimes
-        allowedDiners
-      }
-      restaurant {
-        id
-        title
-        menuTitle
-        street
-        city
-        cityId
-        regionId
-        region {
-          id
-          title
-        }
-        additionalPeopleAllowed
-        additionalPeopleForbidden
-        askForDietaryRequirements
-        absoluteLink
-        cuisines {
-          edges {
-            node {
-              id
-              title
-            }
-          }
-        }
-      }
-      promotion {
-        title
-        checkoutContent
-      }
-      bookingFields {
-        id
-        name
-        type
-        title
-        value
-        placeholder
-        required
-        description
-        labelSize
-        options {
-          value
-          title
-          selected
-          disabled
-        }
-        attributes {
-          key
-          value
-        }
-      }
+      ...BookingDetailFields
     }
   }
 `;

@@ -6,6 +6,22 @@ import { FormFieldFragment } from './forms';
 
 // Sign-in, token renewal and sign-out, and the signed-in member's own record.
 
+// The member as a sign-in, a social sign-in and a token renewal hand it back.
+const SessionMemberFields = gql`
+  fragment SessionMemberFields on Member {
+    id
+    firstName
+    email
+    surname
+    phoneNumber
+    avatarURL
+    termsAndPrivacy
+    contactPermission
+    limitedAccessKey
+    favouriteIds
+  }
+`;
+
 export const CREATE_MEMBER: TypedDocumentNode<
   Answers.CreateMemberMutation,
   Answers.CreateMemberMutationVariables
@@ -67,16 +83,7 @@ export const LOGIN: TypedDocumentNode<Answers.LoginMutation, Answers.LoginMutati
         ...FormFieldFragment
       }
       member {
-        id
-        firstName
-        email
-        surname
-        phoneNumber
-        avatarURL
-        termsAndPrivacy
-        contactPermission
-        limitedAccessKey
-        favouriteIds
+        ...SessionMemberFields
         currentLoyaltyTier {
           definition {
             title
@@ -86,6 +93,7 @@ export const LOGIN: TypedDocumentNode<Answers.LoginMutation, Answers.LoginMutati
     }
   }
   ${FormFieldFragment}
+  ${SessionMemberFields}
 `;
 
 export const REFRESH_TOKEN: TypedDocumentNode<
@@ -96,19 +104,11 @@ export const REFRESH_TOKEN: TypedDocumentNode<
     refreshToken {
       token
       member {
-        id
-        firstName
-        email
-        surname
-        phoneNumber
-        avatarURL
-        termsAndPrivacy
-        contactPermission
-        limitedAccessKey
-        favouriteIds
+        ...SessionMemberFields
       }
     }
   }
+  ${SessionMemberFields}
 `;
 
 export const UPDATE_LIVE_USER_QUERY: TypedDocumentNode<
@@ -183,16 +183,7 @@ export const CREATE_OAUTH_MEMBER: TypedDocumentNode<
         ...FormFieldFragment
       }
       member {
-        id
-        firstName
-        surname
-        phoneNumber
-        email
-        avatarURL
-        contactPermission
-        termsAndPrivacy
-        limitedAccessKey
-        favouriteIds
+        ...SessionMemberFields
         currentLoyaltyTier {
           definition {
             title
@@ -202,6 +193,7 @@ export const CREATE_OAUTH_MEMBER: TypedDocumentNode<
     }
   }
   ${FormFieldFragment}
+  ${SessionMemberFields}
 `;
 
 export const GET_LIVE_USER: TypedDocumentNode<
