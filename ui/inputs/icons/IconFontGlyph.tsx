@@ -1,7 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ComponentProps } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The public icon fonts the app draws glyphs from; the fonts ship inside the package. */
@@ -34,6 +31,25 @@ export interface IconFontGlyphProps {
   testID?: string;
 }
 
+interface IconSetProps {
+  name: string;
+  size: number;
+  color: string;
+  solid?: boolean;
+  brand?: boolean;
+}
+
+// Each set's glyph table is large (the community set's alone is some 200 KB), so a set is
+// fetched the first time one of its glyphs is drawn, not with the first screen.
+// Names arrive as text (from the server or a screen); an unknown one draws an empty box.
+const asSet = (set: Promise<{ default: unknown }>) =>
+  set as Promise<{ default: ComponentType<IconSetProps> }>;
+const ICON_SETS: Record<IconFontFamily, ComponentType<IconSetProps>> = {
+  'font-awesome': lazy(() => asSet(import('@expo/vector-icons/FontAwesome5'))),
+  material: lazy(() => asSet(import('@expo/vector-icons/MaterialIcons'))),
+  'material-community': lazy(() => asSet(import('@expo/vector-icons/MaterialCommunityIcons'))),
+};
+
 const DEFAULT_SIDE = 24;
 const DEFAULT_COLOR = '#a1a1a1';
 
@@ -51,26 +67,14 @@ export const IconFontGlyph = memo(function IconFontGlyph({
   testID,
 }: IconFontGlyphProps) {
   const size = Math.min(width, height);
-  let glyph;
-  // Names come from the server and the screens as text; an unknown one draws an empty box.
-  if (family === 'material') {
-    const known = name as ComponentProps<typeof MaterialIcons>['name'];
-    glyph = <MaterialIcons name={known} size={size} color={color} />;
-  } else if (family === 'material-community') {
-    const known = name as ComponentProps<typeof MaterialCommunityIcons>['name'];
-    glyph = <MaterialCommunityIcons name={known} size={size} color={color} />;
-  } else {
-    const cut = FONT_AWESOME[name] ?? 'solid';
-    glyph = (
-      <FontAwesome5
-        name={name}
-        size={size}
-        color={color}
-        solid={cut === 'solid'}
-        brand={cut === 'brand'}
-      />
-    );
-  }
+  const Set = ICON_SETS[family];
+  // Font-awesome keeps its glyphs in cuts; the other sets have one each.
+  const cut =
+    family === 'font-awesome'
+      ? FONT_AWESOME[name] === 'brand'
+        ? { brand: true }
+        : { solid: true }
+      : {};
   return (
     <View
       testID={testID}
@@ -79,7 +83,10 @@ export const IconFontGlyph = memo(function IconFontGlyph({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {glyph}
+      {/* The box keeps its place while the set's code arrives. */}
+      <Suspense fallback={null}>
+        <Set name={name} size={size} color={color} {...cut} />
+      </Suspense>
     </View>
   );
 });
