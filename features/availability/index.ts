@@ -42,3 +42,14 @@ export { RizevevovButtonWithModal } from './controls/RizevevovButtonWithModal';
 export { DropDown } from './controls/DropDown';
 export { SessionTypeTab2 } from './controls/SessionTypeTab2';
 export { FilterPresetButton2 } from './controls/FilterPresetButton2';
+export {
+  MenuOptionsModalContext,
+  MenuOptionsModalProvider,
+  useMenuOptionsModal,
+} from './menuOptions/MenuOptionsModalProvider';
+export type {
+  MenuOptionsModalContextValue,
+  MenuOptionsModalProviderProps,
+} from './menuOptions/MenuOptionsModalProvider';
+export { MenuOptionsModal } from './menuOptions/MenuOptionsModal';
+export type { MenuOptionsBooking, MenuOptionsModalProps } from './menuOptions/MenuOptionsModal';
