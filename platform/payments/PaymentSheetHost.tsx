@@ -94,14 +94,18 @@ function SheetFrame({
   children: React.ReactNode;
 }) {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={onClose}
+      // The dialog that the web build draws takes its name from here.
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.sheet, { backgroundColor: colours.background }]}
           accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={title}
         >
           <View style={[styles.header, { borderBottomColor: colours.componentDivider }]}>
             <Text style={[styles.title, { color: colours.primaryText }]} role="heading">

@@ -14,7 +14,8 @@ export interface UpdateBookingVariables {
   paymentMethod: 'PaymentIntention' | 'NewPaymentIntention';
   stripeToken: string | null;
   saveCard: boolean;
-  conditions: boolean;
+  /** The service takes the accepted conditions as text: "1" or "0". */
+  conditions: '0' | '1';
   dietaryRequirements: '';
   options: string | null;
 }
@@ -41,7 +42,7 @@ export function updateBookingVariables(
     paymentMethod: payWithSavedCard ? 'PaymentIntention' : 'NewPaymentIntention',
     stripeToken: null,
     saveCard,
-    conditions: values.acceptsSpecialConditions,
+    conditions: values.acceptsSpecialConditions ? '1' : '0',
     dietaryRequirements: '',
     options: hasOptions ? JSON.stringify(values.options) : null,
   };

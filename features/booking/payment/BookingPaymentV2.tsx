@@ -144,6 +144,7 @@ export function BookingPaymentV2({
               {`Booking fee: ${bookingPrice} `}
               <Text
                 fontSize={21}
+                fontWeight="bold"
                 textDecorationLine="underline"
                 style={{ color: colors.pink }}
                 accessibilityRole="link"
