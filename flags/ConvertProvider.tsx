@@ -47,6 +47,15 @@ export interface ConvertProviderProps {
   children?: ReactNode;
 }
 
+/** A failed answer as the log shows it: its status and address, without the query (the id). */
+function describeAnswer(response: Response) {
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    url: typeof response.url === 'string' ? response.url.split('?')[0] : undefined,
+  };
+}
+
 export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
   const enabled = useFeatureFlagValue<unknown>(FeatureFlags.convertFetchEnableApp, false) === true;
   const { segment } = useContext(SegmentContext);
@@ -67,7 +76,7 @@ export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
           method: 'GET',
           headers: { 'Content-Type': 'application/json' },
         });
-        if (!response.ok) logger.error('Fetching Convert Data Failed: ', response.status);
+        if (!response.ok) logger.error('Fetching Convert Data Failed: ', describeAnswer(response));
         const body = (await response.json()) as {
           bucketedVariations?: BucketedVariation[];
           success?: boolean;

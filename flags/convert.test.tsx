@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SegmentContext, type SegmentContextValue } from '@/analytics';
+import { logger } from '@/core/logger';
 import { makeStore, setLocation } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import type { AnalyticsClient } from '@/platform/analytics';
@@ -76,7 +77,13 @@ function setup({
 }
 
 const answer = (body: unknown, ok = true) =>
-  ({ ok, status: ok ? 200 : 500, json: async () => body }) as Response;
+  ({
+    ok,
+    status: ok ? 200 : 500,
+    statusText: ok ? 'OK' : 'Internal Server Error',
+    url: 'http://local/experiments?userId=anon%201&location=nz',
+    json: async () => body,
+  }) as Response;
 const bucketed = {
   success: true,
   bucketedVariations: [{ experienceKey: 'vlm27-countdown-timer', key: 'seven-minute-timer' }],
@@ -146,9 +153,16 @@ describe('ConvertProvider', () => {
     fetchMock.mockResolvedValueOnce(
       answer({ success: false, bucketedVariations: bucketed.bucketedVariations }, false),
     );
+    const failed = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { setFlag } = setup();
     await act(async () => undefined);
     expect(shown()).toBe('seven-minute-timer false');
+    // The answer is logged, but not the anonymous id its address carries.
+    expect(failed).toHaveBeenCalledWith('Fetching Convert Data Failed: ', {
+      status: 500,
+      statusText: 'Internal Server Error',
+      url: 'http://local/experiments',
+    });
 
     fetchMock.mockResolvedValueOnce(answer(bucketed));
     setFlag('false');
@@ -161,6 +175,7 @@ describe('ConvertProvider', () => {
     setFlag('true');
     await act(async () => undefined);
     expect(shown()).toBe('seven-minute-timer false');
+    failed.mockRestore();
   });
 });
 

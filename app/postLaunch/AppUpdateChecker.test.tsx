@@ -91,6 +91,9 @@ describe('AppUpdateChecker', () => {
 
   it("closes from its close control, reported with the banner's page", async () => {
     await setup(true, { needsUpdate: true, storeUrl: STORE_URL });
+    // The control draws the kit's close icon, not a text cross.
+    expect(screen.getByTestId('update-close-icon')).toBeTruthy();
+    expect(screen.queryByText('✕')).toBeNull();
     fireEvent.press(screen.getByLabelText('close'));
     expect(screen.queryByText('Update available, download now!')).toBeNull();
     expect(sent).toContainEqual([

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet } from 'react-native';
 import Animated, { LinearTransition, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { FeatureFlags } from '@/core/constants';
 import { useFeatureFlagValue } from '@/flags';
+import { Drawing } from '@/ui/inputs/icons';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -90,11 +91,13 @@ export function AppUpdateChecker({ check = checkStoreVersion }: AppUpdateChecker
             style={[styles.close, { backgroundColor: colors.grey }]}
             accessibilityLabel="close"
           >
-            <View>
-              <Text fontSize={11} fontWeight="bold" style={{ color: colors.white }}>
-                ✕
-              </Text>
-            </View>
+            <Drawing
+              name="Close"
+              width={16}
+              height={16}
+              stroke={colors.white}
+              testID="update-close-icon"
+            />
           </AnimatedPressable>
         </TrackProvider>
       </Animated.View>

@@ -54,6 +54,38 @@ export function sortByFeatures(items: readonly { id: string }[]): string[] {
 }
 
 /** The chosen-city record for a city: its display name and country ahead of the city's fields. */
+// The fields of a city the city queries select: the chosen city keeps these and nothing else
+// an answer may carry (suburb lists, type names).
+const STORED_CITY_FIELDS = [
+  'city',
+  'country',
+  'id',
+  'title',
+  'menuTitle',
+  'latitude',
+  'longitude',
+  'slug',
+  'restaurantCount',
+  'parentId',
+  'siteId',
+  'regionId',
+  'comingSoon',
+  'numberOfRankingsToShow',
+  'timeZone',
+  'activeRestaurantFeatures',
+  'UTCRolloverTime',
+  'rolloverHour',
+  'rolloverMinute',
+  'rolloverType',
+  'launchDate',
+  'comingSoonPreview',
+  'showOnFrontend',
+] as const;
+
 export function setNewRegion(city: City, country: string): SelectedLocation {
-  return { city: city.menuTitle, country, ...city } as SelectedLocation;
+  const record = city as unknown as Record<string, unknown>;
+  const fields = Object.fromEntries(
+    STORED_CITY_FIELDS.filter((name) => name in record).map((name) => [name, record[name]]),
+  );
+  return { city: city.menuTitle, country, ...fields } as SelectedLocation;
 }

@@ -115,7 +115,10 @@ describe('search-filter helpers', () => {
       menuTitle: 'Wellington',
       siteId: 1,
       timeZone: 'Pacific/Auckland',
-    } as City;
+      // Carried by some answers, not part of the chosen city.
+      __typename: 'City',
+      suburbs: [{ id: 31, title: 'Te Aro' }],
+    } as unknown as City;
     expect(setNewRegion(city, 'New Zealand')).toEqual({
       city: 'Wellington',
       country: 'New Zealand',
