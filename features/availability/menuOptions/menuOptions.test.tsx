@@ -1,8 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -84,7 +83,6 @@ function Opener({ details }: { details: object }) {
   return <OpenButton onOpen={() => showCustomMenuOptions(details as never)} />;
 }
 function OpenButton({ onOpen }: { onOpen: () => void }) {
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return <Pressable testID="open" onPress={onOpen} />;
 }
 
@@ -103,7 +101,7 @@ function renderSheet() {
       </SafeAreaProvider>
     </Provider>
   );
-  return { ...require('@testing-library/react-native').render(ui), restaurant, details };
+  return { ...render(ui), restaurant, details };
 }
 
 const confirmDisabled = () =>
