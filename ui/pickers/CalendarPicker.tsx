@@ -10,16 +10,24 @@ import { ariaState } from '@/ui/accessibility/props';
 
 export interface CalendarPickerProps {
   selectedValue?: string;
+  /** The last selectable day, "YYYY-MM-DD", when it comes before the usual three months. */
+  maxDate?: string;
   onValueChange?: (day: string) => void;
 }
 
 const doNothing = () => undefined;
 
 /** One month of days, today to three months ahead selectable. */
-export function CalendarPicker({ selectedValue, onValueChange = doNothing }: CalendarPickerProps) {
+export function CalendarPicker({
+  selectedValue,
+  maxDate,
+  onValueChange = doNothing,
+}: CalendarPickerProps) {
   const colors = useColors();
   const [{ month, year }, setShown] = useState(() => initialMonth(selectedValue));
-  const { min, max } = calendarRange();
+  const range = calendarRange();
+  const min = range.min;
+  const max = maxDate && maxDate < range.max ? maxDate : range.max;
   const today = min;
   const first = new Date(year, month, 1).getDay();
   const [weekdays, ...weeks] = useMemo(

@@ -15,6 +15,8 @@ export interface DropDownPickerV2Props {
   value?: unknown;
   items?: readonly PickerItem[];
   calendar?: boolean;
+  /** The calendar's last selectable day, "YYYY-MM-DD". */
+  calendarMaxDate?: string;
   doublePicker?: boolean;
   secondValue?: unknown;
   secondItems?: readonly PickerItem[];
@@ -45,6 +47,7 @@ export function DropDownPickerV2({
   value,
   items = EMPTY,
   calendar = false,
+  calendarMaxDate,
   doublePicker = false,
   secondValue,
   secondItems = EMPTY,
@@ -121,6 +124,7 @@ export function DropDownPickerV2({
             <View style={{ backgroundColor: colors.main.background, paddingBottom: insets.bottom }}>
               <CalendarPicker
                 selectedValue={typeof first === 'string' ? first : undefined}
+                maxDate={calendarMaxDate}
                 onValueChange={(day) => onPressSelect(day)}
               />
             </View>
