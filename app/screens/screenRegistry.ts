@@ -29,8 +29,14 @@ export const AllReviewsScreen = lazyScreen(
   () => import('@/features/restaurant/reviews/AllReviewsScreen'),
   'AllReviewsScreen',
 );
-export const GalleryScreen = placeholderScreen(Navigation.GalleryScreen);
-export const MenuScreen = placeholderScreen(Navigation.MenuScreen);
+export const GalleryScreen = lazyScreen(
+  () => import('@/features/restaurant/gallery/GalleryScreen'),
+  'GalleryScreen',
+);
+export const MenuScreen = lazyScreen(
+  () => import('@/features/restaurant/gallery/MenuScreen'),
+  'MenuScreen',
+);
 export const RestaurantScreen = lazyScreen(
   () => import('@/features/restaurant/screen/RestaurantScreen'),
   'RestaurantScreen',
@@ -119,7 +125,10 @@ export const ProfileScreen = lazyScreen(
   () => import('@/features/member/settings/ProfileScreen'),
   'ProfileScreen',
 );
-export const SettingsScreen = placeholderScreen(Navigation.SettingsScreen);
+export const SettingsScreen = lazyScreen(
+  () => import('@/features/member/settings/SettingsScreen'),
+  'SettingsScreen',
+);
 export const SignUpScreen = lazyScreen(
   () => import('@/features/member/signin/SignUpScreen'),
   'SignUpScreen',
@@ -143,7 +152,10 @@ export const FaqScreen = lazyScreen(
 );
 export const FavoritesScreen = placeholderScreen(Navigation.FavoritesScreen);
 export const LatestActivityScreen = placeholderScreen(Navigation.LatestActivityScreen);
-export const MyAccountScreen = placeholderScreen(Navigation.MyAccountScreen);
+export const MyAccountScreen = lazyScreen(
+  () => import('@/features/account/menu/MyAccountScreen'),
+  'MyAccountScreen',
+);
 export const PaymentCreditCardScreen = placeholderScreen(Navigation.PaymentCreditCardScreen);
 export const PrivacyPolicyScreen = lazyScreen(
   () => import('@/features/account/pages/PrivacyPolicyScreen'),

@@ -435,6 +435,104 @@ export const drawings = {
     size: [25, 25],
     shapes: [{ d: 'M6 9L12 15L18 9', outline: true }],
   },
+  // The account menu's rows.
+  Trophy: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      {
+        d: 'M7 4H17V9A5 5 0 0 1 7 9ZM7 6H4V8A3 3 0 0 0 7 11M17 6H20V8A3 3 0 0 1 17 11M12 14V18M8 20H16',
+        outline: true,
+      },
+    ],
+  },
+  LatestActivity: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M3 12H7L10 5L14 19L17 12H21', outline: true }],
+  },
+  Profile2: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      {
+        d: 'M12 4A4 4 0 1 0 12 12A4 4 0 1 0 12 4ZM4 21C4 16.6 7.6 14 12 14C16.4 14 20 16.6 20 21',
+        outline: true,
+      },
+    ],
+  },
+  Settings: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      {
+        d: 'M12 9A3 3 0 1 0 12 15A3 3 0 1 0 12 9ZM12 2V5M12 19V22M2 12H5M19 12H22M4.9 4.9L7 7M17 17L19.1 19.1M4.9 19.1L7 17M17 7L19.1 4.9',
+        outline: true,
+      },
+    ],
+  },
+  PaymentCards: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M2 6H22V18H2ZM2 10H22M6 15H10', outline: true }],
+  },
+  Darkmode: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M20 14.5A8 8 0 1 1 9.5 4A6.5 6.5 0 0 0 20 14.5Z', outline: true }],
+  },
+  LogOut: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M10 4H4V20H10M15 8L19 12L15 16M19 12H9', outline: true }],
+  },
+  AccountBalance: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      { d: 'M3 10L12 4L21 10ZM5 10V18M9.5 10V18M14.5 10V18M19 10V18M3 20H21', outline: true },
+    ],
+  },
+  GiftVouchers: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      {
+        d: 'M3 9H21V13H3ZM5 13V21H19V13M12 9V21M12 9C10 5 7 5 7 7C7 9 12 9 12 9C12 9 17 9 17 7C17 5 14 5 12 9',
+        outline: true,
+      },
+    ],
+  },
+  RedeemGiftVouchers: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M3 7H21V11A2 2 0 0 0 21 15V19H3V15A2 2 0 0 0 3 11ZM9 15L15 11', outline: true }],
+  },
+  ShareToEarnCredit: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      {
+        d: 'M18 3A3 3 0 1 0 18 9A3 3 0 1 0 18 3ZM6 9A3 3 0 1 0 6 15A3 3 0 1 0 6 9ZM18 15A3 3 0 1 0 18 21A3 3 0 1 0 18 15ZM8.6 13.5L15.4 17.5M15.4 6.5L8.6 10.5',
+        outline: true,
+      },
+    ],
+  },
+  PlayTutorial: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [{ d: 'M12 2A10 10 0 1 0 12 22A10 10 0 1 0 12 2ZM10 8L16 12L10 16Z', outline: true }],
+  },
+  DeleteMyAccount: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      {
+        d: 'M10 4A4 4 0 1 0 10 12A4 4 0 1 0 10 4ZM2 21C2 16.6 5.6 14 10 14C12 14 13.8 14.5 15.2 15.5M16 18H22',
+        outline: true,
+      },
+    ],
+  },
 } satisfies Record<string, DrawingSpec>;
 
 export type DrawingName = keyof typeof drawings;
