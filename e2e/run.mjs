@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from './harness.mjs';
+import { ensureChromium } from './ensureChromium.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -18,7 +18,7 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-findChromium();
+ensureChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') {
   run(
     join(ROOT, 'node_modules', '.bin', 'expo'),

@@ -8,14 +8,35 @@ import { fileURLToPath } from 'node:url';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
-if (process.env.SKIP_BUILD !== '1' || !existsSync(join(ROOT, 'dist', 'index.html'))) {
-  console.log('Building the web app…');
-  const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+// The bundler prints nothing for the half minute the first bundle takes (CI mode hides its
+// progress bar): a line every few seconds says the build is still going.
+function buildWithProgress() {
+  const started = Date.now();
+  const build = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { CI: '1', EXPO_OFFLINE: '1', ...process.env },
   });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const ticker = setInterval(() => {
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(
+      `  still bundling the web app (${seconds} s; the first build takes about a minute)`,
+    );
+  }, 5000);
+  return new Promise((done) => {
+    build.on('exit', (code) => {
+      clearInterval(ticker);
+      if (code === 0)
+        console.log(`Web app built in ${Math.round((Date.now() - started) / 1000)} s.`);
+      done(code);
+    });
+  });
+}
+
+if (process.env.SKIP_BUILD !== '1' || !existsSync(join(ROOT, 'dist', 'index.html'))) {
+  console.log('Building the web app…');
+  const status = await buildWithProgress();
+  if (status !== 0) process.exit(status ?? 1);
   // Compressed copies beside each file, so that the service sends them as they are.
   const pack = spawnSync(bin('tsx'), ['server/compressBuild.ts', 'dist'], {
     cwd: ROOT,
