@@ -29,14 +29,8 @@ export const AllReviewsScreen = lazyScreen(
   () => import('@/features/restaurant/reviews/AllReviewsScreen'),
   'AllReviewsScreen',
 );
-export const GalleryScreen = lazyScreen(
-  () => import('@/features/restaurant/gallery/GalleryScreen'),
-  'GalleryScreen',
-);
-export const MenuScreen = lazyScreen(
-  () => import('@/features/restaurant/gallery/MenuScreen'),
-  'MenuScreen',
-);
+export const GalleryScreen = placeholderScreen(Navigation.GalleryScreen);
+export const MenuScreen = placeholderScreen(Navigation.MenuScreen);
 export const RestaurantScreen = lazyScreen(
   () => import('@/features/restaurant/screen/RestaurantScreen'),
   'RestaurantScreen',
@@ -152,10 +146,7 @@ export const FaqScreen = lazyScreen(
 );
 export const FavoritesScreen = placeholderScreen(Navigation.FavoritesScreen);
 export const LatestActivityScreen = placeholderScreen(Navigation.LatestActivityScreen);
-export const MyAccountScreen = lazyScreen(
-  () => import('@/features/account/menu/MyAccountScreen'),
-  'MyAccountScreen',
-);
+export const MyAccountScreen = placeholderScreen(Navigation.MyAccountScreen);
 export const PaymentCreditCardScreen = placeholderScreen(Navigation.PaymentCreditCardScreen);
 export const PrivacyPolicyScreen = lazyScreen(
   () => import('@/features/account/pages/PrivacyPolicyScreen'),

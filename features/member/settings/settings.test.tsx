@@ -1,0 +1,152 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { track } from '@/testing/analyticsMock';
+import { renderInApp } from '@/testing/renderInApp';
+import { overrideSettings } from '@/core/config/settings';
+import { client } from '@/core/graphql';
+import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
+import { handleLogIn } from '@/core/session';
+import { getItem } from '@/core/storage';
+import { setHapticFeedbackEnabled, store } from '@/core/store';
+import { CREATE_MEMBER } from '@/graphql/member';
+import { messaging } from '@/platform/push';
+import { createService, type Service } from '@/server/app';
+
+import { SettingsScreen } from './SettingsScreen';
+import { settingsAlertCount, trackingAfterPress } from './settingsRules';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
+
+describe('settings rules', () => {
+  const base = {
+    cardOn: false,
+    notificationPermission: false,
+    locationPermission: 'granted',
+    trackingPermission: true,
+    signedIn: true,
+    contactShown: true,
+  };
+  it.each([
+    ['nothing to ask', {}, 0],
+    ['blocked notifications (no card)', { cardOn: false }, 0],
+    ['notifications that can still be asked for', { cardOn: true }, 1],
+    ['asked-for notifications already on', { cardOn: true, notificationPermission: true }, 0],
+    [
+      'no location and no tracking consent',
+      { locationPermission: 'denied', trackingPermission: null },
+      2,
+    ],
+    ['a member without contact consent', { contactShown: false }, 1],
+    [
+      'a signed-out diner',
+      {
+        signedIn: false,
+        contactShown: false,
+        cardOn: true,
+        locationPermission: null,
+        trackingPermission: false,
+      },
+      3,
+    ],
+  ])('counts %s as %p', (_name, change, count) => {
+    expect(settingsAlertCount({ ...base, ...change })).toBe(count);
+  });
+
+  it('flips the Android tracking choice from none to granted, then to declined', () => {
+    const first = trackingAfterPress(null);
+    expect(first).toEqual({ stored: 'granted', next: true });
+    expect(trackingAfterPress(first.next)).toEqual({ stored: 'declined', next: false });
+  });
+});
+
+describe('settings screen', () => {
+  let service: Service;
+  const net = createNodeFetch();
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 800 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  beforeAll(async () => {
+    service = createService({ tokenSecret: 'settings-secret' });
+    const port = await service.listen(0);
+    overrideSettings({ APOLLO_URI: `http://127.0.0.1:${port}/graphql` });
+    global.fetch = net.fetch;
+    const { data } = await client.mutate<{ createMember: { token: string } & object }>({
+      mutation: CREATE_MEMBER,
+      variables: {
+        email: 'sam@velmora.test',
+        password: 'a-long-password',
+        contactPermission: false,
+      },
+    });
+    await handleLogIn({
+      oAuthMember: { token: data!.createMember.token, member: data!.createMember as never },
+      location: { city: 'Auckland' },
+    });
+  });
+  afterAll(() => service.close());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(messaging, 'permissionResult').mockResolvedValue('denied');
+    net.setInterceptor(null);
+  });
+
+  async function showSettings() {
+    renderInApp(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ApolloProvider client={client}>
+          <SettingsScreen />
+        </ApolloProvider>
+      </SafeAreaProvider>,
+      { store },
+    );
+    await screen.findByTestId('Settings');
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+  it('turns contact consent on at the service and in the session', async () => {
+    await showSettings();
+    expect(screen.getByTestId('Settings.TurnOnNotifications')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('Settings.Contact')));
+    await settle();
+    expect(
+      service.state.db.members.find((m) => m.email === 'sam@velmora.test')?.contactPermission,
+    ).toBe(true);
+    expect(store.getState().Authentication.user?.member.contactPermission).toBe(true);
+    expect(track).toHaveBeenCalledWith('Permissions Updated', {
+      permission: 'contact',
+      status: true,
+    });
+    expect(screen.getByText('Contact: On')).toBeTruthy();
+  });
+
+  it('puts the switch back when the service refuses the change', async () => {
+    await showSettings();
+    const before = screen.getByText(/^Contact: /).props.children;
+    net.setInterceptor((sent) =>
+      sent.body.operationName === 'updateUser'
+        ? {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+            text: JSON.stringify({ errors: [{ message: 'No' }], data: null }),
+          }
+        : null,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('Settings.Contact')));
+    await settle();
+    expect(screen.getByText(/^Contact: /).props.children).toBe(before);
+  });
+
+  it('stores the haptic switch', async () => {
+    store.dispatch(setHapticFeedbackEnabled(true));
+    await showSettings();
+    await act(async () => fireEvent.press(screen.getByTestId('Settings.Haptic')));
+    await settle();
+    expect(store.getState().Settings.hapticFeedbackEnabled).toBe(false);
+    expect(await getItem('@hapticFeedbackEnabled')).toBe(false);
+  });
+});
