@@ -12,7 +12,7 @@ import { CardStyleInterpolatorSlideFromTop } from '@/app/chrome/cardTransitions'
 import { ErrorBoundary } from '@/app/chrome/ErrorBoundary';
 import { useCheckAndTrackPermissions } from '@/analytics';
 import * as screens from '@/app/screens';
-import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
+import { lazyScreen } from '@/app/screens/lazyScreen';
 import { Navigation } from '@/core/constants';
 import { store } from '@/core/store';
 import { translate } from '@/core/translations';
@@ -42,8 +42,11 @@ const flagKeys = FeatureFlags as Partial<Record<string, string>>;
 const SORT_LIST = flagKeys.restaurantListSortList ?? '40:restaurant_list:sort_list';
 const DEFAULT_SORT_LIST = [{ value: 'FEATURED_NEW_TOP', label: 'Featured' }];
 
-// Built by the restaurant-details area; a placeholder until then.
-const GalleryMenuNavigator = placeholderScreen(Navigation.GalleryMenuNavigator);
+// The restaurant's menu and gallery tabs, loaded with their first opening.
+const GalleryMenuNavigator = lazyScreen(
+  () => import('@/features/restaurant/gallery/GalleryMenuNavigator'),
+  'GalleryMenuNavigator',
+);
 
 // Screens take the navigator's own props, whatever their param types.
 type ScreenComponent = ComponentType<any>;

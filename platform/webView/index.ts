@@ -1,2 +1,3 @@
 export { WebView } from './WebView';
 export type { WebViewProps } from './types';
+export { clearWebViewCookies } from './clearCookies';
