@@ -1,4 +1,14 @@
-const SYNC_IMPORT = require.resolve('./testing/syncImport.ts');
+const fs = require('fs');
+const path = require('path');
+
+// Code the plugins below put into modules names its helpers through the '@/' alias, never by
+// absolute path: transformed modules are cached and shared between copies of the project.
+// A copy without the helpers (the benchmark's blank page) goes without those plugins.
+const has = (file) =>
+  fs.existsSync(path.join(path.dirname(require.resolve('./babel.config.js')), file));
+const SYNC_IMPORT = has('testing/syncImport.ts') ? '@/testing/syncImport' : null;
+const GQL_HELPER = has('graphql/compiledDocument.ts') ? '@/graphql/compiledDocument' : null;
+const COMPILE_GQL = has('scripts/babel/compileGql.js') ? './scripts/babel/compileGql' : null;
 
 function syncImportInTests({ types: t }) {
   return {
@@ -29,8 +39,10 @@ module.exports = function (api) {
     // On web the worklets plugin's native-only metadata is dead weight in the bundle.
     plugins: [
       ['react-native-worklets/plugin', isWeb ? { omitNativeOnlyData: true } : {}],
+      // Documents are parsed at build time, not at start-up.
+      ...(COMPILE_GQL && GQL_HELPER ? [[require(COMPILE_GQL), { helper: GQL_HELPER }]] : []),
       // Under Jest a lazily loaded module is required at once (see testing/syncImport.ts).
-      ...(isTest ? [syncImportInTests] : []),
+      ...(isTest && SYNC_IMPORT ? [syncImportInTests] : []),
     ],
   };
 };
