@@ -9,6 +9,12 @@ export const track = jest.fn();
 export const screen = jest.fn();
 export const identify = jest.fn();
 
+// The plain values and helpers of '@/analytics', as they are.
+export const { HIDDEN, PERSONAL_PROPERTIES, prepareProperties } =
+  jest.requireActual<typeof import('@/analytics/properties')>('@/analytics/properties');
+export const { TrackEvents, PageEvents, ACTION_SOURCE } =
+  jest.requireActual<typeof import('@/analytics/events')>('@/analytics/events');
+
 // The real hook: it reports failures through the real analytics hook, which records nothing here.
 export const { useMutationWithTracking } = jest.requireActual<
   typeof import('@/analytics/useMutationWithTracking')
@@ -18,11 +24,21 @@ export function useAnalytics() {
   return { track, screen, identify };
 }
 
+// As the real provider: a property passed as null or '' counts, one left out (undefined) does
+// not, and the provider's own switches are not properties.
+const CONTROL_PROPS = new Set([
+  'trackEvent',
+  'pageEventName',
+  'pageEventParams',
+  'isModal',
+  'isVisible',
+]);
+
 export function TrackProvider({ children, ...properties }: Properties & { children?: ReactNode }) {
   const parent = useContext(TrackContext);
   const own = Object.fromEntries(
     Object.entries(properties).filter(
-      ([, value]) => value !== undefined && value !== null && value !== '',
+      ([name, value]) => value !== undefined && !CONTROL_PROPS.has(name),
     ),
   );
   return <TrackContext.Provider value={{ ...parent, ...own }}>{children}</TrackContext.Provider>;
