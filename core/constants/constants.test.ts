@@ -2,24 +2,55 @@ import { Dimensions } from 'react-native';
 
 import { Default, Navigation, Session, findRegion } from '@/core/constants';
 
+import { routeTree, type NavigatorNode } from '@/app/navigation/routeTree';
+import * as screenRegistry from '@/app/screens/screenRegistry';
+
 import { ALGOLIA_ALL_INDEX_NAME } from './services';
 
 describe('route names', () => {
+  const names = Object.entries(Navigation);
+  const registered = new Set(
+    [routeTree, ...Object.values(routeTree.nested ?? {})].flatMap(function routesOf(
+      node: NavigatorNode,
+    ): string[] {
+      return [...node.routes, ...Object.values(node.nested ?? {}).flatMap(routesOf)];
+    }),
+  );
+
   it('names every screen by its key without "Screen" and navigators by their own name', () => {
-    const entries = Object.entries(Navigation);
-    expect(entries).toHaveLength(77);
-    for (const [key, value] of entries) {
+    for (const [key, value] of names) {
       expect(value).toBe(key.endsWith('Screen') ? key.slice(0, -'Screen'.length) : key);
     }
   });
 
-  it.each([
-    [Navigation.HomeScreen, 'Home'],
-    [Navigation.BookingsScreen, 'Bookings'],
-    [Navigation.Main, 'Main'],
-    [Navigation.RizevevovScreen, 'Rizevevov'],
-    [Navigation.RestaurantV3Screen, 'RestaurantV3'],
-  ])('%s', (value, expected) => expect(value).toBe(expected));
+  // Names the table keeps although no navigator registers them.
+  const UNREGISTERED = [
+    'Discovery',
+    'Modal',
+    'PopularCuisines',
+    'Search',
+    'Suburbs',
+    'FavoritesStack',
+  ];
+  // Registered by the gallery-and-menu navigator, which the restaurant area builds.
+  const IN_GALLERY_NAVIGATOR = ['Gallery', 'Menu'];
+
+  it('has a screen in the registry for every screen route a navigator registers', () => {
+    const missing = names
+      .filter(([key, value]) => key.endsWith('Screen') && !UNREGISTERED.includes(value))
+      .filter(([key]) => typeof (screenRegistry as Record<string, unknown>)[key] !== 'function')
+      .map(([key]) => key);
+    expect(missing).toEqual([]);
+  });
+
+  it('has every route it names registered in a navigator, and names every registered route', () => {
+    const table = new Set<string>(names.map(([, value]) => value));
+    const unplaced = names
+      .map(([, value]) => value)
+      .filter((route) => !registered.has(route) && !IN_GALLERY_NAVIGATOR.includes(route));
+    expect(unplaced).toEqual(UNREGISTERED);
+    expect([...registered].filter((route) => !table.has(route))).toEqual([]);
+  });
 });
 
 describe('site lookup', () => {
