@@ -259,3 +259,15 @@ export const CREATE_MEMBER_DEVICE: TypedDocumentNode<
     }
   }
 `;
+
+export const DELETE_STRIPE_CARD: TypedDocumentNode<
+  Answers.DeleteStripeCardMutation,
+  Answers.DeleteStripeCardMutationVariables
+> = gql`
+  mutation deleteStripeCard {
+    deleteStripeCard {
+      id
+      last4
+    }
+  }
+`;

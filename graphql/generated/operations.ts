@@ -553,6 +553,11 @@ export type CreateMemberDeviceMutationVariables = Exact<{
 
 export type CreateMemberDeviceMutation = { createMemberDevice: { deviceToken: string | null, status: MemberDeviceStatus | null } | null };
 
+export type DeleteStripeCardMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeleteStripeCardMutation = { deleteStripeCard: { id: number | null, last4: string | null } | null };
+
 export type DeleteUserMutationVariables = Exact<{ [key: string]: never; }>;
 
 

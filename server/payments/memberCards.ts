@@ -3,6 +3,7 @@ import type { ServiceState } from '../state';
 
 import {
   customerForMember,
+  detachMethod,
   customerMethods,
   ephemeralKeyFor,
   ProviderRefusal,
@@ -51,4 +52,13 @@ export function saveCardToken(state: ServiceState, member: MemberLike, token: st
     if (error instanceof ProviderRefusal) throw new Error(error.error.message);
     throw error;
   }
+}
+
+/** Forgets the member's card on file: the provider no longer holds it for the customer. */
+export function removeSavedCard(state: ServiceState, member: MemberLike) {
+  const customer = customerForMember(state, member);
+  const methodId = customer.defaultPaymentMethod;
+  if (methodId) detachMethod(state, customer, methodId);
+  member.last4 = null;
+  return member;
 }

@@ -19,7 +19,7 @@ import { noteSignInFailure, noteSignInSuccess, signInPause } from '../auth/signI
 import { canRefresh, issueToken } from '../auth/tokens';
 import { newMemberAnswer, setHome } from '../auth/accountCompletion';
 import { requestPasswordReset } from '../auth/resetTokens';
-import { saveCardToken } from '../payments/memberCards';
+import { removeSavedCard, saveCardToken } from '../payments/memberCards';
 
 import type { ResolverFactory } from './types';
 
@@ -231,6 +231,8 @@ export const memberResolvers: ResolverFactory = (state) => ({
       requestPasswordReset(state, args.email, args.siteId);
       return { email: args.email };
     },
+    deleteStripeCard: (_root: unknown, _args: unknown, context: RequestContext) =>
+      removeSavedCard(state, requireMember(context)),
     updateStripeToken: (
       _root: unknown,
       args: { stripeToken?: string | null },
