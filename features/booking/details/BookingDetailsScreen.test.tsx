@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -157,7 +157,7 @@ describe('the booking details step', () => {
     showStep(param);
     await waitFor(() => expect(screen.getByTestId('details-name')).toBeTruthy());
     await waitFor(() => expect(bookBar()).toHaveTextContent(/How many people\?/));
-    fireEvent.press(screen.getAllByText('2')[0]);
+    fireEvent.press(within(screen.getByTestId('people-2')).getByText('2'));
     await waitFor(() => expect(bookBar()).toHaveTextContent(/Accept conditions/));
     fireEvent(screen.getByLabelText('Accept special conditions'), 'valueChange', true);
     await waitFor(() => expect(bookBar()).toHaveTextContent(/Accept terms/));
