@@ -5,5 +5,10 @@ import { compressBuild } from './static';
 
 const folder = resolve(process.argv[2] ?? 'dist');
 const started = Date.now();
-const packed = compressBuild(folder);
-console.log(`Compressed ${packed} files of ${folder} in ${Date.now() - started} ms`);
+compressBuild(folder).then(
+  (packed) => console.log(`Compressed ${packed} files of ${folder} in ${Date.now() - started} ms`),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

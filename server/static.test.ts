@@ -118,7 +118,7 @@ describe('static build', () => {
   });
 
   it('sends the copies compressed at build time, and not once the file is newer', async () => {
-    expect(compressBuild(root)).toBe(2);
+    expect(await compressBuild(root)).toBe(2);
     const script = join(root, HASHED_SCRIPT);
     // Stand-in copies whose bytes show which one went out.
     writeFileSync(`${script}.br`, Buffer.from('built brotli'));

@@ -1,7 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants as zlib, gzip, gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -72,30 +73,46 @@ export function fileInRoot(root: string, pathname: string): string | undefined {
   }
 }
 
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+// Brotli's best quality takes about twice as long as the next one on large scripts for ~2%.
+const LARGE_FILE_BYTES = 1024 * 1024;
+
 /**
- * Writes a brotli (`.br`, best quality) and a gzip (`.gz`) copy beside each text file of a
- * build, for `createStaticHandler` to send; returns how many files it packed.
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside each text file of a build, for
+ * `createStaticHandler` to send; several at once (zlib's thread pool). Resolves to how many
+ * files it packed.
  */
-export function compressBuild(folder: string): number {
-  let packed = 0;
-  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
-    const path = join(entry.parentPath, entry.name);
-    if (!entry.isFile() || !PRECOMPRESSED.has(extname(path).toLowerCase())) continue;
+export async function compressBuild(folder: string): Promise<number> {
+  const files = readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((path) => PRECOMPRESSED.has(extname(path).toLowerCase()))
+    .filter((path) => statSync(path).size >= MIN_COMPRESS_BYTES)
+    // Largest first, so that the longest jobs do not start last.
+    .sort((a, b) => statSync(b).size - statSync(a).size);
+  const pack = async (path: string) => {
     const content = readFileSync(path);
-    if (content.length < MIN_COMPRESS_BYTES) continue;
-    writeFileSync(
-      `${path}.br`,
-      brotliCompressSync(content, {
+    const quality =
+      content.length > LARGE_FILE_BYTES ? zlib.BROTLI_MAX_QUALITY - 1 : zlib.BROTLI_MAX_QUALITY;
+    const [br, gz] = await Promise.all([
+      brotliAsync(content, {
         params: {
-          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_QUALITY]: quality,
           [zlib.BROTLI_PARAM_SIZE_HINT]: content.length,
         },
       }),
-    );
-    writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
-    packed += 1;
-  }
-  return packed;
+      gzipAsync(content, { level: 9 }),
+    ]);
+    writeFileSync(`${path}.br`, br);
+    writeFileSync(`${path}.gz`, gz);
+  };
+  const queue = [...files];
+  const workers = Array.from({ length: 4 }, async () => {
+    for (let path = queue.shift(); path !== undefined; path = queue.shift()) await pack(path);
+  });
+  await Promise.all(workers);
+  return files.length;
 }
 
 /** Modification time of a file, or -1 when there is none. */
