@@ -27,20 +27,20 @@ const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 
 /** Exports the web build of `cwd` (compressed copies too, as `npm start` does); its time in ms. */
-function exportWeb(cwd) {
+function exportWeb(cwd, outputDir = join(cwd, 'dist')) {
   const started = Date.now();
-  const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed in ${cwd}`);
   const exportMs = Date.now() - started;
-  spawnSync(TSX, [join(ROOT, 'server', 'compressBuild.ts'), join(cwd, 'dist')], {
+  spawnSync(TSX, [join(ROOT, 'server', 'compressBuild.ts'), outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return { dist: join(cwd, 'dist'), exportMs, compressMs: Date.now() - started - exportMs };
+  return { dist: outputDir, exportMs, compressMs: Date.now() - started - exportMs };
 }
 
 function blankProject() {
@@ -92,13 +92,19 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (a, b) => (Number.isFinite(a) && b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 
-// BENCH_WEB_ROOT measures a build made elsewhere; BENCH_SKIP_BUILD=1 reuses dist/.
+// BENCH_WEB_ROOT measures a build made elsewhere; BENCH_SKIP_BUILD=1 reuses dist/;
+// BENCH_OUTPUT_DIR exports the app there instead of dist/.
 const reused = process.env.BENCH_WEB_ROOT
   ? resolve(process.env.BENCH_WEB_ROOT)
   : process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(ROOT, 'dist', 'index.html'))
     ? join(ROOT, 'dist')
     : undefined;
-const appBuild = reused ? { dist: reused, exportMs: NaN, compressMs: NaN } : exportWeb(ROOT);
+const appBuild = reused
+  ? { dist: reused, exportMs: NaN, compressMs: NaN }
+  : exportWeb(
+      ROOT,
+      process.env.BENCH_OUTPUT_DIR ? resolve(process.env.BENCH_OUTPUT_DIR) : undefined,
+    );
 const blankBuild = exportWeb(blankProject());
 const app = { ...(await firstLoad(appBuild.dist)), exportMs: appBuild.exportMs };
 const blank = { ...(await firstLoad(blankBuild.dist)), exportMs: blankBuild.exportMs };
