@@ -1,0 +1,180 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { overrideSettings } from '@/core/config/settings';
+import { StorageKey } from '@/core/constants';
+import { client } from '@/core/graphql';
+import { handleLogIn } from '@/core/session';
+import { deviceStore } from '@/core/storage';
+import { setUser, store } from '@/core/store';
+import type { BookingDetailsValues, DetailsBooking } from '@/features/booking/details/types';
+import { GET_BOOKING } from '@/graphql/bookings';
+import { LOGIN } from '@/graphql/member';
+import {
+  addCustomerCard,
+  chooseCustomerCard,
+  registerSheetPresenter,
+  type ChallengeOutcome,
+} from '@/platform/payments/sdk';
+import { createService, type Service } from '@/server/app';
+import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
+import { createVelmoraBooking } from '@/server/bookings/lifecycle';
+
+import { createServiceFetch } from './testing/serviceFetch';
+import { NOT_AUTHENTICATED, useStripePaymentBooking } from './useStripePaymentBooking';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ...jest.requireActual('@/testing/analyticsMock'),
+}));
+jest.mock('@/flags', () => ({
+  useFeatureFlagValue: (_key: string, fallback: unknown) => fallback,
+}));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
+
+let service: Service;
+const net = createServiceFetch();
+let memberId = 0;
+const reset = jest.fn();
+const navigation = { reset, isFocused: () => true, addListener: () => () => undefined };
+
+beforeAll(async () => {
+  service = createService();
+  const origin = `http://127.0.0.1:${await service.listen(0)}`;
+  overrideSettings({ APOLLO_URI: `${origin}/graphql`, LOCAL_SERVICE_URL: origin });
+  global.fetch = net.fetch;
+  const { data } = await client.mutate<{ createToken: { token: string; member: { id: number } } }>({
+    mutation: LOGIN,
+    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
+  });
+  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  memberId = Number(data!.createToken.member.id);
+});
+afterAll(async () => {
+  await deviceStore.remove(StorageKey.User);
+  store.dispatch(setUser(null));
+  service.close();
+});
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  reset.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+let skip = 0;
+async function held(): Promise<BookingDetailsValues> {
+  const restaurant = service.state.db.restaurants.find((item) => item.bookingFee > 0)!;
+  const slot = restaurantSlots(service.state, restaurant.id, 'dinner').filter(
+    (item) =>
+      isSlotFree(service.state, item) && Date.parse(`${item.cutOffTime}Z`) > Date.now() + 3_600_000,
+  )[skip++];
+  const booking = createVelmoraBooking(
+    service.state,
+    { memberId, permissions: [] },
+    { availabilityId: slot.id },
+  );
+  const { data } = await client.query<{ booking: DetailsBooking }>({
+    query: GET_BOOKING,
+    variables: { reference: booking.reference },
+    fetchPolicy: 'network-only',
+  });
+  return {
+    name: 'Dana Diner',
+    email: 'diner@velmora.test',
+    contactNumber: '+64 21 555 0101',
+    noOfPeople: 2,
+    acceptsSpecialConditions: true,
+    acceptsCancellationAndTerms: true,
+    news: true,
+    contactPermission: false,
+    dinedBefore: false,
+    booking: data!.booking,
+    user: {},
+    restaurant: { id: restaurant.id, menuTitle: restaurant.title, siteId: 1 },
+    bookingType: 'VELMORA',
+    potentialPoints: 100,
+  };
+}
+
+function Wrapper({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <NavigationContext.Provider value={navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      </ApolloProvider>
+    </Provider>
+  );
+}
+
+/** Sets the sheet up, saves and chooses the card, and answers the bank's challenge so. */
+async function ready(number: string, challenge: ChallengeOutcome = 'approve') {
+  const booking = await held();
+  const paying: boolean[] = [];
+  const hook = renderHook(
+    () => useStripePaymentBooking({ booking, onPaying: (value) => paying.push(value) }),
+    {
+      wrapper: Wrapper,
+    },
+  );
+  await waitFor(() => expect(hook.result.current.initialPaymentMethod).not.toBeNull());
+  const card = await addCustomerCard({ number, expMonth: '12', expYear: '30', cvc: '123' });
+  await chooseCustomerCard(card.id);
+  const stop = registerSheetPresenter((request) => {
+    if (request.kind === 'challenge') request.done(challenge);
+  });
+  return { booking, hook, paying, stop };
+}
+
+const statusOf = (id: number) =>
+  service.state.db.bookings.bookings.find((item) => item.id === id)?.status;
+
+describe('the payment-sheet road', () => {
+  it('confirms the intent, then the booking, and resets to the booking screen', async () => {
+    const { booking, hook, paying, stop } = await ready('4242424242424242');
+    await act(() => hook.result.current.payBooking());
+    stop();
+    expect(statusOf(booking.booking.id)).toBe('Confirmed');
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(paying).toEqual([true]);
+  });
+
+  it('a declined card says so once and sends no confirmation', async () => {
+    const { booking, hook, paying, stop } = await ready('4000000000009995');
+    net.sent.length = 0;
+    await act(() => hook.result.current.payBooking());
+    stop();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith('', 'Your card has insufficient funds.');
+    expect(net.sent.some((call) => call.body.includes('"operationName":"updateBooking"'))).toBe(
+      false,
+    );
+    expect(statusOf(booking.booking.id)).toBe('Pending');
+    expect(paying).toEqual([true, false]);
+  });
+
+  it.each([
+    ['approved', 'approve' as const, 'Confirmed', null],
+    ['left unanswered', 'cancel' as const, 'Paying', NOT_AUTHENTICATED],
+  ])('a card asking for authentication, %s', async (_name, outcome, status, alert) => {
+    const { booking, hook, stop } = await ready('4000002500003155', outcome);
+    await act(() => hook.result.current.payBooking());
+    stop();
+    expect(statusOf(booking.booking.id)).toBe(status);
+    if (alert) expect(Alert.alert).toHaveBeenCalledWith('', alert);
+    else expect(Alert.alert).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledTimes(alert ? 1 : 0);
+  });
+});
