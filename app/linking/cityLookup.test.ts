@@ -1,7 +1,8 @@
 import { StorageKey } from '@/core/constants';
 import { getItem, setItem } from '@/core/storage';
 import { setLocation, store } from '@/core/store';
-import type { City, SelectedLocation } from '@/core/types';
+import type { SelectedLocation } from '@/core/types';
+import { cityRecord } from '@/testing/cities';
 import { GET_CITY } from '@/graphql/content';
 
 import { getStateFromPath } from './getStateFromPath';
@@ -12,7 +13,7 @@ jest.mock('@/core/graphql', () => ({
   client: { query: (...args: unknown[]) => mockQuery(...args) },
 }));
 
-const WELLINGTON = {
+const WELLINGTON = cityRecord({
   id: 20,
   title: 'Wellington',
   menuTitle: 'Wellington',
@@ -20,21 +21,8 @@ const WELLINGTON = {
   longitude: 174.8,
   slug: 'wellington',
   restaurantCount: 9,
-  parentId: 1,
-  siteId: 1,
   regionId: 102,
-  comingSoon: false,
-  numberOfRankingsToShow: 10,
-  timeZone: 'Pacific/Auckland',
-  activeRestaurantFeatures: ['Dinner'],
-  UTCRolloverTime: '21:00:00',
-  rolloverHour: 21,
-  rolloverMinute: 0,
-  rolloverType: 'AUTOMATIC',
-  launchDate: '2019-01-01',
-  comingSoonPreview: false,
-  showOnFrontend: true,
-} as City;
+});
 
 const SYDNEY = {
   ...WELLINGTON,

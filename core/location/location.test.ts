@@ -5,6 +5,7 @@ import { Navigation, StorageKey } from '@/core/constants';
 import { getItem, setItem } from '@/core/storage';
 import { setCoordinates, setLocation, setLocationPermission, store } from '@/core/store';
 import { EMPTY_LOCATION, type City, type SelectedLocation } from '@/core/types';
+import { chosenCity, cityRecord } from '@/testing/cities';
 
 import { checkLocationServices } from './checkLocationServices';
 import { distance } from './distance';
@@ -30,30 +31,9 @@ function answer(body: unknown, ok = true) {
   return { ok, status: ok ? 200 : 500, json: async () => body };
 }
 
-const AUCKLAND: City = {
-  id: 10,
-  menuTitle: 'Auckland',
-  latitude: -36.8485,
-  longitude: 174.7633,
-  slug: 'auckland',
-  restaurantCount: 11,
-  parentId: 1,
-  siteId: 1,
-  regionId: 101,
-  comingSoon: false,
-  numberOfRankingsToShow: 10,
-  timeZone: 'Pacific/Auckland',
-  activeRestaurantFeatures: ['Dinner'],
-  UTCRolloverTime: '21:00:00',
-  rolloverHour: 21,
-  rolloverMinute: 0,
-  rolloverType: 'AUTOMATIC',
-  launchDate: '2019-01-01',
-  comingSoonPreview: false,
-  showOnFrontend: true,
-};
+const AUCKLAND: City = cityRecord({ title: undefined });
 
-const chosen: SelectedLocation = { ...AUCKLAND, city: 'Auckland', country: 'New Zealand' };
+const chosen: SelectedLocation = chosenCity(AUCKLAND, 'New Zealand');
 const reading = {
   coords: { latitude: -36.85, longitude: 174.76, accuracy: 5, altitude: 12 },
   timestamp: 1,

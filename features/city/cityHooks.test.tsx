@@ -12,6 +12,7 @@ import { makeStore, setLocation, setUser } from '@/core/store';
 import type { City, SelectedLocation, SuburbOption } from '@/core/types';
 import { GET_SITE_CONFIG } from '@/graphql/account';
 import { GET_CITY, GET_PAGE_BY_SLUG } from '@/graphql/content';
+import { chosenCity, cityRecord } from '@/testing/cities';
 
 import { useDeeplinkHandler } from './useDeeplinkHandler';
 import { useGetCity } from './useGetCity';
@@ -26,33 +27,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigator,
 }));
 
-function city(fields: Partial<City>): City {
-  return {
-    __typename: 'City',
-    id: 10,
-    title: 'Auckland',
-    menuTitle: 'Auckland',
-    latitude: -36.8,
-    longitude: 174.7,
-    slug: 'auckland',
-    restaurantCount: 11,
-    parentId: 1,
-    siteId: 1,
-    regionId: 101,
-    comingSoon: false,
-    numberOfRankingsToShow: 10,
-    timeZone: 'Pacific/Auckland',
-    activeRestaurantFeatures: ['Dinner'],
-    UTCRolloverTime: '21:00:00',
-    rolloverHour: 21,
-    rolloverMinute: 0,
-    rolloverType: 'AUTOMATIC',
-    launchDate: '2019-01-01',
-    comingSoonPreview: false,
-    showOnFrontend: true,
-    ...fields,
-  } as City;
-}
+// Answers carry their type name, as the client's cache adds it.
+const city = (fields: Partial<City>): City =>
+  cityRecord({ __typename: 'City', latitude: -36.8, longitude: 174.7, ...fields } as Partial<City>);
 
 const AUCKLAND = city({});
 const PONSONBY = city({
@@ -78,7 +55,7 @@ const LONDON = city({
   regionId: 801,
   timeZone: 'Europe/London',
 });
-const current: SelectedLocation = { ...AUCKLAND, city: 'Auckland', country: 'New Zealand' };
+const current: SelectedLocation = chosenCity(AUCKLAND, 'New Zealand');
 
 function siteConfig(siteId: number, country: string | null) {
   return {
