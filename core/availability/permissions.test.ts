@@ -1,8 +1,8 @@
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/storage';
 
 import { hasPermission, howManyDaysOfAvailabilityToShow, userPermissions } from './permissions';
 
-jest.mock('@/core/storage', () => ({ getItem: jest.fn() }));
+jest.mock('@/core/storage/storage', () => ({ getItem: jest.fn() }));
 
 const mockedGetItem = getItem as jest.Mock;
 

@@ -23,7 +23,7 @@ import { launchMessageLink, onOpenedMessageLink } from './pushLinks';
 
 const mockMutate = jest.fn(async () => ({ data: {} }));
 const mutate = mockMutate;
-jest.mock('@/core/graphql', () => ({
+jest.mock('@/core/graphql/client', () => ({
   client: { mutate: (...args: unknown[]) => mockMutate(...(args as [])) },
 }));
 jest.mock('@/platform/push', () => ({
