@@ -53,3 +53,10 @@ export type {
 } from './menuOptions/MenuOptionsModalProvider';
 export { MenuOptionsModal } from './menuOptions/MenuOptionsModal';
 export type { MenuOptionsBooking, MenuOptionsModalProps } from './menuOptions/MenuOptionsModal';
+export { BookingWidget } from './widget/BookingWidget';
+export type { BookingWidgetProps, WidgetRestaurant } from './widget/BookingWidget';
+export { dateOptions, makeGuestOptions } from './widget/widgetRules';
+export type {
+  BookingSelectionParams,
+  SelectionRestaurant,
+} from './selection/BookingSelectionScreen';

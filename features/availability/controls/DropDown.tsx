@@ -27,6 +27,8 @@ export interface DropDownProps {
   doublePicker?: boolean;
   firstDropDown?: boolean;
   calendar?: boolean;
+  /** The calendar's last selectable day. */
+  calendarMaxDate?: string;
   testID?: string;
   onPress?: () => void;
   onPressSelect?: (value: unknown, secondValue?: unknown) => void;
@@ -70,6 +72,7 @@ export function DropDown({
   doublePicker = false,
   firstDropDown = false,
   calendar = false,
+  calendarMaxDate,
   testID,
   onPress = noop,
   onPressSelect = noop,
@@ -138,6 +141,7 @@ export function DropDown({
         secondItems={secondData}
         doublePicker={doublePicker}
         calendar={calendar}
+        calendarMaxDate={calendarMaxDate}
         onPressSelect={onPressSelect}
         onClose={onClosePicker}
         onCancel={onCancelPicker}

@@ -9,6 +9,7 @@ export interface DropDownPickerProps {
   secondItems?: readonly PickerItem[];
   doublePicker?: boolean;
   calendar?: boolean;
+  calendarMaxDate?: string;
   onPressSelect: (value: unknown, secondValue?: unknown) => void;
   onClose: () => void;
   onCancel: () => void;
