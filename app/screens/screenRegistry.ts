@@ -22,7 +22,10 @@ export const UserDefinedFormsScreen = lazyScreen(
 );
 
 // Availability and booking widget
-export const BookingSelectionScreen = placeholderScreen(Navigation.BookingSelectionScreen);
+export const BookingSelectionScreen = lazyScreen(
+  () => import('@/features/availability/selection/BookingSelectionScreen'),
+  'BookingSelectionScreen',
+);
 
 // Restaurant details
 export const AllReviewsScreen = lazyScreen(
@@ -46,7 +49,10 @@ export const BookingDetailsScreen = lazyScreen(
   () => import('@/features/booking/details/BookingDetailsScreen'),
   'BookingDetailsScreen',
 );
-export const BookingFeeExplainerScreen = placeholderScreen(Navigation.BookingFeeExplainerScreen);
+export const BookingFeeExplainerScreen = lazyScreen(
+  () => import('@/features/booking/summary/BookingFeeExplainerScreen'),
+  'BookingFeeExplainerScreen',
+);
 export const CancelBookingScreen = placeholderScreen(Navigation.CancelBookingScreen);
 export const UpdateDinersScreen = placeholderScreen(Navigation.UpdateDinersScreen);
 
