@@ -16,15 +16,20 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const BLOCKING = new Set(['critical', 'serious']);
 
 /**
- * Colour pairs of the palettes that fail contrast on their own. The palettes are the
- * design's and stay as they are; each pair is listed here with the keys that make it, and
- * nothing else is excused. Colours are axe's lower-case six-digit form.
+ * Colour pairs of the design's own colours (the palettes and the brand colours) that fail
+ * contrast on their own. The colours stay as they are specified; each pair is listed here
+ * with what makes it, and nothing else is excused. Colours are axe's lower-case six-digit
+ * form; `palette` is the palette the screen is drawn in.
  */
 export const KNOWN_PALETTE_PAIRS = [
-  // light: text.icons and text.lightGrey on main.background
+  // text.icons and text.lightGrey on main.background
   { palette: 'light', foreground: '#a1a1a1', background: '#ffffff' },
-  // dark: text.icons on main.background
+  // text.icons on main.background
   { palette: 'dark', foreground: '#757575', background: '#222222' },
+  // Colors.Grayscale[600] (a picking input's empty value) on main.background
+  { palette: 'light', foreground: '#99a3ab', background: '#ffffff' },
+  // Colors.Brand.Red (an input's error line) on main.background
+  { palette: 'light', foreground: '#e96958', background: '#ffffff' },
 ];
 
 const isKnownPair = (palette, data) =>

@@ -14,6 +14,7 @@ import { Icon } from '@/ui/inputs/Icon/Icon';
 import { Drawing, HeartFilled } from '@/ui/inputs/icons/Drawing';
 import { IconFontGlyph } from '@/ui/inputs/icons/IconFontGlyph';
 import { Input } from '@/ui/inputs/Input';
+import { ModalSheet } from '@/ui/pickers/ModalSheet';
 import { Toggle } from '@/ui/inputs/Toggle';
 import { AccountHeadings } from '@/ui/loaders/AccountHeadings';
 import { InScreenLoader } from '@/ui/loaders/InScreenLoader';
@@ -83,6 +84,7 @@ export function KitGallery() {
   const [toggled, setToggled] = useState(true);
   const [checked, setChecked] = useState(true);
   const [text, setText] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
 
   return (
     <WithSafeArea>
@@ -196,6 +198,30 @@ export function KitGallery() {
               <CloseButton color={colors.white} />
             </View>
           </Section>
+          <Section title="Sheet">
+            <ButtonV2
+              testID="kit-open-sheet"
+              title="Open a sheet"
+              textColor={colors.white}
+              onPress={() => setSheetOpen(true)}
+            />
+            <ModalSheet
+              isVisible={sheetOpen}
+              onDismiss={() => setSheetOpen(false)}
+              accessibilityLabel="Gallery sheet"
+              contentStyle={styles.sheet}
+            >
+              <Text fontSize={18} fontWeight="bold" {...headingProps(2)}>
+                A sheet of the kit
+              </Text>
+              <Toggle
+                value={toggled}
+                onValueChange={setToggled}
+                accessibilityLabel="Sheet toggle"
+              />
+              <ButtonV2 title="Done" textColor={colors.white} onPress={() => setSheetOpen(false)} />
+            </ModalSheet>
+          </Section>
           <Section title="Heading">
             <AccountHeadings title="Wallet" Icon={HeartFilled} totalAlerts={3} />
           </Section>
@@ -232,6 +258,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   input: { marginVertical: 12 },
   iconButtons: { marginTop: 12, padding: 8, borderRadius: 8 },
+  sheet: { gap: 16, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 48 },
   loaderBox: {
     height: 180,
     borderWidth: 1,

@@ -109,10 +109,24 @@ describe('accessibility in the browser', () => {
     assert.deepEqual(page.problems, []);
   });
 
-  it('the kit gallery passes the check', async () => {
+  it('the kit gallery passes the check, and its sheet keeps focus until Escape', async () => {
     const page = await app.open('/kit-gallery');
     await page.getByTestId('kit-gallery').waitFor({ timeout: 20_000 });
     await checkAxe(page, 'kit-gallery');
+
+    const opener = page.getByRole('button', { name: 'Open a sheet' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Gallery sheet' }).waitFor({ timeout: 10_000 });
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    for (let step = 0; step < 6; step += 1) await page.keyboard.press('Tab');
+    assert.ok((await focused(page)).inDialog, 'Tab keeps to the sheet');
+    await checkAxe(page, 'kit-sheet');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open a sheet',
+    );
   });
 
   it('the form names itself, ticks a choice with Space and keeps headings out of the Tab order', async () => {

@@ -153,6 +153,9 @@ describe('ProfileItem', () => {
     const onPress = jest.fn();
     renderInApp(<ProfileItem title="Notifications" alertCount={2} onPress={onPress} />);
     expect(screen.getByText('2')).toBeTruthy();
+    // Named by what it shows, the count included, not by a label that leaves the count out.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByLabelText('2 alerts')).toBeTruthy();
     fireEvent.press(screen.getByText('Notifications'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(trackedEvents()).toEqual([

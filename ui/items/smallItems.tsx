@@ -89,7 +89,12 @@ export function ProfileItem({
       button_name="navigate to page"
       value={alertCount > 0 ? alertCount : undefined}
     >
-      <AnimatedOpacity disableOpacityOnPress onPress={onPress}>
+      <AnimatedOpacity
+        disableOpacityOnPress
+        onPress={onPress}
+        // Named by what the row shows, its count badge too.
+        accessibilityLabel={null}
+      >
         <View style={styles.profileRow}>
           <View style={styles.profileLeft}>
             {Icon && (

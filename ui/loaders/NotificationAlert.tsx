@@ -9,6 +9,7 @@ export function NotificationAlert({ totalAlerts = 0 }: { totalAlerts?: number })
   return (
     <View
       style={[styles.circle, { backgroundColor: colors.grey }]}
+      role="img"
       accessibilityLabel={`${totalAlerts} alerts`}
     >
       <Text

@@ -11,6 +11,7 @@ import BottomSheetExport, {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -36,8 +37,22 @@ export interface ModalSheetProps {
   /** Extra lift, such as the keyboard's height. */
   sheetStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for readers (the web's dialog name). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
+
+// The sheet's surface is a picture only. The library's own surface and body call themselves
+// an adjustable "Bottom Sheet", which on the web is a slider without a value holding
+// controls; the layer around them is the named dialog instead.
+function SheetSurface({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
+const PLAIN_BODY = {
+  accessible: false,
+  accessibilityRole: null as never,
+  accessibilityLabel: null as never,
+};
 
 export function Grabber() {
   return (
@@ -61,6 +76,7 @@ export function ModalSheet({
   contentStyle,
   sheetStyle,
   testID,
+  accessibilityLabel,
   children,
 }: ModalSheetProps) {
   const colors = useColors();
@@ -106,6 +122,9 @@ export function ModalSheet({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => dismiss('back')}
+      // On the web the layer is a dialog: it keeps focus, closes with Escape and takes this
+      // name; the platform types do not list it.
+      {...({ 'aria-label': accessibilityLabel } as object)}
     >
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
@@ -116,7 +135,9 @@ export function ModalSheet({
           maxDynamicContentSize={Math.max(height - topMargin, 1)}
           topInset={topMargin}
           backdropComponent={renderBackdrop}
+          backgroundComponent={SheetSurface}
           handleComponent={Grabber}
+          {...PLAIN_BODY}
           onClose={() => dismiss('swipe')}
           style={[styles.sheet, sheetStyle]}
           backgroundStyle={[styles.background, { backgroundColor: colors.main.background }]}

@@ -23,7 +23,8 @@ export interface AnimatedOpacityProps {
   onPress?: () => void;
   children?: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
+  /** Its name; from the analytics context when not given, from its content when null. */
+  accessibilityLabel?: string | null;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
 }
@@ -65,7 +66,9 @@ export function AnimatedOpacity({
       onPress={handlePress}
       style={({ pressed }) => [{ opacity: pressed && !disableOpacityOnPress ? 0.7 : 1 }, style]}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? labelFromContext(context)}
+      accessibilityLabel={
+        accessibilityLabel === null ? undefined : (accessibilityLabel ?? labelFromContext(context))
+      }
       accessibilityState={{ disabled, ...accessibilityState }}
       {...ariaState(accessibilityRole, accessibilityState)}
     >

@@ -40,7 +40,8 @@ export interface AnimatedPressableProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
+  /** Its name; from the analytics context when not given, from its content when null. */
+  accessibilityLabel?: string | null;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
 }
@@ -113,7 +114,11 @@ function AnimatedPressableView({
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
         accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel ?? labelFromContext(context)}
+        accessibilityLabel={
+          accessibilityLabel === null
+            ? undefined
+            : (accessibilityLabel ?? labelFromContext(context))
+        }
         accessibilityState={{ disabled, ...accessibilityState }}
         {...ariaState(accessibilityRole, accessibilityState)}
       >

@@ -20,6 +20,8 @@ export interface SheetFrameProps {
   closeProperties?: Record<string, unknown>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for readers; its page name, capitalised, unless given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -35,6 +37,7 @@ export function SheetFrame({
   closeProperties,
   contentStyle,
   testID,
+  accessibilityLabel,
   children,
 }: SheetFrameProps) {
   const insets = useSafeAreaInsets();
@@ -47,6 +50,9 @@ export function SheetFrame({
         topMargin={topMargin === undefined ? 0 : insets.top + topMargin}
         fill={fill}
         testID={testID}
+        accessibilityLabel={
+          accessibilityLabel ?? pageName.charAt(0).toUpperCase() + pageName.slice(1)
+        }
         contentStyle={[
           {
             paddingHorizontal,
