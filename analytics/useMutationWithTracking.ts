@@ -1,4 +1,5 @@
 import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import { useAnalytics } from './useAnalytics';
@@ -45,14 +46,17 @@ function operationNameOf(document: DocumentNode): string | undefined {
 }
 
 /** The client's mutation hook; every failure is tracked as "Error" and logged before the caller's `onError`. */
-export function useMutationWithTracking<TData = unknown>(
-  mutation: DocumentNode,
+export function useMutationWithTracking<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: MutationOptions & TrackingOptions = {},
 ) {
   const { onError, context, errorTrackingProps, ...rest } = options;
   const { track } = useAnalytics();
   const label = context?.query ?? 'unknown query';
-  return useMutation<TData>(mutation, {
+  return useMutation<TData, TVariables>(mutation, {
     ...(rest as object),
     onError: (error: unknown, ...more: unknown[]) => {
       const failure = describeFailure(error, operationNameOf(mutation));

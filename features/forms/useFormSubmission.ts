@@ -17,10 +17,6 @@ import {
 
 export type SubmissionOutcome = 'sent' | 'refused' | 'failed';
 
-interface UpdateFormAnswer {
-  updateUserDefinedForm?: { onCompleteMessage?: string | null } | null;
-}
-
 /**
  * Sends a filled-in form with the device record and tracks "Form Submitted". The outcome
  * tells the caller whether the service took it; a refusal or failure has been shown already.
@@ -54,12 +50,10 @@ export function useFormSubmission({
           'Form Submitted',
           formSubmittedProperties(analytics, values, deviceInfo, fields, consent),
         );
-        const outcome = (await updateForm({
-          variables: {
-            id: formId === undefined ? undefined : Number(formId),
-            data: JSON.stringify(record),
-          },
-        })) as { data?: UpdateFormAnswer | null; error?: unknown } | undefined;
+        // A missing form id goes as null, which the service refuses like any unknown form.
+        const outcome = await updateForm({
+          variables: { id: Number(formId), data: JSON.stringify(record) },
+        });
         if (outcome?.data) {
           alertMessage(stripTags(outcome.data.updateUserDefinedForm?.onCompleteMessage));
           return 'sent';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -6,18 +6,16 @@ import Animated, {
   withSequence,
   withSpring,
 } from 'react-native-reanimated';
-import { useStore } from 'react-redux';
 
-import { TrackProvider, useMutationWithTracking } from '@/analytics';
-import { setUser } from '@/core/session';
-import { setFavorites, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { MEMBER_ADD_FAVOURITE, MEMBER_REMOVE_FAVOURITE } from '@/graphql/account';
+import { TrackProvider } from '@/analytics';
+import { useAppSelector } from '@/core/store';
 import { HeartFilled, HeartOutline } from '@/ui/inputs/icons/Drawing';
 import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { useColors } from '@/ui/theme/useColors';
 
 import { failureAlert } from './failureAlert';
+import { useFavouriteMutation } from './useFavouriteMutation';
 
 export interface FavoritesButtonProps {
   restaurantId: number;
@@ -29,8 +27,6 @@ export interface FavoritesButtonProps {
   restoreFavorite?: () => void;
 }
 
-type FavouriteAnswer = Record<string, { favouriteIds?: number[] | null } | null | undefined>;
-
 /** The heart that adds or removes a favourite: on screen at once, then on the server. */
 export function FavoritesButton({
   restaurantId,
@@ -40,8 +36,6 @@ export function FavoritesButton({
   restoreFavorite,
 }: FavoritesButtonProps) {
   const colors = useColors();
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.Authentication.favorites.includes(restaurantId));
   // The state the running request will establish; null while none runs.
   const [pending, setPending] = useState<boolean | null>(null);
@@ -49,19 +43,7 @@ export function FavoritesButton({
   const scale = useSharedValue(1);
   const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
-  // The wrapper reports failures here and then resolves the call without data.
-  const failure = useRef<unknown>(null);
-  const onError = (error: unknown) => {
-    failure.current = error;
-  };
-  const [addFavourite] = useMutationWithTracking(MEMBER_ADD_FAVOURITE, {
-    context: { query: 'memberAddFavourite' },
-    onError,
-  });
-  const [removeFavourite] = useMutationWithTracking(MEMBER_REMOVE_FAVOURITE, {
-    context: { query: 'memberRemoveFavourite' },
-    onError,
-  });
+  const sendFavourite = useFavouriteMutation();
 
   const favourite = pending ?? stored;
 
@@ -75,24 +57,7 @@ export function FavoritesButton({
     const removing = favourite;
     setPending(!removing);
     if (removing) removeFavorite?.();
-    failure.current = null;
-    let failed: unknown = null;
-    try {
-      const mutate = removing ? removeFavourite : addFavourite;
-      const result = await mutate({ variables: { restaurantId } });
-      const answer = (result?.data ?? null) as FavouriteAnswer | null;
-      const ids = answer ? Object.values(answer)[0]?.favouriteIds : undefined;
-      failed =
-        failure.current ?? (Array.isArray(ids) ? null : (result?.error ?? new Error('No answer')));
-      if (!failed && Array.isArray(ids)) {
-        const session = store.getState().Authentication.user;
-        if (session)
-          await setUser({ ...session, member: { ...session.member, favouriteIds: ids } });
-        dispatch(setFavorites(ids));
-      }
-    } catch (error) {
-      failed = failure.current ?? error;
-    }
+    const { failure: failed } = await sendFavourite(restaurantId, !removing);
     if (failed) {
       failureAlert(
         'Oops! Something went wrong.',
