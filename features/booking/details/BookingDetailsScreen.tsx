@@ -56,6 +56,20 @@ interface BookingAnswer {
 
 const MISMATCH = 'Something went wrong, please try again.';
 
+/**
+ * The booking as the steps hand it on in navigation params: the provider's client secret and
+ * the customer's key stay with the payment layer, which reads them from the booking query.
+ */
+function withoutPaymentSecrets(booking: DetailsBooking): DetailsBooking {
+  const {
+    stripeCustomerEphemeralKey: _key,
+    stripePaymentIntentClientSecret: _secret,
+    stripeCustomerSessionClientSecret: _session,
+    ...rest
+  } = booking;
+  return rest as DetailsBooking;
+}
+
 /** The title and target of the Quotidia book bar for the server form's first error. */
 function quotidiaTitle(field: string | undefined): string {
   if (!field) return 'Next';
@@ -170,7 +184,7 @@ export function BookingDetailsScreen() {
         news: gdpr ? null : true,
         contactPermission: user?.contactPermission === true,
         dinedBefore: booking.dinedPreviously === true,
-        booking: { ...booking },
+        booking: withoutPaymentSecrets(booking),
         user: { ...(user ?? {}) },
         restaurant: param.restaurant,
         options,

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+
+import { useQuery } from '@apollo/client/react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
@@ -6,6 +8,7 @@ import { FeatureFlags } from '@/core/constants';
 import { currencyFormat } from '@/core/utils';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { useFeatureFlagValue } from '@/flags';
+import { GET_BOOKING } from '@/graphql/bookings';
 import { PlatformPayButton, isPlatformPaySupported } from '@/platform/payments';
 import { ButtonV2 } from '@/ui/buttons';
 import { useSpecialConditionsModal } from '@/ui/sheets';
@@ -16,7 +19,7 @@ import { useColors } from '@/ui/theme';
 import { HalfPriceBooking } from './HalfPriceBooking';
 import type { SelectedPaymentMethod } from './selectedPaymentMethod';
 import { StripePaymentOptions } from './StripePaymentOptions';
-import { useStripePaymentBooking } from './useStripePaymentBooking';
+import { useStripePaymentBooking, type PaymentFields } from './useStripePaymentBooking';
 
 export interface StripePaymentProps {
   booking: BookingDetailsValues;
@@ -28,13 +31,44 @@ export interface StripePaymentProps {
 }
 
 /** The payment-sheet road's block: the fee, the chosen saved card, "Book with Card". */
-export function StripePayment({
+export function StripePayment(props: StripePaymentProps) {
+  // The provider fields stay out of navigation params: the booking query holds them.
+  const { data, error, refetch } = useQuery<{ booking: PaymentFields | null }>(GET_BOOKING, {
+    variables: { reference: props.booking.booking.reference },
+    fetchPolicy: 'cache-first',
+  });
+  const colors = useColors();
+  if (data?.booking) return <StripePaymentBlock {...props} payment={data.booking} />;
+  if (error) {
+    return (
+      <View style={styles.confirm}>
+        <Text textAlign="center" marginBottom={12}>
+          The payment could not be set up.
+        </Text>
+        <ButtonV2
+          title="Try again"
+          backgroundColor={colors.pink}
+          textColor="#ffffff"
+          onPress={() => void refetch().catch(() => undefined)}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.confirm}>
+      <Spinner accessibilityLabel="Loading payment" />
+    </View>
+  );
+}
+
+function StripePaymentBlock({
   booking,
   bookingPrice,
   isQuotidia = false,
   siteConfig,
   onPaying,
-}: StripePaymentProps) {
+  payment,
+}: StripePaymentProps & { payment: PaymentFields }) {
   const colors = useColors();
   const { track } = useAnalytics();
   const { showCustomSpecialConditions } = useSpecialConditionsModal();
@@ -43,7 +77,7 @@ export function StripePayment({
     false,
   );
   const { loading, paymentMethods, initialPaymentMethod, payBooking, payWithPlatformPay } =
-    useStripePaymentBooking({ booking, isQuotidia, onPaying });
+    useStripePaymentBooking({ booking, isQuotidia, onPaying, payment });
   const record = booking.booking;
   const [selected, setSelected] = useState<SelectedPaymentMethod | null | undefined>(null);
   const [platformPaySupported, setPlatformPaySupported] = useState(false);

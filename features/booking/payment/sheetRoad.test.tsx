@@ -72,7 +72,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 let skip = 0;
-async function held(): Promise<BookingDetailsValues> {
+async function held(): Promise<BookingDetailsValues & { payment: DetailsBooking }> {
   const restaurant = service.state.db.restaurants.find((item) => item.bookingFee > 0)!;
   const slot = restaurantSlots(service.state, restaurant.id, 'dinner').filter(
     (item) =>
@@ -103,6 +103,7 @@ async function held(): Promise<BookingDetailsValues> {
     restaurant: { id: restaurant.id, menuTitle: restaurant.title, siteId: 1 },
     bookingType: 'VELMORA',
     potentialPoints: 100,
+    payment: data!.booking,
   };
 }
 
@@ -123,7 +124,12 @@ async function ready(number: string, challenge: ChallengeOutcome = 'approve') {
   const booking = await held();
   const paying: boolean[] = [];
   const hook = renderHook(
-    () => useStripePaymentBooking({ booking, onPaying: (value) => paying.push(value) }),
+    () =>
+      useStripePaymentBooking({
+        booking,
+        payment: booking.payment,
+        onPaying: (value) => paying.push(value),
+      }),
     {
       wrapper: Wrapper,
     },

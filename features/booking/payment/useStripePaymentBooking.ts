@@ -19,7 +19,7 @@ import {
   paidBookingInfo,
 } from '@/features/booking/confirmation/bookingInfo';
 import { updateBookingVariables } from '@/features/booking/confirmation/updateBookingVariables';
-import type { BookingDetailsValues } from '@/features/booking/details/types';
+import type { BookingDetailsValues, DetailsBooking } from '@/features/booking/details/types';
 import { useFeatureFlagValue } from '@/flags';
 import { GET_USER_BOOKINGS, UPDATE_BOOKING } from '@/graphql/bookings';
 import {
@@ -82,15 +82,24 @@ export interface StripePaymentBookingOptions {
   isQuotidia?: boolean;
   /** Told while a payment runs, so the hold's alert keeps quiet meanwhile. */
   onPaying?: (paying: boolean) => void;
+  /** The booking's provider fields, read from the booking query, never from navigation params. */
+  payment?: PaymentFields | null;
 }
+
+export type PaymentFields = Pick<
+  DetailsBooking,
+  'stripeCustomerId' | 'stripeCustomerEphemeralKey' | 'stripePaymentIntentClientSecret'
+>;
 
 /** The payment-sheet road: confirm the booking's intent with the provider, then the booking. */
 export function useStripePaymentBooking({
   booking,
   isQuotidia = false,
   onPaying,
+  payment,
 }: StripePaymentBookingOptions) {
   const record = booking.booking;
+  const clientSecret = payment?.stripePaymentIntentClientSecret ?? '';
   const navigation = useContext(NavigationContext);
   const { showLoader } = useLoader();
   const { track } = useAnalytics();
@@ -103,8 +112,8 @@ export function useStripePaymentBooking({
     initialPaymentMethod,
     fetchSelectedPaymentMethod,
   } = useStripePayment({
-    stripeCustomerId: record.stripeCustomerId,
-    stripeCustomerEphemeralKey: record.stripeCustomerEphemeralKey,
+    stripeCustomerId: payment?.stripeCustomerId,
+    stripeCustomerEphemeralKey: payment?.stripeCustomerEphemeralKey,
     siteId: (booking.restaurant?.siteId as number | undefined) ?? null,
   });
   const [updateBooking] = useMutationWithTracking<UpdateAnswer>(UPDATE_BOOKING, {
@@ -154,7 +163,7 @@ export function useStripePaymentBooking({
   const processUpdateBooking = async (
     method: Method,
   ): Promise<{ response?: { data?: UpdateAnswer | null }; error?: unknown; told?: boolean }> => {
-    const { error } = await confirmPayment(record.stripePaymentIntentClientSecret ?? '', {
+    const { error } = await confirmPayment(clientSecret, {
       paymentMethodType: method.paymentMethodType ?? 'Card',
       paymentMethodData: { paymentMethodId: method.id },
     });
@@ -163,7 +172,7 @@ export function useStripePaymentBooking({
       return { error, told: true };
     }
     const response = await updateBooking({
-      variables: variables(intentIdOf(record.stripePaymentIntentClientSecret)),
+      variables: variables(intentIdOf(clientSecret)),
     });
     return { response, error: (response as { error?: unknown }).error };
   };
