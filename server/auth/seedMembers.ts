@@ -23,6 +23,8 @@ export const SEED_MEMBERS = {
   advance: { email: 'advance@velmora.test', rights: ['ADVANCED_BOOKINGS'] },
   admin: { email: 'admin@velmora.test', rights: ['ADMIN'] },
   incomplete: { email: 'incomplete@velmora.test', rights: [], incomplete: true },
+  // Holds seeded bookings of every kind: upcoming, pending, past, reviewable and cancelled.
+  regular: { email: 'regular@velmora.test', rights: [] },
 } satisfies Record<string, SeedMemberLogin>;
 
 const PROFILES: Record<
@@ -51,6 +53,13 @@ const PROFILES: Record<
     siteId: 2,
   },
   incomplete: { firstName: 'Ivo', surname: 'Partial', phoneNumber: '', cityId: null, siteId: null },
+  regular: {
+    firstName: 'Remy',
+    surname: 'Regular',
+    phoneNumber: '+64 21 555 0105',
+    cityId: 10,
+    siteId: 1,
+  },
 };
 
 export function seedMembers(createdAt: Date): MemberRecord[] {

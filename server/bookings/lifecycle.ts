@@ -58,6 +58,20 @@ function signedIn(caller: Caller): number {
   return caller.memberId;
 }
 
+/**
+ * Writes the seeded bookings that `match` picks into the live list. Seeds wait until they are
+ * asked for, so a service whose member never looks starts with no bookings at all.
+ */
+export function takeSeededBookings(
+  state: ServiceState,
+  match: (booking: BookingRecord) => boolean,
+): void {
+  const { seeded } = store(state);
+  if (!seeded.some(match)) return;
+  store(state).seeded = seeded.filter((booking) => !match(booking));
+  store(state).bookings.push(...seeded.filter(match));
+}
+
 /** The booking when the caller owns it; anyone else learns nothing about it. */
 export function ownedBooking(
   state: ServiceState,
@@ -65,6 +79,7 @@ export function ownedBooking(
   find: (booking: BookingRecord) => boolean,
 ): BookingRecord {
   const memberId = signedIn(caller);
+  takeSeededBookings(state, (booking) => booking.memberId === memberId);
   const booking = store(state).bookings.find((item) => find(item) && item.memberId === memberId);
   if (!booking) throw new BookingError(NOT_FOUND);
   return booking;

@@ -93,6 +93,8 @@ export interface SpendRecord {
 
 export interface BookingStore {
   bookings: BookingRecord[];
+  /** Seeded bookings, written into `bookings` the first time their member or reference is asked for. */
+  seeded: BookingRecord[];
   modifications: BookingModificationRecord[];
   reviews: ReviewRecord[];
   /** Restaurants whose seeded reviews were written (they are made on first request). */
@@ -107,6 +109,7 @@ export interface BookingStore {
 export function createBookingStore(reviews: ReviewRecord[] = []): BookingStore {
   return {
     bookings: [],
+    seeded: [],
     modifications: [],
     reviews,
     reviewsSeeded: new Set(),

@@ -10,6 +10,7 @@ import {
   createVelmoraBooking,
   maxAllowedDiners,
   ownedBooking,
+  takeSeededBookings,
   requestPartySize,
   sweepBookings,
   withdrawPartySize,
@@ -47,13 +48,17 @@ export function canReview(state: ServiceState, booking: BookingRecord): boolean 
 }
 
 export function memberBookings(state: ServiceState, memberId: number) {
+  takeSeededBookings(state, (booking) => booking.memberId === memberId);
   sweepBookings(state);
   const now = state.now().getTime();
   const mine = state.db.bookings.bookings.filter((booking) => booking.memberId === memberId);
+  // A pending booking the diner has confirmed waits on the restaurant: it is upcoming too,
+  // unlike a table still held in the booking steps.
+  const listed = (booking: BookingRecord) =>
+    booking.status === 'Confirmed' ||
+    (booking.status === 'Pending' && booking.confirmedAt !== null);
   const upcoming = mine
-    .filter(
-      (booking) => booking.status === 'Confirmed' && bookingStart(state, booking).valueOf() > now,
-    )
+    .filter((booking) => listed(booking) && bookingStart(state, booking).valueOf() > now)
     .sort((a, b) => bookingStart(state, a).valueOf() - bookingStart(state, b).valueOf());
   const past = mine
     .filter(
@@ -91,6 +96,7 @@ export const bookingResolvers: ResolverFactory = (state) => {
         return null;
       },
       PublicBooking: (_root, args: { reference: string }) => {
+        takeSeededBookings(state, (item) => item.reference === args.reference);
         // Only a booking that was made is shared; a held table is nobody's business yet.
         const booking = state.db.bookings.bookings.find(
           (item) =>
