@@ -180,4 +180,26 @@ describe('paying for a held table in the browser', () => {
     assert.equal(await statusOnService(page, reference), 'Pending');
     assert.equal(await page.getByTestId('screen-Booking').count(), 0);
   });
+
+  it('pays through the card sheet with a card added there, keeping the provider secrets out of the route', async () => {
+    const { page, reference } = await holdTable(app, { skip: 3, prepare: withPaymentSheet });
+    await fillDetails(page);
+    await page.getByTestId('choose-payment-method').click();
+    const sheet = page.getByRole('dialog', { name: 'Manage your payment method' });
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Add new card' }).click();
+    await sheet.getByLabel('Card number').fill('4242424242424242');
+    await sheet.getByLabel('Expiry date').fill('12/30');
+    await sheet.getByLabel('Security code').fill('123');
+    await sheet.getByRole('button', { name: 'Add card' }).click();
+    await sheet.getByRole('radio', { name: /ending in 4242/ }).waitFor({ timeout: 20_000 });
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('selected-payment-method').waitFor({ timeout: 20_000 });
+    await page.getByTestId('book-with-card').click();
+    await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
+    assert.equal(await statusOnService(page, reference), 'Confirmed');
+    const params = await page.getByTestId('placeholder-params').textContent();
+    assert.doesNotMatch(params, /_secret_|ek_test_/);
+    assert.deepEqual(page.dialogs, []);
+  });
 });
