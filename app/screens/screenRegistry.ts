@@ -32,13 +32,22 @@ export const AllReviewsScreen = lazyScreen(
   () => import('@/features/restaurant/reviews/AllReviewsScreen'),
   'AllReviewsScreen',
 );
-export const GalleryScreen = placeholderScreen(Navigation.GalleryScreen);
-export const MenuScreen = placeholderScreen(Navigation.MenuScreen);
+export const GalleryScreen = lazyScreen(
+  () => import('@/features/restaurant/gallery/GalleryScreen'),
+  'GalleryScreen',
+);
+export const MenuScreen = lazyScreen(
+  () => import('@/features/restaurant/gallery/MenuScreen'),
+  'MenuScreen',
+);
 export const RestaurantScreen = lazyScreen(
   () => import('@/features/restaurant/screen/RestaurantScreen'),
   'RestaurantScreen',
 );
-export const RestaurantV3Screen = placeholderScreen(Navigation.RestaurantV3Screen);
+export const RestaurantV3Screen = lazyScreen(
+  () => import('@/features/restaurant/v3/RestaurantV3Screen'),
+  'RestaurantV3Screen',
+);
 
 // Booking flow and payment
 export const BookingConfirmationScreen = lazyScreen(
@@ -152,8 +161,14 @@ export const FaqScreen = lazyScreen(
 );
 export const FavoritesScreen = placeholderScreen(Navigation.FavoritesScreen);
 export const LatestActivityScreen = placeholderScreen(Navigation.LatestActivityScreen);
-export const MyAccountScreen = placeholderScreen(Navigation.MyAccountScreen);
-export const PaymentCreditCardScreen = placeholderScreen(Navigation.PaymentCreditCardScreen);
+export const MyAccountScreen = lazyScreen(
+  () => import('@/features/account/menu/MyAccountScreen'),
+  'MyAccountScreen',
+);
+export const PaymentCreditCardScreen = lazyScreen(
+  () => import('@/features/account/wallet/PaymentCreditCardScreen'),
+  'PaymentCreditCardScreen',
+);
 export const PrivacyPolicyScreen = lazyScreen(
   () => import('@/features/account/pages/PrivacyPolicyScreen'),
   'PrivacyPolicyScreen',

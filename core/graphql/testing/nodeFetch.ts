@@ -3,13 +3,28 @@ import { request } from 'node:http';
 export interface SentRequest {
   url: string;
   headers: Record<string, string>;
-  body: { operationName?: string; query?: string; variables?: Record<string, unknown> };
+  body: {
+    operationName?: string;
+    query?: string;
+    variables?: Record<string, unknown>;
+    /** A body that is not JSON (the card provider's form posts), as it was sent. */
+    form?: string;
+  };
 }
 
 type Answer = { status: number; headers: Record<string, string>; text: string };
 export type FetchInterceptor = (sent: SentRequest) => Answer | null;
 /** Holds back the service's answer to a request until the returned promise settles. */
 export type AnswerHold = (sent: SentRequest) => Promise<unknown> | null;
+
+function parseBody(body: string | undefined): SentRequest['body'] {
+  if (!body) return {};
+  try {
+    return JSON.parse(body) as SentRequest['body'];
+  } catch {
+    return { form: body };
+  }
+}
 
 /**
  * Tests run under a fetch that only a device provides; this one speaks plain HTTP to the
@@ -28,7 +43,7 @@ export function createNodeFetch() {
     const headers = Object.fromEntries(
       Object.entries(init.headers ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]),
     );
-    const record: SentRequest = { url, headers, body: init.body ? JSON.parse(init.body) : {} };
+    const record: SentRequest = { url, headers, body: parseBody(init.body) };
     sent.push(record);
     const answer = (a: Answer) => ({
       ok: a.status < 300,

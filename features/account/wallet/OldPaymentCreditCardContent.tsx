@@ -1,0 +1,106 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useMutationWithTracking } from '@/analytics';
+import { alertMessage } from '@/core/alert/alertMessage';
+import { StorageKey } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { setItem } from '@/core/storage';
+import { setUser, useAppDispatch, useAppSelector } from '@/core/store';
+import { errorMessage } from '@/core/utils';
+import { getCreditCardToken } from '@/features/booking';
+import { GET_STRIPE_ID } from '@/graphql/account';
+import { DELETE_STRIPE_CARD, UPDATE_STRIPE_TOKEN } from '@/graphql/member';
+import { InScreenLoader } from '@/ui/loaders';
+
+import { cardBrand, expiryAsSent, type CardFormValues } from './cardRules';
+import { ManageCardsForm } from './ManageCardsForm';
+import { PaymentCreditCardForm } from './PaymentCreditCardForm';
+
+/** The one card on the member's record: shown, replaced by the form, or removed. */
+export function OldPaymentCreditCardContent() {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.Authentication.user);
+  const { data } = useQuery(GET_STRIPE_ID, { fetchPolicy: 'network-only' });
+  const [updating, setUpdating] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [saveToken] = useMutationWithTracking(UPDATE_STRIPE_TOKEN, {
+    refetchQueries: [{ query: GET_STRIPE_ID }],
+    awaitRefetchQueries: true,
+  });
+  const [deleteCard] = useMutationWithTracking(DELETE_STRIPE_CARD);
+
+  if (!data) return <InScreenLoader visible />;
+
+  const onPressSave = async (values: CardFormValues) => {
+    setBusy(true);
+    try {
+      const updated = session
+        ? {
+            ...session,
+            member: { ...session.member, cardType: cardBrand(values.cardNumber)?.type ?? null },
+          }
+        : null;
+      const token = await getCreditCardToken({
+        cardNumber: values.cardNumber,
+        expiryDate: expiryAsSent(values.expiryDate),
+        cvv: values.cvv,
+      });
+      if (token.error) {
+        Alert.alert('', token.error.message ?? '');
+        return;
+      }
+      const result = await saveToken({ variables: { stripeToken: token.id } });
+      if (result.error) {
+        alertMessage(errorMessage(result.error));
+        return;
+      }
+      // The token has done its work: it is kept nowhere, only the card's brand on the session.
+      if (updated) {
+        await setItem(StorageKey.User, updated);
+        dispatch(setUser(updated));
+      }
+    } catch (error) {
+      logger.error('onPressSave', errorMessage(error));
+    } finally {
+      setBusy(false);
+      setUpdating(false);
+    }
+  };
+
+  const onPressRemoveCard = () =>
+    Alert.alert('', 'Do you want to remove your card?', [
+      {
+        text: 'Yes',
+        onPress: async () => {
+          setBusy(true);
+          try {
+            const result = await deleteCard();
+            if (result.error) alertMessage(errorMessage(result.error));
+          } catch (error) {
+            logger.warn('onPressRemoveCard', errorMessage(error));
+          } finally {
+            setBusy(false);
+          }
+        },
+      },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  const hasCard = Boolean(data.user?.last4);
+  return (
+    <>
+      {hasCard && !updating ? (
+        <ManageCardsForm
+          data={data.user}
+          onPressUpdateCard={() => setUpdating(true)}
+          onPressRemoveCard={onPressRemoveCard}
+        />
+      ) : (
+        <PaymentCreditCardForm onPressSave={onPressSave} />
+      )}
+      <InScreenLoader visible={busy} />
+    </>
+  );
+}
