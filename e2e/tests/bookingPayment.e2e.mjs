@@ -103,7 +103,7 @@ async function shoot(app, page, name) {
 }
 
 /** Fills the details step for two people and goes on to the confirmation step. */
-async function fillDetails(page) {
+async function fillDetails(page, app) {
   const bar = page.getByTestId('book-widget');
   await bar.getByText('How many people?').waitFor({ timeout: 20_000 });
   await page.getByTestId('people-2').click();
@@ -112,6 +112,10 @@ async function fillDetails(page) {
   await bar.getByText('Accept terms').waitFor();
   await page.getByTestId('accept-terms').click();
   await bar.getByText('Next', { exact: true }).waitFor();
+  if (app) {
+    await page.getByTestId('people-2').scrollIntoViewIfNeeded();
+    await app.screenshot(page, 'booking-details-questions-light');
+  }
   await bar.getByText('Next', { exact: true }).click();
   await page.getByTestId('booking-confirmation-screen').waitFor({ timeout: 30_000 });
 }
@@ -137,7 +141,7 @@ describe('paying for a held table in the browser', () => {
     const { page, reference } = await holdTable(app);
     await page.getByTestId('booking-countdown').waitFor();
     await shoot(app, page, 'booking-details');
-    await fillDetails(page);
+    await fillDetails(page, app);
     await shoot(app, page, 'booking-confirmation');
     await typeCard(page, '4242 4242 4242 4242');
     await page.getByTestId('confirm-booking').click();
