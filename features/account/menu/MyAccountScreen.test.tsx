@@ -55,6 +55,8 @@ afterAll(() => service.close());
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The service's answers land after the first draw; nothing here is an error to read.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(navigateRoute).mockClear();
   track.mockClear();
   await client.clearStore();

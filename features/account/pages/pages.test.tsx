@@ -57,6 +57,8 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The service's answers land after the first draw; nothing here is an error to read.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   net.setInterceptor(null);
   navigation.navigate.mockClear();
   navigation.goBack.mockClear();
