@@ -26,9 +26,12 @@ function setup() {
   return { state, run, tokenOf };
 }
 
+// One seeded service for the file: seeding and password hashing take a while.
+const context = setup();
+
 describe('account deletion and the administrator right', () => {
   it('deletes the signed-in member, whose tokens stop working and whose address is free', async () => {
-    const { state, run, tokenOf } = setup();
+    const { state, run, tokenOf } = context;
     const token = await tokenOf(SEED_MEMBERS.diner.email);
     const answer = await run('mutation { deleteUser { message code } }', token);
     expect(answer.errors).toBeUndefined();
@@ -42,7 +45,7 @@ describe('account deletion and the administrator right', () => {
   });
 
   it('refuses a deletion without a member', async () => {
-    const { state, run } = setup();
+    const { state, run } = context;
     const before = state.db.members.length;
     const answer = await run('mutation { deleteUser { code } }');
     expect(answer.errors?.[0].message).toBe('No user');
@@ -51,9 +54,9 @@ describe('account deletion and the administrator right', () => {
 
   it.each([
     ['the administrator', SEED_MEMBERS.admin.email, true],
-    ['an ordinary member', SEED_MEMBERS.diner.email, false],
+    ['an ordinary member', SEED_MEMBERS.advance.email, false],
   ])('tells whether %s holds the administrator right', async (_name, email, expected) => {
-    const { run, tokenOf } = setup();
+    const { run, tokenOf } = context;
     const answer = await run('{ memberIsAdmin }', await tokenOf(email));
     expect(answer.data?.memberIsAdmin).toBe(expected);
   });

@@ -30,8 +30,6 @@ export function AccountDeletedScreen() {
   );
 }
 
-export default AccountDeletedScreen;
-
 const styles = StyleSheet.create({
   section: { padding: 24 },
   logo: { alignSelf: 'center', marginTop: 48 },

@@ -66,8 +66,6 @@ export function AllowNotificationsScreen() {
   );
 }
 
-export default AllowNotificationsScreen;
-
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   bottom: { paddingHorizontal: 24, paddingBottom: 16, gap: 8 },

@@ -24,6 +24,7 @@ export function ConfirmDeleteAccountScreen() {
         <TrackProvider button_type="cta" button_name="delete account">
           <ButtonV2
             title={translate('deleteMyAccount')}
+            fontSize={19}
             textColor={colors.white}
             backgroundColor={colors.pink}
             style={styles.wide}
@@ -34,8 +35,6 @@ export function ConfirmDeleteAccountScreen() {
     </BackgroundContainer>
   );
 }
-
-export default ConfirmDeleteAccountScreen;
 
 const styles = StyleSheet.create({
   section: { padding: 24 },

@@ -103,8 +103,6 @@ export function DarkModeScreen() {
   );
 }
 
-export default DarkModeScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: {

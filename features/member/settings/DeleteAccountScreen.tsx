@@ -60,6 +60,7 @@ export function DeleteAccountScreen() {
               <ButtonV2
                 testID="DeleteAccount.Delete"
                 title={translate('deleteMyAccount')}
+                fontSize={19}
                 textColor={colors.white}
                 backgroundColor={colors.pink}
                 style={styles.wide}
@@ -72,8 +73,6 @@ export function DeleteAccountScreen() {
     </TrackProvider>
   );
 }
-
-export default DeleteAccountScreen;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },

@@ -99,8 +99,6 @@ export function LocalStorageScreen() {
   );
 }
 
-export default LocalStorageScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { paddingHorizontal: 24, paddingVertical: 12 },

@@ -187,6 +187,8 @@ export const ProfileFormV2 = forwardRef<
     <TrackProvider button_type="cta" button_name={buttonName}>
       <ButtonV2
         title="Update"
+        // White on the accent pink is readable only as large text.
+        fontSize={19}
         textColor={colors.white}
         backgroundColor={colors.pink}
         style={styles.wide}

@@ -109,6 +109,4 @@ export function ProfileScreen() {
   );
 }
 
-export default ProfileScreen;
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -232,8 +232,6 @@ export function SettingsScreen() {
   );
 }
 
-export default SettingsScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 40 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TrackProvider } from '@/analytics';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { translate } from '@/core/translations';
 import { Toggle } from '@/ui';
@@ -36,7 +37,8 @@ export function ToggleItem({
     <AnimatedPressable
       testID={testID}
       accessibilityRole={toggle ? 'switch' : 'button'}
-      accessibilityLabel={`${title}, ${status}`}
+      // A switch row is named by its title and state; a button row by all of its text.
+      accessibilityLabel={toggle ? `${title}, ${status}` : null}
       accessibilityState={toggle ? { checked: value } : undefined}
       style={[styles.row, { borderWidth: Layout.borderWidth, borderColor: colors.form.stroke }]}
       onPress={() => {
@@ -90,37 +92,39 @@ export function TurnOnNotifications({
   const colors = useColors();
   const { hapticFeedback } = useHapticFeedback();
   return (
-    <AnimatedPressable
-      testID="Settings.TurnOnNotifications"
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[styles.row, { borderWidth: Layout.borderWidth, borderColor: colors.pink }]}
-      onPress={() => {
-        hapticFeedback();
-        onPress();
-      }}
-    >
-      <BellIcon fill={colors.pink} />
-      <View style={[styles.text, styles.cardText]}>
-        <Text
-          fontSize={16}
-          fontWeight="bold"
-          maxFontSizeMultiplier={1.5}
-          style={{ color: colors.text.headings }}
-        >
-          {title}
-        </Text>
-        <Text
-          fontSize={14}
-          marginTop={4}
-          maxFontSizeMultiplier={1.5}
-          style={{ color: colors.text.subHeading }}
-        >
-          {subtitle}
-        </Text>
-      </View>
-      <ArrowIcon fill={colors.text.icons} />
-    </AnimatedPressable>
+    <TrackProvider button_name="receive notifications" button_type="navigation">
+      <AnimatedPressable
+        testID="Settings.TurnOnNotifications"
+        accessibilityRole="button"
+        accessibilityLabel={null}
+        style={[styles.row, { borderWidth: Layout.borderWidth, borderColor: colors.pink }]}
+        onPress={() => {
+          hapticFeedback();
+          onPress();
+        }}
+      >
+        <BellIcon fill={colors.pink} />
+        <View style={[styles.text, styles.cardText]}>
+          <Text
+            fontSize={16}
+            fontWeight="bold"
+            maxFontSizeMultiplier={1.5}
+            style={{ color: colors.text.headings }}
+          >
+            {title}
+          </Text>
+          <Text
+            fontSize={14}
+            marginTop={4}
+            maxFontSizeMultiplier={1.5}
+            style={{ color: colors.text.subHeading }}
+          >
+            {subtitle}
+          </Text>
+        </View>
+        <ArrowIcon fill={colors.text.icons} />
+      </AnimatedPressable>
+    </TrackProvider>
   );
 }
 

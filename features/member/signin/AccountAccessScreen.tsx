@@ -206,8 +206,6 @@ export function AccountAccessScreen({ route }: { route: { params?: AccountAccess
   );
 }
 
-export default AccountAccessScreen;
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   field: { marginTop: 32 },

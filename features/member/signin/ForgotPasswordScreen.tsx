@@ -95,8 +95,6 @@ export function ForgotPasswordScreen({ route }: { route: { params?: { email?: st
   );
 }
 
-export default ForgotPasswordScreen;
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   field: { marginTop: 32 },

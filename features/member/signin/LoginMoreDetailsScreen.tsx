@@ -196,8 +196,6 @@ export function LoginMoreDetailsScreen({
   );
 }
 
-export default LoginMoreDetailsScreen;
-
 const styles = StyleSheet.create({
   form: { flex: 1 },
 });

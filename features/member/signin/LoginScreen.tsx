@@ -247,8 +247,6 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
   );
 }
 
-export default LoginScreen;
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 120 },
   fields: { marginTop: 40, gap: 12 },

@@ -194,8 +194,6 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
   );
 }
 
-export default SignUpScreen;
-
 const styles = StyleSheet.create({
   form: { flex: 1 },
 });
