@@ -32,7 +32,19 @@ module.exports = defineConfig([
       'velmora/layers': 'error',
       'velmora/import-style': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Components and helpers are named exports only: one name to import each by.
+      'import-x/no-default-export': 'error',
     },
+  },
+  {
+    // The root component (Expo's convention), the slices' reducers (Redux's) and the book bar,
+    // whose callers take it by default.
+    files: [
+      'app/App.tsx',
+      'core/store/slices/*.ts',
+      'features/availability/bookBar/BookWidget.tsx',
+    ],
+    rules: { 'import-x/no-default-export': 'off' },
   },
   {
     rules: {

@@ -22,5 +22,3 @@ export function FeatureFlagString({ featureFlag, children }: FeatureFlagStringPr
   if (!result || !result.on || PLACEHOLDER_VALUES.has(result.value)) return <>{children}</>;
   return <>{typeof result.value === 'string' ? result.value : JSON.stringify(result.value)}</>;
 }
-
-export default FeatureFlagString;

@@ -158,8 +158,6 @@ export function DiscoverFeedbackModalProvider({ children }: { children?: ReactNo
   );
 }
 
-export default DiscoverFeedbackModal;
-
 const styles = StyleSheet.create({
   form: { width: '100%' },
 });

@@ -139,8 +139,6 @@ export function UserDefinedFormsScreen({ route }: { route: { params: UserDefined
   );
 }
 
-export default UserDefinedFormsScreen;
-
 const styles = StyleSheet.create({
   heading: { marginHorizontal: -24, marginBottom: 24 },
 });

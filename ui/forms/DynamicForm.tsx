@@ -411,8 +411,6 @@ export function DynamicForm({
   );
 }
 
-export default DynamicForm;
-
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },

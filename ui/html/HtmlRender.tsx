@@ -6,7 +6,9 @@ export type { HtmlRenderProps };
 
 // The HTML library and its parsers are the largest part of the kit: they load with the first
 // HTML text drawn, not with every screen that could show one.
-const Renderer = lazy(() => import('./HtmlRenderer'));
+const Renderer = lazy(() =>
+  import('./HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })),
+);
 
 function HtmlRenderView(props: HtmlRenderProps) {
   return (
@@ -18,4 +20,3 @@ function HtmlRenderView(props: HtmlRenderProps) {
 
 /** Draws the service's HTML texts (see HtmlRenderer); the renderer's code loads on first use. */
 export const HtmlRender = memo(HtmlRenderView);
-export default HtmlRender;

@@ -99,4 +99,3 @@ function HtmlRenderView({
 }
 
 export const HtmlRenderer = memo(HtmlRenderView);
-export default HtmlRenderer;

@@ -59,8 +59,6 @@ export function QuotidiaInfo({ quotidia = '', modal = false }: QuotidiaInfoProps
   return <ScrollView automaticallyAdjustsScrollIndicatorInsets>{body}</ScrollView>;
 }
 
-export default QuotidiaInfo;
-
 const styles = StyleSheet.create({
   content: { width: '100%', paddingTop: 40, paddingHorizontal: 16 },
 });

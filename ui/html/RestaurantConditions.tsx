@@ -92,8 +92,6 @@ export function RestaurantSpecialConditions({
   );
 }
 
-export default RestaurantSpecialConditions;
-
 const styles = StyleSheet.create({
   container: { width: '100%' },
   sheetContent: { gap: 32 },

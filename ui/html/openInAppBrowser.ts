@@ -34,5 +34,3 @@ export async function openInAppBrowser(address: string): Promise<void> {
   const opening = /^https?:/i.test(url) ? WebBrowser.openBrowserAsync(url) : Linking.openURL(url);
   opening.catch((error: unknown) => logger.warn('openInAppBrowser', error));
 }
-
-export default openInAppBrowser;

@@ -286,7 +286,6 @@ function FilterSectionItemView({
 
 /** The kit's one selectable row or tile; it redraws only when `active` or `children` change. */
 export const FilterSectionItem = memo(FilterSectionItemView, watchProps(['active', 'children']));
-export default FilterSectionItem;
 
 const styles = StyleSheet.create({
   content: { flexShrink: 1, flexGrow: 1, minHeight: scaleRatio(20), justifyContent: 'center' },

@@ -111,8 +111,6 @@ export function PhoneInputWithCountrySelect({
   );
 }
 
-export default PhoneInputWithCountrySelect;
-
 const styles = StyleSheet.create({
   button: { height: 44, borderRightWidth: 1, marginRight: 10, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

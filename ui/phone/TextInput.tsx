@@ -233,8 +233,6 @@ export function TextInput({
   );
 }
 
-export default TextInput;
-
 const styles = StyleSheet.create({
   outer: { width: '100%', maxWidth: 500, overflow: 'hidden' },
   box: {

@@ -19,5 +19,3 @@ export function usePhoneCountrySelect({
     [phoneValue, setPhoneValue],
   );
 }
-
-export default usePhoneCountrySelect;

@@ -90,8 +90,6 @@ export function AndroidPicker({
   );
 }
 
-export default AndroidPicker;
-
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', paddingHorizontal: 48 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },

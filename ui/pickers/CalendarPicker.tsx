@@ -113,8 +113,6 @@ export function CalendarPicker({
   );
 }
 
-export default CalendarPicker;
-
 const styles = StyleSheet.create({
   calendar: { width: '100%', height: 350, paddingHorizontal: 8 },
   header: {

@@ -158,8 +158,6 @@ export function DropDownPickerV2({
   );
 }
 
-export default DropDownPickerV2;
-
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },

@@ -253,8 +253,6 @@ export function DropDownPickerV3({
   );
 }
 
-export default DropDownPickerV3;
-
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',

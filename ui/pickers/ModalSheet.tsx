@@ -154,8 +154,6 @@ export function ModalSheet({
   );
 }
 
-export default ModalSheet;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   sheet: { width: '100%', maxWidth: 500, alignSelf: 'center' },

@@ -89,8 +89,6 @@ export function PhoneInputCountrySelectScreen({
   );
 }
 
-export default PhoneInputCountrySelectScreen;
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

@@ -84,5 +84,3 @@ export function SpecialConditionsModalProvider({
     </SpecialConditionsModalContext.Provider>
   );
 }
-
-export default SpecialConditionsModal;

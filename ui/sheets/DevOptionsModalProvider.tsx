@@ -57,5 +57,3 @@ export function DevOptionsModalProvider({
     </DevOptionsModalContext.Provider>
   );
 }
-
-export default DevOptionsModalProvider;

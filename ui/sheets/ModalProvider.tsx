@@ -63,5 +63,3 @@ export function ModalProvider({
     </ModalContext.Provider>
   );
 }
-
-export default ModalProvider;

@@ -75,8 +75,6 @@ export function QuotidiaConditionsModal({
   );
 }
 
-export default QuotidiaConditionsModal;
-
 const styles = StyleSheet.create({
   scroll: { width: '100%', paddingRight: 24 },
 });

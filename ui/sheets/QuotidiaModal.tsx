@@ -68,5 +68,3 @@ export function QuotidiaModalProvider({
     </QuotidiaModalContext.Provider>
   );
 }
-
-export default QuotidiaModal;

@@ -143,8 +143,6 @@ export function RizevevovModalProvider({
   );
 }
 
-export default RizevevovModal;
-
 const styles = StyleSheet.create({
   statusRow: { width: '100%', marginTop: 32 },
   logo: { maxWidth: 26, maxHeight: 30, marginRight: 8 },

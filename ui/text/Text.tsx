@@ -46,5 +46,3 @@ export function Text({
     />
   );
 }
-
-export default Text;

@@ -1,4 +1,4 @@
-export { Text as default, Text } from './Text';
+export { Text } from './Text';
 export type { TextProps } from './Text';
 export { StyledText } from './StyledText';
 export type { StyledTextProps } from './StyledText';

@@ -338,6 +338,11 @@ export function BookingSelectionScreen({ route }: { route: { params: BookingSele
               <ScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}
+                // A keyboard must be able to scroll the steps wider than the screen.
+                focusable
+                tabIndex={0}
+                accessibilityLabel="What is Velmora?"
+                testID="velmora-steps"
                 contentContainerStyle={styles.stepsRow}
               >
                 {steps.map(([title, text], index) => (
@@ -395,8 +400,6 @@ export function BookingSelectionScreen({ route }: { route: { params: BookingSele
     </MenuOptionsModalProvider>
   );
 }
-
-export default BookingSelectionScreen;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },

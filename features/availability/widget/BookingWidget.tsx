@@ -548,8 +548,6 @@ export function BookingWidget({
   );
 }
 
-export default BookingWidget;
-
 const styles = StyleSheet.create({
   card: { borderRadius: 16, marginVertical: 16, paddingTop: 20, paddingBottom: 18 },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16 },

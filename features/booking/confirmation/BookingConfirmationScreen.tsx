@@ -285,5 +285,3 @@ export function BookingConfirmationScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
 });
-
-export default BookingConfirmationScreen;

@@ -489,5 +489,3 @@ export function BookingDetailsScreen() {
 const styles = StyleSheet.create({
   failed: { flex: 1, justifyContent: 'center', padding: 24 },
 });
-
-export default BookingDetailsScreen;

@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   reasonText: { flex: 1, marginLeft: 8 },
   ok: { marginTop: 24 },
 });
-
-export default BookingFeeExplainerScreen;

@@ -1,1 +1,1 @@
-export { IconContainer as default } from './IconContainer';
+export { IconContainer } from './IconContainer';

@@ -1,1 +1,1 @@
-export { MapImage as default, MapImage } from './MapImage';
+export { MapImage } from './MapImage';

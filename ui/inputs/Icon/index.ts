@@ -1,1 +1,1 @@
-export { Icon as default } from './Icon';
+export { Icon } from './Icon';
