@@ -19,4 +19,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+// A module runs when its first name is used rather than when a file importing it runs.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;
