@@ -1,10 +1,12 @@
 // Feeds thousands of random and malformed paths and addresses to the link parser: it must
 // never throw and never produce a route that the navigator at that level does not register.
 import { routeTree, type NavigatorNode } from '@/app/navigation/routeTree';
+import { Default } from '@/core/constants';
 import { appLinkPrefixes } from '@/core/push/linkPrefixes';
 import { setUser, store } from '@/core/store';
 
 import { getStateFromPath } from './getStateFromPath';
+import { PROFILE_PATHS } from './pathRules';
 import { linkingConfig } from './linkingConfig';
 
 // The toolkit's own prefix cutting, which runs before the parser for every address.
@@ -159,5 +161,88 @@ describe('link parser under random input', () => {
       const path = extractPathFromURL(prefixes, address);
       if (path !== undefined) check(path);
     }
+  });
+});
+
+type Leaf = { name: string; params?: Record<string, unknown> };
+
+/** The route a state finally opens: the focused route of the innermost navigator. */
+function leafOf(state: { index?: number; routes: (Leaf & { state?: unknown })[] }): Leaf {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route.state ? leafOf(route.state as typeof state) : route;
+}
+
+const ACCOUNT_ROUTES: Readonly<Record<string, string>> = {
+  'account-balance': 'AccountBalance',
+  'my-account': 'MyAccount',
+  profile: 'Profile',
+  promocode: 'PromoCode',
+  settings: 'Settings',
+  subscriptions: 'Subscriptions',
+};
+
+/** A link in the web site's own form, with the route and params it stands for. */
+function wellFormedLink(random: ReturnType<typeof generator>): [string, Leaf] {
+  const sites = Default.Regions.filter((region) => region.code !== '');
+  const site = random.pick(sites);
+  const word = () =>
+    Array.from({ length: 1 + Math.floor(random.next() * 8) }, () =>
+      random.pick([...'abcdefghijklmnopqrstuvwxyz0123456789-']),
+    ).join('');
+  const reference = () =>
+    Array.from({ length: 4 + Math.floor(random.next() * 8) }, () =>
+      random.pick([...'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz0123456789']),
+    ).join('');
+  const segments = Array.from({ length: 1 + Math.floor(random.next() * 3) }, word);
+  const country = random.next() < 0.5 ? site.code.toUpperCase() : site.code;
+  switch (random.pick(['restaurant', 'r', 'city', 'c', 'review', 'shared-booking', 'profile'])) {
+    case 'restaurant':
+    case 'r': {
+      const keyword = random.pick(['restaurant', 'r', 'Restaurant']);
+      return [
+        `${country}/${keyword}/${segments.join('/')}`,
+        { name: 'Restaurant', params: { slug: segments.join('/'), slugsiteid: site.id } },
+      ];
+    }
+    case 'city':
+    case 'c':
+      return [
+        `${country}/${random.pick(['city', 'c'])}/${segments.join('/')}`,
+        { name: 'RestaurantList', params: { slug: segments.join('/'), slugsiteid: site.id } },
+      ];
+    case 'review': {
+      const code = reference();
+      return [`${country}/review/${code}`, { name: 'Review', params: { reference: code } }];
+    }
+    case 'shared-booking': {
+      const code = reference();
+      return [
+        `${country}/shared-booking/${code}`,
+        { name: 'SharedBooking', params: { reference: code } },
+      ];
+    }
+    default: {
+      const page = random.pick(PROFILE_PATHS);
+      return [`${country}/profile/${page}`, { name: ACCOUNT_ROUTES[page] }];
+    }
+  }
+}
+
+describe('link parser on well-formed links', () => {
+  it('parses every generated link to the route and params it was built from', () => {
+    store.dispatch(setUser({ token: 't', member: { id: 1 } } as never));
+    const random = generator(4);
+    const wrong: string[] = [];
+    for (let i = 0; i < 2000; i += 1) {
+      const [path, expected] = wellFormedLink(random);
+      const state = getStateFromPath(path, linkingConfig) as Parameters<typeof leafOf>[0];
+      const leaf = state ? leafOf(state) : undefined;
+      const params = leaf?.params ?? {};
+      const same =
+        leaf?.name === expected.name &&
+        Object.entries(expected.params ?? {}).every(([name, value]) => params[name] === value);
+      if (!same) wrong.push(`${JSON.stringify(path)} gave ${JSON.stringify(leaf)}`);
+    }
+    expect(wrong.slice(0, 5)).toEqual([]);
   });
 });
