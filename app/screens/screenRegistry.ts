@@ -67,8 +67,14 @@ export const UpdateDinersScreen = placeholderScreen(Navigation.UpdateDinersScree
 
 // Bookings and reviews
 export const BookingInfoScreen = placeholderScreen(Navigation.BookingInfoScreen);
-export const BookingScreen = placeholderScreen(Navigation.BookingScreen);
-export const BookingsScreen = placeholderScreen(Navigation.BookingsScreen);
+export const BookingScreen = lazyScreen(
+  () => import('@/features/bookings/booking/BookingScreen'),
+  'BookingScreen',
+);
+export const BookingsScreen = lazyScreen(
+  () => import('@/features/bookings/tab/BookingsScreen'),
+  'BookingsScreen',
+);
 export const ReviewScreen = placeholderScreen(Navigation.ReviewScreen);
 export const SharedBookingScreen = placeholderScreen(Navigation.SharedBookingScreen);
 

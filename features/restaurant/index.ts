@@ -8,6 +8,6 @@ export { RestaurantContact } from './info/RestaurantContact';
 export { RestaurantMap } from './info/RestaurantMap';
 export { RestaurantOverview } from './info/RestaurantOverview';
 export { RestaurantOtherInfo } from './info/RestaurantOtherInfo';
-export { addressText } from './info/contactText';
+export { addressText, facebookHandle, instagramHandle, websiteText } from './info/contactText';
 export { callRestaurant, openDirections, openRestaurantLink } from './screen/contactActions';
 export { calculateTimeAgo } from './gallery/timeAgo';

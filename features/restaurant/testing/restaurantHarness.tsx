@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import WebSocket from 'ws';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -39,8 +40,13 @@ export function startRestaurantService() {
       tokenSecret: 't',
     });
     const port = await holder.service.listen(0);
-    overrideSettings({ APOLLO_URI: `http://127.0.0.1:${port}/graphql` });
+    overrideSettings({
+      APOLLO_URI: `http://127.0.0.1:${port}/graphql`,
+      REALTIME_URL: `ws://127.0.0.1:${port}/realtime`,
+    });
     global.fetch = net.fetch;
+    // The realtime feeds speak over a real socket, as a phone's would.
+    (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
   });
   afterAll(() => holder.service?.close());
   beforeEach(async () => {

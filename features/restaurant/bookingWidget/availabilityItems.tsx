@@ -1,0 +1,458 @@
+import { memo, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { TrackProvider } from '@/analytics';
+import { scaleRatio } from '@/core/utils';
+import { AnimatedOpacity, watchProps } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+const AVAILABLE = '#014e7e';
+const PULSE = '#007bc7';
+
+function useFadeIn() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+  }, [opacity]);
+  return opacity;
+}
+
+function usePulse(on: boolean | undefined) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!on) {
+      value.setValue(0);
+      return undefined;
+    }
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver: false }),
+        Animated.timing(value, { toValue: 0, duration: 1000, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [on, value]);
+  return value.interpolate({ inputRange: [0, 1], outputRange: [AVAILABLE, PULSE] });
+}
+
+function Tag({
+  text,
+  background,
+  color,
+  opacity = 1,
+}: {
+  text: string;
+  background: string;
+  color: string;
+  opacity?: number;
+}) {
+  return (
+    <View pointerEvents="none" style={[styles.tagHolder, { opacity }]}>
+      <View style={[styles.tag, { backgroundColor: background }]}>
+        <Text fontSize={scaleRatio(9)} fontWeight="700" textAlign="center" style={{ color }}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export interface AvailableItemProps {
+  width: number;
+  day?: string;
+  time?: string;
+  isQuotidia?: boolean;
+  onPress?: () => void;
+  showCutOffTime?: boolean;
+  cutOffTime?: string;
+  hideTag?: boolean;
+  availabilityLoading?: boolean;
+}
+
+function Available({
+  width,
+  day,
+  time,
+  isQuotidia,
+  onPress,
+  showCutOffTime,
+  cutOffTime,
+  hideTag,
+  availabilityLoading = false,
+}: AvailableItemProps) {
+  const colors = useColors();
+  const opacity = useFadeIn();
+  const background = usePulse(showCutOffTime);
+  const label = [day, time].filter(Boolean).join(' ');
+  return (
+    <TrackProvider
+      button_copy={label}
+      button_type="cta"
+      cut_off_time={cutOffTime}
+      cut_off_time_shown={showCutOffTime}
+    >
+      <View style={styles.slot}>
+        <AnimatedOpacity
+          hapticFeedback
+          disabled={availabilityLoading}
+          accessibilityLabel={`${label}${isQuotidia ? '' : ', 50% off'}`}
+          onPress={onPress}
+        >
+          <Animated.View
+            style={[
+              styles.box,
+              { minWidth: width, minHeight: width, opacity, backgroundColor: background },
+            ]}
+          >
+            {availabilityLoading ? (
+              <ActivityIndicator color={colors.white} size={scaleRatio(20)} />
+            ) : (
+              <>
+                {day ? (
+                  <Text fontSize={scaleRatio(13)} style={{ color: colors.calendar.availableText }}>
+                    {day}
+                  </Text>
+                ) : null}
+                <Text
+                  fontSize={scaleRatio(11)}
+                  fontWeight="bold"
+                  numberOfLines={1}
+                  style={{ color: colors.calendar.availableText }}
+                >
+                  {time}
+                </Text>
+              </>
+            )}
+          </Animated.View>
+        </AnimatedOpacity>
+        {isQuotidia || hideTag ? null : (
+          <Tag
+            text="50% off"
+            background={colors.text.highlight}
+            color={colors.calendar.availableText}
+          />
+        )}
+      </View>
+    </TrackProvider>
+  );
+}
+
+/** A bookable cell: the day and time on the brand blue, with its "50% off" tag. */
+export const AvailableItem = memo(
+  Available,
+  watchProps<AvailableItemProps>([
+    'day',
+    'time',
+    'isQuotidia',
+    'showCutOffTime',
+    'cutOffTime',
+    'onPress',
+  ]),
+);
+
+export interface SoldItemProps {
+  width: number;
+  day?: string;
+  time?: string;
+  showSold?: boolean;
+}
+
+function Sold({ width, day, time, showSold = false }: SoldItemProps) {
+  const colors = useColors();
+  const opacity = useFadeIn();
+  const text = { color: colors.calendar.soldText };
+  return (
+    <View style={styles.slot} accessibilityLabel={`${day ?? ''} sold out`.trim()}>
+      <Animated.View
+        style={[
+          styles.box,
+          {
+            minWidth: width,
+            minHeight: width,
+            opacity,
+            backgroundColor: colors.calendar.soldBackground,
+          },
+        ]}
+      >
+        <Text fontSize={scaleRatio(13)} style={text}>
+          {day}
+        </Text>
+        <View>
+          <Text fontSize={scaleRatio(11)} fontWeight="bold" style={styles.invisible}>
+            12:30pm
+          </Text>
+          <Text fontSize={scaleRatio(12)} fontWeight="bold" style={[text, styles.over]}>
+            {time ?? ''}
+          </Text>
+        </View>
+      </Animated.View>
+      <Tag
+        text="50% off"
+        background={colors.tag.unavailableBackground}
+        color={colors.calendar.availableText}
+        opacity={showSold ? 1 : 0}
+      />
+    </View>
+  );
+}
+
+/** A day without a table. */
+export const SoldItem = memo(Sold, watchProps<SoldItemProps>(['width', 'day', 'time', 'showSold']));
+
+function useSkeletonOpacity() {
+  const [value] = useState(() => new Animated.Value(0.5));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(value, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(value, { toValue: 0.5, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [value]);
+  return value;
+}
+
+export interface AvailabilityLoaderProps {
+  width: number;
+  hasTag?: boolean;
+  weekView?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Seven pulsing cells while a row's tables load. */
+export function AvailabilityLoader({
+  width,
+  hasTag = false,
+  weekView,
+  style,
+}: AvailabilityLoaderProps) {
+  const colors = useColors();
+  const opacity = useSkeletonOpacity();
+  return (
+    <View style={style} testID="availability-loader" accessibilityLabel="Loading tables">
+      <View style={styles.loaderRow}>
+        {Array.from({ length: 7 }, (_, index) => (
+          <Animated.View
+            key={index}
+            style={[
+              styles.box,
+              {
+                minWidth: width,
+                minHeight: width,
+                opacity,
+                backgroundColor: colors.skeleton.color1,
+                marginRight: index < 6 ? 1 : 0,
+              },
+            ]}
+          >
+            {weekView ? (
+              <Text fontSize={scaleRatio(13)} style={styles.invisible}>
+                Mon
+              </Text>
+            ) : null}
+            <Text fontSize={scaleRatio(11)} fontWeight="bold" style={styles.invisible}>
+              12:00pm
+            </Text>
+            {hasTag ? <Text style={styles.invisible}>50% Off</Text> : null}
+          </Animated.View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A grey cell-high box with a message. */
+export function AvailabilityMessageBox({
+  itemWidth,
+  message = '',
+}: {
+  itemWidth: number;
+  message?: string;
+}) {
+  const colors = useColors();
+  return (
+    <View
+      style={[
+        styles.message,
+        { height: itemWidth, backgroundColor: colors.calendar.soldBackground },
+      ]}
+    >
+      <Text
+        fontSize={12}
+        fontWeight="600"
+        textAlign="center"
+        style={{ color: colors.calendar.soldText }}
+      >
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+/** A day chip with its "50% off" badge; a Quotidia chip keeps the badge's place unseen. */
+export function DateViewItem({
+  label,
+  isQuotidia = false,
+  onPress,
+}: {
+  label: string;
+  isQuotidia?: boolean;
+  onPress?: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <AnimatedOpacity onPress={onPress} accessibilityLabel={label} style={styles.chipPress}>
+      <View style={[styles.chip, { backgroundColor: colors.calendar.availableBackground }]}>
+        <Text
+          fontSize={scaleRatio(10)}
+          fontWeight="700"
+          style={{ color: colors.calendar.availableText }}
+        >
+          {label}
+        </Text>
+      </View>
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: colors.text.highlight, opacity: isQuotidia ? 0 : 1 },
+        ]}
+      >
+        <Text
+          fontSize={scaleRatio(9)}
+          fontWeight="700"
+          style={{ color: colors.calendar.availableText }}
+        >
+          50% off
+        </Text>
+      </View>
+    </AnimatedOpacity>
+  );
+}
+
+/** A row of seven pulsing day chips. */
+export function RestaurantAvailabilityDateLoader() {
+  const colors = useColors();
+  const opacity = useSkeletonOpacity();
+  return (
+    <View style={styles.loaderRow}>
+      {Array.from({ length: 7 }, (_, index) => (
+        <Animated.View
+          key={index}
+          style={[
+            styles.chip,
+            { opacity, backgroundColor: colors.skeleton.color1, marginRight: 1 },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface RestaurantAvailabilityTooltipProps {
+  message?: string;
+  showTip?: boolean;
+  paddingLeft?: number;
+  paddingBottom?: number;
+  isLoading?: boolean;
+  showTooltip?: boolean;
+}
+
+/** The message bubble under a row of cells. */
+export function RestaurantAvailabilityTooltip({
+  message,
+  showTip = true,
+  paddingLeft = 12,
+  paddingBottom = 12,
+  isLoading = false,
+  showTooltip = false,
+}: RestaurantAvailabilityTooltipProps) {
+  const colors = useColors();
+  const fill = !showTooltip
+    ? 'transparent'
+    : isLoading
+      ? colors.skeleton.color1
+      : colors.tooltip.background;
+  return (
+    <View style={[styles.tooltip, { paddingLeft, paddingBottom }]}>
+      {showTip ? <View style={[styles.tip, { borderBottomColor: fill, marginLeft: 20 }]} /> : null}
+      <View style={[styles.bubble, { backgroundColor: fill }]}>
+        <Text
+          fontSize={scaleRatio(10)}
+          fontWeight="bold"
+          style={{ color: showTooltip && !isLoading ? colors.tooltip.text : 'transparent' }}
+        >
+          {message || 'Tooltip message'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The tooltip's skeleton. */
+export function RestaurantAvailabilityTooltipLoader({
+  hasTag,
+  tipLeft = 20,
+  style,
+}: {
+  hasTag?: boolean;
+  tipLeft?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const colors = useColors();
+  const opacity = useSkeletonOpacity();
+  return (
+    <Animated.View style={[{ marginTop: hasTag ? 0 : 4, marginBottom: 12, opacity }, style]}>
+      <View
+        style={[styles.tip, { borderBottomColor: colors.skeleton.color1, marginLeft: tipLeft }]}
+      />
+      <View style={[styles.bubble, { backgroundColor: colors.skeleton.color1 }]}>
+        <Text fontSize={scaleRatio(10)} fontWeight="bold" style={styles.invisible}>
+          Book any time at everyday prices
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'center', marginBottom: 14 },
+  box: { borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  tagHolder: { position: 'absolute', bottom: -10, left: 0, right: 0, alignItems: 'center' },
+  tag: { padding: 4, borderRadius: 4 },
+  invisible: { opacity: 0 },
+  over: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  loaderRow: { flexDirection: 'row' },
+  message: { borderRadius: 4, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  chipPress: { alignItems: 'center' },
+  chip: {
+    minWidth: 64,
+    minHeight: 36,
+    padding: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { marginTop: -8, paddingVertical: 4, paddingHorizontal: 6, borderRadius: 4 },
+  tooltip: { alignSelf: 'flex-start', paddingRight: 12, zIndex: 2 },
+  tip: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderBottomWidth: 4,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  bubble: { flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 8, borderRadius: 4 },
+});

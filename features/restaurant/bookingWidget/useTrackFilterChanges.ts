@@ -1,0 +1,35 @@
+import { useSelector } from '@legendapp/state/react';
+import { useEffect } from 'react';
+
+import { useAnalytics } from '@/analytics';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { useAppSelector } from '@/core/store';
+
+import { filterAppliedProperties, type FilterState } from './widgetRules';
+
+/** "Filter Applied" when the filter bar first shows and after each change of the filters. */
+export function useTrackFilterChanges(): void {
+  const { track } = useAnalytics();
+  const filters = useSelector(() => restaurantSearchState$.filters.get()) as unknown as FilterState;
+  const city = useAppSelector((state) => state.Settings.location);
+  const key = JSON.stringify([
+    filters.session,
+    filters.date,
+    filters.people,
+    filters.isFourMore,
+    filters.isSerotina,
+    filters.isNearby,
+    filters.isPopular,
+    filters.sort,
+    filters.tags,
+    filters.suburbs,
+    filters.timeFilters,
+    filters.favorites,
+    city?.id,
+  ]);
+  useEffect(() => {
+    track('Filter Applied', filterAppliedProperties(filters, city));
+    // The key stands for every filter the event reports.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+}

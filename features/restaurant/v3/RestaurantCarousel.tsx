@@ -1,0 +1,325 @@
+import { memo, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { TrackProvider } from '@/analytics';
+import { Default } from '@/core/constants';
+import { awsImage, scaleRatio } from '@/core/utils';
+import { ProgressiveImage, pageAtRest } from '@/ui/images';
+import { Share } from '@/ui/inputs/icons';
+import { AnimatedOpacity } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+import { ArrowLeftIcon } from '@/features/restaurant/icons';
+
+export interface RestaurantCarouselProps {
+  images?: readonly { node?: { url?: string | null } | null }[];
+  isNew?: boolean;
+  restaurantName?: string;
+  scrollPositionY: SharedValue<number>;
+  onPressBack: () => void;
+}
+
+const WIDTH = Default.Dimensions.Width;
+const DISC = 'rgba(69, 69, 69, 0.6)';
+const ZOOM_LIMIT = Platform.OS === 'ios' ? 5 : 1;
+
+export const carouselHeight = () => scaleRatio(248);
+
+function Indicator({ index, offset }: { index: number; offset: SharedValue<number> }) {
+  const style = useAnimatedStyle(() => {
+    const distance = Math.abs(offset.get() / WIDTH - index);
+    return { opacity: interpolate(distance, [0, 1], [1, 0.4], Extrapolation.CLAMP) };
+  });
+  return (
+    <Animated.View style={[styles.indicator, index > 0 ? styles.indicatorGap : null, style]} />
+  );
+}
+
+function Disc({
+  label,
+  name,
+  type,
+  onPress,
+  children,
+}: {
+  label: string;
+  name: string;
+  type: string;
+  onPress?: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <TrackProvider
+      button_copy={label}
+      button_name={name}
+      source_page="restaurant"
+      button_type={type}
+      parent_component="image carousel"
+    >
+      <AnimatedOpacity
+        accessibilityLabel={name === 'back' ? 'Back' : 'Share'}
+        onPress={onPress}
+        style={styles.discTouch}
+      >
+        <View style={[styles.disc, { backgroundColor: DISC }]}>{children}</View>
+      </AnimatedOpacity>
+    </TrackProvider>
+  );
+}
+
+function Carousel({
+  images = [],
+  isNew = false,
+  restaurantName = '',
+  scrollPositionY,
+  onPressBack,
+}: RestaurantCarouselProps) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const height = carouselHeight();
+  const top = insets.top + (Platform.OS === 'android' ? 8 : 0);
+  const offsetX = useSharedValue(0);
+  const [page, setPage] = useState(1);
+  const resting = useRef<number | null>(1);
+  const [headerTouchable, setHeaderTouchable] = useState(false);
+
+  useAnimatedReaction(
+    () => scrollPositionY.get() >= WIDTH / 2,
+    (full, previous) => {
+      if (full !== previous) scheduleOnRN(setHeaderTouchable, full);
+    },
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offsetX.set(x);
+    // The browser reports no end of a swipe, so the page is read whenever the list rests.
+    const next = pageAtRest(x, WIDTH);
+    if (next === resting.current) return;
+    resting.current = next;
+    if (next !== null) setPage(next);
+  };
+
+  const lift = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: interpolate(
+          scrollPositionY.get(),
+          [0, WIDTH],
+          [0, -WIDTH],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+  const zoom = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scale: interpolate(
+          scrollPositionY.get(),
+          [-2 * height, 0],
+          [ZOOM_LIMIT, 1],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+  const drop = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: interpolate(
+          scrollPositionY.get(),
+          [-height, 0],
+          [height, 0],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+  const headerFade = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollPositionY.get(), [0, WIDTH / 2], [0, 1], Extrapolation.CLAMP),
+  }));
+
+  return (
+    <>
+      <Animated.View
+        testID="restaurant-v3-carousel"
+        style={[styles.frame, { height: Math.min(height, 500) }, lift]}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, zoom]}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={32}
+            onScroll={onScroll}
+            testID="restaurant-v3-strip"
+          >
+            {images.map((image, index) => (
+              <ProgressiveImage
+                key={`${index}-${image?.node?.url}`}
+                testID={`Restaurant.Image.${index}`}
+                source={image?.node?.url ? awsImage(image.node.url, WIDTH * 2, height * 2) : null}
+                width={WIDTH}
+                height={height}
+                hasGradient
+                accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+              />
+            ))}
+          </ScrollView>
+        </Animated.View>
+        <Animated.View pointerEvents="none" style={[styles.bottomBar, drop]}>
+          <View style={styles.side}>
+            {isNew ? (
+              <View style={[styles.newBadge, { backgroundColor: colors.gold }]}>
+                <Text fontSize={13} fontWeight="bold" style={{ color: colors.black }}>
+                  New
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.indicators}>
+            {images.length > 1
+              ? images.map((_image, index) => (
+                  <Indicator key={index} index={index} offset={offsetX} />
+                ))
+              : null}
+          </View>
+          <View style={[styles.side, styles.right]}>
+            {images.length > 0 ? (
+              <View style={styles.counter}>
+                <Text
+                  fontSize={13}
+                  fontWeight="bold"
+                  testID="restaurant-v3-counter"
+                  style={styles.white}
+                >
+                  {`${page} / ${images.length}`}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </Animated.View>
+        <View style={[styles.discs, { top }]} pointerEvents="box-none">
+          <Disc label="back icon" name="back" type="navigation" onPress={onPressBack}>
+            <ArrowLeftIcon size={18} color="#ffffff" />
+          </Disc>
+          <Disc label="share icon" name="share" type="open modal">
+            <Share width={16} height={21} stroke="#ffffff" />
+          </Disc>
+        </View>
+      </Animated.View>
+      <Animated.View
+        pointerEvents={headerTouchable ? 'auto' : 'none'}
+        style={[
+          styles.header,
+          { paddingTop: top, backgroundColor: colors.main.background },
+          headerFade,
+        ]}
+      >
+        <TrackProvider button_type="navigation" button_name="back" button_copy="back icon">
+          <AnimatedOpacity accessibilityLabel="Back" onPress={onPressBack} style={styles.discTouch}>
+            <ArrowLeftIcon size={20} color={colors.text.headings} />
+          </AnimatedOpacity>
+        </TrackProvider>
+        <Text
+          fontSize={scaleRatio(18)}
+          fontWeight="bold"
+          textAlign="center"
+          numberOfLines={1}
+          style={[styles.title, { color: colors.text.headings }]}
+        >
+          {restaurantName}
+        </Text>
+        <TrackProvider button_copy="share icon" button_name="share" button_type="open modal">
+          <AnimatedOpacity accessibilityLabel="Share" style={styles.discTouch}>
+            <Share width={16} height={21} stroke={colors.text.headings} />
+          </AnimatedOpacity>
+        </TrackProvider>
+      </Animated.View>
+    </>
+  );
+}
+
+/** The flagged page's pictures, with back and share over them and a header that fades in. */
+export const RestaurantCarousel = memo(
+  Carousel,
+  (previous, next) =>
+    previous.images === next.images &&
+    previous.scrollPositionY === next.scrollPositionY &&
+    previous.onPressBack === next.onPressBack,
+);
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WIDTH,
+    backgroundColor: '#333333',
+    overflow: 'hidden',
+    zIndex: 1,
+  },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  side: { flex: 1, flexDirection: 'row' },
+  right: { justifyContent: 'flex-end' },
+  indicators: { flexDirection: 'row', justifyContent: 'center' },
+  indicator: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
+  indicatorGap: { marginLeft: 4 },
+  newBadge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  counter: {
+    backgroundColor: 'rgba(69, 69, 69, 0.50)',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    minWidth: 40,
+    alignItems: 'center',
+  },
+  white: { color: '#ffffff' },
+  discs: {
+    position: 'absolute',
+    left: 13 - 6,
+    right: 13 - 6,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  discTouch: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    zIndex: 2,
+  },
+  title: { flex: 1 },
+});

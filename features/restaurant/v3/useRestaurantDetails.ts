@@ -1,0 +1,88 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
+
+import type { Restaurant } from '@/core/types';
+import { getBookingPrice, getGalleryImages } from '@/core/utils';
+import { GET_RESTAURANT_BY_ID, REVIEW_QUERY } from '@/graphql/restaurants';
+
+import type { ReviewResult } from '@/features/restaurant/reviews/reviewShown';
+import {
+  callRestaurant,
+  openDirections,
+  openRestaurantLink,
+} from '@/features/restaurant/screen/contactActions';
+
+/** The cuisine titles, ", " between them. */
+export function cuisinesText(restaurant: Partial<Restaurant> | undefined): string {
+  return (restaurant?.cuisines?.edges ?? []).map((edge) => edge?.node?.title ?? '').join(', ');
+}
+
+/** The "Good for" tag titles; none without tags. */
+export function goodForText(restaurant: Partial<Restaurant> | undefined): string | undefined {
+  const tags = restaurant?.tags?.edges;
+  if (!tags) return undefined;
+  return tags
+    .filter((edge) => edge?.node?.category === 'Good for')
+    .map((edge) => edge.node.title)
+    .join(', ');
+}
+
+/** What the flagged restaurant page shows: the record, its reviews and its press handlers. */
+export function useRestaurantDetails({
+  restaurantId,
+  initialRestaurant,
+}: {
+  restaurantId: number;
+  initialRestaurant?: Partial<Restaurant>;
+}) {
+  const { data, loading, error } = useQuery<{ allRestaurants?: Restaurant[] | null }>(
+    GET_RESTAURANT_BY_ID,
+    {
+      variables: { restaurantId },
+      skip: restaurantId === 0,
+    },
+  );
+  const loaded = data?.allRestaurants?.[0];
+  const restaurant = (loaded ?? initialRestaurant) as Restaurant | undefined;
+
+  // Highlighted reviews, or all of them when fewer than three are highlighted.
+  const [favourite, setFavourite] = useState(true);
+  const reviews = useQuery<ReviewResult>(REVIEW_QUERY, {
+    variables: { restaurantId, favourite, limit: 3, offset: 0 },
+    skip: restaurantId === 0 || data === undefined || Boolean(error),
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const total = reviews.data?.paginatedReviews?.pageInfo?.totalCount;
+  if (favourite && reviews.variables?.favourite === true && total != null && total < 3)
+    setFavourite(false);
+
+  const images = useMemo(
+    () => (restaurant?.images?.edges ?? []).filter((edge) => Boolean(edge?.node)),
+    [restaurant?.images],
+  );
+  const menus = restaurant?.menus;
+  const restaurantMenus = useMemo(
+    () => (menus ? getGalleryImages(menus.edges as never) : []),
+    [menus],
+  );
+
+  return {
+    restaurant,
+    loading,
+    images,
+    cuisines: cuisinesText(restaurant),
+    goodFor: goodForText(restaurant),
+    reviewsData: reviews.data,
+    bookingPrice: restaurant?.bookingPrice
+      ? getBookingPrice(restaurant.bookingPrice, restaurant.currency)
+      : '',
+    restaurantMenus,
+    bookingDisabled: !restaurant || restaurant.status !== 'Live',
+    handleMapPress: () => openDirections(restaurant),
+    handlePhonePress: () => void callRestaurant(restaurant?.phone),
+    handleWebsitePress: () => openRestaurantLink(restaurant?.website),
+    handleFacebookPress: () => openRestaurantLink(restaurant?.facebook),
+    handleInstagramPress: () => openRestaurantLink(restaurant?.instagram),
+  };
+}
