@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,6 +28,10 @@ import { gatedPoints, listedBookingInfo, paidBookingInfo } from './bookingInfo';
 import { updateBookingVariables } from './updateBookingVariables';
 
 const mockFlush = jest.fn(async () => undefined);
+// Each case talks to a running service; a busy machine answers slowly.
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 15_000 });
+
 jest.mock('@/analytics', () => {
   const recording = jest.requireActual('@/testing/analyticsMock');
   return {
@@ -295,7 +299,7 @@ describe('the card road against the service', () => {
     const { reset } = showStep(given);
     await typeCard('4242424242424242');
     fireEvent.press(screen.getByLabelText('Confirm booking'));
-    await waitFor(() => expect(reset).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(reset).toHaveBeenCalledTimes(1), { timeout: 20_000 });
     expect(
       trackedEvents()
         .map(([name]) => name)
@@ -323,7 +327,7 @@ describe('the card road against the service', () => {
     const { reset } = showStep(given);
     await typeCard('4000000000000002');
     fireEvent.press(screen.getByLabelText('Confirm booking'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 20_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('Booking failed');
@@ -340,7 +344,7 @@ describe('the card road against the service', () => {
     const button = screen.getByLabelText('Confirm booking');
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(reset).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(reset).toHaveBeenCalled(), { timeout: 20_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(net.sent.filter((call) => call.url.endsWith('/v1/payment_methods'))).toHaveLength(1);
     expect(
