@@ -1,13 +1,11 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alertMessage } from '@/core/alert/alertMessage';
-import { UPDATE_USER_DEFINED_FORM } from '@/graphql/content';
-import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
 import { trackedEvents } from '@/testing/analyticsMock';
+import { startLocalService } from '@/testing/localService';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { DiscoverFeedbackModalProvider, useDiscoverFeedbackModal } from './DiscoverFeedbackModal';
@@ -16,36 +14,17 @@ import { DiscoverFeedbackModalProvider, useDiscoverFeedbackModal } from './Disco
 jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));
 
+// The seeded feedback form (6451) as the service hands it out.
+const service = startLocalService();
+const submissions = () => service.state.db.content.formSubmissions;
+const feedbackField = () =>
+  service.state.db.userDefinedForms
+    .find((form) => form.id === 6451)!
+    .formFields.find((field) => field.name === 'feedback')!.title;
+
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const feedbackForm = {
-  __typename: 'UserDefinedForm',
-  id: 6451,
-  submitButtonText: 'Submit',
-  onCompleteMessage: '<b>Thank you</b> for your thoughts',
-  title: 'Give us feedback',
-  content: '',
-  formFields: [
-    {
-      __typename: 'FormField',
-      id: 1,
-      type: 'TEXTAREA',
-      name: 'feedback',
-      title: 'Your Feedback',
-      labelSize: null,
-      description: null,
-      required: false,
-      value: null,
-      placeholder: null,
-      dataType: 'STRING',
-      attributes: [],
-      data: [],
-      options: [],
-    },
-  ],
 };
 
 function Opener() {
@@ -57,33 +36,14 @@ function Opener() {
   );
 }
 
-async function renderSheet(sent: unknown[]) {
-  const mocks: MockLink.MockedResponse[] = [
-    {
-      request: { query: GET_USER_DEFINED_FORMS, variables: { id: 6451, siteId: 1 } },
-      result: { data: { userDefinedForm: feedbackForm } },
-    },
-    {
-      request: {
-        query: UPDATE_USER_DEFINED_FORM,
-        variables: (variables: Record<string, unknown>) => {
-          sent.push(variables);
-          return true;
-        },
-      },
-      delay: 50,
-      result: {
-        data: { updateUserDefinedForm: { onCompleteMessage: feedbackForm.onCompleteMessage } },
-      },
-    },
-  ];
+async function renderSheet() {
   renderInApp(
     <SafeAreaProvider initialMetrics={metrics}>
-      <MockedProvider mocks={mocks}>
+      <ApolloProvider client={service.client}>
         <DiscoverFeedbackModalProvider>
           <Opener />
         </DiscoverFeedbackModalProvider>
-      </MockedProvider>
+      </ApolloProvider>
     </SafeAreaProvider>,
   );
   fireEvent.press(screen.getByText('Share your thoughts button'));
@@ -102,18 +62,18 @@ describe('discover feedback sheet', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('requires the feedback field and sends nothing while it is empty', async () => {
-    const sent: unknown[] = [];
-    await renderSheet(sent);
+    const before = submissions().length;
+    await renderSheet();
     await pressSubmit();
-    expect(screen.getByText('Your Feedback is a required field')).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(screen.getByText(`${feedbackField()} is a required field`)).toBeTruthy();
+    expect(submissions()).toHaveLength(before);
     expect(screen.getByText('Share your thoughts')).toBeTruthy();
   });
 
   it('closes at once on a valid submit, and the completion alert follows the answer', async () => {
-    const sent: unknown[] = [];
-    await renderSheet(sent);
-    fireEvent.changeText(screen.getByLabelText('Your Feedback'), 'More vegan places');
+    const before = submissions().length;
+    await renderSheet();
+    fireEvent.changeText(screen.getByLabelText(feedbackField()!), 'More vegan places');
     await pressSubmit();
 
     expect(screen.queryByText('Share your thoughts')).toBeNull();
@@ -136,7 +96,9 @@ describe('discover feedback sheet', () => {
         feedback: 'HIDDEN',
       }),
     ]);
-    await waitFor(() => expect(alertMessage).toHaveBeenCalledWith('Thank you for your thoughts'));
-    expect(sent).toHaveLength(1);
+    await waitFor(() => expect(alertMessage).toHaveBeenCalledWith('Thank you for your feedback!'));
+    const received = submissions().slice(before);
+    expect(received).toEqual([expect.objectContaining({ formId: 6451 })]);
+    expect(JSON.stringify(received[0].data)).toContain('More vegan places');
   });
 });
