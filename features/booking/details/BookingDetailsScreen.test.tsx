@@ -26,7 +26,9 @@ import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
 import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
-import { createVelmoraBooking } from '@/server/bookings/lifecycle';
+import { cityToday, daysFrom } from '@/server/availability/clock';
+import { quotidiaTimes } from '@/server/availability/quotidia';
+import { createQuotidiaBooking, createVelmoraBooking } from '@/server/bookings/lifecycle';
 import { trackedEvents, track } from '@/testing/analyticsMock';
 
 import { createServiceFetch } from '../payment/testing/serviceFetch';
@@ -229,5 +231,37 @@ describe('the booking details step', () => {
     const step = showStep({ ...param, restaurant: { ...param.restaurant, id: -1 } });
     await waitFor(() => expect(step.navigation.goBack).toHaveBeenCalled());
     expect(Alert.alert).toHaveBeenCalledWith('', 'Something went wrong, please try again.');
+  });
+
+  it('draws the Quotidia form the service defines and moves on with its values and the options', async () => {
+    const restaurant = service.state.db.restaurants.find(
+      (item) => item.bookingTypes.includes('QUOTIDIA') && item.status === 'Live',
+    )!;
+    const city = service.state.db.cities.find((item) => item.id === restaurant.cityId)!;
+    const date = daysFrom(cityToday(new Date(), city.timeZone), 3)[2];
+    const time = quotidiaTimes(service.state, restaurant, date, 3).find((item) => item.available)!;
+    const booking = createQuotidiaBooking(
+      service.state,
+      { memberId, permissions: [] },
+      { restaurantId: restaurant.id, date, time: time.time, people: 3 },
+    );
+    showStep({
+      restaurant: { id: restaurant.id, title: restaurant.title, menuTitle: restaurant.title },
+      reference: booking.reference,
+      bookingType: 'QUOTIDIA',
+      guests: 3,
+      selectedAvailability: JSON.stringify({ date, time: time.time }),
+    });
+    await waitFor(() => expect(screen.getAllByText('Special requests').length).toBeGreaterThan(0));
+    await waitFor(() => expect(bookBar()).toHaveTextContent(/Next/));
+    fireEvent.press(screen.getByText('Next'));
+    expect(navigateRoute).toHaveBeenCalledWith('BookingConfirmation', {
+      booking: expect.objectContaining({
+        bookingType: 'QUOTIDIA',
+        noOfPeople: 3,
+        acceptsSpecialConditions: true,
+      }),
+      options: undefined,
+    });
   });
 });
