@@ -1,7 +1,10 @@
 import { Alert } from 'react-native';
 
-/** A platform alert without a title, "Yes" and "No" (the cancel); it cannot be dismissed otherwise. */
-export function confirmAlert(message: string): Promise<boolean> {
+/**
+ * A platform alert without a title, "Yes" and "No" (the cancel). Not dismissable otherwise,
+ * unless `cancelable`: then tapping outside it (Android) answers "No".
+ */
+export function confirmAlert(message: string, { cancelable = false } = {}): Promise<boolean> {
   return new Promise((resolve) => {
     Alert.alert(
       '',
@@ -10,7 +13,7 @@ export function confirmAlert(message: string): Promise<boolean> {
         { text: 'Yes', onPress: () => resolve(true) },
         { text: 'No', style: 'cancel', onPress: () => resolve(false) },
       ],
-      { cancelable: false },
+      { cancelable, onDismiss: () => resolve(false) },
     );
   });
 }

@@ -1,4 +1,7 @@
 /** The browser's confirm box stands in for the platform alert with "Yes" and "No". */
-export function confirmAlert(message: string): Promise<boolean> {
+export function confirmAlert(
+  message: string,
+  _options: { cancelable?: boolean } = {},
+): Promise<boolean> {
   return Promise.resolve(typeof window !== 'undefined' && window.confirm(message));
 }

@@ -150,7 +150,7 @@ describe('account menu', () => {
       '',
       'Are you sure you want to log out?',
       expect.any(Array),
-      { cancelable: true },
+      expect.objectContaining({ cancelable: true }),
     );
     await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
     await waitFor(() => expect(store.getState().Authentication.user).toBeNull());

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useAnalytics } from '@/analytics';
+import { confirmAlert } from '@/core/alert/confirmAlert';
 import { hasPermission } from '@/core/availability';
 import { FeatureFlags, Navigation } from '@/core/constants';
 import { useLoader } from '@/core/hooks/useLoader';
@@ -136,18 +136,8 @@ export function useConfirmedLogout(memberId: number | string | null | undefined,
   }, [logout, memberId, tag, track]);
 
   return useCallback(() => {
-    try {
-      Alert.alert(
-        '',
-        translate('confirmLogout'),
-        [
-          { text: 'Yes', onPress: () => void run() },
-          { text: 'No', style: 'cancel' },
-        ],
-        { cancelable: true },
-      );
-    } catch (error) {
-      logger.error('onPressLogout', error);
-    }
+    confirmAlert(translate('confirmLogout'), { cancelable: true })
+      .then((yes) => (yes ? run() : undefined))
+      .catch((error: unknown) => logger.error('onPressLogout', error));
   }, [run]);
 }

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useMutationWithTracking } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
+import { confirmAlert } from '@/core/alert/confirmAlert';
 import { StorageKey } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { setItem } from '@/core/storage';
@@ -48,7 +48,7 @@ export function OldPaymentCreditCardContent() {
         cvv: values.cvv,
       });
       if (token.error) {
-        Alert.alert('', token.error.message ?? '');
+        alertMessage(token.error.message ?? '');
         return;
       }
       const result = await saveToken({ variables: { stripeToken: token.id } });
@@ -69,24 +69,19 @@ export function OldPaymentCreditCardContent() {
     }
   };
 
-  const onPressRemoveCard = () =>
-    Alert.alert('', 'Do you want to remove your card?', [
-      {
-        text: 'Yes',
-        onPress: async () => {
-          setBusy(true);
-          try {
-            const result = await deleteCard();
-            if (result.error) alertMessage(errorMessage(result.error));
-          } catch (error) {
-            logger.warn('onPressRemoveCard', errorMessage(error));
-          } finally {
-            setBusy(false);
-          }
-        },
-      },
-      { text: 'No', style: 'cancel' },
-    ]);
+  const onPressRemoveCard = async () => {
+    if (!(await confirmAlert('Do you want to remove your card?'))) return;
+    setBusy(true);
+    try {
+      // A refused removal keeps the card and says why (the wrapper tracks and logs it too).
+      const result = await deleteCard();
+      if (result.error) alertMessage(errorMessage(result.error));
+    } catch (error) {
+      logger.warn('onPressRemoveCard', errorMessage(error));
+    } finally {
+      setBusy(false);
+    }
+  };
 
   const hasCard = Boolean(data.user?.last4);
   return (
@@ -95,7 +90,7 @@ export function OldPaymentCreditCardContent() {
         <ManageCardsForm
           data={data.user}
           onPressUpdateCard={() => setUpdating(true)}
-          onPressRemoveCard={onPressRemoveCard}
+          onPressRemoveCard={() => void onPressRemoveCard()}
         />
       ) : (
         <PaymentCreditCardForm onPressSave={onPressSave} />

@@ -116,6 +116,7 @@ describe('payment cards (card form)', () => {
       '',
       'Do you want to remove your card?',
       expect.any(Array),
+      expect.anything(),
     );
     await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
     expect(await screen.findByText('Save card')).toBeTruthy();
