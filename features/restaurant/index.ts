@@ -1,6 +1,5 @@
-// The restaurant-details feature: its screens, and the blocks other features show.
-export { RestaurantScreen } from './screen/RestaurantScreen';
-export { AllReviewsScreen } from './reviews/AllReviewsScreen';
+// What other features show of the restaurant pages. The screens themselves load on demand
+// from their own files (the screen registry), so they are not handed out here.
 export { RestaurantReviewCard } from './reviews/RestaurantReviewCard';
 export type { RestaurantReviewCardProps } from './reviews/RestaurantReviewCard';
 export { RestaurantReviewsV2 } from './reviews/RestaurantReviewsV2';

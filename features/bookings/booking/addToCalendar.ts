@@ -1,0 +1,31 @@
+import { requestCalendarPermissions } from 'expo-calendar';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+import { Alert, Linking, Platform } from 'react-native';
+
+import { errorMessage } from '@/core/utils';
+
+import type { CalendarEvent } from './calendarEvent';
+
+/** Opens the system's new-event dialog filled with the booking; what the diner does there is theirs. */
+export async function addToCalendar(event: CalendarEvent, _uid: string): Promise<void> {
+  try {
+    // Write-only access on iOS is enough to add an event.
+    const { granted } = await requestCalendarPermissions(Platform.OS === 'ios');
+    if (!granted) {
+      Alert.alert('Error', 'Permission not granted', [
+        { text: 'Change permissions', onPress: () => void Linking.openSettings() },
+        { text: 'OK' },
+      ]);
+      return;
+    }
+    await createEventInCalendarAsync({
+      title: event.title,
+      startDate: new Date(event.startDate),
+      endDate: new Date(event.endDate),
+      location: event.location,
+      notes: event.notes,
+    });
+  } catch (error) {
+    Alert.alert('Error', errorMessage(error), [{ text: 'OK' }]);
+  }
+}

@@ -1,0 +1,22 @@
+import { Alert } from 'react-native';
+
+import { errorMessage } from '@/core/utils';
+
+import { icsFile, type CalendarEvent } from './calendarEvent';
+
+/** The browser has no calendar dialog: the booking downloads as an .ics file instead. */
+export async function addToCalendar(event: CalendarEvent, uid: string): Promise<void> {
+  try {
+    const blob = new Blob([icsFile(event, uid)], { type: 'text/calendar;charset=utf-8' });
+    const address = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = `${event.title.replace(/[^\w-]+/g, '-') || 'booking'}.ics`;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(address), 1000);
+  } catch (error) {
+    Alert.alert('Error', errorMessage(error), [{ text: 'OK' }]);
+  }
+}
