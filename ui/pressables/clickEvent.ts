@@ -42,6 +42,8 @@ function capitalised(text: string): string {
 /**
  * A readable label for assistive technology when the caller gives none. An icon's copy
  * ("back icon") names the drawing, not the action: such a control is named for what it does.
+ * A button name alone ("navigate to page") is an analytics identifier, not words for people:
+ * the control is then named by what it shows.
  */
 export function labelFromContext(context: AnalyticsProperties): string | undefined {
   const copy = context.button_copy;
@@ -50,7 +52,7 @@ export function labelFromContext(context: AnalyticsProperties): string | undefin
     const drawing = copy.replace(/ icon$/, '');
     return ICON_ACTIONS[name] ?? ICON_ACTIONS[drawing] ?? capitalised(name || drawing);
   }
-  for (const key of ['button_copy', 'link_copy', 'button_name'] as const) {
+  for (const key of ['button_copy', 'link_copy'] as const) {
     const value = context[key];
     if (typeof value === 'string' && value !== '') return value;
   }

@@ -227,6 +227,15 @@ describe('press rules', () => {
     );
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
+
+  it('leaves a control named by what it shows when its context holds only an analytics name', () => {
+    renderInApp(
+      <TrackProvider button_type="navigation" button_name="navigate to page">
+        <Pressables kind="AnimatedPressable" />
+      </TrackProvider>,
+    );
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
+  });
 });
 
 describe('watchProps', () => {
