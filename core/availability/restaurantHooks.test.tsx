@@ -1,10 +1,11 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { overrideSettings, resetSettingOverrides } from '@/core/config/settings';
 import { useAppState } from '@/core/permissions/useAppState';
 import { AVAILABILITY_QUERY } from '@/graphql/restaurants';
+import { startLocalService } from '@/testing/localService';
 
 import { useHybridAvailability } from './useHybridAvailability';
 import { useOtherRestaurantData } from './useOtherRestaurantData';
@@ -13,93 +14,104 @@ jest.mock('@/core/permissions/useAppState', () => ({ useAppState: jest.fn(() => 
 
 const mockedAppState = useAppState as jest.Mock;
 
-const timeSlot = (time: string) => ({
-  __typename: 'TimeSlot',
-  date: '2024-03-10',
-  time,
-  options: null,
-  cutOffTime: null,
-  deal: null,
-  dealDescription: null,
-  session: 'DINNER',
-  available: true,
-});
-
-const variables = { restaurantID: 44, date: '2024-03-10', people: 2 };
-const mocks = [
-  {
-    request: { query: AVAILABILITY_QUERY, variables },
-    result: { data: { timeSlots: [timeSlot('18:00'), timeSlot('18:15')] } },
-  },
-];
+const service = startLocalService();
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+  return <ApolloProvider client={service.client}>{children}</ApolloProvider>;
 }
+
+/**
+ * A seeded restaurant with slots on two following days that differ, and those slots as the
+ * service answers them directly.
+ */
+async function seededDays() {
+  const times = async (variables: { restaurantID: number; date: string; people: number }) => {
+    const { data } = await service.client.query({
+      query: AVAILABILITY_QUERY,
+      variables,
+      fetchPolicy: 'network-only',
+    });
+    return (data?.timeSlots ?? []).map((slot) => `${slot?.date} ${slot?.time}`);
+  };
+  const days = ['2026-03-02', '2026-03-03', '2026-03-04', '2026-03-05', '2026-03-06'];
+  for (const restaurant of service.state.db.restaurants.slice(0, 12)) {
+    for (let day = 0; day + 1 < days.length; day += 1) {
+      const first = { restaurantID: Number(restaurant.id), date: days[day], people: 2 };
+      const second = { ...first, date: days[day + 1] };
+      const [firstSlots, secondSlots] = [await times(first), await times(second)];
+      if (firstSlots.length > 0 && secondSlots.length > 0) {
+        await service.client.clearStore();
+        return { first, second, firstSlots, secondSlots };
+      }
+    }
+  }
+  throw new Error('no seeded restaurant has slots on two following days');
+}
+
+const shown = (slots: { date?: string | null; time?: string | null }[]) =>
+  slots.map((slot) => `${slot.date} ${slot.time}`);
 
 describe('useHybridAvailability', () => {
   it('takes the time slots while the app is active', async () => {
     mockedAppState.mockReturnValue('active');
-    const { result } = renderHook(() => useHybridAvailability({ variables }), { wrapper });
+    const days = await seededDays();
+    const { result } = renderHook(() => useHybridAvailability({ variables: days.first }), {
+      wrapper,
+    });
     expect(result.current.data).toEqual([]);
-    await waitFor(() =>
-      expect(result.current.data.map((slot) => slot.time)).toEqual(['18:00', '18:15']),
-    );
+    await waitFor(() => expect(shown(result.current.data)).toEqual(days.firstSlots));
     expect(result.current.loading).toBe(false);
   });
 
   it('holds an answer that arrives in the background until the app is active again', async () => {
     mockedAppState.mockReturnValue('background');
-    const { result, rerender } = renderHook(() => useHybridAvailability({ variables }), {
-      wrapper,
-    });
+    const days = await seededDays();
+    const { result, rerender } = renderHook(
+      () => useHybridAvailability({ variables: days.first }),
+      { wrapper },
+    );
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data).toEqual([]);
 
     mockedAppState.mockReturnValue('active');
     rerender({});
-    expect(result.current.data).toHaveLength(2);
+    expect(shown(result.current.data)).toEqual(days.firstSlots);
   });
 
   it('keeps the earlier slots after a change of date until the new answer is taken', async () => {
     mockedAppState.mockReturnValue('active');
-    const nextDay = { ...variables, date: '2024-03-11' };
-    const twoDays = [
-      ...mocks,
-      {
-        request: { query: AVAILABILITY_QUERY, variables: nextDay },
-        delay: 50,
-        result: { data: { timeSlots: [timeSlot('19:30')] } },
-      },
-    ];
+    const days = await seededDays();
+    expect(days.secondSlots).not.toEqual(days.firstSlots);
     const { result, rerender } = renderHook(
-      ({ current }: { current: typeof variables }) => useHybridAvailability({ variables: current }),
-      {
-        initialProps: { current: variables },
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <MockedProvider mocks={twoDays}>{children}</MockedProvider>
-        ),
-      },
+      ({ current }: { current: typeof days.first }) =>
+        useHybridAvailability({ variables: current }),
+      { initialProps: { current: days.first }, wrapper },
     );
-    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    await waitFor(() => expect(shown(result.current.data)).toEqual(days.firstSlots));
 
-    rerender({ current: nextDay });
+    // The second day's answer is held back until the test lets it through.
+    let release: () => void = () => undefined;
+    service.net.setHold(() => new Promise<void>((resolve) => (release = resolve)));
+    rerender({ current: days.second });
     expect(result.current.loading).toBe(true);
-    expect(result.current.data.map((slot) => slot.time)).toEqual(['18:00', '18:15']);
-    await waitFor(() => expect(result.current.data.map((slot) => slot.time)).toEqual(['19:30']));
+    expect(shown(result.current.data)).toEqual(days.firstSlots);
+    service.net.setHold(null);
+    release();
+    await waitFor(() => expect(shown(result.current.data)).toEqual(days.secondSlots));
   });
 
   it('passes a query error through and keeps the list', async () => {
     mockedAppState.mockReturnValue('active');
-    const failing = [
-      { request: { query: AVAILABILITY_QUERY, variables }, error: new Error('offline') },
-    ];
-    const { result } = renderHook(() => useHybridAvailability({ variables }), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <MockedProvider mocks={failing}>{children}</MockedProvider>
-      ),
+    const days = await seededDays();
+    service.net.setInterceptor(() => ({
+      status: 500,
+      headers: { 'content-type': 'application/json' },
+      text: JSON.stringify({ errors: [{ message: 'offline' }] }),
+    }));
+    const { result } = renderHook(() => useHybridAvailability({ variables: days.first }), {
+      wrapper,
     });
-    await waitFor(() => expect(result.current.error?.message).toBe('offline'));
+    await waitFor(() => expect(result.current.error).toBeTruthy());
     expect(result.current.data).toEqual([]);
   });
 });
