@@ -109,8 +109,6 @@ export function CheckboxGroup({
   );
 }
 
-export default CheckboxGroup;
-
 const styles = StyleSheet.create({
   error: {
     flexDirection: 'row',
