@@ -121,10 +121,14 @@ export async function startApp(serviceOptions) {
       // Uncaught errors and alerts are collected for the test to assert on.
       page.problems = [];
       page.dialogs = [];
+      // Dialogs are dismissed unless the test lists texts to accept (a confirmation's "Yes").
+      page.acceptDialogs = [];
       page.on('pageerror', (error) => page.problems.push(error));
       page.on('dialog', (dialog) => {
-        page.dialogs.push(dialog.message());
-        void dialog.dismiss();
+        const text = dialog.message();
+        page.dialogs.push(text);
+        const accept = page.acceptDialogs.some((wanted) => text.includes(wanted));
+        void (accept ? dialog.accept() : dialog.dismiss());
       });
       await page.goto(`${service.baseUrl}${path}`);
       return page;

@@ -13,7 +13,8 @@ export interface CreditCardV2Props {
 
 /** The number as the card shows it: four groups of four, "XXXX" where nothing is typed yet. */
 export function cardNumberGroups(cardNumber: string): string {
-  const groups = cardNumber.match(/.{1,4}/g) ?? [];
+  // Spaces the member typed are only formatting: the groups are the card's own.
+  const groups = cardNumber.replace(/\s/g, '').match(/.{1,4}/g) ?? [];
   const shown = [0, 1, 2, 3].map((index) => groups[index] ?? 'XXXX');
   return `${shown[0]}   ${shown[1]}    ${shown[2]}   ${shown[3]}`;
 }

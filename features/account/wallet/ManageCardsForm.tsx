@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
@@ -31,41 +31,44 @@ export function ManageCardsForm({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <AccountHeadings title={title} Icon={PaymentCardsIcon} />
-      <CreditCardV2
-        cardNumber={`••••••••••••${data?.last4 || '••••'}`}
-        expiryDate={null}
-        accountName={null}
-        marginBottom={-20}
-      />
-      {hideUpdateCard ? null : (
-        <>
-          <TrackProvider button_type="cta" button_name="update card">
-            <ButtonV2
-              title="Update card"
-              textColor={colors.white}
-              backgroundColor={colors.pink}
-              containerStyle={styles.first}
-              onPress={onPressUpdateCard}
-            />
-          </TrackProvider>
-          <TrackProvider button_type="cta" button_name="remove card">
-            <ButtonV2
-              title="Remove card"
-              textColor={colors.text.headings}
-              backgroundColor="transparent"
-              style={{ borderWidth: 1, borderColor: colors.form.stroke }}
-              containerStyle={styles.second}
-              onPress={onPressRemoveCard}
-            />
-          </TrackProvider>
-        </>
-      )}
+      <View style={styles.body}>
+        <CreditCardV2
+          cardNumber={`••••••••••••${data?.last4 || '••••'}`}
+          expiryDate={null}
+          accountName={null}
+          marginBottom={-20}
+        />
+        {hideUpdateCard ? null : (
+          <>
+            <TrackProvider button_type="cta" button_name="update card">
+              <ButtonV2
+                title="Update card"
+                textColor={colors.white}
+                backgroundColor={colors.pink}
+                containerStyle={styles.first}
+                onPress={onPressUpdateCard}
+              />
+            </TrackProvider>
+            <TrackProvider button_type="cta" button_name="remove card">
+              <ButtonV2
+                title="Remove card"
+                textColor={colors.text.headings}
+                backgroundColor="transparent"
+                style={{ borderWidth: 1, borderColor: colors.form.stroke }}
+                containerStyle={styles.second}
+                onPress={onPressRemoveCard}
+              />
+            </TrackProvider>
+          </>
+        )}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 100 },
+  content: { paddingBottom: 100 },
+  body: { paddingHorizontal: 24, paddingTop: 24 },
   first: { marginTop: 60 },
   second: { marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
@@ -43,96 +43,103 @@ export function PaymentCreditCardForm({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <AccountHeadings title={translate('paymentCards')} Icon={PaymentCardsIcon} />
-      <CreditCardV2
-        cardNumber={cardNumber}
-        expiryDate={setExpirationDate(expiryDate) ?? expiryDate}
-        accountName={accountName}
-      />
-      <Text fontSize={16} fontWeight="bold" style={[styles.label, { color: colors.text.headings }]}>
-        Details
-      </Text>
-      <Controller
-        control={control}
-        name="cardNumber"
-        render={({ field }) => (
-          <TextInput
-            testID="card-number"
-            first
-            placeholder={translate('cardNumber')}
-            keyboardType="phone-pad"
-            maxLength={19}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errorOf('cardNumber')}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="expiryDate"
-        render={({ field }) => (
-          <TextInput
-            testID="card-expiry"
-            middle
-            placeholder={translate('expiryDate')}
-            keyboardType="phone-pad"
-            maxLength={5}
-            value={setExpirationDate(field.value) ?? field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errorOf('expiryDate')}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="cvv"
-        render={({ field }) => (
-          <TextInput
-            testID="card-cvv"
-            middle
-            secureTextEntry
-            placeholder={translate('cvv')}
-            keyboardType="phone-pad"
-            maxLength={5}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={errorOf('cvv')}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="accountName"
-        render={({ field }) => (
-          <TextInput
-            testID="card-name"
-            last
-            marginBottom={40}
-            placeholder={translate('accountNameOptional')}
-            autoCapitalize="words"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-          />
-        )}
-      />
-      <TrackProvider button_type="cta" button_name="save card">
-        <ButtonV2
-          testID="save-card"
-          title="Save card"
-          textColor={colors.white}
-          backgroundColor={colors.pink}
-          onPress={handleSubmit((values) => onPressSave(values))}
+      <View style={styles.body}>
+        <CreditCardV2
+          cardNumber={cardNumber}
+          expiryDate={setExpirationDate(expiryDate) ?? expiryDate}
+          accountName={accountName}
         />
-      </TrackProvider>
+        <Text
+          fontSize={16}
+          fontWeight="bold"
+          style={[styles.label, { color: colors.text.headings }]}
+        >
+          Details
+        </Text>
+        <Controller
+          control={control}
+          name="cardNumber"
+          render={({ field }) => (
+            <TextInput
+              testID="card-number"
+              first
+              placeholder={translate('cardNumber')}
+              keyboardType="phone-pad"
+              maxLength={19}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={errorOf('cardNumber')}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="expiryDate"
+          render={({ field }) => (
+            <TextInput
+              testID="card-expiry"
+              middle
+              placeholder={translate('expiryDate')}
+              keyboardType="phone-pad"
+              maxLength={5}
+              value={setExpirationDate(field.value) ?? field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={errorOf('expiryDate')}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="cvv"
+          render={({ field }) => (
+            <TextInput
+              testID="card-cvv"
+              middle
+              secureTextEntry
+              placeholder={translate('cvv')}
+              keyboardType="phone-pad"
+              maxLength={5}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={errorOf('cvv')}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="accountName"
+          render={({ field }) => (
+            <TextInput
+              testID="card-name"
+              last
+              marginBottom={40}
+              placeholder={translate('accountNameOptional')}
+              autoCapitalize="words"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
+        />
+        <TrackProvider button_type="cta" button_name="save card">
+          <ButtonV2
+            testID="save-card"
+            title="Save card"
+            textColor={colors.white}
+            backgroundColor={colors.pink}
+            onPress={handleSubmit((values) => onPressSave(values))}
+          />
+        </TrackProvider>
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, paddingBottom: 100 },
+  content: { paddingBottom: 100 },
+  body: { paddingHorizontal: 24, paddingTop: 24 },
   label: { marginBottom: 8 },
 });

@@ -1,3 +1,4 @@
+import { cardNumberGroups } from './CreditCardV2';
 import { cardSchema, codeLength, expiryAsSent } from './cardRules';
 
 const thisYear = new Date().getFullYear() % 100;
@@ -53,5 +54,15 @@ describe('card form rules', () => {
     expect(codeLength('4242424242424242')).toBe(3);
     expect(codeLength('378282246310005')).toBe(4);
     expect(codeLength('')).toBe(3);
+  });
+});
+
+describe('card picture', () => {
+  it.each([
+    ['', 'XXXX   XXXX    XXXX   XXXX'],
+    ['4242 4242 42', '4242   4242    42   XXXX'],
+    ['••••••••••••4242', '••••   ••••    ••••   4242'],
+  ])('%j', (typed, shown) => {
+    expect(cardNumberGroups(typed)).toBe(shown);
   });
 });
