@@ -10,6 +10,7 @@ import { flagRoutes } from './flags';
 import { experimentRoutes } from './experiments';
 import { cardProviderRoutes } from './cardProvider';
 import { sitePageRoutes } from './sitePages';
+import { searchRoutes } from './search';
 import type { RestRoute, RouteFactory } from './types';
 
 // One line per area of the service.
@@ -18,6 +19,7 @@ factories.push(analyticsRoutes, flagRoutes, experimentRoutes);
 factories.push(cardProviderRoutes);
 factories.push(socialProviderRoutes);
 factories.push(sitePageRoutes);
+factories.push(searchRoutes);
 
 export function restRoutes(state: ServiceState): RestRoute[] {
   return factories.flatMap((factory) => factory(state));
