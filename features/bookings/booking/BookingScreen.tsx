@@ -128,8 +128,11 @@ export function BookingScreen({ route }: { route: { params: BookingParams } }) {
   const [widgetDisabled] = useState(() => {
     const opened = route.params.bookingInfo;
     const openedBooking = (opened.booking ?? {}) as BookingNode;
-    if (opened.type === 'past' && openedBooking.canReview) return false;
-    return openedBooking.status === 'Cancelled' || !opened.canReview;
+    const cancelledBooking = openedBooking.status === 'Cancelled';
+    if (opened.type === 'past')
+      return !openedBooking.canReview && (cancelledBooking || !opened.canReview);
+    // An upcoming booking goes by its status: not being reviewable yet does not cancel it.
+    return cancelledBooking || opened.status === 'Cancelled';
   });
 
   const rows = bookingInfoRows(reservation, { noOfPeople, user });

@@ -1,0 +1,143 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { StorageKey } from '@/core/constants';
+import { client } from '@/core/graphql';
+import { handleLogIn } from '@/core/session';
+import { deviceStore } from '@/core/storage';
+import { setLocation, setUser, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
+import { LOGIN } from '@/graphql/member';
+import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { startLocalService } from '@/testing/localService';
+
+import { BookingScreen } from '@/features/bookings/booking/BookingScreen';
+
+import { BookingsScreen } from './BookingsScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ...jest.requireActual('@/testing/analyticsMock'),
+}));
+
+const local = startLocalService({ now: () => new Date() });
+const Stack = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Named({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function App({ reference }: { reference?: string }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="Bookings"
+                component={BookingsScreen as never}
+                initialParams={{ reference }}
+              />
+              <Stack.Screen name="Booking" component={BookingScreen as never} />
+              {['BookingInfo', 'AccountAccess', 'UpdateDiners', 'CancelBooking'].map((name) => (
+                <Stack.Screen key={name} name={name} component={Named as never} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+async function signIn(email: string) {
+  const { data } = await client.mutate<{ createToken: never }>({
+    mutation: LOGIN,
+    variables: { email, password: seedMemberPassword() },
+  });
+  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
+  local.net.sent.length = 0;
+}
+
+afterEach(async () => {
+  await deviceStore.remove(StorageKey.User);
+  store.dispatch(setUser(null));
+  store.dispatch(setLocation(EMPTY_LOCATION));
+});
+
+function Wrapper({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+describe('Bookings tab', () => {
+  it('asks a signed-out diner to log in and sends nothing', async () => {
+    render(<App />, { wrapper: Wrapper });
+    expect(await screen.findByText('Log in to see your bookings')).toBeTruthy();
+    fireEvent.press(screen.getByText('Log in'));
+    expect(await screen.findByText(/AccountAccess \{"fromBookings":true\}/)).toBeTruthy();
+    expect(local.net.sent).toHaveLength(0);
+  });
+
+  it('shows every section of a member with bookings of every kind, and opens them', async () => {
+    await signIn(SEED_MEMBERS.regular.email);
+    render(<App />, { wrapper: Wrapper });
+    expect(await screen.findByText('Upcoming bookings', {}, { timeout: 5000 })).toBeTruthy();
+    for (const title of ['Ready to review', 'Previous bookings', 'Cancelled bookings'])
+      expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Review to earn 5 points')).toBeTruthy();
+    expect(screen.getByText('120 points earned')).toBeTruthy();
+    // Confirmed before pending, whatever the day: the pending booking (tomorrow) comes last.
+    const cards = screen.getAllByTestId(/^booking-card-\d+$/).map((card) => card.props.testID);
+    expect(cards).toEqual(['booking-card-60001', 'booking-card-60003', 'booking-card-60002']);
+    // 4 diners plus 2 additional ones: six in words and figures.
+    expect(screen.getByText('50% off the food bill for six people')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('booking-card-60001'));
+    expect(await screen.findByText('Cancel Booking')).toBeTruthy();
+    expect(screen.getByText('#VMSEED1')).toBeTruthy();
+    expect(screen.getByText('Add to calendar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel Booking'));
+    expect(await screen.findByText(/CancelBooking \{"reservation":\{/)).toBeTruthy();
+  });
+
+  it('opens a cancelled booking without actions', async () => {
+    await signIn(SEED_MEMBERS.regular.email);
+    render(<App />, { wrapper: Wrapper });
+    const cancelled = await screen.findByText('Cancelled', {}, { timeout: 5000 });
+    fireEvent.press(cancelled);
+    expect(await screen.findByText('Booking cancelled')).toBeTruthy();
+    expect(screen.queryByTestId('cancel-widget')).toBeNull();
+    expect(screen.queryByText('Add to calendar')).toBeNull();
+  });
+
+  it('opens a booking by reference in any letter case, once', async () => {
+    await signIn(SEED_MEMBERS.regular.email);
+    render(<App reference="vmseed3" />, { wrapper: Wrapper });
+    expect(
+      await screen.findByText(/BookingInfo .*"pastReservation":false/, {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.getByText(/"fullName":"Remy Regular"/)).toBeTruthy();
+  });
+
+  it('ends the reference lookup when the query fails', async () => {
+    await signIn(SEED_MEMBERS.regular.email);
+    local.net.setInterceptor(() => new Response('down', { status: 500 }));
+    render(<App reference="vmseed3" />, { wrapper: Wrapper });
+    expect(
+      await screen.findByText(/error fetching your bookings/, {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(/BookingInfo/)).toBeNull());
+  });
+});
