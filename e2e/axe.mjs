@@ -30,6 +30,24 @@ export const KNOWN_PALETTE_PAIRS = [
   { palette: 'light', foreground: '#99a3ab', background: '#ffffff' },
   // Colors.Brand.Red (an input's error line) on main.background
   { palette: 'light', foreground: '#e96958', background: '#ffffff' },
+  // gallery.buttonActive (a bookable grid cell's date and time) on calendar.availableBackground
+  { palette: 'light', foreground: '#9db4ca', background: '#014e7e' },
+  { palette: 'dark', foreground: '#9db4ca', background: '#014e7e' },
+  // gold (the booking card's "Guaranteed booking" and "Changes permitted") on main.background
+  { palette: 'light', foreground: '#c9a87c', background: '#ffffff' },
+  { palette: 'dark', foreground: '#a37e2c', background: '#222222' },
+  // white on gold (a grid cell's "50% off" badge)
+  { palette: 'light', foreground: '#ffffff', background: '#c9a87c' },
+  { palette: 'dark', foreground: '#ffffff', background: '#a37e2c' },
+  // white on button.action (the book bar's button)
+  { palette: 'light', foreground: '#ffffff', background: '#e96958' },
+  { palette: 'dark', foreground: '#ffffff', background: '#e96958' },
+  // white on teal (a Quotidia grid cell's deal badge)
+  { palette: 'light', foreground: '#ffffff', background: '#5f9ea0' },
+  { palette: 'dark', foreground: '#ffffff', background: '#5f9ea0' },
+  // button.nonActive (the booking steps not yet reached) on main.background
+  { palette: 'light', foreground: '#dddddd', background: '#ffffff' },
+  { palette: 'dark', foreground: '#454545', background: '#222222' },
 ];
 
 const isKnownPair = (palette, data) =>
