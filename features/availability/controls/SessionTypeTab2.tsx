@@ -83,7 +83,6 @@ export function SessionTypeTab2({
 
   return (
     <View
-      accessibilityRole="tablist"
       style={[
         styles.bar,
         {

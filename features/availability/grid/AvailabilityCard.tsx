@@ -109,6 +109,10 @@ function AvailabilityCardView({
   const base = scaleRatio(13);
   const timeLine = withoutAmPm(time) ? time : `${time}${amPm}`;
   const copy = [day, date, time, amPm].join(' ');
+  // Readers hear the cell's own texts; only the back cell, an arrow, needs a name.
+  const label = velmora && day === '<' ? 'Back' : undefined;
+  // A blank cell (past a session's end, or a greyed filler) says nothing to readers.
+  const blank = !time && !amPm && (!velmora || (!day && !date));
 
   const press = () =>
     debounce(() => {
@@ -206,6 +210,8 @@ function AvailabilityCardView({
 
   return (
     <View
+      aria-hidden={blank || undefined}
+      importantForAccessibility={blank ? 'no-hide-descendants' : 'auto'}
       style={[
         twoLine ? styles.twoLine : styles.oneLine,
         { zIndex: look.z },
@@ -218,7 +224,7 @@ function AvailabilityCardView({
         disabled={disabled || onPressDisabled}
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={copy.replace(/\s+/g, ' ').trim()}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: disabled || onPressDisabled, selected: active }}
       >
         <Animated.View

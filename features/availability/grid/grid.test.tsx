@@ -93,8 +93,17 @@ function renderGrid(props: Partial<TableTimeSlotGridProps>, flags: Record<string
     rerenderGrid: (extra: Partial<TableTimeSlotGridProps>) => rendered.rerender(<>{ui(extra)}</>),
   };
 }
-const cellText = (index: number) =>
-  screen.getByTestId(`grid-cell-${index}`).props.accessibilityLabel as string;
+type Node = { children: (Node | string)[] };
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join(' ');
+/** What a cell reads: its label, else its texts in drawing order. */
+const cellText = (index: number) => {
+  const cell = screen.getByTestId(`grid-cell-${index}`);
+  return (cell.props.accessibilityLabel ??
+    textOf(cell as unknown as Node)
+      .replace(/\s+/g, ' ')
+      .trim()) as string;
+};
 const pressTestId = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressCell = (index: number) => pressTestId(`grid-cell-${index}`);
 
@@ -206,7 +215,7 @@ describe('TableTimeSlotGrid', () => {
       timeSlots: week((date, i) => [slot(i + 1, date, '18:00:00')]),
     });
     expect(screen.getByTestId('grid-cell-7')).toBeTruthy();
-    expect(cellText(7)).toContain('Thu 08 May');
+    expect(cellText(7)).toContain('08 May Thu');
   });
 
   it('says the dates are sold out when all seven are taken', () => {
@@ -288,21 +297,21 @@ describe('TableTimeSlotGrid', () => {
         'multiple_time_slots:display:app': 'true',
       },
     );
-    expect(cellText(0)).toMatch(/^Thu\* /);
+    expect(cellText(0)).toContain('Thu*');
     expect(screen.getByText('*Multiple times available')).toBeTruthy();
     pressCell(0);
     expect(onPress).not.toHaveBeenCalled();
-    expect(cellText(0)).toBe('<');
-    expect(cellText(1)).toContain('5:00 pm');
-    expect(cellText(2)).toContain('6:00 pm');
+    expect(cellText(0)).toBe('Back');
+    expect(cellText(1)).toContain('5:00pm');
+    expect(cellText(2)).toContain('6:00pm');
     expect(cellText(7)).toBe('Thu -');
     act(() => jest.advanceTimersByTime(600));
     pressCell(0);
-    expect(cellText(0)).toMatch(/^Thu\* /);
+    expect(cellText(0)).toContain('Thu*');
     act(() => jest.advanceTimersByTime(600));
     pressCell(0);
     rerenderGrid({ timeSlots, onPress, availabilitySession: 'LUNCH' });
-    expect(cellText(0)).toMatch(/^Thu\* /);
+    expect(cellText(0)).toContain('Thu*');
   });
 
   it.each([

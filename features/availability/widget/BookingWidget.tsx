@@ -364,7 +364,6 @@ export function BookingWidget({
                 disabled={!collapsable}
                 accessibilityRole={collapsable ? 'button' : 'header'}
                 accessibilityState={collapsable ? { expanded: !collapsed } : undefined}
-                accessibilityLabel={isVelmoraCard ? 'Book a Velmora' : translate('bookAQuotidia')}
                 onPress={pressHeader}
               >
                 <View style={styles.header}>
