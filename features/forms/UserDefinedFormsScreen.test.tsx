@@ -1,5 +1,4 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,9 +6,8 @@ import { alertMessage } from '@/core/alert/alertMessage';
 import { makeStore } from '@/core/store';
 import { setLocation, setTrackingPermission } from '@/core/store/slices/settingsSlice';
 import { EMPTY_LOCATION } from '@/core/types';
-import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
-import { UPDATE_USER_DEFINED_FORM } from '@/graphql/content';
 import { trackedEvents } from '@/testing/analyticsMock';
+import { startLocalService } from '@/testing/localService';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { UserDefinedFormsScreen } from './UserDefinedFormsScreen';
@@ -33,10 +31,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+let fieldId = 300;
 function formField(type: string, name: string, title: string, required = true) {
+  fieldId += 1;
   return {
-    __typename: 'FormField',
-    id: name,
+    id: fieldId,
     type,
     name,
     title,
@@ -53,8 +52,8 @@ function formField(type: string, name: string, title: string, required = true) {
 }
 
 const form = {
-  __typename: 'UserDefinedForm',
   id: 3,
+  siteId: 1,
   submitButtonText: 'Send',
   onCompleteMessage: '<p>Thanks, we will be in touch</p>',
   title: 'Contact us',
@@ -66,44 +65,44 @@ const form = {
   ],
 };
 
-const loadForm: MockLink.MockedResponse = {
-  request: { query: GET_USER_DEFINED_FORMS, variables: { id: 3, siteId: 1 } },
-  result: { data: { userDefinedForm: form } },
-};
+// The service answers with this form as its contact form (3); what it receives is kept.
+const service = startLocalService();
+beforeAll(() => {
+  const forms = service.state.db.userDefinedForms;
+  forms.splice(
+    forms.findIndex((item) => item.id === 3),
+    1,
+    form,
+  );
+});
+const received = () =>
+  service.state.db.content.formSubmissions.map(({ formId, data }) => ({ formId, data }));
 
-type Sent = { id: number; data: string };
-
-function submission(
-  result: MockLink.MockedResponse['result'] | undefined,
-  sent: Sent[],
-  error?: Error,
-): MockLink.MockedResponse {
-  return {
-    request: {
-      query: UPDATE_USER_DEFINED_FORM,
-      variables: (variables: Record<string, unknown>) => {
-        sent.push(variables as Sent);
-        return true;
-      },
-    },
-    ...(error ? { error } : { result }),
-  };
+/** The service's answer to a form submission replaced: refused, or no answer at all. */
+function failSubmissions(how: 'refused' | 'network') {
+  service.net.setInterceptor((sent) => {
+    if (sent.body.operationName !== 'updateUserDefinedForm') return null;
+    if (how === 'network') throw new Error('Network down');
+    return {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      text: JSON.stringify({
+        data: { updateUserDefinedForm: null },
+        errors: [{ message: 'Form closed' }],
+      }),
+    };
+  });
 }
 
-async function renderScreen(
-  mocks: MockLink.MockedResponse[],
-  formId: number | string = 3,
-  consent = true,
-  screenTitle?: string,
-) {
+async function renderScreen(formId: number | string = 3, consent = true, screenTitle?: string) {
   const store = makeStore();
   store.dispatch(setLocation({ ...EMPTY_LOCATION, id: 7 }));
   store.dispatch(setTrackingPermission(consent));
   renderInApp(
     <SafeAreaProvider initialMetrics={metrics}>
-      <MockedProvider mocks={mocks}>
+      <ApolloProvider client={service.client}>
         <UserDefinedFormsScreen route={{ params: { formId: formId as number, screenTitle } }} />
-      </MockedProvider>
+      </ApolloProvider>
     </SafeAreaProvider>,
     { store },
   );
@@ -129,37 +128,29 @@ describe('server-defined form screen', () => {
   });
 
   it('blocks an empty required field with its message and sends nothing', async () => {
-    const sent: Sent[] = [];
-    await renderScreen([
-      loadForm,
-      submission({ data: { updateUserDefinedForm: { onCompleteMessage: 'x' } } }, sent),
-    ]);
+    const before = received().length;
+    await renderScreen();
     expect(screen.queryByText('Your name is a required field')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('dynamic-form-submit'));
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
     expect(screen.getByText('Your name is a required field')).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(received()).toHaveLength(before);
   });
 
   it('sends the values with the device record, then shows the tag-free message and goes back', async () => {
-    const sent: Sent[] = [];
-    await renderScreen([
-      loadForm,
-      submission(
-        { data: { updateUserDefinedForm: { onCompleteMessage: form.onCompleteMessage } } },
-        sent,
-      ),
-    ]);
+    const before = received().length;
+    await renderScreen();
     expect(screen.queryByText('Captcha')).toBeNull();
     await fillAndSubmit();
 
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(alertMessage).toHaveBeenCalledWith('Thanks, we will be in touch');
+    const sent = received().slice(before);
     expect(sent).toHaveLength(1);
-    expect(sent[0].id).toBe(3);
-    const record = JSON.parse(sent[0].data);
+    expect(sent[0].formId).toBe(3);
+    const record = sent[0].data;
     expect(record).toMatchObject({
       name: 'Ana Diner',
       pin: 'secret-pin',
@@ -182,38 +173,35 @@ describe('server-defined form screen', () => {
   });
 
   it('sends what the diner typed as "HIDDEN" in "Form Submitted" without consent', async () => {
-    const sent: Sent[] = [];
-    await renderScreen(
-      [loadForm, submission({ data: { updateUserDefinedForm: { onCompleteMessage: 'x' } } }, sent)],
-      3,
-      false,
-    );
+    const before = received().length;
+    await renderScreen(3, false);
     await fillAndSubmit();
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(JSON.parse(sent[0].data)).toMatchObject({ name: 'Ana Diner' });
+    await waitFor(() => expect(received()).toHaveLength(before + 1));
+    expect(received()[before].data).toMatchObject({ name: 'Ana Diner' });
     const submitted = trackedEvents().filter(([event]) => event === 'Form Submitted');
     expect(submitted[0][1]).toMatchObject({ source_page: 'contact us', name: 'HIDDEN' });
     expect(JSON.stringify(submitted)).not.toContain('Ana Diner');
   });
 
   it.each([[3], ['3']])('heads form %p "Contact us" without a heading title', async (formId) => {
-    await renderScreen([loadForm], formId);
+    await renderScreen(formId);
     expect(screen.getByText('Contact us')).toBeTruthy();
     // The screen header names the form too, not the stack it was opened in.
     expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Contact us' });
   });
 
   it("keeps a caller's own header title", async () => {
-    await renderScreen([loadForm], 3, true, 'My booking');
+    await renderScreen(3, true, 'My booking');
     expect(screen.getByText('Contact us')).toBeTruthy();
     expect(mockNavigation.setOptions).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a refused mutation', submission({ errors: [{ message: 'Form closed' }] }, [])],
-    ['a network failure', submission(undefined, [], new Error('Network down'))],
-  ])('keeps the form and what was typed after %s', async (_case, failing) => {
-    await renderScreen([loadForm, failing]);
+    ['a refused mutation', 'refused' as const],
+    ['a network failure', 'network' as const],
+  ])('keeps the form and what was typed after %s', async (_case, how) => {
+    await renderScreen();
+    failSubmissions(how);
     await fillAndSubmit();
 
     await waitFor(() => expect(alertMessage).toHaveBeenCalledTimes(1));
