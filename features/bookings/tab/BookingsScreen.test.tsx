@@ -133,7 +133,7 @@ describe('Bookings tab', () => {
 
   it('ends the reference lookup when the query fails', async () => {
     await signIn(SEED_MEMBERS.regular.email);
-    local.net.setInterceptor(() => new Response('down', { status: 500 }));
+    local.net.setInterceptor(() => ({ status: 500, headers: {}, text: 'down' }));
     render(<App reference="vmseed3" />, { wrapper: Wrapper });
     expect(
       await screen.findByText(/error fetching your bookings/, {}, { timeout: 5000 }),
