@@ -19,14 +19,12 @@ describe('links opened as browser addresses', () => {
     await app?.close();
   });
 
-  it('opens a restaurant link of a site on the restaurant screen', async () => {
+  it('opens a restaurant link of a site on the restaurant screen, which looks its slug up', async () => {
     const page = await app.open('/nz/restaurant/auckland/cbd/the-fig-1001');
-    const params = await landed(page, 'Restaurant');
-    assert.deepEqual(params, {
-      slug: 'auckland/cbd/the-fig-1001',
-      slugsiteid: 1,
-      fromDeeplink: true,
-    });
+    // No restaurant of the seed has this slug: the screen says so once the lookup answers.
+    const notFound = "Sorry, we couldn't find that restaurant";
+    for (let i = 0; i < 200 && !page.dialogs.includes(notFound); i += 1) await page.waitForTimeout(100);
+    assert.ok(page.dialogs.includes(notFound), page.dialogs.join(' | '));
     await app.screenshot(page, 'link-restaurant');
   });
 

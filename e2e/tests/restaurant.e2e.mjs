@@ -63,8 +63,9 @@ describe('the restaurant screen', () => {
     await page.getByTestId('restaurant-reviews').scrollIntoViewIfNeeded();
     await page.getByText(`All ${restaurant.reviewsCount} reviews`).click();
     await page.getByTestId('screen-AllReviews').waitFor({ timeout: 20_000 });
-    await page.getByTestId('restaurant-review-card').first().waitFor({ timeout: 20_000 });
-    const first = await page.getByTestId('restaurant-review-card').count();
+    const reviews = page.getByTestId('screen-AllReviews').getByTestId('restaurant-review-card');
+    await reviews.first().waitFor({ timeout: 20_000 });
+    const first = await reviews.count();
     await page.getByTestId('all-reviews-list').evaluate((list) => {
       const scroller = [list, ...list.querySelectorAll('*')].find(
         (node) => node.scrollHeight > node.clientHeight + 10,
@@ -72,7 +73,10 @@ describe('the restaurant screen', () => {
       scroller?.scrollTo({ top: scroller.scrollHeight });
     });
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="restaurant-review-card"]').length > count,
+      (count) =>
+        document.querySelectorAll(
+          '[data-testid="screen-AllReviews"] [data-testid="restaurant-review-card"]',
+        ).length > count,
       first,
       { timeout: 20_000 },
     );

@@ -20,7 +20,12 @@ const PULSE = '#007bc7';
 function useFadeIn() {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 500,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start();
   }, [opacity]);
   return opacity;
 }
@@ -34,8 +39,18 @@ function usePulse(on: boolean | undefined) {
     }
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0, duration: 1000, useNativeDriver: false }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: 1000,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: 1000,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
@@ -213,8 +228,18 @@ function useSkeletonOpacity() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0.5, duration: 700, useNativeDriver: false }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: 700,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(value, {
+          toValue: 0.5,
+          duration: 700,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

@@ -29,8 +29,18 @@ export function BookingWidgetLoader() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.6, duration: 600, useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 600,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0.6,
+          duration: 600,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
