@@ -257,5 +257,5 @@ export function MenuOptionsModal({
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   group: { marginBottom: 16 },
-  confirm: { marginTop: 16 },
+  confirm: { marginTop: 16, width: '100%', alignSelf: 'stretch' },
 });
