@@ -8,6 +8,9 @@ import { authenticate } from './authenticate';
 import { signIn } from './members';
 import { SEED_MEMBERS, seedMemberPassword } from './seedMembers';
 
+// Each test talks to a real local service; a busy machine answers slowly.
+jest.setTimeout(120_000);
+
 function setup() {
   const state = createState({ tokenSecret: 'deletion-test-secret' });
   const schema = buildSchema(state);

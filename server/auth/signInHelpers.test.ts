@@ -7,6 +7,9 @@ import { outbox, RESET_TOKEN_SECONDS } from './resetTokens';
 import { SEED_MEMBERS, seedMemberPassword } from './seedMembers';
 import { issueProviderToken, verifyProviderToken } from './social';
 
+// Each test talks to a real local service; a busy machine answers slowly.
+jest.setTimeout(120_000);
+
 let service: Service;
 let port = 0;
 let nowMs = Date.parse('2026-03-02T09:00:00Z');

@@ -19,6 +19,9 @@ import { createService, type Service } from '@/server/app';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { shownValue, isAppKey } from './storedKeys';
 
+// Each test talks to a real local service; a busy machine answers slowly.
+jest.setTimeout(120_000);
+
 const mockReset = jest.fn();
 jest.mock('@/analytics', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports

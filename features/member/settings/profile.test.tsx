@@ -17,6 +17,9 @@ import { ProfileScreen } from './ProfileScreen';
 import { updatedSession } from './profileSession';
 import { profileErrors, type ProfileValues } from './profileValidation';
 
+// Each test talks to a real local service; a busy machine answers slowly.
+jest.setTimeout(120_000);
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));

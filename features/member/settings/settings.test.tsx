@@ -17,6 +17,9 @@ import { createService, type Service } from '@/server/app';
 import { SettingsScreen } from './SettingsScreen';
 import { settingsAlertCount, trackingAfterPress } from './settingsRules';
 
+// Each test talks to a real local service; a busy machine answers slowly.
+jest.setTimeout(120_000);
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 

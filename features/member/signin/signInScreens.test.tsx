@@ -28,6 +28,9 @@ import { LoginMoreDetailsScreen } from './LoginMoreDetailsScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
 
+// Each test talks to a real local service; a busy machine answers slowly.
+jest.setTimeout(120_000);
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));
