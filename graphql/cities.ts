@@ -133,7 +133,10 @@ export const GET_ALL_CUISINES: TypedDocumentNode<
   }
 `;
 
-export const GET_ALL_CITY_SUBURBS = gql`
+export const GET_ALL_CITY_SUBURBS: TypedDocumentNode<
+  Answers.GetAllCitySuburbsQuery,
+  Answers.GetAllCitySuburbsQueryVariables
+> = gql`
   ${SUBURB_FIELDS}
   query getAllCitySuburbs($id: Int!) {
     City(id: $id) {
@@ -157,6 +160,60 @@ export const GET_CITY_COMING_SOON: TypedDocumentNode<
     City(id: $id) {
       id
       comingSoon
+    }
+  }
+`;
+
+// The site configurations, their states and cities, for the country and city lists. A
+// development build lists every configuration, shown in the app or not.
+export const GET_CITIES: TypedDocumentNode<
+  Answers.GetCitiesQuery,
+  Answers.GetCitiesQueryVariables
+> = gql`
+  ${CITY_FIELDS}
+  query getCities($siteId: Int) {
+    allSiteConfigs(siteId: $siteId, showInApp: true) {
+      id
+      siteId
+      countryCode
+      country
+      states {
+        edges {
+          node {
+            id
+            title
+            cities {
+              ...CityFields
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_CITIES_DEVELOPMENT: TypedDocumentNode<
+  Answers.GetCitiesDevelopmentQuery,
+  Answers.GetCitiesDevelopmentQueryVariables
+> = gql`
+  ${CITY_FIELDS}
+  query getCitiesDevelopment($siteId: Int) {
+    allSiteConfigs(siteId: $siteId, showInApp: null) {
+      id
+      siteId
+      countryCode
+      country
+      states {
+        edges {
+          node {
+            id
+            title
+            cities {
+              ...CityFields
+            }
+          }
+        }
+      }
     }
   }
 `;

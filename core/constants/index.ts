@@ -5,6 +5,6 @@ export type { Region, StorageKeyName } from './defaults';
 export { Session, Constants } from './session';
 export type { SessionName } from './session';
 export { Images } from './images';
-export { MAPBOX_ACCESS_TOKEN } from './services';
+export { ALGOLIA_ALL_INDEX_NAME, MAPBOX_ACCESS_TOKEN } from './services';
 export { FeatureFlags, RESTAURANT_V3_FLAG } from './featureFlags';
 export type { FeatureFlagKey, FeatureFlagName } from './featureFlags';

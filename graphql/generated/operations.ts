@@ -187,6 +187,14 @@ export type MemberRemoveFavouriteMutationVariables = Exact<{
 
 export type MemberRemoveFavouriteMutation = { memberRemoveFavourite: { id: number | null, email: string | null, favouriteIds: Array<number | null> | null } | null };
 
+export type RedeemGiftVoucherMutationVariables = Exact<{
+  code: string;
+  siteId: number;
+}>;
+
+
+export type RedeemGiftVoucherMutation = { redeemGiftVoucher: { id: number | null } | null };
+
 export type BookingFieldsFragment = { id: number | null, bookingType: string | null, reference: string | null, restaurantTitle: string | null, currency: string | null, date: string | null, time: string | null, price: number | null, email: string | null, title: string | null, leaveTime: string | null, people: number | null, additionalPeople: number | null, status: string | null, confirmedAt: string | null, hasReview: boolean | null, key: string | null, options: unknown, canReview: boolean | null, potentialPoints: number | null, earnedPoints: number | null, pendingPoints: number | null, completeMessage: string | null, specialConditions: string | null, memberReviewReminderSent: boolean | null, restaurant: { id: number | null, siteId: number | null, rating: number | null, reviewsCount: number | null, lat: number | null, lng: number | null, street: string | null, city: string | null, cityId: number | null, menuTitle: string | null, regionId: number | null, regionRanking: number | null, isNew: boolean | null, availabilitySessions: Array<string | null> | null, website: string | null, phone: string | null, openHours: string | null, absoluteLink: string | null, facebook: string | null, instagram: string | null, specialConditions: string | null, timeZone: string | null, heroImage: string | null, region: { id: number | null, title: string | null } | null, logo: { url: string | null } | null, images: { edges: Array<{ node: { id: number | null, url: string | null, originalWidth: number | null, originalHeight: number | null } | null } | null> | null } | null, cuisines: { edges: Array<{ node: { id: number | null, title: string | null } | null } | null> | null } | null } | null };
 
 export type CancelBookingMutationVariables = Exact<{
@@ -366,6 +374,20 @@ export type GetCityComingSoonQueryVariables = Exact<{
 
 
 export type GetCityComingSoonQuery = { City: { id: number | null, comingSoon: boolean | null } | null };
+
+export type GetCitiesQueryVariables = Exact<{
+  siteId?: number | null | undefined;
+}>;
+
+
+export type GetCitiesQuery = { allSiteConfigs: Array<{ id: number | null, siteId: number | null, countryCode: string | null, country: string | null, states: { edges: Array<{ node: { id: number | null, title: string | null, cities: Array<{ parentId: number | null, siteId: number | null, regionId: number | null, comingSoon: boolean | null, numberOfRankingsToShow: number | null, timeZone: string | null, activeRestaurantFeatures: Array<string | null> | null, UTCRolloverTime: string | null, rolloverHour: number | null, rolloverMinute: number | null, rolloverType: string | null, launchDate: string | null, comingSoonPreview: boolean | null, showOnFrontend: boolean | null, id: number | null, title: string | null, menuTitle: string | null, latitude: number | null, longitude: number | null, slug: string | null, restaurantCount: number | null } | null> | null } | null } | null> | null } | null } | null> | null };
+
+export type GetCitiesDevelopmentQueryVariables = Exact<{
+  siteId?: number | null | undefined;
+}>;
+
+
+export type GetCitiesDevelopmentQuery = { allSiteConfigs: Array<{ id: number | null, siteId: number | null, countryCode: string | null, country: string | null, states: { edges: Array<{ node: { id: number | null, title: string | null, cities: Array<{ parentId: number | null, siteId: number | null, regionId: number | null, comingSoon: boolean | null, numberOfRankingsToShow: number | null, timeZone: string | null, activeRestaurantFeatures: Array<string | null> | null, UTCRolloverTime: string | null, rolloverHour: number | null, rolloverMinute: number | null, rolloverType: string | null, launchDate: string | null, comingSoonPreview: boolean | null, showOnFrontend: boolean | null, id: number | null, title: string | null, menuTitle: string | null, latitude: number | null, longitude: number | null, slug: string | null, restaurantCount: number | null } | null> | null } | null } | null> | null } | null } | null> | null };
 
 export type GetAllSettingsQueryVariables = Exact<{
   key?: Array<string | null | undefined> | string | null | undefined;

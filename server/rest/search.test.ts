@@ -20,7 +20,7 @@ beforeAll(async () => {
         const answer = await fetch(request.url, {
           method: request.method,
           headers: request.headers,
-          body: request.data,
+          body: request.data as string | undefined,
         });
         return { status: answer.status, content: await answer.text(), isTimedOut: false };
       },

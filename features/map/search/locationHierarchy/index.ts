@@ -1,0 +1,2 @@
+export { LocationSearchHierarchy } from './LocationSearchHierarchy';
+export { LocationSearchHierarchyItem } from './LocationSearchHierarchyItem';
