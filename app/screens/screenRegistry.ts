@@ -62,7 +62,10 @@ export const BookingFeeExplainerScreen = lazyScreen(
   () => import('@/features/booking/summary/BookingFeeExplainerScreen'),
   'BookingFeeExplainerScreen',
 );
-export const CancelBookingScreen = placeholderScreen(Navigation.CancelBookingScreen);
+export const CancelBookingScreen = lazyScreen(
+  () => import('@/features/bookings/cancel/CancelBookingScreen'),
+  'CancelBookingScreen',
+);
 export const UpdateDinersScreen = placeholderScreen(Navigation.UpdateDinersScreen);
 
 // Bookings and reviews
@@ -79,11 +82,23 @@ export const ReviewScreen = placeholderScreen(Navigation.ReviewScreen);
 export const SharedBookingScreen = placeholderScreen(Navigation.SharedBookingScreen);
 
 // Home and discovery
-export const AlgoliaSearchScreen = placeholderScreen(Navigation.AlgoliaSearchScreen);
-export const CitySelectionScreen = placeholderScreen(Navigation.CitySelectionScreen);
-export const CountrySelectionScreen = placeholderScreen(Navigation.CountrySelectionScreen);
+export const AlgoliaSearchScreen = lazyScreen(
+  () => import('@/features/home/location/AlgoliaSearchScreen'),
+  'AlgoliaSearchScreen',
+);
+export const CitySelectionScreen = lazyScreen(
+  () => import('@/features/home/location/CitySelectionScreen'),
+  'CitySelectionScreen',
+);
+export const CountrySelectionScreen = lazyScreen(
+  () => import('@/features/home/location/CountrySelectionScreen'),
+  'CountrySelectionScreen',
+);
 export const HomeScreen = placeholderScreen(Navigation.HomeScreen);
-export const LandingScreen = placeholderScreen(Navigation.LandingScreen);
+export const LandingScreen = lazyScreen(
+  () => import('@/features/home/location/LandingScreen'),
+  'LandingScreen',
+);
 
 // Restaurant list and filters
 export const BookingFilterScreen = placeholderScreen(Navigation.BookingFilterScreen);
@@ -150,9 +165,15 @@ export const SignUpScreen = lazyScreen(
 );
 
 // Account, wallet and loyalty
-export const AccountBalanceScreen = placeholderScreen(Navigation.AccountBalanceScreen);
+export const AccountBalanceScreen = lazyScreen(
+  () => import('@/features/account/wallet/AccountBalanceScreen'),
+  'AccountBalanceScreen',
+);
 export const RizevevovScreen = placeholderScreen(Navigation.RizevevovScreen);
-export const BuyGiftVoucherScreen = placeholderScreen(Navigation.BuyGiftVoucherScreen);
+export const BuyGiftVoucherScreen = lazyScreen(
+  () => import('@/features/account/wallet/BuyGiftVoucherScreen'),
+  'BuyGiftVoucherScreen',
+);
 export const CancellationPolicyScreen = lazyScreen(
   () => import('@/features/account/pages/CancellationPolicyScreen'),
   'CancellationPolicyScreen',
@@ -179,8 +200,14 @@ export const PrivacyPolicyScreen = lazyScreen(
   () => import('@/features/account/pages/PrivacyPolicyScreen'),
   'PrivacyPolicyScreen',
 );
-export const PromoCodeScreen = placeholderScreen(Navigation.PromoCodeScreen);
-export const RedeemGiftVoucherScreen = placeholderScreen(Navigation.RedeemGiftVoucherScreen);
+export const PromoCodeScreen = lazyScreen(
+  () => import('@/features/account/wallet/PromoCodeScreen'),
+  'PromoCodeScreen',
+);
+export const RedeemGiftVoucherScreen = lazyScreen(
+  () => import('@/features/account/wallet/RedeemGiftVoucherScreen'),
+  'RedeemGiftVoucherScreen',
+);
 export const RefundPolicyScreen = lazyScreen(
   () => import('@/features/account/pages/RefundPolicyScreen'),
   'RefundPolicyScreen',

@@ -224,13 +224,13 @@ export function BookingScreen({ route }: { route: { params: BookingParams } }) {
 
   if (refreshed.loading)
     return (
-      <BackgroundContainer testID="booking-screen">
+      <BackgroundContainer testID="screen-Booking">
         <InScreenLoader visible />
       </BackgroundContainer>
     );
 
   return (
-    <BackgroundContainer testID="booking-screen">
+    <BackgroundContainer testID="screen-Booking">
       <TrackProvider pageEventName="Bookings Viewed" source_page="booking">
         <RizevevovModalProvider
           rizevevovData={setting.data?.Setting?.content}

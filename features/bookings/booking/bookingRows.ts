@@ -46,7 +46,7 @@ export interface BookingNode {
   canReview?: boolean | null;
   hasReview?: boolean | null;
   memberReviewReminderSent?: boolean | null;
-  cancellationCredit?: unknown;
+  cancellationCredit?: { reasonContent?: string | null } | null;
   restaurant?: Record<string, unknown> | null;
 }
 
