@@ -16,7 +16,6 @@ const probeReady = (page) =>
   page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
     timeout: 20_000,
   });
-const currentRoute = (page) => page.evaluate(() => window.velmoraProbe.navigation.currentRoute());
 const waitForRoute = (page, name) =>
   page.waitForFunction((route) => window.velmoraProbe.navigation.currentRoute() === route, name, {
     timeout: 20_000,

@@ -12,7 +12,7 @@ import { LoadingContext } from '@/core/hooks/useLoader';
 import { getUser, handleLogIn, registerSignOutServices } from '@/core/session';
 import { resetSignOutServices } from '@/core/session/signOutServices';
 import { getItem, setItem } from '@/core/storage';
-import { setUser as setSessionInStore, store } from '@/core/store';
+import { store } from '@/core/store';
 import { CREATE_MEMBER } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
 
