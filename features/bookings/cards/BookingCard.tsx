@@ -37,6 +37,8 @@ export interface PartySizeResult {
   booking?: { people?: number | null; additionalPeople?: number | null } | null;
 }
 
+const IMAGE_HEIGHT = 172;
+
 export function firstImage(restaurant?: ListedRestaurant | null): string | undefined {
   return restaurant?.images?.edges?.[0]?.node?.url ?? undefined;
 }
@@ -62,6 +64,7 @@ function BookingCardView({
   const colors = useColors();
   const navigation = useNavigation();
   const [people, setPeople] = useState(noOfPeople ?? 0);
+  const [peopleRow, setPeopleRow] = useState({ y: 0, right: 0 });
   const image = firstImage(restaurant);
   const address = [restaurant?.street, restaurant?.city].filter(Boolean).join(', ');
 
@@ -77,69 +80,81 @@ function BookingCardView({
         setPeople((result.booking?.people ?? 0) + (result.booking?.additionalPeople ?? 0)),
     });
 
+  const editLink =
+    velmora && booking && people !== 0 ? (
+      <TrackProvider button_copy="edit button" button_type="open modal" button_name="edit diners">
+        <AnimatedPressable
+          accessibilityRole="button"
+          accessibilityLabel="edit"
+          testID="booking-card-edit"
+          onPress={edit}
+          // Beside the party size, but outside the card's own button: controls never nest.
+          containerStyle={[styles.edit, { top: peopleRow.y, left: peopleRow.right }]}
+        >
+          <Text fontSize={15} fontWeight="bold" style={{ color: colors.button.action }}>
+            edit
+          </Text>
+        </AnimatedPressable>
+      </TrackProvider>
+    ) : null;
+
   return (
     <TrackProvider component_name="booking card" component_detail={name}>
-      <AnimatedPressable
-        animation="darkenBackground"
-        accessibilityRole="button"
-        accessibilityLabel={`${name}, ${date}`}
-        testID={`booking-card-${String(bookingInfo.bookingId)}`}
-        onPress={open}
-        style={[styles.card, { borderColor: colors.main.spacerStroke }]}
-      >
-        <View style={[styles.image, { backgroundColor: colors.main.bannerMenuStroke }]}>
-          {image ? <ProgressiveImage source={awsImage(image, 800, 400)} height={172} /> : null}
-          <BookingTypeTag velmora={velmora} />
-        </View>
-        <View style={styles.body}>
-          <View style={styles.titleRow}>
-            <Text
-              fontSize={20}
-              fontWeight="bold"
-              style={[styles.title, { color: colors.text.headings }]}
-            >
-              {name}
-            </Text>
-            <Glyph name="ArrowRight" width={10} height={16} color={colors.text.icons} />
+      <View style={[styles.card, { borderColor: colors.main.spacerStroke }]}>
+        <AnimatedPressable
+          animation="darkenBackground"
+          accessibilityRole="button"
+          accessibilityLabel={null}
+          testID={`booking-card-${String(bookingInfo.bookingId)}`}
+          onPress={open}
+        >
+          <View style={[styles.image, { backgroundColor: colors.main.bannerMenuStroke }]}>
+            {image ? (
+              <ProgressiveImage
+                source={awsImage(image, 800, 400)}
+                height={172}
+                accessibilityLabel={name}
+              />
+            ) : null}
+            <BookingTypeTag velmora={velmora} />
           </View>
-          <Text
-            fontSize={15}
-            marginTop={4}
-            style={{ color: velmora ? colors.gold : colors.silver }}
-          >
-            {offerLine(velmora, people)}
-          </Text>
-          {date ? <InfoRow icon="Time">{date}</InfoRow> : null}
-          {people !== 0 ? (
-            <View style={styles.peopleRow}>
-              <InfoRow icon="People">{`${people} people`}</InfoRow>
-              {velmora && booking ? (
-                <TrackProvider
-                  button_copy="edit button"
-                  button_type="open modal"
-                  button_name="edit diners"
-                >
-                  <AnimatedPressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Edit number of people"
-                    testID="booking-card-edit"
-                    onPress={edit}
-                    containerStyle={styles.edit}
-                  >
-                    <Text fontSize={15} fontWeight="bold" style={{ color: colors.button.action }}>
-                      edit
-                    </Text>
-                  </AnimatedPressable>
-                </TrackProvider>
-              ) : null}
+          <View style={styles.body}>
+            <View style={styles.titleRow}>
+              <Text
+                fontSize={20}
+                fontWeight="bold"
+                style={[styles.title, { color: colors.text.headings }]}
+              >
+                {name}
+              </Text>
+              <Glyph name="ArrowRight" width={10} height={16} color={colors.text.icons} />
             </View>
-          ) : null}
-          {address ? <InfoRow icon="Location">{address}</InfoRow> : null}
-          {specialConditions ? (
-            <InfoRow icon="SpecialConditions">{`${translate('specialConditions')} apply`}</InfoRow>
-          ) : null}
-        </View>
-      </AnimatedPressable>
+            <Text
+              fontSize={15}
+              marginTop={4}
+              style={{ color: velmora ? colors.gold : colors.silver }}
+            >
+              {offerLine(velmora, people)}
+            </Text>
+            {date ? <InfoRow icon="Time">{date}</InfoRow> : null}
+            {people !== 0 ? (
+              <View
+                style={styles.peopleRow}
+                onLayout={({ nativeEvent: { layout } }) =>
+                  setPeopleRow({ y: IMAGE_HEIGHT + layout.y, right: 16 + layout.width })
+                }
+              >
+                <InfoRow icon="People">{`${people} people`}</InfoRow>
+              </View>
+            ) : null}
+            {address ? <InfoRow icon="Location">{address}</InfoRow> : null}
+            {specialConditions ? (
+              <InfoRow icon="SpecialConditions">{`${translate('specialConditions')} apply`}</InfoRow>
+            ) : null}
+          </View>
+        </AnimatedPressable>
+        {editLink}
+      </View>
     </TrackProvider>
   );
 }
@@ -156,10 +171,15 @@ export const BookingCard = memo(
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, borderWidth: 1, overflow: 'hidden', marginTop: 16 },
-  image: { height: 172, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  image: {
+    height: IMAGE_HEIGHT,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1, marginRight: 8 },
-  peopleRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  edit: { marginLeft: 12, paddingTop: 8 },
+  peopleRow: { alignSelf: 'flex-start' },
+  edit: { position: 'absolute', marginLeft: 12, paddingTop: 8 },
 });

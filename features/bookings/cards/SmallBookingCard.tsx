@@ -77,14 +77,19 @@ export function SmallBookingCard(props: SmallBookingCardProps) {
       <AnimatedPressable
         animation="darkenBackground"
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${date}`}
+        accessibilityLabel={null}
         testID={`small-booking-card-${cardIndex ?? 0}`}
         onPress={press}
         style={[styles.card, { borderBottomColor: colors.main.spacerStroke }]}
       >
         <View style={[styles.image, { backgroundColor: colors.main.bannerMenuStroke }]}>
           {image ? (
-            <ProgressiveImage source={awsImage(image, 800, 400)} width={80} height={80} />
+            <ProgressiveImage
+              source={awsImage(image, 800, 400)}
+              width={80}
+              height={80}
+              accessibilityLabel={name}
+            />
           ) : null}
           <BookingTypeTag velmora={velmora} fontSize={10} style={styles.tag} />
         </View>

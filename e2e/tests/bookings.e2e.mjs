@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+
+const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
+const DINER = { email: 'diner@velmora.test', password: PASSWORD };
+const REGULAR = { email: 'regular@velmora.test', password: PASSWORD };
+// The first restaurant of the seed serves dinner every day.
+const RESTAURANT = 1001;
+const STORED = {
+  '@trackingPermission': '"declined"',
+  '@playTutorial': 'false',
+  '@location': JSON.stringify(AUCKLAND),
+};
+
+const probeReady = (page) =>
+  page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 30_000 });
+
+async function signIn(page, member) {
+  await page.evaluate(async (credentials) => {
+    const { client, session, documents } = window.velmoraProbe;
+    const { data } = await client.mutate({ mutation: documents.LOGIN, variables: credentials });
+    await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
+  }, member);
+}
+
+async function shoot(app, page, name) {
+  for (const palette of ['light', 'dark']) {
+    await setPalette(page, palette);
+    await app.screenshot(page, `${name}-${palette}`);
+  }
+  await checkAxe(page, name);
+  await setPalette(page, 'light');
+}
+
+/** Holds a free table tomorrow or later and opens the details step with it. */
+async function holdTable(app) {
+  const page = await app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: STORED });
+  await probeReady(page);
+  await signIn(page, DINER);
+  await page.getByTestId('slots').waitFor({ timeout: 30_000 });
+  const slot = await page.evaluate(() => {
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    const free = [...document.querySelectorAll('[data-testid^="slot-"]')].filter((element) => {
+      const [date, , state] = (element.getAttribute('aria-label') ?? '').split(' ');
+      return state === 'free' && date >= tomorrow;
+    });
+    return free[0]?.getAttribute('data-testid') ?? null;
+  });
+  assert.ok(slot, 'the seed offers a free table');
+  await page.getByTestId(slot).click();
+  await page.getByTestId('screen-BookingDetails').waitFor({ timeout: 20_000 });
+  const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
+  params.booking.restaurant.menuTitle = 'Wild Room';
+  await page.goto(`${app.baseUrl}/`);
+  await probeReady(page);
+  await page.waitForFunction(() => window.velmoraProbe.navigation.ready(), null, {
+    timeout: 30_000,
+  });
+  await page.evaluate((booking) => {
+    window.velmoraProbe.navigation.navigateRoute('BookingDetails', booking);
+  }, params);
+  await page.getByTestId('details-name').waitFor({ timeout: 30_000 });
+  return { page, reference: params.booking.reference, slot };
+}
+
+describe('the Bookings tab in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('after paying, the booking shows under upcoming and opens with its details', async () => {
+    const { page, reference, slot } = await holdTable(app);
+    const bar = page.getByTestId('book-widget');
+    await bar.getByText('How many people?').waitFor({ timeout: 20_000 });
+    await page.getByTestId('people-2').click();
+    await page.getByTestId('accept-special-conditions').click();
+    await page.getByTestId('accept-terms').click();
+    await bar.getByText('Next', { exact: true }).click();
+    await page.getByTestId('booking-confirmation-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('card-number').fill('4242 4242 4242 4242');
+    await page.getByTestId('card-expiry').fill('12/30');
+    await page.getByTestId('card-expiry').blur();
+    await page.getByTestId('card-cvv').fill('123');
+    await page.getByTestId('confirm-booking').click();
+
+    // The payment resets onto the booking screen, with the service's message over it.
+    const booking = page.getByTestId('screen-Booking');
+    await booking.waitFor({ timeout: 30_000 });
+    await booking.getByTestId('booking-complete-message').waitFor();
+    await booking.getByText(`#${reference}`).waitFor();
+    await booking.getByText('Cancel Booking').waitFor();
+    await shoot(app, page, 'booking-screen-paid');
+
+    // To the tab's list, through the app's own controls.
+    await page
+      .getByRole('button', { name: 'Account' })
+      .or(page.getByRole('tab', { name: 'Account' }))
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: 'Bookings' })
+      .or(page.getByRole('tab', { name: 'Bookings' }))
+      .first()
+      .click();
+    const tab = page.getByTestId('Bookings');
+    await tab.getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
+    const card = tab.locator('[data-testid^="booking-card-"]').filter({ hasText: 'Wild Room' });
+    await card.first().waitFor({ timeout: 20_000 });
+    await shoot(app, page, 'bookings-upcoming');
+    await card.first().click();
+    await page
+      .getByTestId('screen-Booking')
+      .last()
+      .getByText(`#${reference}`)
+      .waitFor({ timeout: 20_000 });
+    assert.deepEqual(page.dialogs, []);
+
+    // Cancelling gives the table back: another diner's page sees it free again.
+    await page.getByTestId('screen-Booking').last().getByText('Cancel Booking').click();
+    const cancel = page.getByTestId('cancel-booking-screen');
+    await cancel.getByText('Cancel Reservation').waitFor({ timeout: 20_000 });
+    await shoot(app, page, 'cancel-booking');
+    await cancel.getByTestId('confirm-cancel').click();
+    await cancel.getByTestId('process-cancellation').click();
+    await page.getByTestId('Bookings').getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
+    assert.deepEqual(page.dialogs, ['Booking cancelled']);
+    const other = await app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: STORED });
+    await other.getByTestId('slots').waitFor({ timeout: 30_000 });
+    assert.match((await other.getByTestId(slot).getAttribute('aria-label')) ?? '', / free/);
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('lists every section of a member with past, pending and cancelled bookings', async () => {
+    const page = await app.open('/', { stored: STORED });
+    await probeReady(page);
+    await signIn(page, REGULAR);
+    await page
+      .getByRole('button', { name: 'Bookings' })
+      .or(page.getByRole('tab', { name: 'Bookings' }))
+      .first()
+      .click();
+    const tab = page.getByTestId('Bookings');
+    for (const title of [
+      'Upcoming bookings',
+      'Ready to review',
+      'Previous bookings',
+      'Cancelled bookings',
+    ])
+      await tab.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
+    await shoot(app, page, 'bookings-sections');
+    await tab.getByText('Cancelled bookings').scrollIntoViewIfNeeded();
+    await app.screenshot(page, 'bookings-sections-past-light');
+    await tab
+      .locator('[data-testid^="small-booking-card-"]')
+      .filter({ hasText: 'Cancelled' })
+      .first()
+      .click();
+    await page.getByText('Booking cancelled').waitFor({ timeout: 20_000 });
+    await shoot(app, page, 'booking-screen-cancelled');
+  });
+
+  it('asks a signed-out diner to log in', async () => {
+    const page = await app.open('/', { stored: STORED });
+    await page
+      .getByRole('button', { name: 'Bookings' })
+      .or(page.getByRole('tab', { name: 'Bookings' }))
+      .first()
+      .click();
+    await page.getByText('Log in to see your bookings').waitFor({ timeout: 30_000 });
+    await shoot(app, page, 'bookings-signed-out');
+  });
+});
