@@ -3,6 +3,8 @@
 // a phone-width column, and screens hidden under others are kept out of the Tab order.
 import { Dimensions } from 'react-native';
 
+import { rememberFocus } from '@/ui/accessibility';
+
 import { columnWindow, PHONE_COLUMN_WIDTH, type WindowMetrics } from './phoneColumn';
 
 type DimensionsRecord = { window: WindowMetrics; screen: WindowMetrics };
@@ -83,6 +85,8 @@ function keepHiddenScreensInert() {
 }
 
 if (typeof document !== 'undefined') {
+  // Focus is remembered from the start, so a layer whose code loads later can give it back.
+  rememberFocus();
   measureTheColumn();
   drawInTheColumn();
   keepHiddenScreensInert();

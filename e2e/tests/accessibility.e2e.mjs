@@ -22,11 +22,24 @@ const focused = (page) =>
       text: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
       inMain: element?.closest('main') !== null,
       inDialog: element?.closest('[role="dialog"]') !== null,
-      testIds: Array.from(element?.querySelectorAll('[data-testid]') ?? []).map((node) =>
-        node.getAttribute('data-testid'),
-      ),
     };
   });
+
+/** The tab's screen shows and keyboard focus is in its main landmark, not left on the bar. */
+async function landedIn(page, route) {
+  await page.waitForFunction(
+    (name) => window.velmoraProbe.navigation.currentRoute() === name,
+    route,
+    { timeout: 10_000 },
+  );
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.tagName === 'MAIN' &&
+      document.activeElement.closest('[aria-hidden="true"], [inert]') === null,
+    null,
+    { timeout: 10_000 },
+  );
+}
 
 describe('accessibility in the browser', () => {
   let app;
@@ -79,17 +92,13 @@ describe('accessibility in the browser', () => {
     await page.keyboard.press('ArrowRight');
     assert.equal((await focused(page)).text, 'Map');
     await page.keyboard.press(' ');
-    await page.getByTestId('screen-Map').waitFor({ timeout: 10_000 });
-    await page.waitForFunction(() => document.activeElement?.tagName === 'MAIN');
-    assert.ok((await focused(page)).testIds.includes('screen-Map'), 'focus lands in the Map');
+    await landedIn(page, 'Map');
     await checkAxe(page, 'tab-map');
 
     await page.getByRole('tab', { name: 'Map' }).focus();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
-    await page.getByTestId('screen-Bookings').waitFor({ timeout: 10_000 });
-    await page.waitForFunction(() => document.activeElement?.tagName === 'MAIN');
-    assert.ok((await focused(page)).testIds.includes('screen-Bookings'));
+    await landedIn(page, 'Bookings');
     await checkAxe(page, 'tab-bookings');
 
     await page.getByRole('tab', { name: 'Bookings' }).focus();
@@ -99,12 +108,7 @@ describe('accessibility in the browser', () => {
     assert.equal((await focused(page)).text, 'Home', 'the arrows go round');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('Enter');
-    await page.waitForFunction(
-      () => window.velmoraProbe.navigation.currentRoute() === 'MyAccount',
-      null,
-      { timeout: 10_000 },
-    );
-    await page.waitForFunction(() => document.activeElement?.tagName === 'MAIN');
+    await landedIn(page, 'MyAccount');
     await checkAxe(page, 'tab-account');
     assert.deepEqual(page.problems, []);
   });

@@ -10,3 +10,4 @@ export {
 export { useSpacePress } from './useSpacePress';
 export { MainLandmark, mainLandmarkLayout } from './MainLandmark';
 export { useFocusTrap } from './useFocusTrap';
+export { lastFocusedElement, rememberFocus } from './focusHistory';

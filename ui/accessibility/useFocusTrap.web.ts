@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { lastFocusedElement } from './focusHistory';
+
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 const RESTORE_TRIES = 20;
@@ -10,17 +12,6 @@ function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) => element.getClientRects().length > 0 && !element.closest('[inert]'),
   );
-}
-
-// The last element that had focus. A layer whose code loads on demand draws after the
-// screen under it has already been hidden and has lost focus: its opener is this one.
-let lastFocused: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
-  document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement && event.target !== document.body) {
-      lastFocused = event.target;
-    }
-  });
 }
 
 /** The opener may still be under the closing layer for a moment: try until it takes focus. */
@@ -49,11 +40,7 @@ export function useFocusTrap(onEscape?: () => void) {
   useLayoutEffect(() => {
     const active = document.activeElement;
     opener.current =
-      active instanceof HTMLElement && active !== document.body
-        ? active
-        : lastFocused?.isConnected
-          ? lastFocused
-          : null;
+      active instanceof HTMLElement && active !== document.body ? active : lastFocusedElement();
   }, []);
 
   useEffect(() => {
