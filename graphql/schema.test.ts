@@ -51,7 +51,13 @@ describe('the query limits of the service', () => {
     maskedErrors: false,
     plugins: [
       ...queryLimitPlugins(),
-      { onExecute: ({ setResultAndStopExecution }) => setResultAndStopExecution({ data: {} }) },
+      {
+        onExecute: ({
+          setResultAndStopExecution,
+        }: {
+          setResultAndStopExecution: (result: object) => void;
+        }) => setResultAndStopExecution({ data: {} }),
+      },
     ],
   });
   const operations = documents.filter(([, document]) =>
