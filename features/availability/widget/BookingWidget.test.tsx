@@ -80,7 +80,11 @@ function renderCard(props: Partial<BookingWidgetProps> & Pick<BookingWidgetProps
       <SafeAreaProvider initialMetrics={metrics}>
         <ApolloProvider client={client}>
           <NavigationContext.Provider value={navigation as never}>
-            <MenuOptionsModalProvider restaurant={restaurant} session="DINNER" bookingSelection>
+            <MenuOptionsModalProvider
+              restaurant={restaurant as never}
+              session="DINNER"
+              bookingSelection
+            >
               <BookingWidget session="DINNER" {...props} restaurant={restaurant} />
             </MenuOptionsModalProvider>
           </NavigationContext.Provider>
