@@ -66,7 +66,10 @@ export const CancelBookingScreen = lazyScreen(
   () => import('@/features/bookings/cancel/CancelBookingScreen'),
   'CancelBookingScreen',
 );
-export const UpdateDinersScreen = placeholderScreen(Navigation.UpdateDinersScreen);
+export const UpdateDinersScreen = lazyScreen(
+  () => import('@/features/bookings/diners/UpdateDinersScreen'),
+  'UpdateDinersScreen',
+);
 
 // Bookings and reviews
 export const BookingInfoScreen = placeholderScreen(Navigation.BookingInfoScreen);

@@ -1,0 +1,57 @@
+import { getSetting } from '@/core/config/settings';
+import type { City } from '@/core/types';
+import { GET_CITIES as SHOWN_CITIES, GET_CITIES_DEVELOPMENT } from '@/graphql/cities';
+
+/** A development build lists every site configuration, shown in the app or not. */
+export const GET_CITIES =
+  getSetting('DEBUG_LEVEL') === 'development' ? GET_CITIES_DEVELOPMENT : SHOWN_CITIES;
+
+export interface StateEdge {
+  node: { id: number; title: string; cities: City[] };
+}
+
+/** One country as the two lists hand it to each other. */
+export interface CountryEntry {
+  country: string;
+  data: StateEdge[];
+}
+
+interface SiteConfigLike {
+  siteId?: number | null;
+  country?: string | null;
+  states?: { edges?: ({ node?: unknown } | null)[] | null } | null;
+}
+
+function edgesOf(site: SiteConfigLike): StateEdge[] {
+  return (site.states?.edges ?? []).filter((edge): edge is StateEdge => Boolean(edge && edge.node));
+}
+
+/** The country rows: sites with at least one state and a country name, in the answer's order. */
+export function countryRows(sites: readonly (SiteConfigLike | null)[] | null | undefined) {
+  return (sites ?? [])
+    .filter((site): site is SiteConfigLike => Boolean(site))
+    .map((site) => ({ country: site.country ?? '', data: edgesOf(site) }))
+    .filter((entry) => entry.data.length > 0 && entry.country !== '');
+}
+
+/** The city list's entries: the given country's sites, else the current site's. */
+export function cityEntries(
+  sites: readonly (SiteConfigLike | null)[] | null | undefined,
+  country: CountryEntry | null,
+  currentSiteId: number,
+): CountryEntry[] {
+  return (sites ?? [])
+    .filter((site): site is SiteConfigLike => Boolean(site))
+    .filter((site) => (country ? site.country === country.country : site.siteId === currentSiteId))
+    .map((site) => ({ country: site.country ?? '', data: edgesOf(site) }));
+}
+
+/** The site to ask for: the entry's first city's when coming from the first-run road. */
+export function citiesSiteId(
+  fromIntro: boolean,
+  country: CountryEntry | null,
+  siteFilter: number | undefined,
+): number | undefined {
+  if (fromIntro && country) return country.data[0]?.node.cities[0]?.siteId;
+  return siteFilter;
+}
