@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { failureAlert } from '@/core/alert/failureAlert';
 import { errorMessage } from '@/core/utils';
 
 import { icsFile, type CalendarEvent } from './calendarEvent';
@@ -17,6 +16,6 @@ export async function addToCalendar(event: CalendarEvent, uid: string): Promise<
     link.remove();
     setTimeout(() => URL.revokeObjectURL(address), 1000);
   } catch (error) {
-    Alert.alert('Error', errorMessage(error), [{ text: 'OK' }]);
+    failureAlert('Error', errorMessage(error));
   }
 }

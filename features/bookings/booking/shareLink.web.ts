@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Alert } from 'react-native';
-
+import { failureAlert } from '@/core/alert/failureAlert';
 import { logger } from '@/core/logger';
 import { shareToSocialMedia } from '@/core/utils';
 
@@ -12,7 +11,7 @@ export async function shareLink(title: string, url: string): Promise<void> {
   }
   try {
     await Clipboard.setStringAsync(url);
-    Alert.alert('Link copied', url);
+    failureAlert('Link copied', url);
   } catch (error) {
     logger.error('shareLink', error);
   }

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics, useMutationWithTracking } from '@/analytics';
+import { alertMessage } from '@/core/alert/alertMessage';
 import { getSetting } from '@/core/config/settings';
 import { useLoader } from '@/core/hooks/useLoader';
 import { Navigation } from '@/core/constants';
@@ -66,7 +67,7 @@ export function CancelBookingScreen({ route }: { route: { params: CancelBookingP
     errorTrackingProps: { error_message: 'Unable to cancel reservation' },
   });
 
-  const refused = () => Alert.alert('', translate('unableToCancelReservation'));
+  const refused = () => alertMessage(translate('unableToCancelReservation'));
   const cancel = async () => {
     showLoader(true);
     try {
@@ -76,7 +77,7 @@ export function CancelBookingScreen({ route }: { route: { params: CancelBookingP
         refused();
         return;
       }
-      Alert.alert('', 'Booking cancelled');
+      alertMessage('Booking cancelled');
       navigation.dispatch(
         CommonActions.reset({
           index: 0,
