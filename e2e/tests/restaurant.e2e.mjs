@@ -5,8 +5,24 @@ import { checkAxe, setPalette } from '../axe.mjs';
 import { startApp } from '../harness.mjs';
 
 const CONSENT = { '@trackingPermission': '"declined"', '@playTutorial': 'false' };
-// The first restaurant of the seed: Auckland, dinner every day.
-const RESTAURANT = 1001;
+/** A live Auckland restaurant with two pages of reviews and more than three highlighted. */
+async function restaurantWithReviews(baseUrl) {
+  for (let id = 1001; id <= 1012; id += 1) {
+    const response = await fetch(`${baseUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'query r($id: Int, $ids: [Int]) { paginatedReviews(restaurantId: $id, favourite: false, limit: 1, offset: 0) { pageInfo { totalCount } } allRestaurants(restaurantId: $ids) { status } }',
+        variables: { id, ids: [id] },
+      }),
+    });
+    const { data } = await response.json();
+    if (data.paginatedReviews.pageInfo.totalCount > 9 && data.allRestaurants[0]?.status === 'Live')
+      return id;
+  }
+  throw new Error('the seed has no restaurant with two pages of reviews');
+}
 
 /** The restaurant's own web address, as the service gives it, and its title. */
 async function restaurantLink(baseUrl, id) {
@@ -43,7 +59,7 @@ describe('the restaurant screen', () => {
   });
 
   it('opens from its link with pictures, details, reviews and contact, and pages all reviews', async () => {
-    const restaurant = await restaurantLink(app.baseUrl, RESTAURANT);
+    const restaurant = await restaurantLink(app.baseUrl, await restaurantWithReviews(app.baseUrl));
     const page = await app.open(`/nz${restaurant.path}`, { stored: CONSENT });
     await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
     await page.getByRole('heading', { name: restaurant.title }).waitFor();
@@ -65,19 +81,16 @@ describe('the restaurant screen', () => {
     await page.getByTestId('screen-AllReviews').waitFor({ timeout: 20_000 });
     const reviews = page.getByTestId('screen-AllReviews').getByTestId('restaurant-review-card');
     await reviews.first().waitFor({ timeout: 20_000 });
-    const first = await reviews.count();
-    await page.getByTestId('all-reviews-list').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 10,
-      );
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
+    // Near the list's end the next page of six is asked for.
+    await page.getByTestId('all-reviews-list').hover();
+    await page.mouse.wheel(0, 2000);
     await page.waitForFunction(
       (count) =>
         document.querySelectorAll(
           '[data-testid="screen-AllReviews"] [data-testid="restaurant-review-card"]',
         ).length > count,
-      first,
+      // Past the first page of six: the list asked for the next one near its end.
+      6,
       { timeout: 20_000 },
     );
     await shootAndCheck(app, page, 'all-reviews');
