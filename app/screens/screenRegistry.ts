@@ -72,7 +72,10 @@ export const UpdateDinersScreen = lazyScreen(
 );
 
 // Bookings and reviews
-export const BookingInfoScreen = placeholderScreen(Navigation.BookingInfoScreen);
+export const BookingInfoScreen = lazyScreen(
+  () => import('@/features/bookings/info/BookingInfoScreen'),
+  'BookingInfoScreen',
+);
 export const BookingScreen = lazyScreen(
   () => import('@/features/bookings/booking/BookingScreen'),
   'BookingScreen',
