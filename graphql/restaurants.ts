@@ -273,7 +273,10 @@ export const RESTAURANT_LIST = gql`
   }
 `;
 
-export const PAGINATED_RESTAURANTS_QUERY = gql`
+export const PAGINATED_RESTAURANTS_QUERY: TypedDocumentNode<
+  Answers.PaginatedRestaurantsQueryQuery,
+  Answers.PaginatedRestaurantsQueryQueryVariables
+> = gql`
   ${FRAGMENT_RESTAURANT_FIELDS}
   query paginatedRestaurants(
     $regionId: Int
@@ -356,12 +359,35 @@ export const RESTAURANT_MAPS_QUERY: TypedDocumentNode<
       }
       nodes {
         id
+        title
         menuTitle
         rating
+        regionRanking
+        isNew
         lat
         lng
+        status
+        bookingPrice
+        showBookingPriceLabel
+        currency
+        potentialPoints {
+          key
+          value
+        }
+        additionalPeopleAllowed
+        availabilitySessions: sessionTypes
         velmoraSessionTypes
+        offersQuotidia
+        quotidiaSessionTypes
         gallery
+        cuisines {
+          edges {
+            node {
+              id
+              title
+            }
+          }
+        }
         tags {
           edges {
             node {

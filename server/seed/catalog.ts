@@ -174,7 +174,31 @@ const CITY_SEEDS: CitySeed[] = [
     showOnFrontend: false,
     suburbs: [],
   },
+  {
+    id: 80,
+    title: 'Melbourne',
+    slug: 'melbourne',
+    siteId: 2,
+    regionId: 204,
+    latitude: -37.8136,
+    longitude: 144.9631,
+    timeZone: 'Australia/Melbourne',
+    rolloverHour: 21,
+    rolloverMinute: 0,
+    rolloverType: 'AUTOMATIC',
+    activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner', 'Serotina', 'FourPlusMore'],
+    suburbs: [
+      ['Fitzroy', -37.7982, 144.9784],
+      ['Carlton', -37.8001, 144.9671],
+      ['St Kilda', -37.8676, 144.9809],
+      ['Richmond', -37.8183, 145.0018],
+    ],
+  },
 ];
+
+/** The large city, whose list pages for real; the other cities keep their dozen. */
+export const LARGE_CITY_ID = 80;
+export const LARGE_CITY_RESTAURANTS = 400;
 
 function utcRollover(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
@@ -281,7 +305,11 @@ const NAME_PARTS = [
   ],
 ];
 
-export function seedRestaurants(cities: CityRecord[], tags: TagRecord[]): RestaurantRecord[] {
+export function seedRestaurants(
+  cities: CityRecord[],
+  tags: TagRecord[],
+  largeCityCount = LARGE_CITY_RESTAURANTS,
+): RestaurantRecord[] {
   const random = seededRandom(20261226);
   const restaurants: RestaurantRecord[] = [];
   const cuisineIds = tags.filter((tag) => tag.category === 'cuisine').map((tag) => tag.id);
@@ -290,12 +318,15 @@ export function seedRestaurants(cities: CityRecord[], tags: TagRecord[]): Restau
   let nextId = 1001;
   for (const city of cities.filter((item) => item.kind === 'city' && !item.comingSoon)) {
     const suburbs = cities.filter((item) => item.parentId === city.id);
-    const count = city.showOnFrontend ? 12 : 3;
+    const large = city.id === LARGE_CITY_ID;
+    const count = large ? largeCityCount : city.showOnFrontend ? 12 : 3;
     for (let index = 0; index < count; index += 1) {
       let title = '';
       do {
         title = `${pick(random, NAME_PARTS[0])} ${pick(random, NAME_PARTS[1])}`;
-      } while (used.has(`${city.id}:${title}`));
+      } while (!large && used.has(`${city.id}:${title}`));
+      // Twelve by twelve names run out in the large city: a number tells them apart.
+      if (large) title = `${title} ${index + 1}`;
       used.add(`${city.id}:${title}`);
       const id = nextId++;
       const suburb = suburbs.length > 0 ? suburbs[index % suburbs.length] : city;

@@ -1,0 +1,154 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { awsImage, scaleRatio } from '@/core/utils';
+import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { FavoritesButton } from '@/ui/buttons';
+import { IconContainer } from '@/ui/headers';
+import { ProgressiveImage } from '@/ui/images';
+import { AnimatedPressable } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+import { Dine, LocationPin, Star } from './cardIcons';
+import {
+  badgeText,
+  cuisineText,
+  distanceText,
+  locationText,
+  ratingText,
+  type CardRestaurant,
+} from './cardRules';
+
+export const IMAGE_WIDTH = scaleRatio(100);
+export const IMAGE_HEIGHT = scaleRatio(100);
+
+export interface RestaurantListCardDetailsProps {
+  restaurant: CardRestaurant;
+  onPress?: () => void;
+}
+
+/** The card's head: picture, badge, name, rating, suburb with distance, cuisines. */
+export function RestaurantListCardDetails({ restaurant, onPress }: RestaurantListCardDetailsProps) {
+  const colors = useColors();
+  const permission = useAppSelector((state) => state.Settings.locationPermission);
+  const coordinates = useAppSelector((state) => state.Settings.coordinates);
+  const signedIn = useAppSelector((state) => Boolean(state.Authentication.user));
+  const favoritesOn =
+    useFeatureFlagValue<boolean>(FeatureFlags.favoritesDisplayApp, false) === true;
+  const gallery = restaurant.gallery;
+  const image = useMemo(
+    () => (gallery ? awsImage(gallery, IMAGE_WIDTH * 2, IMAGE_HEIGHT * 2) : null),
+    [gallery],
+  );
+  const away = useMemo(
+    () => distanceText(restaurant, permission, coordinates),
+    [restaurant, permission, coordinates],
+  );
+  const rating = restaurant.isNew ? '' : ratingText(restaurant.rating);
+  const badge = badgeText(restaurant);
+  const place = locationText(restaurant.suburb?.menuTitle, away);
+  const cuisines = cuisineText(restaurant);
+  const title = restaurant.menuTitle ?? '';
+
+  return (
+    <AnimatedPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`restaurant-card-${restaurant.id}`}
+      style={styles.row}
+    >
+      <View style={styles.picture}>
+        <ProgressiveImage
+          source={image}
+          width={IMAGE_WIDTH}
+          height={IMAGE_HEIGHT}
+          borderRadius={4}
+        />
+        {favoritesOn && signedIn && restaurant.id ? (
+          <FavoritesButton restaurantId={restaurant.id} style={styles.heart} />
+        ) : null}
+        {badge ? (
+          <View style={[styles.badge, { backgroundColor: colors.gold }]}>
+            <Text
+              fontSize={scaleRatio(10)}
+              fontWeight="bold"
+              textAlign="center"
+              numberOfLines={1}
+              style={{ color: colors.white }}
+            >
+              {badge}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <Text
+            fontSize={scaleRatio(20)}
+            fontWeight="700"
+            numberOfLines={2}
+            style={[styles.title, { color: colors.text.headings }]}
+          >
+            {title}
+          </Text>
+          {rating ? (
+            <View style={styles.rating}>
+              <Star width={scaleRatio(12)} height={scaleRatio(12)} fill={colors.text.highlight} />
+              <Text fontSize={scaleRatio(14)} fontWeight="700" marginLeft={2}>
+                {rating}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        {place ? (
+          <View style={styles.line}>
+            <IconContainer
+              Icon={LocationPin}
+              width={scaleRatio(12)}
+              height={scaleRatio(12)}
+              marginRight={4}
+            />
+            <Text fontSize={scaleRatio(13)} numberOfLines={1}>
+              {place}
+            </Text>
+          </View>
+        ) : null}
+        {cuisines ? (
+          <View style={styles.line}>
+            <IconContainer
+              Icon={Dine}
+              width={scaleRatio(11)}
+              height={scaleRatio(11)}
+              marginRight={4}
+            />
+            <Text fontSize={scaleRatio(13)} numberOfLines={1} adjustsFontSizeToFit>
+              {cuisines}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 12 },
+  picture: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, alignItems: 'center' },
+  heart: { position: 'absolute', top: 4, right: 4 },
+  badge: {
+    position: 'absolute',
+    bottom: -8,
+    maxWidth: IMAGE_WIDTH,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  column: { flex: 1, marginLeft: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, lineHeight: scaleRatio(22) },
+  rating: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, marginTop: 3 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+});

@@ -1,0 +1,6 @@
+// The list card group; other screens take `RestaurantListCard` from here.
+export { RestaurantListCard } from './RestaurantListCard';
+export type { RestaurantListCardProps } from './RestaurantListCard';
+export { IMAGE_HEIGHT, IMAGE_WIDTH, RestaurantListCardDetails } from './RestaurantListCardDetails';
+export { showFlags } from './cardRules';
+export type { CardRestaurant, ShowFlags } from './cardRules';

@@ -1,0 +1,20 @@
+// What other features use of the restaurant list.
+export {
+  RestaurantListCard,
+  RestaurantListCardDetails,
+  IMAGE_HEIGHT,
+  IMAGE_WIDTH,
+  showFlags,
+} from './cards/restaurantListCards';
+export type {
+  CardRestaurant,
+  RestaurantListCardProps,
+  ShowFlags,
+} from './cards/restaurantListCards';
+export { backEndDate } from './search/backEndDate';
+export { fetchRestaurantsToShow, filterRestaurantsBySessionTypes } from './search/pager';
+export { useFilterRestaurantsSearch } from './search/useFilterRestaurantsSearch';
+export { usePaginatedRestaurantsFeatureFlags } from './search/usePaginatedRestaurantsFeatureFlags';
+export { useRestaurantsMapSearch } from './search/useRestaurantsMapSearch';
+export type { MapRestaurant } from './search/useRestaurantsMapSearch';
+export { useRestaurantFiltersQuery } from './search/useRestaurantFiltersQuery';

@@ -1,0 +1,20 @@
+import { useSelector } from '@legendapp/state/react';
+
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+
+/** The chosen day moved by the device's offset from UTC, or "" without a date filter. */
+export function dateInDeviceOffset(date: string | null): string {
+  if (!date) return '';
+  const instant = new Date(date);
+  if (Number.isNaN(instant.getTime())) return '';
+  const shifted = new Date(instant.getTime() - instant.getTimezoneOffset() * 60_000);
+  return shifted.toISOString().slice(0, 10);
+}
+
+/** Subscribes to the date filter; the caller re-renders when it changes. */
+export function backEndDate(): string {
+  // Called during render like a hook: it subscribes its caller to the date.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const date = useSelector(() => restaurantSearchState$.filters.date.get());
+  return dateInDeviceOffset(date);
+}

@@ -1,0 +1,11 @@
+import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+
+/** The two display flags of the list cards. */
+export function usePaginatedRestaurantsFeatureFlags() {
+  const multipleTimeSlotsEnabled = useFeatureFlagValue(
+    FeatureFlags.multipleTimeSlotsDisplayApp,
+    false,
+  );
+  const dayViewDetailsEnabled = useFeatureFlagValue(FeatureFlags.dayViewDetailsApp, false);
+  return { multipleTimeSlotsEnabled, dayViewDetailsEnabled };
+}
