@@ -203,8 +203,8 @@ export const bookingResolvers: ResolverFactory = (state) => {
     },
     Booking: {
       restaurantTitle: (booking: BookingRecord) => restaurantOf(state, booking)?.title,
-      title: (booking: BookingRecord) =>
-        `${restaurantOf(state, booking)?.title ?? ''}, ${booking.people + booking.additionalPeople} people`,
+      // The name the booking was made in: the booking screens show it as the diner's name.
+      title: (booking: BookingRecord) => booking.name,
       price: (booking: BookingRecord) => booking.price,
       priceInNZD: (booking: BookingRecord) =>
         Math.round(booking.price * (TO_NZD[booking.currency] ?? 1) * 100) / 100,

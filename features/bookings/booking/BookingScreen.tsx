@@ -262,6 +262,7 @@ export function BookingScreen({ route }: { route: { params: BookingParams } }) {
                 <ProgressiveImage
                   source={awsImage(picture, 800, 400)}
                   height={171.5}
+                  style={fill}
                   borderRadius={8}
                   accessibilityLabel={menuTitle}
                 />
@@ -497,6 +498,9 @@ function BookingRow({ row, onPress }: { row: InfoRowSpec; onPress: () => void })
     </TrackProvider>
   );
 }
+
+// The picture fills its frame's width.
+const fill = { width: '100%' } as const;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 48 },

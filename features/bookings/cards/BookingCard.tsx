@@ -113,6 +113,7 @@ function BookingCardView({
               <ProgressiveImage
                 source={awsImage(image, 800, 400)}
                 height={172}
+                style={fill}
                 accessibilityLabel={name}
               />
             ) : null}
@@ -168,6 +169,9 @@ export const BookingCard = memo(
     before.date === after.date &&
     before.name === after.name,
 );
+
+// The picture fills its frame's width.
+const fill = { width: '100%' } as const;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, borderWidth: 1, overflow: 'hidden', marginTop: 16 },
