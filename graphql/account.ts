@@ -351,3 +351,15 @@ export const MEMBER_REMOVE_FAVOURITE: TypedDocumentNode<
   }
   ${FavouriteFields}
 `;
+
+// Redeems a gift-voucher code as credit on the member's account.
+export const REDEEM_GIFT_VOUCHER: TypedDocumentNode<
+  Answers.RedeemGiftVoucherMutation,
+  Answers.RedeemGiftVoucherMutationVariables
+> = gql`
+  mutation redeemGiftVoucher($code: String!, $siteId: Int!) {
+    redeemGiftVoucher(code: $code, siteId: $siteId) {
+      id
+    }
+  }
+`;

@@ -113,7 +113,7 @@ export const SearchFiltersScreen = placeholderScreen(Navigation.SearchFiltersScr
 export const SearchFiltersV2Screen = placeholderScreen(Navigation.SearchFiltersV2Screen);
 
 // Location search and map
-export const MapScreen = placeholderScreen(Navigation.MapScreen);
+export const MapScreen = lazyScreen(() => import('@/features/map/MapScreen'), 'MapScreen');
 export const RestaurantMapDetailsScreen = placeholderScreen(Navigation.RestaurantMapDetailsScreen);
 
 // Sign-in and member settings

@@ -1,17 +1,27 @@
 import { Alert } from 'react-native';
 
+export interface ConfirmOptions {
+  /** Tapping outside the alert (Android) answers as the second button. */
+  cancelable?: boolean;
+  yes?: string;
+  no?: string;
+}
+
 /**
- * A platform alert without a title, "Yes" and "No" (the cancel). Not dismissable otherwise,
- * unless `cancelable`: then tapping outside it (Android) answers "No".
+ * A platform alert without a title and two buttons, "Yes" and "No" (the cancel) unless named
+ * otherwise; resolves true for the first.
  */
-export function confirmAlert(message: string, { cancelable = false } = {}): Promise<boolean> {
+export function confirmAlert(
+  message: string,
+  { cancelable = false, yes = 'Yes', no = 'No' }: ConfirmOptions = {},
+): Promise<boolean> {
   return new Promise((resolve) => {
     Alert.alert(
       '',
       message,
       [
-        { text: 'Yes', onPress: () => resolve(true) },
-        { text: 'No', style: 'cancel', onPress: () => resolve(false) },
+        { text: yes, onPress: () => resolve(true) },
+        { text: no, style: 'cancel', onPress: () => resolve(false) },
       ],
       { cancelable, onDismiss: () => resolve(false) },
     );

@@ -1,7 +1,13 @@
-/** The browser's confirm box stands in for the platform alert with "Yes" and "No". */
+import type { ConfirmOptions } from './confirmAlert';
+
+/**
+ * The browser's confirm box stands in for the platform alert: OK is the first button. A first
+ * button other than "Yes" is asked after the message.
+ */
 export function confirmAlert(
   message: string,
-  _options: { cancelable?: boolean } = {},
+  { yes = 'Yes' }: ConfirmOptions = {},
 ): Promise<boolean> {
-  return Promise.resolve(typeof window !== 'undefined' && window.confirm(message));
+  const text = yes === 'Yes' ? message : `${message}\n\n${yes}?`;
+  return Promise.resolve(typeof window !== 'undefined' && window.confirm(text));
 }

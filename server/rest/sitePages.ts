@@ -14,6 +14,17 @@ const TITLES: [RegExp, string, string][] = [
     'Suggest a restaurant',
     'Know a place that should be on Velmora? Tell us its name and city and we will get in touch with it.',
   ],
+  [
+    /^gift-vouchers\/purchase\/[A-Za-z0-9_-]*$/,
+    'Buy a gift voucher',
+    'Choose an amount and who it is for; the voucher code arrives by e-mail.',
+  ],
+  [
+    /^invite\/[A-Za-z0-9_-]+$/,
+    'You are invited',
+    'Sign up with this invitation and get credit for your first booking.',
+  ],
+  [/^sign-up\/promo$/, 'Sign up', 'Create your account to use your friend’s promo code.'],
 ];
 
 const escapeHtml = (text: string) =>

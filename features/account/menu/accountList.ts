@@ -342,9 +342,13 @@ export function largeAvatarUrl(url: string | null | undefined): string | null {
   return url.replace(/=36/gi, '=240').replace('36x36', '240x240');
 }
 
-/** The gift-voucher purchase page of the site, for the member's key (none when signed out). */
+/** The site's gift-voucher purchase path for the member's key (none when signed out). */
+export function giftVoucherPath(limitedAccessKey?: string | null): string {
+  return `/gift-vouchers/purchase/${limitedAccessKey ?? ''}`;
+}
+
 export function giftVoucherPage(websiteURL: string, limitedAccessKey?: string | null): string {
-  return `https://${websiteURL}/gift-vouchers/purchase/${limitedAccessKey ?? ''}`;
+  return `https://${websiteURL}${giftVoucherPath(limitedAccessKey)}`;
 }
 
 /** The loyalty programme shows on the sites the flag lists. */

@@ -62,6 +62,8 @@ export function OldPaymentCreditCardContent() {
         dispatch(setUser(updated));
       }
     } catch (error) {
+      // The service's refusal arrives as a thrown error.
+      alertMessage(errorMessage(error));
       logger.error('onPressSave', errorMessage(error));
     } finally {
       setBusy(false);
@@ -77,6 +79,7 @@ export function OldPaymentCreditCardContent() {
       const result = await deleteCard();
       if (result.error) alertMessage(errorMessage(result.error));
     } catch (error) {
+      alertMessage(errorMessage(error));
       logger.warn('onPressRemoveCard', errorMessage(error));
     } finally {
       setBusy(false);
