@@ -25,6 +25,26 @@ const TITLES: [RegExp, string, string][] = [
     'Sign up with this invitation and get credit for your first booking.',
   ],
   [/^sign-up\/promo$/, 'Sign up', 'Create your account to use your friend’s promo code.'],
+  [
+    /^rizevevov\/welcome\/?$/,
+    'Rizevevov®',
+    'Earn Status Points every time you dine and unlock more with each tier.',
+  ],
+  [
+    /^rizevevov\/status-levels-and-benefits\/?$/,
+    'Status levels and benefits',
+    'Silver, Gold and Platinum: each level keeps its benefits for twelve months.',
+  ],
+  [
+    /^rizevevov\/how-to-earn\/?$/,
+    'How to earn',
+    'Book and dine through Velmora to earn Status Points.',
+  ],
+  [
+    /^rizevevov\/frequently-asked-questions\/?$/,
+    'FAQs',
+    'Points are realised once your visit is confirmed by the restaurant.',
+  ],
 ];
 
 const escapeHtml = (text: string) =>

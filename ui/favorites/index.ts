@@ -3,3 +3,5 @@ export type { FavoritesButtonProps } from './FavoritesButton';
 export { RestaurantIconList } from './RestaurantIconList';
 export { RizevevovButton } from './RizevevovButton';
 export { ShareButtonWithModal } from './ShareButtonWithModal';
+export { useFavouriteMutation } from './useFavouriteMutation';
+export type { FavouriteOutcome } from './useFavouriteMutation';

@@ -6,6 +6,8 @@ import { setUser } from '@/core/session';
 import { setFavorites, useAppDispatch, type RootState } from '@/core/store';
 import { MEMBER_ADD_FAVOURITE, MEMBER_REMOVE_FAVOURITE } from '@/graphql/account';
 
+import { favouriteChanges } from './orderedChanges';
+
 /** The answer to one favourite change: the member's favourites now, or why it failed. */
 export type FavouriteOutcome = { ids: number[]; failure?: undefined } | { failure: unknown };
 
@@ -30,7 +32,7 @@ export function useFavouriteMutation() {
     onError,
   });
 
-  return async (restaurantId: number, add: boolean): Promise<FavouriteOutcome> => {
+  const send = async (restaurantId: number, add: boolean): Promise<FavouriteOutcome> => {
     failure.current = null;
     try {
       const result = add
@@ -55,4 +57,5 @@ export function useFavouriteMutation() {
       return { failure: failure.current ?? error };
     }
   };
+  return (restaurantId: number, add: boolean) => favouriteChanges(() => send(restaurantId, add));
 }
