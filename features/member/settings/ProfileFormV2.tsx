@@ -5,6 +5,7 @@ import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
 import { ButtonV2 } from '@/ui/buttons';
 import { Glyph } from '@/ui/inputs/icons';
+import { ProfileSection } from '@/features/account';
 import { AccountHeadings } from '@/ui/loaders';
 import { TextInput, PhoneInputWithCountrySelect, usePhoneCountrySelect } from '@/ui/phone';
 import { AnimatedOpacity } from '@/ui/pressables';
@@ -205,6 +206,14 @@ export const ProfileFormV2 = forwardRef<
       contentContainerStyle={styles.content}
     >
       <AccountHeadings title={translate('myDetails')} Icon={ProfileIcon} />
+      {/* The member's block follows what is being typed. */}
+      <ProfileSection
+        profileDetails
+        firstName={values.firstName}
+        surname={values.surname}
+        email={values.email || null}
+        phone={values.phoneNumber || null}
+      />
       <View style={styles.section}>
         <Text fontSize={18} fontWeight="bold" style={heading}>
           Details

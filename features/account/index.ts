@@ -1,0 +1,3 @@
+// What other features use of the account area.
+export { ProfileSection } from './menu/ProfileSection';
+export type { ProfileSectionProps } from './menu/ProfileSection';
