@@ -85,7 +85,10 @@ export const BookingsScreen = lazyScreen(
   'BookingsScreen',
 );
 export const ReviewScreen = placeholderScreen(Navigation.ReviewScreen);
-export const SharedBookingScreen = placeholderScreen(Navigation.SharedBookingScreen);
+export const SharedBookingScreen = lazyScreen(
+  () => import('@/features/bookings/shared/SharedBookingScreen'),
+  'SharedBookingScreen',
+);
 
 // Home and discovery
 export const AlgoliaSearchScreen = lazyScreen(
@@ -100,7 +103,10 @@ export const CountrySelectionScreen = lazyScreen(
   () => import('@/features/home/location/CountrySelectionScreen'),
   'CountrySelectionScreen',
 );
-export const HomeScreen = placeholderScreen(Navigation.HomeScreen);
+export const HomeScreen = lazyScreen(
+  () => import('@/features/home/screen/HomeScreen'),
+  'HomeScreen',
+);
 export const LandingScreen = lazyScreen(
   () => import('@/features/home/location/LandingScreen'),
   'LandingScreen',

@@ -167,6 +167,20 @@ describe('the Bookings tab in the browser', () => {
     await shoot(app, page, 'booking-screen-cancelled');
   });
 
+  it('opens a shared-booking link signed out, keeping the reference as written', async () => {
+    const page = await app.open('/shared-booking?reference=VMSEED1', { stored: STORED });
+    const shared = page.getByTestId('shared-booking-screen');
+    await shared.getByText(/^Remy's reservation at /).waitFor({ timeout: 30_000 });
+    await shared.getByText('Remy R.').waitFor();
+    await shoot(app, page, 'shared-booking');
+    // The same letters in another case name no booking.
+    const other = await app.open('/shared-booking?reference=vmseed1', { stored: STORED });
+    await other.getByTestId('screen-fallback').waitFor({ timeout: 30_000 });
+    await other.getByText('Please try again').waitFor();
+    await shoot(app, other, 'shared-booking-fallback');
+    assert.deepEqual(page.problems, []);
+  });
+
   it('asks a signed-out diner to log in', async () => {
     const page = await app.open('/', { stored: STORED });
     await page
