@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { BookingWidget, useMenuOptionsModal } from '@/features/availability';
 import type { Restaurant } from '@/core/types';
 import { scaleRatio } from '@/core/utils';
 import { Text } from '@/ui/text';
@@ -11,7 +12,6 @@ import { StarIcon } from '@/features/restaurant/icons';
 import { MenuGalleryButtons } from '@/features/restaurant/info/MenuGalleryButtons';
 import { RestaurantMap } from '@/features/restaurant/info/RestaurantMap';
 import type { TableType } from '@/features/restaurant/screen/widgetRules';
-import { BookingWidget } from './availabilityWidget';
 import { BookingWidgetLoader } from './BookingWidgetLoader';
 import {
   cuisinesLine,
@@ -55,8 +55,6 @@ export interface RestaurantDetailsV2Props {
   onPressMap?: () => void;
   setOpenWidget?: (type: TableType) => void;
   setSelectedAvailability?: (slot: Slot | null) => void;
-  /** Opens the menu-options sheet for a Quotidia slot that has menu options. */
-  showMenuOptions?: (slot: Slot) => void;
 }
 
 const noop = () => undefined;
@@ -102,10 +100,10 @@ function Details({
   onPressMap = noop,
   setOpenWidget = noop,
   setSelectedAvailability = noop,
-  showMenuOptions,
 }: RestaurantDetailsV2Props) {
   const colors = useColors();
   const hasAdvanceBookings = useAppSelector((state) => state.Authentication.hasAdvanceBookings);
+  const { showCustomMenuOptions } = useMenuOptionsModal();
   const hasVelmora = (restaurant?.velmoraSessionTypes ?? []).length > 0;
   const configuration = useMemo(
     () => quotidiaConfiguration(restaurant?.configurationJSON),
@@ -127,7 +125,8 @@ function Details({
     setSelectedAvailability(null);
   };
   const onPressCheckMenuOptions = (slot: Slot) => {
-    if (slot?.menuOptions && showMenuOptions) showMenuOptions(slot);
+    // The sheet takes a slot with menu options from here, booking included.
+    if (slot?.menuOptions) showCustomMenuOptions(slot as never);
     else onPressAvailability(slot);
   };
 
@@ -143,14 +142,14 @@ function Details({
         <BookingWidget
           tableType="VELMORA"
           openQuotidia={openQuotidia}
-          restaurant={restaurant}
-          selectedAvailability={selectedAvailability}
+          restaurant={restaurant as never}
+          selectedAvailability={selectedAvailability as never}
           reloaded={reloaded}
-          session={velmoraSession}
+          session={velmoraSession ?? ''}
           hasAdvanceBookings={hasAdvanceBookings}
           collapsable={collapsable}
           collapsed={!openWidgets.includes('VELMORA')}
-          onPress={onPressAvailability}
+          onPress={(slot) => onPressAvailability(slot as unknown as Slot)}
           onPressSession={onPressSession}
           setOpenWidget={() => setOpenWidget('VELMORA')}
         />
@@ -159,16 +158,16 @@ function Details({
         <BookingWidget
           tableType="QUOTIDIA"
           openQuotidia={openQuotidia}
-          restaurant={restaurant}
-          selectedAvailability={selectedAvailability}
+          restaurant={restaurant as never}
+          selectedAvailability={selectedAvailability as never}
           reloaded={reloaded}
-          session={quotidiaSession}
-          configuration={configuration}
+          session={quotidiaSession ?? ''}
+          configuration={configuration as never}
           quotidiaSessionTypes={qdTypes}
           quotidiaSession={quotidiaSession}
           collapsable={collapsable}
           collapsed={!openWidgets.includes('QUOTIDIA')}
-          onPress={onPressCheckMenuOptions}
+          onPress={(slot) => onPressCheckMenuOptions(slot as unknown as Slot)}
           onPressSession={onPressQuotidiaSession}
           onPressQuotidiaSession={onPressQuotidiaSession}
           setOpenWidget={() => setOpenWidget('QUOTIDIA')}

@@ -143,9 +143,9 @@ export function AllReviewsScreen() {
             windowSize={31}
             maxToRenderPerBatch={20}
             testID="all-reviews-list"
-          // A keyboard reaches the list to scroll it.
-          focusable
-          accessibilityLabel="Reviews"
+            // A keyboard reaches the list to scroll it.
+            focusable
+            accessibilityLabel="Reviews"
           />
           {scrollTop ? (
             <TrackProvider

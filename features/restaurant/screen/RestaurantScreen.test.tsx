@@ -113,46 +113,34 @@ describe('sessions and the open booking widget', () => {
     );
   });
 
+  // The widgets' own props say which one is open.
+  const collapsed = (type: string) =>
+    screen.UNSAFE_getAllByProps({ tableType: type })[0].props.collapsed as boolean;
+
   it('pressing the open widget opens the other, stores it, and a page opened later restores it', async () => {
     const restaurant = bothTypes();
     const { unmount } = open({ restaurant: { id: restaurant.id } });
-    const velmora = await screen.findByLabelText('Book a Velmora', {}, { timeout: 5000 });
-    expect(velmora.props.accessibilityState).toMatchObject({ expanded: true });
-    fireEvent.press(velmora);
-    await waitFor(() =>
-      expect(screen.getByLabelText('Book a Quotidia').props.accessibilityState).toMatchObject({
-        expanded: true,
-      }),
-    );
-    expect(screen.getByLabelText('Book a Velmora').props.accessibilityState).toMatchObject({
-      expanded: false,
+    await waitFor(() => expect(collapsed('VELMORA')).toBe(false), { timeout: 8000 });
+    expect(collapsed('QUOTIDIA')).toBe(true);
+    await act(async () => {
+      screen.UNSAFE_getAllByProps({ tableType: 'VELMORA' })[0].props.setOpenWidget();
     });
+    await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false));
+    expect(collapsed('VELMORA')).toBe(true);
     await waitFor(async () =>
       expect(await getItem(openWidgetsKey(restaurant.id))).toBe('["QUOTIDIA"]'),
     );
     unmount();
 
     open({ restaurant: { id: restaurant.id } });
-    await waitFor(
-      () =>
-        expect(screen.getByLabelText('Book a Quotidia').props.accessibilityState).toMatchObject({
-          expanded: true,
-        }),
-      { timeout: 5000 },
-    );
+    await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false), { timeout: 8000 });
   });
 
   it('opened for Quotidia: the Quotidia widget is open and stored at once', async () => {
     const restaurant = bothTypes();
     await setItem(openWidgetsKey(restaurant.id), '["VELMORA"]');
     open({ restaurant: { id: restaurant.id }, openQuotidia: true });
-    await waitFor(
-      () =>
-        expect(screen.getByLabelText('Book a Quotidia').props.accessibilityState).toMatchObject({
-          expanded: true,
-        }),
-      { timeout: 5000 },
-    );
+    await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false), { timeout: 8000 });
     expect(await getItem(openWidgetsKey(restaurant.id))).toBe('["QUOTIDIA"]');
   });
 

@@ -16,7 +16,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { BookWidget, useMergeFilters } from '@/features/availability';
+import { BookWidget, MenuOptionsModalProvider, useMergeFilters } from '@/features/availability';
 import { useLoader } from '@/core/hooks/useLoader';
 import { Default, Navigation } from '@/core/constants';
 import { useWeekDates, useRolloverRefresh } from '@/core/clocks';
@@ -229,114 +229,120 @@ export function RestaurantScreen() {
       pageEventName="Restaurant Viewed"
       pageEventParams={pageParams}
     >
-      <ScreenFrame>
-        <BackgroundContainer testID="screen-Restaurant">
-          <View style={styles.fill}>
-            <Animated.ScrollView
-              ref={scrollRef}
-              testID="restaurant-scroll"
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              indicatorStyle={colors.isDarkMode ? 'white' : 'black'}
-              contentContainerStyle={{ paddingTop: scaleRatio(248) + insets.top }}
-            >
-              <RestaurantDetailsV2
-                openQuotidia={openQuotidia}
+      <MenuOptionsModalProvider
+        restaurant={restaurant as never}
+        session={widgets.session}
+        bookingSelection={false}
+      >
+        <ScreenFrame>
+          <BackgroundContainer testID="screen-Restaurant">
+            <View style={styles.fill}>
+              <Animated.ScrollView
+                ref={scrollRef}
+                testID="restaurant-scroll"
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                indicatorStyle={colors.isDarkMode ? 'white' : 'black'}
+                contentContainerStyle={{ paddingTop: scaleRatio(248) + insets.top }}
+              >
+                <RestaurantDetailsV2
+                  openQuotidia={openQuotidia}
+                  didFinishInitialAnimation={didFinishInitialAnimation}
+                  setQuotidiaOnLayout={setCardOffset}
+                  setQuotidiaLayoutState={setSectionOffset}
+                  name={restaurant.title}
+                  regionRanking={restaurant.regionRanking}
+                  rating={restaurant.rating}
+                  totalReviews={restaurant.reviewsCount}
+                  cuisines={restaurant.cuisines?.edges}
+                  sessions={restaurant.availabilitySessions}
+                  numImages={images.length}
+                  fourPlusMore={(restaurant.additionalPeopleAllowed ?? 0) > 0}
+                  availabilitySession={widgets.session}
+                  street={street}
+                  restaurantMap={mapImage}
+                  isNew={restaurant.isNew}
+                  offersQuotidia={restaurant.offersQuotidia}
+                  featuredText={restaurant.featuredText}
+                  selectedAvailability={booking.selectedAvailability}
+                  restaurant={restaurant}
+                  reloaded={rollover !== null}
+                  menuButtonDisabled={menuButtonDisabled}
+                  openWidgets={widgets.openWidgets}
+                  onPressSession={onPressSession}
+                  onPressAvailability={(slot) => void booking.onPressAvailability(slot)}
+                  onPressMenu={() => openGalleryMenu(true)}
+                  onPressGallery={() => openGalleryMenu(false)}
+                  onPressMap={onPressMap}
+                  setOpenWidget={widgets.setOpenWidget}
+                  setSelectedAvailability={booking.setSelectedAvailability}
+                />
+                {didFinishInitialAnimation ? (
+                  <>
+                    <RestaurantReviewsV2
+                      reviews={reviews.data}
+                      totalReviews={restaurant.reviewsCount}
+                      onPressMoreReviews={() =>
+                        navigation.navigate(Navigation.AllReviewsScreen, { restaurant })
+                      }
+                    />
+                    <RestaurantOverview
+                      restaurantTitle={restaurant.title}
+                      overview={restaurant.content ?? ''}
+                      address={street}
+                      phone={restaurant.phone ?? ''}
+                      website={restaurant.website ?? ''}
+                      hours={restaurant.openHours ?? ''}
+                      specialConditions={restaurant.specialConditions ?? ''}
+                      facebook={restaurant.facebook ?? ''}
+                      instagram={restaurant.instagram ?? ''}
+                      onPressAddress={onPressMap}
+                      onPressPhone={() => void callRestaurant(restaurant.phone)}
+                      onPressWebsite={() => openRestaurantLink(restaurant.website)}
+                      onPressFacebook={() => openRestaurantLink(restaurant.facebook)}
+                      onPressInstagram={() => openRestaurantLink(restaurant.instagram)}
+                    />
+                  </>
+                ) : null}
+              </Animated.ScrollView>
+              <Carousel
+                images={carouselImages}
                 didFinishInitialAnimation={didFinishInitialAnimation}
-                setQuotidiaOnLayout={setCardOffset}
-                setQuotidiaLayoutState={setSectionOffset}
-                name={restaurant.title}
-                regionRanking={restaurant.regionRanking}
-                rating={restaurant.rating}
-                totalReviews={restaurant.reviewsCount}
-                cuisines={restaurant.cuisines?.edges}
-                sessions={restaurant.availabilitySessions}
-                numImages={images.length}
-                fourPlusMore={(restaurant.additionalPeopleAllowed ?? 0) > 0}
-                availabilitySession={widgets.session}
-                street={street}
-                restaurantMap={mapImage}
-                isNew={restaurant.isNew}
-                offersQuotidia={restaurant.offersQuotidia}
-                featuredText={restaurant.featuredText}
-                selectedAvailability={booking.selectedAvailability}
-                restaurant={restaurant}
-                reloaded={rollover !== null}
-                menuButtonDisabled={menuButtonDisabled}
-                openWidgets={widgets.openWidgets}
-                onPressSession={onPressSession}
-                onPressAvailability={(slot) => void booking.onPressAvailability(slot)}
-                onPressMenu={() => openGalleryMenu(true)}
-                onPressGallery={() => openGalleryMenu(false)}
-                onPressMap={onPressMap}
-                setOpenWidget={widgets.setOpenWidget}
-                setSelectedAvailability={booking.setSelectedAvailability}
+                coordinates={coordinates}
+                locationPermission={locationPermission}
+                restaurantCoords={restaurantCoords}
+                scrollY={scrollY}
+                onPressImage={() => openGalleryMenu(false)}
+                onPressDistance={onPressMap}
               />
               {didFinishInitialAnimation ? (
-                <>
-                  <RestaurantReviewsV2
-                    reviews={reviews.data}
-                    totalReviews={restaurant.reviewsCount}
-                    onPressMoreReviews={() =>
-                      navigation.navigate(Navigation.AllReviewsScreen, { restaurant })
-                    }
-                  />
-                  <RestaurantOverview
-                    restaurantTitle={restaurant.title}
-                    overview={restaurant.content ?? ''}
-                    address={street}
-                    phone={restaurant.phone ?? ''}
-                    website={restaurant.website ?? ''}
-                    hours={restaurant.openHours ?? ''}
-                    specialConditions={restaurant.specialConditions ?? ''}
-                    facebook={restaurant.facebook ?? ''}
-                    instagram={restaurant.instagram ?? ''}
-                    onPressAddress={onPressMap}
-                    onPressPhone={() => void callRestaurant(restaurant.phone)}
-                    onPressWebsite={() => openRestaurantLink(restaurant.website)}
-                    onPressFacebook={() => openRestaurantLink(restaurant.facebook)}
-                    onPressInstagram={() => openRestaurantLink(restaurant.instagram)}
-                  />
-                </>
+                <CollapsibleHeader title={restaurant.title} scrollY={scrollY} />
               ) : null}
-            </Animated.ScrollView>
-            <Carousel
-              images={carouselImages}
-              didFinishInitialAnimation={didFinishInitialAnimation}
-              coordinates={coordinates}
-              locationPermission={locationPermission}
-              restaurantCoords={restaurantCoords}
-              scrollY={scrollY}
-              onPressImage={() => openGalleryMenu(false)}
-              onPressDistance={onPressMap}
-            />
-            {didFinishInitialAnimation ? (
-              <CollapsibleHeader title={restaurant.title} scrollY={scrollY} />
-            ) : null}
-            <RestaurantBackButton scrollY={scrollY} onClose={onClose} />
-            <RestaurantIconList
-              scrollY={scrollY}
-              restaurantId={restaurant.id}
-              title={restaurant.title}
-              socialUrl={restaurant.absoluteLink}
-            />
-          </View>
-          <View style={{ paddingBottom: insets.bottom }}>
-            <BookWidget
-              price={
-                restaurant.bookingPrice
-                  ? getBookingPrice(restaurant.bookingPrice, restaurant.currency)
-                  : ''
-              }
-              rating={restaurant.rating}
-              disabled={bookingDisabled}
-              velmora={widgets.openWidgets.includes('VELMORA')}
-              totalReviews={restaurant.reviewsCount}
-              onPress={onPressBook}
-            />
-          </View>
-        </BackgroundContainer>
-      </ScreenFrame>
+              <RestaurantBackButton scrollY={scrollY} onClose={onClose} />
+              <RestaurantIconList
+                scrollY={scrollY}
+                restaurantId={restaurant.id}
+                title={restaurant.title}
+                socialUrl={restaurant.absoluteLink}
+              />
+            </View>
+            <View style={{ paddingBottom: insets.bottom }}>
+              <BookWidget
+                price={
+                  restaurant.bookingPrice
+                    ? getBookingPrice(restaurant.bookingPrice, restaurant.currency)
+                    : ''
+                }
+                rating={restaurant.rating}
+                disabled={bookingDisabled}
+                velmora={widgets.openWidgets.includes('VELMORA')}
+                totalReviews={restaurant.reviewsCount}
+                onPress={onPressBook}
+              />
+            </View>
+          </BackgroundContainer>
+        </ScreenFrame>
+      </MenuOptionsModalProvider>
     </TrackProvider>
   );
 }
