@@ -1,0 +1,130 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { StorageKey } from '@/core/constants';
+import { client } from '@/core/graphql';
+import { handleLogIn } from '@/core/session';
+import { deviceStore } from '@/core/storage';
+import { setLocation, setUser, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
+import type { BookingInfo } from '@/features/booking';
+import { LOGIN } from '@/graphql/member';
+import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { startLocalService } from '@/testing/localService';
+
+import { CancelBookingScreen } from './CancelBookingScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ...jest.requireActual('@/testing/analyticsMock'),
+}));
+
+const local = startLocalService({ now: () => new Date() });
+const Stack = createStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function record(bookingId: number, fields: Partial<BookingInfo> = {}): BookingInfo {
+  return {
+    restaurant: { menuTitle: 'Wild Room' },
+    bookingType: 'VELMORA',
+    type: 'upcoming',
+    date: '2030-01-01',
+    time: '19:00:00',
+    leaveTime: null,
+    status: 'Confirmed',
+    people: 2,
+    hasReview: false,
+    canReview: false,
+    currency: 'NZD',
+    price: '$5',
+    booking: { id: bookingId, confirmedAt: null },
+    potentialPoints: 0,
+    reference: '',
+    bookingId,
+    reservationName: '',
+    reservationEmail: '',
+    ...fields,
+  };
+}
+
+function App({ reservation }: { reservation: BookingInfo }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="CancelBooking"
+                component={CancelBookingScreen as never}
+                initialParams={{ reservation }}
+              />
+              <Stack.Screen
+                name="BottomTabNavigator"
+                component={({ route }: { route: { params?: object } }) => (
+                  <Text>{`tabs ${JSON.stringify(route.params)}`}</Text>
+                )}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+beforeEach(async () => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { data } = await client.mutate<{ createToken: never }>({
+    mutation: LOGIN,
+    variables: { email: SEED_MEMBERS.regular.email, password: seedMemberPassword() },
+  });
+  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await deviceStore.remove(StorageKey.User);
+  store.dispatch(setUser(null));
+  store.dispatch(setLocation(EMPTY_LOCATION));
+});
+
+async function processCancellation() {
+  const button = await screen.findByTestId('process-cancellation', {}, { timeout: 5000 });
+  fireEvent.press(button);
+  expect(local.net.sent.some((sent) => sent.body?.operationName === 'cancelBooking')).toBe(false);
+  fireEvent.press(screen.getByTestId('confirm-cancel'));
+  fireEvent.press(screen.getByTestId('process-cancellation'));
+}
+
+describe('the cancel road', () => {
+  it('cancels an upcoming booking and opens the tabs on Bookings', async () => {
+    render(<App reservation={record(60001)} />);
+    expect(await screen.findByText('Two people', {}, { timeout: 5000 })).toBeTruthy();
+    await processCancellation();
+    expect(await screen.findByText('tabs {"toBookings":true}')).toBeTruthy();
+    expect(Alert.alert).toHaveBeenCalledWith('', 'Booking cancelled');
+    const booking = local.state.db.bookings.bookings.find((item) => item.id === 60001);
+    expect(booking?.status).toBe('Cancelled');
+  });
+
+  it('stays with the failure message when the service refuses', async () => {
+    // The booking that was eaten three days ago can no longer be cancelled.
+    render(<App reservation={record(60004)} />);
+    await processCancellation();
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('', 'Unable to cancel reservation.'),
+    );
+    expect(screen.getByText('Cancel Reservation')).toBeTruthy();
+    expect(screen.queryByText(/^tabs/)).toBeNull();
+  });
+});
