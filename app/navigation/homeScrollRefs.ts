@@ -1,3 +1,5 @@
+import { homeScrollViewRef } from '@/features/home';
+
 type Scrollable = { scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void };
 
 /**
@@ -8,6 +10,6 @@ export const homeScrollRefs: {
   list: { current: Scrollable | null };
   carousels: { current: Scrollable | null }[];
 } = {
-  list: { current: null },
+  list: homeScrollViewRef,
   carousels: [],
 };

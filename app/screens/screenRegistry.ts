@@ -181,7 +181,10 @@ export const AccountBalanceScreen = lazyScreen(
   () => import('@/features/account/wallet/AccountBalanceScreen'),
   'AccountBalanceScreen',
 );
-export const RizevevovScreen = placeholderScreen(Navigation.RizevevovScreen);
+export const RizevevovScreen = lazyScreen(
+  () => import('@/features/account/loyalty/RizevevovScreen'),
+  'RizevevovScreen',
+);
 export const BuyGiftVoucherScreen = lazyScreen(
   () => import('@/features/account/wallet/BuyGiftVoucherScreen'),
   'BuyGiftVoucherScreen',
@@ -198,8 +201,14 @@ export const FaqScreen = lazyScreen(
   () => import('@/features/account/pages/FaqScreen'),
   'FaqScreen',
 );
-export const FavoritesScreen = placeholderScreen(Navigation.FavoritesScreen);
-export const LatestActivityScreen = placeholderScreen(Navigation.LatestActivityScreen);
+export const FavoritesScreen = lazyScreen(
+  () => import('@/features/account/favourites/FavoritesScreen'),
+  'FavoritesScreen',
+);
+export const LatestActivityScreen = lazyScreen(
+  () => import('@/features/account/loyalty/LatestActivityScreen'),
+  'LatestActivityScreen',
+);
 export const MyAccountScreen = lazyScreen(
   () => import('@/features/account/menu/MyAccountScreen'),
   'MyAccountScreen',
@@ -232,7 +241,10 @@ export const SpecialConditionsScreen = lazyScreen(
   () => import('@/features/account/pages/SpecialConditionsScreen'),
   'SpecialConditionsScreen',
 );
-export const StatusPointsScreen = placeholderScreen(Navigation.StatusPointsScreen);
+export const StatusPointsScreen = lazyScreen(
+  () => import('@/features/account/loyalty/StatusPointsScreen'),
+  'StatusPointsScreen',
+);
 export const SubscriptionsScreen = lazyScreen(
   () => import('@/features/account/subscriptions/SubscriptionsScreen'),
   'SubscriptionsScreen',

@@ -1,3 +1,4 @@
 // What other features use of home and discovery.
 export { FaqItem } from './comingSoon/FaqItem';
 export type { FaqItemProps } from './comingSoon/FaqItem';
+export { homeScrollViewRef } from './screen/homeScrollViewRef';
