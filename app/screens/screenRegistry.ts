@@ -114,7 +114,10 @@ export const LandingScreen = lazyScreen(
 
 // Restaurant list and filters
 export const BookingFilterScreen = placeholderScreen(Navigation.BookingFilterScreen);
-export const RestaurantListScreen = placeholderScreen(Navigation.RestaurantListScreen);
+export const RestaurantListScreen = lazyScreen(
+  () => import('@/features/list/screen/RestaurantListScreen'),
+  'RestaurantListScreen',
+);
 export const SearchFiltersScreen = placeholderScreen(Navigation.SearchFiltersScreen);
 export const SearchFiltersV2Screen = placeholderScreen(Navigation.SearchFiltersV2Screen);
 

@@ -18,3 +18,11 @@ export { usePaginatedRestaurantsFeatureFlags } from './search/usePaginatedRestau
 export { useRestaurantsMapSearch } from './search/useRestaurantsMapSearch';
 export type { MapRestaurant } from './search/useRestaurantsMapSearch';
 export { useRestaurantFiltersQuery } from './search/useRestaurantFiltersQuery';
+export { restaurantListRef } from './screen/restaurantListRef';
+export {
+  RestaurantListFilterTab,
+  useDiscoverGlobalFeatureFlags,
+} from './screen/RestaurantListFilterTab';
+export { MapButton } from './screen/MapButton';
+export { RestaurantListNoResults } from './screen/RestaurantListNoResults';
+export { useFlatListUtils } from './screen/useFlatListUtils';

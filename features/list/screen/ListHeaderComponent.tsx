@@ -1,0 +1,61 @@
+import { useSelector } from '@legendapp/state/react';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Navigation } from '@/core/constants';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { DiscoverFeedbackModalProvider } from '@/features/forms';
+import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { Layout, useColors } from '@/ui/theme';
+
+import { BookingFilterBar } from './BookingFilterBar';
+import { RestaurantListFilterTab } from './RestaurantListFilterTab';
+import { SearchResultsLine } from './SearchResultsLine';
+import { SearchSummary } from './SearchSummary';
+
+function ResultsLineBlock() {
+  const count = useSelector(() => restaurantSearchState$.restaurants.get().length);
+  const fetching = useSelector(() => restaurantSearchState$.fetching.get());
+  const isLastPage = useSelector(() => restaurantSearchState$.filters.isLastPage.get());
+  return <SearchResultsLine restaurantsCount={count} loading={fetching} isLastPage={isLastPage} />;
+}
+
+/** The top of the list: session and date, the filter chips, the summary and the results line. */
+export function ListHeaderComponent() {
+  const colors = useColors();
+  const navigation = useNavigation();
+  const feedbackOn = useFeatureFlagValue<boolean>(
+    FeatureFlags.discoverFeedbackFormDisplayApp,
+    false,
+  );
+  const space = feedbackOn ? 16 : 8;
+  return (
+    <DiscoverFeedbackModalProvider>
+      <View style={styles.top}>
+        <BookingFilterBar />
+        <RestaurantListFilterTab
+          onPressFilters={() => navigation.navigate(Navigation.SearchFiltersV2Screen as never)}
+        />
+      </View>
+      <View
+        style={[
+          styles.results,
+          {
+            borderColor: colors.button.keyline,
+            borderTopWidth: Layout.borderWidth,
+            borderBottomWidth: Layout.borderWidth,
+            paddingVertical: space,
+          },
+        ]}
+      >
+        <SearchSummary />
+        <ResultsLineBlock />
+      </View>
+    </DiscoverFeedbackModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 12, paddingBottom: 16 },
+  results: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAnalytics } from '@/analytics';
+import { Navigation } from '@/core/constants';
+import { scaleRatio } from '@/core/utils';
+import { AnimatedPressable } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+/** The floating "Map" pill over the list's bottom. */
+export function MapButton() {
+  const colors = useColors();
+  const navigation = useNavigation();
+  const { track } = useAnalytics();
+  const insets = useSafeAreaInsets();
+  return (
+    <Animated.View
+      entering={FadeInDown.delay(200)}
+      style={[styles.place, { bottom: insets.bottom || 24 }]}
+      pointerEvents="box-none"
+    >
+      <AnimatedPressable
+        accessibilityRole="button"
+        accessibilityLabel="Map"
+        onPress={() => {
+          track('Button Clicked', {
+            button_name: 'open map',
+            button_type: 'navigation',
+            button_copy: 'Map',
+          });
+          navigation.navigate(Navigation.MapScreen as never);
+        }}
+        style={[styles.pill, { backgroundColor: colors.form.detailsText }]}
+      >
+        <Text fontSize={scaleRatio(16)} fontWeight="700" style={{ color: colors.white }}>
+          Map
+        </Text>
+      </AnimatedPressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  pill: {
+    minHeight: 40,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 2 },
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    elevation: 4,
+  },
+});

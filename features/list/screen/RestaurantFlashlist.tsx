@@ -1,0 +1,193 @@
+import { useSelector } from '@legendapp/state/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import Animated, {
+  LinearTransition,
+  useAnimatedScrollHandler,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useAnalytics } from '@/analytics';
+import { getRestaurantItemType } from '@/core/availability';
+import {
+  restaurantSearchState$,
+  setNextPage,
+  type SearchRestaurant,
+} from '@/core/observables/restaurantSearchState';
+import {
+  useRestaurantBooking,
+  type BookingRestaurant,
+  type BookingSlot,
+} from '@/features/availability';
+import { RestaurantListCard } from '@/features/list/cards/RestaurantListCard';
+import { showFlags, type CardRestaurant } from '@/features/list/cards/cardRules';
+import { listSearchStatus$ } from '@/features/list/search/pager';
+import { usePaginatedRestaurants } from '@/features/list/search/usePaginatedRestaurants';
+import { usePaginatedRestaurantsFeatureFlags } from '@/features/list/search/usePaginatedRestaurantsFeatureFlags';
+import { useNavigation as useRouteNames } from '@/flags';
+import { ButtonV2 } from '@/ui/buttons';
+import { Spinner } from '@/ui';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+import { ListHeaderComponent } from './ListHeaderComponent';
+import { MapButton } from './MapButton';
+import { RestaurantListNoResults } from './RestaurantListNoResults';
+import { restaurantListRef } from './restaurantListRef';
+import { SearchAnalytics } from './SearchAnalytics';
+import { useFlatListUtils } from './useFlatListUtils';
+
+const AnimatedList = Animated.FlatList<SearchRestaurant>;
+
+function Failed({ onRetry, compact }: { onRetry: () => void; compact: boolean }) {
+  const colors = useColors();
+  return (
+    <View style={compact ? styles.footer : styles.failed} accessibilityRole="alert">
+      <Text fontSize={16} textAlign="center" style={{ color: colors.text.headings }}>
+        {compact ? 'More restaurants could not be loaded.' : 'The restaurants could not be loaded.'}
+      </Text>
+      <View style={styles.retry}>
+        <ButtonV2 title="Try again" onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+export interface RestaurantFlashlistProps {
+  flashListScrollY: SharedValue<number>;
+  isFocused: boolean;
+}
+
+/** The city's restaurants, a page at a time, with the filters above them. */
+export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantFlashlistProps) {
+  const colors = useColors();
+  const navigation = useNavigation();
+  const routes = useRouteNames();
+  const { track } = useAnalytics();
+  const { fetchPaginatedRestaurants, retry } = usePaginatedRestaurants({ isFocused });
+  const { multipleTimeSlotsEnabled, dayViewDetailsEnabled } = usePaginatedRestaurantsFeatureFlags();
+  const { handleVelmoraTimeSlotPress } = useRestaurantBooking();
+  const viewabilityConfigCallbackPairs = useFlatListUtils(false);
+  const restaurants = useSelector(() => restaurantSearchState$.restaurants.get());
+  const fetching = useSelector(() => restaurantSearchState$.fetching.get());
+  const session = useSelector(() => restaurantSearchState$.filters.session.get());
+  const date = useSelector(() => restaurantSearchState$.filters.date.get());
+  const failed = useSelector(() => listSearchStatus$.failed.get());
+  const empty = restaurants.length === 0;
+  const busy = empty || fetching;
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    flashListScrollY.set(event.contentOffset.y);
+  });
+
+  const onEndReached = useCallback(() => {
+    if (busy || restaurantSearchState$.filters.isLastPage.peek()) return;
+    setNextPage();
+    void fetchPaginatedRestaurants();
+  }, [busy, fetchPaginatedRestaurants]);
+
+  const renderItem = ({ item, index }: { item: SearchRestaurant; index: number }) => {
+    const restaurant = item as unknown as CardRestaurant;
+    const itemType = getRestaurantItemType({ restaurant: restaurant as never, session });
+    // An "On Hold" restaurant that offers the session only as Quotidia has no discounted row.
+    const onHoldQuotidiaOnly =
+      restaurant.status === 'On Hold' &&
+      !(restaurant.velmoraSessionTypes ?? []).some(
+        (name) => name === session.toLowerCase() || (session === 'Dinner' && name === 'dinner2'),
+      );
+    const flags = onHoldQuotidiaOnly
+      ? { showVelmora: false, showSerotina: false, showQuotidia: false }
+      : showFlags(itemType);
+    const open = () => {
+      track('Component Interaction', {
+        component_name: 'restaurant card',
+        component_type: 'clickable element',
+        component_detail: restaurant.menuTitle,
+        component_id: restaurant.id,
+        action: 'clicked',
+        index,
+      });
+      navigation.navigate(
+        routes.RestaurantScreen as 'Restaurant',
+        {
+          restaurant: { ...item, quotidiaConfig: undefined },
+          session: restaurantSearchState$.filters.session.peek(),
+          date: restaurantSearchState$.filters.date.peek(),
+        } as never,
+      );
+    };
+    return (
+      <RestaurantListCard
+        restaurantId={Number(item.id)}
+        restaurant={restaurant}
+        {...flags}
+        multipleTimeSlotsEnabled={multipleTimeSlotsEnabled}
+        dayViewDetailsEnabled={dayViewDetailsEnabled}
+        isDayView={Boolean(date)}
+        onPress={open}
+        onPressVelmoraTimeSlot={(place, slot) =>
+          handleVelmoraTimeSlotPress(place as BookingRestaurant, slot as BookingSlot)
+        }
+      />
+    );
+  };
+
+  const footer =
+    failed && !empty ? (
+      <Failed compact onRetry={() => void retry()} />
+    ) : fetching && !empty ? (
+      <View style={styles.spinner}>
+        <Spinner size="large" />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.fill}>
+      <SearchAnalytics />
+      <AnimatedList
+        ref={restaurantListRef as never}
+        testID="restaurant-list"
+        data={restaurants}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        itemLayoutAnimation={LinearTransition}
+        ListHeaderComponent={ListHeaderComponent}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: colors.main.spacerStroke }]} />
+        )}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          failed && !fetching ? (
+            <Failed compact={false} onRetry={() => void retry()} />
+          ) : (
+            <RestaurantListNoResults />
+          )
+        }
+        viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={Platform.OS === 'android' ? 0.75 : 0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={10}
+        windowSize={5}
+        maxToRenderPerBatch={7}
+        updateCellsBatchingPeriod={50}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+        style={styles.fill}
+      />
+      {!empty ? <MapButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  content: { paddingVertical: 24, flexGrow: 1 },
+  separator: { height: 4, width: '100%' },
+  spinner: { paddingBottom: 16 },
+  footer: { paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center' },
+  failed: { paddingVertical: 30, paddingHorizontal: 16, alignItems: 'center' },
+  retry: { marginTop: 16, minWidth: 160 },
+});

@@ -1,0 +1,52 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { TrackProvider } from '@/analytics';
+import { Navigation } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
+import { restartPaging } from '@/features/list/search/pager';
+import { useUpdatedSearchFeatureFlag } from '@/flags';
+import { BackgroundContainer } from '@/ui/theme';
+
+import { RestaurantFlashlist } from './RestaurantFlashlist';
+import { RestaurantListHeader } from './RestaurantListHeader';
+import { restaurantListRef } from './restaurantListRef';
+
+export { restaurantListRef };
+
+/** The city's restaurant list for the current search filters. */
+export function RestaurantListScreen() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const flashListScrollY = useSharedValue(0);
+  const searchOn = useUpdatedSearchFeatureFlag();
+  const location = useAppSelector((state) => state.Settings.location);
+  const headerTitle = location?.childSuburbSelected?.label ?? location?.city;
+
+  // Every visit starts from the first page; the filters stay.
+  useEffect(() => () => restartPaging(), []);
+
+  return (
+    <TrackProvider pageEventName="List Viewed" source_page="restaurant list">
+      <BackgroundContainer testID="RestaurantList">
+        <RestaurantListHeader
+          flashListScrollY={flashListScrollY}
+          onPressBack={() => navigation.goBack()}
+          onPressCity={() =>
+            searchOn
+              ? navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle } as never)
+              : navigation.navigate(Navigation.CitySelectionScreen as never)
+          }
+          onPressSearch={() =>
+            navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle } as never)
+          }
+          onPressSummary={() =>
+            restaurantListRef.current?.scrollToOffset({ offset: 0, animated: true })
+          }
+        />
+        <RestaurantFlashlist flashListScrollY={flashListScrollY} isFocused={isFocused} />
+      </BackgroundContainer>
+    </TrackProvider>
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ViewToken } from 'react-native';
+
+import { useAnalytics } from '@/analytics';
+
+type Restaurant = { id?: number | string | null; menuTitle?: string | null };
+
+/** Card impressions: one event for a card seen at 80 % for a second, each time it is seen. */
+export function useFlatListUtils(nodeItems = false) {
+  const { track } = useAnalytics();
+  const trackRef = useRef(track);
+  useEffect(() => {
+    trackRef.current = track;
+  }, [track]);
+  // Built once: the list must never see a new pair.
+  const [pairs] = useState(() => [
+    {
+      viewabilityConfig: {
+        minimumViewTime: 1000,
+        itemVisiblePercentThreshold: 80,
+        waitForInteraction: false,
+      },
+      onViewableItemsChanged: ({ changed }: { changed: ViewToken[] }) => {
+        for (const token of changed) {
+          if (!token.isViewable) continue;
+          const item = token.item as Restaurant & { node?: Restaurant };
+          const restaurant = nodeItems ? item.node : item;
+          trackRef.current('Component Interaction', {
+            component_name: 'restaurant card',
+            component_type: 'clickable element',
+            component_detail: restaurant?.menuTitle,
+            component_id: restaurant?.id,
+            action: 'viewed',
+            index: token.index,
+            impression: 'restaurant',
+          });
+        }
+      },
+    },
+  ]);
+  return pairs;
+}
