@@ -60,3 +60,32 @@ export type {
   BookingSelectionParams,
   SelectionRestaurant,
 } from './selection/BookingSelectionScreen';
+// The list card's availability rows and their cells.
+export {
+  TimeSlotAvailable,
+  TimeSlotBack,
+  TimeSlotLoader,
+  TimeSlotSold,
+  TimeSlotSoldOut,
+} from './listRows/timeSlotCells';
+export type {
+  TimeSlotAvailableProps,
+  TimeSlotBackProps,
+  TimeSlotSoldOutProps,
+  TimeSlotSoldProps,
+  TimeSlotTrack,
+} from './listRows/timeSlotCells';
+export { AvailabilityWeekViewTitleSection } from './listRows/AvailabilityWeekViewTitleSection';
+export type { AvailabilityWeekViewTitleSectionProps } from './listRows/AvailabilityWeekViewTitleSection';
+export { useResetScroll } from './listRows/useResetScroll';
+export { useRestaurantListMultipleSlots } from './listRows/useRestaurantListMultipleSlots';
+export { RestaurantListCardVMAvailability } from './listRows/RestaurantListCardVMAvailability';
+export type { RestaurantListCardVMAvailabilityProps } from './listRows/RestaurantListCardVMAvailability';
+export { RestaurantListCardVMDayAvailability } from './listRows/RestaurantListCardVMDayAvailability';
+export type { RestaurantListCardVMDayAvailabilityProps } from './listRows/RestaurantListCardVMDayAvailability';
+export { RestaurantListCardQDDayAvailability, RestaurantQDOnly } from './listRows/RestaurantQDOnly';
+export type {
+  QuotidiaRestaurant,
+  RestaurantListCardQDDayAvailabilityProps,
+  RestaurantQDOnlyProps,
+} from './listRows/RestaurantQDOnly';
