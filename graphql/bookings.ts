@@ -467,6 +467,7 @@ export const BOOKING_FOR_REVIEW: TypedDocumentNode<
   query getLiveBookingForReview($key: String) {
     booking: Booking(key: $key) {
       id
+      reference
       date
       time
       people
@@ -475,6 +476,7 @@ export const BOOKING_FOR_REVIEW: TypedDocumentNode<
       hasReview
       canReview
       bookingType
+      memberReviewReminderSent
       misuseReview {
         id
         comment

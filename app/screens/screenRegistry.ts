@@ -84,7 +84,10 @@ export const BookingsScreen = lazyScreen(
   () => import('@/features/bookings/tab/BookingsScreen'),
   'BookingsScreen',
 );
-export const ReviewScreen = placeholderScreen(Navigation.ReviewScreen);
+export const ReviewScreen = lazyScreen(
+  () => import('@/features/bookings/review/ReviewScreen'),
+  'ReviewScreen',
+);
 export const SharedBookingScreen = lazyScreen(
   () => import('@/features/bookings/shared/SharedBookingScreen'),
   'SharedBookingScreen',

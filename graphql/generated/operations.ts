@@ -305,7 +305,7 @@ export type BookingForReviewQueryVariables = Exact<{
 }>;
 
 
-export type BookingForReviewQuery = { booking: { id: number | null, date: string | null, time: string | null, people: number | null, price: number | null, specialConditions: string | null, hasReview: boolean | null, canReview: boolean | null, bookingType: string | null, misuseReview: { id: number | null, comment: string | null } | null, restaurant: { id: number | null, title: string | null, heroImage: string | null } | null } | null };
+export type BookingForReviewQuery = { booking: { id: number | null, reference: string | null, date: string | null, time: string | null, people: number | null, price: number | null, specialConditions: string | null, hasReview: boolean | null, canReview: boolean | null, bookingType: string | null, memberReviewReminderSent: boolean | null, misuseReview: { id: number | null, comment: string | null } | null, restaurant: { id: number | null, title: string | null, heroImage: string | null } | null } | null };
 
 export type ClearPendingBookingMutationVariables = Exact<{
   reference?: string | null | undefined;

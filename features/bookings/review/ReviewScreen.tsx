@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  FadeInUp,
+  FadeOutDown,
+  LayoutAnimationConfig,
+  LinearTransition,
+} from 'react-native-reanimated';
+
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+
+import { TrackProvider } from '@/analytics';
+import { FeatureFlags, Navigation } from '@/core/constants';
+import { useFeatureFlagValue } from '@/flags';
+import { InScreenLoader } from '@/ui/loaders';
+import { BackgroundContainer } from '@/ui/theme';
+
+import { BookingRatingForm } from './BookingRatingForm';
+import { BookingReviewFailure } from './BookingReviewFailure';
+import { BookingReviewForm } from './BookingReviewForm';
+import { BookingSpendForm } from './BookingSpendForm';
+import { initiateInAppReview } from './initiateInAppReview';
+import { markReviewedScreens } from './markReviewedScreens';
+import { ReviewConfirmation } from './ReviewConfirmation';
+import { nextStep, STEP_HEIGHTS } from './reviewRules';
+import type { Ratings, ReviewParams, ReviewStep } from './reviewTypes';
+import { useReviewBookingData } from './useReviewBookingData';
+
+// The backdrop stays from the first height on, goes with the sheet and ignores taps.
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
+}
+
+const leaving = FadeOutDown.duration(300).easing(Easing.out(Easing.ease));
+const entering = FadeInUp.delay(300).duration(300).easing(Easing.in(Easing.ease));
+
+/** The review sheet: rating, texts, spend (Velmora only) and thanks, or why it cannot be done. */
+export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
+  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const spendReviewOn = useFeatureFlagValue(FeatureFlags.spendReviewDisplayApp, true);
+  const inAppReviewOn = useFeatureFlagValue(FeatureFlags.inAppReviewDisplayApp, false);
+  const { state, linkLoading } = useReviewBookingData(params);
+  const [step, setStep] = useState<ReviewStep | null>(null);
+  const [ratings, setRatings] = useState<Partial<Ratings>>({});
+  const [earned, setEarned] = useState(0);
+
+  const shownStep = step ?? (state.kind === 'ready' ? state.step : 'Rating');
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    if (state.kind !== 'fetchFailed') return;
+    if (params.fromDeeplink) {
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] }),
+      );
+    } else {
+      close();
+    }
+  }, [state.kind, params.fromDeeplink, navigation, close]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      enableDynamicSizing: false,
+      backdropComponent: renderBackdrop,
+    } as never);
+    markReviewedScreens();
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setOptions({ snapPoints: STEP_HEIGHTS[shownStep] } as never);
+  }, [navigation, shownStep]);
+
+  const advance = useCallback(
+    async (points = 0) => {
+      setEarned((sum) => sum + points);
+      if (shownStep === 'Completed' || shownStep === 'Failed') {
+        close();
+        return;
+      }
+      if (shownStep === 'Rating' && inAppReviewOn) await initiateInAppReview();
+      const velmora = state.kind === 'ready' && state.data.velmora;
+      setStep(nextStep(shownStep, spendReviewOn, velmora));
+    },
+    [shownStep, inAppReviewOn, spendReviewOn, state, close],
+  );
+
+  const skip = () => void advance(0);
+  const onNext = (points: number) => void advance(points);
+
+  let content = null;
+  if (state.kind === 'ready') {
+    const fetchedData = state.data;
+    switch (shownStep) {
+      case 'Rating':
+        content = (
+          <BookingRatingForm
+            fetchedData={fetchedData}
+            exit={close}
+            onReviewSubmitted={(given, points) => {
+              setRatings(given);
+              onNext(points);
+            }}
+          />
+        );
+        break;
+      case 'Review':
+        content = (
+          <BookingReviewForm
+            fetchedData={fetchedData}
+            foodRating={ratings.foodRating ?? 0}
+            serviceRating={ratings.serviceRating ?? 0}
+            openReviewGuidelines={() => navigation.navigate(Navigation.ReviewGuidelinesScreen)}
+            onReviewSubmitted={onNext}
+            skip={skip}
+            exit={close}
+          />
+        );
+        break;
+      case 'Spend':
+        content = (
+          <BookingSpendForm
+            fetchedData={fetchedData}
+            onReviewSubmitted={onNext}
+            skip={skip}
+            exit={close}
+          />
+        );
+        break;
+      case 'Completed':
+        content = (
+          <ReviewConfirmation
+            fetchedData={fetchedData}
+            earnedAmbroselPoints={earned}
+            onBackToBooking={skip}
+          />
+        );
+        break;
+      case 'Failed':
+        content = <BookingReviewFailure fetchedData={fetchedData} onBackToBooking={skip} />;
+        break;
+    }
+  }
+
+  return (
+    <TrackProvider pageEventName="Bookings Viewed" pageEventParams={{ source_page: 'review' }}>
+      <BackgroundContainer testID="ReviewSheet">
+        <View style={styles.column}>
+          <LayoutAnimationConfig skipEntering>
+            {content ? (
+              <Animated.View
+                key={shownStep}
+                entering={entering}
+                exiting={leaving}
+                layout={LinearTransition}
+                style={styles.fill}
+              >
+                {content}
+              </Animated.View>
+            ) : null}
+          </LayoutAnimationConfig>
+        </View>
+        <InScreenLoader visible={linkLoading} />
+        <InScreenLoader visible={!linkLoading && state.kind === 'loading'} />
+      </BackgroundContainer>
+    </TrackProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%' },
+  fill: { flex: 1 },
+});
