@@ -2,9 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 
-const CONSENT = { '@trackingPermission': '"declined"', '@playTutorial': 'false' };
+const CONSENT = {
+  '@trackingPermission': '"declined"',
+  '@playTutorial': 'false',
+  '@location': JSON.stringify(AUCKLAND),
+};
 /** A live Auckland restaurant with two pages of reviews and more than three highlighted. */
 async function restaurantWithReviews(baseUrl) {
   for (let id = 1001; id <= 1012; id += 1) {
@@ -102,5 +107,27 @@ describe('the restaurant screen', () => {
     await page.waitForFunction(() => true);
     for (let i = 0; i < 100 && page.dialogs.length === 0; i += 1) await page.waitForTimeout(200);
     assert.deepEqual(page.dialogs, ["Sorry, we couldn't find that restaurant"]);
+  });
+
+  it('holds a table: a free time, sign-in on the way, then the details step', async () => {
+    const restaurant = await restaurantLink(app.baseUrl, await restaurantWithReviews(app.baseUrl));
+    const page = await app.open(`/nz${restaurant.path}`, { stored: CONSENT });
+    await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
+    // The first free cell of the Velmora grid from tomorrow on (today's may be past cut-off).
+    const cell = page
+      .locator('[data-testid^="grid-cell-"] [role="button"]:not([aria-disabled="true"])')
+      .nth(1);
+    await cell.waitFor({ timeout: 20_000 });
+    await cell.click();
+    await page.getByTestId('AccountAccess.Email-input').waitFor({ timeout: 20_000 });
+    await page.getByTestId('AccountAccess.Email-input').fill('diner@velmora.test');
+    await page.getByTestId('AccountAccess.Next').click();
+    await page.getByTestId('Login.Password-input').waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('Login.Password-input')
+      .fill(process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local');
+    await page.getByTestId('Login.Next').getByRole('button').click();
+    await page.getByTestId('screen-BookingDetails').waitFor({ timeout: 30_000 });
+    await app.screenshot(page, 'restaurant-held-table-light');
   });
 });
