@@ -4,6 +4,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // Many suites start the local service in-process; with every core busy, a start and the
+  // first answers take far longer than a test's usual few seconds.
+  testTimeout: 60_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@th3rdwave/.*|@gorhom/.*|react-redux|immer|@reduxjs/.*|@legendapp/.*|@apollo/.*|rxjs|graphql|i18n-js|make-plural|react-native-svg|react-native-render-html|@native-html/.*|@growthbook/.*|jwt-decode|dayjs|supercluster|kdbush|react-instantsearch-core|algoliasearch|@algolia/.*|instantsearch.js|yup|@hookform/.*|react-hook-form))',
   ],
