@@ -8,6 +8,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client/react';
+
+import { client } from '@/core/graphql';
 
 import { makeStore } from '@/core/store';
 
@@ -15,6 +18,10 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { homeScrollRefs } from './homeScrollRefs';
 
 const mockTrack = jest.fn();
+jest.mock('@/app/screens/screenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/placeholderScreens').placeholderRegistry(),
+);
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   useAnalytics: () => ({ track: mockTrack, identify: jest.fn(), screen: jest.fn() }),
@@ -41,13 +48,15 @@ function mount() {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={makeStore()}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <Main.Navigator screenOptions={{ headerShown: false }}>
-            <Main.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
-          </Main.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer ref={ref}>
+            <Main.Navigator screenOptions={{ headerShown: false }}>
+              <Main.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+            </Main.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ApolloProvider>
     </Provider>,
   );
   return ref;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
+import { setPalette } from '../axe.mjs';
 import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 
@@ -34,15 +34,6 @@ async function restaurantTitle(baseUrl, id) {
   });
   const { data } = await response.json();
   return data.allRestaurants[0].title;
-}
-
-async function shootAndCheck(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await setPalette(page, 'light');
-  await checkAxe(page, name);
 }
 
 describe('the home screen', () => {

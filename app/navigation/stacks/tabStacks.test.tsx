@@ -7,11 +7,19 @@ import {
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client/react';
+
+import { client } from '@/core/graphql';
 
 import { makeStore } from '@/core/store';
 import { ArrowLeft } from '@/ui/inputs/icons';
 
 import { BookingsStack, LandingStack } from './tabStacks';
+
+jest.mock('@/app/screens/screenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/placeholderScreens').placeholderRegistry(),
+);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -22,11 +30,13 @@ function mount(Stack: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={makeStore()}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <Stack />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer ref={ref}>
+            <Stack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ApolloProvider>
     </Provider>,
   );
   return ref;
