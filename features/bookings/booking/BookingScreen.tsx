@@ -141,12 +141,12 @@ export function BookingScreen({ route }: { route: { params: BookingParams } }) {
 
   const openReview = () =>
     navigation.navigate(Navigation.ReviewScreen, {
-      imageSource: picture,
+      imageSource: picture ?? undefined,
       restaurantTitle: menuTitle,
       velmora,
-      bookingId: booking.id,
-      bookingReference: booking.reference,
-      memberReviewReminderSent: booking.memberReviewReminderSent,
+      bookingId: booking.id == null ? undefined : String(booking.id),
+      bookingReference: booking.reference ?? undefined,
+      memberReviewReminderSent: booking.memberReviewReminderSent === true,
     });
 
   const pressRow = (row: InfoRowSpec) => {

@@ -79,10 +79,10 @@ export function CancelWidget({
       return;
     }
     navigation.navigate('Review', {
-      imageSource,
+      imageSource: imageSource ?? undefined,
       restaurantTitle: title,
-      velmora,
-      bookingId: reservation.id,
+      velmora: velmora ?? undefined,
+      bookingId: reservation.id == null ? undefined : String(reservation.id),
     });
   };
 
