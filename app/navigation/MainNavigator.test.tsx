@@ -12,6 +12,10 @@ import { makeStore } from '@/core/store';
 import { MainNavigator } from './MainNavigator';
 
 // Where a link lands is the question here, not what the restaurant page then loads.
+jest.mock('@/app/screens/screenRegistry', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/testing/placeholderScreens').placeholderRegistry(),
+);
 jest.mock('@/features/restaurant/screen/RestaurantScreen', () => ({
   RestaurantScreen: jest
     .requireActual('@/app/screens/PlaceholderScreen')
