@@ -98,7 +98,8 @@ export function LandingScreen() {
                 style={styles.button}
                 onPress={() => {
                   setTitle('Finding');
-                  void handleRequestLocation();
+                  // A road that ends on this screen (a failed position read) frees the button.
+                  void handleRequestLocation().finally(() => setTitle('Find my location'));
                 }}
               />
             </TrackProvider>
