@@ -10,3 +10,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The protected store has no test double of its own: an in-memory one keeps its contract.
 jest.mock('expo-secure-store', () => require('@/core/storage/testing/secureStoreMock'));
+
+// expo-notifications warns at import that remote push is not in Expo Go; tests never run there
+// and the line says nothing about the code under test. Every other warning still prints.
+const EXPO_GO_PUSH = 'expo-notifications: Android Push notifications (remote notifications)';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(EXPO_GO_PUSH)) return;
+  warn(...args);
+};
