@@ -114,9 +114,7 @@ describe('the restaurant screen', () => {
     const page = await app.open(`/nz${restaurant.path}`, { stored: CONSENT });
     await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
     // The first free cell of the Velmora grid from tomorrow on (today's may be past cut-off).
-    const cell = page
-      .locator('[data-testid^="grid-cell-"] [role="button"]:not([aria-disabled="true"])')
-      .nth(1);
+    const cell = page.locator('button[data-testid^="grid-cell-"]:not([disabled])').nth(1);
     await cell.waitFor({ timeout: 20_000 });
     await cell.click();
     await page.getByTestId('AccountAccess.Email-input').waitFor({ timeout: 20_000 });
@@ -127,7 +125,10 @@ describe('the restaurant screen', () => {
       .getByTestId('Login.Password-input')
       .fill(process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local');
     await page.getByTestId('Login.Next').getByRole('button').click();
-    await page.getByTestId('screen-BookingDetails').waitFor({ timeout: 30_000 });
+    // The pending booking is held: the details step counts its hold down.
+    await page.waitForURL(/\/BookingDetails/, { timeout: 30_000 });
+    await page.getByText('Reservation details').waitFor({ timeout: 30_000 });
+    assert.deepEqual(page.dialogs, []);
     await app.screenshot(page, 'restaurant-held-table-light');
   });
 });
