@@ -5,6 +5,7 @@ import { getUserLocation, reverseGeocoding } from '@/core/location/geocoding';
 import { navigateRoute, navigationRef } from '@/core/navigation/navigationService';
 import * as session from '@/core/session';
 import { store } from '@/core/store';
+import { MEMBER_ADD_FAVOURITE } from '@/graphql/account';
 import { FIND_YOUR_CITY } from '@/graphql/cities';
 import { GET_LIVE_USER, LOGIN } from '@/graphql/member';
 
@@ -18,7 +19,7 @@ window.velmoraProbe = {
   client,
   store,
   session,
-  documents: { FIND_YOUR_CITY, GET_LIVE_USER, LOGIN },
+  documents: { FIND_YOUR_CITY, GET_LIVE_USER, LOGIN, MEMBER_ADD_FAVOURITE },
   location: { getGeolocationCurrentPositionAsync, reverseGeocoding, getUserLocation },
   navigation: {
     navigateRoute,

@@ -10,8 +10,6 @@ import { Glyph, IconFontGlyph } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import { tierColour } from './tierColours';
-
 export interface Benefit {
   title?: string | null;
   customValue?: string | null;
@@ -170,13 +168,12 @@ export function RizevevovBenefitsTable({
         {translate('rizevevovBenefits')}
       </Text>
       <View style={[styles.box, { borderColor: colors.form.stroke }]}>
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs}>
           {tierData.map((tier) => {
             const subTitle = `\n${formatNumber(tier.pointsRequiredToRetain ?? 0)} points`;
-            const colour =
-              tier.title === 'Platinum' && colors.isDarkMode
-                ? colors.text.headings
-                : tierColour(tier.title, colors);
+            // Tier colours on the page background are too faint to read; the underline and
+            // the ticks carry the tier colour instead.
+            const colour = colors.text.headings;
             return (
               <View key={String(tier.id ?? tier.title)} style={styles.tab}>
                 <TrackProvider

@@ -36,10 +36,13 @@ function ProgressBar({ title, percentage }: { title: string; percentage: number 
   return (
     <View
       style={[styles.bar, { borderColor: colors.form.stroke, backgroundColor: fill }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`${title} progress`}
       accessibilityValue={{ min: 0, max: 100, now: percentage }}
     >
+      {/* Shades the fill so the white label reads on the light tier colours. */}
+      <View style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: colors.black }]} />
       <Animated.View
         style={[
           styles.cover,
@@ -93,7 +96,7 @@ function Block({
     <View style={styles.block}>
       <Text fontSize={16} style={{ color: colors.text.main }}>
         {`${heading} `}
-        <Text fontSize={16} fontWeight="bold" style={{ color: titleColour(title, colors) }}>
+        <Text fontSize={16} fontWeight="bold" style={{ color: colors.text.headings }}>
           {title}
         </Text>
       </Text>
@@ -185,6 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cover: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  shade: { opacity: 0.3 },
   label: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },

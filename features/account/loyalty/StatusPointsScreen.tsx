@@ -46,6 +46,8 @@ function TierCard({
       testID={`tier-card-${tone}${tone === 'gold' && colors.isDarkMode ? '-dark' : ''}`}
       accessibilityLabel={`${title} tier card of ${firstName} ${surname}`}
     >
+      {/* Shades the card so its white text reads on the light tier colours. */}
+      <View style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: colors.black }]} />
       <Drawing
         name="RizevevovLogo"
         width={64}
@@ -167,6 +169,7 @@ const styles = StyleSheet.create({
     padding: 24,
     justifyContent: 'space-between',
   },
+  shade: { opacity: 0.35 },
   cardLogo: { position: 'absolute', right: 24, top: 24, opacity: 0.4 },
   tiersHeading: { paddingHorizontal: 20, paddingTop: 20 },
 });

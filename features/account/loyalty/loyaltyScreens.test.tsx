@@ -1,0 +1,138 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { overrideSettings } from '@/core/config/settings';
+import { StorageKey } from '@/core/constants';
+import { client } from '@/core/graphql';
+import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
+import { handleLogIn } from '@/core/session';
+import { deviceStore } from '@/core/storage';
+import { setLocation, setUser, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
+import { LOGIN } from '@/graphql/member';
+import { createService, type Service } from '@/server/app';
+import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { memberAccount } from '@/server/seed/accounts';
+
+import { LatestActivityScreen } from './LatestActivityScreen';
+import { StatusPointsScreen } from './StatusPointsScreen';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ...jest.requireActual('@/testing/analyticsMock'),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+let service: Service;
+let memberId: number;
+const net = createNodeFetch();
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+beforeAll(async () => {
+  service = createService();
+  overrideSettings({ APOLLO_URI: `http://127.0.0.1:${await service.listen(0)}/graphql` });
+  global.fetch = net.fetch;
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  net.setInterceptor(null);
+  await client.clearStore();
+  const { data } = await client.mutate<{ createToken: { member: { id: number } } }>({
+    mutation: LOGIN,
+    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
+  });
+  memberId = Number(data!.createToken.member.id);
+  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  store.dispatch(
+    setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, timeZone: 'Pacific/Auckland' }),
+  );
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  mockNavigate.mockReset();
+  await deviceStore.remove(StorageKey.User);
+  store.dispatch(setUser(null));
+  store.dispatch(setLocation(EMPTY_LOCATION));
+});
+
+function Wrapper({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const failEvery = (operation: string) =>
+  net.setInterceptor((sent) =>
+    sent.body.operationName === operation
+      ? { status: 500, headers: { 'content-type': 'text/plain' }, text: 'down' }
+      : null,
+  );
+
+describe('StatusPointsScreen', () => {
+  it('shows the tier progress, the tiers and opens the programme pages', async () => {
+    render(<StatusPointsScreen />, { wrapper: Wrapper });
+    await screen.findByTestId('rizevevov-points-display', {}, { timeout: 10_000 });
+    for (const bar of screen.getAllByRole('progressbar')) {
+      const now = bar.props.accessibilityValue.now;
+      expect(now).toBeGreaterThanOrEqual(0);
+      expect(now).toBeLessThanOrEqual(100);
+    }
+    expect(screen.getAllByText('Platinum').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('How to earn'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Rizevevov', { url: 'how-to-earn' });
+    fireEvent.press(screen.getByText('View latest activity'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('LatestActivity', undefined);
+  });
+
+  it('ends the loader with a retry when the member query fails, and recovers', async () => {
+    failEvery('getMember');
+    render(<StatusPointsScreen />, { wrapper: Wrapper });
+    await screen.findByTestId('query-failed', {}, { timeout: 10_000 });
+    net.setInterceptor(null);
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('rizevevov-points-display', {}, { timeout: 10_000 });
+  });
+});
+
+describe('LatestActivityScreen', () => {
+  it('lists the transactions with Pending only for pending ones and grouped amounts', async () => {
+    memberAccount(service.state, memberId).transactions.unshift({
+      id: 990001,
+      created: '2026-12-29T23:30:00Z',
+      amount: 1500,
+      realisationDate: null,
+      status: 'PENDING',
+      title: 'Booking at Harbour Table',
+      currency: 'AZQ',
+    } as never);
+    render(<LatestActivityScreen />, { wrapper: Wrapper });
+    const cards = await screen.findAllByTestId('activity-card', {}, { timeout: 10_000 });
+    expect(cards.length).toBeGreaterThan(1);
+    expect(screen.getAllByText('Pending')).toHaveLength(1);
+    expect(screen.getByText('1,500 Status Points')).toBeTruthy();
+    expect(screen.getByText('Wed 30 Dec')).toBeTruthy();
+  });
+
+  it('ends the loader with a retry when the query fails', async () => {
+    failEvery('getMember');
+    render(<LatestActivityScreen />, { wrapper: Wrapper });
+    await screen.findByTestId('query-failed', {}, { timeout: 10_000 });
+  });
+});
