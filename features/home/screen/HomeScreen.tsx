@@ -16,7 +16,7 @@ import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
 import { AnimatedHomeHeaderV2 } from '@/features/home/screen/AnimatedHomeHeaderV2';
-import { filterByCuisine, servedSite } from '@/features/home/screen/homeActions';
+import { filterByCuisine, filterBySuburb, servedSite } from '@/features/home/screen/homeActions';
 import { HomeSectionList } from '@/features/home/screen/HomeSectionList';
 import { homeScrollViewRef } from '@/features/home/screen/homeScrollViewRef';
 
@@ -122,6 +122,10 @@ function HomeScreenView() {
             ref={listRef}
             openList={openList}
             onPressFaq={() => navigation.navigate(Navigation.FaqScreen)}
+            onPressSuburbItem={(suburb) => {
+              filterBySuburb(suburb);
+              openList();
+            }}
             onPressCuisineItem={(cuisine) => {
               filterByCuisine(cuisine);
               carouselEvent('cuisines', cuisine.title);

@@ -8,6 +8,7 @@ import { ButtonV2 } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
 import { SectionBoundary } from '@/features/home/sections/SectionBoundary';
+import { SuburbsSection, type SuburbNode } from '@/features/home/sections/SuburbsSection';
 import {
   AvailableTonightSection,
   CuisinesSection,
@@ -20,12 +21,13 @@ export interface HomeSectionListProps {
   navigateToRestaurant: RestaurantPress;
   openList: () => void;
   onPressFaq: () => void;
+  onPressSuburbItem: (suburb: SuburbNode) => void;
 }
 
 /** The home's sections one under another, each failing on its own, with the FAQ footer. */
 export const HomeSectionList = forwardRef<ScrollView, HomeSectionListProps>(
   function HomeSectionList(
-    { onPressCuisineItem, navigateToRestaurant, openList, onPressFaq },
+    { onPressCuisineItem, navigateToRestaurant, openList, onPressFaq, onPressSuburbItem },
     ref,
   ) {
     const insets = useSafeAreaInsets();
@@ -65,6 +67,13 @@ export const HomeSectionList = forwardRef<ScrollView, HomeSectionListProps>(
             coordinates={coordinates}
             onPressItem={navigateToRestaurant}
             onSeeAll={openList}
+          />
+        </SectionBoundary>
+        <SectionBoundary name="suburbs" resetKey={focusCount}>
+          <SuburbsSection
+            regionId={Number(location?.id ?? 0)}
+            suburb={location?.childSuburbSelected}
+            onPressItem={onPressSuburbItem}
           />
         </SectionBoundary>
         <View style={styles.footer}>

@@ -8,6 +8,7 @@ import { dayjs } from '@/core/utils';
 
 import { filterByCuisine, filterByDate, servedSite } from '@/features/home/screen/homeActions';
 import { availableTonightSeeAll, mostPopularSeeAll, tonightOrTomorrow } from './seeAll';
+import { getSuburbs } from './SuburbsSection';
 
 beforeEach(() => {
   restaurantSearchState$.filters.set({ ...defaultFiltersValues } as never);
@@ -75,5 +76,18 @@ describe('the sections', () => {
     [undefined, false],
   ])('site %j is served: %s', (siteId, expected) => {
     expect(servedSite(siteId)).toBe(expected);
+  });
+
+  it('lists suburbs with restaurants, leaving out the chosen one', () => {
+    const edges = [
+      { node: { id: 1001, title: 'Ponsonby', menuTitle: 'Ponsonby', restaurantCount: 3 } },
+      { node: { id: 1002, title: 'Parnell', menuTitle: 'Parnell', restaurantCount: 0 } },
+      { node: { id: 1003, title: 'CBD', menuTitle: 'CBD', restaurantCount: null } },
+      { node: { id: 1004, title: 'Mt Eden', menuTitle: 'Mt Eden', restaurantCount: 1 } },
+      null,
+    ];
+    const chosen = { value: 1004, label: 'Mt Eden', regionId: 101, siteId: 1, idHierarchy: '' };
+    expect(getSuburbs(edges).map((node) => node.id)).toEqual([1001, 1004]);
+    expect(getSuburbs(edges, chosen).map((node) => node.id)).toEqual([1001]);
   });
 });
