@@ -38,7 +38,6 @@ function AmountField({
       keyboardType="decimal-pad"
       error={field.error}
       touched
-      testID={`spend-${field.fieldKey}`}
       onChangeText={(text) => onChangeText(field.fieldKey, text)}
     />
   );

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeInUp,
-  FadeOutDown,
-  LayoutAnimationConfig,
-  LinearTransition,
-} from 'react-native-reanimated';
+import Animated, { Easing, FadeInUp, FadeOutDown, LinearTransition } from 'react-native-reanimated';
 
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { CommonActions, useNavigation } from '@react-navigation/native';
@@ -158,19 +152,18 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
     <TrackProvider pageEventName="Bookings Viewed" pageEventParams={{ source_page: 'review' }}>
       <BackgroundContainer testID="ReviewSheet">
         <View style={styles.column}>
-          <LayoutAnimationConfig skipEntering>
-            {content ? (
-              <Animated.View
-                key={shownStep}
-                entering={entering}
-                exiting={leaving}
-                layout={LinearTransition}
-                style={styles.fill}
-              >
-                {content}
-              </Animated.View>
-            ) : null}
-          </LayoutAnimationConfig>
+          {content ? (
+            <Animated.View
+              key={shownStep}
+              // The step shown first does not play its entrance.
+              entering={step ? entering : undefined}
+              exiting={leaving}
+              layout={LinearTransition}
+              style={styles.fill}
+            >
+              {content}
+            </Animated.View>
+          ) : null}
         </View>
         <InScreenLoader visible={linkLoading} />
         <InScreenLoader visible={!linkLoading && state.kind === 'loading'} />

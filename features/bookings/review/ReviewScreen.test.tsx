@@ -1,0 +1,259 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { StorageKey } from '@/core/constants';
+import { client } from '@/core/graphql';
+import { screenValidationCollectionState$ } from '@/core/observables/screenValidationCollectionState';
+import { handleLogIn } from '@/core/session';
+import { deviceStore } from '@/core/storage';
+import { setLocation, setUser, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
+import { LOGIN } from '@/graphql/member';
+import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { track } from '@/testing/analyticsMock';
+import { startLocalService } from '@/testing/localService';
+
+import { ReviewScreen } from './ReviewScreen';
+import type { ReviewParams } from './reviewTypes';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ...jest.requireActual('@/testing/analyticsMock'),
+}));
+
+const service = startLocalService({ now: () => new Date() });
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createStackNavigator();
+// Seeded for the regular member: a Velmora dinner three days ago, and one already reviewed.
+const REVIEWABLE = 'seedreviewkey4';
+const REVIEWED = 'seedreviewkey5';
+
+beforeEach(async () => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  track.mockClear();
+  const { data } = await client.mutate<{ createToken: never }>({
+    mutation: LOGIN,
+    variables: { email: SEED_MEMBERS.regular.email, password: seedMemberPassword() },
+  });
+  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
+  screenValidationCollectionState$.screens.set([]);
+  // Each case reviews the same seeded dinner afresh.
+  const db = service.state.db.bookings;
+  const booking = db.bookings.find((item) => item.key === REVIEWABLE);
+  if (booking) {
+    booking.hasReview = false;
+    db.reviews = db.reviews.filter((review) => review.bookingId !== booking.id);
+  }
+  service.net.sent.length = 0;
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await deviceStore.remove(StorageKey.User);
+  store.dispatch(setUser(null));
+  store.dispatch(setLocation(EMPTY_LOCATION));
+});
+
+function Home() {
+  return <View testID="Home" />;
+}
+
+function openReview(params: ReviewParams) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <NavigationContainer
+            initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Review', params }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Review" component={ReviewScreen} />
+              <Stack.Screen name="ReviewGuidelines" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+function sentOf(operationName: string) {
+  return service.net.sent
+    .filter((sent) => sent.body?.operationName === operationName)
+    .map((sent) => sent.body.variables);
+}
+
+// Kit buttons drop a second press within half a second; a diner's retry comes later.
+async function press(name: string) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 520)));
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+const rate = (row: string, value: number) =>
+  fireEvent.press(screen.getAllByRole('radio', { name: `${value} of 5` })[row === 'food' ? 0 : 1]);
+
+function bookingOf(key: string) {
+  return service.state.db.bookings.bookings.find((booking) => booking.key === key)!;
+}
+
+describe('review sheet', () => {
+  it('walks a Velmora booking from a link through every step and sends what was given', async () => {
+    openReview({ reference: REVIEWABLE, fromDeeplink: true });
+    await screen.findByText(/How was your experience at/);
+    const bookingId = String(bookingOf(REVIEWABLE).id);
+
+    // No rating: both rows complain and nothing moves on.
+    await press('Next');
+    expect(screen.getByText('Please rate the food')).toBeTruthy();
+    expect(screen.getByText('Please rate the service')).toBeTruthy();
+
+    rate('food', 4);
+    rate('service', 5);
+    await press('Next');
+    await screen.findByText(/Describe your experience at/);
+    expect(screen.getByText('Write a review and earn 50 Rizevevov® Status Points')).toBeTruthy();
+    expect(sentOf('createReview')).toEqual([]);
+
+    await press('Submit');
+    expect(screen.getByText('Please enter your feedback for private, public or both')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Your public review'), 'A'.repeat(19));
+    expect(screen.getByText('Public review must be at least 20 characters')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Your public review'), 'Lovely fish, kind staff.');
+    await press('Submit');
+
+    await screen.findByText(/Share your savings at/);
+    expect(sentOf('createReview')).toEqual([
+      {
+        bookingId,
+        reviews: [
+          { type: 'Public', message: 'Lovely fish, kind staff.', food: 4, service: 5 },
+          { type: 'Private', message: '', food: 4, service: 5 },
+        ],
+      },
+    ]);
+    const submitted = track.mock.calls.find(([name]) => name === 'Form Submitted')![1];
+    expect(submitted).toEqual({ form_name: 'review', dined: true, food: 4, service: 5 });
+
+    await press('Submit');
+    expect(screen.getByText('Total spend is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Total bill (after savings)'), '120');
+    fireEvent.changeText(screen.getByLabelText('Total savings'), '60');
+    await press('Submit');
+
+    await screen.findByText('Thank You');
+    expect(sentOf('createBookingSpendReview')).toEqual([{ bookingId, total: 120, discount: 60 }]);
+    expect(screen.getByText(/You've earned 75 Rizevevov® Status Points/)).toBeTruthy();
+    expect(screenValidationCollectionState$.screens.peek()).toEqual(['Booking', 'Bookings']);
+    expect(sentOf('markBookingAsReviewed')).toEqual([{ bookingReference: 'VMSEED4' }]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to booking' }));
+    await screen.findByTestId('Home');
+    // The review went through once: the ratings-only review did not follow it.
+    expect(sentOf('createReview')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the rating step', false],
+    ['the review step', true],
+  ])('sends the ratings alone when the diner leaves %s', async (_name, pastRating) => {
+    openReview({ reference: REVIEWABLE, fromDeeplink: true });
+    await screen.findByText(/How was your experience at/);
+    rate('food', 4);
+    rate('service', 5);
+    if (pastRating) {
+      await press('Next');
+      await screen.findByText(/Describe your experience at/);
+      fireEvent.changeText(screen.getByLabelText('Your public review'), 'Never sent to anyone.');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByTestId('Home');
+    await waitFor(() =>
+      expect(sentOf('createReview')).toEqual([
+        {
+          bookingId: String(bookingOf(REVIEWABLE).id),
+          reviews: [
+            { type: 'Public', message: '', food: 4, service: 5 },
+            { type: 'Private', message: '', food: 4, service: 5 },
+          ],
+        },
+      ]),
+    );
+  });
+
+  it('sends nothing when the diner closes without a rating', async () => {
+    openReview({ reference: REVIEWABLE, fromDeeplink: true });
+    await screen.findByText(/How was your experience at/);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByTestId('Home');
+    expect(sentOf('createReview')).toEqual([]);
+  });
+
+  it('sends only the chosen private text, and the spend step never for a Quotidia booking', async () => {
+    const booking = bookingOf(REVIEWABLE);
+    booking.bookingType = 'QUOTIDIA';
+    try {
+      openReview({ reference: REVIEWABLE, fromDeeplink: true });
+      await screen.findByText(/How was your experience at/);
+      rate('service', 3);
+      await press('Next');
+      await screen.findByText(/Describe your experience at/);
+      fireEvent(screen.getByLabelText('Share a private review'), 'valueChange', true);
+      fireEvent.changeText(screen.getByLabelText('Your private feedback'), 'P'.repeat(25));
+      await press('Submit');
+      await screen.findByText('Thank You');
+      expect(sentOf('createReview')[0].reviews).toEqual([
+        { type: 'Public', food: 0, service: 3 },
+        { type: 'Private', message: 'P'.repeat(25), food: 0, service: 3 },
+      ]);
+    } finally {
+      booking.bookingType = 'VELMORA';
+    }
+  });
+
+  it('tells a link to an already reviewed booking that it was reviewed', async () => {
+    openReview({ reference: REVIEWED, fromDeeplink: true });
+    expect(await screen.findByText('This booking has already been reviewed.')).toBeTruthy();
+  });
+
+  it('ends on the failure step when the link finds no booking', async () => {
+    service.net.setInterceptor((sent) =>
+      sent.body?.operationName === 'getLiveBookingForReview'
+        ? {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+            text: JSON.stringify({ data: { booking: null } }),
+          }
+        : null,
+    );
+    openReview({ reference: 'nosuchkey', fromDeeplink: true });
+    expect(await screen.findByText('This booking cannot be reviewed.')).toBeTruthy();
+  });
+
+  it('marks the reminder only for an opener that passes the reference, and keeps earlier marks', async () => {
+    screenValidationCollectionState$.screens.set(['Booking']);
+    const booking = bookingOf(REVIEWABLE) ?? undefined;
+    openReview({
+      restaurantTitle: 'Given Title',
+      imageSource: '',
+      velmora: true,
+      bookingId: String(booking?.id ?? 60004),
+      bookingReference: 'VMSEED4',
+      memberReviewReminderSent: false,
+    });
+    await screen.findByText('How was your experience at Given Title?');
+    await waitFor(() =>
+      expect(sentOf('markBookingAsReviewed')).toEqual([{ bookingReference: 'VMSEED4' }]),
+    );
+    expect(screenValidationCollectionState$.screens.peek()).toEqual(['Booking', 'Bookings']);
+  });
+});
