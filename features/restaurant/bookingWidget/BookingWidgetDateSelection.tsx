@@ -5,7 +5,12 @@ import { scaleRatio } from '@/core/utils';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import { AvailabilityLoader, AvailableItem, SoldItem } from './availabilityItems';
+import {
+  AvailabilityLoader,
+  AvailabilityMessageBox,
+  AvailableItem,
+  SoldItem,
+} from './availabilityItems';
 import {
   useRestaurantAvailability,
   type AvailabilityCellRecord,
@@ -55,6 +60,7 @@ function DateSelectionRow({
   activeDate,
   restaurant,
   availability,
+  isLoading,
   onPressTimeSlot,
 }: BookingWidgetDateSelectionProps) {
   const colors = useColors();
@@ -83,9 +89,15 @@ function DateSelectionRow({
   });
   let body;
   if (cells.length === 0) {
+    // A feed that failed or stayed silent ends the skeleton: the row says it has no tables.
     body =
       isQuotidia && !quotidiaLoading ? (
         <EmptyAvailability session={activeSession} />
+      ) : !isQuotidia && !isLoading ? (
+        <AvailabilityMessageBox
+          itemWidth={CELL_WIDTH}
+          message={`No ${title || 'tables'} available`}
+        />
       ) : (
         <AvailabilityLoader width={CELL_WIDTH} />
       );
