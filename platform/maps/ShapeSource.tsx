@@ -6,7 +6,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { ClusterIndex, type FeatureCollection, type PointFeature } from './clusterIndex';
 import { evaluate, passes, textOf, type FeatureProperties } from './expressions';
@@ -40,6 +41,9 @@ export interface ShapeSourceProps {
 
 type Layer =
   { kind: 'circle'; props: CircleLayerProps } | { kind: 'symbol'; props: SymbolLayerProps };
+
+// Text is centred on its anchor within a box this wide.
+const TEXT_BOX = 200;
 
 interface Box {
   left: number;
@@ -136,33 +140,51 @@ function drawPart(
     const size = num(evaluate(s.textSize, props), 16);
     const [ox, oy] = pair(evaluate(s.textOffset, props));
     const halo = s.textHaloWidth ? colour(evaluate(s.textHaloColor, props), 'transparent') : null;
+    const lineHeight = size * 1.4;
+    const fill = colour(evaluate(s.textColor, props), '#000');
+    const font = {
+      fontSize: size,
+      fontWeight: '600' as const,
+      fontFamily: [...(s.textFont ?? []), 'sans-serif'].join(', '),
+    };
+    // Drawn like the rest of the map, not as page text: the halo is a stroke under the fill.
     parts.push(
-      <View
+      <Svg
         key={`${key}:text`}
-        style={[styles.textAnchor, { left: placed.x + ox * size, top: placed.y + oy * size }]}
+        width={TEXT_BOX}
+        height={lineHeight}
+        style={[
+          styles.part,
+          {
+            left: placed.x + ox * size - TEXT_BOX / 2,
+            top: placed.y + oy * size - lineHeight / 2,
+          },
+        ]}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.text,
-            {
-              fontSize: size,
-              lineHeight: size * 1.2,
-              color: colour(evaluate(s.textColor, props), '#000'),
-              fontFamily: s.textFont?.join(', '),
-            },
-            halo
-              ? {
-                  textShadowColor: halo,
-                  textShadowRadius: (s.textHaloWidth ?? 0) + (s.textHaloBlur ?? 0),
-                  textShadowOffset: { width: 0, height: 0 },
-                }
-              : null,
-          ]}
+        {halo ? (
+          <SvgText
+            {...font}
+            x={TEXT_BOX / 2}
+            y={lineHeight / 2 + size * 0.35}
+            textAnchor="middle"
+            fill={halo}
+            stroke={halo}
+            strokeWidth={2 * (s.textHaloWidth ?? 0) + (s.textHaloBlur ?? 0)}
+            strokeLinejoin="round"
+          >
+            {text}
+          </SvgText>
+        ) : null}
+        <SvgText
+          {...font}
+          x={TEXT_BOX / 2}
+          y={lineHeight / 2 + size * 0.35}
+          textAnchor="middle"
+          fill={fill}
         >
           {text}
-        </Text>
-      </View>,
+        </SvgText>
+      </Svg>,
     );
   }
   return { element: parts, box };
@@ -233,7 +255,8 @@ export function ShapeSource({
             num(evaluate(sortKey, b.feature.properties)),
       );
     return (
-      <View key={layer.props.id} style={StyleSheet.absoluteFill} pointerEvents="none">
+      // The drawing is named through the press targets above it.
+      <View key={layer.props.id} style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
         {members.map((p) => {
           const { element, box } = drawPart(layer, p, images);
           if (box) {
@@ -295,13 +318,4 @@ export function ShapeSource({
 
 const styles = StyleSheet.create({
   part: { position: 'absolute' },
-  textAnchor: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
-  text: { position: 'absolute', fontWeight: '600', textAlign: 'center', width: 200 },
 });

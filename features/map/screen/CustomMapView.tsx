@@ -65,7 +65,8 @@ function featureLabel(properties: FeatureProperties): string {
   if (properties.point_count !== undefined) {
     return `${String(properties.point_count)} restaurants`;
   }
-  return `${String(properties.menuTitle)}, rating ${String(properties.rating)}`;
+  const selected = properties.iconImage === 'selectedQD' ? ', selected' : '';
+  return `${String(properties.menuTitle)}, rating ${String(properties.rating)}${selected}`;
 }
 
 export interface CustomMapViewProps<T extends MapResult> {
@@ -204,7 +205,7 @@ export function CustomMapView<T extends MapResult>({
           scaleBarEnabled={false}
           logoEnabled={false}
           zoomEnabled
-          style={styles.map}
+          style={StyleSheet.absoluteFill}
           onDidFinishLoadingMap={onDidFinishLoadingMap}
           onCameraChanged={onCameraChanged}
           onMapIdle={onMapIdle}
@@ -255,6 +256,5 @@ export function CustomMapView<T extends MapResult>({
 }
 
 const styles = StyleSheet.create({
-  map: { ...StyleSheet.absoluteFillObject },
   deviceDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
 });

@@ -2,7 +2,7 @@ import type { FeatureCollection, PointFeature, VisibleBounds } from '@/platform/
 
 /** What the map reads of a result. */
 export interface MapResult {
-  id: number;
+  id?: number | null;
   menuTitle?: string | null;
   rating?: number | null;
   lat?: string | number | null;
@@ -21,16 +21,17 @@ export function position(result: MapResult): [number, number] {
 }
 
 export function toFeature(result: MapResult, selectedId: number): PointFeature {
-  const selected = result.id === selectedId;
+  const id = result.id ?? 0;
+  const selected = id === selectedId;
   return {
     type: 'Feature',
-    id: result.id,
+    id,
     properties: {
-      id: result.id,
+      id,
       menuTitle: result.menuTitle ?? '',
       rating: ratingText(result.rating),
       iconImage: selected ? 'selectedQD' : 'defaultQD',
-      sortKey: selected ? SELECTED_SORT_KEY : result.id,
+      sortKey: selected ? SELECTED_SORT_KEY : id,
     },
     geometry: { type: 'Point', coordinates: position(result) },
   };

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+
+const SETTLED = {
+  '@playTutorial': 'false',
+  '@trackingPermission': '"declined"',
+  '@location': JSON.stringify(AUCKLAND),
+};
+
+const clusters = (page) => page.getByRole('button', { name: /^\d+ restaurants$/ });
+const markers = (page) => page.getByRole('button', { name: /, rating / });
+
+/** Zooms the map out by whole levels with its "-" key. */
+async function zoomOut(page, steps) {
+  const map = page.getByRole('application', { name: 'Map' });
+  await map.focus();
+  for (let i = 0; i < steps; i += 1) await page.keyboard.press('-');
+}
+
+describe('the map tab', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the city’s clusters, zooms into a pressed cluster and selects a pressed marker', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByRole('application', { name: 'Map' }).waitFor({ timeout: 30_000 });
+    // From the city's zoom 16 out to 13, where the suburbs' restaurants gather in clusters.
+    await zoomOut(page, 3);
+    const cluster = clusters(page).first();
+    await cluster.waitFor({ timeout: 10_000 });
+    const before = await markers(page).count();
+    const size = Number((await cluster.getAttribute('aria-label')).split(' ')[0]);
+    assert.ok(size >= 2, `a cluster holds ${size}`);
+    for (const palette of ['light', 'dark']) {
+      await setPalette(page, palette);
+      await app.screenshot(page, `map-clusters-${palette}`);
+    }
+    await setPalette(page, 'light');
+    await checkAxe(page, 'map');
+
+    await cluster.click();
+    // Zoomed in: the cluster's restaurants part into markers.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[aria-label*=", rating "]').length > count,
+      before,
+      { timeout: 10_000 },
+    );
+
+    // The camera's fit runs half a second; a marker is pressed once it rests.
+    await page.waitForTimeout(1_000);
+    const marker = markers(page).first();
+    const name = await marker.getAttribute('aria-label');
+    await marker.click();
+    const title = name.split(', rating ')[0];
+    await page
+      .getByRole('button', { name: new RegExp(`^${title}, rating .*, selected$`) })
+      .waitFor({ timeout: 5_000 });
+    for (const palette of ['light', 'dark']) {
+      await setPalette(page, palette);
+      await app.screenshot(page, `map-selected-${palette}`);
+    }
+  });
+
+  it('pans with the keyboard and brings the restaurants back at the city', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByRole('application', { name: 'Map' }).waitFor({ timeout: 30_000 });
+    await zoomOut(page, 3);
+    const drawn = () => document.querySelectorAll('[data-testid^="map-feature-"]').length;
+    await page.waitForFunction(drawn, null, { timeout: 10_000 });
+    for (let i = 0; i < 12; i += 1) await page.keyboard.press('ArrowRight');
+    // Far from the city nothing is in view once the map settles.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid^="map-feature-"]'),
+      null,
+      {
+        timeout: 5_000,
+      },
+    );
+    for (let i = 0; i < 12; i += 1) await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(drawn, null, { timeout: 5_000 });
+  });
+});
