@@ -74,7 +74,8 @@ export function ProgressiveImage({
           style={frame}
           contentFit={FIT[resizeMode]}
           cachePolicy="memory-disk"
-          accessibilityLabel={accessibilityLabel}
+          // Without a label the picture is decoration: an empty text alternative says so.
+          accessibilityLabel={accessibilityLabel ?? ''}
           accessible={accessibilityLabel !== undefined}
           onLoadEnd={() => {
             if (hasGradient && onScreen.current) setGradient(true);
