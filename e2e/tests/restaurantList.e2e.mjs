@@ -65,7 +65,7 @@ describe('the restaurant list', () => {
     await setPalette(page, 'light');
     await checkAxe(page, 'restaurant-list');
 
-    const name = await cards.first().getAttribute('aria-label');
+    const name = await cards.first().getByTestId('restaurant-card-title').textContent();
     await cards.first().click();
     await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
     await page.getByRole('heading', { name }).waitFor({ timeout: 20_000 });
@@ -79,13 +79,15 @@ describe('the restaurant list', () => {
     const offsets = recordOffsets(page);
     await page.getByTestId('RestaurantList').waitFor({ timeout: 30_000 });
     await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 20_000 });
-    await page.getByTestId('restaurant-list').hover();
     const line = page.getByTestId('results-line');
     for (let step = 0; step < 400; step += 1) {
       if ((await line.textContent()) === '400 results') break;
+      await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(60);
     }
+    if ((await line.textContent()) !== '400 results')
+      await app.screenshot(page, 'restaurant-list-stuck-light');
     assert.equal(await line.textContent(), '400 results');
     const expected = Array.from({ length: 40 }, (_item, index) => index * 10);
     assert.deepEqual(offsets, expected);

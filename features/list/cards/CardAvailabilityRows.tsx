@@ -58,13 +58,12 @@ export function CardAvailabilityRows({
           key={title}
           onPress={onPressRestaurant}
           accessibilityRole="button"
-          accessibilityLabel={`${title} times at ${restaurant.menuTitle ?? ''}`}
           style={[styles.row, { borderColor: colors.button.keyline }]}
         >
           <Text fontSize={14} fontWeight="700" style={{ color: colors.text.headings }}>
             {title}
           </Text>
-          <Text fontSize={12} style={{ color: colors.text.availabilitySubText }}>
+          <Text fontSize={12} style={{ color: colors.text.main }}>
             {details}
           </Text>
         </AnimatedPressable>
@@ -76,7 +75,7 @@ export function CardAvailabilityRows({
           style={[styles.quotidia, { borderColor: colors.button.keyline }]}
         >
           <Text fontSize={13} style={{ color: colors.text.main }}>
-            {translate('browseAndBookAQuotidia', { title: restaurant.menuTitle ?? '' })}
+            {translate('browseAndBookAQuotidia').replace('[title]', restaurant.menuTitle ?? '')}
           </Text>
         </AnimatedPressable>
       ) : null}

@@ -56,7 +56,6 @@ export function RestaurantListCardDetails({ restaurant, onPress }: RestaurantLis
     <AnimatedPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`restaurant-card-${restaurant.id}`}
       style={styles.row}
     >
@@ -66,6 +65,7 @@ export function RestaurantListCardDetails({ restaurant, onPress }: RestaurantLis
           width={IMAGE_WIDTH}
           height={IMAGE_HEIGHT}
           borderRadius={4}
+          accessibilityLabel={`Picture of ${title}`}
         />
         {favoritesOn && signedIn && restaurant.id ? (
           <FavoritesButton restaurantId={restaurant.id} style={styles.heart} />
@@ -90,6 +90,7 @@ export function RestaurantListCardDetails({ restaurant, onPress }: RestaurantLis
             fontSize={scaleRatio(20)}
             fontWeight="700"
             numberOfLines={2}
+            testID="restaurant-card-title"
             style={[styles.title, { color: colors.text.headings }]}
           >
             {title}

@@ -49,6 +49,7 @@ export function BookingFilterBar() {
             accessibilityRole="button"
             accessibilityLabel={`${button.name === 'session' ? 'Session' : 'Date'}: ${button.copy}`}
             onPress={() => open(button.filter)}
+            containerStyle={styles.half}
             style={[
               styles.button,
               index === 1 && { borderLeftWidth: 1, borderColor: colors.button.keyline },
@@ -66,5 +67,6 @@ export function BookingFilterBar() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderWidth: 1, borderRadius: 24, marginBottom: 16 },
-  button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 1 },
+  button: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
