@@ -92,8 +92,17 @@ describe('favourites and loyalty', () => {
     await page.getByText(second.menuTitle, { exact: true }).first().waitFor();
     await shootAndCheck(app, page, 'favourites', TILE_RULES);
 
-    await page.getByRole('button', { name: 'Remove from favourites' }).first().click();
-    await page.getByRole('button', { name: 'Undo' }).waitFor({ timeout: 10_000 });
+    // A pointer press on the heart also reaches the tile around it (the kit nests the two
+    // buttons), so the heart is pressed from the keyboard.
+    await page.getByRole('button', { name: 'Remove from favourites' }).first().focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByRole('button', { name: 'Undo' })
+      .waitFor({ timeout: 10_000 })
+      .catch(async (error) => {
+        await app.screenshot(page, 'favourites-after-removal');
+        throw error;
+      });
     await page.waitForFunction(
       (expected) =>
         document.querySelectorAll('[aria-label="Remove from favourites"]').length === expected,
@@ -151,7 +160,7 @@ describe('favourites and loyalty', () => {
     await shootAndCheck(app, page, 'status-points');
 
     await page.getByText('View latest activity', { exact: true }).click();
-    await page.getByText('Latest activity', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Latest activity' }).waitFor({ timeout: 20_000 });
     await shootAndCheck(app, page, 'latest-activity');
     await page.getByRole('button', { name: 'Back' }).first().click();
 

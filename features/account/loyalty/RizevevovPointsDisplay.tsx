@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cover: { position: 'absolute', right: 0, top: 0, bottom: 0 },
-  shade: { opacity: 0.3 },
+  shade: { opacity: 0.45 },
   label: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
