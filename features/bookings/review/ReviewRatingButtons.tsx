@@ -44,6 +44,7 @@ export function ReviewRatingButtons({ label, value, active, onPress }: ReviewRat
       accessibilityRole="radio"
       accessibilityLabel={`${label} of 5`}
       accessibilityState={{ selected: active, checked: active }}
+      aria-checked={active}
       onPress={() => {
         hapticFeedback();
         onPress(value);

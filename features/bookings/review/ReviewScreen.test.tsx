@@ -211,7 +211,7 @@ describe('review sheet', () => {
       fireEvent.changeText(screen.getByLabelText('Your private feedback'), 'P'.repeat(25));
       await press('Submit');
       await screen.findByText('Thank You');
-      expect(sentOf('createReview')[0].reviews).toEqual([
+      expect(sentOf('createReview')[0]?.reviews).toEqual([
         { type: 'Public', food: 0, service: 3 },
         { type: 'Private', message: 'P'.repeat(25), food: 0, service: 3 },
       ]);

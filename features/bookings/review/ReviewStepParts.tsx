@@ -33,7 +33,8 @@ export function StepSubmitButton({
     <ButtonV2
       title={title}
       backgroundColor={active ? colors.pink : colors.button.nonActive}
-      textColor={active ? colors.white : colors.button.nonActiveText}
+      // The inactive fill keeps the heading colour on it, so the title stays legible.
+      textColor={active ? colors.white : colors.text.headings}
       containerStyle={styles.button}
       onPress={onPress}
     />
