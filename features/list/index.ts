@@ -25,4 +25,4 @@ export {
 } from './screen/RestaurantListFilterTab';
 export { MapButton } from './screen/MapButton';
 export { RestaurantListNoResults } from './screen/RestaurantListNoResults';
-export { useFlatListUtils } from './screen/useFlatListUtils';
+export { useFlatListUtils, useRestaurantListViewableItemsChanged } from './screen/useFlatListUtils';

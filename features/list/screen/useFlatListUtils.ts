@@ -40,3 +40,42 @@ export function useFlatListUtils(nodeItems = false) {
   ]);
   return pairs;
 }
+
+/** The same impressions, each list position reported once for the host's life. */
+export function useRestaurantListViewableItemsChanged() {
+  const { track } = useAnalytics();
+  const trackRef = useRef(track);
+  useEffect(() => {
+    trackRef.current = track;
+  }, [track]);
+  const [pairs] = useState(() => {
+    const reported = new Set<number>();
+    return [
+      {
+        viewabilityConfig: {
+          minimumViewTime: 1000,
+          itemVisiblePercentThreshold: 80,
+          waitForInteraction: false,
+        },
+        onViewableItemsChanged: ({ changed }: { changed: ViewToken[] }) => {
+          for (const token of changed) {
+            if (token.index !== null && reported.has(token.index)) continue;
+            if (!token.isViewable) continue;
+            const restaurant = token.item as Restaurant;
+            trackRef.current('Component Interaction', {
+              component_name: 'restaurant card',
+              component_type: 'clickable element',
+              component_detail: restaurant?.menuTitle,
+              component_id: restaurant?.id,
+              action: 'viewed',
+              index: token.index ?? undefined,
+              impression: 'restaurant',
+            });
+            if (token.index !== null) reported.add(token.index);
+          }
+        },
+      },
+    ];
+  });
+  return pairs;
+}
