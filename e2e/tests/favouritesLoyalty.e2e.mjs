@@ -55,9 +55,8 @@ async function shootAndCheck(app, page, name, options) {
   await checkAxe(page, name, options);
 }
 
-// The kit's restaurant tile nests its heart in the tile's button and gives its picture no
-// text alternative; both are the kit's to mend, not this screen's.
-const TILE_RULES = { disableRules: ['image-alt', 'nested-interactive'] };
+// The kit's restaurant tile gives its picture no text alternative; that is the kit's to mend.
+const TILE_RULES = { disableRules: ['image-alt'] };
 
 describe('favourites and loyalty', () => {
   let app;
@@ -92,10 +91,7 @@ describe('favourites and loyalty', () => {
     await page.getByText(second.menuTitle, { exact: true }).first().waitFor();
     await shootAndCheck(app, page, 'favourites', TILE_RULES);
 
-    // A pointer press on the heart also reaches the tile around it (the kit nests the two
-    // buttons), so the heart is pressed from the keyboard.
-    await page.getByRole('button', { name: 'Remove from favourites' }).first().focus();
-    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Remove from favourites' }).first().click();
     await page
       .getByRole('button', { name: 'Undo' })
       .waitFor({ timeout: 10_000 })

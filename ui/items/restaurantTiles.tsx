@@ -107,57 +107,61 @@ function HighlightedSectionItemView({
   usePrefetchHeader(imageUrl);
   const pictureWidth = scaleRatio(160);
   const pictureHeight = scaleRatio(106);
+  // The heart lies over the tile beside its button, not inside it: a press on the heart
+  // must not open the restaurant too.
   return (
-    <AnimatedPressable disabled={disabled} onPress={onPress}>
-      <View style={{ width }}>
-        <View>
-          <ProgressiveImage
-            source={awsImage(imageUrl, imageWidth, imageHeight)}
-            width={pictureWidth}
-            height={pictureHeight}
-            style={styles.rounded}
-          />
-          {favoritesOn === true && signedIn && restaurantId !== undefined && (
-            <View style={styles.favorite}>
-              <FavoritesButton
-                restaurantId={restaurantId}
-                removeFavorite={removeFavorite}
-                restoreFavorite={restoreFavorite}
-              />
+    <View style={{ width }}>
+      <AnimatedPressable disabled={disabled} onPress={onPress}>
+        <View style={{ width }}>
+          <View>
+            <ProgressiveImage
+              source={awsImage(imageUrl, imageWidth, imageHeight)}
+              width={pictureWidth}
+              height={pictureHeight}
+              style={styles.rounded}
+            />
+            <DistancePill distance={distance} glyphSize={scaleRatio(11)} fontSize={13} offset={6} />
+          </View>
+          <Text
+            fontSize={14}
+            fontWeight="bold"
+            numberOfLines={1}
+            marginTop={8}
+            style={{ color: colors.text.headings, lineHeight: scaleRatio(16) }}
+          >
+            {title}
+          </Text>
+          {!!suburb && (
+            <Text fontSize={14} style={{ color: colors.text.main, lineHeight: scaleRatio(16) }}>
+              {suburb}
+            </Text>
+          )}
+          {rank !== 0 && (
+            <View style={[styles.rankBadge, { backgroundColor: colors.text.highlight }]}>
+              <Text
+                fontSize={14}
+                fontWeight="700"
+                numberOfLines={1}
+                allowFontScaling={false}
+                textAlign="center"
+                style={{ color: colors.button.selectedText }}
+              >
+                {`Top rated #${rank}`}
+              </Text>
             </View>
           )}
-          <DistancePill distance={distance} glyphSize={scaleRatio(11)} fontSize={13} offset={6} />
         </View>
-        <Text
-          fontSize={14}
-          fontWeight="bold"
-          numberOfLines={1}
-          marginTop={8}
-          style={{ color: colors.text.headings, lineHeight: scaleRatio(16) }}
-        >
-          {title}
-        </Text>
-        {!!suburb && (
-          <Text fontSize={14} style={{ color: colors.text.main, lineHeight: scaleRatio(16) }}>
-            {suburb}
-          </Text>
-        )}
-        {rank !== 0 && (
-          <View style={[styles.rankBadge, { backgroundColor: colors.text.highlight }]}>
-            <Text
-              fontSize={14}
-              fontWeight="700"
-              numberOfLines={1}
-              allowFontScaling={false}
-              textAlign="center"
-              style={{ color: colors.button.selectedText }}
-            >
-              {`Top rated #${rank}`}
-            </Text>
-          </View>
-        )}
-      </View>
-    </AnimatedPressable>
+      </AnimatedPressable>
+      {favoritesOn === true && signedIn && restaurantId !== undefined && (
+        <View style={styles.favorite}>
+          <FavoritesButton
+            restaurantId={restaurantId}
+            removeFavorite={removeFavorite}
+            restoreFavorite={restoreFavorite}
+          />
+        </View>
+      )}
+    </View>
   );
 }
 
