@@ -20,7 +20,7 @@ const MELBOURNE = {
   latitude: -37.8136,
   longitude: 144.9631,
   timeZone: 'Australia/Melbourne',
-  restaurantCount: 400,
+  restaurantCount: 120,
 };
 
 /** The offsets of the list's page requests, as the page sends them. */
@@ -80,16 +80,16 @@ describe('the restaurant list', () => {
     await page.getByTestId('RestaurantList').waitFor({ timeout: 30_000 });
     await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 20_000 });
     const line = page.getByTestId('results-line');
-    for (let step = 0; step < 400; step += 1) {
-      if ((await line.textContent()) === '400 results') break;
+    for (let step = 0; step < 200; step += 1) {
+      if ((await line.textContent()) === '120 results') break;
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(60);
     }
-    if ((await line.textContent()) !== '400 results')
+    if ((await line.textContent()) !== '120 results')
       await app.screenshot(page, 'restaurant-list-stuck-light');
-    assert.equal(await line.textContent(), '400 results');
-    const expected = Array.from({ length: 40 }, (_item, index) => index * 10);
+    assert.equal(await line.textContent(), '120 results');
+    const expected = Array.from({ length: 12 }, (_item, index) => index * 10);
     assert.deepEqual(offsets, expected);
     await app.screenshot(page, 'restaurant-list-end-light');
     assert.deepEqual(page.problems, []);

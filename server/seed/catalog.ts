@@ -198,7 +198,9 @@ const CITY_SEEDS: CitySeed[] = [
 
 /** The large city, whose list pages for real; the other cities keep their dozen. */
 export const LARGE_CITY_ID = 80;
-export const LARGE_CITY_RESTAURANTS = 400;
+// Enough for a dozen pages; every restaurant also costs its share of each service start's
+// availability seeding, which many tests pay.
+export const LARGE_CITY_RESTAURANTS = 120;
 
 function utcRollover(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`;
