@@ -10,6 +10,8 @@ import { DotLoader } from '@/ui/loaders';
 
 import { CustomMapView, mapCameraRef } from './screen/CustomMapView';
 import { activeCardIndex } from './screen/mapFeatures';
+import { RestaurantsMapHeader } from './screen/RestaurantsMapHeader';
+import { RestaurantsMapList } from './screen/RestaurantsMapList';
 
 /** The map tab: the search's restaurants on the map, with the header and the results sheet. */
 export function MapScreen() {
@@ -59,7 +61,6 @@ export function MapScreen() {
     },
   };
 
-  void callbacks;
   return (
     <CustomMapView
       restaurants={restaurantsToShow}
@@ -68,6 +69,8 @@ export function MapScreen() {
       onSetRestaurantId={setSelectedRestaurantId}
       onDidFinishLoadingMap={() => setDidFinishLoadingMap(true)}
     >
+      <RestaurantsMapHeader {...callbacks} />
+      {!loading ? <RestaurantsMapList {...callbacks} /> : null}
       <DotLoader loading={loading} size="large" />
     </CustomMapView>
   );

@@ -1,0 +1,20 @@
+import { swipeIndex } from './swipeIndex';
+
+describe('swipe index', () => {
+  // A 375-point window: cards of 327 points at a pitch of 335.
+  const pitch = 335;
+  it.each([
+    [0, 0],
+    [335, 1],
+    [335 * 3, 3],
+    // Far along the list the index still matches the card shown (a rounded-up pitch would
+    // fall one card behind after a few dozen cards).
+    [335 * 60, 60],
+    [335 * 999, 999],
+    [335 * 4 + 160, 4],
+    [335 * 4 + 170, 5],
+    [-20, 0],
+  ])('offset %p is card %p', (offset, index) => {
+    expect(swipeIndex(offset, pitch)).toBe(index);
+  });
+});
