@@ -101,14 +101,18 @@ describe('account information pages', () => {
       });
       await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
     }, process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local');
-    await navigateRoute(page, 'Subscriptions');
+    const openSubscriptions = async () => {
+      await page.getByRole('tab', { name: 'Account' }).click({ timeout: 20_000 });
+      await page.getByText('Contact preferences', { exact: true }).click({ timeout: 20_000 });
+    };
+    await openSubscriptions();
     await page.getByRole('button', { name: 'New Zealand' }).click({ timeout: 20_000 });
     await page.getByTestId('subscription-city-20').click();
     await page.getByText('(1 selected)').waitFor();
     await shootAndCheck(app, page, 'subscriptions');
     await page.reload();
     await probeReady(page);
-    await navigateRoute(page, 'Subscriptions');
+    await openSubscriptions();
     await page.getByText('(1 selected)').waitFor({ timeout: 20_000 });
   });
 
