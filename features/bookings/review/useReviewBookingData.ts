@@ -22,7 +22,8 @@ function fromParams(params: ReviewParams): Omit<ReviewBookingData, 'earnDefiniti
     imageSource: params.imageSource ?? '',
     restaurantTitle: params.restaurantTitle ?? '',
     velmora: Boolean(params.velmora),
-    bookingId: params.bookingId ?? '',
+    // Some openers hand the id over as a number; the service takes it as text.
+    bookingId: params.bookingId == null ? '' : String(params.bookingId),
     bookingReference: params.bookingReference,
     canReview: false,
     hasReview: false,
