@@ -1,13 +1,12 @@
-import { useSelector } from '@legendapp/state/react';
-import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { RestaurantListFilterTab, RestaurantListNoResults } from '@/features/list';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { ListBackButton, ListCityButton, ListSearchButton } from '@/ui/buttons';
 import { useColors } from '@/ui/theme';
+
+import { useResetOnFilterChange } from './useResetOnFilterChange';
 
 export interface RestaurantsMapHeaderProps {
   noResults: boolean;
@@ -16,22 +15,6 @@ export interface RestaurantsMapHeaderProps {
   onPressCity: () => void;
   onPressSearch: () => void;
   onPressFilters: () => void;
-}
-
-/** The filters whose change clears the map's selection. */
-function useWatchedFilters() {
-  return useSelector(() => {
-    const f = restaurantSearchState$.filters.get();
-    return JSON.stringify([
-      f.date,
-      f.session,
-      f.people,
-      f.suburbs,
-      f.tags,
-      f.isFourMore,
-      f.favorites,
-    ]);
-  });
 }
 
 /** The map's header: back, city and search, the filter chips and the no-results panel. */
@@ -46,17 +29,7 @@ export function RestaurantsMapHeader({
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const updatedSearch = useUpdatedSearchFeatureFlag();
-  const watched = useWatchedFilters();
-  const mounted = useRef(false);
-  const reset = useRef(resetActiveIndex);
-  useEffect(() => {
-    reset.current = resetActiveIndex;
-  });
-  // The first run only marks the mount, so opening the map keeps its selection.
-  useEffect(() => {
-    if (mounted.current) reset.current();
-    mounted.current = true;
-  }, [watched]);
+  useResetOnFilterChange(resetActiveIndex);
 
   const top = insets.top + (Platform.OS === 'android' ? 8 : 1);
   return (
