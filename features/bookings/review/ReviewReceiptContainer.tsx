@@ -36,6 +36,7 @@ function AmountField({
       placeholder={label}
       value={field.value ?? ''}
       keyboardType="decimal-pad"
+      containerMarginBottom={12}
       error={field.error}
       touched
       onChangeText={(text) => onChangeText(field.fieldKey, text)}
