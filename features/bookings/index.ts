@@ -9,3 +9,4 @@ export type { CancelWidgetProps } from './booking/CancelWidget';
 export { ShareButton } from './booking/ShareButton';
 export { LoginRequired } from './tab/LoginRequired';
 export type { BookingParams } from './booking/BookingScreen';
+export type { ReviewParams } from './review/reviewTypes';
