@@ -1,5 +1,6 @@
-// Server-defined forms: the full-screen form and the restaurant list's feedback sheet.
-export { UserDefinedFormsScreen } from './UserDefinedFormsScreen';
+// Server-defined forms: the restaurant list's feedback sheet and the form ids. The form screen
+// itself loads on demand from its own file (the screen registry); handing it out here would
+// put it inside whichever screen imports this index and break its own loading.
 export type { UserDefinedFormsParams } from './UserDefinedFormsScreen';
 export {
   DiscoverFeedbackModal,

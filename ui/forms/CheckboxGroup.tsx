@@ -3,9 +3,9 @@ import { StyleSheet, View, type DimensionValue, type TextStyle } from 'react-nat
 import { TrackProvider } from '@/analytics';
 import { DynamicLabel } from '@/ui/inputs/DynamicLabel/DynamicLabel';
 import { FilterSectionItem } from '@/ui/items/FilterSectionItem';
-import { Glyph } from '@/ui/inputs/icons';
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { Glyph } from '@/ui/inputs/icons/Glyph';
+import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
 
 import type { FormFieldOption } from './types';
 
