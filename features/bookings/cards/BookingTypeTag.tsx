@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -11,7 +11,7 @@ export function BookingTypeTag({
 }: {
   velmora: boolean;
   fontSize?: number;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
 }) {
   const colors = useColors();
   return (
