@@ -107,7 +107,7 @@ export type AppParamList = RootStackParamList &
 declare global {
   // React Navigation reads the app's routes from here: `useNavigation()` and `useRoute()`
   // without type arguments are checked against them.
-   
+
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

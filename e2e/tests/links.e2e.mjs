@@ -23,7 +23,8 @@ describe('links opened as browser addresses', () => {
     const page = await app.open('/nz/restaurant/auckland/cbd/the-fig-1001');
     // No restaurant of the seed has this slug: the screen says so once the lookup answers.
     const notFound = "Sorry, we couldn't find that restaurant";
-    for (let i = 0; i < 200 && !page.dialogs.includes(notFound); i += 1) await page.waitForTimeout(100);
+    for (let i = 0; i < 200 && !page.dialogs.includes(notFound); i += 1)
+      await page.waitForTimeout(100);
     assert.ok(page.dialogs.includes(notFound), page.dialogs.join(' | '));
     await app.screenshot(page, 'link-restaurant');
   });

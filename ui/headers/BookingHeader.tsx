@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/translations';
 import { Icon } from '@/ui/inputs/Icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { Colors , FontSizes } from '@/core/theme';
+import { Colors, FontSizes } from '@/core/theme';
 
 export interface BookingHeaderProps {
   title?: string;

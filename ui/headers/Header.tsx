@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/inputs/Icon/Icon';
 import { Text } from '@/ui/text/Text';
-import { Colors , FontSizes, IconSizes } from '@/core/theme';
+import { Colors, FontSizes, IconSizes } from '@/core/theme';
 
 export interface HeaderProps {
   title?: string;
