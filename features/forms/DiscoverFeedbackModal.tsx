@@ -20,7 +20,7 @@ import { useCloseTracking } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 
 import { FEEDBACK_FORM_ID } from './formIcons';
-import { drawableFields, FORMS_SITE_ID, type UserDefinedForm } from './UserDefinedFormsScreen';
+import { drawableFields, FORMS_SITE_ID, type UserDefinedForm } from './formRecord';
 import { useFormSubmission } from './useFormSubmission';
 
 const PAGE_NAME = 'discover feedback';

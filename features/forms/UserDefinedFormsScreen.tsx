@@ -6,40 +6,25 @@ import { StyleSheet, View } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
 import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
-import { DynamicForm, FieldType } from '@/ui/forms';
-import type { FormField, FormValues } from '@/ui/forms';
+import { DynamicForm } from '@/ui/forms';
+import type { FormValues } from '@/ui/forms';
 import { blockModels } from '@/ui/html/elementModels';
 import { HtmlRender } from '@/ui/html/HtmlRender';
 import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
 import { BackgroundContainer, Fonts, useColors } from '@/ui/theme';
 
+import { drawableFields, FORMS_SITE_ID, type UserDefinedForm } from './formRecord';
 import { formHeading, formHeadingIcon } from './formIcons';
 import { useFormSubmission } from './useFormSubmission';
-
-export const FORMS_SITE_ID = 1;
 
 const contentBase = { fontSize: scaleRatio(16), fontFamily: Fonts.Default };
 // Level-2 headings repeat the screen's own heading.
 const hiddenHeadings = { h2: () => null };
 
-export interface UserDefinedForm {
-  id: number | string;
-  submitButtonText?: string | null;
-  onCompleteMessage?: string | null;
-  title?: string | null;
-  content?: string | null;
-  formFields?: FormField[] | null;
-}
-
 export interface UserDefinedFormsParams {
   formId: number;
   accountHeadingTitle?: string;
   screenTitle?: string;
-}
-
-/** The form's own fields, without the captcha the app cannot show. */
-export function drawableFields(form: UserDefinedForm | null | undefined): FormField[] {
-  return (form?.formFields ?? []).filter((field) => field.type !== FieldType.Recaptcha);
 }
 
 function FormContent({ content }: { content: string }) {
