@@ -30,7 +30,7 @@ describe('analytics leaving the app', () => {
     await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
     await app.screenshot(page, 'home-tabs');
     await page.getByRole('tab').nth(2).click();
-    await page.getByTestId('screen-Bookings').waitFor({ timeout: 20_000 });
+    await page.getByTestId('Bookings').waitFor({ timeout: 20_000 });
 
     const events = await waitForEvents(app, 'event=Button%20Clicked', (found) => found.length > 0);
     assert.ok(events.length > 0, 'a "Button Clicked" event reached the sink');

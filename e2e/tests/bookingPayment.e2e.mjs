@@ -147,9 +147,8 @@ describe('paying for a held table in the browser', () => {
     await page.getByTestId('confirm-booking').click();
     await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
     assert.equal(await statusOnService(page, reference), 'Confirmed');
-    const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
-    assert.equal(params.bookingInfo.status, 'Confirmed');
-    assert.equal(params.bookingInfo.reference, reference);
+    // The booking screen shows the booking just paid for.
+    await page.getByText(reference, { exact: false }).first().waitFor({ timeout: 20_000 });
     assert.deepEqual(page.dialogs, []);
     assert.deepEqual(page.problems, []);
   });
@@ -202,8 +201,9 @@ describe('paying for a held table in the browser', () => {
     await page.getByTestId('book-with-card').click();
     await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
     assert.equal(await statusOnService(page, reference), 'Confirmed');
-    const params = await page.getByTestId('placeholder-params').textContent();
-    assert.doesNotMatch(params, /_secret_|ek_test_/);
+    // Neither the page nor its address carries the provider's secrets.
+    assert.doesNotMatch(await page.content(), /_secret_|ek_test_/);
+    assert.doesNotMatch(page.url(), /_secret_|ek_test_/);
     assert.deepEqual(page.dialogs, []);
   });
 });
