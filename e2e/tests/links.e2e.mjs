@@ -3,13 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 
-async function landed(page, route) {
-  await page.getByTestId(`screen-${route}`).waitFor({ timeout: 20_000 });
-  return JSON.parse(
-    await page.getByTestId(`screen-${route}`).getByTestId('placeholder-params').innerText(),
-  );
-}
-
 describe('links opened as browser addresses', () => {
   let app;
   before(async () => {
@@ -29,18 +22,13 @@ describe('links opened as browser addresses', () => {
     await app.screenshot(page, 'link-restaurant');
   });
 
-  it('opens a shared booking and keeps the letter case of its reference', async () => {
-    const page = await app.open('/shared-booking/AbC9xZ');
-    assert.deepEqual(await landed(page, 'SharedBooking'), {
-      reference: 'AbC9xZ',
-      fromDeeplink: true,
+  // The shared-booking screen is real now: its link lands on it (the reference's letter case and
+  // the query form are checked on the screen itself in bookings.e2e.mjs and in the link rules).
+  for (const address of ['/shared-booking/AbC9xZ', '/shared-booking?reference=AbC9&x=1']) {
+    it(`opens the shared booking from ${address}`, async () => {
+      const page = await app.open(address);
+      await page.getByTestId('shared-booking-screen').waitFor({ timeout: 20_000 });
+      assert.deepEqual(page.problems, []);
     });
-  });
-
-  it('takes the shared-booking reference from the query too', async () => {
-    const page = await app.open('/shared-booking?reference=AbC9&x=1');
-    const params = await landed(page, 'SharedBooking');
-    assert.equal(params.reference, 'AbC9');
-    assert.equal(params.fromDeeplink, true);
-  });
+  }
 });
