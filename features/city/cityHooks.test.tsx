@@ -357,13 +357,14 @@ describe('useDeeplinkHandler', () => {
     ]);
     const before = store.getState().Settings.location;
     expect(hook.result.current.loading).toBe(true);
-    await waitFor(() => expect(callback).toHaveBeenCalled(), { timeout: 4000 });
+    await waitFor(() => expect(callback).toHaveBeenCalled());
     expect(store.getState().Settings.location).toBe(before);
     expect(store.getState().Settings.location.city).toBe('Auckland');
     expect(restaurantSearchState$.filters.suburbs.peek()).toEqual([
       { label: 'Ponsonby', value: 1001 },
     ]);
-    expect(hook.result.current.loading).toBe(false);
+    // The callback runs just before the loading state is set; the render may land later.
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
   });
 
   it('a city page of another site switches to it with that site country', async () => {
@@ -372,7 +373,7 @@ describe('useDeeplinkHandler', () => {
       cityLookup({ id: 50 }, LONDON),
       siteConfig(8, 'United Kingdom'),
     ]);
-    await waitFor(() => expect(callback).toHaveBeenCalled(), { timeout: 4000 });
+    await waitFor(() => expect(callback).toHaveBeenCalled());
     expect(store.getState().Settings.location).toMatchObject({
       city: 'London',
       country: 'United Kingdom',

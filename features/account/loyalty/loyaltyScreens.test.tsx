@@ -88,7 +88,7 @@ const failEvery = (operation: string) =>
 describe('StatusPointsScreen', () => {
   it('shows the tier progress, the tiers and opens the programme pages', async () => {
     render(<StatusPointsScreen />, { wrapper: Wrapper });
-    await screen.findByTestId('rizevevov-points-display', {}, { timeout: 10_000 });
+    await screen.findByTestId('rizevevov-points-display');
     for (const bar of screen.getAllByRole('progressbar')) {
       const now = bar.props.accessibilityValue.now;
       expect(now).toBeGreaterThanOrEqual(0);
@@ -104,10 +104,10 @@ describe('StatusPointsScreen', () => {
   it('ends the loader with a retry when the member query fails, and recovers', async () => {
     failEvery('getMember');
     render(<StatusPointsScreen />, { wrapper: Wrapper });
-    await screen.findByTestId('query-failed', {}, { timeout: 10_000 });
+    await screen.findByTestId('query-failed');
     net.setInterceptor(null);
     fireEvent.press(screen.getByText('Try again'));
-    await screen.findByTestId('rizevevov-points-display', {}, { timeout: 10_000 });
+    await screen.findByTestId('rizevevov-points-display');
   });
 });
 
@@ -123,7 +123,7 @@ describe('LatestActivityScreen', () => {
       currency: 'AZQ',
     } as never);
     render(<LatestActivityScreen />, { wrapper: Wrapper });
-    const cards = await screen.findAllByTestId('activity-card', {}, { timeout: 10_000 });
+    const cards = await screen.findAllByTestId('activity-card');
     expect(cards.length).toBeGreaterThan(1);
     expect(screen.getAllByText('Pending')).toHaveLength(1);
     expect(screen.getByText('1,500 Status Points')).toBeTruthy();
@@ -133,6 +133,6 @@ describe('LatestActivityScreen', () => {
   it('ends the loader with a retry when the query fails', async () => {
     failEvery('getMember');
     render(<LatestActivityScreen />, { wrapper: Wrapper });
-    await screen.findByTestId('query-failed', {}, { timeout: 10_000 });
+    await screen.findByTestId('query-failed');
   });
 });

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,7 +30,6 @@ import { updateBookingVariables } from './updateBookingVariables';
 const mockFlush = jest.fn(async () => undefined);
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 15_000 });
 
 jest.mock('@/analytics', () => {
   const recording = jest.requireActual('@/testing/analyticsMock');

@@ -1,14 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-  configure,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,7 +28,6 @@ import { BookingDetailsScreen } from './BookingDetailsScreen';
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 15_000 });
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),

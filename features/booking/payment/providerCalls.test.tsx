@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor, configure } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -34,7 +34,6 @@ import { createServiceFetch } from './testing/serviceFetch';
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 15_000 });
 
 let service: Service;
 let origin = '';

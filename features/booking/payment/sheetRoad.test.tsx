@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook, waitFor, configure } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -30,7 +30,6 @@ import { NOT_AUTHENTICATED, useStripePaymentBooking } from './useStripePaymentBo
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 15_000 });
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),

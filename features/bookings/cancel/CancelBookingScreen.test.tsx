@@ -99,7 +99,7 @@ afterEach(async () => {
 });
 
 async function processCancellation() {
-  const button = await screen.findByTestId('process-cancellation', {}, { timeout: 5000 });
+  const button = await screen.findByTestId('process-cancellation');
   fireEvent.press(button);
   expect(local.net.sent.some((sent) => sent.body?.operationName === 'cancelBooking')).toBe(false);
   fireEvent.press(screen.getByTestId('confirm-cancel'));
@@ -109,7 +109,7 @@ async function processCancellation() {
 describe('the cancel road', () => {
   it('cancels an upcoming booking and opens the tabs on Bookings', async () => {
     render(<App reservation={record(60001)} />);
-    expect(await screen.findByText('Two people', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Two people')).toBeTruthy();
     await processCancellation();
     expect(await screen.findByText('tabs {"toBookings":true}')).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledWith('', 'Booking cancelled');

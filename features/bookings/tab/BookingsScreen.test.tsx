@@ -93,7 +93,7 @@ describe('Bookings tab', () => {
   it('shows every section of a member with bookings of every kind, and opens them', async () => {
     await signIn(SEED_MEMBERS.regular.email);
     render(<App />, { wrapper: Wrapper });
-    expect(await screen.findByText('Upcoming bookings', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
     for (const title of ['Ready to review', 'Previous bookings', 'Cancelled bookings'])
       expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Review to earn 5 points')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('Bookings tab', () => {
   it('opens a cancelled booking without actions', async () => {
     await signIn(SEED_MEMBERS.regular.email);
     render(<App />, { wrapper: Wrapper });
-    const cancelled = await screen.findByText('Cancelled', {}, { timeout: 5000 });
+    const cancelled = await screen.findByText('Cancelled');
     fireEvent.press(cancelled);
     expect(await screen.findByText('Booking cancelled')).toBeTruthy();
     expect(screen.queryByTestId('cancel-widget')).toBeNull();
@@ -125,9 +125,7 @@ describe('Bookings tab', () => {
   it('opens a booking by reference in any letter case, once', async () => {
     await signIn(SEED_MEMBERS.regular.email);
     render(<App reference="vmseed3" />, { wrapper: Wrapper });
-    expect(
-      await screen.findByText(/BookingInfo .*"pastReservation":false/, {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(/BookingInfo .*"pastReservation":false/)).toBeTruthy();
     expect(screen.getByText(/"fullName":"Remy Regular"/)).toBeTruthy();
   });
 
@@ -135,9 +133,7 @@ describe('Bookings tab', () => {
     await signIn(SEED_MEMBERS.regular.email);
     local.net.setInterceptor(() => ({ status: 500, headers: {}, text: 'down' }));
     render(<App reference="vmseed3" />, { wrapper: Wrapper });
-    expect(
-      await screen.findByText(/error fetching your bookings/, {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(/error fetching your bookings/)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(/BookingInfo/)).toBeNull());
   });
 });

@@ -73,7 +73,7 @@ const cityEvents = () =>
 describe('the city list', () => {
   it('only goes back when the current city is chosen again from the home road', async () => {
     render(<CitySelectionScreen route={{ params: {} }} />, { wrapper: Wrapper });
-    fireEvent.press(await screen.findByTestId('CitySelection.Auckland', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('CitySelection.Auckland'));
     expect(mockNavigator.goBack).toHaveBeenCalledTimes(1);
     expect(mockNavigator.navigate).not.toHaveBeenCalled();
     expect(cityEvents()).toEqual([]);
@@ -89,7 +89,7 @@ describe('the city list', () => {
     render(<CitySelectionScreen route={{ params: { fromIntro: true, country } }} />, {
       wrapper: Wrapper,
     });
-    fireEvent.press(await screen.findByTestId('CitySelection.Auckland', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('CitySelection.Auckland'));
     expect(mockNavigator.goBack).not.toHaveBeenCalled();
     expect(mockNavigator.navigate).toHaveBeenCalledWith('AccountAccess');
     expect(cityEvents()).toHaveLength(1);
@@ -111,7 +111,7 @@ describe('the city list', () => {
       }),
     );
     render(<CitySelectionScreen route={{ params: {} }} />, { wrapper: Wrapper });
-    fireEvent.press(await screen.findByTestId('CitySelection.Wellington', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByTestId('CitySelection.Wellington'));
     const location = store.getState().Settings.location;
     expect(location).toMatchObject({ city: 'Wellington', country: 'New Zealand' });
     expect(location.childSuburbSelected).toBeUndefined();
@@ -127,7 +127,7 @@ describe('the city list', () => {
   it('ends its loading with a retry when nothing matches', async () => {
     store.dispatch(setLocation({ ...EMPTY_LOCATION }));
     render(<CitySelectionScreen route={{ params: {} }} />, { wrapper: Wrapper });
-    expect(await screen.findByText('Try again', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.getByText('There are no cities to choose here yet.')).toBeTruthy();
   });
 });
@@ -137,7 +137,7 @@ describe('the country list', () => {
     render(<CountrySelectionScreen route={{ params: { fromIntro: true } }} />, {
       wrapper: Wrapper,
     });
-    const row = await screen.findByTestId('CountrySelection.Australia', {}, { timeout: 10_000 });
+    const row = await screen.findByTestId('CountrySelection.Australia');
     expect(screen.getByTestId('CountrySelection.New Zealand')).toBeTruthy();
     fireEvent.press(row);
     expect(mockNavigator.navigate).toHaveBeenCalledWith(

@@ -41,9 +41,7 @@ describe('all reviews', () => {
         },
       },
     );
-    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(6), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(6));
     expect(screen.getByText('4.50')).toBeTruthy();
     await nearEnd();
     await waitFor(() => expect(shown()).toBe(12));
@@ -70,9 +68,7 @@ describe('all reviews', () => {
       { AllReviews: AllReviewsScreen },
       { name: 'AllReviews', params: { restaurant: { id: restaurant.id } } },
     );
-    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(6), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(6));
     await nearEnd();
     await waitFor(() => expect(reviewOffsets()).toContain(6));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -101,11 +97,9 @@ describe('all reviews', () => {
       { AllReviews: AllReviewsScreen },
       { name: 'AllReviews', params: { restaurant: { id: restaurant.id } } },
     );
-    const retry = await screen.findByText('Try again', {}, { timeout: 5000 });
+    const retry = await screen.findByText('Try again');
     down = false;
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(6), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(6));
   });
 });

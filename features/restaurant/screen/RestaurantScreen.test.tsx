@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Waits for the page itself; the name stands in the details and in the title header. */
 async function loaded(title: string) {
-  await screen.findByTestId('restaurant-details', {}, { timeout: 8000 });
+  await screen.findByTestId('restaurant-details');
   expect(screen.getAllByText(title).length).toBeGreaterThan(0);
 }
 
@@ -86,7 +86,7 @@ describe('opening a restaurant', () => {
         : null,
     );
     open({ restaurant: { id: restaurant.id } });
-    const retry = await screen.findByText('Try again', {}, { timeout: 5000 });
+    const retry = await screen.findByText('Try again');
     down = false;
     fireEvent.press(retry);
     await loaded(restaurant.title);
@@ -120,7 +120,7 @@ describe('sessions and the open booking widget', () => {
   it('pressing the open widget opens the other, stores it, and a page opened later restores it', async () => {
     const restaurant = bothTypes();
     const { unmount } = open({ restaurant: { id: restaurant.id } });
-    await waitFor(() => expect(collapsed('VELMORA')).toBe(false), { timeout: 8000 });
+    await waitFor(() => expect(collapsed('VELMORA')).toBe(false));
     expect(collapsed('QUOTIDIA')).toBe(true);
     await act(async () => {
       screen.UNSAFE_getAllByProps({ tableType: 'VELMORA' })[0].props.setOpenWidget();
@@ -133,14 +133,14 @@ describe('sessions and the open booking widget', () => {
     unmount();
 
     open({ restaurant: { id: restaurant.id } });
-    await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false), { timeout: 8000 });
+    await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false));
   });
 
   it('opened for Quotidia: the Quotidia widget is open and stored at once', async () => {
     const restaurant = bothTypes();
     await setItem(openWidgetsKey(restaurant.id), '["VELMORA"]');
     open({ restaurant: { id: restaurant.id }, openQuotidia: true });
-    await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false), { timeout: 8000 });
+    await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false));
     expect(await getItem(openWidgetsKey(restaurant.id))).toBe('["QUOTIDIA"]');
   });
 
@@ -165,15 +165,13 @@ describe('review highlights', () => {
     );
     open({ restaurant: { id: restaurant.id } });
     await loaded(restaurant.title);
-    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(3), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(3));
     const asked = service.net.sent
       .filter((sent) => sent.body.operationName === 'RestaurantPaginatedReviewQuery')
       .map((sent) => sent.body.variables?.favourite);
     expect(asked.slice(0, 2)).toEqual([true, false]);
     fireEvent.press(screen.getByText(`All ${restaurant.reviewCount} reviews`));
-    expect(await screen.findByTestId('screen-AllReviews', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-AllReviews')).toBeTruthy();
   });
 });
 
@@ -221,7 +219,7 @@ describe('booking from a slot', () => {
     open({ restaurant: { id: restaurant.id } });
     await loaded(restaurant.title);
     await pressSlot(first);
-    const landed = await screen.findByTestId('landed-BookingDetails', {}, { timeout: 5000 });
+    const landed = await screen.findByTestId('landed-BookingDetails');
     const { booking } = JSON.parse(landed.props.children);
     expect(booking).toMatchObject({
       bookingType: 'VELMORA',
@@ -259,7 +257,7 @@ describe('booking from a slot', () => {
     await loaded(restaurant.title);
     await pressSlot(first);
     await pressSlot(second);
-    const landed = await screen.findByTestId('landed-BookingDetails', {}, { timeout: 5000 });
+    const landed = await screen.findByTestId('landed-BookingDetails');
     expect(JSON.parse(landed.props.children).booking.selectedAvailability).toEqual(second);
     await act(async () => {
       releaseFirst();

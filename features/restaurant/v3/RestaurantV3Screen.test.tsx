@@ -39,7 +39,7 @@ describe('the flagged restaurant screen', () => {
         item.bookingTypes.includes('QUOTIDIA'),
     );
     open({ id: restaurant.id });
-    await screen.findByTestId('restaurant-details-v3', {}, { timeout: 8000 });
+    await screen.findByTestId('restaurant-details-v3');
     await waitFor(() => expect(screen.getAllByText(restaurant.title).length).toBeGreaterThan(0));
     for (const row of ['Velmora', 'Serotina', 'Quotidia'])
       expect(screen.getByTestId(`booking-row-${row}`)).toBeTruthy();
@@ -57,9 +57,7 @@ describe('the flagged restaurant screen', () => {
       (item) => item.status === 'Live' && item.reviewCount > 20 && item.id % 9 <= 2,
     );
     open({ id: restaurant.id });
-    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(3), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(3));
     const asked = service.net.sent
       .filter((sent) => sent.body.operationName === 'RestaurantPaginatedReviewQuery')
       .map((sent) => sent.body.variables?.favourite);
@@ -75,12 +73,10 @@ describe('the flagged restaurant screen', () => {
   ])('book bar %s', async (_name, status, landed) => {
     const restaurant = service.restaurant((item) => item.status === status);
     open({ id: restaurant.id });
-    await screen.findByTestId('restaurant-details-v3', {}, { timeout: 8000 });
+    await screen.findByTestId('restaurant-details-v3');
     await waitFor(() => expect(screen.getAllByText(restaurant.title).length).toBeGreaterThan(0));
     fireEvent.press(screen.getByText('Book'));
-    const params = JSON.parse(
-      (await screen.findByTestId(landed, {}, { timeout: 5000 })).props.children,
-    );
+    const params = JSON.parse((await screen.findByTestId(landed)).props.children);
     expect(params).toMatchObject({
       fromRestaurant: true,
       bookingSelection: true,
@@ -91,7 +87,7 @@ describe('the flagged restaurant screen', () => {
   it('a restaurant on hold: the book bar does nothing', async () => {
     const restaurant = service.restaurant((item) => item.status === 'On Hold');
     open({ id: restaurant.id });
-    await screen.findByTestId('restaurant-details-v3', {}, { timeout: 8000 });
+    await screen.findByTestId('restaurant-details-v3');
     await waitFor(() => expect(screen.getAllByText(restaurant.title).length).toBeGreaterThan(0));
     fireEvent.press(screen.getByText('Book'));
     await new Promise((resolve) => setTimeout(resolve, 300));
