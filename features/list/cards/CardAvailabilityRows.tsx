@@ -1,28 +1,34 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '@/core/translations';
-import { AnimatedPressable } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import type { AvailabilitySlot } from '@/core/availability';
+import {
+  RestaurantListCardQDDayAvailability,
+  RestaurantListCardVMAvailability,
+  RestaurantListCardVMDayAvailability,
+  RestaurantQDOnly,
+  type QuotidiaRestaurant,
+} from '@/features/availability';
 
 import type { CardRestaurant, ShowFlags } from './cardRules';
 
 export interface CardAvailabilityRowsProps extends ShowFlags {
+  restaurantId: number;
   restaurant: CardRestaurant;
   session: string;
   isDayView: boolean;
   maxGuests: number;
   potentialPoints?: number;
   bookingPriceAmount: string;
-  /** Opens the restaurant, where the times are. */
-  onPressRestaurant?: () => void;
+  multipleTimeSlotsEnabled: boolean;
+  dayViewDetailsEnabled: boolean;
+  /** A pressed Velmora or Serotina slot; the Quotidia rows open the restaurant themselves. */
+  onPressTimeSlot: (slot: AvailabilitySlot) => void;
 }
 
-/**
- * The card's booking rows. The live slot rows come from the availability widgets; until
- * they are published this draws each booking type's title line and leads to the restaurant.
- */
+/** The card's live booking rows: a week per booking type, or the chosen day. */
 export function CardAvailabilityRows({
+  restaurantId,
   restaurant,
   session,
   isDayView,
@@ -32,64 +38,79 @@ export function CardAvailabilityRows({
   maxGuests,
   potentialPoints,
   bookingPriceAmount,
-  onPressRestaurant,
+  multipleTimeSlotsEnabled,
+  dayViewDetailsEnabled,
+  onPressTimeSlot,
 }: CardAvailabilityRowsProps) {
-  const colors = useColors();
-  const titles = isDayView
-    ? showVelmora || showSerotina
-      ? ['Velmora']
-      : []
-    : [...(showVelmora ? ['Velmora'] : []), ...(showSerotina ? ['Serotina'] : [])];
-  const details = [
-    `Up to ${maxGuests} guests`,
-    potentialPoints ? `${potentialPoints} points` : '',
-    bookingPriceAmount ? `Booking fee ${bookingPriceAmount}` : '',
-  ]
-    .filter(Boolean)
-    .join(' · ');
-  const quotidia =
-    showQuotidia &&
-    restaurant.status !== 'On Hold' &&
-    (restaurant.quotidiaSessionTypes ?? []).includes(session.toLowerCase());
+  const sessionTypes = restaurant.velmoraSessionTypes;
+  const velmoraSessionTypes = useMemo(
+    () => (sessionTypes ?? []).filter((name): name is string => typeof name === 'string' && !!name),
+    [sessionTypes],
+  );
+  const quotidiaRestaurant = restaurant as QuotidiaRestaurant;
+
+  if (isDayView) {
+    return (
+      <>
+        {showVelmora || showSerotina ? (
+          <RestaurantListCardVMDayAvailability
+            title="Velmora"
+            restaurantId={restaurantId}
+            maxGuests={maxGuests}
+            potentialPoints={potentialPoints}
+            bookingPriceAmount={bookingPriceAmount}
+            velmoraSessionTypes={velmoraSessionTypes}
+            dayViewDetailsEnabled={dayViewDetailsEnabled}
+            onPressTimeSlot={onPressTimeSlot}
+          />
+        ) : null}
+        {showQuotidia ? (
+          <RestaurantListCardQDDayAvailability
+            restaurantId={restaurantId}
+            restaurant={quotidiaRestaurant}
+          />
+        ) : null}
+      </>
+    );
+  }
+
   return (
     <>
-      {titles.map((title) => (
-        <AnimatedPressable
-          key={title}
-          onPress={onPressRestaurant}
-          accessibilityRole="button"
-          style={[styles.row, { borderColor: colors.button.keyline }]}
-        >
-          <Text fontSize={14} fontWeight="700" style={{ color: colors.text.headings }}>
-            {title}
-          </Text>
-          <Text fontSize={12} style={{ color: colors.text.main }}>
-            {details}
-          </Text>
-        </AnimatedPressable>
-      ))}
-      {quotidia ? (
-        <AnimatedPressable
-          onPress={onPressRestaurant}
-          accessibilityRole="button"
-          style={[styles.quotidia, { borderColor: colors.button.keyline }]}
-        >
-          <Text fontSize={13} style={{ color: colors.text.main }}>
-            {translate('browseAndBookAQuotidia').replace('[title]', restaurant.menuTitle ?? '')}
-          </Text>
-        </AnimatedPressable>
+      {showVelmora ? (
+        <RestaurantListCardVMAvailability
+          title="Velmora"
+          type="velmora"
+          restaurantId={restaurantId}
+          maxGuests={maxGuests}
+          potentialPoints={potentialPoints}
+          bookingPriceAmount={bookingPriceAmount}
+          multipleTimeSlotsEnabled={multipleTimeSlotsEnabled}
+          onPressTimeSlot={onPressTimeSlot}
+        />
+      ) : null}
+      {showSerotina ? (
+        <RestaurantListCardVMAvailability
+          title="Serotina"
+          type="serotina"
+          restaurantId={restaurantId}
+          maxGuests={maxGuests}
+          potentialPoints={potentialPoints}
+          bookingPriceAmount={bookingPriceAmount}
+          multipleTimeSlotsEnabled={multipleTimeSlotsEnabled}
+          onPressTimeSlot={onPressTimeSlot}
+        />
+      ) : null}
+      {showQuotidia ? (
+        <RestaurantQDOnly
+          restaurant={quotidiaRestaurant}
+          session={session}
+          style={styles.quotidia}
+        />
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 12, padding: 10, borderWidth: 1, borderRadius: 6 },
-  quotidia: {
-    marginHorizontal: 12,
-    marginBottom: 16,
-    padding: 10,
-    borderWidth: 1,
-    borderRadius: 6,
-  },
+  quotidia: { marginHorizontal: 12, marginBottom: 16 },
 });

@@ -1,8 +1,9 @@
 import { useSelector } from '@legendapp/state/react';
-import { lazy, memo, Suspense, useMemo } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
+import type { AvailabilitySlot } from '@/core/availability';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { MenuOptionsModalProvider, type BookingRestaurant } from '@/features/availability';
 import { watchProps } from '@/ui/pressables';
@@ -30,7 +31,7 @@ export interface RestaurantListCardProps extends ShowFlags {
   isDayView: boolean;
   showDetails?: boolean;
   onPress?: () => void;
-  onPressVelmoraTimeSlot?: (restaurant: CardRestaurant, slot: unknown) => void;
+  onPressVelmoraTimeSlot?: (restaurant: CardRestaurant, slot: AvailabilitySlot) => void;
 }
 
 function RowsSkeleton() {
@@ -46,7 +47,11 @@ function RowsSkeleton() {
 /** The availability block follows the session filter by itself, without the head. */
 function AvailabilityBlock(props: RestaurantListCardProps) {
   const session = useSelector(() => restaurantSearchState$.filters.session.get());
-  const { restaurant, showDetails = true } = props;
+  const { restaurant, showDetails = true, onPressVelmoraTimeSlot } = props;
+  const onPressTimeSlot = useCallback(
+    (slot: AvailabilitySlot) => onPressVelmoraTimeSlot?.(restaurant, slot),
+    [restaurant, onPressVelmoraTimeSlot],
+  );
   const price = restaurant.bookingPrice;
   const currency = restaurant.currency;
   const fee = useMemo(() => bookingFeeText({ bookingPrice: price, currency }), [price, currency]);
@@ -60,6 +65,7 @@ function AvailabilityBlock(props: RestaurantListCardProps) {
         <TrackProvider view_mode={props.isDayView ? 'day' : 'week'}>
           <Suspense fallback={<RowsSkeleton />}>
             <CardAvailabilityRows
+              restaurantId={props.restaurantId}
               restaurant={restaurant}
               session={session}
               isDayView={props.isDayView}
@@ -69,7 +75,9 @@ function AvailabilityBlock(props: RestaurantListCardProps) {
               maxGuests={maxGuests(restaurant)}
               potentialPoints={velmoraPoints(restaurant)}
               bookingPriceAmount={fee}
-              onPressRestaurant={props.onPress}
+              multipleTimeSlotsEnabled={props.multipleTimeSlotsEnabled}
+              dayViewDetailsEnabled={props.dayViewDetailsEnabled}
+              onPressTimeSlot={onPressTimeSlot}
             />
           </Suspense>
         </TrackProvider>

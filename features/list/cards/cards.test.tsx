@@ -1,12 +1,30 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Alert, AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import WebSocket from 'ws';
 
+import { overrideSettings } from '@/core/config/settings';
+import { Navigation, StorageKey } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { getRestaurantItemType } from '@/core/availability';
 import { client } from '@/core/graphql';
+import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
+import { handleLogIn } from '@/core/session';
+import { deviceStore } from '@/core/storage';
+import { setUser, store } from '@/core/store';
+import { dayjs } from '@/core/utils';
+import {
+  useRestaurantBooking,
+  type BookingRestaurant,
+  type BookingSlot,
+} from '@/features/availability';
+import { setWeekDates } from '@/features/availability/feeds/testing';
+import { LOGIN } from '@/graphql/member';
+import { createService, type Service } from '@/server/app';
+import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { renderInApp } from '@/testing/renderInApp';
 
 import {
@@ -18,8 +36,9 @@ import {
   ratingText,
   showFlags,
   velmoraPoints,
+  type CardRestaurant,
 } from './cardRules';
-import { RestaurantListCard } from './RestaurantListCard';
+import { RestaurantListCard, type RestaurantListCardProps } from './RestaurantListCard';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -63,8 +82,55 @@ describe('what the card hands its rows and shows in its head', () => {
   });
 });
 
+let service: Service;
+let days: string[];
+const net = createNodeFetch();
+const navigate = jest.fn();
+
+beforeAll(async () => {
+  service = createService();
+  const port = await service.listen(0);
+  overrideSettings({
+    APOLLO_URI: `http://127.0.0.1:${port}/graphql`,
+    REALTIME_URL: `ws://127.0.0.1:${port}/realtime`,
+  });
+  global.fetch = net.fetch;
+  (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  (AppState as { currentState: unknown }).currentState = 'active';
+  days = setWeekDates(dayjs().format('YYYY-MM-DD'), 7);
+  restaurantSearchState$.filters.assign({
+    date: null,
+    session: 'Dinner',
+    people: 2,
+    timeFilters: { start: null, end: null },
+  });
+  navigate.mockClear();
+});
+
+const FAR = '2099-01-01 00:00:00';
+/** A restaurant's live session node holding one free table on the given day. */
+const setFreeTable = (id: number, session: string, day: string, time: string) =>
+  act(() =>
+    service.state.realtime.set(`allAvailability/${id}/${session}`, {
+      [day]: {
+        [`s${id}${time.slice(0, 2)}`]: {
+          id: id * 100 + Number(time.slice(0, 2)),
+          date: day,
+          time,
+          available: true,
+          open: true,
+          session: session === 'dinner2' ? 'Dinner2' : 'Dinner',
+          cutOffTime: FAR,
+        },
+      },
+    }),
+  );
+
 const base = {
-  id: 7,
   menuTitle: 'Olive Garden',
   rating: 4.5,
   suburb: { menuTitle: 'Ponsonby' },
@@ -81,86 +147,167 @@ function inNavigation(ui: ReactElement) {
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>{ui}</NavigationContainer>
+        <NavigationContext.Provider value={{ navigate } as never}>{ui}</NavigationContext.Provider>
       </SafeAreaProvider>
     </ApolloProvider>
   );
 }
 
-async function drawCard(restaurant: object, isDayView: boolean, showDetails = true) {
+type CardInput = Partial<RestaurantListCardProps> & { restaurant: CardRestaurant & { id: number } };
+
+function cardOf({ restaurant, ...props }: CardInput) {
   const flags = showFlags(
     getRestaurantItemType({ restaurant: restaurant as never, session: 'Dinner' }),
   );
-  const view = renderInApp(
-    inNavigation(
-      <RestaurantListCard
-        restaurantId={7}
-        restaurant={restaurant}
-        {...flags}
-        isDayView={isDayView}
-        showDetails={showDetails}
-        multipleTimeSlotsEnabled={false}
-        dayViewDetailsEnabled={false}
-      />,
-    ),
+  return (
+    <RestaurantListCard
+      restaurantId={restaurant.id}
+      restaurant={restaurant}
+      {...flags}
+      isDayView={false}
+      multipleTimeSlotsEnabled={false}
+      dayViewDetailsEnabled={false}
+      {...props}
+    />
   );
-  await screen.findByText(/Velmora|Quotidia|guests/, {}, { timeout: 3000 }).catch(() => null);
-  return view;
 }
 
-describe('the rows a card draws', () => {
-  beforeEach(() => restaurantSearchState$.filters.session.set('Dinner'));
+const drawCard = (input: CardInput) => renderInApp(inNavigation(cardOf(input)), { store });
 
+const rowTitles = () => screen.getAllByRole('header').map((node) => node.props.children as string);
+
+describe('the rows a card draws from the live availability', () => {
   it.each([
-    [
-      'vm-sr in the week view: Velmora, then Serotina',
-      { velmoraSessionTypes: ['dinner', 'dinner2'] },
-      false,
-      ['Velmora', 'Serotina'],
-    ],
-    [
-      'vm-sr in the day view: one row',
-      { velmoraSessionTypes: ['dinner', 'dinner2'] },
-      true,
-      ['Velmora'],
-    ],
-  ])('%s', async (_name, fields, isDayView, titles) => {
-    await drawCard({ ...base, ...fields }, isDayView);
-    expect(screen.getAllByText(/^(Velmora|Serotina)$/).map((node) => node.props.children)).toEqual(
-      titles,
-    );
+    ['vm-sr in the week view: Velmora, then Serotina', 9701, false, ['Velmora', 'Serotina']],
+    ['vm-sr in the day view: one row with both sittings', 9702, true, ['Velmora']],
+  ])('%s', async (_name, id, isDayView, titles) => {
+    await setFreeTable(id, 'dinner', days[0], '18:00:00');
+    await setFreeTable(id, 'dinner2', days[0], '21:30:00');
+    if (isDayView) restaurantSearchState$.filters.date.set(days[0]);
+    drawCard({
+      restaurant: { ...base, id, velmoraSessionTypes: ['dinner', 'dinner2'] },
+      isDayView,
+    });
+    // Both sittings' tables arrive from the service, in one row or in two.
+    await screen.findByText('6:00pm');
+    await screen.findByText('9:30pm');
+    expect(rowTitles()).toEqual(titles);
   });
 
-  it('qd-only draws the Quotidia button alone', async () => {
-    await drawCard(
-      { ...base, velmoraSessionTypes: [], offersQuotidia: true, quotidiaSessionTypes: ['dinner'] },
-      false,
-    );
-    expect(screen.getByText(/Browse and book a Quotidia/)).toBeTruthy();
-    expect(screen.queryByText('Velmora')).toBeNull();
+  it('qd-only draws the Quotidia button alone, in both views', async () => {
+    const restaurant = {
+      ...base,
+      id: 9703,
+      title: 'Olive Garden',
+      velmoraSessionTypes: [],
+      offersQuotidia: true,
+      quotidiaSessionTypes: ['dinner'],
+    };
+    for (const isDayView of [false, true]) {
+      const view = drawCard({ restaurant, isDayView });
+      await screen.findByText(/Browse and book a /);
+      expect(screen.queryByText('Velmora')).toBeNull();
+      view.unmount();
+    }
   });
 
   it('without its head: no name, rows only', async () => {
-    await drawCard({ ...base, velmoraSessionTypes: ['dinner'] }, false, false);
+    await setFreeTable(9704, 'dinner', days[1], '19:00:00');
+    drawCard({
+      restaurant: { ...base, id: 9704, velmoraSessionTypes: ['dinner'] },
+      showDetails: false,
+    });
+    await screen.findByText('7:00pm');
     expect(screen.queryByText('Olive Garden')).toBeNull();
-    expect(screen.getByText('Velmora')).toBeTruthy();
+    expect(rowTitles()).toEqual(['Velmora']);
   });
 
   it('a new record with the same id and flags keeps drawing the first', async () => {
-    const view = await drawCard({ ...base, velmoraSessionTypes: ['dinner', 'lunch'] }, false);
-    view.rerender(
-      inNavigation(
-        <RestaurantListCard
-          restaurantId={7}
-          restaurant={{ ...base, menuTitle: 'Renamed', velmoraSessionTypes: ['dinner', 'lunch'] }}
-          {...showFlags('vm-only')}
-          isDayView={false}
-          multipleTimeSlotsEnabled={false}
-          dayViewDetailsEnabled={false}
-        />,
-      ),
-    );
+    const first = { ...base, id: 9705, velmoraSessionTypes: ['dinner', 'lunch'] };
+    const view = drawCard({ restaurant: first });
+    await screen.findByText('Olive Garden');
+    view.rerender(inNavigation(cardOf({ restaurant: { ...first, menuTitle: 'Renamed' } })));
     expect(screen.getByText('Olive Garden')).toBeTruthy();
     expect(screen.queryByText('Renamed')).toBeNull();
+  });
+});
+
+/** The list's own wiring: a pressed slot goes to the booking start. */
+function BookingCard({ restaurant }: { restaurant: CardRestaurant & { id: number } }) {
+  const { handleVelmoraTimeSlotPress } = useRestaurantBooking();
+  return cardOf({
+    restaurant,
+    onPressVelmoraTimeSlot: (place, slot) =>
+      void handleVelmoraTimeSlotPress(place as BookingRestaurant, slot as BookingSlot),
+  });
+}
+
+describe('a pressed time slot', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await deviceStore.remove(StorageKey.User);
+    store.dispatch(setUser(null));
+  });
+
+  it('holds the table with the service and opens the booking details', async () => {
+    const { data } = await client.mutate<{ createToken: { token: string } }>({
+      mutation: LOGIN,
+      variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
+    });
+    await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+    // A seeded restaurant whose live dinner node offers a table this week.
+    const record = service.state.db.restaurants.find((item) => {
+      const node = service.state.realtime.get(`allAvailability/${item.id}/dinner`) as Record<
+        string,
+        Record<string, { available?: boolean; cutOffTime?: string }>
+      > | null;
+      return days.some((day) =>
+        Object.values(node?.[day] ?? {}).some(
+          (slot) => slot.available && Date.parse(`${slot.cutOffTime}Z`) > Date.now() + 3_600_000,
+        ),
+      );
+    });
+    if (!record) throw new Error('no seeded restaurant with a free table this week');
+    renderInApp(
+      inNavigation(
+        <BookingCard
+          restaurant={{
+            id: record.id,
+            menuTitle: record.title,
+            title: record.title,
+            velmoraSessionTypes: ['dinner'],
+            bookingPrice: '5',
+            currency: 'NZD',
+          }}
+        />,
+      ),
+      { store },
+    );
+    const cells = await screen.findAllByLabelText(/50% off$/, {}, { timeout: 10_000 });
+    fireEvent.press(cells[0]);
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        Navigation.BookingDetailsScreen,
+        expect.objectContaining({
+          booking: expect.objectContaining({
+            bookingType: 'VELMORA',
+            restaurant: expect.objectContaining({ id: record.id }),
+            reference: expect.any(String),
+          }),
+        }),
+      ),
+    );
+    expect(net.operations()).toContain('createBooking');
+  });
+
+  it('does nothing when the card has no slot handler', async () => {
+    await setFreeTable(9706, 'dinner', days[0], '18:00:00');
+    drawCard({ restaurant: { ...base, id: 9706, velmoraSessionTypes: ['dinner'] } });
+    fireEvent.press(await screen.findByLabelText(/6:00pm .*50% off$/));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -4,3 +4,8 @@ export type { RestaurantListCardProps } from './RestaurantListCard';
 export { IMAGE_HEIGHT, IMAGE_WIDTH, RestaurantListCardDetails } from './RestaurantListCardDetails';
 export { showFlags } from './cardRules';
 export type { CardRestaurant, ShowFlags } from './cardRules';
+export {
+  RestaurantListCardQDDayAvailability,
+  RestaurantListCardVMAvailability,
+  RestaurantListCardVMDayAvailability,
+} from '@/features/availability';
