@@ -1,18 +1,16 @@
-import { MockedProvider } from '@apollo/client/testing/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Navigation, StorageKey } from '@/core/constants';
+import { client } from '@/core/graphql';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { getItem } from '@/core/storage';
 import { makeStore, setLocation, setUser } from '@/core/store';
-import type { City, SelectedLocation, SuburbOption } from '@/core/types';
+import type { SelectedLocation, SuburbOption } from '@/core/types';
 import { GET_SITE_CONFIG } from '@/graphql/account';
-import { GET_CITY, GET_PAGE_BY_SLUG } from '@/graphql/content';
 import { chosenCity, cityRecord } from '@/testing/cities';
+import { serviceWrapper, startLocalService } from '@/testing/localService';
 
 import { useDeeplinkHandler } from './useDeeplinkHandler';
 import { useGetCity } from './useGetCity';
@@ -27,82 +25,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigator,
 }));
 
-// Answers carry their type name, as the client's cache adds it.
-const city = (fields: Partial<City>): City =>
-  cityRecord({ __typename: 'City', latitude: -36.8, longitude: 174.7, ...fields } as Partial<City>);
+// The seeded cities: Auckland (id 10, region 101) with its suburb Ponsonby (1001), Wellington
+// (id 20, region 102) on the same site, London (id 50, region 801) on site 8.
+const local = startLocalService();
+const current: SelectedLocation = chosenCity(cityRecord(), 'New Zealand');
 
-const AUCKLAND = city({});
-const PONSONBY = city({
-  id: 1001,
-  title: 'Ponsonby',
-  menuTitle: 'Ponsonby',
-  slug: 'ponsonby',
-  parentId: 10,
-});
-const WELLINGTON = city({
-  id: 20,
-  title: 'Wellington',
-  menuTitle: 'Wellington',
-  slug: 'wellington',
-  regionId: 102,
-});
-const LONDON = city({
-  id: 50,
-  title: 'London',
-  menuTitle: 'London',
-  slug: 'london',
-  siteId: 8,
-  regionId: 801,
-  timeZone: 'Europe/London',
-});
-const current: SelectedLocation = chosenCity(AUCKLAND, 'New Zealand');
-
-function siteConfig(siteId: number, country: string | null) {
-  return {
-    request: { query: GET_SITE_CONFIG, variables: { siteId } },
-    result: {
-      data: {
-        SiteConfig: {
-          __typename: 'SiteConfig',
-          id: siteId,
-          country,
-          websiteURL: 'x',
-          freeCreditAmount: 0,
-          currency: 'NZD',
-          currencySymbol: '$',
-          restaurantCount: 1,
-          GDPRCountry: false,
-          bookingPriceRange: '',
-        },
-      },
-    },
-    maxUsageCount: 5,
-  };
-}
-
-function cityLookup(variables: Record<string, unknown>, answer: City | null) {
-  return {
-    request: { query: GET_CITY, variables },
-    result: { data: { City: answer } },
-    maxUsageCount: 5,
-  };
-}
-
-function setup(options: {
-  locationsOnly?: boolean;
-  mocks: unknown[];
-  signedIn?: boolean;
-  location?: SelectedLocation;
-}) {
+function setup(options: { locationsOnly?: boolean; signedIn?: boolean }) {
   const store = makeStore();
-  store.dispatch(setLocation(options.location ?? current));
+  store.dispatch(setLocation(current));
   if (options.signedIn) store.dispatch(setUser({ token: 't', member: { id: 1 } }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <MockedProvider mocks={options.mocks as never}>{children}</MockedProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useGetCity({ locationsOnly: options.locationsOnly }), { wrapper });
+  const hook = renderHook(() => useGetCity({ locationsOnly: options.locationsOnly }), {
+    wrapper: serviceWrapper(store),
+  });
   return { store, hook };
 }
 
@@ -128,9 +62,9 @@ describe('useGetCity', () => {
     suburbs?: SuburbOption[],
   ) {
     // Wait for the current site's configuration before choosing.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await waitFor(() =>
+      expect(client.readQuery({ query: GET_SITE_CONFIG, variables: { siteId: 1 } })).toBeTruthy(),
+    );
     hook.result.current.itemRef.current = item;
     hook.result.current.setSuburbsToSet(suburbs);
     await act(async () => {
@@ -139,9 +73,7 @@ describe('useGetCity', () => {
   }
 
   it('changes nothing when the current city is chosen again with the same suburb', async () => {
-    const { store, hook } = setup({
-      mocks: [siteConfig(1, 'New Zealand'), cityLookup({ id: 101, siteId: 1 }, AUCKLAND)],
-    });
+    const { store, hook } = setup({});
     const before = store.getState().Settings.location;
     await choose(hook, { id: 101, siteId: 1 });
     expect(store.getState().Settings.location).toBe(before);
@@ -171,7 +103,6 @@ describe('useGetCity', () => {
       const { hook } = setup({
         locationsOnly: true,
         signedIn,
-        mocks: [siteConfig(1, 'New Zealand'), cityLookup({ id: 101, siteId: 1 }, AUCKLAND)],
       });
       await choose(hook, { id: 101, siteId: 1 });
       expect(await getItem(StorageKey.Location)).toMatchObject({
@@ -191,9 +122,7 @@ describe('useGetCity', () => {
   );
 
   it('switching within the region keeps the session, clears the date and sets the chosen suburb', async () => {
-    const { store, hook } = setup({
-      mocks: [siteConfig(1, 'New Zealand'), cityLookup({ id: 101, siteId: 1 }, AUCKLAND)],
-    });
+    const { store, hook } = setup({});
     await choose(
       hook,
       { id: 101, siteId: 1 },
@@ -224,9 +153,7 @@ describe('useGetCity', () => {
 
   it('switching to another region clears every filter and the results; given suburbs win', async () => {
     const given = [{ value: 2001, label: 'Te Aro', regionId: 102, siteId: 1, idHierarchy: '' }];
-    const { store, hook } = setup({
-      mocks: [siteConfig(1, 'New Zealand'), cityLookup({ id: 102, siteId: 1 }, WELLINGTON)],
-    });
+    const { store, hook } = setup({});
     await choose(hook, { id: 102, siteId: 1 }, {}, given);
     expect(store.getState().Settings.location).toMatchObject({
       id: 20,
@@ -242,27 +169,34 @@ describe('useGetCity', () => {
   });
 
   it('a suburb whose id is the city id gives no chosen suburb', async () => {
-    const { store, hook } = setup({
-      mocks: [siteConfig(1, 'New Zealand'), cityLookup({ id: 102, siteId: 1 }, WELLINGTON)],
-    });
+    const { store, hook } = setup({});
     await choose(hook, { id: 102, siteId: 1 }, { childItemId: '20', childItemLabel: 'Wellington' });
     expect(store.getState().Settings.location).not.toHaveProperty('childSuburbSelected');
     expect(restaurantSearchState$.filters.suburbs.peek()).toEqual([]);
   });
 
   it('a site configuration without a country leaves the site id as the country', async () => {
-    const { store, hook } = setup({
-      mocks: [siteConfig(1, null), cityLookup({ id: 102, siteId: 1 }, WELLINGTON)],
-    });
-    await choose(hook, { id: 102, siteId: 1 });
-    expect(store.getState().Settings.location.country).toBe('1');
+    const site = local.state.db.sites.find((item) => item.id === 1)!;
+    const country = site.country;
+    site.country = null as never;
+    try {
+      const { store, hook } = setup({});
+      await choose(hook, { id: 102, siteId: 1 });
+      expect(store.getState().Settings.location.country).toBe('1');
+    } finally {
+      site.country = country;
+    }
   });
 
   it('a choice made before the site configuration arrives still takes its country', async () => {
-    const slowConfig = { ...siteConfig(1, 'New Zealand'), delay: 200 };
-    const { store, hook } = setup({
-      mocks: [slowConfig, cityLookup({ id: 102, siteId: 1 }, WELLINGTON)],
+    // The site configuration is answered only once the city lookup has been sent.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    local.net.setHold((sent) => {
+      if (sent.body.operationName === 'getCity') release();
+      return sent.body.operationName === 'getSiteConfig' ? held : null;
     });
+    const { store, hook } = setup({});
     await act(async () => {
       await hook.result.current.getCity({ variables: { id: 102, siteId: 1 } });
     });
@@ -273,13 +207,7 @@ describe('useGetCity', () => {
   });
 
   it('a city of another site takes that site country, not the current one', async () => {
-    const { store, hook } = setup({
-      mocks: [
-        siteConfig(1, 'New Zealand'),
-        siteConfig(8, 'United Kingdom'),
-        cityLookup({ id: 801, siteId: 8 }, LONDON),
-      ],
-    });
+    const { store, hook } = setup({});
     await choose(hook, { id: 801, siteId: 8 });
     expect(store.getState().Settings.location).toMatchObject({
       city: 'London',
@@ -289,21 +217,20 @@ describe('useGetCity', () => {
   });
 
   it.each([
-    ['answers without a city', cityLookup({ id: 999, siteId: 1 }, null)],
-    [
-      'fails',
-      {
-        request: { query: GET_CITY, variables: { id: 999, siteId: 1 } },
-        error: new Error('offline'),
-      },
-    ],
+    ['answers without a city', false],
+    ['fails', true],
   ])(
     'when the lookup %s: alert, country selection in locations-only mode, city kept',
-    async (_name, lookup) => {
-      const { store, hook } = setup({
-        locationsOnly: true,
-        mocks: [siteConfig(1, 'New Zealand'), lookup],
-      });
+    async (_name, fails) => {
+      if (fails) {
+        local.net.setInterceptor((sent) =>
+          sent.body.operationName === 'getCity'
+            ? { status: 503, headers: {}, text: 'Service Unavailable' }
+            : null,
+        );
+      }
+      const { store, hook } = setup({ locationsOnly: true });
+      // No seeded city or region has this id.
       await choose(hook, { id: 999, siteId: 1 });
       expect(alert).toHaveBeenCalledWith('Oops!', 'Something went wrong. Please try again.');
       expect(mockNavigator.navigate).toHaveBeenCalledWith(Navigation.CountrySelectionScreen, {
@@ -316,45 +243,18 @@ describe('useGetCity', () => {
 });
 
 describe('useDeeplinkHandler', () => {
-  function page(fields: { id: number; parentId: number }) {
-    return {
-      request: { query: GET_PAGE_BY_SLUG, variables: { slug: 'x', siteId: 1 } },
-      result: {
-        data: {
-          Page: {
-            __typename: 'Page',
-            siteId: 1,
-            className: 'City',
-            menuTitle: 'x',
-            slug: 'x',
-            ...fields,
-          },
-        },
-      },
-    };
-  }
-
-  function render(mocks: unknown[]) {
+  function render(slug: string, siteId?: number) {
     const store = makeStore();
     store.dispatch(setLocation(current));
     const callback = jest.fn();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <MockedProvider mocks={mocks as never}>{children}</MockedProvider>
-      </Provider>
-    );
-    const hook = renderHook(() => useDeeplinkHandler({ slug: 'x', enabled: true, callback }), {
-      wrapper,
+    const hook = renderHook(() => useDeeplinkHandler({ slug, siteId, enabled: true, callback }), {
+      wrapper: serviceWrapper(store),
     });
     return { store, hook, callback };
   }
 
   it('a suburb page in the current region stores no new city but sets the suburb filter', async () => {
-    const { store, hook, callback } = render([
-      page({ id: 1001, parentId: 10 }),
-      cityLookup({ id: 10 }, AUCKLAND),
-      cityLookup({ id: 1001 }, PONSONBY),
-    ]);
+    const { store, hook, callback } = render('ponsonby');
     const before = store.getState().Settings.location;
     expect(hook.result.current.loading).toBe(true);
     await waitFor(() => expect(callback).toHaveBeenCalled());
@@ -368,11 +268,7 @@ describe('useDeeplinkHandler', () => {
   });
 
   it('a city page of another site switches to it with that site country', async () => {
-    const { store, callback } = render([
-      page({ id: 50, parentId: 0 }),
-      cityLookup({ id: 50 }, LONDON),
-      siteConfig(8, 'United Kingdom'),
-    ]);
+    const { store, callback } = render('london', 8);
     await waitFor(() => expect(callback).toHaveBeenCalled());
     expect(store.getState().Settings.location).toMatchObject({
       city: 'London',
