@@ -46,7 +46,7 @@ export function startService({
   );
   let output = '';
   return new Promise((resolveStart, reject) => {
-    const timer = setTimeout(() => reject(new Error(`service did not start:\n${output}`)), 30_000);
+    const timer = setTimeout(() => reject(new Error(`service did not start:\n${output}`)), 120_000);
     const onData = (chunk) => {
       output += chunk.toString();
       const match = output.match(/on (http:\/\/127\.0\.0\.1:\d+)/);

@@ -17,7 +17,10 @@ async function main(): Promise<void> {
     console.error(`No web build at ${webRoot}; run "npm run build:web" first.`);
     process.exit(1);
   }
-  const service = createService({ webRoot });
+  const service = createService({
+    webRoot,
+    clockControl: process.env.SERVICE_CLOCK_CONTROL === '1',
+  });
   const bound = await service.listen(port, process.env.HOST ?? '127.0.0.1');
   console.log(
     `Velmora local service on http://127.0.0.1:${bound}${webRoot ? ' (serving the app)' : ''}`,

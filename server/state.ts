@@ -9,6 +9,11 @@ export interface ServiceOptions {
   now?: () => Date;
   /** Secret that signs bearer tokens; a fresh random one per process when not given. */
   tokenSecret?: string;
+  /**
+   * Lets a browser test move the service's clock forward (past a meal, say) through
+   * /test/clock. Off unless asked for: no deployed service may have its time moved.
+   */
+  clockControl?: boolean;
 }
 
 /** Everything one running service holds. */
@@ -17,15 +22,24 @@ export interface ServiceState {
   realtime: RealtimeTree;
   now: () => Date;
   tokenSecret: string;
+  /** Present only when the clock control is on: moves `now` forward by `ms`. */
+  advanceClock?: (ms: number) => void;
 }
 
 export function createState(options: ServiceOptions = {}): ServiceState {
-  const now = options.now ?? (() => new Date());
+  const base = options.now ?? (() => new Date());
+  let offsetMs = 0;
+  const now = options.clockControl ? () => new Date(base().getTime() + offsetMs) : base;
   return {
     db: seedDatabase(now()),
     realtime: new RealtimeTree(),
     now,
     tokenSecret:
       options.tokenSecret ?? process.env.SERVICE_TOKEN_SECRET ?? randomBytes(32).toString('hex'),
+    ...(options.clockControl && {
+      advanceClock: (ms: number) => {
+        offsetMs += ms;
+      },
+    }),
   };
 }

@@ -11,6 +11,7 @@ import { experimentRoutes } from './experiments';
 import { cardProviderRoutes } from './cardProvider';
 import { sitePageRoutes } from './sitePages';
 import { searchRoutes } from './search';
+import { clockRoutes } from './clock';
 import type { RestRoute, RouteFactory } from './types';
 
 // One line per area of the service.
@@ -20,6 +21,7 @@ factories.push(cardProviderRoutes);
 factories.push(socialProviderRoutes);
 factories.push(sitePageRoutes);
 factories.push(searchRoutes);
+factories.push(clockRoutes);
 
 export function restRoutes(state: ServiceState): RestRoute[] {
   return factories.flatMap((factory) => factory(state));
