@@ -1,6 +1,7 @@
 import { useSelector } from '@legendapp/state/react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { scaleRatio } from '@/core/utils';
@@ -8,20 +9,55 @@ import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { ListBackButton, ListCityButton, ListSearchButton } from '@/ui/buttons';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { Layout, useColors } from '@/ui/theme';
+
+import { restaurantListRef } from './restaurantListRef';
 
 // Past this offset the city button gives way to the session and date summary.
-const COLLAPSE_AT = 48;
+export const COLLAPSE_AT = 48;
+// The rule under the bar reaches full strength over this much scrolling.
+export const RULE_FADE = 200;
 
-function summaryDate(date: string | null): string {
+/** "ddd D MMM" of a "YYYY-MM-DD" day, or "This Week" without one. */
+export function summaryDate(date: string | null | undefined): string {
   if (!date) return 'This Week';
   const day = new Date(`${date}T00:00:00Z`);
-  return day.toLocaleDateString('en-GB', {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    timeZone: 'UTC',
-  });
+  const weekday = day.toLocaleDateString('en-GB', { weekday: 'short', timeZone: 'UTC' });
+  const month = day.toLocaleDateString('en-GB', { month: 'short', timeZone: 'UTC' });
+  return `${weekday} ${day.getUTCDate()} ${month}`;
+}
+
+/** Every word with a capital first letter: "dinner" and "DINNER" both read "Dinner". */
+export function summarySession(session: string | null | undefined): string {
+  return (session ?? '')
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
+}
+
+/** Reactive by itself: it follows the session and date filters. */
+function CollapsedSummary() {
+  const colors = useColors();
+  const session = useSelector(() => restaurantSearchState$.filters.session.get());
+  const date = useSelector(() => restaurantSearchState$.filters.date.get());
+  const text = { color: colors.text.header };
+  const sessionText = summarySession(session);
+  const dateText = summaryDate(date);
+  return (
+    <AnimatedPressable
+      onPress={() => restaurantListRef.current?.scrollToOffset({ offset: 0, animated: true })}
+      accessibilityRole="button"
+      accessibilityLabel={`${sessionText}, ${dateText}. Back to the top of the list`}
+      style={styles.summary}
+    >
+      <Text fontSize={scaleRatio(14)} fontWeight="600" style={text}>
+        {sessionText}
+      </Text>
+      <View style={[styles.divider, { backgroundColor: colors.button.keyline }]} />
+      <Text fontSize={scaleRatio(14)} fontWeight="600" style={text}>
+        {dateText}
+      </Text>
+    </AnimatedPressable>
+  );
 }
 
 export interface RestaurantListHeaderProps {
@@ -29,7 +65,6 @@ export interface RestaurantListHeaderProps {
   onPressBack: () => void;
   onPressCity: () => void;
   onPressSearch: () => void;
-  onPressSummary: () => void;
 }
 
 /** Back, the city (or, scrolled down, the session and date) and the search button. */
@@ -38,50 +73,70 @@ export function RestaurantListHeader({
   onPressBack,
   onPressCity,
   onPressSearch,
-  onPressSummary,
 }: RestaurantListHeaderProps) {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
   const searchOn = useUpdatedSearchFeatureFlag();
-  const session = useSelector(() => restaurantSearchState$.filters.session.get());
-  const date = useSelector(() => restaurantSearchState$.filters.date.get());
   const cityStyle = useAnimatedStyle(() => ({
-    opacity: flashListScrollY.value > COLLAPSE_AT ? 0 : 1,
+    opacity: withSpring(flashListScrollY.value > COLLAPSE_AT ? 0 : 1),
   }));
-  const summaryStyle = useAnimatedStyle(() => ({
-    opacity: flashListScrollY.value > COLLAPSE_AT ? 1 : 0,
-    zIndex: flashListScrollY.value > COLLAPSE_AT ? 2 : 0,
+  const summaryStyle = useAnimatedStyle(() => {
+    const collapsed = flashListScrollY.value > COLLAPSE_AT;
+    return { display: collapsed ? 'flex' : 'none', opacity: withSpring(collapsed ? 1 : 0) };
+  });
+  const ruleStyle = useAnimatedStyle(() => ({
+    opacity: Math.min(1, Math.max(0, flashListScrollY.value / RULE_FADE)),
   }));
   return (
-    <View style={[styles.bar, { backgroundColor: colors.main.background }]}>
-      <ListBackButton onPress={onPressBack} />
-      <View style={styles.middle}>
-        <Animated.View style={[styles.fill, cityStyle]}>
-          <ListCityButton onPressCity={onPressCity} />
-        </Animated.View>
-        <Animated.View style={[styles.fill, summaryStyle]} pointerEvents="box-none">
-          <AnimatedPressable
-            onPress={onPressSummary}
-            accessibilityRole="button"
-            accessibilityLabel="Back to the top of the list"
-            style={styles.summary}
-          >
-            <Text fontSize={scaleRatio(14)} fontWeight="700">
-              {`${session} · ${summaryDate(date)}`}
-            </Text>
-          </AnimatedPressable>
-        </Animated.View>
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: colors.main.background, paddingTop: insets.top + 1 },
+      ]}
+    >
+      <View style={styles.bar}>
+        <ListBackButton onPress={onPressBack} />
+        <View style={styles.middle}>
+          <Animated.View testID="list-header-city" style={cityStyle}>
+            <ListCityButton onPressCity={onPressCity} />
+          </Animated.View>
+          <Animated.View testID="list-header-summary" style={[styles.over, summaryStyle]}>
+            <CollapsedSummary />
+          </Animated.View>
+        </View>
+        {searchOn ? (
+          <View style={styles.search}>
+            <ListSearchButton onPressSearch={onPressSearch} />
+          </View>
+        ) : (
+          <View style={styles.spare} />
+        )}
       </View>
-      <View style={styles.right}>
-        {searchOn ? <ListSearchButton onPressSearch={onPressSearch} /> : null}
-      </View>
+      <Animated.View
+        testID="list-header-rule"
+        style={[
+          styles.rule,
+          { height: Layout.borderWidth, backgroundColor: colors.main.bannerMenuStroke },
+          ruleStyle,
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  header: { width: '100%', zIndex: 999 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 52 },
-  middle: { flex: 1, height: 44, justifyContent: 'center' },
-  fill: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  summary: { paddingHorizontal: 12, paddingVertical: 8 },
-  right: { minWidth: 76, alignItems: 'flex-end' },
+  middle: { flex: 1, marginHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  over: {
+    ...StyleSheet.absoluteFill,
+    minHeight: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summary: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  divider: { width: 1, height: 16, marginHorizontal: 8 },
+  search: { minHeight: 32, minWidth: 40, alignItems: 'flex-end', justifyContent: 'center' },
+  spare: { minHeight: 32, minWidth: 76 },
+  rule: { width: '100%' },
 });

@@ -41,9 +41,6 @@ export function RestaurantListScreen() {
           onPressSearch={() =>
             navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle } as never)
           }
-          onPressSummary={() =>
-            restaurantListRef.current?.scrollToOffset({ offset: 0, animated: true })
-          }
         />
         <RestaurantFlashlist flashListScrollY={flashListScrollY} isFocused={isFocused} />
       </BackgroundContainer>
