@@ -2,3 +2,4 @@
 export { FaqItem } from './comingSoon/FaqItem';
 export type { FaqItemProps } from './comingSoon/FaqItem';
 export { homeScrollViewRef } from './screen/homeScrollViewRef';
+export { CitySelectionCard } from './location/CitySelectionCard';
