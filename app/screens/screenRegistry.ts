@@ -126,7 +126,10 @@ export const SearchFiltersV2Screen = placeholderScreen(Navigation.SearchFiltersV
 
 // Location search and map
 export const MapScreen = lazyScreen(() => import('@/features/map/MapScreen'), 'MapScreen');
-export const RestaurantMapDetailsScreen = placeholderScreen(Navigation.RestaurantMapDetailsScreen);
+export const RestaurantMapDetailsScreen = lazyScreen(
+  () => import('@/features/map/details/RestaurantMapDetailsScreen'),
+  'RestaurantMapDetailsScreen',
+);
 
 // Sign-in and member settings
 export const AccountAccessScreen = lazyScreen(
