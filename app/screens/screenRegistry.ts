@@ -116,13 +116,19 @@ export const LandingScreen = lazyScreen(
 );
 
 // Restaurant list and filters
-export const BookingFilterScreen = placeholderScreen(Navigation.BookingFilterScreen);
+export const BookingFilterScreen = lazyScreen(
+  () => import('@/features/list/filters/BookingFilterScreen'),
+  'BookingFilterScreen',
+);
 export const RestaurantListScreen = lazyScreen(
   () => import('@/features/list/screen/RestaurantListScreen'),
   'RestaurantListScreen',
 );
 export const SearchFiltersScreen = placeholderScreen(Navigation.SearchFiltersScreen);
-export const SearchFiltersV2Screen = placeholderScreen(Navigation.SearchFiltersV2Screen);
+export const SearchFiltersV2Screen = lazyScreen(
+  () => import('@/features/list/filters/v2/SearchFiltersV2Screen'),
+  'SearchFiltersV2Screen',
+);
 
 // Location search and map
 export const MapScreen = lazyScreen(() => import('@/features/map/MapScreen'), 'MapScreen');

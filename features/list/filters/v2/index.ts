@@ -1,0 +1,1 @@
+export { SearchFilterSection } from './SearchFilterSection';
