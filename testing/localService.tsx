@@ -84,12 +84,14 @@ export async function signOutLocally() {
 export function ServiceProviders({
   children,
   store = appStore,
+  metrics = PHONE_METRICS,
 }: {
   children: ReactNode;
   store?: AppStore;
+  metrics?: typeof PHONE_METRICS;
 }) {
   return (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <ApolloProvider client={client}>{children}</ApolloProvider>
       </Provider>

@@ -1,79 +1,74 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { makeStore, setFavorites, setUser as setSessionInStore } from '@/core/store';
-import { setUser } from '@/core/session';
-import { MEMBER_ADD_FAVOURITE, MEMBER_REMOVE_FAVOURITE } from '@/graphql/account';
+import { getUser } from '@/core/session';
+import { setFavorites, store } from '@/core/store';
+import { SEED_MEMBERS } from '@/server/auth/seedMembers';
 import { trackedEvents, track } from '@/testing/analyticsMock';
-import { renderInApp } from '@/testing/renderInApp';
+import {
+  ServiceProviders,
+  signInAs,
+  signOutLocally,
+  startLocalService,
+} from '@/testing/localService';
 
 import { FavoritesButton } from './FavoritesButton';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
-jest.mock('@/core/session', () => ({ setUser: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ...require('@/testing/analyticsMock'),
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const member = { id: 7, email: 'diner@example.test', favouriteIds: [3] };
+const local = startLocalService();
+// No seeded restaurant has this id: the service refuses any change to it.
+const UNKNOWN_RESTAURANT = 987654;
 
-function answer(field: string, favouriteIds: number[]) {
-  return { data: { [field]: { __typename: 'Member', id: 7, email: member.email, favouriteIds } } };
+function member() {
+  return local.state.db.members.find((item) => item.email === SEED_MEMBERS.diner.email)!;
 }
 
-function setup(
-  mocks: object[],
+/** Signs the diner in with these favourites, on the service and in the app. */
+async function setup(
   favourites: number[],
-  props: Partial<Parameters<typeof FavoritesButton>[0]> = {},
+  props: Partial<Parameters<typeof FavoritesButton>[0]> & { restaurantId: number },
 ) {
-  const store = makeStore();
-  store.dispatch(setSessionInStore({ member, token: 't' }));
+  member().favouriteIds = favourites;
+  await signInAs('diner');
   store.dispatch(setFavorites(favourites));
-  const view = renderInApp(
-    <MockedProvider mocks={mocks as never}>
-      <FavoritesButton restaurantId={5} {...props} />
-    </MockedProvider>,
-    { store },
+  render(
+    <ServiceProviders>
+      <FavoritesButton {...props} />
+    </ServiceProviders>,
   );
-  return view;
 }
 
 const press = () => fireEvent.press(screen.getByRole('button'));
+const favouritesInStore = () => store.getState().Authentication.favorites;
 
+let restaurants: number[];
 beforeEach(() => {
-  jest.useFakeTimers();
+  restaurants = local.state.db.restaurants.slice(0, 2).map((item) => item.id);
   track.mockClear();
-  (setUser as jest.Mock).mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
+afterEach(async () => {
   jest.restoreAllMocks();
+  await signOutLocally();
+  store.dispatch(setFavorites([]));
 });
 
 describe('FavoritesButton', () => {
   it('fills at once on add, then stores the returned ids in the session and the slice', async () => {
-    const { store } = setup(
-      [
-        {
-          request: { query: MEMBER_ADD_FAVOURITE, variables: { restaurantId: 5 } },
-          result: answer('memberAddFavourite', [3, 5]),
-          delay: 50,
-        },
-      ],
-      [3],
-    );
+    const [kept, added] = restaurants;
+    await setup([kept], { restaurantId: added });
     expect(screen.getByTestId('favourite-heart-outline')).toBeTruthy();
     press();
     expect(screen.getByTestId('favourite-heart-filled')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(store.getState().Authentication.favorites).toEqual([3, 5]);
-    expect(setUser).toHaveBeenCalledWith({
-      member: { ...member, favouriteIds: [3, 5] },
-      token: 't',
-    });
+    await waitFor(() => expect(favouritesInStore()).toEqual([kept, added]));
+    expect(member().favouriteIds).toEqual([kept, added]);
+    expect((await getUser())?.member.favouriteIds).toEqual([kept, added]);
     expect(screen.getByTestId('favourite-heart-filled')).toBeTruthy();
     expect(trackedEvents()[0]).toEqual([
       'Button Clicked',
@@ -84,17 +79,14 @@ describe('FavoritesButton', () => {
   it('empties at once on remove, drops the tile first, and reverts both when the request fails', async () => {
     const removeFavorite = jest.fn();
     const restoreFavorite = jest.fn();
-    const { store } = setup(
-      [
-        {
-          request: { query: MEMBER_REMOVE_FAVOURITE, variables: { restaurantId: 5 } },
-          error: new Error('Network down'),
-          delay: 50,
-        },
-      ],
-      [5],
-      { removeFavorite, restoreFavorite },
-    );
+    await setup([UNKNOWN_RESTAURANT], {
+      restaurantId: UNKNOWN_RESTAURANT,
+      removeFavorite,
+      restoreFavorite,
+    });
+    const stored = await getUser();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     press();
     expect(removeFavorite).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('favourite-heart-outline')).toBeTruthy();
@@ -102,38 +94,41 @@ describe('FavoritesButton', () => {
       button_copy: 'remove from favorites icon',
       value: 'remove from favorites',
     });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(Alert.alert).toHaveBeenCalledWith('Oops! Something went wrong.', 'Network down');
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Oops! Something went wrong.',
+        'Restaurant not found',
+      ),
+    );
+    // The refusal is logged by the link and by the tracked mutation, and nothing else is.
+    expect(warn.mock.calls).toEqual([['[GENERAL ERROR]', 'Restaurant not found']]);
+    expect(error.mock.calls).toEqual([
+      [
+        '[Query error: memberRemoveFavourite :]',
+        expect.objectContaining({ message: 'Restaurant not found' }),
+      ],
+    ]);
     expect(restoreFavorite).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('favourite-heart-filled')).toBeTruthy();
-    expect(store.getState().Authentication.favorites).toEqual([5]);
-    expect(setUser).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('favourite-heart-filled')).toBeTruthy();
+    expect(favouritesInStore()).toEqual([UNKNOWN_RESTAURANT]);
+    expect(await getUser()).toEqual(stored);
   });
 
   it('tracks but otherwise ignores presses while its request runs', async () => {
-    setup(
-      [
-        {
-          request: { query: MEMBER_ADD_FAVOURITE, variables: { restaurantId: 5 } },
-          result: answer('memberAddFavourite', [5]),
-          delay: 2000,
-        },
-      ],
-      [],
-    );
+    const [added] = restaurants;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    local.net.setHold((sent) => (sent.body.operationName === 'memberAddFavourite' ? held : null));
+    await setup([], { restaurantId: added });
     press();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(600);
-    });
+    // Kit buttons drop a second press within half a second; this one comes later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 520)));
     press();
     expect(track).toHaveBeenCalledTimes(2);
-    // Only one mocked answer exists: a second request would fail and raise the alert.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
-    await waitFor(() => expect(screen.getByTestId('favourite-heart-filled')).toBeTruthy());
+    release();
+    await waitFor(() => expect(favouritesInStore()).toEqual([added]));
+    expect(screen.getByTestId('favourite-heart-filled')).toBeTruthy();
+    expect(local.sentOf('memberAddFavourite')).toEqual([{ restaurantId: added }]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

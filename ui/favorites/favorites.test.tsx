@@ -1,14 +1,17 @@
-import { useQuery } from '@apollo/client/react';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { makeStore, setUser } from '@/core/store';
 import { shareToSocialMedia } from '@/core/utils';
 import { useFeatureFlagValue } from '@/flags';
+import { memberAccount } from '@/server/seed/accounts';
 import { track, trackedEvents } from '@/testing/analyticsMock';
-import { renderInApp } from '@/testing/renderInApp';
+import {
+  ServiceProviders,
+  signInAs,
+  signOutLocally,
+  startLocalService,
+} from '@/testing/localService';
 import { Layout } from '@/ui/theme/layout';
 import { light } from '@/ui/theme/palettes';
 
@@ -22,16 +25,13 @@ jest.mock('@/core/utils/addresses', () => ({
   ...jest.requireActual('@/core/utils/addresses'),
   shareToSocialMedia: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@apollo/client/react', () => ({
-  ...jest.requireActual('@apollo/client/react'),
-  useQuery: jest.fn(),
-}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The scroll offset as the screen hands it over, resting at the top.
 const atTop = () =>
   ({ value: 0, get: () => 0, set: () => undefined }) as unknown as SharedValue<number>;
 
+const local = startLocalService();
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
@@ -52,18 +52,15 @@ describe('RestaurantIconList', () => {
     const store = makeStore();
     if (signedIn)
       store.dispatch(setUser({ member: { id: 1, favouriteIds: [] }, token: 't' } as never));
-    renderInApp(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <MockedProvider mocks={[]}>
-          <RestaurantIconList
-            restaurantId="9"
-            title="Bistro"
-            socialUrl="https://velmora.test/r/9"
-            scrollY={atTop()}
-          />
-        </MockedProvider>
-      </SafeAreaProvider>,
-      { store },
+    render(
+      <ServiceProviders store={store} metrics={metrics}>
+        <RestaurantIconList
+          restaurantId="9"
+          title="Bistro"
+          socialUrl="https://velmora.test/r/9"
+          scrollY={atTop()}
+        />
+      </ServiceProviders>,
     );
     expect(screen.queryByTestId('favourite-heart-outline') !== null).toBe(favourite);
     expect(screen.getByTestId('restaurant-icon-list')).toHaveStyle({ marginRight, top: 18 });
@@ -71,15 +68,15 @@ describe('RestaurantIconList', () => {
 
   it('shares the restaurant and reports the tap', () => {
     (useFeatureFlagValue as jest.Mock).mockReturnValue(false);
-    renderInApp(
-      <SafeAreaProvider initialMetrics={metrics}>
+    render(
+      <ServiceProviders store={makeStore()} metrics={metrics}>
         <RestaurantIconList
           restaurantId={9}
           title="Bistro"
           socialUrl="https://velmora.test/r/9"
           scrollY={atTop()}
         />
-      </SafeAreaProvider>,
+      </ServiceProviders>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(shareToSocialMedia).toHaveBeenCalledWith('Bistro', 'https://velmora.test/r/9');
@@ -96,40 +93,103 @@ describe('RestaurantIconList', () => {
   });
 });
 
-const queryMock = useQuery as unknown as jest.Mock;
-
 describe('RizevevovButton', () => {
-  const tier = (title: string) => ({
-    data: { user: { currentLoyaltyTier: { definition: { title } } } },
+  let account: ReturnType<typeof memberAccount>;
+  let kept: typeof account.transactions;
+  beforeEach(async () => {
+    const { member } = await signInAs('diner');
+    account = memberAccount(local.state, Number(member.id));
+    kept = account.transactions;
+  });
+  afterEach(async () => {
+    account.transactions = kept;
+    await signOutLocally();
+  });
+
+  /** The diner's status points this year: all that decides the tier. */
+  function earned(points: number) {
+    account.transactions = [
+      {
+        id: 1,
+        created: local.state.now().toISOString(),
+        amount: points,
+        realisationDate: null,
+        status: 'COMPLETE',
+        title: 'Reviews',
+        currency: 'AZQ',
+      },
+    ];
+  }
+
+  it('shows the programme plainly until the answer comes', async () => {
+    render(
+      <ServiceProviders>
+        <RizevevovButton />
+      </ServiceProviders>,
+    );
+    expect(screen.getByText('Rizevevov®')).toHaveStyle({ color: light.text.main });
+    expect(screen.getByRole('button', { name: 'Rizevevov®' })).toHaveStyle({
+      backgroundColor: light.main.background,
+      borderWidth: Layout.borderWidth,
+    });
+    await screen.findByText('Silver Status');
   });
 
   it.each([
-    [
-      'no answer yet',
-      { data: undefined },
-      'Rizevevov®',
-      light.text.main,
-      light.main.background,
-      Layout.borderWidth,
-    ],
-    ['Gold', tier('Gold'), 'Gold Status', light.white, light.rizevevov.gold, 0],
-    ['Silver', tier('Silver'), 'Silver Status', light.white, light.rizevevov.silver, 0],
-    ['Platinum', tier('Platinum'), 'Platinum Status', light.white, light.rizevevov.platinum, 0],
-    ['an unknown tier', tier('Bronze'), 'Bronze Status', light.white, light.main.background, 0],
-  ])('%s', (_name, answer, title, color, fill, borderWidth) => {
-    queryMock.mockReturnValue(answer);
-    const store = makeStore();
-    renderInApp(<RizevevovButton />, { store });
-    expect(screen.getByText(title)).toHaveStyle({ color });
+    ['Silver', 0, light.rizevevov.silver],
+    ['Gold', 1000, light.rizevevov.gold],
+    ['Platinum', 3200, light.rizevevov.platinum],
+  ])('%s at %s points', async (tier, points, fill) => {
+    earned(points);
+    render(
+      <ServiceProviders>
+        <RizevevovButton />
+      </ServiceProviders>,
+    );
+    const title = `${tier} Status`;
+    expect(await screen.findByText(title)).toHaveStyle({ color: light.white });
     expect(screen.getByRole('button', { name: title })).toHaveStyle({
       backgroundColor: fill,
-      borderWidth,
+      borderWidth: 0,
     });
   });
 
-  it('asks the cache first, then the server', () => {
-    queryMock.mockReturnValue({ data: undefined });
-    renderInApp(<RizevevovButton />);
-    expect(queryMock.mock.calls[0][1]).toMatchObject({ fetchPolicy: 'cache-and-network' });
+  it('a tier it has no colour for keeps the plain fill', async () => {
+    const tier = local.state.db.content.loyaltyTiers.find((item) => item.title === 'Silver')!;
+    tier.title = 'Bronze';
+    try {
+      render(
+        <ServiceProviders>
+          <RizevevovButton />
+        </ServiceProviders>,
+      );
+      expect(await screen.findByText('Bronze Status')).toHaveStyle({ color: light.white });
+      expect(screen.getByRole('button', { name: 'Bronze Status' })).toHaveStyle({
+        backgroundColor: light.main.background,
+        borderWidth: 0,
+      });
+    } finally {
+      tier.title = 'Silver';
+    }
+  });
+
+  it('a second button shows the known tier at once and still asks the server', async () => {
+    const first = render(
+      <ServiceProviders>
+        <RizevevovButton />
+      </ServiceProviders>,
+    );
+    await screen.findByText('Silver Status');
+    first.unmount();
+    earned(1000);
+    local.net.sent.length = 0;
+    render(
+      <ServiceProviders>
+        <RizevevovButton />
+      </ServiceProviders>,
+    );
+    expect(screen.getByText('Silver Status')).toBeTruthy();
+    expect(await screen.findByText('Gold Status')).toBeTruthy();
+    expect(local.net.operations()).toEqual(['getMember']);
   });
 });
