@@ -28,6 +28,7 @@ import type { MainStackParamList } from './paramLists';
 import { mainStackRoutes } from './routeTree';
 import {
   commonStackOptions,
+  heldCard,
   titled,
   transparentFadeModal,
   type HeaderChoice,
@@ -139,7 +140,7 @@ function routeTable(): Record<
       component: screens.RestaurantMapDetailsScreen,
       options: {
         presentation: 'transparentModal',
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: heldCard('transparent'),
         cardOverlayEnabled: true,
         cardShadowEnabled: true,
         ...TransitionPresets.ModalSlideFromBottomIOS,
@@ -225,7 +226,7 @@ function MainStackNavigator({ initial }: { initial: FirstRoute }) {
       screenOptions={{
         ...commonStackOptions,
         headerShown: false,
-        cardStyle: { backgroundColor: colors.main.background },
+        cardStyle: heldCard(colors.main.background),
       }}
     >
       {mainStackRoutes.map((name) => {

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import {
   TransitionPresets,
@@ -18,12 +18,25 @@ export const transitionAnimation = CardStyleInterpolatorSlideFromSide as unknown
 // A swipe back may start in the left half of the screen on iOS and nowhere on Android.
 const gestureResponseDistance = Platform.OS === 'ios' ? Default.Dimensions.Width / 2 : 0;
 
+/**
+ * A card's own style, over `backgroundColor` when given. In the browser the stack lets the focused
+ * card of a window-filling stack grow with its content so that the document scrolls; screens here
+ * scroll inside themselves and pin bars to their bottom edge, so every card keeps the stack's
+ * size, as on the phone.
+ */
+export const heldCard = (backgroundColor?: string): ViewStyle => ({
+  flex: 1,
+  overflow: 'hidden',
+  ...(backgroundColor ? { backgroundColor } : null),
+});
+
 export const commonStackOptions: StackNavigationOptions = {
   gestureEnabled: Platform.OS === 'ios',
   gestureResponseDistance,
   cardShadowEnabled: true,
   cardOverlayEnabled: true,
   cardStyleInterpolator: transitionAnimation,
+  cardStyle: heldCard(),
 };
 
 export interface HeaderChoice {
@@ -61,6 +74,6 @@ export const transparentFadeModal: StackNavigationOptions = {
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: heldCard('transparent'),
   ...TransitionPresets.ModalFadeTransition,
 };

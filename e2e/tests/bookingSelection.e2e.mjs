@@ -2,9 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 
-const CONSENT = { '@trackingPermission': '"declined"', '@playTutorial': 'false' };
+// A chosen city: without one the home below a linked screen opens the location search over it.
+const STORED = {
+  '@trackingPermission': '"declined"',
+  '@playTutorial': 'false',
+  '@location': JSON.stringify(AUCKLAND),
+};
 const MEMBER = {
   email: 'diner@velmora.test',
   password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
@@ -37,7 +43,7 @@ async function quotidiaRestaurant(baseUrl) {
 
 /** A signed-in page at `path`: the session is stored first, then the address is opened. */
 async function signedInAt(app, path) {
-  const page = await app.open('/', { stored: CONSENT });
+  const page = await app.open('/', { stored: STORED });
   await page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 20_000 });
   await page.evaluate(async (member) => {
     const { client, session, documents } = window.velmoraProbe;
@@ -91,95 +97,85 @@ describe('the booking-selection screen', () => {
     await app?.close();
   });
 
-  // Skipped until the restaurant screen's book bar is drawn again in the browser: it is there but has
-  // no size under the current stack layout.
-  it(
-    'books a Quotidia table with its menu options, from the restaurant screen’s book bar',
-    { skip: 'book bar not drawn in the browser yet' },
-    async () => {
-      const restaurant = await quotidiaRestaurant(app.baseUrl);
-      const page = await signedInAt(app, `/nz${restaurant.path}`);
-      await openBookingSelection(page);
+  it('books a Quotidia table with its menu options, from the restaurant screen’s book bar', async () => {
+    const restaurant = await quotidiaRestaurant(app.baseUrl);
+    const page = await signedInAt(app, `/nz${restaurant.path}`);
+    await openBookingSelection(page);
 
-      const screen = page.getByTestId('screen-BookingSelection');
-      await screen.waitFor({ timeout: 40_000 });
-      await screen.getByTestId('booking-steps').waitFor();
-      // The Velmora card starts open with its live grid; the Quotidia card is closed.
-      await screen
-        .getByTestId('velmora-grid')
-        .getByTestId('grid-cell-0')
-        .waitFor({ timeout: 20_000 });
-      await shoot(app, page, 'booking-selection');
-      await checkAxe(page, 'booking-selection');
+    const screen = page.getByTestId('screen-BookingSelection');
+    await screen.waitFor({ timeout: 40_000 });
+    await screen.getByTestId('booking-steps').waitFor();
+    // The Velmora card starts open with its live grid; the Quotidia card is closed.
+    await screen
+      .getByTestId('velmora-grid')
+      .getByTestId('grid-cell-0')
+      .waitFor({ timeout: 20_000 });
+    await shoot(app, page, 'booking-selection');
+    await checkAxe(page, 'booking-selection');
 
-      await screen.getByTestId('booking-widget-quotidia-header').click();
-      await screen.getByTestId('quotidia-date').click();
-      const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
-      const calendarDay = page.getByTestId(`calendar-day-${day}`);
-      // The calendar opens on the chosen day's month; the day may fall in the next one.
-      if (!(await calendarDay.isVisible().catch(() => false)))
-        await page.getByLabel('next month').click();
-      await calendarDay.click();
-      const grid = screen.getByTestId('quotidia-grid');
-      await grid.getByTestId('grid-cell-0').waitFor({ timeout: 20_000 });
-      await shoot(app, page, 'booking-selection-quotidia');
+    await screen.getByTestId('booking-widget-quotidia-header').click();
+    await screen.getByTestId('quotidia-date').click();
+    const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+    const calendarDay = page.getByTestId(`calendar-day-${day}`);
+    // The calendar opens on the chosen day's month; the day may fall in the next one.
+    if (!(await calendarDay.isVisible().catch(() => false)))
+      await page.getByLabel('next month').click();
+    await calendarDay.click();
+    const grid = screen.getByTestId('quotidia-grid');
+    await grid.getByTestId('grid-cell-0').waitFor({ timeout: 20_000 });
+    await shoot(app, page, 'booking-selection-quotidia');
 
-      const cell = await grid.evaluate((node) => {
-        for (const element of node.querySelectorAll('[data-testid^="grid-cell-"]')) {
-          if (element.getAttribute('aria-disabled') !== 'true')
-            return element.getAttribute('data-testid');
-        }
-        return null;
-      });
-      assert.ok(cell, 'a Quotidia time can be booked');
-      await grid.getByTestId(cell).click();
+    const cell = await grid.evaluate((node) => {
+      for (const element of node.querySelectorAll('[data-testid^="grid-cell-"]')) {
+        if (element.getAttribute('aria-disabled') !== 'true')
+          return element.getAttribute('data-testid');
+      }
+      return null;
+    });
+    assert.ok(cell, 'a Quotidia time can be booked');
+    await grid.getByTestId(cell).click();
 
-      const sheet = page.getByTestId('menu-options-sheet');
-      await sheet.getByText('Menu options').waitFor();
-      const confirm = page.getByRole('button', { name: 'Confirm' });
-      assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
-      await page.getByTestId('menu-option-setMenu-0').click();
-      await page.getByTestId('menu-option-drinks-1').click();
-      await shoot(app, page, 'menu-options');
-      await checkAxe(page, 'menu-options');
+    const sheet = page.getByTestId('menu-options-sheet');
+    await sheet.getByText('Menu options').waitFor();
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('menu-option-setMenu-0').click();
+    await page.getByTestId('menu-option-drinks-1').click();
+    await shoot(app, page, 'menu-options');
+    await checkAxe(page, 'menu-options');
 
-      const created = page.waitForResponse(
-        (response) =>
-          response.url().endsWith('/graphql') &&
-          (response.request().postData() ?? '').includes('"operationName":"createRegularBooking"'),
-      );
-      await confirm.click();
-      const answer = await (await created).json();
-      const sent = JSON.parse((await created).request().postData());
-      assert.ok(answer.data.createRegularBooking.reference, 'a pending Quotidia booking exists');
-      assert.deepEqual(Object.keys(JSON.parse(sent.variables.options)), ['setMenu', 'drinks']);
-      await page.waitForFunction(
-        () => window.velmoraProbe.navigation.currentRoute() === 'BookingDetails',
-        null,
-        { timeout: 20_000 },
-      );
-      assert.deepEqual(page.problems, []);
-    },
-  );
+    const created = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('"operationName":"createRegularBooking"'),
+    );
+    await confirm.click();
+    const answer = await (await created).json();
+    const sent = JSON.parse((await created).request().postData());
+    assert.ok(answer.data.createRegularBooking.reference, 'a pending Quotidia booking exists');
+    assert.deepEqual(Object.keys(JSON.parse(sent.variables.options)), ['setMenu', 'drinks']);
+    await page.waitForFunction(
+      () => window.velmoraProbe.navigation.currentRoute() === 'BookingDetails',
+      null,
+      { timeout: 20_000 },
+    );
+    assert.deepEqual(page.problems, []);
+  });
 
-  it(
-    'explains the booking fee from the book bar',
-    { skip: 'book bar not drawn in the browser yet' },
-    async () => {
-      const restaurant = await quotidiaRestaurant(app.baseUrl);
-      const page = await signedInAt(app, `/nz${restaurant.path}`);
-      await openBookingSelection(page);
-      const screen = page.getByTestId('screen-BookingSelection');
-      await screen.waitFor({ timeout: 40_000 });
-      await screen.getByRole('button', { name: 'Pick day' }).click();
-      assert.deepEqual(page.dialogs, ['Please select table availability']);
-      await screen.getByTestId('booking-fee-info').click();
-      await page.getByText('Why is there a booking fee?').waitFor({ timeout: 20_000 });
-      await page.getByText('It secures your table:').waitFor();
-      await shoot(app, page, 'booking-fee-explainer');
-      await page.getByTestId('booking-fee-ok').click();
-      await page.getByTestId('screen-BookingFeeExplainer').waitFor({ state: 'detached' });
-      assert.deepEqual(page.problems, []);
-    },
-  );
+  it('explains the booking fee from the book bar', async () => {
+    const restaurant = await quotidiaRestaurant(app.baseUrl);
+    const page = await signedInAt(app, `/nz${restaurant.path}`);
+    await openBookingSelection(page);
+    const screen = page.getByTestId('screen-BookingSelection');
+    await screen.waitFor({ timeout: 40_000 });
+    await screen.getByRole('button', { name: 'Pick day' }).click();
+    assert.deepEqual(page.dialogs, ['Please select table availability']);
+    await screen.getByTestId('booking-fee-info').click();
+    await page.getByText('Why is there a booking fee?').waitFor({ timeout: 20_000 });
+    await page.getByText('It secures your table:').waitFor();
+    await shoot(app, page, 'booking-fee-explainer');
+    await page.getByTestId('booking-fee-ok').click();
+    await page.getByTestId('screen-BookingFeeExplainer').waitFor({ state: 'detached' });
+    assert.deepEqual(page.problems, []);
+  });
 });

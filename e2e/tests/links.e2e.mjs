@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+
+// A chosen city: without one the home below a linked screen opens the location search over it.
+const STORED = {
+  '@trackingPermission': '"declined"',
+  '@playTutorial': 'false',
+  '@location': JSON.stringify(AUCKLAND),
+};
 
 describe('links opened as browser addresses', () => {
   let app;
@@ -26,11 +34,12 @@ describe('links opened as browser addresses', () => {
   // the query form are checked on the screen itself in bookings.e2e.mjs and in the link rules).
   for (const address of ['/shared-booking/AbC9xZ', '/shared-booking?reference=AbC9&x=1']) {
     it(`opens the shared booking from ${address}`, async () => {
-      const page = await app.open(address);
-      // Landed on the screen (it is drawn with no size under the current stack layout).
+      const page = await app.open(address, { stored: STORED });
+      // The seed holds no booking with this reference: the screen looks it up, then says so.
       await page
-        .getByTestId('shared-booking-screen')
-        .waitFor({ state: 'attached', timeout: 20_000 });
+        .getByTestId('screen-fallback')
+        .getByText('Oops, something went wrong')
+        .waitFor({ timeout: 20_000 });
       assert.deepEqual(page.problems, []);
     });
   }

@@ -17,7 +17,6 @@ import { RestaurantReviewsLoaderV2 } from './RestaurantReviewsLoaderV2';
 import { scrollTopShown } from './reviewPages';
 import { reviewCardProps, type ReviewNode } from './reviewShown';
 import { useAllReviews } from './useAllReviews';
-import { ScreenFrame } from '@/features/restaurant/screen/ScreenFrame';
 
 export interface AllReviewsParams {
   restaurant?: Partial<Restaurant>;
@@ -106,71 +105,69 @@ export function AllReviewsScreen() {
       pageEventName="Restaurant Viewed"
       pageEventParams={pageParams}
     >
-      <ScreenFrame>
-        <BackgroundContainer testID="screen-AllReviews">
-          <AppHeader
-            title="All reviews"
-            textTransform="none"
-            onPressBack={() => navigation.goBack()}
-          />
-          <FlatList
-            ref={list}
-            data={edges as Edge[]}
-            keyExtractor={(item, index) => `review-${item.node.id}${index}`}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ItemSeparatorComponent={() => (
-              <View style={[styles.rule, { backgroundColor: colors.main.spacerStroke }]} />
-            )}
-            ListEmptyComponent={empty}
-            ListFooterComponent={
-              loading && edges.length > 0 ? (
-                <RestaurantReviewsLoaderV2
-                  data={[1]}
-                  paddingHorizontal={24}
-                  borderTopWidth={Layout.borderWidth}
-                  borderBottomWidth={0}
-                />
-              ) : null
-            }
-            contentContainerStyle={{ paddingTop: 24, paddingBottom: 24 + insets.bottom }}
-            onEndReached={() => void loadMore()}
-            onEndReachedThreshold={1.5}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={VIEWABILITY}
-            removeClippedSubviews
-            scrollEventThrottle={16}
-            windowSize={31}
-            maxToRenderPerBatch={20}
-            testID="all-reviews-list"
-            // A keyboard reaches the list to scroll it.
-            focusable
-            accessibilityLabel="Reviews"
-          />
-          {scrollTop ? (
-            <TrackProvider
-              button_copy="scroll to top icon"
-              button_type="navigation"
-              button_name="scroll to top "
-              source_page="reviews"
+      <BackgroundContainer testID="screen-AllReviews">
+        <AppHeader
+          title="All reviews"
+          textTransform="none"
+          onPressBack={() => navigation.goBack()}
+        />
+        <FlatList
+          ref={list}
+          data={edges as Edge[]}
+          keyExtractor={(item, index) => `review-${item.node.id}${index}`}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.rule, { backgroundColor: colors.main.spacerStroke }]} />
+          )}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            loading && edges.length > 0 ? (
+              <RestaurantReviewsLoaderV2
+                data={[1]}
+                paddingHorizontal={24}
+                borderTopWidth={Layout.borderWidth}
+                borderBottomWidth={0}
+              />
+            ) : null
+          }
+          contentContainerStyle={{ paddingTop: 24, paddingBottom: 24 + insets.bottom }}
+          onEndReached={() => void loadMore()}
+          onEndReachedThreshold={1.5}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          removeClippedSubviews
+          scrollEventThrottle={16}
+          windowSize={31}
+          maxToRenderPerBatch={20}
+          testID="all-reviews-list"
+          // A keyboard reaches the list to scroll it.
+          focusable
+          accessibilityLabel="Reviews"
+        />
+        {scrollTop ? (
+          <TrackProvider
+            button_copy="scroll to top icon"
+            button_type="navigation"
+            button_name="scroll to top "
+            source_page="reviews"
+          >
+            <AnimatedOpacity
+              accessibilityLabel="Scroll to top"
+              style={[
+                styles.top,
+                {
+                  bottom: 20 + insets.bottom,
+                  backgroundColor: colors.isDarkMode ? colors.darkGrey : colors.white,
+                },
+              ]}
+              onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
             >
-              <AnimatedOpacity
-                accessibilityLabel="Scroll to top"
-                style={[
-                  styles.top,
-                  {
-                    bottom: 20 + insets.bottom,
-                    backgroundColor: colors.isDarkMode ? colors.darkGrey : colors.white,
-                  },
-                ]}
-                onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-              >
-                <ArrowUpIcon color={colors.text.headings} />
-              </AnimatedOpacity>
-            </TrackProvider>
-          ) : null}
-        </BackgroundContainer>
-      </ScreenFrame>
+              <ArrowUpIcon color={colors.text.headings} />
+            </AnimatedOpacity>
+          </TrackProvider>
+        ) : null}
+      </BackgroundContainer>
     </TrackProvider>
   );
 }

@@ -45,7 +45,6 @@ import { useRestaurantPage, type RestaurantParams } from './useRestaurantPage';
 import { useSlotBooking } from './useSlotBooking';
 import { useWidgetState } from './useWidgetState';
 import { filterSessionName } from './widgetRules';
-import { ScreenFrame } from './ScreenFrame';
 
 const WIDTH = Default.Dimensions.Width;
 
@@ -203,17 +202,15 @@ export function RestaurantScreen() {
   if (!ready || !restaurant) {
     if (failed) {
       return (
-        <ScreenFrame>
-          <BackgroundContainer testID="screen-Restaurant">
-            <View style={[styles.failed, { paddingTop: insets.top }]}>
-              <LoadFailed
-                message="This restaurant could not be loaded. Check your connection and try again."
-                onRetry={retry}
-                onClose={onClose}
-              />
-            </View>
-          </BackgroundContainer>
-        </ScreenFrame>
+        <BackgroundContainer testID="screen-Restaurant">
+          <View style={[styles.failed, { paddingTop: insets.top }]}>
+            <LoadFailed
+              message="This restaurant could not be loaded. Check your connection and try again."
+              onRetry={retry}
+              onClose={onClose}
+            />
+          </View>
+        </BackgroundContainer>
       );
     }
     return (
@@ -234,114 +231,112 @@ export function RestaurantScreen() {
         session={widgets.session}
         bookingSelection={false}
       >
-        <ScreenFrame>
-          <BackgroundContainer testID="screen-Restaurant">
-            <View style={styles.fill}>
-              <Animated.ScrollView
-                ref={scrollRef}
-                testID="restaurant-scroll"
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                indicatorStyle={colors.isDarkMode ? 'white' : 'black'}
-                contentContainerStyle={{ paddingTop: scaleRatio(248) + insets.top }}
-              >
-                <RestaurantDetailsV2
-                  openQuotidia={openQuotidia}
-                  didFinishInitialAnimation={didFinishInitialAnimation}
-                  setQuotidiaOnLayout={setCardOffset}
-                  setQuotidiaLayoutState={setSectionOffset}
-                  name={restaurant.title}
-                  regionRanking={restaurant.regionRanking}
-                  rating={restaurant.rating}
-                  totalReviews={restaurant.reviewsCount}
-                  cuisines={restaurant.cuisines?.edges}
-                  sessions={restaurant.availabilitySessions}
-                  numImages={images.length}
-                  fourPlusMore={(restaurant.additionalPeopleAllowed ?? 0) > 0}
-                  availabilitySession={widgets.session}
-                  street={street}
-                  restaurantMap={mapImage}
-                  isNew={restaurant.isNew}
-                  offersQuotidia={restaurant.offersQuotidia}
-                  featuredText={restaurant.featuredText}
-                  selectedAvailability={booking.selectedAvailability}
-                  restaurant={restaurant}
-                  reloaded={rollover !== null}
-                  menuButtonDisabled={menuButtonDisabled}
-                  openWidgets={widgets.openWidgets}
-                  onPressSession={onPressSession}
-                  onPressAvailability={(slot) => void booking.onPressAvailability(slot)}
-                  onPressMenu={() => openGalleryMenu(true)}
-                  onPressGallery={() => openGalleryMenu(false)}
-                  onPressMap={onPressMap}
-                  setOpenWidget={widgets.setOpenWidget}
-                  setSelectedAvailability={booking.setSelectedAvailability}
-                />
-                {didFinishInitialAnimation ? (
-                  <>
-                    <RestaurantReviewsV2
-                      reviews={reviews.data}
-                      totalReviews={restaurant.reviewsCount}
-                      onPressMoreReviews={() =>
-                        navigation.navigate(Navigation.AllReviewsScreen, { restaurant })
-                      }
-                    />
-                    <RestaurantOverview
-                      restaurantTitle={restaurant.title}
-                      overview={restaurant.content ?? ''}
-                      address={street}
-                      phone={restaurant.phone ?? ''}
-                      website={restaurant.website ?? ''}
-                      hours={restaurant.openHours ?? ''}
-                      specialConditions={restaurant.specialConditions ?? ''}
-                      facebook={restaurant.facebook ?? ''}
-                      instagram={restaurant.instagram ?? ''}
-                      onPressAddress={onPressMap}
-                      onPressPhone={() => void callRestaurant(restaurant.phone)}
-                      onPressWebsite={() => openRestaurantLink(restaurant.website)}
-                      onPressFacebook={() => openRestaurantLink(restaurant.facebook)}
-                      onPressInstagram={() => openRestaurantLink(restaurant.instagram)}
-                    />
-                  </>
-                ) : null}
-              </Animated.ScrollView>
-              <Carousel
-                images={carouselImages}
+        <BackgroundContainer testID="screen-Restaurant">
+          <View style={styles.fill}>
+            <Animated.ScrollView
+              ref={scrollRef}
+              testID="restaurant-scroll"
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              indicatorStyle={colors.isDarkMode ? 'white' : 'black'}
+              contentContainerStyle={{ paddingTop: scaleRatio(248) + insets.top }}
+            >
+              <RestaurantDetailsV2
+                openQuotidia={openQuotidia}
                 didFinishInitialAnimation={didFinishInitialAnimation}
-                coordinates={coordinates}
-                locationPermission={locationPermission}
-                restaurantCoords={restaurantCoords}
-                scrollY={scrollY}
-                onPressImage={() => openGalleryMenu(false)}
-                onPressDistance={onPressMap}
+                setQuotidiaOnLayout={setCardOffset}
+                setQuotidiaLayoutState={setSectionOffset}
+                name={restaurant.title}
+                regionRanking={restaurant.regionRanking}
+                rating={restaurant.rating}
+                totalReviews={restaurant.reviewsCount}
+                cuisines={restaurant.cuisines?.edges}
+                sessions={restaurant.availabilitySessions}
+                numImages={images.length}
+                fourPlusMore={(restaurant.additionalPeopleAllowed ?? 0) > 0}
+                availabilitySession={widgets.session}
+                street={street}
+                restaurantMap={mapImage}
+                isNew={restaurant.isNew}
+                offersQuotidia={restaurant.offersQuotidia}
+                featuredText={restaurant.featuredText}
+                selectedAvailability={booking.selectedAvailability}
+                restaurant={restaurant}
+                reloaded={rollover !== null}
+                menuButtonDisabled={menuButtonDisabled}
+                openWidgets={widgets.openWidgets}
+                onPressSession={onPressSession}
+                onPressAvailability={(slot) => void booking.onPressAvailability(slot)}
+                onPressMenu={() => openGalleryMenu(true)}
+                onPressGallery={() => openGalleryMenu(false)}
+                onPressMap={onPressMap}
+                setOpenWidget={widgets.setOpenWidget}
+                setSelectedAvailability={booking.setSelectedAvailability}
               />
               {didFinishInitialAnimation ? (
-                <CollapsibleHeader title={restaurant.title} scrollY={scrollY} />
+                <>
+                  <RestaurantReviewsV2
+                    reviews={reviews.data}
+                    totalReviews={restaurant.reviewsCount}
+                    onPressMoreReviews={() =>
+                      navigation.navigate(Navigation.AllReviewsScreen, { restaurant })
+                    }
+                  />
+                  <RestaurantOverview
+                    restaurantTitle={restaurant.title}
+                    overview={restaurant.content ?? ''}
+                    address={street}
+                    phone={restaurant.phone ?? ''}
+                    website={restaurant.website ?? ''}
+                    hours={restaurant.openHours ?? ''}
+                    specialConditions={restaurant.specialConditions ?? ''}
+                    facebook={restaurant.facebook ?? ''}
+                    instagram={restaurant.instagram ?? ''}
+                    onPressAddress={onPressMap}
+                    onPressPhone={() => void callRestaurant(restaurant.phone)}
+                    onPressWebsite={() => openRestaurantLink(restaurant.website)}
+                    onPressFacebook={() => openRestaurantLink(restaurant.facebook)}
+                    onPressInstagram={() => openRestaurantLink(restaurant.instagram)}
+                  />
+                </>
               ) : null}
-              <RestaurantBackButton scrollY={scrollY} onClose={onClose} />
-              <RestaurantIconList
-                scrollY={scrollY}
-                restaurantId={restaurant.id}
-                title={restaurant.title}
-                socialUrl={restaurant.absoluteLink}
-              />
-            </View>
-            <View style={{ paddingBottom: insets.bottom }}>
-              <BookWidget
-                price={
-                  restaurant.bookingPrice
-                    ? getBookingPrice(restaurant.bookingPrice, restaurant.currency)
-                    : ''
-                }
-                rating={restaurant.rating}
-                disabled={bookingDisabled}
-                velmora={widgets.openWidgets.includes('VELMORA')}
-                totalReviews={restaurant.reviewsCount}
-                onPress={onPressBook}
-              />
-            </View>
-          </BackgroundContainer>
-        </ScreenFrame>
+            </Animated.ScrollView>
+            <Carousel
+              images={carouselImages}
+              didFinishInitialAnimation={didFinishInitialAnimation}
+              coordinates={coordinates}
+              locationPermission={locationPermission}
+              restaurantCoords={restaurantCoords}
+              scrollY={scrollY}
+              onPressImage={() => openGalleryMenu(false)}
+              onPressDistance={onPressMap}
+            />
+            {didFinishInitialAnimation ? (
+              <CollapsibleHeader title={restaurant.title} scrollY={scrollY} />
+            ) : null}
+            <RestaurantBackButton scrollY={scrollY} onClose={onClose} />
+            <RestaurantIconList
+              scrollY={scrollY}
+              restaurantId={restaurant.id}
+              title={restaurant.title}
+              socialUrl={restaurant.absoluteLink}
+            />
+          </View>
+          <View style={{ paddingBottom: insets.bottom }}>
+            <BookWidget
+              price={
+                restaurant.bookingPrice
+                  ? getBookingPrice(restaurant.bookingPrice, restaurant.currency)
+                  : ''
+              }
+              rating={restaurant.rating}
+              disabled={bookingDisabled}
+              velmora={widgets.openWidgets.includes('VELMORA')}
+              totalReviews={restaurant.reviewsCount}
+              onPress={onPressBook}
+            />
+          </View>
+        </BackgroundContainer>
       </MenuOptionsModalProvider>
     </TrackProvider>
   );

@@ -21,7 +21,6 @@ import { BackgroundContainer } from '@/ui/theme';
 
 import { RestaurantBookingWidget } from '@/features/restaurant/bookingWidget/RestaurantBookingWidget';
 import { RestaurantOtherInfo } from '@/features/restaurant/info/RestaurantOtherInfo';
-import { ScreenFrame } from '@/features/restaurant/screen/ScreenFrame';
 
 import { carouselHeight, RestaurantCarousel } from './RestaurantCarousel';
 import { RestaurantDetailsV3 } from './RestaurantDetailsV3';
@@ -93,65 +92,63 @@ export function RestaurantV3Screen() {
       pageEventName="Restaurant Viewed"
       pageEventParams={pageParams}
     >
-      <ScreenFrame>
-        <BackgroundContainer testID="Restaurant">
-          <View style={styles.fill}>
-            <Animated.ScrollView
-              testID="restaurant-v3-scroll"
-              onScroll={onScroll}
-              scrollEventThrottle={10}
-              contentContainerStyle={{
-                paddingTop: carouselHeight(),
-                paddingBottom: 24 + insets.bottom,
-              }}
-            >
-              <RestaurantDetailsV3
-                restaurantName={restaurant?.menuTitle ?? ''}
-                suburb={restaurant?.suburb?.menuTitle ?? ''}
-                cuisines={details.cuisines}
-                goodFor={details.goodFor}
-                rating={restaurant?.rating}
-                isFourPlusMore={(restaurant?.additionalPeopleAllowed ?? 0) > 0}
-              />
-              {restaurant?.id ? <RestaurantBookingWidget restaurant={restaurant} /> : null}
-              {restaurant ? (
-                <RestaurantOtherInfo
-                  restaurant={restaurant}
-                  restaurantMenus={details.restaurantMenus}
-                  reviewsData={details.reviewsData}
-                  onPressMenu={() => onPressGalleryMenu(true)}
-                  onPressGallery={() => onPressGalleryMenu()}
-                  onPressMap={details.handleMapPress}
-                  onPressMoreReviews={() =>
-                    navigation.navigate(Navigation.AllReviewsScreen, { restaurant })
-                  }
-                  onPressPhone={details.handlePhonePress}
-                  onPressWebsite={details.handleWebsitePress}
-                  onPressFacebook={details.handleFacebookPress}
-                  onPressInstagram={details.handleInstagramPress}
-                />
-              ) : null}
-            </Animated.ScrollView>
-            <RestaurantCarousel
-              images={carouselImages}
-              isNew={restaurant?.isNew ?? false}
+      <BackgroundContainer testID="Restaurant">
+        <View style={styles.fill}>
+          <Animated.ScrollView
+            testID="restaurant-v3-scroll"
+            onScroll={onScroll}
+            scrollEventThrottle={10}
+            contentContainerStyle={{
+              paddingTop: carouselHeight(),
+              paddingBottom: 24 + insets.bottom,
+            }}
+          >
+            <RestaurantDetailsV3
               restaurantName={restaurant?.menuTitle ?? ''}
-              scrollPositionY={scrollPositionY}
-              onPressBack={goBack}
-            />
-          </View>
-          <View style={{ paddingBottom: insets.bottom }}>
-            <BookWidget
-              price={details.bookingPrice}
+              suburb={restaurant?.suburb?.menuTitle ?? ''}
+              cuisines={details.cuisines}
+              goodFor={details.goodFor}
               rating={restaurant?.rating}
-              velmora
-              disabled={details.bookingDisabled}
-              totalReviews={restaurant?.reviewsCount}
-              onPress={onPressBook}
+              isFourPlusMore={(restaurant?.additionalPeopleAllowed ?? 0) > 0}
             />
-          </View>
-        </BackgroundContainer>
-      </ScreenFrame>
+            {restaurant?.id ? <RestaurantBookingWidget restaurant={restaurant} /> : null}
+            {restaurant ? (
+              <RestaurantOtherInfo
+                restaurant={restaurant}
+                restaurantMenus={details.restaurantMenus}
+                reviewsData={details.reviewsData}
+                onPressMenu={() => onPressGalleryMenu(true)}
+                onPressGallery={() => onPressGalleryMenu()}
+                onPressMap={details.handleMapPress}
+                onPressMoreReviews={() =>
+                  navigation.navigate(Navigation.AllReviewsScreen, { restaurant })
+                }
+                onPressPhone={details.handlePhonePress}
+                onPressWebsite={details.handleWebsitePress}
+                onPressFacebook={details.handleFacebookPress}
+                onPressInstagram={details.handleInstagramPress}
+              />
+            ) : null}
+          </Animated.ScrollView>
+          <RestaurantCarousel
+            images={carouselImages}
+            isNew={restaurant?.isNew ?? false}
+            restaurantName={restaurant?.menuTitle ?? ''}
+            scrollPositionY={scrollPositionY}
+            onPressBack={goBack}
+          />
+        </View>
+        <View style={{ paddingBottom: insets.bottom }}>
+          <BookWidget
+            price={details.bookingPrice}
+            rating={restaurant?.rating}
+            velmora
+            disabled={details.bookingDisabled}
+            totalReviews={restaurant?.reviewsCount}
+            onPress={onPressBook}
+          />
+        </View>
+      </BackgroundContainer>
     </TrackProvider>
   );
 }
