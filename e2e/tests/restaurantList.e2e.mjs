@@ -72,32 +72,49 @@ describe('the restaurant list', () => {
     assert.deepEqual(page.problems, []);
   });
 
-  // Skipped: the mouse wheel did not scroll the list in a loaded run; the paging chain is tested in
-  // features/list/search against the service.
-  it(
-    'scrolls a long list to its end, each page asked for once',
-    { skip: 'wheel scrolling of the list not reliable in the browser yet' },
-    async () => {
-      const page = await app.open('/au/c/melbourne', {
-        stored: { ...CONSENT, '@location': JSON.stringify(MELBOURNE) },
+  it('scrolls a long list to its end, each page asked for once', async () => {
+    const page = await app.open('/au/c/melbourne', {
+      stored: { ...CONSENT, '@location': JSON.stringify(MELBOURNE) },
+    });
+    const offsets = recordOffsets(page);
+    await page.getByTestId('RestaurantList').waitFor({ timeout: 30_000 });
+    const cards = page.locator('[data-testid^="restaurant-card-"]');
+    await cards.first().waitFor({ timeout: 20_000 });
+    const line = page.getByTestId('results-line');
+    // The list's own scroll element, moved to its end by script: a wheel over the page lands on
+    // whatever is under the pointer, which in a loaded run is not always the list.
+    const list = page.getByTestId('restaurant-list');
+    const toEnd = () =>
+      list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        node.dispatchEvent(new Event('scroll'));
+        return node.scrollHeight;
       });
-      const offsets = recordOffsets(page);
-      await page.getByTestId('RestaurantList').waitFor({ timeout: 30_000 });
-      await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 20_000 });
-      const line = page.getByTestId('results-line');
-      for (let step = 0; step < 200; step += 1) {
-        if ((await line.textContent()) === '120 results') break;
-        await page.mouse.move(200, 500);
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(60);
+    // The number of restaurants listed once no page is on its way, as the results line says it.
+    const listed = () =>
+      line.evaluate((node) => {
+        const text = node.textContent ?? '';
+        return text.includes('Searching') ? -1 : Number.parseInt(text, 10) || 0;
+      });
+    // Until the list has measured its new rows a scroll to the end may not reach it, so the
+    // scroll is repeated until the next page is listed.
+    const deadline = Date.now() + 240_000;
+    let count = 0;
+    while ((await line.textContent()) !== '120 results' && Date.now() < deadline) {
+      await toEnd();
+      const before = count;
+      for (let wait = 0; wait < 20 && count <= before; wait += 1) {
+        await page.waitForTimeout(100);
+        count = Math.max(count, await listed());
       }
-      if ((await line.textContent()) !== '120 results')
-        await app.screenshot(page, 'restaurant-list-stuck-light');
-      assert.equal(await line.textContent(), '120 results');
-      const expected = Array.from({ length: 12 }, (_item, index) => index * 10);
-      assert.deepEqual(offsets, expected);
-      await app.screenshot(page, 'restaurant-list-end-light');
-      assert.deepEqual(page.problems, []);
-    },
-  );
+    }
+    assert.equal(await line.textContent(), '120 results');
+    // At the last page another scroll to the end asks for nothing more.
+    await toEnd();
+    await page.waitForTimeout(500);
+    const expected = Array.from({ length: 12 }, (_item, index) => index * 10);
+    assert.deepEqual(offsets, expected);
+    await app.screenshot(page, 'restaurant-list-end-light');
+    assert.deepEqual(page.problems, []);
+  });
 });
