@@ -5,10 +5,7 @@
 // first screen: `export const XScreen = lazyScreen(() => import('@/features/x/XScreen'), 'XScreen');`
 // (the screen's own file, never a collecting index). Never import a screen statically here.
 // A screen declares its route params in its props; app/navigation/paramLists.ts reads them.
-import { Navigation } from '@/core/constants';
-
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 // UI kit
 export const PhoneInputCountrySelectScreen = lazyScreen(
@@ -124,7 +121,10 @@ export const RestaurantListScreen = lazyScreen(
   () => import('@/features/list/screen/RestaurantListScreen'),
   'RestaurantListScreen',
 );
-export const SearchFiltersScreen = placeholderScreen(Navigation.SearchFiltersScreen);
+export const SearchFiltersScreen = lazyScreen(
+  () => import('@/features/list/filters/v1/SearchFiltersScreen'),
+  'SearchFiltersScreen',
+);
 export const SearchFiltersV2Screen = lazyScreen(
   () => import('@/features/list/filters/v2/SearchFiltersV2Screen'),
   'SearchFiltersV2Screen',

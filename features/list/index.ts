@@ -26,3 +26,15 @@ export {
 export { MapButton } from './screen/MapButton';
 export { RestaurantListNoResults } from './screen/RestaurantListNoResults';
 export { useFlatListUtils, useRestaurantListViewableItemsChanged } from './screen/useFlatListUtils';
+// The filter sheets' backdrop and controls, for other sheet-like screens.
+export { Container } from './filters/Container';
+export {
+  CheckboxItem,
+  CheckboxSelect,
+  PickerSelect,
+  RadioCheck,
+  SessionItem,
+  SessionSelect,
+} from './filters/controls';
+export { TimeRangePicker } from './filters/time/TimeRangePicker';
+export { TimePicker } from './filters/time/TimePicker';
