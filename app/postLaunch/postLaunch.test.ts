@@ -131,7 +131,7 @@ describe('post-booking-review', () => {
       imageSource: 'http://img/1',
       restaurantTitle: 'Place 2',
       velmora: true,
-      bookingId: 2,
+      bookingId: '2',
       bookingReference: 'R2',
       memberReviewReminderSent: false,
     });

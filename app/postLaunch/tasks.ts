@@ -113,7 +113,8 @@ export function createPostBookingReviewTask(
         ...(imageSource ? { imageSource } : {}),
         restaurantTitle: booking.restaurant?.menuTitle,
         velmora: booking.bookingType === 'VELMORA',
-        bookingId: booking.id,
+        // The sheet takes the id as text, as the service's review calls do.
+        bookingId: String(booking.id),
         bookingReference: booking.reference,
         memberReviewReminderSent: false,
       });

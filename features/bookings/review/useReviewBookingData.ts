@@ -22,8 +22,7 @@ function fromParams(params: ReviewParams): Omit<ReviewBookingData, 'earnDefiniti
     imageSource: params.imageSource ?? '',
     restaurantTitle: params.restaurantTitle ?? '',
     velmora: Boolean(params.velmora),
-    // Some openers hand the id over as a number; the service takes it as text.
-    bookingId: params.bookingId == null ? '' : String(params.bookingId),
+    bookingId: params.bookingId ?? '',
     bookingReference: params.bookingReference,
     canReview: false,
     hasReview: false,
