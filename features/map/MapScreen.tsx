@@ -61,12 +61,27 @@ export function MapScreen() {
     },
   };
 
+  // A marker selects its restaurant; pressed again, the selected one opens its details sheet.
+  const onSetRestaurantId = (id: number) => {
+    const restaurant = restaurantsToShow.find((result) => result.id === id);
+    if (id !== selectedRestaurantId || !restaurant) {
+      setSelectedRestaurantId(id);
+      return;
+    }
+    const { session } = restaurantSearchState$.filters.peek();
+    go('RestaurantMapDetails', {
+      restaurant,
+      session: session?.toUpperCase(),
+      fromRestaurantMap: true,
+    });
+  };
+
   return (
     <CustomMapView
       restaurants={restaurantsToShow}
       loading={loading}
       selectedRestaurantId={selectedRestaurantId}
-      onSetRestaurantId={setSelectedRestaurantId}
+      onSetRestaurantId={onSetRestaurantId}
       onDidFinishLoadingMap={() => setDidFinishLoadingMap(true)}
     >
       <RestaurantsMapHeader {...callbacks} />

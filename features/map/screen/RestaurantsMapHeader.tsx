@@ -1,10 +1,17 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RestaurantListFilterTab, RestaurantListNoResults } from '@/features/list';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { ListBackButton, ListCityButton, ListSearchButton } from '@/ui/buttons';
-import { useColors } from '@/ui/theme';
+import { Layout, useColors } from '@/ui/theme';
 
 import { useResetOnFilterChange } from './useResetOnFilterChange';
 
@@ -30,10 +37,33 @@ export function RestaurantsMapHeader({
   const insets = useSafeAreaInsets();
   const updatedSearch = useUpdatedSearchFeatureFlag();
   useResetOnFilterChange(resetActiveIndex);
+  const [noResultsHeight, setNoResultsHeight] = useState(0);
+  const measured = useRef(false);
+  const filtersOpacity = useSharedValue(0);
+  const panel = useSharedValue(0);
+
+  useEffect(() => {
+    filtersOpacity.set(withTiming(1, { duration: 1000 }));
+  }, [filtersOpacity]);
+  useEffect(() => {
+    panel.set(withSpring(noResults ? 1 : 0));
+  }, [noResults, panel]);
+
+  // Measured once: later layouts of the header (the panel itself) must not shrink it.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (measured.current) return;
+    measured.current = true;
+    setNoResultsHeight(Dimensions.get('window').height - event.nativeEvent.layout.height);
+  };
+  const filtersStyle = useAnimatedStyle(() => ({ opacity: filtersOpacity.get() }));
+  const panelStyle = useAnimatedStyle(() => ({
+    opacity: panel.get(),
+    transform: [{ translateY: (1 - panel.get()) * 40 }],
+  }));
 
   const top = insets.top + (Platform.OS === 'android' ? 8 : 1);
   return (
-    <View style={styles.header} pointerEvents="box-none">
+    <View style={styles.header} pointerEvents="box-none" onLayout={onLayout}>
       <View
         style={[
           styles.row,
@@ -48,18 +78,21 @@ export function RestaurantsMapHeader({
         <ListCityButton onPressCity={onPressCity} />
         <ListSearchButton hidden={!updatedSearch} onPressSearch={onPressSearch} />
       </View>
-      <View style={styles.filters} pointerEvents="box-none">
+      <Animated.View style={[styles.filters, filtersStyle]} pointerEvents="box-none">
         <RestaurantListFilterTab onPressFilters={onPressFilters} />
-      </View>
+      </Animated.View>
       {noResults ? (
-        <View
+        <Animated.View
           style={[
             styles.noResults,
-            { backgroundColor: colors.main.background, marginBottom: insets.bottom },
+            { height: noResultsHeight || undefined, marginBottom: insets.bottom },
+            panelStyle,
           ]}
         >
-          <RestaurantListNoResults />
-        </View>
+          <View style={[styles.noResultsBox, { backgroundColor: colors.main.background }]}>
+            <RestaurantListNoResults />
+          </View>
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -71,8 +104,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: Layout.borderWidth,
   },
   filters: { marginTop: 16, marginHorizontal: 12 },
-  noResults: { marginTop: 16, marginHorizontal: 12, borderRadius: 8, overflow: 'hidden' },
+  noResults: { marginTop: 16, marginHorizontal: 12 },
+  noResultsBox: { borderRadius: 8, overflow: 'hidden' },
 });
