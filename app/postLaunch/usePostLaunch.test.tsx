@@ -73,6 +73,8 @@ function setup(flags: Record<string, unknown>, { signedIn = true } = {}) {
 }
 
 const MINIMUM = FeatureFlags.minimumAppVersion;
+// The forced-update page is a route of the Main stack, reached as its nested screen.
+const shownRoutes = () => mockNavigate.mock.calls.map(([route, params]) => params?.screen ?? route);
 const REVIEW = FeatureFlags.bookingReviewAppOpenTrigger;
 
 beforeEach(() => {
@@ -111,7 +113,7 @@ describe('usePostLaunch', () => {
   ])('%s', async (_label, flags, routes, queried) => {
     setup(flags);
     await act(async () => undefined);
-    expect(mockNavigate.mock.calls.map(([route]) => route)).toEqual(routes);
+    expect(shownRoutes()).toEqual(routes);
     expect(mockQuery).toHaveBeenCalledTimes(queried ? 1 : 0);
   });
 
@@ -128,6 +130,6 @@ describe('usePostLaunch', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     setFlags({ [MINIMUM]: '3.0.0' });
     await act(async () => undefined);
-    expect(mockNavigate).toHaveBeenCalledWith('UpdateRequired');
+    expect(shownRoutes()).toEqual(['UpdateRequired']);
   });
 });

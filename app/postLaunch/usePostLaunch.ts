@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { FeatureFlags } from '@/core/constants';
+import { FeatureFlags, Navigation } from '@/core/constants';
 import { useFeatureFlagValue } from '@/flags';
 
 import { postLaunchTaskManager } from './taskManager';
@@ -31,7 +31,12 @@ export function usePostLaunch(): void {
   useEffect(() => {
     if (minimumAppVersion === null || minimumAppVersion === undefined) return undefined;
     const manager = postLaunchTaskManager();
-    manager.addTask(createUpgradeRequiredTask(minimumAppVersion, navigation));
+    // This hook sits in the root navigator, beside the Main stack: the forced-update page is
+    // one of the Main stack's own routes, so it is reached through that stack.
+    const mainStack: TaskNavigation = {
+      navigate: (route, params) => navigation.navigate(Navigation.Main, { screen: route, params }),
+    };
+    manager.addTask(createUpgradeRequiredTask(minimumAppVersion, mainStack));
     if (reviewTrigger === true) {
       // Signed in or not is taken now; a later sign-in does not add the prompt.
       const loggedIn = store.getState().Authentication.user !== null;

@@ -90,59 +90,63 @@ describe('account information pages', () => {
     await shootAndCheck(app, page, 'contact-us');
   });
 
-  // Skipped until a city row's press registers in the browser; the saving rules are tested
-  // against the service in features/account/subscriptions.
-  it(
-    'a signed-in member keeps the cities chosen on the subscriptions page',
-    { skip: 'city row press not registered in the browser yet' },
-    async () => {
-      const page = await app.open('/', { stored: SETTLED });
-      await probeReady(page);
-      await page.evaluate(async (password) => {
-        const { client, session, documents } = window.velmoraProbe;
-        const { data } = await client.mutate({
-          mutation: documents.LOGIN,
-          variables: { email: 'diner@velmora.test', password },
-        });
-        await session.handleLogIn({
-          oAuthMember: data.createToken,
-          location: { city: 'Auckland' },
-        });
-      }, process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local');
-      const openSubscriptions = async () => {
-        await page.getByRole('tab', { name: 'Account' }).click({ timeout: 20_000 });
-        await page.getByText('Contact preferences', { exact: true }).click({ timeout: 20_000 });
-      };
-      await openSubscriptions();
-      await page.getByRole('button', { name: 'New Zealand' }).click({ timeout: 20_000 });
-      await page.getByTestId('subscription-city-20').click();
-      await page.getByText('(1 selected)').waitFor();
-      await shootAndCheck(app, page, 'subscriptions');
-      await page.reload();
-      await probeReady(page);
-      await openSubscriptions();
-      await page.getByText('(1 selected)').waitFor({ timeout: 20_000 });
-    },
-  );
-
-  // Skipped until the post-launch chain is seen to take the flag answer changed by the test.
-  it(
-    'asks for an update when the installed version is below the flag',
-    { skip: 'flag answer change not yet seen by the post-launch chain' },
-    async () => {
-      const page = await app.open('/', {
-        stored: SETTLED,
-        prepare: async (context) =>
-          context.route('**/api/features/**', async (route) => {
-            const answer = await route.fetch();
-            const body = await answer.json();
-            body.features.minimum_app_version = { defaultValue: '99.0.0' };
-            await route.fulfill({ response: answer, json: body });
-          }),
+  it('a signed-in member keeps the cities chosen on the subscriptions page', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await page.evaluate(async (password) => {
+      const { client, session, documents } = window.velmoraProbe;
+      const { data } = await client.mutate({
+        mutation: documents.LOGIN,
+        variables: { email: 'diner@velmora.test', password },
       });
-      await page.getByTestId('update-required-screen').waitFor({ timeout: 30_000 });
-      await page.getByText('App update required').waitFor();
-      await shootAndCheck(app, page, 'update-required');
-    },
-  );
+      await session.handleLogIn({
+        oAuthMember: data.createToken,
+        location: { city: 'Auckland' },
+      });
+    }, process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local');
+    const country = page.getByRole('button', { name: 'New Zealand' });
+    const city = page.getByTestId('subscription-city-20');
+    const openSubscriptions = async () => {
+      await page.getByRole('tab', { name: 'Account' }).click({ timeout: 20_000 });
+      await page.getByText('Contact preferences', { exact: true }).click({ timeout: 20_000 });
+      await country.click({ timeout: 20_000 });
+    };
+    await openSubscriptions();
+    // The member starts with one city of the seed chosen; this row is not one of them.
+    await country.getByText('(1 selected)').waitFor({ timeout: 20_000 });
+    assert.equal(await city.getAttribute('aria-checked'), 'false');
+    const saved = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        response.request().postData()?.includes('updateUserSubscriptions') === true,
+    );
+    await city.click();
+    await country.getByText('(2 selected)').waitFor();
+    assert.equal(await city.getAttribute('aria-checked'), 'true');
+    assert.equal((await saved).ok(), true);
+    await shootAndCheck(app, page, 'subscriptions');
+    await page.reload();
+    await probeReady(page);
+    await openSubscriptions();
+    await country.getByText('(2 selected)').waitFor({ timeout: 20_000 });
+    assert.equal(await city.getAttribute('aria-checked'), 'true');
+  });
+
+  // The flag client reads its definitions from the service at start-up: the answer changed
+  // on its way in is what the post-launch chain sees.
+  it('asks for an update when the installed version is below the flag', async () => {
+    const page = await app.open('/', {
+      stored: SETTLED,
+      prepare: async (context) =>
+        context.route('**/api/features/**', async (route) => {
+          const answer = await route.fetch();
+          const body = await answer.json();
+          body.features.minimum_app_version = { defaultValue: '99.0.0' };
+          await route.fulfill({ response: answer, json: body });
+        }),
+    });
+    await page.getByTestId('update-required-screen').waitFor({ timeout: 30_000 });
+    await page.getByText('App update required').waitFor();
+    await shootAndCheck(app, page, 'update-required');
+  });
 });
