@@ -1,4 +1,4 @@
-import { homeScrollViewRef } from '@/features/home';
+import { homeCarouselScrollRefs, homeScrollViewRef } from '@/features/home';
 
 type Scrollable = { scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void };
 
@@ -11,5 +11,5 @@ export const homeScrollRefs: {
   carousels: { current: Scrollable | null }[];
 } = {
   list: homeScrollViewRef,
-  carousels: [],
+  carousels: homeCarouselScrollRefs,
 };

@@ -3,3 +3,6 @@ export { FaqItem } from './comingSoon/FaqItem';
 export type { FaqItemProps } from './comingSoon/FaqItem';
 export { homeScrollViewRef } from './screen/homeScrollViewRef';
 export { CitySelectionCard } from './location/CitySelectionCard';
+export { homeCarouselScrollRefs } from './sections/scrollRefs';
+export { FiltersSection } from './sections/FiltersSection';
+export type { FilterEdge, FiltersSectionProps } from './sections/FiltersSection';

@@ -1,77 +1,171 @@
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TrackProvider } from '@/analytics';
+import { scaleRatio } from '@/core/utils';
+import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { Icon } from '@/ui';
 import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { Layout, useColors } from '@/ui/theme';
+
+// Fixed once per load: the pill follows the screen's width, not later window changes.
+export const PILL_HEIGHT = Math.min(scaleRatio(48), 52);
+export const FADE_DISTANCE = scaleRatio(306);
+const PILL_WIDTH = Math.min(Dimensions.get('window').width - 32, 500);
+
+/** The band's opacity for a scroll offset: clear at the top, solid from half the fade height. */
+export function headerOpacity(offset: number, fadeHeight: number): number {
+  'worklet';
+  return interpolate(offset, [0, fadeHeight / 2, fadeHeight], [0, 1, 1], {
+    extrapolateLeft: Extrapolation.EXTEND,
+    extrapolateRight: Extrapolation.CLAMP,
+  });
+}
+
+export interface AnimatedHomeHeaderV2Props {
+  animatedValue: SharedValue<number>;
+  city: string;
+  onPressCity: () => void;
+  onPressSearch: () => void;
+}
 
 /** The floating pill over the home: the city button and, with the new search, a search icon. */
 export function AnimatedHomeHeaderV2({
+  animatedValue,
   city,
-  showSearch,
   onPressCity,
   onPressSearch,
-}: {
-  city: string;
-  showSearch: boolean;
-  onPressCity: () => void;
-  onPressSearch: () => void;
-}) {
+}: AnimatedHomeHeaderV2Props) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const updatedSearch = useUpdatedSearchFeatureFlag();
+  const fadeHeight = FADE_DISTANCE + insets.top;
+  const faded = useAnimatedStyle(() => ({
+    opacity: headerOpacity(animatedValue.get(), fadeHeight),
+  }));
+  const stroke = colors.main.bannerMenuStroke;
   return (
-    <View pointerEvents="box-none" style={[styles.bar, { top: insets.top + 8 }]}>
-      <View
-        style={[
-          styles.pill,
-          { backgroundColor: colors.main.background, shadowColor: colors.shadow.main },
-        ]}
-      >
-        <AnimatedOpacity
-          testID="home-city-button"
-          accessibilityRole="button"
-          accessibilityLabel={`City: ${city}`}
-          onPress={onPressCity}
+    <TrackProvider section="home header">
+      <View pointerEvents="box-none" style={[styles.bar, { paddingTop: insets.top + 16 }]}>
+        <Animated.View
+          testID="home-header-band"
+          pointerEvents="none"
+          style={[
+            styles.band,
+            {
+              height: PILL_HEIGHT + insets.top + 32,
+              backgroundColor: colors.main.background,
+              borderBottomWidth: Layout.borderWidth,
+              borderColor: stroke,
+            },
+            faded,
+          ]}
+        />
+        {colors.isDarkMode ? null : (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.ring,
+              {
+                top: insets.top + 15,
+                height: PILL_HEIGHT + 2,
+                width: Math.min(PILL_WIDTH + 2, 502),
+                borderWidth: Layout.borderWidth,
+                borderColor: stroke,
+              },
+              faded,
+            ]}
+          />
+        )}
+        <View
+          style={[
+            styles.pill,
+            {
+              height: PILL_HEIGHT,
+              width: PILL_WIDTH,
+              backgroundColor: colors.main.background,
+              borderWidth: colors.isDarkMode ? Layout.borderWidth : 0,
+              borderColor: stroke,
+            },
+          ]}
         >
-          <View style={styles.city}>
-            <Icon name="MapPin" size="S" fill={colors.text.icons} marginRight={6} />
-            <Text fontSize={16} fontWeight="bold" numberOfLines={1}>
-              {city}
-            </Text>
-            <Icon name="ArrowDown" size="XS" fill={colors.text.icons} />
-          </View>
-        </AnimatedOpacity>
-        {showSearch ? (
-          <AnimatedOpacity
-            testID="home-search-button"
-            accessibilityRole="button"
-            accessibilityLabel="Search"
-            onPress={onPressSearch}
-          >
-            <View style={styles.search}>
-              <Icon name="Search" size="S" fill={colors.text.icons} />
-            </View>
-          </AnimatedOpacity>
-        ) : null}
+          <View style={styles.spacer} />
+          <TrackProvider button_copy={city} button_name="city selection" button_type="navigation">
+            <AnimatedOpacity
+              testID="home-city-button"
+              accessibilityRole="button"
+              accessibilityLabel={`City: ${city}`}
+              onPress={onPressCity}
+              style={[styles.city, { height: PILL_HEIGHT }]}
+            >
+              <Text
+                fontSize={scaleRatio(14)}
+                fontWeight="700"
+                numberOfLines={1}
+                textAlign="center"
+                marginRight={8}
+                style={{ color: colors.text.header, lineHeight: scaleRatio(19) }}
+              >
+                {city}
+              </Text>
+              <Icon name="ArrowDown" size="XS" maxSize={scaleRatio(12)} fill={colors.button.text} />
+            </AnimatedOpacity>
+          </TrackProvider>
+          <View
+            style={[styles.divider, { width: updatedSearch ? 1 : 0, backgroundColor: stroke }]}
+          />
+          <TrackProvider button_copy="search icon" button_name="search" button_type="navigation">
+            <AnimatedOpacity
+              testID="home-search-button"
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              // Without the new search the area stays a blank target that only reports the press.
+              onPress={() => {
+                if (updatedSearch) onPressSearch();
+              }}
+              style={[styles.search, { height: PILL_HEIGHT }]}
+            >
+              <View style={{ opacity: updatedSearch ? 1 : 0 }}>
+                <Icon name="Search" size="S" maxSize={scaleRatio(18)} fill={colors.text.header} />
+              </View>
+            </AnimatedOpacity>
+          </TrackProvider>
+        </View>
       </View>
-    </View>
+    </TrackProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 2 },
-  pill: {
-    flexDirection: 'row',
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     alignItems: 'center',
-    borderRadius: 24,
-    paddingHorizontal: 8,
-    height: 44,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    paddingBottom: 8,
+    backgroundColor: 'transparent',
+    zIndex: 10,
   },
-  city: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, height: 44 },
-  search: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  ring: { position: 'absolute', borderRadius: 30, alignSelf: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, maxWidth: 500 },
+  spacer: { flex: 0.18 },
+  city: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 24 },
+  search: {
+    flex: 0.18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: 24,
+    borderBottomRightRadius: 24,
+    marginRight: 3,
+  },
 });

@@ -1,10 +1,14 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { AnimatedOpacity } from '@/ui/pressables';
+import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
+
+export interface ScrollRef {
+  current: { scrollTo?: (options: { x?: number; animated?: boolean }) => void } | null;
+}
 
 export interface CarouselSectionProps<T> {
   title: string;
@@ -12,10 +16,20 @@ export interface CarouselSectionProps<T> {
   items: T[];
   loading: boolean;
   testID: string;
-  keyOf: (item: T) => string;
+  keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactElement;
   onSeeAll?: () => void;
+  /** Where the Home tab's re-press reaches this carousel. */
+  scrollRef?: ScrollRef;
+  /** Fixed width of one item with its separator, so the list never measures items. */
+  itemExtent?: number;
+  /** False drops the spacing around the section (it has nothing of the city's own to show). */
+  spaced?: boolean;
+  /** The placeholder tile's size while the first answer is awaited. */
+  skeleton?: { width: number; height: number; radius?: number };
 }
+
+const DEFAULT_SKELETON = { width: 160, height: 200, radius: 8 };
 
 /** A titled horizontal carousel; it takes no room when it has nothing to show. */
 export function CarouselSection<T>({
@@ -27,48 +41,85 @@ export function CarouselSection<T>({
   keyOf,
   renderItem,
   onSeeAll,
+  scrollRef,
+  itemExtent,
+  spaced = true,
+  skeleton = DEFAULT_SKELETON,
 }: CarouselSectionProps<T>) {
   const colors = useColors();
+  // The tab bar scrolls with `scrollTo({ x })`; a list scrolls by offset.
+  const attach = useCallback(
+    (list: FlatList<T> | null) => {
+      if (!scrollRef) return;
+      scrollRef.current = list
+        ? {
+            scrollTo: ({ x = 0, animated = false }) => list.scrollToOffset({ offset: x, animated }),
+          }
+        : null;
+    },
+    [scrollRef],
+  );
   if (!loading && items.length === 0) return null;
+  const waiting = loading && items.length === 0;
   return (
     <TrackProvider section={section}>
-      <View style={styles.container} testID={testID}>
+      <View style={[styles.container, !spaced && styles.unspaced]} testID={testID}>
         <View style={styles.header}>
-          <Text fontSize={20} fontWeight="bold" accessibilityRole="header">
-            {title}
-          </Text>
-          {onSeeAll ? (
+          {waiting ? (
+            <View
+              testID={`${testID}-title-loader`}
+              style={[styles.titleLoader, { backgroundColor: colors.skeleton.color1 }]}
+            />
+          ) : (
+            <Text fontSize={20} fontWeight="bold" accessibilityRole="header">
+              {title}
+            </Text>
+          )}
+          {onSeeAll && !waiting ? (
             <TrackProvider button_type="filter" button_name="see all" button_copy="See all">
-              <AnimatedOpacity
+              <AnimatedPressable
                 onPress={onSeeAll}
+                onLongPress={onSeeAll}
                 accessibilityRole="button"
                 accessibilityLabel={`See all: ${title}`}
+                style={styles.seeAll}
               >
                 <Text fontSize={14} textDecorationLine="underline">
                   See all
                 </Text>
-              </AnimatedOpacity>
+              </AnimatedPressable>
             </TrackProvider>
           ) : null}
         </View>
-        {loading && items.length === 0 ? (
-          <View style={styles.skeletonRow}>
+        {waiting ? (
+          <View style={styles.skeletonRow} testID={`${testID}-loader`}>
             {[0, 1, 2].map((index) => (
               <View
                 key={index}
-                style={[styles.skeleton, { backgroundColor: colors.skeleton.color1 }]}
+                style={{
+                  width: skeleton.width,
+                  height: skeleton.height,
+                  borderRadius: skeleton.radius ?? 8,
+                  backgroundColor: colors.skeleton.color1,
+                }}
               />
             ))}
           </View>
         ) : (
           <FlatList
+            ref={attach}
             horizontal
             data={items}
             keyExtractor={keyOf}
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             contentContainerStyle={styles.row}
-            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            ItemSeparatorComponent={Separator}
+            getItemLayout={
+              itemExtent
+                ? (_data, index) => ({ length: itemExtent, offset: itemExtent * index, index })
+                : undefined
+            }
             renderItem={({ item, index }) => renderItem(item, index)}
           />
         )}
@@ -77,8 +128,13 @@ export function CarouselSection<T>({
   );
 }
 
+export function Separator() {
+  return <View style={styles.separator} />;
+}
+
 const styles = StyleSheet.create({
   container: { marginTop: 36, marginBottom: 12 },
+  unspaced: { marginTop: 0, marginBottom: 0 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -86,9 +142,11 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 16,
     marginBottom: 12,
+    minHeight: 48,
   },
+  titleLoader: { width: 140, height: 24, borderRadius: 4 },
+  seeAll: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'flex-end' },
   row: { paddingHorizontal: 20 },
   separator: { width: 8 },
   skeletonRow: { flexDirection: 'row', paddingHorizontal: 20, gap: 8 },
-  skeleton: { width: 150, height: 150, borderRadius: 8 },
 });

@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 
 /** A failing home section draws nothing; the rest of the home stays. */
 export class SectionBoundary extends Component<
-  { name: string; resetKey?: unknown; children?: ReactNode },
+  { name: string; resetKey?: unknown; fallback?: ReactNode; children?: ReactNode },
   { failed: boolean; resetKey?: unknown }
 > {
   state = { failed: false, resetKey: this.props.resetKey };
@@ -27,6 +27,6 @@ export class SectionBoundary extends Component<
   }
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

@@ -1,12 +1,15 @@
 import { useQuery } from '@apollo/client/react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import type { SuburbOption } from '@/core/types';
 import { GET_ALL_CITY_SUBURBS } from '@/graphql/cities';
 import { FilterPresetButton } from '@/ui/buttons';
+import { watchProps } from '@/ui/pressables';
 
 import { CarouselSection } from '@/features/home/sections/CarouselSection';
+import { suburbsScrollViewRef } from '@/features/home/sections/scrollRefs';
 
 export interface SuburbNode {
   id: number;
@@ -26,19 +29,22 @@ export function getSuburbs(
     .filter((node) => !suburb?.value || node.id !== Number(suburb.value));
 }
 
-export function SuburbsSection({
-  regionId,
-  suburb,
-  onPressItem,
-}: {
-  regionId: number;
+interface SuburbsProps {
+  regionId?: number;
   suburb?: SuburbOption;
-  onPressItem: (suburb: SuburbNode) => void;
-}) {
-  const { data, loading } = useQuery(GET_ALL_CITY_SUBURBS, {
+  onPressItem?: (suburb: SuburbNode) => void;
+}
+
+const doNothing = () => undefined;
+
+function SuburbsSectionView({ regionId = 0, suburb, onPressItem = doNothing }: SuburbsProps) {
+  const { data, loading, error } = useQuery(GET_ALL_CITY_SUBURBS, {
     variables: { id: regionId },
+    fetchPolicy: 'cache-and-network',
     skip: !regionId,
   });
+  // A failed query fails the section; its boundary hides it until the home tries again.
+  if (error) throw error;
   const items = getSuburbs(
     ((data as { City?: { suburbs?: { edges?: { node?: SuburbNode }[] } } } | undefined)?.City
       ?.suburbs?.edges ?? []) as { node?: SuburbNode }[],
@@ -50,8 +56,10 @@ export function SuburbsSection({
       section="suburbs carousel"
       testID="home-suburbs"
       items={items}
-      loading={loading}
-      keyOf={(node) => `${node.menuTitle}-${node.id}`}
+      loading={loading || !regionId}
+      scrollRef={suburbsScrollViewRef}
+      skeleton={{ width: 100, height: 40, radius: 99 }}
+      keyOf={(node, index) => `${node.menuTitle}-${index}`}
       renderItem={(node) => (
         <TrackProvider button_type="filter" button_name="suburb">
           <View style={styles.pill}>
@@ -62,5 +70,10 @@ export function SuburbsSection({
     />
   );
 }
+
+export const SuburbsSection = memo(
+  SuburbsSectionView,
+  watchProps<SuburbsProps>(['regionId', 'suburb']),
+);
 
 const styles = StyleSheet.create({ pill: { minWidth: 100 } });

@@ -20,3 +20,26 @@ export function tonightOrTomorrow<T>(tonight: readonly T[], tomorrow: readonly T
   if (tomorrow.length > 0) return { word: 'tomorrow' as const, items: tomorrow };
   return { word: '' as const, items: [] as readonly T[] };
 }
+
+export function nearbySeeAll(): void {
+  restaurantSearchState$.filters.isNearby.set(true);
+  restaurantSearchState$.filters.sort.set('NEARME');
+}
+
+/** The device position as the nearby query sends it: 4 decimals, so a tiny move asks nothing new. */
+export function nearTo(coordinates: { latitude: number; longitude: number }) {
+  const round = (value: number) => Math.round(value * 10_000) / 10_000;
+  return { lat: round(coordinates.latitude), lng: round(coordinates.longitude) };
+}
+
+/**
+ * Whether the nearby carousel keeps its spacing: only when one of the ten nearest lies in the
+ * chosen city's region; no answer leaves the spacing as it was.
+ */
+export function nearbySpaced(
+  records: readonly { regionId?: number | null }[] | null | undefined,
+  regionId: number | undefined,
+): boolean | undefined {
+  if (!records) return undefined;
+  return records.slice(0, 10).some((record) => record.regionId === regionId);
+}

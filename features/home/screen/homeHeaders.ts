@@ -1,0 +1,2 @@
+export { AnimatedHomeHeaderV2 } from './AnimatedHomeHeaderV2';
+export { HomeFilterWidget } from './HomeFilterWidget';
