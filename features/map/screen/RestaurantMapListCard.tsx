@@ -55,7 +55,7 @@ export function RestaurantMapListCard({
     <TrackProvider button_type="navigation" button_name="map restaurant card">
       <AnimatedPressable
         onPress={onPress}
-        accessibilityLabel={name}
+        accessibilityLabel={null}
         testID={`map-card-${restaurantId}`}
         style={[
           styles.card,

@@ -133,7 +133,7 @@ function RestaurantCardV2View({
       <View style={[styles.card, { backgroundColor: colors.main.background }]}>
         <AnimatedPressable
           onPress={pressCard}
-          accessibilityLabel={name}
+          accessibilityLabel={null}
           style={styles.upper}
           testID="restaurant-card-v2"
         >

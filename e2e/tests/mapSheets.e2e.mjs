@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+
+const MEMBER = {
+  email: 'diner@velmora.test',
+  password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
+};
+const STORED = {
+  '@playTutorial': 'false',
+  '@trackingPermission': '"declined"',
+  '@location': JSON.stringify(AUCKLAND),
+};
+
+const clusters = (page) => page.getByRole('button', { name: /^\d+ restaurants$/ });
+const markers = (page) => page.getByRole('button', { name: /, rating / });
+const FREE_CELL = '[data-testid^="card-slot-"]:not([aria-disabled="true"])';
+
+async function signIn(page) {
+  await page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 30_000 });
+  await page.evaluate(async (credentials) => {
+    const { client, session, documents } = window.velmoraProbe;
+    const { data } = await client.mutate({ mutation: documents.LOGIN, variables: credentials });
+    await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
+  }, MEMBER);
+}
+
+/** Opens the map and parts a cluster into single markers. */
+async function showMarkers(page) {
+  await page.getByRole('tab', { name: 'Map' }).click();
+  const map = page.getByRole('application', { name: 'Map' });
+  await map.waitFor({ timeout: 60_000 });
+  await map.focus();
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('-');
+  const cluster = clusters(page).first();
+  await cluster.waitFor({ timeout: 30_000 });
+  const before = await markers(page).count();
+  await cluster.click();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[aria-label*=", rating "]').length > count,
+    before,
+    { timeout: 30_000 },
+  );
+  // The camera's fit is animated; markers are pressed once the map rests.
+  await page.waitForTimeout(1_500);
+}
+
+/** Selects a marker, then presses it again, which opens its details sheet. */
+async function openDetails(page, index) {
+  const marker = markers(page).nth(index);
+  const title = (await marker.getAttribute('aria-label')).split(', rating ')[0];
+  await marker.click();
+  const selected = page.getByRole('button', {
+    name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, rating .*, selected$`),
+  });
+  await selected.waitFor({ timeout: 15_000 });
+  await selected.click();
+  await page.getByTestId('details-sheet').waitFor({ timeout: 30_000 });
+  return title;
+}
+
+describe('the map’s details sheet in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('a marker opens the details sheet, whose card holds the pressed table through the booking start', async () => {
+    const page = await app.open('/', { stored: STORED });
+    await signIn(page);
+    await showMarkers(page);
+
+    // The seed's restaurants mostly serve dinner; the first with a free cell is booked.
+    let title = null;
+    const count = Math.min(await markers(page).count(), 4);
+    for (let index = 0; index < count && title === null; index += 1) {
+      const shown = await openDetails(page, index);
+      const free = await page
+        .locator(FREE_CELL)
+        .first()
+        .waitFor({ timeout: 30_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (free) title = shown;
+      else {
+        await page.getByTestId('details-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+        await page.getByTestId('details-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+      }
+    }
+    assert.ok(title, 'a restaurant on the map offers a free table');
+    assert.ok(
+      await page.getByRole('button', { name: title }).first().isVisible(),
+      'the card names the restaurant',
+    );
+
+    for (const palette of ['light', 'dark']) {
+      await setPalette(page, palette);
+      await app.screenshot(page, `map-details-${palette}`);
+    }
+    await setPalette(page, 'light');
+    await checkAxe(page, 'map-details');
+
+    // The booking's answer is held back until the card has been looked at mid-booking.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('"operationName":"createBooking"'))
+        await held;
+      await route.continue();
+    });
+    const created = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('"operationName":"createBooking"'),
+      { timeout: 60_000 },
+    );
+    const cell = page.locator(FREE_CELL).first();
+    const cellId = await cell.getAttribute('data-testid');
+    const freeColour = await cell.evaluate(
+      (element) => getComputedStyle(element.firstElementChild).backgroundColor,
+    );
+    await cell.click();
+
+    // The held cell turns to the action colour and stays so while the booking is made.
+    await page.waitForFunction(
+      ({ id, free }) =>
+        getComputedStyle(document.querySelector(`[data-testid="${id}"]`).firstElementChild)
+          .backgroundColor !== free,
+      { id: cellId, free: freeColour },
+      { timeout: 15_000 },
+    );
+    // While the booking starts, no cell of the pressed row takes a press.
+    const freeInRow = await page.evaluate(
+      ({ id, free }) =>
+        document
+          .querySelector(`[data-testid="${id}"]`)
+          .closest('[data-testid^="table-availability-"]')
+          .querySelectorAll(free).length,
+      { id: cellId, free: FREE_CELL },
+    );
+    assert.equal(freeInRow, 0, 'the row is held while its booking starts');
+    release();
+
+    const answer = await (await created).json();
+    assert.ok(answer.data.createBooking.reference, 'the service holds a pending booking');
+    await page.waitForFunction(
+      () => window.velmoraProbe.navigation.currentRoute() === 'BookingDetails',
+      null,
+      { timeout: 60_000 },
+    );
+    assert.deepEqual(page.dialogs, []);
+    assert.deepEqual(page.problems, []);
+  });
+});
