@@ -389,6 +389,55 @@ export type GetCitiesDevelopmentQueryVariables = Exact<{
 
 export type GetCitiesDevelopmentQuery = { allSiteConfigs: Array<{ id: number | null, siteId: number | null, countryCode: string | null, country: string | null, states: { edges: Array<{ node: { id: number | null, title: string | null, cities: Array<{ parentId: number | null, siteId: number | null, regionId: number | null, comingSoon: boolean | null, numberOfRankingsToShow: number | null, timeZone: string | null, activeRestaurantFeatures: Array<string | null> | null, UTCRolloverTime: string | null, rolloverHour: number | null, rolloverMinute: number | null, rolloverType: string | null, launchDate: string | null, comingSoonPreview: boolean | null, showOnFrontend: boolean | null, id: number | null, title: string | null, menuTitle: string | null, latitude: number | null, longitude: number | null, slug: string | null, restaurantCount: number | null } | null> | null } | null } | null> | null } | null } | null> | null };
 
+export type GetComingSoonRestaurantsQueryVariables = Exact<{
+  id: number;
+  limit?: number | null | undefined;
+}>;
+
+
+export type GetComingSoonRestaurantsQuery = { city: { id: number | null, restaurants: { edges: Array<{ node: { id: number | null, regionId: number | null, siteId: number | null, title: string | null, menuTitle: string | null, rating: number | null, reviewsCount: number | null, lat: number | null, lng: number | null, street: string | null, city: string | null, cityId: number | null, website: string | null, phone: string | null, openHours: string | null, absoluteLink: string | null, facebook: string | null, instagram: string | null, specialConditions: string | null, content: string | null, showBookingPriceLabel: boolean | null, menuLink: string | null, offersQuotidia: boolean | null, bookingPrice: string | null, currency: string | null, sessionTypes: Array<string | null> | null, velmoraSessionTypes: Array<string | null> | null, quotidiaSessionTypes: Array<string | null> | null, status: string | null, onHoldText: string | null, gallery: string | null, regionRanking: number | null, additionalPeopleAllowed: number | null, additionalPeopleForbidden: boolean | null, configurationJSON: string | null, isNew: boolean | null, featuredText: string | null, availabilitySessions: Array<string | null> | null, region: { id: number | null, title: string | null, timeZone: string | null } | null, potentialPoints: Array<{ key: string | null, value: number | null } | null> | null, cuisines: { edges: Array<{ node: { id: number | null, title: string | null } | null } | null> | null } | null, tags: { edges: Array<{ node: { id: number | null, title: string | null, category: string | null } | null } | null> | null } | null, suburb: { id: number | null, title: string | null, menuTitle: string | null } | null, images: { edges: Array<{ node: { id: number | null, url: string | null, originalWidth: number | null, originalHeight: number | null } | null } | null> | null } | null } | null } | null> | null } | null } | null };
+
+export type GetAllReviewsQueryVariables = Exact<{
+  siteId?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type GetAllReviewsQuery = { reviews: Array<{ id: number | null, date: string | null, dinedDate: string | null, name: string | null, comment: string | null, serviceRating: number | null, foodRating: number | null, userAvatar: string | null, restaurant: { id: number | null, menuTitle: string | null, city: string | null } | null } | null> | null };
+
+export type GetNearestCitiesQueryVariables = Exact<{
+  id: number;
+  limit?: number | null | undefined;
+}>;
+
+
+export type GetNearestCitiesQuery = { city: { id: number | null, menuTitle: string | null, nearestCities: { edges: Array<{ node: { id: number | null, title: string | null, menuTitle: string | null, latitude: number | null, longitude: number | null, slug: string | null, restaurantCount: number | null, parentId: number | null, siteId: number | null, regionId: number | null, comingSoon: boolean | null, numberOfRankingsToShow: number | null, timeZone: string | null, activeRestaurantFeatures: Array<string | null> | null, UTCRolloverTime: string | null, rolloverHour: number | null, rolloverMinute: number | null, rolloverType: string | null, launchDate: string | null, comingSoonPreview: boolean | null, showOnFrontend: boolean | null, scenicPhoto: { id: number | null, basePath: string | null } | null } | null } | null> | null } | null } | null };
+
+export type FaqsPageQueryQueryVariables = Exact<{
+  slug: string;
+  siteId: number;
+}>;
+
+
+export type FaqsPageQueryQuery = { page: { id: number | null, content: string | null } | null };
+
+export type AuthFragmentFragment = { __typename: 'MemberToken', action: string | null, member: { __typename: 'Member', id: number | null, promoCode: { __typename: 'PromoCode', code: string | null, link: string | null } | null } | null };
+
+export type CreateEmailMemberMutationVariables = Exact<{
+  email: string;
+  firstName?: string | null | undefined;
+  surname?: string | null | undefined;
+  password?: string | null | undefined;
+  promoCode?: string | null | undefined;
+  cityId?: number | null | undefined;
+  termsAndPrivacy?: boolean | null | undefined;
+  contactPermission?: boolean | null | undefined;
+  siteId?: number | null | undefined;
+}>;
+
+
+export type CreateEmailMemberMutation = { createEmailMember: { __typename: 'MemberToken', action: string | null, member: { __typename: 'Member', id: number | null, promoCode: { __typename: 'PromoCode', code: string | null, link: string | null } | null } | null } | null };
+
 export type GetAllSettingsQueryVariables = Exact<{
   key?: Array<string | null | undefined> | string | null | undefined;
 }>;

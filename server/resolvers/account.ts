@@ -239,7 +239,14 @@ export const accountResolvers: ResolverFactory = (state) => ({
       connection(memberAccount(state, Number(member.id)).expiringCredit),
     promoCode: (member: MemberLike) => {
       const code = memberAccount(state, Number(member.id)).promoCode;
-      return code ? { id: code.id, code: code.code, bookings: connection(code.referrals) } : null;
+      return code
+        ? {
+            id: code.id,
+            code: code.code,
+            siteId: code.siteId,
+            bookings: connection(code.referrals),
+          }
+        : null;
     },
     countries: (member: MemberLike) =>
       subscriptions(state, memberAccount(state, Number(member.id))),

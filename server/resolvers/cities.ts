@@ -3,6 +3,7 @@ import { sessionsWithTables } from '../availability/velmora';
 import type { CityRecord, TagRecord } from '../db';
 import type { ServiceState } from '../state';
 
+import { previewRestaurants } from './comingSoon';
 import { connection, distanceKm, inRegion } from './restaurants';
 import type { ResolverFactory } from './types';
 
@@ -102,6 +103,9 @@ export const cityResolvers: ResolverFactory = (state) => ({
         limit?: number | null;
       },
     ) => {
+      // A city that is not live yet shows the restaurants it will open with.
+      if (city.comingSoon)
+        return connection(previewRestaurants(state, city).slice(0, Math.max(0, args.limit ?? 10)));
       const date = dayWanted(state, city, args.availableOnDate);
       const session = args.availableForSession?.toLowerCase();
       const found = state.db.restaurants.filter((restaurant) => {

@@ -8,6 +8,7 @@ import { memberAccount, nextRecordId } from '../seed/accounts';
 import type { ServiceState } from '../state';
 
 import { canReview, caller } from './bookings';
+import { QUICK_FAQ_SLUG, quickFaqsPage } from './comingSoon';
 import type { ResolverFactory } from './types';
 
 const FAQ_SLUG = 'frequently-asked-questions';
@@ -52,6 +53,7 @@ function pageFor(state: ServiceState, rawSlug: string, siteId: number | null | u
       content: JSON.stringify(state.db.content.faqs),
     };
   }
+  if (slug === QUICK_FAQ_SLUG) return quickFaqsPage(site);
   if (slug === PRIVACY_SLUG) {
     return {
       id: 910000 + site,

@@ -4,6 +4,7 @@ import { accountResolvers } from './account';
 import { baseResolvers } from './base';
 import { bookingResolvers } from './bookings';
 import { cityResolvers } from './cities';
+import { comingSoonResolvers } from './comingSoon';
 import { contentResolvers } from './content';
 import { formResolvers } from './forms';
 import { memberResolvers } from './member';
@@ -26,6 +27,7 @@ const factories: ResolverFactory[] = [
   contentResolvers,
   signInResolvers,
   memberSettingsResolvers,
+  comingSoonResolvers,
 ];
 
 export function allResolvers(state: ServiceState): Resolvers[] {
