@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+
+const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
+const SETTLED = {
+  '@playTutorial': 'false',
+  '@trackingPermission': '"declined"',
+  '@location': JSON.stringify(AUCKLAND),
+};
+
+const probeReady = (page) =>
+  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
+    timeout: 20_000,
+  });
+
+async function signIn(page, email) {
+  await page.evaluate(
+    async ([address, password]) => {
+      const { client, session, documents } = window.velmoraProbe;
+      const { data } = await client.mutate({
+        mutation: documents.LOGIN,
+        variables: { email: address, password },
+      });
+      await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
+    },
+    [email, PASSWORD],
+  );
+}
+
+async function shootAndCheck(app, page, name) {
+  for (const palette of ['light', 'dark']) {
+    await setPalette(page, palette);
+    await app.screenshot(page, `${name}-${palette}`);
+  }
+  await checkAxe(page, name);
+}
+
+const openAccountRow = async (page, row) => {
+  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 20_000 });
+  await page.getByText(row, { exact: true }).click({ timeout: 20_000 });
+};
+
+describe('gift vouchers and the account balance', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('a member redeems a voucher and sees it in the balance; a second use is refused', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await signIn(page, 'diner@velmora.test');
+
+    // The seeded member holds $2.50 before the voucher.
+    await openAccountRow(page, 'Account balance');
+    await page
+      .getByText('Your account balance is currently $2.50', { exact: false })
+      .waitFor({ timeout: 20_000 });
+
+    await page.reload();
+    await probeReady(page);
+    await openAccountRow(page, 'Redeem gift vouchers');
+    const code = page.getByTestId('voucher-code-input');
+    await code.waitFor({ timeout: 20_000 });
+    await shootAndCheck(app, page, 'redeem-gift-voucher');
+    await code.fill('GIFT-NZ-2500');
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="voucher-code-input"]')?.value === '',
+      null,
+      { timeout: 20_000 },
+    );
+    // The confirm box offers to book; it is dismissed here.
+    await waitForDialog(page, 'Congratulations! Your credit has been applied.');
+
+    // A press within the button's debounce of the first one would be dropped.
+    await page.waitForTimeout(600);
+    await code.fill('GIFT-NZ-2500');
+    await page.getByRole('button', { name: 'Redeem' }).click();
+    await waitForDialog(page, 'This gift voucher has already been redeemed.');
+
+    await page.reload();
+    await probeReady(page);
+    await openAccountRow(page, 'Account balance');
+    await page
+      .getByText('Your account balance is currently $27.50', { exact: false })
+      .waitFor({ timeout: 20_000 });
+    await shootAndCheck(app, page, 'account-balance');
+    assert.deepEqual(page.problems, []);
+  });
+});
+
+async function waitForDialog(page, text) {
+  const deadline = Date.now() + 20_000;
+  while (!page.dialogs.some((shown) => shown.includes(text))) {
+    if (Date.now() > deadline) throw new Error(`no dialog "${text}" in ${page.dialogs}`);
+    await page.waitForTimeout(200);
+  }
+}
