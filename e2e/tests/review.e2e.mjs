@@ -23,8 +23,7 @@ async function shoot(app, page, name) {
     await setPalette(page, palette);
     await app.screenshot(page, `${name}-${palette}`);
   }
-  // The sheet's own content; the screen under it and the sheet's frame have their own tests.
-  await checkAxe(page, name, { include: '[data-testid="ReviewSheet"]' });
+  await checkAxe(page, name);
   await setPalette(page, 'light');
 }
 
@@ -74,5 +73,21 @@ describe('the review sheet in the browser', () => {
     await page.goto(`${app.baseUrl}/review/${REVIEWABLE}`);
     await page.getByText('This booking has already been reviewed.').waitFor({ timeout: 30_000 });
     await shoot(app, page, 'review-failed');
+
+    // Tab goes round inside the sheet, and Escape closes it.
+    const inSheet = () =>
+      page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[role="dialog"][aria-label="Review"]')),
+      );
+    for (let press = 1; press <= 5; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await inSheet(), `focus left the sheet after ${press} Tab presses`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    assert.ok(await inSheet(), 'focus left the sheet after Shift+Tab');
+    await page.keyboard.press('Escape');
+    await page
+      .getByText('This booking has already been reviewed.')
+      .waitFor({ state: 'detached', timeout: 10_000 });
   });
 });

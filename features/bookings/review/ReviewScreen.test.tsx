@@ -38,7 +38,6 @@ const REVIEWED = 'seedreviewkey5';
 
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   track.mockClear();
   const { data } = await client.mutate<{ createToken: never }>({
     mutation: LOGIN,
@@ -218,6 +217,72 @@ describe('review sheet', () => {
     } finally {
       booking.bookingType = 'VELMORA';
     }
+  });
+
+  it('after a failed review, "Skip" sends the ratings alone and moves on without its points', async () => {
+    // The service refuses the first review; the ratings-only review that follows goes through.
+    let refused = false;
+    service.net.setInterceptor((sent) => {
+      if (sent.body?.operationName !== 'createReview' || refused) return null;
+      refused = true;
+      return {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        text: JSON.stringify({ data: { createReview: null }, errors: [{ message: 'Try later' }] }),
+      };
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openReview({ reference: REVIEWABLE, fromDeeplink: true });
+    await screen.findByText(/How was your experience at/);
+    rate('food', 2);
+    rate('service', 3);
+    await press('Next');
+    await screen.findByText(/Describe your experience at/);
+    fireEvent.changeText(screen.getByLabelText('Your public review'), 'Slow but kind service.');
+    await press('Submit');
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Review failed, please try again.', 'Try later'),
+    );
+    expect(warn).toHaveBeenCalledWith('[GENERAL ERROR]', 'Try later');
+    // The typed text stays for another try.
+    expect(screen.getByLabelText('Your public review').props.value).toBe('Slow but kind service.');
+
+    await press('Skip');
+    await screen.findByText(/Share your savings at/);
+    const ratingsOnly = [
+      { type: 'Public', message: '', food: 2, service: 3 },
+      { type: 'Private', message: '', food: 2, service: 3 },
+    ];
+    await waitFor(() => expect(sentOf('createReview')).toHaveLength(2));
+    expect(sentOf('createReview')[1]).toEqual({
+      bookingId: String(bookingOf(REVIEWABLE).id),
+      reviews: ratingsOnly,
+    });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+
+    await press('Skip');
+    // No review points were earned: the short thanks.
+    expect(await screen.findByText(/Your review for .* has been submitted\.$/)).toBeTruthy();
+    expect(screen.queryByText(/You've earned/)).toBeNull();
+  });
+
+  it('ends on the failure step, not the loader, when the earn definitions fail', async () => {
+    service.net.setInterceptor((sent) =>
+      sent.body?.operationName === 'getLoyaltyEarnDefinitions'
+        ? {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+            text: JSON.stringify({ data: null, errors: [{ message: 'Definitions unavailable' }] }),
+          }
+        : null,
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openReview({ reference: REVIEWABLE, fromDeeplink: true });
+    expect(await screen.findByText('This booking cannot be reviewed.')).toBeTruthy();
+    expect(screen.queryByText(/How was your experience at/)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[GENERAL ERROR]', 'Definitions unavailable');
+    fireEvent.press(screen.getByRole('button', { name: 'Back to booking' }));
+    await screen.findByTestId('Home');
   });
 
   it('tells a link to an already reviewed booking that it was reviewed', async () => {

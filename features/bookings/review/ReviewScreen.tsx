@@ -2,12 +2,19 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeInUp, FadeOutDown, LinearTransition } from 'react-native-reanimated';
 
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { TrackProvider } from '@/analytics';
 import { FeatureFlags, Navigation } from '@/core/constants';
 import { useFeatureFlagValue } from '@/flags';
+import { useFocusTrap } from '@/ui/accessibility';
 import { InScreenLoader } from '@/ui/loaders';
 import { BackgroundContainer } from '@/ui/theme';
 
@@ -34,6 +41,24 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The library's surface, body and handle each call themselves an adjustable "Bottom Sheet",
+// which on the web is a slider without a value that holds controls. They stay pictures; the
+// sheet's content is the named dialog instead.
+function SheetSurface({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 const leaving = FadeOutDown.duration(300).easing(Easing.out(Easing.ease));
 const entering = FadeInUp.delay(300).duration(300).easing(Easing.in(Easing.ease));
 
@@ -53,6 +78,8 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  // Keyboard focus stays in the sheet while it is open; Escape closes it as the cross does.
+  const focusTrap = useFocusTrap(close);
 
   useEffect(() => {
     if (state.kind !== 'fetchFailed') return;
@@ -69,6 +96,11 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
     navigation.setOptions({
       enableDynamicSizing: false,
       backdropComponent: renderBackdrop,
+      backgroundComponent: SheetSurface,
+      handleComponent: SheetHandle,
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
     } as never);
     markReviewedScreens();
   }, [navigation]);
@@ -151,7 +183,7 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
   return (
     <TrackProvider pageEventName="Bookings Viewed" pageEventParams={{ source_page: 'review' }}>
       <BackgroundContainer testID="ReviewSheet">
-        <View style={styles.column}>
+        <View ref={focusTrap} role="dialog" aria-modal aria-label="Review" style={styles.column}>
           {content ? (
             <Animated.View
               key={shownStep}

@@ -1,4 +1,4 @@
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
@@ -56,7 +56,8 @@ export function useReviewBookingData(params: ReviewParams): {
   const linkRoad = Boolean(params.reference) && !params.restaurantTitle;
   const [fetchBooking, bookingQuery] = useLazyQuery(BOOKING_FOR_REVIEW);
   const definitions = useQuery(GET_LOYALTY_EARN_DEFINITIONS);
-  const [markSeen] = useMutation(MARK_REVIEW_REMINDER_SEEN);
+  // The mark's answer changes nothing on the sheet, so it is sent without a hook's state.
+  const client = useApolloClient();
   const [booking, setBooking] = useState<
     | { data: Omit<ReviewBookingData, 'earnDefinitions'>; step: ReviewStep }
     | 'none'
@@ -103,8 +104,10 @@ export function useReviewBookingData(params: ReviewParams): {
     const { bookingReference, memberReviewReminderSent } = booking.data;
     if (!bookingReference || memberReviewReminderSent === true) return;
     marked.current = true;
-    markSeen({ variables: { bookingReference } }).catch(() => undefined);
-  }, [booking, markSeen]);
+    client
+      .mutate({ mutation: MARK_REVIEW_REMINDER_SEEN, variables: { bookingReference } })
+      .catch(() => undefined);
+  }, [booking, client]);
 
   // No booking to review, or no earn definitions, ends on the failure step rather than the loader.
   const definitionsFailed = Boolean(definitions.error) && !definitions.data;
