@@ -96,10 +96,7 @@ async function shoot(app, page, name) {
     await setPalette(page, palette);
     await app.screenshot(page, `${name}-${palette}`);
   }
-  // The step indicator and the summary card are the booking-selection screen's to check.
-  await checkAxe(page, name, {
-    exclude: ['[data-testid^="booking-step-"]', '[data-testid="booking-summary-subtitle"]'],
-  });
+  await checkAxe(page, name);
 }
 
 /** Fills the details step for two people and goes on to the confirmation step. */

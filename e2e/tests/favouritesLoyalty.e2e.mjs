@@ -55,9 +55,6 @@ async function shootAndCheck(app, page, name, options) {
   await checkAxe(page, name, options);
 }
 
-// The kit's restaurant tile gives its picture no text alternative; that is the kit's to mend.
-const TILE_RULES = { disableRules: ['image-alt'] };
-
 describe('favourites and loyalty', () => {
   let app;
   let restaurants;
@@ -89,7 +86,7 @@ describe('favourites and loyalty', () => {
     const [first, second] = restaurants;
     await page.getByText(first.menuTitle, { exact: true }).first().waitFor({ timeout: 20_000 });
     await page.getByText(second.menuTitle, { exact: true }).first().waitFor();
-    await shootAndCheck(app, page, 'favourites', TILE_RULES);
+    await shootAndCheck(app, page, 'favourites');
 
     await page.getByRole('button', { name: 'Remove from favourites' }).first().click();
     await page

@@ -65,11 +65,7 @@ describe('signing in', () => {
     await page.getByTestId('field-password-input').fill('a-long-password');
     await page.getByTestId('option-1').first().click();
     await shoot(app, page, 'sign-up');
-    // The links inside the server's HTML labels take the HTML renderer's own link colour,
-    // which the kit has not matched to the dark palette yet.
-    await checkAxe(page, 'sign-up', {
-      exclude: ['span[data-testid="a"]', '[data-testid="dynamic-form-next"]'],
-    });
+    await checkAxe(page, 'sign-up');
     await page.getByTestId('dynamic-form-next').click();
 
     // The deep link counts as the first run: the new member goes on to the notifications step.
@@ -107,8 +103,7 @@ describe('signing in', () => {
     assert.equal(await storedSession(page), null);
     await page.getByTestId('field-phone-input').fill('021 555 0199');
     await shoot(app, page, 'login-more-details');
-    // The kit's fixed "Next" of server forms draws white on gold, too faint; the kit owns it.
-    await checkAxe(page, 'login-more-details', { exclude: ['[data-testid="dynamic-form-next"]'] });
+    await checkAxe(page, 'login-more-details');
     await page.getByTestId('dynamic-form-next').click();
     // The account-access link is the first run: the member goes on to the notifications step.
     await waitForRoute(page, 'AllowNotifications');
