@@ -15,9 +15,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { City } from '@/core/types';
 import { GET_CITY_COMING_SOON } from '@/graphql/cities';
 import { useNavigation as useRouteNames, useUpdatedSearchFeatureFlag } from '@/flags';
-import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
+import { CityComingSoon } from '@/features/home/comingSoon';
 import { AnimatedHomeHeaderV2 } from '@/features/home/screen/AnimatedHomeHeaderV2';
 import {
   filterByCuisine,
@@ -149,14 +149,15 @@ function HomeScreenView() {
     [track],
   );
 
-  if (comingSoon) {
+  if (comingSoon && location) {
     return (
       <BackgroundContainer testID="screen-Home">
-        <View style={styles.comingSoon} testID="home-coming-soon">
-          <Text fontSize={24} fontWeight="bold" textAlign="center" accessibilityRole="header">
-            {`${location?.city ?? ''} is coming soon`}
-          </Text>
-        </View>
+        <CityComingSoon
+          location={location}
+          scrollY={scrollY}
+          onPressCity={onPressCity}
+          onPressNearestCity={onPressNearestCity}
+        />
       </BackgroundContainer>
     );
   }
@@ -215,5 +216,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Only behind the floating pill, so section headings keep their contrast.
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: '40%' },
-  comingSoon: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
