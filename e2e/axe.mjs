@@ -45,6 +45,11 @@ export const KNOWN_PALETTE_PAIRS = [
   // white on teal (a Quotidia grid cell's deal badge)
   { palette: 'light', foreground: '#ffffff', background: '#5f9ea0' },
   { palette: 'dark', foreground: '#ffffff', background: '#5f9ea0' },
+  // calendar.availableText on text.highlight (the "50% off" tag of a restaurant booking widget cell)
+  { palette: 'dark', foreground: '#eef5fa', background: '#a37e2c' },
+  // calendar.soldText on calendar.soldBackground (a sold cell of the restaurant booking widget)
+  { palette: 'light', foreground: '#9db4ca', background: '#eef5fa' },
+  { palette: 'dark', foreground: '#757575', background: '#454545' },
   // button.nonActive (the booking steps not yet reached) on main.background
   { palette: 'light', foreground: '#dddddd', background: '#ffffff' },
   { palette: 'dark', foreground: '#454545', background: '#222222' },

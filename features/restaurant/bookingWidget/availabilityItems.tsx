@@ -119,7 +119,9 @@ function Available({
         <AnimatedOpacity
           hapticFeedback
           disabled={availabilityLoading}
-          accessibilityLabel={`${label}${isQuotidia ? '' : ', 50% off'}`}
+          // Readers hear the cell's own texts (the tag beside it too); only the back cell, an
+          // arrow, needs a name.
+          accessibilityLabel={day === '<' ? 'Back' : null}
           onPress={onPress}
         >
           <Animated.View

@@ -70,6 +70,8 @@ export function GalleryMenuButton({
               disabled={disabled}
               onPress={onPress}
               onLongPress={onLongPress}
+              // The pressable's holder takes the share of the bar, the button fills it.
+              containerStyle={styles.share}
               style={[
                 styles.button,
                 focused
@@ -102,6 +104,7 @@ export function GalleryMenuButton({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12, minHeight: 48 },
+  share: { flex: 1 },
   button: {
     flex: 1,
     minHeight: 48,

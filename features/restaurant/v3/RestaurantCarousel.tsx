@@ -172,6 +172,10 @@ function Carousel({
             scrollEventThrottle={32}
             onScroll={onScroll}
             testID="restaurant-v3-strip"
+            // A keyboard reaches the strip to page through the pictures.
+            focusable
+            tabIndex={0}
+            accessibilityLabel="Pictures"
           >
             {images.map((image, index) => (
               <ProgressiveImage

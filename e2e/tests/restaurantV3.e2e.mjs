@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+
+const STORED = {
+  '@trackingPermission': '"declined"',
+  '@playTutorial': 'false',
+  '@location': JSON.stringify(AUCKLAND),
+};
+const FLAGS = {
+  'restaurant_v3:app': { defaultValue: true },
+  // The search opens restaurants through the app's route table, which the flag above switches.
+  '045:updated_search_screen:display:app': { defaultValue: true },
+};
+const MEMBER = {
+  email: 'diner@velmora.test',
+  password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
+};
+// The first restaurant of the seed: live in Auckland, with photos and menu pages.
+const RESTAURANT = 1001;
+
+/** Turns the flagged restaurant screen on by answering the flag service for the page. */
+async function withFlags(context) {
+  await context.route(/\/api\/features\//, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.features = { ...body.features, ...FLAGS };
+    await route.fulfill({ response, json: body });
+  });
+}
+
+async function restaurantTitle(baseUrl, id) {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'query one($id: [Int]) { allRestaurants(restaurantId: $id) { title } }',
+      variables: { id: [id] },
+    }),
+  });
+  const { data } = await response.json();
+  return data.allRestaurants[0].title;
+}
+
+async function shootAndCheck(app, page, name) {
+  for (const palette of ['light', 'dark']) {
+    await setPalette(page, palette);
+    await app.screenshot(page, `${name}-${palette}`);
+  }
+  await setPalette(page, 'light');
+  await checkAxe(page, name);
+}
+
+/** Opens the restaurant from the home screen's search, as a diner reaches it. */
+async function openFromSearch(app, title) {
+  const page = await app.open('/', { stored: STORED, prepare: withFlags });
+  await page.getByTestId('home-search-button').click({ timeout: 30_000 });
+  await page.getByTestId('screen-AlgoliaSearch').waitFor({ timeout: 30_000 });
+  await page.getByTestId('location-search-input').fill(title);
+  await page.getByTestId(`location-${RESTAURANT}`).click({ timeout: 20_000 });
+  return page;
+}
+
+describe('the flagged restaurant screen', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens in place of the classic screen, with its widget, gallery and menu', async () => {
+    const title = await restaurantTitle(app.baseUrl, RESTAURANT);
+    const page = await openFromSearch(app, title);
+    const details = page.getByTestId('restaurant-details-v3');
+    await details.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('restaurant-details').count(), 0);
+    await details.getByText(title).waitFor();
+    const widget = page.getByTestId('restaurant-booking-widget');
+    await widget.getByText('Make a booking').waitFor();
+    const velmora = page.getByTestId('booking-row-Velmora');
+    await velmora.getByRole('button').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('book-widget-action').waitFor();
+    await shootAndCheck(app, page, 'restaurant-v3');
+
+    await page.getByTestId('restaurant-gallery-button').click();
+    await page.getByTestId('RestaurantGallery').getByTestId('gallery-row').first().waitFor({
+      timeout: 30_000,
+    });
+    await shootAndCheck(app, page, 'restaurant-v3-gallery');
+    await page.getByTestId('gallery-menu-tab-Menu').click();
+    await page.getByTestId('menu-pages').waitFor({ timeout: 20_000 });
+    await page.getByLabel('Menu page 1').waitFor();
+    await shootAndCheck(app, page, 'restaurant-v3-menu');
+    await page.getByTestId('RestaurantGallery.Back').click();
+    await details.waitFor();
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('holds a table from a widget row: sign-in on the way, then the details step', async () => {
+    const page = await openFromSearch(app, await restaurantTitle(app.baseUrl, RESTAURANT));
+    await page.getByTestId('restaurant-details-v3').waitFor({ timeout: 30_000 });
+    // The second free day of the Velmora row (today's may be past its cut-off).
+    const cell = page.getByTestId('booking-row-Velmora').getByRole('button').nth(1);
+    await cell.waitFor({ timeout: 20_000 });
+    await cell.click();
+    await page.getByTestId('AccountAccess.Email-input').waitFor({ timeout: 20_000 });
+    await page.getByTestId('AccountAccess.Email-input').fill(MEMBER.email);
+    await page.getByTestId('AccountAccess.Next').click();
+    await page.getByTestId('Login.Password-input').waitFor({ timeout: 20_000 });
+    await page.getByTestId('Login.Password-input').fill(MEMBER.password);
+    await page.getByTestId('Login.Next').getByRole('button').click();
+    // The service holds the table: the details step counts its hold down.
+    await page.waitForURL(/\/BookingDetails/, { timeout: 30_000 });
+    await page.getByText('Reservation details').waitFor({ timeout: 30_000 });
+    assert.deepEqual(page.dialogs, []);
+    assert.deepEqual(page.problems, []);
+  });
+});
