@@ -36,6 +36,45 @@ describe('the review sheet in the browser', () => {
     await app?.close();
   });
 
+  it('takes focus from what opened it and gives it back when Escape closes it', async () => {
+    const page = await app.open('/', { stored: STORED });
+    await probeReady(page);
+    const opener = page
+      .getByRole('tab', { name: 'Bookings' })
+      .or(page.getByRole('button', { name: 'Bookings' }))
+      .first();
+    await opener.waitFor({ timeout: 30_000 });
+    await opener.evaluate((element) => element.setAttribute('data-review-opener', ''));
+    await opener.focus();
+    // The sheet as the Booking screen opens it, with the booking's own fields.
+    await page.evaluate(() =>
+      window.velmoraProbe.navigation.navigateRoute('Review', {
+        restaurantTitle: 'The Given Table',
+        velmora: true,
+        bookingId: '1',
+      }),
+    );
+    await page
+      .getByText('How was your experience at The Given Table?')
+      .waitFor({ timeout: 20_000 });
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[role="dialog"][aria-label="Review"]')),
+      ),
+      'focus did not move into the sheet',
+    );
+    await page.keyboard.press('Escape');
+    await page
+      .getByText('How was your experience at The Given Table?')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-review-opener]') != null,
+      null,
+      { timeout: 5_000 },
+    );
+  });
+
   it('reviews a past booking from a review link, step by step', async () => {
     const page = await app.open('/', { stored: STORED });
     await probeReady(page);
