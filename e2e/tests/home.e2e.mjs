@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { setPalette } from '../axe.mjs';
+import { checkAxe } from '../axe.mjs';
 import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 
@@ -11,17 +11,24 @@ const STORED = {
   '@location': JSON.stringify(AUCKLAND),
 };
 const SEARCH_FLAG = '045:updated_search_screen:display:app';
+const NEARBY_FLAG = '041:home:nearby_carousel:display:app';
+// Ponsonby, a suburb of Auckland in the seeded data.
+const PONSONBY = { latitude: -36.856, longitude: 174.745 };
 // The first restaurant of the seed: Auckland.
 const RESTAURANT = 1001;
 
-async function withUpdatedSearch(context) {
-  await context.route(/\/api\/features\//, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    body.features = { ...body.features, [SEARCH_FLAG]: { defaultValue: true } };
-    await route.fulfill({ response, json: body });
-  });
+function withFlags(...flags) {
+  return async (context) => {
+    await context.route(/\/api\/features\//, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      for (const flag of flags)
+        body.features = { ...body.features, [flag]: { defaultValue: true } };
+      await route.fulfill({ response, json: body });
+    });
+  };
 }
+const withUpdatedSearch = withFlags(SEARCH_FLAG);
 
 async function restaurantTitle(baseUrl, id) {
   const response = await fetch(`${baseUrl}/graphql`, {
@@ -49,23 +56,55 @@ describe('the home screen', () => {
     const page = await app.open('/', { stored: STORED });
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
     await page.getByTestId('home-city-button').getByText('Auckland').waitFor();
-    await page
-      .getByTestId('home-most-popular')
-      .getByText('Most popular')
-      .waitFor({ timeout: 20_000 });
-    await page.getByTestId('home-cuisines').getByText('Cuisines').waitFor({ timeout: 20_000 });
-    await page.getByTestId('home-available-tonight').waitFor({ timeout: 20_000 });
-    // The kit's card pictures carry no text alternative yet; the axe check joins when they do.
-    for (const palette of ['light', 'dark']) {
-      await setPalette(page, palette);
-      await app.screenshot(page, `home-${palette}`);
+    const sections = [
+      ['home-most-popular', 'Most popular'],
+      ['home-cuisines', 'Cuisines'],
+      ['home-available-tonight', /^Book (tonight|tomorrow)$/],
+      ['home-suburbs', 'Suburbs'],
+    ];
+    for (const [id, heading] of sections) {
+      await page
+        .getByTestId(id)
+        .getByRole('heading', { name: heading })
+        .waitFor({ timeout: 20_000 });
     }
-    await setPalette(page, 'light');
+    // The session, date and Search bar on the header picture, and the footer.
+    await page.getByRole('button', { name: 'Session: Dinner' }).waitFor();
+    await page.getByRole('button', { name: 'Date: All Dates' }).waitFor();
+    await page.getByRole('button', { name: 'Velmora FAQs' }).waitFor();
+    // Cards of the carousels carry their restaurant's name.
+    await page.getByTestId('home-most-popular').getByRole('button').first().waitFor();
+    await checkAxe(page, 'home');
+
+    // The date picker offers every bookable day; a choice shows on the bar.
+    await page.getByRole('button', { name: 'Date: All Dates' }).click();
+    const firstDay = page
+      .getByRole('button', { name: /^[A-Z][a-z]{2}, \d+(st|nd|rd|th) / })
+      .first();
+    await firstDay.waitFor({ timeout: 10_000 });
+    await checkAxe(page, 'home-date-picker');
+    const chosen = (await firstDay.textContent()).trim();
+    await firstDay.click();
+    const short = chosen.replace(/^([A-Z][a-z]{2}), (\d+(st|nd|rd|th)).*$/, '$1 $2');
+    await page.getByRole('button', { name: `Date: ${short}` }).waitFor({ timeout: 10_000 });
 
     // The city button leads to the city list of the current country.
     await page.getByTestId('home-city-button').click();
     await page.getByTestId('screen-CitySelection').waitFor({ timeout: 30_000 });
     await page.getByTestId('CitySelection.Wellington').waitFor({ timeout: 20_000 });
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('shows the restaurants near a granted position while its flag is on', async () => {
+    const page = await app.open('/', {
+      stored: STORED,
+      contextOptions: { geolocation: PONSONBY, permissions: ['geolocation'] },
+      prepare: withFlags(NEARBY_FLAG),
+    });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    const nearby = page.getByTestId('home-nearby');
+    await nearby.getByRole('heading', { name: 'Near you' }).waitFor({ timeout: 30_000 });
+    await nearby.getByRole('button').first().waitFor({ timeout: 20_000 });
     assert.deepEqual(page.problems, []);
   });
 

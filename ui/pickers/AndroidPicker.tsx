@@ -14,6 +14,8 @@ export interface AndroidPickerProps {
   items?: readonly PickerItem[];
   onPressSelect?: (value: unknown) => void;
   onClose?: () => void;
+  /** The dialog's name for assistive technology. */
+  label?: string;
 }
 
 const doNothing = () => undefined;
@@ -26,6 +28,7 @@ export function AndroidPicker({
   items = EMPTY,
   onPressSelect = doNothing,
   onClose = doNothing,
+  label = 'Choose an option',
 }: AndroidPickerProps) {
   const colors = useColors();
   const { track } = useAnalytics();
@@ -41,7 +44,14 @@ export function AndroidPicker({
 
   return (
     <TrackProvider isModal isVisible={isVisible} page_type="modal">
-      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={doNothing}>
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={doNothing}
+        // A dialog needs a name; the web build hands this to its dialog element.
+        {...({ 'aria-label': label } as object)}
+      >
         <View style={styles.layer}>
           <Pressable
             testID="picker-backdrop"
@@ -74,7 +84,11 @@ export function AndroidPicker({
                       <Text
                         fontSize={17}
                         textAlign="center"
-                        style={{ color: colors.text.main, lineHeight: scaleRatio(20) }}
+                        // The chosen row's keyline background needs the stronger text colour.
+                        style={{
+                          color: chosen ? colors.text.headings : colors.text.main,
+                          lineHeight: scaleRatio(20),
+                        }}
                       >
                         {item.label}
                       </Text>

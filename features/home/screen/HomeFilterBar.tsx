@@ -169,6 +169,7 @@ export function HomeFilterBar({
             items={items}
             onPressSelect={onPressSelect}
             onClose={onClosePicker}
+            label={type === 'date' ? 'Choose a date' : 'Choose a session'}
           />
         )}
       </TrackProvider>
