@@ -154,7 +154,8 @@ function PendingModificationMessage({ summary }: { summary?: string | null }) {
       <Text fontSize={16} style={{ color: colors.text.headings }}>
         Status: Pending
       </Text>
-      <Text fontSize={16} fontWeight="bold" marginTop={8} style={{ color: colors.blue }}>
+      {/* The brand blue, turned white on the dark palette where the blue cannot be read. */}
+      <Text fontSize={16} fontWeight="bold" marginTop={8} style={{ color: colors.invertedBlue }}>
         {summary || 'You have booking updates pending, please wait for approval'}
       </Text>
       <Text fontSize={13} marginTop={8} style={{ color: colors.text.subHeading }}>
