@@ -249,6 +249,8 @@ export function CityComingSoon({
           <Image
             source={Images.ComingSoonHeader}
             contentFit="cover"
+            // Decoration: an empty text alternative says so.
+            accessibilityLabel=""
             accessible={false}
             style={{ width: windowWidth, height: pictureHeight }}
           />
