@@ -79,15 +79,23 @@ export function BookingInfoScreen({ route }: { route: { params: BookingInfoParam
               title={title}
               cancelScreen={() =>
                 // The cancel screen reads the booking record: built here from the listed booking,
-                // so the cancellation names this booking's id.
-                navigation.navigate(Navigation.CancelBookingScreen, {
-                  reservation: bookingRecord(
-                    reservation,
-                    pastReservation ? 'past' : 'upcoming',
-                    siteId,
-                    sites,
-                  ),
-                  cancellationCredit: reservation.cancellationCredit,
+                // so the cancellation names this booking's id. It is a route of the Bookings
+                // tab's stack, not of the Main stack this screen sits in, so it is reached
+                // through the tabs.
+                navigation.navigate(Navigation.BottomTabNavigator, {
+                  screen: Navigation.BookingsStack,
+                  params: {
+                    screen: Navigation.CancelBookingScreen,
+                    params: {
+                      reservation: bookingRecord(
+                        reservation,
+                        pastReservation ? 'past' : 'upcoming',
+                        siteId,
+                        sites,
+                      ),
+                      cancellationCredit: reservation.cancellationCredit,
+                    },
+                  },
                 })
               }
             />

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { checkAxe, setPalette } from '../axe.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+
+const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
+const STORED = {
+  '@trackingPermission': '"declined"',
+  '@playTutorial': 'false',
+  '@location': JSON.stringify(AUCKLAND),
+};
+// The seeded member's upcoming tables: one for two, and one for six that is cancelled here.
+const BOOKING = { id: 60001, reference: 'VMSEED1' };
+const LARGER = { id: 60003, reference: 'VMSEED3' };
+
+const probeReady = (page) =>
+  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
+    timeout: 30_000,
+  });
+
+async function signInRegular(page) {
+  await page.evaluate(async (password) => {
+    const { client, session, documents } = window.velmoraProbe;
+    const { data } = await client.mutate({
+      mutation: documents.LOGIN,
+      variables: { email: 'regular@velmora.test', password },
+    });
+    await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
+  }, PASSWORD);
+}
+
+async function shoot(app, page, name) {
+  for (const palette of ['light', 'dark']) {
+    await setPalette(page, palette);
+    await app.screenshot(page, `${name}-${palette}`);
+  }
+  await checkAxe(page, name);
+  await setPalette(page, 'light');
+}
+
+async function waitForDialog(page, text) {
+  const deadline = Date.now() + 20_000;
+  while (!page.dialogs.some((shown) => shown.includes(text))) {
+    if (Date.now() > deadline) throw new Error(`no dialog "${text}" in ${page.dialogs}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+async function openBookingsTab(page) {
+  await page.getByRole('tab', { name: 'Bookings' }).click({ timeout: 30_000 });
+  const tab = page.getByTestId('Bookings');
+  await tab.getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
+  return tab;
+}
+
+describe('viewing and changing a booking', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('a booking opened by its reference shows its details and cancels that booking', async () => {
+    const page = await app.open('/', { stored: STORED });
+    await probeReady(page);
+    await signInRegular(page);
+    const tab = await openBookingsTab(page);
+    await tab.getByTestId(`booking-card-${LARGER.id}`).waitFor({ timeout: 30_000 });
+    // The tab is the screen's opener: given a reference, it finds the booking and opens it.
+    await page.evaluate(
+      (reference) => window.velmoraProbe.navigation.navigateRoute('Bookings', { reference }),
+      LARGER.reference,
+    );
+    const info = page.getByTestId('booking-info-screen');
+    await info.getByText(LARGER.reference, { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(
+      await page.evaluate(() => window.velmoraProbe.navigation.currentRoute()),
+      'BookingInfo',
+    );
+    for (const text of ["You're all set", 'Harbour Social', '6 people', 'Leave by 8:30pm'])
+      await info.getByText(text, { exact: false }).first().waitFor();
+    await info.getByText('Special conditions', { exact: true }).waitFor();
+    await shoot(app, page, 'booking-info');
+
+    // Cancelling from here names this booking: it leaves the upcoming list.
+    page.acceptDialogs.push('Booking cancelled');
+    await info.getByText('Cancel Booking').click();
+    const cancel = page.getByTestId('cancel-booking-screen');
+    await cancel.getByText('Cancel Reservation').waitFor({ timeout: 20_000 });
+    await cancel.getByTestId('confirm-cancel').click();
+    await cancel.getByTestId('process-cancellation').click();
+    await waitForDialog(page, 'Booking cancelled');
+    await tab.getByText('Cancelled bookings').waitFor({ timeout: 30_000 });
+    await tab.getByTestId(`booking-card-${BOOKING.id}`).waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="booking-card-${id}"]`),
+      LARGER.id,
+      { timeout: 30_000 },
+    );
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('a member asks for a larger party from the booking card, then withdraws the change', async () => {
+    const page = await app.open('/', { stored: STORED });
+    await probeReady(page);
+    await signInRegular(page);
+    const tab = await openBookingsTab(page);
+    const card = tab.getByTestId(`booking-card-${BOOKING.id}`);
+    await card.waitFor({ timeout: 30_000 });
+    const openEdit = async () => {
+      // The edit link sits beside the card's party size, outside the card's own button.
+      const edit = page.getByTestId('booking-card-edit');
+      const pair = tab
+        .locator('div')
+        .filter({ has: page.getByTestId(`booking-card-${BOOKING.id}`) })
+        .filter({ has: edit });
+      await pair.last().getByTestId('booking-card-edit').click();
+      await page.getByText('Edit Booking').waitFor({ timeout: 20_000 });
+    };
+
+    await openEdit();
+    const sheet = page.getByTestId('drop-down-picker');
+    await sheet.getByTestId('people-3').waitFor({ timeout: 20_000 });
+    await shoot(app, page, 'update-diners');
+    await sheet.getByTestId('people-3').click();
+    await sheet.getByTestId('drop-down-picker-apply').click();
+    await waitForDialog(page, 'Booking updated');
+    assert.match(page.dialogs.at(-1), /Change from 2 to 3 people/);
+    await card.waitFor({ timeout: 20_000 });
+
+    // Opened again, the sheet shows the change waiting for approval and offers to withdraw it.
+    await openEdit();
+    await page.getByTestId('pending-modification').waitFor({ timeout: 20_000 });
+    await page.getByText('Change from 2 to 3 people').waitFor();
+    await shoot(app, page, 'update-diners-pending');
+    await sheet.getByTestId('drop-down-picker-apply').getByText('Cancel').click();
+    await waitForDialog(page, 'Modification cancelled');
+    await card.waitFor({ timeout: 20_000 });
+
+    // Withdrawn, the party size can be changed again.
+    await openEdit();
+    await sheet.getByTestId('people-3').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('pending-modification').count(), 0);
+    assert.deepEqual(page.problems, []);
+  });
+});
