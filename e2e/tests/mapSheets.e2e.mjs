@@ -122,17 +122,25 @@ describe('the map’s details sheet in the browser', () => {
     );
     const cell = page.locator(FREE_CELL).first();
     const cellId = await cell.getAttribute('data-testid');
-    const freeColour = await cell.evaluate(
-      (element) => getComputedStyle(element.firstElementChild).backgroundColor,
-    );
+    // A free cell's colour, and a shut cell's (the row's cells turn to it when held or taken).
+    const [freeColour, shutColour] = await cell.evaluate((element) => {
+      const colour = (node) => getComputedStyle(node.firstElementChild).backgroundColor;
+      const shut = element
+        .closest('[data-testid^="table-availability-"]')
+        .querySelector('[data-testid^="card-slot-"][aria-disabled="true"]');
+      return [colour(element), shut ? colour(shut) : null];
+    });
     await cell.click();
 
-    // The held cell turns to the action colour and stays so while the booking is made.
+    // The held cell takes the chosen look, neither free nor shut, while the booking is made.
     await page.waitForFunction(
-      ({ id, free }) =>
-        getComputedStyle(document.querySelector(`[data-testid="${id}"]`).firstElementChild)
-          .backgroundColor !== free,
-      { id: cellId, free: freeColour },
+      ({ id, free, shut }) => {
+        const shown = getComputedStyle(
+          document.querySelector(`[data-testid="${id}"]`).firstElementChild,
+        ).backgroundColor;
+        return shown !== free && shown !== shut;
+      },
+      { id: cellId, free: freeColour, shut: shutColour },
       { timeout: 15_000 },
     );
     // While the booking starts, no cell of the pressed row takes a press.
