@@ -101,6 +101,19 @@ async function press(name: string) {
 const rate = (row: string, value: number) =>
   fireEvent.press(screen.getAllByRole('radio', { name: `${value} of 5` })[row === 'food' ? 0 : 1]);
 
+/** The loaders have stepped back behind the step, so that nothing changes after the test. */
+async function settled() {
+  await waitFor(() => {
+    for (const loader of screen.getAllByTestId('in-screen-loader', { includeHiddenElements: true }))
+      expect(loader).toHaveStyle({ zIndex: 0 });
+  });
+}
+
+/** The sheet has left the stack: its closing transition is over. */
+async function sheetClosed() {
+  await waitFor(() => expect(screen.queryByTestId('ReviewSheet')).toBeNull());
+}
+
 function bookingOf(key: string) {
   return service.state.db.bookings.bookings.find((booking) => booking.key === key)!;
 }
@@ -156,7 +169,7 @@ describe('review sheet', () => {
     expect(sentOf('markBookingAsReviewed')).toEqual([{ bookingReference: 'VMSEED4' }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to booking' }));
-    await screen.findByTestId('Home');
+    await sheetClosed();
     // The review went through once: the ratings-only review did not follow it.
     expect(sentOf('createReview')).toHaveLength(1);
   });
@@ -175,7 +188,7 @@ describe('review sheet', () => {
       fireEvent.changeText(screen.getByLabelText('Your public review'), 'Never sent to anyone.');
     }
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await screen.findByTestId('Home');
+    await sheetClosed();
     await waitFor(() =>
       expect(sentOf('createReview')).toEqual([
         {
@@ -193,7 +206,7 @@ describe('review sheet', () => {
     openReview({ reference: REVIEWABLE, fromDeeplink: true });
     await screen.findByText(/How was your experience at/);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await screen.findByTestId('Home');
+    await sheetClosed();
     expect(sentOf('createReview')).toEqual([]);
   });
 
@@ -214,6 +227,7 @@ describe('review sheet', () => {
         { type: 'Public', food: 0, service: 3 },
         { type: 'Private', message: 'P'.repeat(25), food: 0, service: 3 },
       ]);
+      await settled();
     } finally {
       booking.bookingType = 'VELMORA';
     }
@@ -264,6 +278,7 @@ describe('review sheet', () => {
     // No review points were earned: the short thanks.
     expect(await screen.findByText(/Your review for .* has been submitted\.$/)).toBeTruthy();
     expect(screen.queryByText(/You've earned/)).toBeNull();
+    await settled();
   });
 
   it('ends on the failure step, not the loader, when the earn definitions fail', async () => {
@@ -282,12 +297,13 @@ describe('review sheet', () => {
     expect(screen.queryByText(/How was your experience at/)).toBeNull();
     expect(warn).toHaveBeenCalledWith('[GENERAL ERROR]', 'Definitions unavailable');
     fireEvent.press(screen.getByRole('button', { name: 'Back to booking' }));
-    await screen.findByTestId('Home');
+    await sheetClosed();
   });
 
   it('tells a link to an already reviewed booking that it was reviewed', async () => {
     openReview({ reference: REVIEWED, fromDeeplink: true });
     expect(await screen.findByText('This booking has already been reviewed.')).toBeTruthy();
+    await settled();
   });
 
   it('ends on the failure step when the link finds no booking', async () => {
@@ -302,6 +318,7 @@ describe('review sheet', () => {
     );
     openReview({ reference: 'nosuchkey', fromDeeplink: true });
     expect(await screen.findByText('This booking cannot be reviewed.')).toBeTruthy();
+    await settled();
   });
 
   it('marks the reminder only for an opener that passes the reference, and keeps earlier marks', async () => {
@@ -320,5 +337,6 @@ describe('review sheet', () => {
       expect(sentOf('markBookingAsReviewed')).toEqual([{ bookingReference: 'VMSEED4' }]),
     );
     expect(screenValidationCollectionState$.screens.peek()).toEqual(['Booking', 'Bookings']);
+    await settled();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { setLocation, store } from '@/core/store';
@@ -76,6 +76,14 @@ function viewed() {
   return pages;
 }
 
+/** The loaders have stepped back behind the step, so that nothing changes after the test. */
+async function settled() {
+  await waitFor(() => {
+    for (const loader of screen.getAllByTestId('in-screen-loader', { includeHiddenElements: true }))
+      expect(loader).toHaveStyle({ zIndex: 0 });
+  });
+}
+
 // Kit buttons drop a second press within half a second; a diner's next press comes later.
 async function press(name: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 520)));
@@ -107,11 +115,13 @@ describe('review sheet page events', () => {
     await press('Skip');
     await screen.findByText('Thank You');
     expect(viewed()).toEqual(['review_completed']);
+    await settled();
   });
 
   it('the failure step reports itself', async () => {
     openReview({ reference: REVIEWED, fromDeeplink: true });
     await screen.findByText('This booking has already been reviewed.');
     expect(viewed()).toEqual(['review', 'review_failure']);
+    await settled();
   });
 });
