@@ -1,22 +1,18 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { StorageKey } from '@/core/constants';
-import { client } from '@/core/graphql';
 import { screenValidationCollectionState$ } from '@/core/observables/screenValidationCollectionState';
-import { handleLogIn } from '@/core/session';
-import { deviceStore } from '@/core/storage';
-import { setLocation, setUser, store } from '@/core/store';
+import { setLocation, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
-import { LOGIN } from '@/graphql/member';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { track } from '@/testing/analyticsMock';
-import { startLocalService } from '@/testing/localService';
+import {
+  ServiceProviders,
+  signInAs,
+  signOutLocally,
+  startLocalService,
+} from '@/testing/localService';
 
 import { ReviewScreen } from './ReviewScreen';
 import type { ReviewParams } from './reviewTypes';
@@ -27,10 +23,6 @@ jest.mock('@/analytics', () => ({
 }));
 
 const service = startLocalService({ now: () => new Date() });
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const Stack = createStackNavigator();
 // Seeded for the regular member: a Velmora dinner three days ago, and one already reviewed.
 const REVIEWABLE = 'seedreviewkey4';
@@ -39,11 +31,7 @@ const REVIEWED = 'seedreviewkey5';
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   track.mockClear();
-  const { data } = await client.mutate<{ createToken: never }>({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.regular.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  await signInAs('regular');
   store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
   screenValidationCollectionState$.screens.set([]);
   // Each case reviews the same seeded dinner afresh.
@@ -57,8 +45,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await deviceStore.remove(StorageKey.User);
-  store.dispatch(setUser(null));
+  await signOutLocally();
   store.dispatch(setLocation(EMPTY_LOCATION));
 });
 
@@ -68,29 +55,21 @@ function Home() {
 
 function openReview(params: ReviewParams) {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <NavigationContainer
-            initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Review', params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="Review" component={ReviewScreen} />
-              <Stack.Screen name="ReviewGuidelines" component={Home} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <ServiceProviders>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Review', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Review" component={ReviewScreen} />
+          <Stack.Screen name="ReviewGuidelines" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ServiceProviders>,
   );
 }
 
-function sentOf(operationName: string) {
-  return service.net.sent
-    .filter((sent) => sent.body?.operationName === operationName)
-    .map((sent) => sent.body.variables);
-}
+const sentOf = service.sentOf;
 
 // Kit buttons drop a second press within half a second; a diner's retry comes later.
 async function press(name: string) {
