@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 // Lazily loaded screens carry their own libraries instead of sharing a chunk loaded at start.
 require('./scripts/selfContainedChunks').install();
+const { canonicalCopies, standingFile } = require('./scripts/samePackageCopies');
 
 const config = getDefaultConfig(__dirname);
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -13,11 +14,15 @@ config.resolver.blockList = ['server', 'e2e', 'bench', 'dist'].map(
 // The app's client uses only the document language of `graphql`; see core/graphql/graphqlLanguage.ts.
 const GRAPHQL_LANGUAGE = path.join(__dirname, 'core', 'graphql', 'graphqlLanguage.ts');
 const resolveRequest = config.resolver.resolveRequest;
+const copies = canonicalCopies(path.join(__dirname, 'node_modules'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
-  return resolveRequest
+  const resolved = resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile'
+    ? { ...resolved, filePath: standingFile(copies, resolved.filePath) }
+    : resolved;
 };
 // A module runs when its first name is used rather than when a file importing it runs.
 const getTransformOptions = config.transformer.getTransformOptions;
