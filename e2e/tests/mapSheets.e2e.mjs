@@ -165,4 +165,44 @@ describe('the map’s details sheet in the browser', () => {
     assert.deepEqual(page.dialogs, []);
     assert.deepEqual(page.problems, []);
   });
+
+  it('the results sheet opens from its label onto the active restaurant’s slots', async () => {
+    const page = await app.open('/', { stored: STORED });
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByRole('application', { name: 'Map' }).waitFor({ timeout: 60_000 });
+    const label = page.getByRole('button', { name: 'See restaurant availability' });
+    await label.waitFor({ timeout: 60_000 });
+    // How visible the label and the rows are: their own opacity times their ancestors'.
+    const visibility = () => {
+      const seen = (element) => {
+        let opacity = element ? 1 : 0;
+        for (let node = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      };
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (element) => element.textContent === 'See restaurant availability',
+      );
+      const rows = document.querySelector('[data-testid="map-availability-sheet"]');
+      return { label: seen(button), rows: seen(rows?.lastElementChild) };
+    };
+    const until = (test) =>
+      page.waitForFunction(`(${test})((${visibility})())`, null, { timeout: 15_000 });
+
+    // Closed, the sheet fades in with its label on show and its rows hidden.
+    await until((seen) => seen.label > 0.95 && seen.rows < 0.05);
+    await label.click();
+    // The label fades out as the rows fade in.
+    await until((seen) => seen.label < 0.05 && seen.rows > 0.95);
+
+    for (const palette of ['light', 'dark']) {
+      await setPalette(page, palette);
+      await app.screenshot(page, `map-results-open-${palette}`);
+    }
+    await setPalette(page, 'light');
+    // The rows inside are the restaurant list card's own, scanned by the list's browser test.
+    await checkAxe(page, 'map-results-open', {
+      exclude: ['[data-testid="map-availability-sheet"] [role="button"][aria-label$="off"]'],
+    });
+  });
 });
