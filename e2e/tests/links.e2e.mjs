@@ -30,15 +30,14 @@ describe('links opened as browser addresses', () => {
     await app.screenshot(page, 'link-restaurant');
   });
 
-  // The shared-booking screen is real now: its link lands on it (the reference's letter case and
-  // the query form are checked on the screen itself in bookings.e2e.mjs and in the link rules).
-  for (const address of ['/shared-booking/AbC9xZ', '/shared-booking?reference=AbC9&x=1']) {
+  // Both forms of the link land on the seeded booking (the reference's letter case is checked on
+  // the screen itself in bookings.e2e.mjs and in the link rules).
+  for (const address of ['/shared-booking/VMSEED1', '/shared-booking?reference=VMSEED1&x=1']) {
     it(`opens the shared booking from ${address}`, async () => {
       const page = await app.open(address, { stored: STORED });
-      // The seed holds no booking with this reference: the screen looks it up, then says so.
       await page
-        .getByTestId('screen-fallback')
-        .getByText('Oops, something went wrong')
+        .getByTestId('shared-booking-screen')
+        .getByText(/^Remy's reservation at /)
         .waitFor({ timeout: 20_000 });
       assert.deepEqual(page.problems, []);
     });
