@@ -43,6 +43,9 @@ export function CityComingSoonEats({ data, city, loading, onRetry }: CityComingS
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          // A keyboard reaches the list to scroll it: its tiles take no presses.
+          focusable
+          accessibilityLabel={`${city} restaurants`}
           contentContainerStyle={styles.list}
         >
           {data.map((edge, index) => (

@@ -31,6 +31,9 @@ export function CityComingSoonReviews({ data, loading, onRetry }: CityComingSoon
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
+        // A keyboard reaches the strip to scroll it.
+        focusable
+        accessibilityLabel="Reviews"
         contentContainerStyle={styles.strip}
       >
         {data.map((review, index) => (
