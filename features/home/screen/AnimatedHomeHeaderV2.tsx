@@ -1,10 +1,5 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
@@ -23,10 +18,9 @@ const PILL_WIDTH = Math.min(Dimensions.get('window').width - 32, 500);
 /** The band's opacity for a scroll offset: clear at the top, solid from half the fade height. */
 export function headerOpacity(offset: number, fadeHeight: number): number {
   'worklet';
-  return interpolate(offset, [0, fadeHeight / 2, fadeHeight], [0, 1, 1], {
-    extrapolateLeft: Extrapolation.EXTEND,
-    extrapolateRight: Extrapolation.CLAMP,
-  });
+  // Linear through (0, 0) and (half, 1), flat to the fade height and beyond; only the top is held.
+  const half = fadeHeight / 2;
+  return offset >= half ? 1 : offset / half;
 }
 
 export interface AnimatedHomeHeaderV2Props {

@@ -5,6 +5,7 @@ import {
 } from '@/core/observables/restaurantSearchState';
 import { dayjs } from '@/core/utils';
 
+import { headerOpacity } from './AnimatedHomeHeaderV2';
 import {
   dateLabel,
   dateOptions,
@@ -152,5 +153,18 @@ describe('the member as analytics sees it', () => {
       city_id: 10,
       city_name: 'Auckland',
     });
+  });
+});
+
+describe('the floating header fade', () => {
+  // A 375-point window with a 47-point top inset: the fade height is 306 + 47.
+  it.each([
+    [0, 0],
+    [88.25, 0.5],
+    [176.5, 1],
+    [353, 1],
+    [2000, 1],
+  ])('at offset %p the band is %p opaque', (offset, opacity) => {
+    expect(headerOpacity(offset, 353)).toBeCloseTo(opacity);
   });
 });

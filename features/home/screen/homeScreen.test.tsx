@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -109,6 +109,29 @@ describe('the home of a seeded city', () => {
       ['restaurant card', tags[0]!.label],
       ['cuisines', tags[0]!.label],
     ]);
+  });
+
+  it('hides a failed section alone and tries it again when the app comes back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    local.net.setInterceptor((sent) =>
+      sent.body.operationName === 'getPopularCuisines'
+        ? { status: 503, headers: {}, text: 'Service Unavailable' }
+        : null,
+    );
+    render(<HomeScreen />, { wrapper: Wrapper });
+    await screen.findByText('Most popular');
+    await screen.findByText('Suburbs');
+    await waitFor(() => expect(screen.queryByTestId('home-cuisines')).toBeNull());
+    expect(screen.getByText('Velmora FAQs')).toBeTruthy();
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+
+    local.net.setInterceptor(null);
+    // The test runtime's app state records its listeners.
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(await screen.findByText('Cuisines')).toBeTruthy();
   });
 
   it('opens the list from Search with two button events and no filter change', async () => {

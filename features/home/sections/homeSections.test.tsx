@@ -1,0 +1,182 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { toWeekDate } from '@/core/clocks';
+import {
+  defaultFiltersValues,
+  restaurantSearchState$,
+} from '@/core/observables/restaurantSearchState';
+import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
+import { setLocation, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
+import { dayjs } from '@/core/utils';
+import { GET_AVAILABLE_TONIGHT } from '@/graphql/cities';
+import { AUCKLAND, chosenCity } from '@/testing/cities';
+import { startLocalService } from '@/testing/localService';
+
+import { AvailableTonightSection } from './carouselSections';
+import { FourPlusMoreSection, QuotidiaSection } from './featureSections';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  ...jest.requireActual('@/testing/analyticsMock'),
+}));
+
+const mockNavigator = { navigate: jest.fn(), addListener: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigator,
+  useIsFocused: () => true,
+  useFocusEffect: () => undefined,
+}));
+
+const local = startLocalService();
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+function Wrapper({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <ApolloProvider client={local.client}>{children}</ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const json = (data: unknown) => ({
+  status: 200,
+  headers: { 'content-type': 'application/json' },
+  text: JSON.stringify({ data }),
+});
+
+beforeEach(() => {
+  mockNavigator.navigate.mockClear();
+  store.dispatch(setLocation(chosenCity(AUCKLAND, 'New Zealand')));
+  restaurantSearchState$.filters.set({ ...defaultFiltersValues } as never);
+  settingsCollectionState$.weekDates.set(
+    ['2026-03-02', '2026-03-03', '2026-03-04'].map((day) =>
+      toWeekDate(dayjs.tz(day, 'Pacific/Auckland')),
+    ),
+  );
+});
+afterAll(() => store.dispatch(setLocation(EMPTY_LOCATION)));
+
+describe('available tonight', () => {
+  /** The seeded answer with tonight's restaurants moved to tomorrow, cut to `count`. */
+  async function tomorrowOnly(count: number) {
+    const { data } = await local.client.query({
+      query: GET_AVAILABLE_TONIGHT,
+      variables: { id: AUCKLAND.id },
+      fetchPolicy: 'network-only',
+    });
+    await local.client.clearStore();
+    const city = (data as { City: Record<string, { edges: unknown[] }> }).City;
+    const edges = [...city.availableTonight!.edges, ...city.availableTomorrow!.edges];
+    expect(edges.length).toBeGreaterThanOrEqual(3);
+    const answer = {
+      City: {
+        ...city,
+        availableTonight: { ...city.availableTonight, edges: [] },
+        availableTomorrow: { ...city.availableTomorrow, edges: edges.slice(0, count) },
+      },
+    };
+    local.net.setInterceptor((sent) =>
+      sent.body.operationName === 'getAvailableTonight' ? json(answer) : null,
+    );
+  }
+
+  it('falls back to tomorrow, and its See all searches tomorrow’s dinners', async () => {
+    await tomorrowOnly(3);
+    const onPressItem = jest.fn();
+    const onSeeAll = jest.fn();
+    render(
+      <AvailableTonightSection
+        regionId={AUCKLAND.id}
+        onPressItem={onPressItem}
+        onSeeAll={onSeeAll}
+      />,
+      { wrapper: Wrapper },
+    );
+    const section = await screen.findByTestId('home-available-tonight');
+    await within(section).findByText('Book tomorrow');
+    const seeAll = within(section).getByLabelText('See all: Book tomorrow');
+    fireEvent.press(seeAll);
+    expect(restaurantSearchState$.filters.peek()).toMatchObject({
+      date: '2026-03-03',
+      session: 'Dinner',
+      sort: 'REVENUE_WITH_AVAILABILITY',
+    });
+    expect(onSeeAll).toHaveBeenCalledTimes(1);
+    // A card still reports the tonight category.
+    const card = within(section)
+      .getAllByRole('button')
+      .find((button) => button !== seeAll);
+    fireEvent.press(card!);
+    expect(onPressItem).toHaveBeenCalledWith(expect.objectContaining({ category: 'book tonight' }));
+  });
+
+  it('offers no See all for two restaurants', async () => {
+    await tomorrowOnly(2);
+    render(<AvailableTonightSection regionId={AUCKLAND.id} />, { wrapper: Wrapper });
+    await screen.findByText('Book tomorrow');
+    expect(screen.queryByText('See all')).toBeNull();
+  });
+
+  it('keeps its placeholders and asks nothing without a region', async () => {
+    render(<AvailableTonightSection regionId={0} />, { wrapper: Wrapper });
+    expect(await screen.findByTestId('home-available-tonight-loader')).toBeTruthy();
+    expect(local.net.sent).toHaveLength(0);
+  });
+});
+
+describe('the feature carousels no screen draws yet', () => {
+  it('draws 4+ more from the service and hands a card press back with its category', async () => {
+    const onPressItem = jest.fn();
+    render(<FourPlusMoreSection regionId={AUCKLAND.id} onPressItem={onPressItem} />, {
+      wrapper: Wrapper,
+    });
+    const section = await screen.findByTestId('home-four-plus-more');
+    await within(section).findByText('4+ more');
+    const sent = local.net.sent.find(
+      (request) => request.body.operationName === 'getRestaurantList',
+    );
+    expect(sent?.body.variables).toMatchObject({
+      regionId: AUCKLAND.id,
+      features: ['FOUR_PLUS_MORE'],
+      status: ['LIVE'],
+      forSession: ['ANY'],
+      limit: 10,
+      offset: 0,
+    });
+    const cards = await within(section).findAllByRole('button');
+    fireEvent.press(cards[0]!);
+    expect(onPressItem).toHaveBeenCalledWith(
+      expect.objectContaining({ category: 'four plus more' }),
+    );
+  });
+
+  it('draws nothing at all for an empty answer', async () => {
+    local.net.setInterceptor((sent) =>
+      sent.body.operationName === 'getRestaurantList'
+        ? json({
+            paginatedRestaurants: {
+              __typename: 'RestaurantConnection',
+              edges: [],
+              pageInfo: { totalCount: 0, hasNextPage: false, __typename: 'PageInfo' },
+            },
+          })
+        : null,
+    );
+    render(<QuotidiaSection regionId={AUCKLAND.id} />, { wrapper: Wrapper });
+    // While the first answer is awaited the heading and placeholder show.
+    expect(screen.getByText('Quotidia')).toBeTruthy();
+    expect(screen.getByTestId('home-quotidia-loader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('home-quotidia')).toBeNull());
+    expect(screen.queryByText('Quotidia')).toBeNull();
+  });
+});
