@@ -42,7 +42,14 @@ function packageDirs(nodeModules, found = []) {
 /** Maps each package folder that repeats a name and version to the folder that stands for it. */
 function canonicalCopies(nodeModules) {
   const byVersion = new Map();
-  for (const dir of packageDirs(nodeModules)) {
+  // The bundler reads real paths; a linked node_modules (a build in another folder) is walked there.
+  let real;
+  try {
+    real = fs.realpathSync(nodeModules);
+  } catch {
+    return new Map();
+  }
+  for (const dir of packageDirs(real)) {
     const info = readPackage(dir);
     if (!info) continue;
     const key = `${info.name}@${info.version}`;

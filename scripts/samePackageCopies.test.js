@@ -21,7 +21,7 @@ function installTree() {
   write('node_modules/engine/node_modules/@scope/tool', '@scope/tool', '3.1.0');
   write('node_modules/alone', 'alone', '1.0.0');
   write('node_modules/parser/node_modules/alone', 'alone', '2.0.0');
-  return path.join(root, 'node_modules');
+  return fs.realpathSync(path.join(root, 'node_modules'));
 }
 
 describe('one copy of each package version', () => {
