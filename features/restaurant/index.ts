@@ -10,3 +10,4 @@ export { RestaurantOtherInfo } from './info/RestaurantOtherInfo';
 export { addressText, facebookHandle, instagramHandle, websiteText } from './info/contactText';
 export { callRestaurant, openDirections, openRestaurantLink } from './screen/contactActions';
 export { calculateTimeAgo } from './gallery/timeAgo';
+export { BookingWidgetFilterTab } from './bookingWidget/BookingWidgetFilterTab';
