@@ -208,7 +208,7 @@ describe('accessibility in the browser', () => {
       );
     assert.ok(titleSize <= 20, `header title at ${titleSize}px`);
     await app.screenshot(page, 'wide-form-light');
-    await checkAxe(page, 'wide-form', { palettes: ['dark'], restore: null });
+    await checkAxe(page, 'wide-form', { restore: 'dark' });
     await app.screenshot(page, 'wide-form-dark');
   });
 });
