@@ -151,8 +151,12 @@ describe('post-booking-review', () => {
     const guest = await run([booking(1)], false);
     expect(guest.client.query).not.toHaveBeenCalled();
     expect(guest.outcome).toBe('continue');
-    const failed = await run([booking(1)], true, new Error('down'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const down = new Error('down');
+    const failed = await run([booking(1)], true, down);
     expect(failed.outcome).toBe('continue');
     expect(failed.navigate).not.toHaveBeenCalled();
+    expect(logged.mock.calls).toEqual([['[PostBookingReviewTask]', down]]);
+    logged.mockRestore();
   });
 });
