@@ -256,7 +256,7 @@ export function CityComingSoon({
           />
         </View>
         <View
-          style={styles.blocks}
+          style={[styles.blocks, { backgroundColor: colors.main.background }]}
           onLayout={(event) => setSubContainerY(event.nativeEvent.layout.y)}
         >
           {accountBlock}
@@ -292,6 +292,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: '40%' },
   content: { flexGrow: 1 },
   picture: { width: '100%', justifyContent: 'flex-end', overflow: 'hidden' },
-  blocks: { width: '100%', marginTop: 24 },
+  // Its own background: the band behind the page only shows when the page is pulled down.
+  blocks: { width: '100%', flexGrow: 1, paddingTop: 24 },
   bird: { alignItems: 'center', marginBottom: 24 },
 });
