@@ -214,6 +214,6 @@ export const HomeScreen = memo(HomeScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Only behind the floating pill, so section headings keep their contrast.
+  // Behind the list's own background; it shows only when the list is pulled down past its top.
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: '40%' },
 });
