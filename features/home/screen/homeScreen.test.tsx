@@ -18,6 +18,7 @@ import { identify, track, trackedEvents } from '@/testing/analyticsMock';
 import { AUCKLAND, chosenCity, cityRecord } from '@/testing/cities';
 import { startLocalService } from '@/testing/localService';
 
+import { HomeFilterWidget } from './HomeFilterWidget';
 import { HomeScreen } from './HomeScreen';
 import { switchToNearestCity } from './nearestCity';
 
@@ -186,6 +187,16 @@ describe('the home of a seeded city', () => {
         first_name: 'Ana',
         email: 'a@velmora.test',
       });
+  });
+});
+
+describe('the alternative search block', () => {
+  it('shows the booking filter bar and reports "Find a table"', async () => {
+    const onPressSearch = jest.fn();
+    render(<HomeFilterWidget onPressSearch={onPressSearch} />, { wrapper: Wrapper });
+    fireEvent.press(await screen.findByText('Find a table'));
+    expect(onPressSearch).toHaveBeenCalledWith('Find a table');
+    expect(screen.getByText('Dinner')).toBeTruthy();
   });
 });
 
