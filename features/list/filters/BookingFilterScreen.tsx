@@ -37,7 +37,6 @@ export function BookingFilterScreen({ route }: { route: { params: BookingFilterP
     <Container style={{ paddingTop: insets.top }}>
       <Pressable
         testID="booking-filter-backdrop"
-        accessibilityLabel="Close"
         accessible={false}
         tabIndex={-1}
         onPress={close}

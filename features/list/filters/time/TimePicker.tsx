@@ -1,6 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -24,6 +23,7 @@ import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import { HOURS, timeText } from '@/features/list/filters/filterRules';
+import { PickerLayer } from './pickerLayer';
 
 export const timeCardHeight = scaleRatio(50);
 const CARD_WIDTH = scaleRatio(150);
@@ -80,6 +80,7 @@ function Wheel({
   const colors = useColors();
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   // Opens at the hour in hand; the first hour when that is not on the wheel.
+  const placed = useRef(false);
   const [startIndex] = useState(() => Math.max(0, HOURS.indexOf(activeHour.get())));
 
   const scrollToIndex = useCallback(
@@ -146,6 +147,12 @@ function Wheel({
         overScrollMode="never"
         bounces={false}
         contentOffset={{ x: 0, y: startIndex * timeCardHeight }}
+        // Some platforms ignore the first offset: the wheel is put there once it has its rows.
+        onContentSizeChange={() => {
+          if (placed.current) return;
+          placed.current = true;
+          scrollRef.current?.scrollTo({ y: startIndex * timeCardHeight, animated: false });
+        }}
         contentContainerStyle={styles.wheelContent}
       >
         {cards}
@@ -181,7 +188,7 @@ export function TimePicker({
     </TrackProvider>
   );
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <PickerLayer visible={visible} onRequestClose={onClose}>
       <View style={[styles.backdrop, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.panel} role="dialog" aria-modal aria-label="Select Time">
           <View style={[styles.card2, { backgroundColor: colors.main.background }]}>
@@ -209,7 +216,7 @@ export function TimePicker({
           ])}
         </View>
       </View>
-    </Modal>
+    </PickerLayer>
   );
 }
 

@@ -103,7 +103,12 @@ export function SearchFilterSection({
             button_name={`expand ${title}`}
             button_copy={expanded ? 'Show less' : 'Show more'}
           >
-            <AnimatedOpacity onPress={toggle} accessibilityRole="button" style={styles.more}>
+            <AnimatedOpacity
+              onPress={toggle}
+              accessibilityRole="button"
+              accessibilityLabel={null}
+              style={styles.more}
+            >
               <Text
                 fontSize={scaleRatio(12)}
                 textDecorationLine="underline"
