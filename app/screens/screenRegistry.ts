@@ -1,6 +1,5 @@
 // Every screen of the app under its export name; navigators take their screens from here.
 // A screen's route is its name without the "Screen" ending (`Navigation` holds the pairs).
-// An entry is a placeholder until its feature replaces it with the real component.
 // Every real screen loads on demand, so that its libraries arrive with it and not with the
 // first screen: `export const XScreen = lazyScreen(() => import('@/features/x/XScreen'), 'XScreen');`
 // (the screen's own file, never a collecting index). Never import a screen statically here.
