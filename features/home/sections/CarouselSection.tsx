@@ -25,6 +25,8 @@ export interface CarouselSectionProps<T> {
   itemExtent?: number;
   /** False drops the spacing around the section (it has nothing of the city's own to show). */
   spaced?: boolean;
+  /** Keeps the section's spacing with nothing drawn in it (items came but none can show). */
+  keepSpace?: boolean;
   /** The placeholder tile's size while the first answer is awaited. */
   skeleton?: { width: number; height: number; radius?: number };
 }
@@ -44,6 +46,7 @@ export function CarouselSection<T>({
   scrollRef,
   itemExtent,
   spaced = true,
+  keepSpace = false,
   skeleton = DEFAULT_SKELETON,
 }: CarouselSectionProps<T>) {
   const colors = useColors();
@@ -59,7 +62,9 @@ export function CarouselSection<T>({
     },
     [scrollRef],
   );
-  if (!loading && items.length === 0) return null;
+  if (!loading && items.length === 0) {
+    return keepSpace ? <View style={styles.container} testID={testID} /> : null;
+  }
   const waiting = loading && items.length === 0;
   return (
     <TrackProvider section={section}>

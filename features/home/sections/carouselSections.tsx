@@ -206,9 +206,8 @@ function CuisinesSectionView({ regionId = 0, onPress = doNothing }: CuisinesProp
   });
   failOn(error);
   useRolloverRefetch(refetch, !regionId);
-  const edges = cuisineItems(
-    (data?.City?.popularCuisines?.edges ?? []) as (Edge<CuisineNode> | null)[],
-  );
+  const answered = (data?.City?.popularCuisines?.edges ?? []) as (Edge<CuisineNode> | null)[];
+  const edges = cuisineItems(answered);
   return (
     <CarouselSection
       title="Cuisines"
@@ -217,6 +216,8 @@ function CuisinesSectionView({ regionId = 0, onPress = doNothing }: CuisinesProp
       items={edges}
       loading={loading || !regionId}
       scrollRef={cuisineScrollViewRef}
+      // Cuisines without pictures still count as shown: the section keeps its room.
+      keepSpace={answered.length > 0}
       skeleton={{ width: 100, height: 130, radius: 50 }}
       keyOf={(_edge, index) => String(index)}
       renderItem={(edge, index) => (

@@ -13,11 +13,11 @@ import { settingsCollectionState$ } from '@/core/observables/settingsCollectionS
 import { setLocation, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import { dayjs } from '@/core/utils';
-import { GET_AVAILABLE_TONIGHT } from '@/graphql/cities';
+import { GET_AVAILABLE_TONIGHT, GET_POPULAR_CUISINES } from '@/graphql/cities';
 import { AUCKLAND, chosenCity } from '@/testing/cities';
 import { startLocalService } from '@/testing/localService';
 
-import { AvailableTonightSection } from './carouselSections';
+import { AvailableTonightSection, CuisinesSection } from './carouselSections';
 import { FourPlusMoreSection, QuotidiaSection } from './featureSections';
 
 jest.mock('@/analytics', () => ({
@@ -131,6 +131,38 @@ describe('available tonight', () => {
     render(<AvailableTonightSection regionId={0} />, { wrapper: Wrapper });
     expect(await screen.findByTestId('home-available-tonight-loader')).toBeTruthy();
     expect(local.net.sent).toHaveLength(0);
+  });
+});
+
+describe('cuisines', () => {
+  it('keeps its room but draws nothing when no cuisine has a picture', async () => {
+    const { data } = await local.client.query({
+      query: GET_POPULAR_CUISINES,
+      variables: { id: AUCKLAND.id },
+      fetchPolicy: 'network-only',
+    });
+    await local.client.clearStore();
+    const city = (data as { City: { popularCuisines: { edges: { node: object }[] } } }).City;
+    expect(city.popularCuisines.edges.length).toBeGreaterThan(0);
+    const answer = {
+      City: {
+        ...city,
+        popularCuisines: {
+          ...city.popularCuisines,
+          edges: city.popularCuisines.edges.map((edge) => ({
+            ...edge,
+            node: { ...edge.node, image: null },
+          })),
+        },
+      },
+    };
+    local.net.setInterceptor((sent) =>
+      sent.body.operationName === 'getPopularCuisines' ? json(answer) : null,
+    );
+    render(<CuisinesSection regionId={AUCKLAND.id} />, { wrapper: Wrapper });
+    await waitFor(() => expect(screen.queryByTestId('home-cuisines-loader')).toBeNull());
+    expect(screen.getByTestId('home-cuisines')).toHaveStyle({ marginTop: 36, marginBottom: 12 });
+    expect(screen.queryByText('Cuisines')).toBeNull();
   });
 });
 
