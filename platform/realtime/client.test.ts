@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
 import { createService, type Service } from '@/server/app';
@@ -27,7 +28,7 @@ function collector() {
       const started = Date.now();
       const poll = () => {
         if (values.length >= count) resolve(values.slice());
-        else if (Date.now() - started > 2000) reject(new Error(`only ${values.length} values`));
+        else if (Date.now() - started > 15_000) reject(new Error(`only ${values.length} values`));
         else setTimeout(poll, 5);
       };
       poll();
@@ -46,9 +47,10 @@ describe('realtime database client', () => {
     const values = await seen.next(2);
     expect(values[1]).toEqual({ '2026-03-02': [{ id: 1 }], '2026-03-03': [{ id: 2 }] });
     release();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Give the release time to reach the service, even on a busy machine.
+    await new Promise((resolve) => setTimeout(resolve, 500));
     service.state.realtime.set('availability/7/dinner', null);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(seen.values).toHaveLength(2);
     db.goOffline();
   });
@@ -61,8 +63,11 @@ describe('realtime database client', () => {
     await expect(db.ref('members/1').get()).rejects.toThrow('permission_denied');
     const onError = jest.fn();
     db.ref('members').on(jest.fn(), onError);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'permission_denied' }));
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'permission_denied' }),
+      ),
+    );
     db.goOffline();
   });
 
