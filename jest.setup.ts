@@ -13,9 +13,16 @@ jest.mock('expo-secure-store', () => require('@/core/storage/testing/secureStore
 
 // expo-notifications warns at import that remote push is not in Expo Go; tests never run there
 // and the line says nothing about the code under test. Every other warning still prints.
-const EXPO_GO_PUSH = 'expo-notifications: Android Push notifications (remote notifications)';
+// The stack navigator's native build reads React Native's deprecated InteractionManager at
+// import; the notice is about the library, printed once per test file.
+const LIBRARY_NOTICES = [
+  'expo-notifications: Android Push notifications (remote notifications)',
+  'InteractionManager has been deprecated',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(EXPO_GO_PUSH)) return;
+  const [first] = args;
+  if (typeof first === 'string' && LIBRARY_NOTICES.some((notice) => first.startsWith(notice)))
+    return;
   warn(...args);
 };
