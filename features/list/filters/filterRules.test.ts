@@ -5,6 +5,7 @@ import {
   endFieldError,
   HOURS,
   hourAtOffset,
+  needsCitySwitch,
   onSelectSuburb,
   pressDate,
   pressOption,
@@ -46,8 +47,28 @@ describe('the suburb rule', () => {
     ['a plain suburb tapped again is released', [B, C], C, ['B']],
     ['a suburb of another region drops the others', [A, C], D, ['D']],
     ['values compare by text form', [{ ...C, value: 4 }], C, []],
+    [
+      'a parent without a known hierarchy is released too',
+      [{ ...A, idHierarchy: '' }],
+      { ...A, idHierarchy: '' },
+      [],
+    ],
   ])('%s', (_name, working, tapped, expected) => {
     expect(labels(onSelectSuburb(working as SuburbChoice[], tapped))).toEqual(expected);
+  });
+});
+
+describe('when applying suburbs switches the city', () => {
+  const city = { regionId: 101, siteId: 1 };
+  it.each([
+    ['none chosen', [], false],
+    ['the chosen city’s suburb', [{ ...B, siteId: 1 }], false],
+    ['another region’s suburb', [{ ...D, siteId: 1 }], true],
+    ['another site’s suburb of the same region id', [{ ...B, siteId: 2 }], true],
+    // The search-filters screen writes suburbs without their region.
+    ['a suburb that names no region', [{ value: 1001, label: 'Ponsonby' }], false],
+  ])('%s', (_name, suburbs, switches) => {
+    expect(needsCitySwitch(suburbs as SuburbChoice[], city)).toBe(switches);
   });
 });
 

@@ -53,7 +53,9 @@ export function onSelectSuburb(working: readonly SuburbChoice[], tapped: SuburbC
     const ancestors = ancestorsOf(tapped);
     return next.filter((option) => !ancestors.includes(text(option.value)));
   }
-  if (tapped.isParent) return next.filter((option) => !pathOf(option).includes(value));
+  // The tapped parent goes too, even when its own hierarchy is unknown.
+  if (tapped.isParent)
+    return next.filter((option) => text(option.value) !== value && !pathOf(option).includes(value));
   return next.filter((option) => text(option.value) !== value);
 }
 
@@ -67,6 +69,19 @@ export function toSuburbOption(choice: SuburbChoice): SuburbOption {
     siteId: choice.siteId ?? 0,
     idHierarchy: choice.idHierarchy ?? '',
   } as SuburbOption;
+}
+
+/**
+ * Whether applying these suburbs means switching to their city. Suburbs that name no region
+ * (the search-filters screen writes only label and value) belong to the chosen city.
+ */
+export function needsCitySwitch(
+  suburbs: readonly SuburbChoice[],
+  city: { regionId?: number; siteId?: number },
+): boolean {
+  const first = suburbs[0];
+  if (!first || !first.regionId || !first.siteId) return false;
+  return first.regionId !== city.regionId || first.siteId !== city.siteId;
 }
 
 /** Which sheet a `activeFilter` value opens; "missing" for none at all. */

@@ -352,6 +352,21 @@ describe('the suburb sheet', () => {
     expect(local.sentOf('getCity')).toEqual([{ id: 102, siteId: 1 }]);
   });
 
+  it('keeps suburbs that name no region in the chosen city on "Apply", without a city lookup', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    restaurantSearchState$.filters.suburbs.set([
+      { value: 1002, label: 'Parnell' } as unknown as SuburbOption,
+    ]);
+    const { store } = openSheet('suburb');
+    apply();
+    expect(restaurantSearchState$.filters.suburbs.peek()).toEqual([
+      expect.objectContaining({ value: 1002, label: 'Parnell' }),
+    ]);
+    expect(store.getState().Settings.location.regionId).toBe(101);
+    expect(local.sentOf('getCity')).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('"Apply" with nothing chosen empties the suburbs and drops the city’s child suburb', async () => {
     const store = makeStore();
     const child = { value: 1001, label: 'Ponsonby', regionId: 101, siteId: 1, idHierarchy: '' };

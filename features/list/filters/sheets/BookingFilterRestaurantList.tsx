@@ -19,6 +19,7 @@ import { DropDownPickerV3 } from '@/ui/pickers';
 import { CheckboxSelect } from '@/features/list/filters/controls/CheckboxSelect';
 import {
   DEFAULT_SORT_LIST,
+  needsCitySwitch,
   onSelectSuburb,
   rangeError,
   restaurantListTitle,
@@ -110,7 +111,7 @@ export function BookingFilterRestaurantList({ activeFilter, onClose }: BookingFi
       return;
     }
     const first = suburbs[0];
-    if (first.regionId !== current.regionId || first.siteId !== current.siteId) {
+    if (needsCitySwitch(suburbs, current)) {
       // The lookup is not tied to this sheet: it finishes and switches the city after the
       // sheet has closed.
       setSuburbsToSet(suburbs.map(toSuburbOption));
