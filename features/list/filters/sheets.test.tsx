@@ -10,6 +10,7 @@ import {
 import { makeStore, setLocation, setLocationPermission } from '@/core/store';
 import type { SuburbOption } from '@/core/types';
 import { setWeekDates } from '@/features/availability/feeds/testing';
+import { trackedEvents } from '@/testing/analyticsMock';
 import { chosenCity, cityRecord } from '@/testing/cities';
 import { ServiceProviders, startLocalService } from '@/testing/localService';
 
@@ -382,6 +383,25 @@ describe('the suburb sheet', () => {
         JSON.parse((await AsyncStorage.getItem('@location')) ?? '{}').childSuburbSelected,
       ).toBeUndefined(),
     );
+  });
+});
+
+describe('the tag sheet’s search', () => {
+  it('narrows the rows and reports each search text longer than three characters', async () => {
+    openSheet('tag-cuisine');
+    await screen.findByTestId('checkbox-item-4');
+    const field = screen.getByTestId('drop-down-picker-search');
+    for (const text of ['t', 'th', 'tha']) fireEvent.changeText(field, text);
+    expect(trackedEvents().filter(([name]) => name === 'Search')).toEqual([]);
+    fireEvent.changeText(field, 'thai');
+    fireEvent.changeText(field, 'THAI');
+    expect(trackedEvents().filter(([name]) => name === 'Search')).toEqual([
+      ['Search', { search_value: 'thai' }],
+      ['Search', { search_value: 'THAI' }],
+    ]);
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Thai',
+    ]);
   });
 });
 
