@@ -1,0 +1,102 @@
+import { useReadQuery, type QueryRef } from '@apollo/client/react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TrackProvider } from '@/analytics';
+import { AnimatedPressable } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+/** Full width, children centred on the cross axis and pushed to both ends. */
+export function Row({ children }: { children?: ReactNode }) {
+  return <View style={layout.row}>{children}</View>;
+}
+
+/** A 48-point-high row, children centred. */
+export function HeadingContainer({ children }: { children?: ReactNode }) {
+  return <View style={layout.heading}>{children}</View>;
+}
+
+export const layout = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  heading: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  pressable: {
+    height: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingTop: 3,
+  },
+});
+
+export interface CarouselFlatListHeaderProps<TData, TItem, TState> {
+  queryRef: QueryRef<TData>;
+  title: string;
+  hideSeeAll?: boolean;
+  dataPath: (data: TData) => readonly TItem[] | null | undefined;
+  onPressSeeAll?: () => void;
+  stateCheck?: (data: TData | undefined) => TState | undefined | null;
+  onStateChange?: (state: TState) => void;
+}
+
+/**
+ * The heading row of a query-fed carousel. It suspends until the query answers (the
+ * section's placeholder shows meanwhile) and hands a failed query to the error boundary.
+ */
+export function CarouselFlatListHeader<TData, TItem = unknown, TState = unknown>({
+  queryRef,
+  title,
+  hideSeeAll = false,
+  dataPath,
+  onPressSeeAll,
+  stateCheck,
+  onStateChange,
+}: CarouselFlatListHeaderProps<TData, TItem, TState>) {
+  const colors = useColors();
+  const { data, error } = useReadQuery(queryRef);
+  if (error) throw error;
+  const items = useMemo(() => (data ? (dataPath(data as TData) ?? []) : []), [data, dataPath]);
+
+  useEffect(() => {
+    if (!stateCheck) return;
+    const state = stateCheck(data as TData | undefined);
+    if (state !== undefined && state !== null && onStateChange) onStateChange(state);
+    // The items stand for the data: a new answer with the same items changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, stateCheck, onStateChange]);
+
+  if (items.length === 0) return null;
+  return (
+    <Row>
+      <HeadingContainer>
+        <Text
+          fontSize={24}
+          fontWeight="bold"
+          accessibilityRole="header"
+          style={{ color: colors.text.headings }}
+        >
+          {title}
+        </Text>
+      </HeadingContainer>
+      {!hideSeeAll && items.length > 2 ? (
+        <TrackProvider button_type="filter" button_name="see all" button_copy="See all">
+          <AnimatedPressable
+            accessibilityRole="link"
+            onPress={onPressSeeAll}
+            onLongPress={onPressSeeAll}
+            style={layout.pressable}
+          >
+            <Text fontSize={20} style={{ color: colors.button.text }}>
+              See all
+            </Text>
+          </AnimatedPressable>
+        </TrackProvider>
+      ) : null}
+    </Row>
+  );
+}

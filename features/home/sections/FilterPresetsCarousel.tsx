@@ -1,0 +1,143 @@
+import { useSelector } from '@legendapp/state/react';
+import { useNavigation } from '@react-navigation/native';
+import { createRef, memo, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { TrackProvider } from '@/analytics';
+import { useOnTimeRefresh } from '@/core/clocks';
+import { FeatureFlags, Navigation } from '@/core/constants';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import {
+  settingsCollectionState$,
+  type WeekDate,
+} from '@/core/observables/settingsCollectionState';
+import { useAppSelector } from '@/core/store';
+import { dayjs } from '@/core/utils';
+import { FeatureFlagString } from '@/flags';
+import { FilterPresetButton } from '@/ui/buttons';
+import { AnimatedPressable } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+export interface PresetChip {
+  label: string;
+  value: string;
+}
+
+export interface FilterPresetsCarouselProps {
+  onPress?: (chip: PresetChip) => void;
+  /** Only makes the carousel draw again when it changes. */
+  hasAdvanceBookings?: boolean;
+}
+
+/** The chips' list; the tab bar brings it back to its start. */
+export const filterPresetsScrollViewRef = createRef<FlatList<PresetChip>>();
+
+export const styles = StyleSheet.create({
+  pressable: {
+    height: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingTop: 3,
+  },
+  containerStyle: { paddingHorizontal: 20 },
+});
+
+/** "Today", "Tomorrow" or the weekday, as the city's clock reads the day. */
+export function presetChips(
+  weekDates: readonly WeekDate[],
+  timeZone?: string | null,
+): PresetChip[] {
+  const now = timeZone ? dayjs().tz(timeZone) : dayjs();
+  const today = now.format('YYYY-MM-DD');
+  const tomorrow = now.add(1, 'day').format('YYYY-MM-DD');
+  return weekDates.map((day) => ({
+    label:
+      day.backend === today ? 'Today' : day.backend === tomorrow ? 'Tomorrow' : day.dayOfWeekLong,
+    value: day.backend,
+  }));
+}
+
+const noop = () => undefined;
+
+function Carousel({ onPress = noop }: FilterPresetsCarouselProps) {
+  const colors = useColors();
+  const navigation = useNavigation();
+  const weekDates = useSelector(() => settingsCollectionState$.weekDates.get());
+  const timeZone = useAppSelector((state) => state.Settings.location?.timeZone);
+  // Changes its value when the device's clock passes midnight.
+  const dayTick = useOnTimeRefresh(0, 0);
+  const chips = useMemo(
+    () => presetChips(weekDates, timeZone),
+    // The tick is what makes "Today" move on at midnight.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [weekDates, dayTick, timeZone],
+  );
+
+  const seeAll = () => {
+    restaurantSearchState$.filters.sort.set('REVENUE_WITH_AVAILABILITY');
+    navigation.navigate(Navigation.RestaurantListScreen as never);
+  };
+
+  return (
+    <TrackProvider section="availability carousel">
+      <View style={local.column} testID="filter-presets-carousel">
+        <View style={local.header}>
+          <Text
+            fontSize={24}
+            fontWeight="bold"
+            accessibilityRole="header"
+            style={{ color: colors.text.headings }}
+          >
+            <FeatureFlagString featureFlag={FeatureFlags.homeAvailabilityCarouselText}>
+              Availability
+            </FeatureFlagString>
+          </Text>
+          <TrackProvider button_type="filter" button_name="see all" button_copy="See all">
+            <AnimatedPressable accessibilityRole="link" onPress={seeAll} style={styles.pressable}>
+              <Text fontSize={20} style={{ color: colors.button.text }}>
+                See all
+              </Text>
+            </AnimatedPressable>
+          </TrackProvider>
+        </View>
+        <TrackProvider button_type="filter" button_name="date">
+          <FlatList
+            ref={filterPresetsScrollViewRef}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={chips}
+            keyExtractor={(chip, index) => `key-${chip.value || index}`}
+            renderItem={({ item }) => (
+              <FilterPresetButton title={item.label} onPress={() => onPress(item)} />
+            )}
+            ItemSeparatorComponent={Separator}
+            contentContainerStyle={styles.containerStyle}
+            scrollEventThrottle={16}
+          />
+        </TrackProvider>
+      </View>
+    </TrackProvider>
+  );
+}
+
+const Separator = () => <View style={local.separator} />;
+
+/** The home's date chips; the list around it reaches it only for `hasAdvanceBookings`. */
+export const FilterPresetsCarousel = memo(
+  Carousel,
+  (before, after) => before.hasAdvanceBookings === after.hasAdvanceBookings,
+);
+
+const local = StyleSheet.create({
+  column: { paddingTop: 36, paddingBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 16,
+  },
+  separator: { width: 8 },
+});
