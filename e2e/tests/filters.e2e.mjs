@@ -89,6 +89,14 @@ describe('filtering the restaurant list', () => {
     const timeSheet = page.getByRole('dialog', { name: 'Select Time' }).first();
     await timeSheet.getByRole('button', { name: /^start time:/ }).click();
     await page.getByTestId('time-card-20').click();
+    // The wheel scrolls to the tapped hour; "Confirm" takes the hour it has settled on.
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="time-card-20"]').parentElement)
+          .opacity === '1',
+      null,
+      { timeout: 20_000 },
+    );
     await page.getByRole('button', { name: 'Confirm' }).click();
     await timeSheet
       .getByRole('button', { name: 'start time: 8:00 pm' })
