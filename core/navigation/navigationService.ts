@@ -4,9 +4,9 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** Navigates to a route; dropped silently while the container is not mounted. */
-export function navigateRoute(name: string, params?: object): void {
+export function navigateRoute(name: string, params?: object, options?: { pop?: boolean }): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params, options));
 }
 
 /**

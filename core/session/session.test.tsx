@@ -60,7 +60,13 @@ describe('handleLogIn', () => {
     [
       'a private route',
       { fromRoute: 'BookingsScreen' as const },
-      ['navigate', 'Bookings', undefined],
+      // The bookings list is the Bookings tab's own: reached through the tabs.
+      [
+        'navigate',
+        'BottomTabNavigator',
+        { screen: 'BookingsStack', params: { screen: 'Bookings', params: undefined } },
+        { pop: true },
+      ],
     ],
     [
       'a restaurant route, with the restaurant',
@@ -111,7 +117,7 @@ describe('processSocialLogin', () => {
     [
       'the account menu before the bookings',
       origin({ account: true, bookings: true }),
-      ['navigate', 'MyAccountStack', undefined],
+      ['navigate', 'BottomTabNavigator', { screen: 'MyAccountStack' }, { pop: true }],
     ],
     [
       'the newer restaurant screen',

@@ -1,6 +1,7 @@
 import { Navigation } from '@/core/constants/navigation';
 import { logger } from '@/core/logger';
 import { navigateRoute, resetNavigation } from '@/core/navigation/navigationService';
+import { fromMainStack } from '@/core/navigation/nestedRoutes';
 import {
   setFavorites,
   setUser as setSessionInStore,
@@ -67,9 +68,12 @@ export async function handleLogIn(request: LogInRequest): Promise<{ error: strin
 
   if (fromRoute && PRIVATE_ROUTES.has(fromRoute)) {
     logger.debug('Routing to private route');
+    // The sign-in screens sit in the Main stack; the tabs' routes are reached through them.
     navigateRoute(
-      Navigation[fromRoute],
-      RESTAURANT_ROUTES.has(fromRoute) ? { restaurant } : undefined,
+      ...fromMainStack(
+        Navigation[fromRoute],
+        RESTAURANT_ROUTES.has(fromRoute) ? { restaurant } : undefined,
+      ),
     );
     return undefined;
   }

@@ -9,10 +9,11 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { TrackProvider } from '@/analytics';
 import { FeatureFlags, Navigation } from '@/core/constants';
+import { fromRoot, tabsAloneFromRoot } from '@/core/navigation/nestedRoutes';
 import { useFeatureFlagValue } from '@/flags';
 import { useFocusTrap } from '@/ui/accessibility';
 import { InScreenLoader } from '@/ui/loaders';
@@ -84,9 +85,8 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
   useEffect(() => {
     if (state.kind !== 'fetchFailed') return;
     if (params.fromDeeplink) {
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] }),
-      );
+      // The sheet is a root route: the tabs are reached through the Main stack.
+      navigation.dispatch(tabsAloneFromRoot);
     } else {
       close();
     }
@@ -148,7 +148,11 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
             fetchedData={fetchedData}
             foodRating={ratings.foodRating ?? 0}
             serviceRating={ratings.serviceRating ?? 0}
-            openReviewGuidelines={() => navigation.navigate(Navigation.ReviewGuidelinesScreen)}
+            openReviewGuidelines={() =>
+              navigation.navigate(
+                ...(fromRoot(Navigation.ReviewGuidelinesScreen) as never as [never]),
+              )
+            }
             onReviewSubmitted={onNext}
             skip={skip}
             exit={close}

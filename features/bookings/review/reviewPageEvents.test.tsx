@@ -51,6 +51,17 @@ function Guidelines() {
   );
 }
 
+// The guidelines are a Main-stack route, which the sheet names through "Main"; here that stack
+// opens above the sheet, so that going back from the guidelines gives the sheet focus again.
+const Main = createStackNavigator();
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="ReviewGuidelines" component={Guidelines} />
+    </Main.Navigator>
+  );
+}
+
 function openReview(params: ReviewParams) {
   render(
     <ServiceProviders>
@@ -60,7 +71,7 @@ function openReview(params: ReviewParams) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Review" component={ReviewScreen} />
-          <Stack.Screen name="ReviewGuidelines" component={Guidelines} />
+          <Stack.Screen name="Main" component={MainStack} />
         </Stack.Navigator>
       </NavigationContainer>
     </ServiceProviders>,

@@ -8,6 +8,7 @@ import { alertMessage } from '@/core/alert/alertMessage';
 import { bookingError } from '@/core/alert/bookingError';
 import { useLoader } from '@/core/hooks/useLoader';
 import { navigateRoute, resetNavigation } from '@/core/navigation/navigationService';
+import { fromMainStack } from '@/core/navigation/nestedRoutes';
 import { setUser, signInResumeOf } from '@/core/session';
 import { setUser as setSessionInStore, useAppDispatch, useAppSelector } from '@/core/store';
 import type { Member, UserSession } from '@/core/types';
@@ -150,7 +151,8 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
         }
         const move = signUpReturnMove(params, routes.RestaurantScreen);
         if (move.kind === 'reset') resetNavigation(move.route);
-        else navigation.navigate(move.route, move.params);
+        // Sign-up sits in the Main stack; the tabs' routes are reached through them.
+        else navigation.navigate(...fromMainStack(move.route, move.params));
       } catch (error) {
         alertMessage(errorMessage(error, 'There was an error'));
       } finally {

@@ -189,7 +189,11 @@ describe('e-mail login', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Next')));
     await settle();
     expect((await getUser())?.member.email).toBe(SEED_MEMBERS.diner.email);
-    expect(navigateRoute).toHaveBeenCalledWith('Bookings', undefined);
+    expect(navigateRoute).toHaveBeenCalledWith(
+      'BottomTabNavigator',
+      { screen: 'BookingsStack', params: { screen: 'Bookings' } },
+      { pop: true },
+    );
     expect(track).toHaveBeenCalledWith('Account Login', {
       source_page: 'sign in',
       login_method: 'email',
@@ -292,7 +296,11 @@ describe('social sign-in', () => {
     );
     await press('Google', { fromMyAccount: true });
     expect((await getUser())?.member.email).toBe(SEED_MEMBERS.diner.email);
-    expect(navigateRoute).toHaveBeenCalledWith('MyAccountStack', undefined);
+    expect(navigateRoute).toHaveBeenCalledWith(
+      'BottomTabNavigator',
+      { screen: 'MyAccountStack' },
+      { pop: true },
+    );
     expect(track).toHaveBeenCalledWith('Account Login', { login_method: 'GOOGLE' });
     expect(identify.mock.calls[0][1]).toMatchObject({ city_id: 10, city_name: 'Auckland' });
     overlayHidden();
