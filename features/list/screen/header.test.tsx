@@ -12,6 +12,7 @@ import {
   type RestaurantListHeaderProps,
 } from './RestaurantListHeader';
 import { restaurantListRef } from './restaurantListRef';
+import { BookQuotidia, LoadingState } from './restaurantListComponents';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
@@ -81,5 +82,19 @@ describe('the list header as the list scrolls', () => {
     } finally {
       (restaurantListRef as { current: unknown }).current = null;
     }
+  });
+});
+
+describe('the unrendered list pieces', () => {
+  it('the Quotidia banner names the booking type and calls its handler', () => {
+    const onPress = jest.fn();
+    renderInApp(<BookQuotidia marginTop={8} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Missed the Velmora? Book a Quotidia' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([false, true])('the loading line (day view %s) draws three dots', (dayView) => {
+    renderInApp(<LoadingState dayView={dayView} />);
+    expect(screen.getAllByTestId('loading-dot', { includeHiddenElements: true })).toHaveLength(3);
   });
 });

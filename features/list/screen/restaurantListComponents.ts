@@ -1,0 +1,6 @@
+// The list's pieces for the screens that use them.
+export { BookQuotidia } from './BookQuotidia';
+export { LoadingState } from './LoadingState';
+export { MapButton } from './MapButton';
+export { RestaurantListFilterTab } from './RestaurantListFilterTab';
+export { RestaurantListHeader } from './RestaurantListHeader';
