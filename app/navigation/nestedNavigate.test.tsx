@@ -84,6 +84,21 @@ const openers: Record<string, { path: NavigateArgs; shown: string }> = {
     shown: Navigation.AccountAccessScreen,
   },
   Review: { path: [Navigation.ReviewScreen], shown: Navigation.ReviewScreen },
+  CitySelection: {
+    path: [Navigation.Main, { screen: Navigation.CitySelectionScreen }],
+    shown: Navigation.CitySelectionScreen,
+  },
+  BookingInfo: {
+    path: [Navigation.Main, { screen: Navigation.BookingInfoScreen }],
+    shown: Navigation.BookingInfoScreen,
+  },
+};
+
+// A tab's own first screen is what shows when the tab is named.
+const firstOf: Record<string, string> = {
+  [Navigation.HomeStack]: Navigation.HomeScreen,
+  [Navigation.BookingsStack]: Navigation.BookingsScreen,
+  [Navigation.MyAccountStack]: Navigation.MyAccountScreen,
 };
 
 const mainStackRouteNames = () =>
@@ -122,12 +137,19 @@ describe('navigating to a route another navigator holds', () => {
     ['SignUp', Navigation.FavoritesScreen, fromMainStack(Navigation.FavoritesScreen)],
     ['SignUp', Navigation.MyAccountStack, fromMainStack(Navigation.MyAccountStack)],
     ['SignUp', Navigation.BookingsScreen, fromMainStack(Navigation.BookingsScreen)],
+    // A city chosen from the home page goes back to it.
+    ['CitySelection', Navigation.HomeStack, fromMainStack(Navigation.HomeStack)],
+    // The cancel screen is the Bookings tab's own.
+    [
+      'BookingInfo',
+      Navigation.CancelBookingScreen,
+      fromMainStack(Navigation.CancelBookingScreen, { cancellationCredit: 5 }),
+    ],
     // The review sheet sits beside the Main stack, in the root navigator.
     ['Review', Navigation.ReviewGuidelinesScreen, fromRoot(Navigation.ReviewGuidelinesScreen)],
   ])('from %s, %s is focused', async (caller, target, call) => {
     await callFrom(caller, call);
-    const shown = target === Navigation.MyAccountStack ? Navigation.MyAccountScreen : target;
-    await waitFor(() => expect(focused()).toBe(shown));
+    await waitFor(() => expect(focused()).toBe(firstOf[target] ?? target));
     // The existing tabs are gone back to, not opened a second time; the sheet is closed.
     expect(rootState().routes.map((route) => route.name)).toEqual([Navigation.Main]);
     expect(mainStackRouteNames().filter((name) => name === Navigation.BottomTabNavigator)).toEqual([
@@ -145,11 +167,6 @@ describe('navigating to a route another navigator holds', () => {
     ...myAccountStackRoutes,
     ...landingStackRoutes,
   ].filter((route, index, all) => !mainRoutes.has(route) && all.indexOf(route) === index);
-  const firstOf: Record<string, string> = {
-    [Navigation.HomeStack]: Navigation.HomeScreen,
-    [Navigation.BookingsStack]: Navigation.BookingsScreen,
-    [Navigation.MyAccountStack]: Navigation.MyAccountScreen,
-  };
 
   it.each(nestedOnly)(
     'every route only a nested navigator holds is reached from the Main stack: %s',

@@ -82,21 +82,26 @@ export function BookingInfoScreen({ route }: { route: { params: BookingInfoParam
                 // so the cancellation names this booking's id. It is a route of the Bookings
                 // tab's stack, not of the Main stack this screen sits in, so it is reached
                 // through the tabs.
-                navigation.navigate(Navigation.BottomTabNavigator, {
-                  screen: Navigation.BookingsStack,
-                  params: {
-                    screen: Navigation.CancelBookingScreen,
+                navigation.navigate(
+                  Navigation.BottomTabNavigator,
+                  {
+                    screen: Navigation.BookingsStack,
                     params: {
-                      reservation: bookingRecord(
-                        reservation,
-                        pastReservation ? 'past' : 'upcoming',
-                        siteId,
-                        sites,
-                      ),
-                      cancellationCredit: reservation.cancellationCredit,
+                      screen: Navigation.CancelBookingScreen,
+                      params: {
+                        reservation: bookingRecord(
+                          reservation,
+                          pastReservation ? 'past' : 'upcoming',
+                          siteId,
+                          sites,
+                        ),
+                        cancellationCredit: reservation.cancellationCredit,
+                      },
                     },
                   },
-                })
+                  // Back to the tabs beneath this screen, not a second tab navigator above it.
+                  { pop: true },
+                )
               }
             />
           </View>

@@ -77,7 +77,12 @@ export function CitySelectionScreen({ route }: { route: { params?: CitySelection
       });
       clearFilters();
       if (!fromIntro) {
-        navigation.navigate(Navigation.BottomTabNavigator, { screen: Navigation.HomeStack });
+        // Back to the tabs beneath, not a second tab navigator above this screen.
+        navigation.navigate(
+          Navigation.BottomTabNavigator,
+          { screen: Navigation.HomeStack },
+          { pop: true },
+        );
       } else if (store.getState().Authentication.user) {
         navigation.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] });
       } else {

@@ -115,9 +115,11 @@ describe('the city list', () => {
     const location = store.getState().Settings.location;
     expect(location).toMatchObject({ city: 'Wellington', country: 'New Zealand' });
     expect(location.childSuburbSelected).toBeUndefined();
-    expect(mockNavigator.navigate).toHaveBeenCalledWith('BottomTabNavigator', {
-      screen: 'HomeStack',
-    });
+    expect(mockNavigator.navigate).toHaveBeenCalledWith(
+      'BottomTabNavigator',
+      { screen: 'HomeStack' },
+      { pop: true },
+    );
     expect(cityEvents()[0][1]).toMatchObject({
       source_page: 'city selection',
       component_detail: 'Wellington',
