@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Navigation } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { DiscoverFeedbackModalProvider } from '@/features/forms';
+import { BookingWidgetFilterTab } from '@/features/restaurant';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { Layout, useColors } from '@/ui/theme';
 
-import { BookingFilterBar } from './BookingFilterBar';
 import { RestaurantListFilterTab } from './RestaurantListFilterTab';
 import { SearchResultsLine } from './SearchResultsLine';
 import { SearchSummary } from './SearchSummary';
@@ -32,7 +32,7 @@ export function ListHeaderComponent() {
   return (
     <DiscoverFeedbackModalProvider>
       <View style={styles.top}>
-        <BookingFilterBar />
+        <BookingWidgetFilterTab marginBottom={16} />
         <RestaurantListFilterTab
           onPressFilters={() => navigation.navigate(Navigation.SearchFiltersV2Screen as never)}
         />

@@ -9,7 +9,7 @@ import { restaurantSearchState$, type TagOption } from '@/core/observables/resta
 import { useAppSelector } from '@/core/store';
 import type { SuburbOption } from '@/core/types';
 import { scaleRatio } from '@/core/utils';
-import { BookingFilterBar } from '@/features/list/screen/BookingFilterBar';
+import { BookingWidgetFilterTab } from '@/features/restaurant';
 import { FeatureFlags, useFeatureFlagValue, useUpdatedSearchFeatureFlag } from '@/flags';
 import { ButtonV2 } from '@/ui/buttons';
 import { AppHeader } from '@/ui/headers';
@@ -104,7 +104,7 @@ export function SearchFiltersV2Screen() {
         </AppHeader>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <View style={styles.bar}>
-            <BookingFilterBar />
+            <BookingWidgetFilterTab marginBottom={0} />
           </View>
           <Divider />
           {sorts.length > 1 ? (
