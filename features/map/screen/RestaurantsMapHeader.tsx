@@ -9,6 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RestaurantListFilterTab, RestaurantListNoResults } from '@/features/list';
+import { BookingWidgetFilterTab } from '@/features/restaurant';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { ListBackButton, ListCityButton, ListSearchButton } from '@/ui/buttons';
 import { Layout, useColors } from '@/ui/theme';
@@ -79,6 +80,7 @@ export function RestaurantsMapHeader({
         <ListSearchButton hidden={!updatedSearch} onPressSearch={onPressSearch} />
       </View>
       <Animated.View style={[styles.filters, filtersStyle]} pointerEvents="box-none">
+        <BookingWidgetFilterTab marginBottom={16} />
         <RestaurantListFilterTab onPressFilters={onPressFilters} />
       </Animated.View>
       {noResults ? (
