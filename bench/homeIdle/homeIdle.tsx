@@ -52,6 +52,13 @@ jest.mock('@/features/home/sections/SuburbsSection', () => {
   const actual = jest.requireActual('@/features/home/sections/SuburbsSection');
   return { ...actual, SuburbsSection: mockCounted('SuburbsSection', actual.SuburbsSection) };
 });
+jest.mock('@/features/home/sections/FilterPresetsCarousel', () => {
+  const actual = jest.requireActual('@/features/home/sections/FilterPresetsCarousel');
+  return {
+    ...actual,
+    FilterPresetsCarousel: mockCounted('FilterPresetsCarousel', actual.FilterPresetsCarousel),
+  };
+});
 jest.mock('@/features/home/screen/HomeHeader', () => {
   const actual = jest.requireActual('@/features/home/screen/HomeHeader');
   return { ...actual, HomeHeader: mockCounted('HomeHeader', actual.HomeHeader) };

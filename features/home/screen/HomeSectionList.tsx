@@ -18,6 +18,7 @@ import { Layout, useColors } from '@/ui/theme';
 import { HomeHeader } from '@/features/home/screen/HomeHeader';
 import { homeScrollViewRef } from '@/features/home/screen/homeScrollViewRef';
 import { visibleSection, type SectionKey } from '@/features/home/screen/homeRules';
+import { FilterPresetsCarousel } from '@/features/home/sections/FilterPresetsCarousel';
 import { SectionBoundary } from '@/features/home/sections/SectionBoundary';
 import { SuburbsSection, type SuburbNode } from '@/features/home/sections/SuburbsSection';
 import {
@@ -72,6 +73,7 @@ function HomeSectionListView(props: HomeSectionListProps) {
     onPressPicker,
     onPressFaq,
     onPressCuisineItem,
+    onPressFilterPresetItem,
     onPressSuburbItem,
     setOpenPicker,
     navigateToRestaurant,
@@ -211,6 +213,13 @@ function HomeSectionListView(props: HomeSectionListProps) {
 
   function sectionFor(type: SectionKey) {
     switch (type) {
+      case 'availability':
+        return (
+          <FilterPresetsCarousel
+            hasAdvanceBookings={hasAdvanceBookings}
+            onPress={onPressFilterPresetItem}
+          />
+        );
       case 'top20':
         return (
           <Top20Section
@@ -252,7 +261,6 @@ function HomeSectionListView(props: HomeSectionListProps) {
           />
         );
       default:
-        // The date-preset carousel joins once the carousel header stands.
         return null;
     }
   }

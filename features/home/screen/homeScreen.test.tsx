@@ -18,6 +18,8 @@ import { identify, track, trackedEvents } from '@/testing/analyticsMock';
 import { AUCKLAND, chosenCity, cityRecord } from '@/testing/cities';
 import { startLocalService } from '@/testing/localService';
 
+import { presetChips } from '@/features/home/sections/FilterPresetsCarousel';
+
 import { HomeFilterWidget } from './HomeFilterWidget';
 import { HomeScreen } from './HomeScreen';
 import { switchToNearestCity } from './nearestCity';
@@ -110,6 +112,28 @@ describe('the home of a seeded city', () => {
       ['restaurant card', tags[0]!.label],
       ['cuisines', tags[0]!.label],
     ]);
+  });
+
+  it('turns a date chip into a search for that day alone', async () => {
+    restaurantSearchState$.filters.set({
+      ...defaultFiltersValues,
+      sort: 'RANKING',
+      session: 'Lunch',
+      people: 4,
+      isSerotina: true,
+    } as never);
+    render(<HomeScreen />, { wrapper: Wrapper });
+    await waitFor(() =>
+      expect(settingsCollectionState$.weekDates.peek().length).toBeGreaterThan(1),
+    );
+    const chip = presetChips(settingsCollectionState$.weekDates.peek(), AUCKLAND.timeZone)[1]!;
+    fireEvent.press(await screen.findByText(chip.label));
+    expect(restaurantSearchState$.filters.peek()).toMatchObject({
+      ...defaultFiltersValues,
+      sort: 'RANKING',
+      date: chip.value,
+    });
+    expect(mockNavigator.navigate).toHaveBeenCalledWith('RestaurantList');
   });
 
   it('hides a failed section alone and tries it again when the app comes back', async () => {
