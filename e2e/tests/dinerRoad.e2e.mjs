@@ -72,6 +72,17 @@ describe('a new diner’s road', () => {
     await cards.first().waitFor({ timeout: 30_000 });
     await shoot(app, page, '04-list');
 
+    // Narrowed to one suburb through its filter sheet.
+    await page.getByRole('button', { name: /^Location/ }).click();
+    const suburbSheet = page.getByRole('dialog', { name: 'Location' });
+    await suburbSheet.getByRole('checkbox', { name: 'Ponsonby' }).click({ timeout: 30_000 });
+    await shoot(app, page, '05-filter');
+    await suburbSheet.getByRole('button', { name: 'Apply' }).click();
+    await suburbSheet.waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('results-line').getByText('4 results').waitFor({ timeout: 30_000 });
+    for (const text of await page.getByTestId(/^restaurant-card-\d+$/).allInnerTexts())
+      assert.match(text, /Ponsonby/);
+
     // A restaurant and one of its free times.
     const name = await cards.first().getByTestId('restaurant-card-title').textContent();
     await cards.first().getByTestId('restaurant-card-title').click();
@@ -79,7 +90,7 @@ describe('a new diner’s road', () => {
     await page.getByRole('heading', { name }).waitFor({ timeout: 30_000 });
     const cell = page.locator('button[data-testid^="grid-cell-"]:not([disabled])').nth(1);
     await cell.waitFor({ timeout: 30_000 });
-    await shoot(app, page, '05-restaurant');
+    await shoot(app, page, '06-restaurant');
     await cell.click();
 
     // Signed out, the press asks for an account: a new address signs up.
@@ -90,7 +101,7 @@ describe('a new diner’s road', () => {
     await page.getByTestId('field-password-input').fill(NEW_DINER.password);
     // The terms tick; the news tick below it stays as it starts, unticked.
     await page.getByTestId('option-1').first().click();
-    await shoot(app, page, '06-sign-up');
+    await shoot(app, page, '07-sign-up');
     await page.getByTestId('dynamic-form-next').click();
 
     // The slot picked before signing up is held for the new member.
@@ -101,7 +112,7 @@ describe('a new diner’s road', () => {
     await page.getByTestId('people-2').click();
     await page.getByTestId('accept-special-conditions').click();
     await page.getByTestId('accept-terms').click();
-    await shoot(app, page, '07-details');
+    await shoot(app, page, '08-details');
     await bar.getByText('Next', { exact: true }).click();
 
     // Pay with the provider's test card.
@@ -110,18 +121,18 @@ describe('a new diner’s road', () => {
     await page.getByTestId('card-expiry').fill('12/30');
     await page.getByTestId('card-expiry').blur();
     await page.getByTestId('card-cvv').fill('123');
-    await shoot(app, page, '08-pay');
+    await shoot(app, page, '09-pay');
     await page.getByTestId('confirm-booking').click();
     const booked = page.getByTestId('screen-Booking');
     await booked.getByTestId('booking-complete-message').waitFor({ timeout: 60_000 });
-    await shoot(app, page, '09-booked');
+    await shoot(app, page, '10-booked');
 
     // The booking under upcoming.
     await tab(page, 'Bookings').click();
     const bookings = page.getByTestId('Bookings');
     await bookings.getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
     await bookings.getByText(name).first().waitFor({ timeout: 30_000 });
-    await shoot(app, page, '10-upcoming');
+    await shoot(app, page, '11-upcoming');
 
     // Two weeks later the meal is past and can be reviewed from the Bookings tab.
     await moveClock(app, 14 * 24 * 60);
@@ -131,7 +142,7 @@ describe('a new diner’s road', () => {
     await bookings.getByText(name).first().click();
     await page.getByRole('button', { name: 'Leave a review' }).last().click({ timeout: 30_000 });
     await page.getByText(/How was your experience at/).waitFor({ timeout: 30_000 });
-    await shoot(app, page, '11-review');
+    await shoot(app, page, '12-review');
     await page.getByRole('radio', { name: '5 of 5' }).first().click();
     await page.getByRole('radio', { name: '5 of 5' }).nth(1).click();
     await page.getByRole('button', { name: 'Next' }).click();
@@ -145,7 +156,7 @@ describe('a new diner’s road', () => {
     const earned = await page.getByText(/You've earned \d+ Rizevevov/).textContent();
     const points = Number(earned.match(/earned (\d+)/)[1]);
     assert.ok(points > 0);
-    await shoot(app, page, '12-reviewed');
+    await shoot(app, page, '13-reviewed');
     await page.getByRole('button', { name: 'Back to booking' }).click();
 
     // The points in the account.
@@ -153,7 +164,7 @@ describe('a new diner’s road', () => {
     await page.getByText('My Status Points', { exact: true }).first().click({ timeout: 30_000 });
     const display = page.getByTestId('rizevevov-points-display');
     await display.waitFor({ timeout: 30_000 });
-    await shoot(app, page, '13-status-points');
+    await shoot(app, page, '14-status-points');
     // The review and the spend report each earned points, waiting to be realised.
     await page.getByText('View latest activity', { exact: true }).click();
     const activity = page.getByTestId('activity-card');
@@ -163,7 +174,7 @@ describe('a new diner’s road', () => {
     const pointsOf = async (card) =>
       Number((await card.textContent()).match(/(\d+) Status Points/)[1]);
     assert.equal((await pointsOf(review)) + (await pointsOf(spend)), points);
-    await shoot(app, page, '14-activity');
+    await shoot(app, page, '15-activity');
     await checkAxe(page, 'road-points');
 
     assert.deepEqual(page.problems, []);
