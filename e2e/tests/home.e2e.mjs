@@ -68,6 +68,14 @@ describe('the home screen', () => {
         .getByRole('heading', { name: heading })
         .waitFor({ timeout: 20_000 });
     }
+    // The date chips: one per bookable day of the city.
+    await page
+      .getByTestId('filter-presets-carousel')
+      .getByRole('button', {
+        name: /^(Today|Tomorrow|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)$/,
+      })
+      .first()
+      .waitFor({ timeout: 20_000 });
     // The session, date and Search bar on the header picture, and the footer.
     await page.getByRole('button', { name: 'Session: Dinner' }).waitFor();
     await page.getByRole('button', { name: 'Date: All Dates' }).waitFor();
