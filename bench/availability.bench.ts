@@ -12,6 +12,7 @@ import type {
 import { toWeekDate } from '@/core/clocks/weekDates';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
+import { ofFrame, recordFigures } from '@/bench/figures';
 
 const FRAME_MS = 1000 / 60;
 const DAYS = 10;
@@ -121,3 +122,12 @@ console.log(
 );
 console.log(`One frame at 60 fps: ${FRAME_MS.toFixed(1)} ms`);
 console.table(rows);
+recordFigures(
+  'availability',
+  figures.map(({ name, meanMs }) => ({
+    figure: name,
+    value: `${(meanMs * 1000).toFixed(1)} µs`,
+    against: 'a 16.7 ms frame',
+    ratio: ofFrame(meanMs),
+  })),
+);

@@ -16,6 +16,7 @@ import { defaultFiltersValues } from '@/core/observables/restaurantSearchState';
 import { PAGINATED_RESTAURANTS_QUERY } from '@/graphql/restaurants';
 import { createService } from '@/server/app';
 import { LARGE_CITY_ID, seedRestaurants } from '@/server/seed/catalog';
+import { recordFigures } from '@/bench/figures';
 
 const RESTAURANTS = 1000;
 const LIMIT = 10;
@@ -74,6 +75,20 @@ async function main(): Promise<void> {
   const first = (values: number[]) => mean(values.slice(1, 11));
   const last = (values: number[]) => mean(values.slice(-10));
   console.log(`list paging: ${pages} pages of ${LIMIT}, ${list.length} restaurants listed`);
+  recordFigures(
+    'listPaging',
+    (
+      [
+        ['request + answer', requestMs],
+        ['merge into the list', mergeMs],
+      ] as const
+    ).map(([name, values]) => ({
+      figure: `${name}, last 10 of ${pages} pages`,
+      value: `${last(values).toFixed(3)} ms`,
+      against: `pages 2-11: ${first(values).toFixed(3)} ms`,
+      ratio: `${(last(values) / first(values)).toFixed(2)}×`,
+    })),
+  );
   for (const [name, values] of [
     ['request + answer', requestMs],
     ['merge into the list', mergeMs],

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { LARGE_CITY_ID } from '@/server/seed/catalog';
 import { createService } from '@/server/app';
+import { recordFigures } from '@/bench/figures';
 
 interface Harness {
   launchBrowser: () => Promise<import('playwright-core').Browser>;
@@ -213,6 +214,15 @@ async function main(): Promise<void> {
       `  ${name.padEnd(30)}${fmt(a, digits).padStart(10)}${fmt(b, digits).padStart(11)}  ${ratio(b, a)}`,
     );
   }
+  recordFigures(
+    'listScroll',
+    rows.map(([name, key, digits]) => ({
+      figure: `${name}, FlashList`,
+      value: fmt(flash?.[key] as number | undefined, digits),
+      against: `FlatList ${fmt(flat?.[key] as number | undefined, digits)}`,
+      ratio: ratio(flash?.[key] as number | undefined, flat?.[key] as number | undefined),
+    })),
+  );
   console.log(
     `  reached the end                ${String(flat?.reachedEnd ?? '-').padStart(9)}${String(flash?.reachedEnd ?? '-').padStart(11)}`,
   );

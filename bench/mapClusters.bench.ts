@@ -9,6 +9,7 @@ import { toFeatureCollection, visibleRestaurants } from '@/features/map/screen/m
 import { ClusterIndex } from '@/platform/maps/clusterIndex';
 import { evaluate, passes, textOf } from '@/platform/maps/expressions';
 import { panBy, toScreen, visibleBounds, zoomAround, type CameraState } from '@/platform/maps/geo';
+import { ofFrame, recordFigures } from '@/bench/figures';
 
 const FRAME_MS = 1000 / 60;
 const RESTAURANTS = 1000;
@@ -123,3 +124,18 @@ console.log(
 row('visible set and clustered source (on rest)', buildMs);
 row('one frame at city zoom', frameMs);
 row('camera move, per frame (pan then zoom)', moveMs);
+recordFigures(
+  'mapClusters',
+  (
+    [
+      ['visible set and clustered source (on rest)', buildMs],
+      ['one frame at city zoom', frameMs],
+      ['camera move, per frame', moveMs],
+    ] as const
+  ).map(([figure, ms]) => ({
+    figure: `${figure}, ${RESTAURANTS} restaurants`,
+    value: `${ms.toFixed(3)} ms`,
+    against: 'a 16.7 ms frame',
+    ratio: ofFrame(ms),
+  })),
+);

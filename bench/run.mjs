@@ -9,6 +9,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   symlinkSync,
   writeFileSync,
@@ -162,7 +163,9 @@ if (!Number.isNaN(appBuild.compressMs))
 mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
 writeFileSync(join(ROOT, 'bench', 'results', 'web.json'), JSON.stringify({ app, blank }, null, 2));
 
-// Rule benchmarks: every bench/*.bench.ts prints its own figures.
+// Rule benchmarks: every bench/*.bench.ts prints its own figures and records its headline ones.
+const FIGURES = join(ROOT, 'bench', 'results', 'figures');
+rmSync(FIGURES, { recursive: true, force: true });
 for (const file of readdirSync(join(ROOT, 'bench'))
   .filter((name) => name.endsWith('.bench.ts'))
   .sort()) {
@@ -173,3 +176,33 @@ for (const file of readdirSync(join(ROOT, 'bench'))
     stdio: 'inherit',
   });
 }
+
+// Every figure in one table: the first load against the blank page, then each benchmark's own.
+const all = [
+  ...rows.map(([figure, value, against, ratioText]) => [
+    'first load',
+    figure,
+    value,
+    `blank ${against}`,
+    ratioText,
+  ]),
+  ...(existsSync(FIGURES) ? readdirSync(FIGURES).sort() : []).flatMap((name) => {
+    const { bench, figures } = JSON.parse(readFileSync(join(FIGURES, name), 'utf8'));
+    return figures.map((item) => [
+      bench,
+      item.figure,
+      item.value,
+      item.against ?? '',
+      item.ratio ?? '',
+    ]);
+  }),
+];
+const head = ['benchmark', 'figure', 'value', 'against', 'ratio'];
+const columnWidths = head.map((_, column) =>
+  Math.max(...[head, ...all].map((row) => String(row[column]).length)),
+);
+console.log('\nEvery benchmark');
+for (const row of [head, ...all])
+  console.log(
+    `  ${row.map((cell, column) => String(cell).padEnd(columnWidths[column])).join('  ')}`,
+  );

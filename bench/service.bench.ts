@@ -10,6 +10,7 @@ import { print } from 'graphql';
 import { CANCEL_BOOKING, CREATE_BOOKING } from '@/graphql/bookings';
 import { RESTAURANT_LIST } from '@/graphql/restaurants';
 import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { recordFigures } from '@/bench/figures';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 // Diners at once in the booking mix: one, a busy evening, and past what one process serves.
@@ -165,6 +166,20 @@ async function main(): Promise<void> {
     );
   }
   console.log('  (a /health of 0 req/s got no answer in the run: it queued behind the mix)');
+  recordFigures('service', [
+    ...rows.map(([name, rps, p50]) => ({
+      figure: `${name}: req/s, p50`,
+      value: `${rps.toFixed(0)} req/s, ${p50.toFixed(1)} ms`,
+      against: '/health',
+      ratio: baseline[2] > 0 ? `${(p50 / baseline[2]).toFixed(1)}×` : 'n/a',
+    })),
+    ...holds.map(([diners, times]) => ({
+      figure: `a hold among ${diners} diner${diners === 1 ? '' : 's'}, median`,
+      value: `${percentile(times, 50).toFixed(1)} ms`,
+      against: 'a hold alone',
+      ratio: `${(percentile(times, 50) / alone).toFixed(1)}×`,
+    })),
+  ]);
 }
 
 void main();

@@ -12,6 +12,7 @@ import { TableTimeSlotGrid } from '@/features/availability';
 import { withCutoff } from '@/features/availability/cutOff/useCheckCutOffTime';
 import { setWeekDates } from '@/features/availability/feeds/testing';
 import { chooseDaySlots, copySlots, describeDayCell } from '@/features/availability/grid/gridRules';
+import { ofFrame, recordFigures } from '@/bench/figures';
 
 const FRAME_MS = 1000 / 60;
 const DAYS = 10;
@@ -103,6 +104,15 @@ it('prints the grid figures', () => {
     'mean ms': meanMs.toFixed(3),
     'share of a 16.7 ms frame': `${((meanMs / FRAME_MS) * 100).toFixed(1)} %`,
   }));
+  recordFigures(
+    'grid',
+    figures.map(({ name, meanMs }) => ({
+      figure: name,
+      value: `${meanMs.toFixed(3)} ms`,
+      against: 'a 16.7 ms frame',
+      ratio: ofFrame(meanMs),
+    })),
+  );
   process.stdout.write(
     `Time-slot grid on a ${DAYS}-day feed; one frame at 60 fps: ${FRAME_MS.toFixed(1)} ms (React development build)\n`,
   );

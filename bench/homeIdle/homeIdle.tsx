@@ -11,6 +11,7 @@ import { chosenCity, cityRecord } from '@/testing/cities';
 import { startLocalService } from '@/testing/localService';
 
 import { HomeScreen } from '@/features/home/screen/HomeScreen';
+import { recordFigures } from '@/bench/figures';
 
 const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 5000);
 // The factories below run while the imports load, before this module's own constants exist.
@@ -149,6 +150,19 @@ it(
       '',
     ];
     process.stdout.write(lines.join('\n'));
+    recordFigures('homeIdle', [
+      {
+        figure: 'idle home screen, commits per second',
+        value: (commits / seconds).toFixed(2),
+        against: 'goal 0',
+      },
+      {
+        figure: 'idle home screen, rendering per second',
+        value: `${(commitMs / seconds).toFixed(2)} ms`,
+        against: 'goal 0',
+      },
+      { figure: 'home screen to its first draw', value: `${Math.round(toFirstDraw)} ms` },
+    ]);
   },
   60_000 + IDLE_MS,
 );

@@ -12,6 +12,7 @@ import { dayjs } from '@/core/utils';
 import { RestaurantListCardVMAvailability } from '@/features/availability';
 import { countListeners, setWeekDates } from '@/features/availability/feeds/testing';
 import { createService } from '@/server/app';
+import { recordFigures } from '@/bench/figures';
 
 const CARDS = 50;
 const IDLE_MS = 3000;
@@ -100,4 +101,27 @@ it('list rows: idle redraws and live subscriptions', async () => {
     `  subscriptions left after the list goes away ${afterUnmount} (goal 0)`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+  recordFigures('listRows', [
+    {
+      figure: 'list rows: realtime subscriptions open',
+      value: String(open),
+      against: `goal ${mounted} (one per drawn row)`,
+      ratio: `${(open / Math.max(mounted, 1)).toFixed(2)}×`,
+    },
+    {
+      figure: 'list rows: redraws per second while idle',
+      value: ((idle * 1000) / IDLE_MS).toFixed(1),
+      against: 'goal 0',
+    },
+    {
+      figure: "list rows: rows redrawn after one restaurant's change",
+      value: String(changed.length),
+      against: 'goal 1',
+    },
+    {
+      figure: 'list rows: subscriptions left after unmount',
+      value: String(afterUnmount),
+      against: 'goal 0',
+    },
+  ]);
 });
