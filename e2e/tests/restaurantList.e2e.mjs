@@ -85,10 +85,17 @@ describe('the restaurant list', () => {
     // whatever is under the pointer, which in a loaded run is not always the list.
     const list = page.getByTestId('restaurant-list');
     const toEnd = () =>
-      list.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-        node.dispatchEvent(new Event('scroll'));
-        return node.scrollHeight;
+      list.evaluate((root) => {
+        // The list itself, or the scrolling box it draws inside.
+        const scroller =
+          [root, ...root.querySelectorAll('div')].find(
+            (node) =>
+              node.scrollHeight > node.clientHeight + 1 &&
+              /auto|scroll/.test(getComputedStyle(node).overflowY),
+          ) ?? root;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+        return scroller.scrollHeight;
       });
     // The number of restaurants listed once no page is on its way, as the results line says it.
     const listed = () =>

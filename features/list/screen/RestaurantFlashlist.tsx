@@ -2,11 +2,8 @@ import { useSelector } from '@legendapp/state/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Animated, {
-  LinearTransition,
-  useAnimatedScrollHandler,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { FlashList } from '@shopify/flash-list';
+import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/analytics';
 import { getRestaurantItemType } from '@/core/availability';
@@ -38,7 +35,9 @@ import { restaurantListRef } from './restaurantListRef';
 import { SearchAnalytics } from './SearchAnalytics';
 import { useFlatListUtils } from './useFlatListUtils';
 
-const AnimatedList = Animated.FlatList<SearchRestaurant>;
+// FlashList recycles a handful of card views where FlatList keeps dozens mounted; the scroll
+// benchmark (bench/listScroll.bench.ts) measured it with fewer long frames as well.
+const AnimatedList = Animated.createAnimatedComponent(FlashList<SearchRestaurant>);
 
 function Failed({ onRetry, compact }: { onRetry: () => void; compact: boolean }) {
   const colors = useColors();
@@ -151,7 +150,6 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
         data={restaurants}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
-        itemLayoutAnimation={LinearTransition}
         ListHeaderComponent={ListHeaderComponent}
         ItemSeparatorComponent={() => (
           <View style={[styles.separator, { backgroundColor: colors.main.spacerStroke }]} />
@@ -169,11 +167,6 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
         onEndReachedThreshold={Platform.OS === 'android' ? 0.75 : 0.5}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={10}
-        windowSize={5}
-        maxToRenderPerBatch={7}
-        updateCellsBatchingPeriod={50}
-        removeClippedSubviews
         contentContainerStyle={styles.content}
         style={styles.fill}
       />

@@ -1,5 +1,9 @@
 import { createRef } from 'react';
-import type { FlatList } from 'react-native';
+
+/** What the list header needs of the list: a way back to its top. */
+export interface RestaurantListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
 
 /** The mounted list screen's list; empty while none is mounted. */
-export const restaurantListRef = createRef<FlatList>();
+export const restaurantListRef = createRef<RestaurantListHandle>();
