@@ -134,7 +134,8 @@ export function TimeSlotAvailable({
     : deal
       ? { text: deal, color: colors.teal }
       : { text: 'Regular', color: colors.tooltip.background };
-  const sub = { color: colors.text.availabilitySubText };
+  // The light palette's blue-grey sub text is too faint on the cell's blue for small type.
+  const sub = { color: colors.calendar.availableText };
   const label = [day, time, date, badge.text].filter(Boolean).join(' ');
   const cell = (
     <View style={{ width: size }}>
@@ -152,7 +153,8 @@ export function TimeSlotAvailable({
             <View style={styles.texts}>
               {day ? (
                 <Text fontSize={scaleRatio(11)} maxFontSizeMultiplier={1.2} style={sub}>
-                  {day}
+                  {/* Each line ends in a space, so the cell's text reads as its spoken name. */}
+                  {`${day} `}
                 </Text>
               ) : null}
               <Text
@@ -162,11 +164,11 @@ export function TimeSlotAvailable({
                 maxFontSizeMultiplier={1.2}
                 style={{ color: colors.calendar.availableText }}
               >
-                {time}
+                {`${time} `}
               </Text>
               {date ? (
                 <Text fontSize={scaleRatio(11)} maxFontSizeMultiplier={1.2} style={sub}>
-                  {date}
+                  {`${date} `}
                 </Text>
               ) : null}
             </View>

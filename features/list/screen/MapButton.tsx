@@ -33,7 +33,11 @@ export function MapButton() {
           });
           navigation.navigate(Navigation.MapScreen as never);
         }}
-        style={[styles.pill, { backgroundColor: colors.form.detailsText }]}
+        style={[
+          styles.pill,
+          // White on the dark palette's light grey is unreadable; its keyline grey carries it.
+          { backgroundColor: colors.isDarkMode ? colors.form.stroke : colors.form.detailsText },
+        ]}
       >
         <Text fontSize={scaleRatio(16)} fontWeight="700" style={{ color: colors.white }}>
           Map
