@@ -1,6 +1,6 @@
-// Scrolling 1,000 restaurant list cards with their live rows in Chromium, once in the tuned
-// FlatList that the list screen draws and once in FlashList: per frame, the script time and
-// the longest frame, and the number of cards mounted. Figures and ratios only.
+// Scrolling 1,000 restaurant list cards with their live rows in Chromium, once in a tuned
+// FlatList and once in FlashList (which the list screen draws for these figures): per frame,
+// the script time and the longest frame, and the number of cards mounted. Figures and ratios.
 // Run: npx tsx bench/listScroll.bench.ts (BENCH_PAGE_DIR reuses or places the page's build)
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';

@@ -1,5 +1,6 @@
 // The scroll benchmark's page: 1,000 restaurant list cards with their live rows in the list the
-// query string names ("flat": the tuned FlatList the list screen draws; "flash": FlashList),
+// query string names ("flat": FlatList with the tuning the list screen had; "flash": FlashList,
+// which the list screen now draws),
 // inside the providers the list screen has. Bundled only by bench/listScroll.bench.ts.
 import '@/app/startup/webPage';
 
@@ -118,7 +119,7 @@ function listOf(items: Item[]) {
       />
     );
   }
-  // The list screen's tuning.
+  // The tuning the list screen had before it moved to FlashList.
   return (
     <FlatList
       testID="bench-list"
