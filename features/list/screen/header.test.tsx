@@ -85,7 +85,7 @@ describe('the list header as the list scrolls', () => {
   });
 });
 
-describe('the unrendered list pieces', () => {
+describe('the list components no screen draws yet', () => {
   it('the Quotidia banner names the booking type and calls its handler', () => {
     const onPress = jest.fn();
     renderInApp(<BookQuotidia marginTop={8} onPress={onPress} />);

@@ -1,4 +1,4 @@
-// The list's pieces for the screens that use them.
+// The list's components for the screens that use them.
 export { BookQuotidia } from './BookQuotidia';
 export { LoadingState } from './LoadingState';
 export { MapButton } from './MapButton';
