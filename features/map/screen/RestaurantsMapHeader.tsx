@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { RestaurantListFilterTab, RestaurantListNoResults } from '@/features/list';
 import { BookingWidgetFilterTab } from '@/features/restaurant';
@@ -46,8 +47,19 @@ export function RestaurantsMapHeader({
   useEffect(() => {
     filtersOpacity.set(withTiming(1, { duration: 1000 }));
   }, [filtersOpacity]);
+  // The panel stays drawn while it springs out, and goes once the spring has settled.
+  const [panelShown, setPanelShown] = useState(noResults);
+  if (noResults && !panelShown) setPanelShown(true);
   useEffect(() => {
-    panel.set(withSpring(noResults ? 1 : 0));
+    if (noResults) {
+      panel.set(withSpring(1));
+      return;
+    }
+    panel.set(
+      withSpring(0, undefined, (finished) => {
+        if (finished) scheduleOnRN(setPanelShown, false);
+      }),
+    );
   }, [noResults, panel]);
 
   // Measured once: later layouts of the header (the panel itself) must not shrink it.
@@ -83,7 +95,7 @@ export function RestaurantsMapHeader({
         <BookingWidgetFilterTab marginBottom={16} />
         <RestaurantListFilterTab onPressFilters={onPressFilters} />
       </Animated.View>
-      {noResults ? (
+      {panelShown ? (
         <Animated.View
           style={[
             styles.noResults,
