@@ -125,8 +125,8 @@ it(
         </Provider>
       </SafeAreaProvider>,
     );
-    await screen.findByText('Most popular', {}, { timeout: 20_000 });
-    await screen.findByText('Suburbs', {}, { timeout: 20_000 });
+    await screen.findByRole('header', { name: 'Most popular' }, { timeout: 20_000 });
+    await screen.findByRole('header', { name: 'Suburbs' }, { timeout: 20_000 });
     // Settle: late answers and the first clock ticks land before the watch starts.
     await act(() => wait(1500));
     const toFirstDraw = performance.now() - started;

@@ -81,10 +81,10 @@ const sentOperations = () => local.net.sent.map((sent) => sent.body.operationNam
 describe('the home of a seeded city', () => {
   it('draws its carousels from the service and turns a cuisine press into a fresh search', async () => {
     render(<HomeScreen />, { wrapper: Wrapper });
-    await screen.findByText('Most popular');
-    await screen.findByText('Cuisines');
-    await screen.findByText(/^Book (tonight|tomorrow)$/);
-    await screen.findByText('Suburbs');
+    await screen.findByRole('header', { name: 'Most popular' });
+    await screen.findByRole('header', { name: 'Cuisines' });
+    await screen.findByRole('header', { name: /^Book (tonight|tomorrow)$/ });
+    await screen.findByRole('header', { name: 'Suburbs' });
     expect(screen.getByText('Velmora FAQs')).toBeTruthy();
     // Near you stays away without the position permission.
     expect(screen.queryByText('Near you')).toBeNull();
@@ -144,8 +144,8 @@ describe('the home of a seeded city', () => {
         : null,
     );
     render(<HomeScreen />, { wrapper: Wrapper });
-    await screen.findByText('Most popular');
-    await screen.findByText('Suburbs');
+    await screen.findByRole('header', { name: 'Most popular' });
+    await screen.findByRole('header', { name: 'Suburbs' });
     await waitFor(() => expect(screen.queryByTestId('home-cuisines')).toBeNull());
     expect(screen.getByText('Velmora FAQs')).toBeTruthy();
     expect(screen.getByTestId('home-header')).toBeTruthy();
@@ -156,7 +156,7 @@ describe('the home of a seeded city', () => {
       .filter(([type]) => type === 'change')
       .map(([, listener]) => listener as (state: string) => void);
     act(() => listeners.forEach((listener) => listener('active')));
-    expect(await screen.findByText('Cuisines')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Cuisines' })).toBeTruthy();
   });
 
   it('opens the list from Search with two button events and no filter change', async () => {
@@ -192,7 +192,8 @@ describe('the home of a seeded city', () => {
     store.dispatch(setLocation({ ...CURRENT, id: 0 }));
     render(<HomeScreen />, { wrapper: Wrapper });
     await screen.findByText('Velmora FAQs');
-    await screen.findAllByTestId(/-title-loader$/);
+    // Placeholders are hidden from assistive technology, not from the eye.
+    await screen.findAllByTestId(/-title-loader$/, { includeHiddenElements: true });
     expect(sentOperations()).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+
+import { TitleLoader } from '@/features/home/skeletons/TitleLoader';
 
 export interface ScrollRef {
   current: { scrollTo?: (options: { x?: number; animated?: boolean }) => void } | null;
@@ -27,11 +28,9 @@ export interface CarouselSectionProps<T> {
   spaced?: boolean;
   /** Keeps the section's spacing with nothing drawn in it (items came but none can show). */
   keepSpace?: boolean;
-  /** The placeholder tile's size while the first answer is awaited. */
-  skeleton?: { width: number; height: number; radius?: number };
+  /** The list's placeholder while the first answer is awaited. */
+  loader: ReactNode;
 }
-
-const DEFAULT_SKELETON = { width: 160, height: 200, radius: 8 };
 
 /** A titled horizontal carousel; it takes no room when it has nothing to show. */
 export function CarouselSection<T>({
@@ -47,9 +46,8 @@ export function CarouselSection<T>({
   itemExtent,
   spaced = true,
   keepSpace = false,
-  skeleton = DEFAULT_SKELETON,
+  loader,
 }: CarouselSectionProps<T>) {
-  const colors = useColors();
   // The tab bar scrolls with `scrollTo({ x })`; a list scrolls by offset.
   const attach = useCallback(
     (list: FlatList<T> | null) => {
@@ -71,10 +69,15 @@ export function CarouselSection<T>({
       <View style={[styles.container, !spaced && styles.unspaced]} testID={testID}>
         <View style={styles.header}>
           {waiting ? (
+            // Placeholders are for the eye only; assistive technology waits for the content.
             <View
               testID={`${testID}-title-loader`}
-              style={[styles.titleLoader, { backgroundColor: colors.skeleton.color1 }]}
-            />
+              style={styles.fill}
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              <TitleLoader title={title} />
+            </View>
           ) : (
             <Text fontSize={20} fontWeight="bold" accessibilityRole="header">
               {title}
@@ -97,18 +100,13 @@ export function CarouselSection<T>({
           ) : null}
         </View>
         {waiting ? (
-          <View style={styles.skeletonRow} testID={`${testID}-loader`}>
-            {[0, 1, 2].map((index) => (
-              <View
-                key={index}
-                style={{
-                  width: skeleton.width,
-                  height: skeleton.height,
-                  borderRadius: skeleton.radius ?? 8,
-                  backgroundColor: colors.skeleton.color1,
-                }}
-              />
-            ))}
+          <View
+            style={styles.loaderRow}
+            testID={`${testID}-loader`}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            {loader}
           </View>
         ) : (
           <FlatList
@@ -149,9 +147,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     minHeight: 48,
   },
-  titleLoader: { width: 140, height: 24, borderRadius: 4 },
   seeAll: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'flex-end' },
   row: { paddingHorizontal: 20 },
   separator: { width: 8 },
-  skeletonRow: { flexDirection: 'row', paddingHorizontal: 20, gap: 8 },
+  loaderRow: { flexDirection: 'row' },
+  fill: { flex: 1 },
 });

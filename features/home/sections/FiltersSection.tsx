@@ -7,6 +7,8 @@ import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Layout, useColors } from '@/ui/theme';
 
+import { FilterSectionLoader } from '@/features/home/skeletons/skeletonLoaders';
+
 export interface FilterEdge {
   node: { id: number | string; menuTitle?: string | null; title?: string | null };
 }
@@ -112,16 +114,7 @@ export function FiltersSection({
         ) : null}
         {loading ? (
           <View testID="filter-section-loader" style={styles.tiles}>
-            {[0, 1, 2, 3, 4, 5].map((index) => (
-              <View
-                key={index}
-                style={[
-                  styles.tile,
-                  styles.loaderTile,
-                  { backgroundColor: colors.skeleton.color1 },
-                ]}
-              />
-            ))}
+            <FilterSectionLoader />
           </View>
         ) : (
           <View style={styles.tiles}>
@@ -170,6 +163,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', paddingLeft: 8 },
   tile: { width: '47%', minHeight: 50 },
-  loaderTile: { margin: 4, borderRadius: 8 },
   toggle: { height: 32, justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import { FilterPresetButton } from '@/ui/buttons';
 import { watchProps } from '@/ui/pressables';
 
 import { CarouselSection } from '@/features/home/sections/CarouselSection';
+import { FilterPresetLoader } from '@/features/home/sections/FilterPresetLoader';
 import { suburbsScrollViewRef } from '@/features/home/sections/scrollRefs';
 
 export interface SuburbNode {
@@ -58,7 +59,7 @@ function SuburbsSectionView({ regionId = 0, suburb, onPressItem = doNothing }: S
       items={items}
       loading={loading || !regionId}
       scrollRef={suburbsScrollViewRef}
-      skeleton={{ width: 100, height: 40, radius: 99 }}
+      loader={<FilterPresetLoader />}
       keyOf={(node, index) => `${node.menuTitle}-${index}`}
       renderItem={(node) => (
         <TrackProvider button_type="filter" button_name="suburb">

@@ -14,6 +14,10 @@ import { watchProps } from '@/ui/pressables';
 
 import { CarouselSection } from '@/features/home/sections/CarouselSection';
 import {
+  HighlightedRestaurantsLoader,
+  RoundSectionLoader,
+} from '@/features/home/skeletons/skeletonLoaders';
+import {
   availableTonightScrollViewRef,
   cuisineScrollViewRef,
   nearbyScrollViewRef,
@@ -54,7 +58,6 @@ const NO_COORDINATES: Coordinates = { latitude: 0, longitude: 0 };
 const doNothing = () => undefined;
 /** A highlighted card and its separator. */
 export const RESTAURANT_EXTENT = scaleRatio(160) + 8;
-const CARD_SKELETON = { width: scaleRatio(160), height: scaleRatio(200), radius: 8 };
 
 export function cardDistance(node: RestaurantNode, permission: string, coordinates: Coordinates) {
   if (permission !== 'granted') return 0;
@@ -150,7 +153,7 @@ function Top20SectionView({
       loading={loading || !regionId}
       scrollRef={top20ScrollViewRef}
       itemExtent={RESTAURANT_EXTENT}
-      skeleton={CARD_SKELETON}
+      loader={<HighlightedRestaurantsLoader />}
       keyOf={(_edge, index) => String(index)}
       onSeeAll={
         edges.length > 2
@@ -218,7 +221,7 @@ function CuisinesSectionView({ regionId = 0, onPress = doNothing }: CuisinesProp
       scrollRef={cuisineScrollViewRef}
       // Cuisines without pictures still count as shown: the section keeps its room.
       keepSpace={answered.length > 0}
-      skeleton={{ width: 100, height: 130, radius: 50 }}
+      loader={<RoundSectionLoader />}
       keyOf={(_edge, index) => String(index)}
       renderItem={(edge, index) => (
         <TrackProvider
@@ -288,7 +291,7 @@ function AvailableTonightSectionView({
       loading={networkStatus === NetworkStatus.loading || !regionId}
       scrollRef={availableTonightScrollViewRef}
       itemExtent={RESTAURANT_EXTENT}
-      skeleton={CARD_SKELETON}
+      loader={<HighlightedRestaurantsLoader />}
       keyOf={(_edge, index) => String(index)}
       onSeeAll={
         word && shown.items.length > 2
@@ -361,7 +364,7 @@ function NearbySectionView({
       spaced={spaced}
       scrollRef={nearbyScrollViewRef}
       itemExtent={RESTAURANT_EXTENT}
-      skeleton={CARD_SKELETON}
+      loader={<HighlightedRestaurantsLoader />}
       keyOf={(_record, index) => String(index)}
       onSeeAll={
         records.length > 2

@@ -22,6 +22,10 @@ import {
   type RestaurantNode,
 } from '@/features/home/sections/carouselSections';
 import {
+  HighlightedRestaurantsLoader,
+  SquareSectionLoader,
+} from '@/features/home/skeletons/skeletonLoaders';
+import {
   fourPlusMoreScrollViewRef,
   highlightedScrollViewRef,
 } from '@/features/home/sections/scrollRefs';
@@ -82,7 +86,7 @@ interface FeatureSectionLayout {
   answered: boolean;
   scrollRef: ScrollRef;
   spacing: { marginTop: number; marginBottom: number };
-  skeleton: { width: number; height: number };
+  loader: ReactElement;
   renderCard: (node: FeatureNode, index: number) => ReactElement;
   onSeeAll: () => void;
 }
@@ -96,7 +100,7 @@ function FeatureSection({
   answered,
   scrollRef,
   spacing,
-  skeleton,
+  loader,
   renderCard,
   onSeeAll,
 }: FeatureSectionLayout) {
@@ -139,13 +143,13 @@ function FeatureSection({
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={
             loading && !answered ? (
-              <View style={styles.skeletonRow} testID={`${testID}-loader`}>
-                {[0, 1, 2].map((index) => (
-                  <View
-                    key={index}
-                    style={[skeleton, styles.tile, { backgroundColor: colors.skeleton.color1 }]}
-                  />
-                ))}
+              <View
+                style={styles.loaderRow}
+                testID={`${testID}-loader`}
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              >
+                {loader}
               </View>
             ) : null
           }
@@ -193,7 +197,7 @@ function FourPlusMoreSectionView({
       answered={answered}
       scrollRef={fourPlusMoreScrollViewRef}
       spacing={{ marginTop: 36, marginBottom: 12 }}
-      skeleton={{ width: 150, height: 150 }}
+      loader={<SquareSectionLoader />}
       onSeeAll={() => {
         restaurantSearchState$.filters.isFourMore.set(true);
         navigation.navigate(Navigation.RestaurantListScreen as never);
@@ -235,7 +239,7 @@ function HighlightedRestaurantsSectionView({
       answered={answered}
       scrollRef={highlightedScrollViewRef}
       spacing={{ marginTop: 0, marginBottom: 48 }}
-      skeleton={{ width: 200, height: 150 }}
+      loader={<HighlightedRestaurantsLoader />}
       onSeeAll={() => navigation.navigate(Navigation.RestaurantListScreen as never)}
       renderCard={(node) => (
         <HighlightedSectionItem
@@ -307,7 +311,7 @@ function QuotidiaSectionView({
       answered={answered}
       scrollRef={quotidiaScrollViewRef}
       spacing={{ marginTop: 36, marginBottom: 12 }}
-      skeleton={{ width: 200, height: 150 }}
+      loader={<HighlightedRestaurantsLoader />}
       onSeeAll={() => {
         clearFilters();
         navigation.navigate(Navigation.RestaurantListScreen as never);
@@ -352,6 +356,5 @@ const styles = StyleSheet.create({
   question: { height: 24, marginLeft: 8, justifyContent: 'center' },
   seeAll: { height: 48, minWidth: 48, alignItems: 'flex-end', paddingTop: 3 },
   row: { paddingHorizontal: 20 },
-  skeletonRow: { flexDirection: 'row', gap: 8 },
-  tile: { borderRadius: 8 },
+  loaderRow: { flexDirection: 'row', marginLeft: -20 },
 });

@@ -129,7 +129,11 @@ describe('available tonight', () => {
 
   it('keeps its placeholders and asks nothing without a region', async () => {
     render(<AvailableTonightSection regionId={0} />, { wrapper: Wrapper });
-    expect(await screen.findByTestId('home-available-tonight-loader')).toBeTruthy();
+    expect(
+      await screen.findByTestId('home-available-tonight-loader', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(local.net.sent).toHaveLength(0);
   });
 });
@@ -160,7 +164,11 @@ describe('cuisines', () => {
       sent.body.operationName === 'getPopularCuisines' ? json(answer) : null,
     );
     render(<CuisinesSection regionId={AUCKLAND.id} />, { wrapper: Wrapper });
-    await waitFor(() => expect(screen.queryByTestId('home-cuisines-loader')).toBeNull());
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('home-cuisines-loader', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
     expect(screen.getByTestId('home-cuisines')).toHaveStyle({ marginTop: 36, marginBottom: 12 });
     expect(screen.queryByText('Cuisines')).toBeNull();
   });
@@ -207,7 +215,9 @@ describe('the feature carousels no screen draws yet', () => {
     render(<QuotidiaSection regionId={AUCKLAND.id} />, { wrapper: Wrapper });
     // While the first answer is awaited the heading and placeholder show.
     expect(screen.getByText('Quotidia')).toBeTruthy();
-    expect(screen.getByTestId('home-quotidia-loader')).toBeTruthy();
+    expect(
+      screen.getByTestId('home-quotidia-loader', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('home-quotidia')).toBeNull());
     expect(screen.queryByText('Quotidia')).toBeNull();
   });
