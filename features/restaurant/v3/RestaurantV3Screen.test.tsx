@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '@/testing/analyticsMock';
 
@@ -31,6 +31,10 @@ const open = (restaurant: object) =>
   );
 
 describe('the flagged restaurant screen', () => {
+  // The loaded rows keep animating (fade-ins, the cut-off pulse) after a test's last check;
+  // unmounting first stops them before the runner yields to their frame timers.
+  afterEach(() => screen.unmount());
+
   it('shows the details, a row per booking type for dinner, and tracks the filters once', async () => {
     const restaurant = service.restaurant(
       (item) =>
@@ -90,7 +94,8 @@ describe('the flagged restaurant screen', () => {
     await screen.findByTestId('restaurant-details-v3');
     await waitFor(() => expect(screen.getAllByText(restaurant.title).length).toBeGreaterThan(0));
     fireEvent.press(screen.getByText('Book'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The rows animate during the pause: their frames are updates of this test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('landed-AccountAccess')).toBeNull();
   });
 });
