@@ -29,6 +29,9 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+// The page keeps loading and animating after a test's last check; unmounting inside the block
+// runs before the library's own cleanup, which first yields to those timers and answers.
+const unmountAfterEach = () => afterEach(() => screen.unmount());
 
 /** Waits for the page itself; the name stands in the details and in the title header. */
 async function loaded(title: string) {
@@ -49,6 +52,8 @@ const bothTypes = () =>
   );
 
 describe('opening a restaurant', () => {
+  unmountAfterEach();
+
   it('by a link slug: looks the page up, shows the restaurant and stores its city for a diner without one', async () => {
     const restaurant = service.restaurant((item) => item.status === 'Live' && item.siteId === 1);
     open({ slug: `auckland/cbd/${restaurant.slug}`, slugsiteid: 1 });
@@ -96,6 +101,8 @@ describe('opening a restaurant', () => {
 const StorageKeyLocation = '@location';
 
 describe('sessions and the open booking widget', () => {
+  unmountAfterEach();
+
   it.each([
     ['the route session, upper-cased', { session: 'lunch' }, 'LUNCH'],
     ['the late dinner as dinner', {}, 'DINNER'],
@@ -158,6 +165,8 @@ describe('sessions and the open booking widget', () => {
 });
 
 describe('review highlights', () => {
+  unmountAfterEach();
+
   it('asks for all reviews when fewer than three are highlighted, and opens all of them', async () => {
     // Seeded with four to six reviews, so at most two are highlighted.
     const restaurant = service.restaurant(
@@ -176,6 +185,8 @@ describe('review highlights', () => {
 });
 
 describe('booking from a slot', () => {
+  unmountAfterEach();
+
   const slot = { id: 1, date: '2026-03-03', time: '18:00', session: 'Dinner' };
 
   it('signed out: opens account access with the slot and sends nothing', async () => {
