@@ -83,6 +83,11 @@ const tabRoute = (ref: ReturnType<typeof mount>, name: string) =>
 const stackOf = (ref: ReturnType<typeof mount>, name: string) =>
   tabRoute(ref, name)?.state as NavigationState | undefined;
 
+// Navigating leaves the navigators updates on timers (a screen's delayed freeze, the end of a
+// card's open transition); unmounting inside the block runs before the library's own cleanup
+// yields to them.
+const unmountAfterEach = () => afterEach(() => screen.unmount());
+
 beforeEach(() => {
   jest.clearAllMocks();
   homeScrollRefs.list.current = null;
@@ -90,6 +95,8 @@ beforeEach(() => {
 });
 
 describe('pressing a tab', () => {
+  unmountAfterEach();
+
   it.each([
     ['Home', 'home'],
     ['Map', 'map'],
@@ -155,6 +162,8 @@ describe('pressing a tab', () => {
 });
 
 describe('pressing Home', () => {
+  unmountAfterEach();
+
   const registerHome = () => {
     const list = { scrollTo: jest.fn() };
     const carousel = { scrollTo: jest.fn() };
