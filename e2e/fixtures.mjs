@@ -25,3 +25,13 @@ export const AUCKLAND = {
   numberOfRankingsToShow: 10,
   activeRestaurantFeatures: ['Breakfast', 'Lunch', 'Dinner'],
 };
+
+/** Tracking already answered (declined), so no consent prompt covers the screen. */
+export const CONSENT = { '@trackingPermission': '"declined"' };
+
+/** A diner past the first start: tracking answered, tutorial seen, Auckland chosen. */
+export const SETTLED = {
+  ...CONSENT,
+  '@playTutorial': 'false',
+  '@location': JSON.stringify(AUCKLAND),
+};

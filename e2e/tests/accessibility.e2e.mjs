@@ -4,14 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import { checkAxe } from '../axe.mjs';
 import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { probeReady } from '../probeChannel.mjs';
 
 const SETTLED = { '@playTutorial': 'false', '@trackingPermission': '"declined"' };
 const IN_AUCKLAND = { ...SETTLED, '@location': JSON.stringify(AUCKLAND) };
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
-    timeout: 20_000,
-  });
 
 /** What has keyboard focus: its role, its name as the page gives it, and where it sits. */
 const focused = (page) =>

@@ -1,35 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
+import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
+import { probeReady } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
-const SETTLED = {
-  '@playTutorial': 'false',
-  '@trackingPermission': '"declined"',
-  '@location': JSON.stringify(AUCKLAND),
-};
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
-    timeout: 20_000,
-  });
 const navigateRoute = (page, name, params) =>
   page.evaluate(
     ([route, routeParams]) => window.velmoraProbe.navigation.navigateRoute(route, routeParams),
     [name, params],
   );
 const currentRoute = (page) => page.evaluate(() => window.velmoraProbe.navigation.currentRoute());
-
-/** Light and dark screenshots, then the accessibility check in both palettes. */
-async function shootAndCheck(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await checkAxe(page, name);
-}
 
 describe('account information pages', () => {
   let app;
@@ -137,13 +120,7 @@ describe('account information pages', () => {
   it('asks for an update when the installed version is below the flag', async () => {
     const page = await app.open('/', {
       stored: SETTLED,
-      prepare: async (context) =>
-        context.route('**/api/features/**', async (route) => {
-          const answer = await route.fetch();
-          const body = await answer.json();
-          body.features.minimum_app_version = { defaultValue: '99.0.0' };
-          await route.fulfill({ response: answer, json: body });
-        }),
+      prepare: (context) => withFlags(context, { minimum_app_version: '99.0.0' }),
     });
     await page.getByTestId('update-required-screen').waitFor({ timeout: 30_000 });
     await page.getByText('App update required').waitFor();

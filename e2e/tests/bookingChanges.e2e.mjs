@@ -1,44 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { probeReady, signIn } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
-const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
-const STORED = {
-  '@trackingPermission': '"declined"',
-  '@playTutorial': 'false',
-  '@location': JSON.stringify(AUCKLAND),
-};
 // The seeded member's upcoming tables: one for two, and one for six that is cancelled here.
 const BOOKING = { id: 60001, reference: 'VMSEED1' };
 const LARGER = { id: 60003, reference: 'VMSEED3' };
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
-    timeout: 30_000,
-  });
-
-async function signInRegular(page) {
-  await page.evaluate(async (password) => {
-    const { client, session, documents } = window.velmoraProbe;
-    const { data } = await client.mutate({
-      mutation: documents.LOGIN,
-      variables: { email: 'regular@velmora.test', password },
-    });
-    await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
-  }, PASSWORD);
-}
-
-async function shoot(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await checkAxe(page, name);
-  await setPalette(page, 'light');
-}
 
 async function waitForDialog(page, text) {
   const deadline = Date.now() + 20_000;
@@ -65,9 +35,9 @@ describe('viewing and changing a booking', () => {
   });
 
   it('a booking opened by its reference shows its details and cancels that booking', async () => {
-    const page = await app.open('/', { stored: STORED });
-    await probeReady(page);
-    await signInRegular(page);
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page, 30_000);
+    await signIn(page, 'regular@velmora.test');
     const tab = await openBookingsTab(page);
     await tab.getByTestId(`booking-card-${LARGER.id}`).waitFor({ timeout: 30_000 });
     // The tab is the screen's opener: given a reference, it finds the booking and opens it.
@@ -84,7 +54,7 @@ describe('viewing and changing a booking', () => {
     for (const text of ["You're all set", 'Harbour Social', '6 people', 'Leave by 8:30pm'])
       await info.getByText(text, { exact: false }).first().waitFor();
     await info.getByText('Special conditions', { exact: true }).waitFor();
-    await shoot(app, page, 'booking-info');
+    await shootAndCheck(app, page, 'booking-info', { light: 'after' });
 
     // Cancelling from here names this booking: it leaves the upcoming list.
     page.acceptDialogs.push('Booking cancelled');
@@ -105,9 +75,9 @@ describe('viewing and changing a booking', () => {
   });
 
   it('a member asks for a larger party from the booking card, then withdraws the change', async () => {
-    const page = await app.open('/', { stored: STORED });
-    await probeReady(page);
-    await signInRegular(page);
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page, 30_000);
+    await signIn(page, 'regular@velmora.test');
     const tab = await openBookingsTab(page);
     const card = tab.getByTestId(`booking-card-${BOOKING.id}`);
     await card.waitFor({ timeout: 30_000 });
@@ -125,7 +95,7 @@ describe('viewing and changing a booking', () => {
     await openEdit();
     const sheet = page.getByTestId('drop-down-picker');
     await sheet.getByTestId('people-3').waitFor({ timeout: 20_000 });
-    await shoot(app, page, 'update-diners');
+    await shootAndCheck(app, page, 'update-diners', { light: 'after' });
     await sheet.getByTestId('people-3').click();
     await sheet.getByTestId('drop-down-picker-apply').click();
     await waitForDialog(page, 'Booking updated');
@@ -136,7 +106,7 @@ describe('viewing and changing a booking', () => {
     await openEdit();
     await page.getByTestId('pending-modification').waitFor({ timeout: 20_000 });
     await page.getByText('Change from 2 to 3 people').waitFor();
-    await shoot(app, page, 'update-diners-pending');
+    await shootAndCheck(app, page, 'update-diners-pending', { light: 'after' });
     await sheet.getByTestId('drop-down-picker-apply').getByText('Cancel').click();
     await waitForDialog(page, 'Modification cancelled');
     await card.waitFor({ timeout: 20_000 });

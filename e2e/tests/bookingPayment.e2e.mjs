@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
+import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
+import { probeLoaded, signIn } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 const MEMBER = {
   email: 'diner@velmora.test',
@@ -11,25 +13,10 @@ const MEMBER = {
 };
 // The first restaurant of the seed serves dinner every day.
 const RESTAURANT = 1001;
-const STORED = {
-  '@trackingPermission': '"declined"',
-  '@playTutorial': 'false',
-  '@location': JSON.stringify(AUCKLAND),
-};
 const SHEET_FLAG = '051:updated_stripe_payment:display:app';
 
 /** Turns the payment-sheet road on by answering the flag service for the page. */
-async function withPaymentSheet(context) {
-  await context.route(/\/api\/features\//, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    body.features = { ...body.features, [SHEET_FLAG]: { defaultValue: true } };
-    await route.fulfill({ response, json: body });
-  });
-}
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 30_000 });
+const withPaymentSheet = (context) => withFlags(context, { [SHEET_FLAG]: true });
 
 /**
  * Signs in, presses a free table of the booking-start page (the service now holds it) and
@@ -37,15 +24,11 @@ const probeReady = (page) =>
  */
 async function holdTable(app, { skip = 0, prepare } = {}) {
   const page = await app.open(`/booking-start?restaurant=${RESTAURANT}`, {
-    stored: STORED,
+    stored: SETTLED,
     prepare,
   });
-  await probeReady(page);
-  await page.evaluate(async (member) => {
-    const { client, session, documents } = window.velmoraProbe;
-    const { data } = await client.mutate({ mutation: documents.LOGIN, variables: member });
-    await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
-  }, MEMBER);
+  await probeLoaded(page);
+  await signIn(page, MEMBER.email, MEMBER.password);
   await page.getByTestId('slots').waitFor({ timeout: 30_000 });
   const slot = await page.evaluate((skipped) => {
     const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
@@ -62,7 +45,7 @@ async function holdTable(app, { skip = 0, prepare } = {}) {
   // The bare booking-start page knows no restaurant name; the steps' headers show it.
   params.booking.restaurant.menuTitle = 'Wild Room';
   await page.goto(`${app.baseUrl}/`);
-  await probeReady(page);
+  await probeLoaded(page);
   await page.waitForFunction(() => window.velmoraProbe.navigation.ready(), null, {
     timeout: 30_000,
   });
@@ -90,14 +73,6 @@ const statusOnService = (page, reference) =>
     });
     return (await response.json()).data?.Booking?.status;
   }, reference);
-
-async function shoot(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await checkAxe(page, name);
-}
 
 /** Fills the details step for two people and goes on to the confirmation step. */
 async function fillDetails(page, app) {
@@ -137,9 +112,9 @@ describe('paying for a held table in the browser', () => {
   it('fills the details after holding a table, pays with a good card and shows the confirmed booking', async () => {
     const { page, reference } = await holdTable(app);
     await page.getByTestId('booking-countdown').waitFor();
-    await shoot(app, page, 'booking-details');
+    await shootAndCheck(app, page, 'booking-details');
     await fillDetails(page, app);
-    await shoot(app, page, 'booking-confirmation');
+    await shootAndCheck(app, page, 'booking-confirmation');
     await typeCard(page, '4242 4242 4242 4242');
     await page.getByTestId('confirm-booking').click();
     await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
@@ -172,7 +147,7 @@ describe('paying for a held table in the browser', () => {
     await page.getByTestId('choose-payment-method').waitFor({ timeout: 20_000 });
     await page.getByTestId('choose-payment-method').click();
     await page.getByRole('dialog', { name: 'Manage your payment method' }).waitFor();
-    await shoot(app, page, 'card-sheet');
+    await shootAndCheck(app, page, 'card-sheet');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);

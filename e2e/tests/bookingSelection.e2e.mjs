@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { checkAxe } from '../axe.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { probeLoaded, signIn } from '../probeChannel.mjs';
+import { shoot } from '../shots.mjs';
 
-// A chosen city: without one the home below a linked screen opens the location search over it.
-const STORED = {
-  '@trackingPermission': '"declined"',
-  '@playTutorial': 'false',
-  '@location': JSON.stringify(AUCKLAND),
-};
 const MEMBER = {
   email: 'diner@velmora.test',
   password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
@@ -43,13 +39,9 @@ async function quotidiaRestaurant(baseUrl) {
 
 /** A signed-in page at `path`: the session is stored first, then the address is opened. */
 async function signedInAt(app, path) {
-  const page = await app.open('/', { stored: STORED });
-  await page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 20_000 });
-  await page.evaluate(async (member) => {
-    const { client, session, documents } = window.velmoraProbe;
-    const { data } = await client.mutate({ mutation: documents.LOGIN, variables: member });
-    await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
-  }, MEMBER);
+  const page = await app.open('/', { stored: SETTLED });
+  await probeLoaded(page, 20_000);
+  await signIn(page, MEMBER.email, MEMBER.password);
   await page.goto(`${app.baseUrl}${path}`);
   return page;
 }
@@ -78,14 +70,6 @@ async function openBookingSelection(page) {
     return;
   await page.screenshot({ path: '/tmp/booking-selection-not-reached.png' });
   throw new Error('the book bar did not open the booking selection');
-}
-
-async function shoot(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await setPalette(page, 'light');
 }
 
 describe('the booking-selection screen', () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { CONSENT } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 
 const MEMBER = {
@@ -9,7 +10,6 @@ const MEMBER = {
 };
 // The first restaurant of the seed serves dinner every day.
 const RESTAURANT = 1001;
-const CONSENT = { '@trackingPermission': '"declined"' };
 
 const page$ = (app) => app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: CONSENT });
 const slotsShown = (page) => page.getByTestId('slots').waitFor({ timeout: 20_000 });

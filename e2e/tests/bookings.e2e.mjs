@@ -1,46 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { PASSWORD, probeLoaded, signIn } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
-const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
 const DINER = { email: 'diner@velmora.test', password: PASSWORD };
 const REGULAR = { email: 'regular@velmora.test', password: PASSWORD };
 // The first restaurant of the seed serves dinner every day.
 const RESTAURANT = 1001;
-const STORED = {
-  '@trackingPermission': '"declined"',
-  '@playTutorial': 'false',
-  '@location': JSON.stringify(AUCKLAND),
-};
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 30_000 });
-
-async function signIn(page, member) {
-  await page.evaluate(async (credentials) => {
-    const { client, session, documents } = window.velmoraProbe;
-    const { data } = await client.mutate({ mutation: documents.LOGIN, variables: credentials });
-    await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
-  }, member);
-}
-
-async function shoot(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await checkAxe(page, name);
-  await setPalette(page, 'light');
-}
 
 /** Holds a free table tomorrow or later and opens the details step with it. */
 async function holdTable(app) {
-  const page = await app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: STORED });
-  await probeReady(page);
-  await signIn(page, DINER);
+  const page = await app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: SETTLED });
+  await probeLoaded(page);
+  await signIn(page, DINER.email, DINER.password);
   await page.getByTestId('slots').waitFor({ timeout: 30_000 });
   const slot = await page.evaluate(() => {
     const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
@@ -56,7 +31,7 @@ async function holdTable(app) {
   const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
   params.booking.restaurant.menuTitle = 'Wild Room';
   await page.goto(`${app.baseUrl}/`);
-  await probeReady(page);
+  await probeLoaded(page);
   await page.waitForFunction(() => window.velmoraProbe.navigation.ready(), null, {
     timeout: 30_000,
   });
@@ -97,7 +72,7 @@ describe('the Bookings tab in the browser', () => {
     await booking.getByTestId('booking-complete-message').waitFor();
     await booking.getByText(`#${reference}`).waitFor();
     await booking.getByText('Cancel Booking').waitFor();
-    await shoot(app, page, 'booking-screen-paid');
+    await shootAndCheck(app, page, 'booking-screen-paid', { light: 'after' });
 
     // To the tab's list, through the app's own controls.
     await page
@@ -114,7 +89,7 @@ describe('the Bookings tab in the browser', () => {
     await tab.getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
     const card = tab.locator('[data-testid^="booking-card-"]').filter({ hasText: 'Wild Room' });
     await card.first().waitFor({ timeout: 20_000 });
-    await shoot(app, page, 'bookings-upcoming');
+    await shootAndCheck(app, page, 'bookings-upcoming', { light: 'after' });
     await card.first().click();
     await page
       .getByTestId('screen-Booking')
@@ -127,21 +102,21 @@ describe('the Bookings tab in the browser', () => {
     await page.getByTestId('screen-Booking').last().getByText('Cancel Booking').click();
     const cancel = page.getByTestId('cancel-booking-screen');
     await cancel.getByText('Cancel Reservation').waitFor({ timeout: 20_000 });
-    await shoot(app, page, 'cancel-booking');
+    await shootAndCheck(app, page, 'cancel-booking', { light: 'after' });
     await cancel.getByTestId('confirm-cancel').click();
     await cancel.getByTestId('process-cancellation').click();
     await page.getByTestId('Bookings').getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
     assert.deepEqual(page.dialogs, ['Booking cancelled']);
-    const other = await app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: STORED });
+    const other = await app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: SETTLED });
     await other.getByTestId('slots').waitFor({ timeout: 30_000 });
     assert.match((await other.getByTestId(slot).getAttribute('aria-label')) ?? '', / free/);
     assert.deepEqual(page.problems, []);
   });
 
   it('lists every section of a member with past, pending and cancelled bookings', async () => {
-    const page = await app.open('/', { stored: STORED });
-    await probeReady(page);
-    await signIn(page, REGULAR);
+    const page = await app.open('/', { stored: SETTLED });
+    await probeLoaded(page);
+    await signIn(page, REGULAR.email, REGULAR.password);
     await page
       .getByRole('button', { name: 'Bookings' })
       .or(page.getByRole('tab', { name: 'Bookings' }))
@@ -155,7 +130,7 @@ describe('the Bookings tab in the browser', () => {
       'Cancelled bookings',
     ])
       await tab.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
-    await shoot(app, page, 'bookings-sections');
+    await shootAndCheck(app, page, 'bookings-sections', { light: 'after' });
     await tab.getByText('Cancelled bookings').scrollIntoViewIfNeeded();
     await app.screenshot(page, 'bookings-sections-past-light');
     await tab
@@ -164,31 +139,31 @@ describe('the Bookings tab in the browser', () => {
       .first()
       .click();
     await page.getByText('Booking cancelled').waitFor({ timeout: 20_000 });
-    await shoot(app, page, 'booking-screen-cancelled');
+    await shootAndCheck(app, page, 'booking-screen-cancelled', { light: 'after' });
   });
 
   it('opens a shared-booking link signed out, keeping the reference as written', async () => {
-    const page = await app.open('/shared-booking?reference=VMSEED1', { stored: STORED });
+    const page = await app.open('/shared-booking?reference=VMSEED1', { stored: SETTLED });
     const shared = page.getByTestId('shared-booking-screen');
     await shared.getByText(/^Remy's reservation at /).waitFor({ timeout: 30_000 });
     await shared.getByText('Remy R.').waitFor();
-    await shoot(app, page, 'shared-booking');
+    await shootAndCheck(app, page, 'shared-booking', { light: 'after' });
     // The same letters in another case name no booking.
-    const other = await app.open('/shared-booking?reference=vmseed1', { stored: STORED });
+    const other = await app.open('/shared-booking?reference=vmseed1', { stored: SETTLED });
     await other.getByTestId('screen-fallback').waitFor({ timeout: 30_000 });
     await other.getByText('Please try again').waitFor();
-    await shoot(app, other, 'shared-booking-fallback');
+    await shootAndCheck(app, other, 'shared-booking-fallback', { light: 'after' });
     assert.deepEqual(page.problems, []);
   });
 
   it('asks a signed-out diner to log in', async () => {
-    const page = await app.open('/', { stored: STORED });
+    const page = await app.open('/', { stored: SETTLED });
     await page
       .getByRole('button', { name: 'Bookings' })
       .or(page.getByRole('tab', { name: 'Bookings' }))
       .first()
       .click();
     await page.getByText('Log in to see your bookings').waitFor({ timeout: 30_000 });
-    await shoot(app, page, 'bookings-signed-out');
+    await shootAndCheck(app, page, 'bookings-signed-out', { light: 'after' });
   });
 });
