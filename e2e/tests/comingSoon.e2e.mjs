@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { AUCKLAND, SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { probeReady } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
 // The seeded city that is not live yet, as the app keeps a chosen city.
@@ -22,15 +23,8 @@ const CHRISTCHURCH = {
   comingSoonPreview: true,
   launchDate: '2027-03-01',
 };
-const settled = (city) => ({
-  '@playTutorial': 'false',
-  '@trackingPermission': '"declined"',
-  '@location': JSON.stringify(city),
-});
+const settled = (city) => ({ ...SETTLED, '@location': JSON.stringify(city) });
 const LONG = { timeout: 30_000 };
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, LONG);
 
 async function signIn(page, email) {
   await page.evaluate(
@@ -47,15 +41,6 @@ async function signIn(page, email) {
     },
     [email, PASSWORD],
   );
-}
-
-async function shootAndCheck(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await checkAxe(page, name);
-  await setPalette(page, 'light');
 }
 
 // A city chosen from the list can leave the earlier home mounted out of sight: the visible one counts.
@@ -89,7 +74,7 @@ describe('a city that is not live yet', () => {
     const home = await pageFilled(page);
     await home.getByText('Get in early on the best eats in Christchurch').waitFor(LONG);
     await home.getByText(/receive \$10 free credit when we launch!/).waitFor(LONG);
-    await shootAndCheck(app, page, 'coming-soon-signed-out');
+    await shootAndCheck(app, page, 'coming-soon-signed-out', { light: 'after' });
 
     const email = `browser.${Date.now()}@example.test`;
     await home.getByTestId('coming-soon-email').fill(email);
@@ -99,7 +84,7 @@ describe('a city that is not live yet', () => {
     const link = await home.getByTestId('referral-link').innerText();
     assert.match(link, /^velmora\.co\.nz\/christchurch\?code=[A-Z0-9]+$/);
     await home.getByTestId('share-referral-link').getByRole('button').waitFor();
-    await shootAndCheck(app, page, 'coming-soon-account-created');
+    await shootAndCheck(app, page, 'coming-soon-account-created', { light: 'after' });
     assert.deepEqual(page.problems, []);
   });
 
@@ -121,7 +106,7 @@ describe('a city that is not live yet', () => {
 
   it('a member subscribes to it and is given the referral link', async () => {
     const page = await app.open('/', { stored: settled(CHRISTCHURCH) });
-    await probeReady(page);
+    await probeReady(page, LONG.timeout);
     await signIn(page, 'regular@velmora.test');
     const home = await pageFilled(page);
     const subscribe = home.getByTestId('coming-soon-subscribe-button').getByRole('button');
@@ -130,12 +115,12 @@ describe('a city that is not live yet', () => {
       await home.getByTestId('coming-soon-subscribe-email').inputValue(),
       'regular@velmora.test',
     );
-    await shootAndCheck(app, page, 'coming-soon-member');
+    await shootAndCheck(app, page, 'coming-soon-member', { light: 'after' });
     await subscribe.click();
     await home.getByTestId('coming-soon-referral').waitFor(LONG);
     const link = await home.getByTestId('referral-link').innerText();
     assert.match(link, /^velmora\.co\.nz\/join\/60\?code=[A-Z0-9]+$/);
-    await shootAndCheck(app, page, 'coming-soon-subscribed');
+    await shootAndCheck(app, page, 'coming-soon-subscribed', { light: 'after' });
     assert.deepEqual(page.problems, []);
   });
 });

@@ -1,43 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-
-const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
-const SETTLED = {
-  '@playTutorial': 'false',
-  '@trackingPermission': '"declined"',
-  '@location': JSON.stringify(AUCKLAND),
-};
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
-    timeout: 20_000,
-  });
-
-async function signIn(page, email) {
-  await page.evaluate(
-    async ([address, password]) => {
-      const { client, session, documents } = window.velmoraProbe;
-      const { data } = await client.mutate({
-        mutation: documents.LOGIN,
-        variables: { email: address, password },
-      });
-      await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
-    },
-    [email, PASSWORD],
-  );
-}
-
-async function shootAndCheck(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await checkAxe(page, name);
-}
+import { probeReady, signIn } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 const openAccountRow = async (page, row) => {
   await page.getByRole('tab', { name: 'Account' }).click({ timeout: 20_000 });

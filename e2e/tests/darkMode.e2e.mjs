@@ -2,22 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { checkAxe } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { probeReady } from '../probeChannel.mjs';
 
-const STORED = {
-  '@playTutorial': 'false',
-  '@trackingPermission': '"declined"',
-  '@location': JSON.stringify(AUCKLAND),
-  '@theme': '"light"',
-};
+const STORED = { ...SETTLED, '@theme': '"light"' };
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const DARK_BACKGROUND = 'rgb(34, 34, 34)';
 
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
-    timeout: 20_000,
-  });
 const open = (page, route, params) =>
   page.evaluate(
     ([name, values]) => window.velmoraProbe.navigation.navigateRoute(name, values),

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { checkAxe, setPalette } from '../axe.mjs';
+import { CONSENT } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 
 // A new diner's whole road, through the screens only: no test channel and no typed links.
 // The one outside step is the service's test clock, moved past the meal so it can be reviewed.
 
-const CONSENT = { '@trackingPermission': '"declined"' };
 const NEW_DINER = {
   email: `road-${Date.now()}@velmora.test`,
   firstName: 'Rosa',

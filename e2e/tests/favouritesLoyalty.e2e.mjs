@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { AUCKLAND, SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-
-const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
-const SETTLED = {
-  '@playTutorial': 'false',
-  '@trackingPermission': '"declined"',
-  '@location': JSON.stringify(AUCKLAND),
-};
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
-    timeout: 20_000,
-  });
+import { PASSWORD, probeReady } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 async function signInWithFavourites(page, ids) {
   await page.evaluate(
@@ -46,14 +35,6 @@ const favouritesOnService = (page) =>
     });
     return data.user.favouriteIds;
   });
-
-async function shootAndCheck(app, page, name, options) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await checkAxe(page, name, options);
-}
 
 describe('favourites and loyalty', () => {
   let app;

@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
+import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
-const STORED = {
-  '@trackingPermission': '"declined"',
-  '@playTutorial': 'false',
-  '@location': JSON.stringify(AUCKLAND),
-};
 const TIME_FLAG = '043:restaurant:time_filter:app';
 // The list's restaurant cards (their inner parts carry longer test ids).
 const CARD = /^restaurant-card-\d+$/;
 
 /** Turns the list's time chip on by answering the flag service for the page. */
-async function withTimeFilter(context) {
-  await context.route(/\/api\/features\//, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    body.features = { ...body.features, [TIME_FLAG]: { defaultValue: true } };
-    await route.fulfill({ response, json: body });
-  });
-}
-
-async function shootAndCheck(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await setPalette(page, 'light');
-  await checkAxe(page, name);
-}
+const withTimeFilter = (context) => withFlags(context, { [TIME_FLAG]: true });
 
 async function openList(app) {
-  const page = await app.open('/nz/c/auckland', { stored: STORED, prepare: withTimeFilter });
+  const page = await app.open('/nz/c/auckland', { stored: SETTLED, prepare: withTimeFilter });
   await page.getByTestId('RestaurantList').waitFor({ timeout: 30_000 });
   await page.getByTestId(CARD).first().waitFor({ timeout: 30_000 });
   await page.getByTestId('results-line').getByText('10+ results').waitFor({ timeout: 30_000 });
@@ -68,7 +48,7 @@ describe('filtering the restaurant list', () => {
     const suburbSheet = page.getByRole('dialog', { name: 'Location' });
     await suburbSheet.getByRole('checkbox', { name: 'Ponsonby' }).waitFor({ timeout: 30_000 });
     await suburbSheet.getByRole('checkbox', { name: 'Ponsonby' }).click();
-    await shootAndCheck(app, page, 'filters-suburb-sheet');
+    await shootAndCheck(app, page, 'filters-suburb-sheet', { light: 'before' });
     await suburbSheet.getByRole('button', { name: 'Apply' }).click();
     await suburbSheet.waitFor({ state: 'detached', timeout: 30_000 });
     const suburbs = await suburbsShown(page, '4 results');
@@ -115,7 +95,7 @@ describe('filtering the restaurant list', () => {
       await timeSheet.getByRole('button', { name: 'Apply' }).getAttribute('aria-disabled'),
       'true',
     );
-    await shootAndCheck(app, page, 'filters-time-sheet');
+    await shootAndCheck(app, page, 'filters-time-sheet', { light: 'before' });
     await timeSheet.getByRole('button', { name: 'Clear end time' }).click();
     await timeSheet
       .getByRole('button', { name: 'end time: Any time' })
@@ -138,7 +118,7 @@ describe('filtering the restaurant list', () => {
     const suburbs = page.getByTestId('filter-section-Suburbs');
     await suburbs.getByRole('checkbox', { name: 'Parnell' }).waitFor({ timeout: 30_000 });
     await suburbs.getByRole('checkbox', { name: 'Parnell' }).click();
-    await shootAndCheck(app, page, 'filters-search-filters');
+    await shootAndCheck(app, page, 'filters-search-filters', { light: 'before' });
     await page.getByRole('button', { name: 'See results' }).click();
     await page.getByTestId('RestaurantList').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: /^Location, 1 selected/ }).waitFor({ timeout: 30_000 });

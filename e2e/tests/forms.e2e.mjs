@@ -2,11 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startApp } from '../harness.mjs';
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
-    timeout: 20_000,
-  });
+import { probeReady } from '../probeChannel.mjs';
 
 /** The bodies of the form submissions the page sends, and the service's answers. */
 function recordSubmissions(page) {

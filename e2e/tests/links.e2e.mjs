@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-
-// A chosen city: without one the home below a linked screen opens the location search over it.
-const STORED = {
-  '@trackingPermission': '"declined"',
-  '@playTutorial': 'false',
-  '@location': JSON.stringify(AUCKLAND),
-};
 
 describe('links opened as browser addresses', () => {
   let app;
@@ -34,7 +27,7 @@ describe('links opened as browser addresses', () => {
   // the screen itself in bookings.e2e.mjs and in the link rules).
   for (const address of ['/shared-booking/VMSEED1', '/shared-booking?reference=VMSEED1&x=1']) {
     it(`opens the shared booking from ${address}`, async () => {
-      const page = await app.open(address, { stored: STORED });
+      const page = await app.open(address, { stored: SETTLED });
       await page
         .getByTestId('shared-booking-screen')
         .getByText(/^Remy's reservation at /)
