@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
+import { CONSENT } from '../fixtures.mjs';
+import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
-const CONSENT = { '@trackingPermission': '"declined"' };
 const SEARCH_FLAG = '045:updated_search_screen:display:app';
 
 /** Turns the hosted location search on by answering the flag service for the page. */
-async function withUpdatedSearch(context) {
-  await context.route(/\/api\/features\//, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    body.features = { ...body.features, [SEARCH_FLAG]: { defaultValue: true } };
-    await route.fulfill({ response, json: body });
-  });
-}
-
-async function shootAndCheck(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await setPalette(page, 'light');
-  await checkAxe(page, name);
-}
+const withUpdatedSearch = (context) => withFlags(context, { [SEARCH_FLAG]: true });
 
 const storedLocation = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('@location') ?? 'null'));
@@ -43,20 +28,20 @@ describe('choosing the city', () => {
     await page.getByTestId('screen-Landing').waitFor({ timeout: 30_000 });
     await page.getByText('Welcome to Velmora!').waitFor();
     await page.getByRole('button', { name: 'Find your city' }).waitFor();
-    await shootAndCheck(app, page, 'landing');
+    await shootAndCheck(app, page, 'landing', { light: 'before' });
 
     await page.getByTestId('landing-choose-city').click();
     await page.getByTestId('screen-CountrySelection').waitFor({ timeout: 30_000 });
     await page.getByText('Choose a country below:').waitFor();
     await page.getByTestId('CountrySelection.Australia').waitFor({ timeout: 20_000 });
-    await shootAndCheck(app, page, 'country-selection');
+    await shootAndCheck(app, page, 'country-selection', { light: 'before' });
 
     await page.getByTestId('CountrySelection.New Zealand').click();
     await page.getByTestId('screen-CitySelection').waitFor({ timeout: 30_000 });
     await page.getByTestId('CitySelection.Auckland').waitFor({ timeout: 20_000 });
     // Only the chosen country's cities are listed.
     assert.equal(await page.getByTestId('CitySelection.Sydney').count(), 0);
-    await shootAndCheck(app, page, 'city-selection');
+    await shootAndCheck(app, page, 'city-selection', { light: 'before' });
 
     await page.getByTestId('CitySelection.Auckland').click();
     await page.getByTestId('AccountAccess.Skip').click({ timeout: 30_000 });
@@ -77,12 +62,12 @@ describe('choosing the city', () => {
     // The tree: countries first, a country opens in place.
     await page.getByRole('button', { name: 'New Zealand', exact: true }).click({ timeout: 30_000 });
     await page.getByRole('radio', { name: 'Auckland', exact: true }).waitFor();
-    await shootAndCheck(app, page, 'location-tree');
+    await shootAndCheck(app, page, 'location-tree', { light: 'before' });
 
     const input = page.getByTestId('location-search-input');
     await input.fill('ponsonby');
     await page.getByTestId('location-search-results').waitFor({ timeout: 20_000 });
-    await shootAndCheck(app, page, 'location-search-results');
+    await shootAndCheck(app, page, 'location-search-results', { light: 'before' });
     await page.getByRole('radio', { name: 'Ponsonby' }).first().click();
     await page.getByTestId('AccountAccess.Skip').click({ timeout: 30_000 });
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });

@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-
-const SETTLED = {
-  '@playTutorial': 'false',
-  '@trackingPermission': '"declined"',
-  '@location': JSON.stringify(AUCKLAND),
-};
 
 const clusters = (page) => page.getByRole('button', { name: /^\d+ restaurants$/ });
 const markers = (page) => page.getByRole('button', { name: /, rating / });

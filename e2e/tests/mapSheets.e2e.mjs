@@ -2,30 +2,22 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { probeLoaded, signIn } from '../probeChannel.mjs';
 
 const MEMBER = {
   email: 'diner@velmora.test',
   password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
-};
-const STORED = {
-  '@playTutorial': 'false',
-  '@trackingPermission': '"declined"',
-  '@location': JSON.stringify(AUCKLAND),
 };
 
 const clusters = (page) => page.getByRole('button', { name: /^\d+ restaurants$/ });
 const markers = (page) => page.getByRole('button', { name: /, rating / });
 const FREE_CELL = '[data-testid^="card-slot-"]:not([aria-disabled="true"])';
 
-async function signIn(page) {
-  await page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(async (credentials) => {
-    const { client, session, documents } = window.velmoraProbe;
-    const { data } = await client.mutate({ mutation: documents.LOGIN, variables: credentials });
-    await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
-  }, MEMBER);
+async function signInMember(page) {
+  await probeLoaded(page);
+  await signIn(page, MEMBER.email, MEMBER.password);
 }
 
 /** Opens the map and parts a cluster into single markers. */
@@ -72,8 +64,8 @@ describe('the map’s details sheet in the browser', () => {
   });
 
   it('a marker opens the details sheet, whose card holds the pressed table through the booking start', async () => {
-    const page = await app.open('/', { stored: STORED });
-    await signIn(page);
+    const page = await app.open('/', { stored: SETTLED });
+    await signInMember(page);
     await showMarkers(page);
 
     // The seed's restaurants mostly serve dinner; the first with a free cell is booked.
@@ -167,7 +159,7 @@ describe('the map’s details sheet in the browser', () => {
   });
 
   it('the results sheet opens from its label onto the active restaurant’s slots', async () => {
-    const page = await app.open('/', { stored: STORED });
+    const page = await app.open('/', { stored: SETTLED });
     await page.getByRole('tab', { name: 'Map' }).click();
     await page.getByRole('application', { name: 'Map' }).waitFor({ timeout: 60_000 });
     const label = page.getByRole('button', { name: 'See restaurant availability' });

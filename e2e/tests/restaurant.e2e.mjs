@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
-const CONSENT = {
-  '@trackingPermission': '"declined"',
-  '@playTutorial': 'false',
-  '@location': JSON.stringify(AUCKLAND),
-};
 /** A live Auckland restaurant with two pages of reviews and more than three highlighted. */
 async function restaurantWithReviews(baseUrl) {
   for (let id = 1001; id <= 1012; id += 1) {
@@ -45,15 +40,6 @@ async function restaurantLink(baseUrl, id) {
   return { ...restaurant, path: new URL(restaurant.absoluteLink).pathname };
 }
 
-async function shootAndCheck(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await setPalette(page, 'light');
-  await checkAxe(page, name);
-}
-
 describe('the restaurant screen', () => {
   let app;
   before(async () => {
@@ -65,12 +51,12 @@ describe('the restaurant screen', () => {
 
   it('opens from its link with pictures, details, reviews and contact, and pages all reviews', async () => {
     const restaurant = await restaurantLink(app.baseUrl, await restaurantWithReviews(app.baseUrl));
-    const page = await app.open(`/nz${restaurant.path}`, { stored: CONSENT });
+    const page = await app.open(`/nz${restaurant.path}`, { stored: SETTLED });
     await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
     await page.getByRole('heading', { name: restaurant.title }).waitFor();
     await page.getByTestId('restaurant-carousel-counter').getByText('1 / 3').waitFor();
     await page.getByTestId('restaurant-reviews').waitFor({ timeout: 20_000 });
-    await shootAndCheck(app, page, 'restaurant');
+    await shootAndCheck(app, page, 'restaurant', { light: 'before' });
 
     // The pictures page through with the wheel: the counter follows the strip at rest.
     await page.getByTestId('restaurant-carousel-strip').hover();
@@ -98,12 +84,12 @@ describe('the restaurant screen', () => {
       6,
       { timeout: 20_000 },
     );
-    await shootAndCheck(app, page, 'all-reviews');
+    await shootAndCheck(app, page, 'all-reviews', { light: 'before' });
     assert.deepEqual(page.problems, []);
   });
 
   it('a link to no restaurant says so', async () => {
-    const page = await app.open('/nz/restaurant/auckland/nowhere-1', { stored: CONSENT });
+    const page = await app.open('/nz/restaurant/auckland/nowhere-1', { stored: SETTLED });
     await page.waitForFunction(() => true);
     for (let i = 0; i < 100 && page.dialogs.length === 0; i += 1) await page.waitForTimeout(200);
     assert.deepEqual(page.dialogs, ["Sorry, we couldn't find that restaurant"]);
@@ -111,7 +97,7 @@ describe('the restaurant screen', () => {
 
   it('holds a table: a free time, sign-in on the way, then the details step', async () => {
     const restaurant = await restaurantLink(app.baseUrl, await restaurantWithReviews(app.baseUrl));
-    const page = await app.open(`/nz${restaurant.path}`, { stored: CONSENT });
+    const page = await app.open(`/nz${restaurant.path}`, { stored: SETTLED });
     await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
     // The first free cell of the Velmora grid from tomorrow on (today's may be past cut-off).
     const cell = page.locator('button[data-testid^="grid-cell-"]:not([disabled])').nth(1);

@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
+import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
-const STORED = {
-  '@trackingPermission': '"declined"',
-  '@playTutorial': 'false',
-  '@location': JSON.stringify(AUCKLAND),
-};
 const FLAGS = {
-  'restaurant_v3:app': { defaultValue: true },
+  'restaurant_v3:app': true,
   // The search opens restaurants through the app's route table, which the flag above switches.
-  '045:updated_search_screen:display:app': { defaultValue: true },
+  '045:updated_search_screen:display:app': true,
 };
 const MEMBER = {
   email: 'diner@velmora.test',
@@ -23,14 +19,7 @@ const MEMBER = {
 const RESTAURANT = 1001;
 
 /** Turns the flagged restaurant screen on by answering the flag service for the page. */
-async function withFlags(context) {
-  await context.route(/\/api\/features\//, async (route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    body.features = { ...body.features, ...FLAGS };
-    await route.fulfill({ response, json: body });
-  });
-}
+const withFlaggedScreen = (context) => withFlags(context, FLAGS);
 
 async function restaurantTitle(baseUrl, id) {
   const response = await fetch(`${baseUrl}/graphql`, {
@@ -45,18 +34,9 @@ async function restaurantTitle(baseUrl, id) {
   return data.allRestaurants[0].title;
 }
 
-async function shootAndCheck(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await setPalette(page, 'light');
-  await checkAxe(page, name);
-}
-
 /** Opens the restaurant from the home screen's search, as a diner reaches it. */
 async function openFromSearch(app, title) {
-  const page = await app.open('/', { stored: STORED, prepare: withFlags });
+  const page = await app.open('/', { stored: SETTLED, prepare: withFlaggedScreen });
   await page.getByTestId('home-search-button').click({ timeout: 30_000 });
   await page.getByTestId('screen-AlgoliaSearch').waitFor({ timeout: 30_000 });
   await page.getByTestId('location-search-input').fill(title);
@@ -85,17 +65,17 @@ describe('the flagged restaurant screen', () => {
     const velmora = page.getByTestId('booking-row-Velmora');
     await velmora.getByRole('button').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('book-widget-action').waitFor();
-    await shootAndCheck(app, page, 'restaurant-v3');
+    await shootAndCheck(app, page, 'restaurant-v3', { light: 'before' });
 
     await page.getByTestId('restaurant-gallery-button').click();
     await page.getByTestId('RestaurantGallery').getByTestId('gallery-row').first().waitFor({
       timeout: 30_000,
     });
-    await shootAndCheck(app, page, 'restaurant-v3-gallery');
+    await shootAndCheck(app, page, 'restaurant-v3-gallery', { light: 'before' });
     await page.getByTestId('gallery-menu-tab-Menu').click();
     await page.getByTestId('menu-pages').waitFor({ timeout: 20_000 });
     await page.getByLabel('Menu page 1').waitFor();
-    await shootAndCheck(app, page, 'restaurant-v3-menu');
+    await shootAndCheck(app, page, 'restaurant-v3-menu', { light: 'before' });
     await page.getByTestId('RestaurantGallery.Back').click();
     await details.waitFor();
     assert.deepEqual(page.problems, []);

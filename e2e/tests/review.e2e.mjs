@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { PASSWORD, probeLoaded, signIn } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
-const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
 const REGULAR = { email: 'regular@velmora.test', password: PASSWORD };
 // The regular member's Velmora dinner three days ago, not reviewed yet.
 const REVIEWABLE = 'seedreviewkey4';
-const STORED = {
-  '@trackingPermission': '"declined"',
-  '@playTutorial': 'false',
-  '@location': JSON.stringify(AUCKLAND),
-};
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 30_000 });
-
-async function shoot(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await checkAxe(page, name);
-  await setPalette(page, 'light');
-}
 
 describe('the review sheet in the browser', () => {
   let app;
@@ -37,8 +20,8 @@ describe('the review sheet in the browser', () => {
   });
 
   it('takes focus from what opened it and gives it back when Escape closes it', async () => {
-    const page = await app.open('/', { stored: STORED });
-    await probeReady(page);
+    const page = await app.open('/', { stored: SETTLED });
+    await probeLoaded(page);
     const opener = page
       .getByRole('tab', { name: 'Bookings' })
       .or(page.getByRole('button', { name: 'Bookings' }))
@@ -76,42 +59,38 @@ describe('the review sheet in the browser', () => {
   });
 
   it('reviews a past booking from a review link, step by step', async () => {
-    const page = await app.open('/', { stored: STORED });
-    await probeReady(page);
-    await page.evaluate(async (credentials) => {
-      const { client, session, documents } = window.velmoraProbe;
-      const { data } = await client.mutate({ mutation: documents.LOGIN, variables: credentials });
-      await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
-    }, REGULAR);
+    const page = await app.open('/', { stored: SETTLED });
+    await probeLoaded(page);
+    await signIn(page, REGULAR.email, REGULAR.password);
     await page.goto(`${app.baseUrl}/review/${REVIEWABLE}`);
 
     await page.getByText(/How was your experience at/).waitFor({ timeout: 30_000 });
-    await shoot(app, page, 'review-rating');
+    await shootAndCheck(app, page, 'review-rating', { light: 'after' });
     await page.getByRole('radio', { name: '4 of 5' }).first().click();
     await page.getByRole('radio', { name: '5 of 5' }).nth(1).click();
     await page.getByRole('button', { name: 'Next' }).click();
 
     await page.getByText(/Describe your experience at/).waitFor({ timeout: 10_000 });
     await page.getByLabel('Your public review').fill('Lovely fish and very kind staff.');
-    await shoot(app, page, 'review-text');
+    await shootAndCheck(app, page, 'review-text', { light: 'after' });
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await page.getByText(/Share your savings at/).waitFor({ timeout: 10_000 });
     await page.getByLabel('Total bill (after savings)').fill('120');
     await page.getByLabel('Total savings').fill('60');
-    await shoot(app, page, 'review-spend');
+    await shootAndCheck(app, page, 'review-spend', { light: 'after' });
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await page.getByText('Thank You').waitFor({ timeout: 10_000 });
     assert.ok(await page.getByText(/You've earned 75 Rizevevov/).isVisible());
-    await shoot(app, page, 'review-completed');
+    await shootAndCheck(app, page, 'review-completed', { light: 'after' });
     await page.getByRole('button', { name: 'Back to booking' }).click();
     await page.getByText('Thank You').waitFor({ state: 'detached', timeout: 10_000 });
 
     // A second visit to the link finds the booking reviewed.
     await page.goto(`${app.baseUrl}/review/${REVIEWABLE}`);
     await page.getByText('This booking has already been reviewed.').waitFor({ timeout: 30_000 });
-    await shoot(app, page, 'review-failed');
+    await shootAndCheck(app, page, 'review-failed', { light: 'after' });
 
     // Tab goes round inside the sheet, and Escape closes it.
     const inSheet = () =>

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startApp } from '../harness.mjs';
+import { probeLoaded } from '../probeChannel.mjs';
 
 const MEMBER = {
   email: 'advance@velmora.test',
@@ -23,9 +24,6 @@ function recordOperations(page) {
   return names;
 }
 
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe !== undefined, null, { timeout: 20_000 });
-
 describe('member session in the browser', () => {
   let app;
   before(async () => {
@@ -41,7 +39,7 @@ describe('member session in the browser', () => {
   it('signs in through the client, survives a reload, and refreshes an expired token once', async () => {
     // A stored consent choice keeps the consent prompt away: any alert here would be a failure.
     const page = await app.open('/', { stored: { '@trackingPermission': '"declined"' } });
-    await probeReady(page);
+    await probeLoaded(page, 20_000);
 
     const signedIn = await page.evaluate(async (member) => {
       const { client, session, documents } = window.velmoraProbe;
@@ -61,7 +59,7 @@ describe('member session in the browser', () => {
     assert.deepEqual(signedIn.rights, ['ADVANCED_BOOKINGS']);
 
     await page.reload();
-    await probeReady(page);
+    await probeLoaded(page, 20_000);
     const restored = await page.evaluate(async () => {
       const { session, store } = window.velmoraProbe;
       const stored = await session.getUser();

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { checkAxe } from '../axe.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { PASSWORD, probeReady } from '../probeChannel.mjs';
+import { shoot } from '../shots.mjs';
 
-const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
-const SETTLED = {
-  '@playTutorial': 'false',
-  '@trackingPermission': '"declined"',
-  '@location': JSON.stringify(AUCKLAND),
-};
-
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
-    timeout: 20_000,
-  });
 const waitForRoute = (page, name) =>
   page.waitForFunction((route) => window.velmoraProbe.navigation.currentRoute() === route, name, {
     timeout: 20_000,
@@ -25,15 +16,6 @@ const storedSession = (page) =>
     const user = await window.velmoraProbe.session.getUser();
     return user ? { email: user.member?.email, hasToken: (user.token ?? '') !== '' } : null;
   });
-
-/** Light and dark screenshots of the screen as it stands. */
-async function shoot(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await setPalette(page, 'light');
-}
 
 /** Types an address on account access and sends it with the arrow. */
 async function enterEmail(page, email) {
