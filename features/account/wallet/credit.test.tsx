@@ -79,6 +79,9 @@ describe('redeeming a gift voucher and the balance', () => {
     net.sent.length = 0;
   });
   afterEach(async () => {
+    // A screen's network refresh can land after a test's last check; unmounting here, before the
+    // library's own cleanup yields to it, keeps that update inside the test.
+    screen.unmount();
     jest.restoreAllMocks();
     await deviceStore.remove(StorageKey.User);
     store.dispatch(setUser(null));
