@@ -76,7 +76,7 @@ export const cityResolvers: ResolverFactory = (state) => ({
         for (const id of restaurant.tagIds) counts.set(id, (counts.get(id) ?? 0) + 1);
       }
       const cuisines = state.db.tags
-        .filter((tag) => tag.category === 'cuisine' && counts.has(tag.id))
+        .filter((tag) => tag.category === 'Cuisine' && counts.has(tag.id))
         .sort((a, b) => (counts.get(b.id) ?? 0) - (counts.get(a.id) ?? 0) || a.id - b.id);
       return connection<TagRecord>(cuisines.slice(0, 8));
     },

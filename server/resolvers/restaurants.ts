@@ -396,7 +396,7 @@ export const restaurantResolvers: ResolverFactory = (state) => ({
     featuredText: (restaurant: RestaurantRecord) =>
       restaurant.ranking === 1 ? 'Top rated in the city' : null,
     launchDate: (restaurant: RestaurantRecord) => launchDate(restaurant),
-    cuisines: (restaurant: RestaurantRecord) => connection(tagsOf(state, restaurant, 'cuisine')),
+    cuisines: (restaurant: RestaurantRecord) => connection(tagsOf(state, restaurant, 'Cuisine')),
     tags: (restaurant: RestaurantRecord) => connection(tagsOf(state, restaurant)),
     suburb: (restaurant: RestaurantRecord) => cityOf(state, restaurant.suburbId),
     images: (restaurant: RestaurantRecord) =>

@@ -263,7 +263,7 @@ export function seedTags(): TagRecord[] {
     ...CUISINES.map((title, index) => ({
       id: index + 1,
       title,
-      category: 'cuisine',
+      category: 'Cuisine',
       imagePath: `cuisines/${title.toLowerCase()}.png`,
     })),
     ...FEATURES.map((title, index) => ({
@@ -314,7 +314,7 @@ export function seedRestaurants(
 ): RestaurantRecord[] {
   const random = seededRandom(20261226);
   const restaurants: RestaurantRecord[] = [];
-  const cuisineIds = tags.filter((tag) => tag.category === 'cuisine').map((tag) => tag.id);
+  const cuisineIds = tags.filter((tag) => tag.category === 'Cuisine').map((tag) => tag.id);
   const featureIds = tags.filter((tag) => tag.category === 'features').map((tag) => tag.id);
   const used = new Set<string>();
   let nextId = 1001;

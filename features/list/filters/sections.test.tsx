@@ -181,7 +181,7 @@ describe('the search-filters screen', () => {
 
   it('writes sort, suburbs and tags on "See results" and keeps tags of other categories', async () => {
     openScreen();
-    const cuisine = await screen.findByTestId('filter-section-cuisine');
+    const cuisine = await screen.findByTestId('filter-section-Cuisine');
     expect(screen.queryByTestId('filter-section-Sort')).toBeNull();
     // Ten cuisines: six and a control for the other four.
     expect(within(cuisine).getByText('Show 4 more')).toBeTruthy();
@@ -195,7 +195,7 @@ describe('the search-filters screen', () => {
       ...before,
       tags: [
         { value: 300, label: 'Gone', category: 'Retired' },
-        { value: '4', label: 'Thai', category: 'cuisine' },
+        { value: '4', label: 'Thai', category: 'Cuisine' },
       ],
       suburbs: [{ value: 1001, label: 'Ponsonby' }],
       sort: 'FEATURED_NEW_TOP',
@@ -205,7 +205,7 @@ describe('the search-filters screen', () => {
   it('leaves the search as it was on the back arrow', async () => {
     openScreen();
     fireEvent.press(
-      within(await screen.findByTestId('filter-section-cuisine')).getByRole('checkbox', {
+      within(await screen.findByTestId('filter-section-Cuisine')).getByRole('checkbox', {
         name: 'Thai',
       }),
     );

@@ -205,9 +205,9 @@ describe('"Apply" writes the one filter, leaving any other way writes nothing', 
     ],
     [
       'tags',
-      'tag-cuisine',
+      'tag-Cuisine',
       async () => fireEvent.press(await screen.findByTestId('checkbox-item-4')),
-      { tags: [{ value: 4, label: 'Thai', category: 'cuisine' }] },
+      { tags: [{ value: 4, label: 'Thai', category: 'Cuisine' }] },
     ],
     [
       'suburbs',
@@ -388,7 +388,7 @@ describe('the suburb sheet', () => {
 
 describe('the tag sheet’s search', () => {
   it('narrows the rows and reports each search text longer than three characters', async () => {
-    openSheet('tag-cuisine');
+    openSheet('tag-Cuisine');
     await screen.findByTestId('checkbox-item-4');
     const field = screen.getByTestId('drop-down-picker-search');
     for (const text of ['t', 'th', 'tha']) fireEvent.changeText(field, text);

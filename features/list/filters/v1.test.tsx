@@ -113,6 +113,18 @@ describe('the first search-filters screen', () => {
     expect(mockNavigator.navigate).toHaveBeenCalledWith('RestaurantList');
   });
 
+  it('offers the service\'s cuisine tags and writes a chosen one under "Cuisine"', async () => {
+    await openScreen();
+    fireEvent.press(await screen.findByText('Thai'));
+    expect(await screen.findByText('1 selected')).toBeTruthy();
+    // Only cuisines: the service's other tags stay off this screen.
+    expect(screen.queryByText('Outdoor Dining')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(restaurantSearchState$.filters.tags.peek()).toEqual([
+      { label: 'Thai', value: 4, category: 'Cuisine' },
+    ]);
+  });
+
   it('leaves the search as it was on the back arrow', async () => {
     await openScreen();
     fireEvent.press(screen.getByRole('button', { name: '4+ more' }));
