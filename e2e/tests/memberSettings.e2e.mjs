@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND } from '../fixtures.mjs';
+import { checkAxe } from '../axe.mjs';
+import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { probeReady, signIn } from '../probeChannel.mjs';
+import { shoot } from '../shots.mjs';
 
-const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
-const STORED = {
-  '@playTutorial': 'false',
-  '@trackingPermission': '"declined"',
-  '@location': JSON.stringify(AUCKLAND),
-  '@theme': '"light"',
-};
+const STORED = { ...SETTLED, '@theme': '"light"' };
 
-const probeReady = (page) =>
-  page.waitForFunction(() => window.velmoraProbe?.navigation.ready() === true, null, {
-    timeout: 20_000,
-  });
 const open = (page, route) =>
   page.evaluate((name) => window.velmoraProbe.navigation.navigateRoute(name), route);
 /** A screen of the account tab's own stack. */
@@ -29,29 +21,6 @@ const openInAccountTab = (page, route) =>
       }),
     route,
   );
-
-/** Signs a member in through the client and the session, as the login screen does. */
-async function signIn(page, email, password = PASSWORD) {
-  await page.evaluate(
-    async ([address, secret]) => {
-      const { client, session, documents } = window.velmoraProbe;
-      const { data } = await client.mutate({
-        mutation: documents.LOGIN,
-        variables: { email: address, password: secret },
-      });
-      await session.handleLogIn({ oAuthMember: data.createToken, location: { city: 'Auckland' } });
-    },
-    [email, password],
-  );
-}
-
-async function shoot(app, page, name) {
-  for (const palette of ['light', 'dark']) {
-    await setPalette(page, palette);
-    await app.screenshot(page, `${name}-${palette}`);
-  }
-  await setPalette(page, 'light');
-}
 
 describe('member settings', () => {
   let app;
