@@ -1,60 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { SETTLED } from '../fixtures.mjs';
+import { holdTable } from '../booking.mjs';
 import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
-import { probeLoaded, signIn } from '../probeChannel.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
-const MEMBER = {
-  email: 'diner@velmora.test',
-  password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
-};
-// The first restaurant of the seed serves dinner every day.
-const RESTAURANT = 1001;
 const SHEET_FLAG = '051:updated_stripe_payment:display:app';
 
 /** Turns the payment-sheet road on by answering the flag service for the page. */
 const withPaymentSheet = (context) => withFlags(context, { [SHEET_FLAG]: true });
-
-/**
- * Signs in, presses a free table of the booking-start page (the service now holds it) and
- * opens the app's details step with the parameters the booking start gave.
- */
-async function holdTable(app, { skip = 0, prepare } = {}) {
-  const page = await app.open(`/booking-start?restaurant=${RESTAURANT}`, {
-    stored: SETTLED,
-    prepare,
-  });
-  await probeLoaded(page);
-  await signIn(page, MEMBER.email, MEMBER.password);
-  await page.getByTestId('slots').waitFor({ timeout: 30_000 });
-  const slot = await page.evaluate((skipped) => {
-    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
-    const free = [...document.querySelectorAll('[data-testid^="slot-"]')].filter((element) => {
-      const [date, , state] = (element.getAttribute('aria-label') ?? '').split(' ');
-      return state === 'free' && date >= tomorrow;
-    });
-    return free[skipped]?.getAttribute('data-testid') ?? null;
-  }, skip);
-  assert.ok(slot, 'the seed offers a free table');
-  await page.getByTestId(slot).click();
-  await page.getByTestId('screen-BookingDetails').waitFor({ timeout: 20_000 });
-  const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
-  // The bare booking-start page knows no restaurant name; the steps' headers show it.
-  params.booking.restaurant.menuTitle = 'Wild Room';
-  await page.goto(`${app.baseUrl}/`);
-  await probeLoaded(page);
-  await page.waitForFunction(() => window.velmoraProbe.navigation.ready(), null, {
-    timeout: 30_000,
-  });
-  await page.evaluate((booking) => {
-    window.velmoraProbe.navigation.navigateRoute('BookingDetails', booking);
-  }, params);
-  await page.getByTestId('details-name').waitFor({ timeout: 30_000 });
-  return { page, reference: params.booking.reference };
-}
 
 /** The booking's status on the service, as the member reads it. */
 const statusOnService = (page, reference) =>

@@ -1,46 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { holdTable, RESTAURANT } from '../booking.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-import { PASSWORD, probeLoaded, signIn } from '../probeChannel.mjs';
+import { probeLoaded, signIn } from '../probeChannel.mjs';
 import { shootAndCheck } from '../shots.mjs';
-
-const DINER = { email: 'diner@velmora.test', password: PASSWORD };
-const REGULAR = { email: 'regular@velmora.test', password: PASSWORD };
-// The first restaurant of the seed serves dinner every day.
-const RESTAURANT = 1001;
-
-/** Holds a free table tomorrow or later and opens the details step with it. */
-async function holdTable(app) {
-  const page = await app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: SETTLED });
-  await probeLoaded(page);
-  await signIn(page, DINER.email, DINER.password);
-  await page.getByTestId('slots').waitFor({ timeout: 30_000 });
-  const slot = await page.evaluate(() => {
-    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
-    const free = [...document.querySelectorAll('[data-testid^="slot-"]')].filter((element) => {
-      const [date, , state] = (element.getAttribute('aria-label') ?? '').split(' ');
-      return state === 'free' && date >= tomorrow;
-    });
-    return free[0]?.getAttribute('data-testid') ?? null;
-  });
-  assert.ok(slot, 'the seed offers a free table');
-  await page.getByTestId(slot).click();
-  await page.getByTestId('screen-BookingDetails').waitFor({ timeout: 20_000 });
-  const params = JSON.parse(await page.getByTestId('placeholder-params').textContent());
-  params.booking.restaurant.menuTitle = 'Wild Room';
-  await page.goto(`${app.baseUrl}/`);
-  await probeLoaded(page);
-  await page.waitForFunction(() => window.velmoraProbe.navigation.ready(), null, {
-    timeout: 30_000,
-  });
-  await page.evaluate((booking) => {
-    window.velmoraProbe.navigation.navigateRoute('BookingDetails', booking);
-  }, params);
-  await page.getByTestId('details-name').waitFor({ timeout: 30_000 });
-  return { page, reference: params.booking.reference, slot };
-}
 
 describe('the Bookings tab in the browser', () => {
   let app;
@@ -116,7 +81,7 @@ describe('the Bookings tab in the browser', () => {
   it('lists every section of a member with past, pending and cancelled bookings', async () => {
     const page = await app.open('/', { stored: SETTLED });
     await probeLoaded(page);
-    await signIn(page, REGULAR.email, REGULAR.password);
+    await signIn(page, 'regular@velmora.test');
     await page
       .getByRole('button', { name: 'Bookings' })
       .or(page.getByRole('tab', { name: 'Bookings' }))
