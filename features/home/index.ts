@@ -6,3 +6,4 @@ export { CitySelectionCard } from './location/CitySelectionCard';
 export { homeCarouselScrollRefs } from './sections/scrollRefs';
 export { FiltersSection } from './sections/FiltersSection';
 export type { FilterEdge, FiltersSectionProps } from './sections/FiltersSection';
+export { useAnimatedSkeletonLoader } from './skeletons/useAnimatedSkeletonLoader';

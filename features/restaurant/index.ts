@@ -11,3 +11,8 @@ export { addressText, facebookHandle, instagramHandle, websiteText } from './inf
 export { callRestaurant, openDirections, openRestaurantLink } from './screen/contactActions';
 export { calculateTimeAgo } from './gallery/timeAgo';
 export { BookingWidgetFilterTab } from './bookingWidget/BookingWidgetFilterTab';
+export {
+  AvailabilityLoader,
+  RestaurantAvailabilityTooltip,
+  RestaurantAvailabilityTooltipLoader,
+} from './bookingWidget/availabilityItems';

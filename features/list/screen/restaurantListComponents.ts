@@ -4,3 +4,5 @@ export { LoadingState } from './LoadingState';
 export { MapButton } from './MapButton';
 export { RestaurantListFilterTab } from './RestaurantListFilterTab';
 export { RestaurantListHeader } from './RestaurantListHeader';
+export { RestaurantListLoader } from '@/features/list/loaders/RestaurantListLoader';
+export { TimeslotsTooltip } from '@/features/list/loaders/TimeslotsTooltip';

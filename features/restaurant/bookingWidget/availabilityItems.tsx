@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Dimensions,
   StyleSheet,
   View,
   type StyleProp,
@@ -390,9 +391,16 @@ export interface RestaurantAvailabilityTooltipProps {
   message?: string;
   showTip?: boolean;
   paddingLeft?: number;
+  /** Under a cell near the right edge: the bubble moves left, its tip still at the cell. */
+  shouldMovePosition?: boolean;
   paddingBottom?: number;
   isLoading?: boolean;
   showTooltip?: boolean;
+}
+
+/** How far a moved bubble goes left, from its laid-out width. */
+export function tooltipShift(layoutWidth: number, windowWidth: number): number {
+  return (layoutWidth / 100) * ((windowWidth - 30) / 7) + 20;
 }
 
 /** The message bubble under a row of cells. */
@@ -400,19 +408,35 @@ export function RestaurantAvailabilityTooltip({
   message,
   showTip = true,
   paddingLeft = 12,
+  shouldMovePosition = false,
   paddingBottom = 12,
   isLoading = false,
   showTooltip = false,
 }: RestaurantAvailabilityTooltipProps) {
   const colors = useColors();
+  const opacity = useSkeletonOpacity();
+  // Whether it moves is decided when the bubble first shows.
+  const [moves] = useState(shouldMovePosition);
+  const [shift, setShift] = useState(0);
   const fill = !showTooltip
     ? 'transparent'
     : isLoading
       ? colors.skeleton.color1
       : colors.tooltip.background;
   return (
-    <View style={[styles.tooltip, { paddingLeft, paddingBottom }]}>
-      {showTip ? <View style={[styles.tip, { borderBottomColor: fill, marginLeft: 20 }]} /> : null}
+    <View
+      testID="availability-tooltip"
+      style={[styles.tooltip, { paddingLeft, paddingBottom, left: -shift }]}
+      onLayout={
+        moves
+          ? (event) =>
+              setShift(tooltipShift(event.nativeEvent.layout.width, Dimensions.get('window').width))
+          : undefined
+      }
+    >
+      {showTip ? (
+        <View style={[styles.tip, { borderBottomColor: fill, marginLeft: shift + 20 }]} />
+      ) : null}
       <View style={[styles.bubble, { backgroundColor: fill }]}>
         <Text
           fontSize={scaleRatio(10)}
@@ -422,6 +446,19 @@ export function RestaurantAvailabilityTooltip({
           {message || 'Tooltip message'}
         </Text>
       </View>
+      {isLoading && showTooltip ? (
+        <Animated.View
+          style={[
+            styles.tooltipPulse,
+            {
+              left: paddingLeft,
+              bottom: paddingBottom,
+              opacity,
+              backgroundColor: colors.skeleton.color1,
+            },
+          ]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -472,6 +509,7 @@ const styles = StyleSheet.create({
   },
   badge: { marginTop: -8, paddingVertical: 4, paddingHorizontal: 6, borderRadius: 4 },
   tooltip: { alignSelf: 'flex-start', paddingRight: 12, zIndex: 2 },
+  tooltipPulse: { position: 'absolute', top: 0, right: 12, borderRadius: 4 },
   tip: {
     width: 0,
     height: 0,
