@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -68,6 +68,11 @@ function mount() {
   );
 }
 
+// A navigation leaves the navigators updates on timers (the end of a card's transition, its
+// accessibility wrapper, a screen's delayed freeze); unmounting inside the block runs before
+// the library's own cleanup yields to them.
+const unmountAfterEach = () => afterEach(() => screen.unmount());
+
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const rootState = () => navigationRef.getRootState() ?? { routes: [] };
 
@@ -121,6 +126,8 @@ async function callFrom(caller: string, call: NavigateArgs) {
 }
 
 describe('navigating to a route another navigator holds', () => {
+  unmountAfterEach();
+
   it.each<[string, string, NavigateArgs]>([
     // A sign-in returns to where it was opened from.
     ['Login', Navigation.MyAccountStack, fromMainStack(Navigation.MyAccountStack)],
@@ -178,6 +185,8 @@ describe('navigating to a route another navigator holds', () => {
 });
 
 describe('the review sheet sending the diner home', () => {
+  unmountAfterEach();
+
   it('leaves the tabs alone in the Main stack, closes the sheet and keeps the Main route', async () => {
     mount();
     await waitFor(() => expect(navigationRef.isReady() && focused()).toBeTruthy());
