@@ -62,6 +62,10 @@ async function launchWith(url: string | null) {
 }
 
 describe('launching through a link', () => {
+  // A navigation leaves the stack an update on a timer (the end of a card's transition);
+  // unmounting inside the block runs before the library's own cleanup yields to it.
+  afterEach(() => screen.unmount());
+
   it.each([
     [
       'velmora://nz/restaurant/auckland/cbd/x',

@@ -45,6 +45,10 @@ function mount(Stack: ComponentType) {
 const backControls = () => screen.UNSAFE_queryAllByType(ArrowLeft);
 
 describe('stack headers', () => {
+  // A navigation leaves the stack an update on a timer (the end of a card's transition);
+  // unmounting inside the block runs before the library's own cleanup yields to it.
+  afterEach(() => screen.unmount());
+
   it.each([
     [
       'a booking with its own title',

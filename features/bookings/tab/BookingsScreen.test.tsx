@@ -82,6 +82,10 @@ function Wrapper({ children }: { children: ReactNode }) {
 }
 
 describe('Bookings tab', () => {
+  // The screens keep answering and navigating after a test's last check; unmounting inside the
+  // block runs before the library's own cleanup yields to them.
+  afterEach(() => screen.unmount());
+
   it('asks a signed-out diner to log in and sends nothing', async () => {
     render(<App />, { wrapper: Wrapper });
     expect(await screen.findByText('Log in to see your bookings')).toBeTruthy();
