@@ -98,6 +98,10 @@ function bookingOf(key: string) {
 }
 
 describe('review sheet', () => {
+  // A navigation leaves the stack an update on a timer (the end of a card's transition);
+  // unmounting inside the block runs before the library's own cleanup yields to it.
+  afterEach(() => screen.unmount());
+
   it('walks a Velmora booking from a link through every step and sends what was given', async () => {
     openReview({ reference: REVIEWABLE, fromDeeplink: true });
     await screen.findByText(/How was your experience at/);

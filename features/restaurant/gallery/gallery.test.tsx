@@ -118,6 +118,10 @@ const photos = (count: number) =>
 const page = { url: 'menus/1/1.png', originalWidth: 800, originalHeight: 1131 };
 
 describe('gallery and menu tabs', () => {
+  // A navigation leaves the stack an update on a timer (the end of a card's transition);
+  // unmounting inside the block runs before the library's own cleanup yields to it.
+  afterEach(() => screen.unmount());
+
   it('opens on the gallery, in rows, and switches to the menu pages with their age', async () => {
     openGallery({
       images: photos(5),
