@@ -9,6 +9,7 @@ import { deviceStore } from '@/core/storage';
 import { setUser as setSessionInStore, store } from '@/core/store';
 
 import { handleLogIn, processSocialLogin, ssoEvent } from './signIn';
+import { resetStore } from './signOut';
 import { getUser, setUser } from './storedSession';
 import { withUser } from './withUser';
 
@@ -200,5 +201,24 @@ describe('bookingError', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     bookingError(error);
     expect(alert).toHaveBeenCalledTimes(alerts);
+  });
+});
+
+describe('resetStore', () => {
+  it('signs out locally even when refilling the cache is cut off', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await setUser({ token: 'tok-1', member: { id: 7, email: 'a@b.test' } } as never);
+    store.dispatch(setSessionInStore({ token: 'tok-1' } as never));
+    const client = {
+      resetStore: jest.fn(() => Promise.reject(new Error('The operation was aborted.'))),
+    };
+    await expect(resetStore(client as never)).resolves.toBeUndefined();
+    expect(client.resetStore).toHaveBeenCalled();
+    expect(await getUser()).toBeNull();
+    expect(store.getState().Authentication.user).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('[HandleLogout]'),
+      expect.stringContaining('aborted'),
+    );
   });
 });

@@ -41,7 +41,9 @@ export async function resetStore(client: ApolloClient): Promise<void> {
     store.dispatch(setPlayTutorial(false));
     store.dispatch(setInitialLogin(false));
   });
-  await client.resetStore();
+  // The session is gone by now; a query that fails or is cut off while the cache refills must
+  // not make the sign-out (or an account deletion already done) look as if it failed.
+  await client.resetStore().catch(logResetFailure);
 }
 
 export interface HandleLogoutOptions {
