@@ -102,6 +102,10 @@ describe('summary rows', () => {
 });
 
 describe('BookingDetails', () => {
+  // The details ask the service for a setting whose answer lands after a test's last check;
+  // unmounting inside the block runs before the library's own cleanup yields to it.
+  afterEach(() => screen.unmount());
+
   it('draws only the listed rows, in the table order, ignoring unknown names', () => {
     renderInApp(
       withClient(
