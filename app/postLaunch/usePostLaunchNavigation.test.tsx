@@ -88,6 +88,10 @@ beforeEach(() => {
 });
 
 describe('the post-launch chain in the app navigators', () => {
+  // A navigation leaves the stack an update on a timer (the end of a card's transition);
+  // unmounting inside the block runs before the library's own cleanup yields to it.
+  afterEach(() => screen.unmount());
+
   it.each([
     ['an installed version below the minimum opens the update page', '99.0.0', 'update page'],
     ['an up-to-date version opens the review sheet', '2.1.2', 'review sheet'],
