@@ -32,6 +32,7 @@ const CONFIG = [
   'babel.config.js',
   'metro.config.js',
   'scripts/selfContainedChunks.js',
+  'scripts/samePackageCopies.js',
   'scripts/babel/compileGql.js',
   'tsconfig.json',
 ];
