@@ -129,7 +129,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
         screenOptions={screenOptions}
         tabBar={tabBar}
         screenListeners={({ navigation: tabNavigation, route: tabRoute }) => ({
-          tabPress: () => {
+          tabPress: (event) => {
             const button = tabButtons[tabRoute.name];
             track('Button Clicked', {
               button_name: button?.name,
@@ -150,7 +150,10 @@ export function BottomTabNavigator({ navigation, route }: Props) {
               }
               case Navigation.BookingsStack:
               case Navigation.FavoritesScreen:
-                // Every tab is rebuilt from scratch and this one opens on its first screen.
+                // Every tab is rebuilt from scratch and this one opens on its first screen. The
+                // reset focuses it already; the press's own navigation would name the navigator
+                // the reset replaced.
+                event.preventDefault();
                 tabNavigation.reset({ index: 0, routes: [{ name: tabRoute.name }] });
                 break;
               case Navigation.MyAccountStack: {
