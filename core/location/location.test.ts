@@ -134,20 +134,31 @@ describe('getUserLocation', () => {
   });
 
   it.each([
-    ['an empty city list', () => fetchMock.mockResolvedValueOnce(answer({ features: [] })), []],
+    ['an empty city list', () => fetchMock.mockResolvedValueOnce(answer({ features: [] })), [], []],
     [
       'a failed geocoding request',
       () => fetchMock.mockResolvedValueOnce(answer({}, false)),
       [AUCKLAND],
+      [
+        ['[reverseGeocoding]', 'Geocoding answered 500'],
+        ['[getUserLocation]', 'No geocoding answer'],
+      ],
     ],
     [
       'an unreachable map service',
       () => fetchMock.mockRejectedValueOnce(new Error('offline')),
       [AUCKLAND],
+      [
+        ['[reverseGeocoding]', 'offline'],
+        ['[getUserLocation]', 'No geocoding answer'],
+      ],
     ],
-  ])('gives null for %s', async (_name, arrange, cities) => {
+  ])('gives null for %s', async (_name, arrange, cities, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();
     expect(await getUserLocation({ latitude: 1, longitude: 2 }, cities)).toBeNull();
+    expect(error.mock.calls).toEqual(logged);
+    error.mockRestore();
   });
 });
 
@@ -249,8 +260,12 @@ describe('requestLocationPermission', () => {
   });
 
   it('gives nothing after a failure', async () => {
-    mocked.requestForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no module'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no module');
+    mocked.requestForegroundPermissionsAsync.mockRejectedValueOnce(failure);
     expect(await requestLocationPermission()).toBeUndefined();
+    expect(error.mock.calls).toEqual([['[requestLocationPermission]', failure]]);
+    error.mockRestore();
   });
 });
 
@@ -289,10 +304,17 @@ describe('getTimeZone', () => {
       () =>
         fetchMock.mockResolvedValueOnce(answer({ status: 'FAILED', message: 'Invalid API key.' })),
     ],
-    ['an unreachable service', () => fetchMock.mockRejectedValueOnce(new Error('offline'))],
-  ])('says good morning after %s', async (_name, arrange) => {
+    [
+      'an unreachable service',
+      () => fetchMock.mockRejectedValueOnce(new Error('offline')),
+      [['[getTimeZone]', 'offline']],
+    ],
+  ])('says good morning after %s', async (_name, arrange, logged = []) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();
     expect(await getTimeZone(null, { latitude: 0, longitude: 0 })).toBe('goodMorning');
+    expect(error.mock.calls).toEqual(logged);
+    error.mockRestore();
   });
 });
 
