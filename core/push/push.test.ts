@@ -89,32 +89,40 @@ describe('notification taps', () => {
     return finish;
   }
 
+  const DROPPED = [['[DeepLinkUrl dropped]', 'not an app link']];
+
   it.each([
     [
       'a tap on an app link opens it',
       { deepLinkUrl: 'velmora://review/ab12' },
       true,
       'velmora://review/ab12',
+      [],
     ],
     [
       'a tap on an outside address opens nothing',
       { deepLinkUrl: 'https://evil.example/x' },
       true,
       null,
+      DROPPED,
     ],
-    ['a tap without a link only opens the app', {}, true, null],
+    ['a tap without a link only opens the app', {}, true, null, []],
     [
       'a notification that merely arrives opens nothing',
       { deepLinkUrl: 'velmora://review/ab12' },
       false,
       null,
+      [],
     ],
-    ['a link that is not text opens nothing', { deepLinkUrl: 42 }, true, null],
-  ])('%s', (_name, data, userInteraction, opened) => {
+    ['a link that is not text opens nothing', { deepLinkUrl: 42 }, true, null, []],
+  ])('%s', (_name, data, userInteraction, opened, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const finish = deliver({ data, userInteraction });
     if (opened) expect(openURL).toHaveBeenCalledWith(opened);
     else expect(openURL).not.toHaveBeenCalled();
     expect(finish).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual(logged);
+    warn.mockRestore();
   });
 
   it('configures the client once per process', () => {
@@ -124,6 +132,7 @@ describe('notification taps', () => {
   });
 
   it('gives the link of the launch message and of opened messages only when it is the app own', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     push.getInitialNotification.mockResolvedValueOnce({
       data: { deepLinkUrl: 'https://velmora.co.uk/c/london' },
     });
@@ -139,6 +148,8 @@ describe('notification taps', () => {
     opened({ data: { deepLinkUrl: 'evil://x' } });
     opened({ data: { deepLinkUrl: 'velmora://login' } });
     expect(listener.mock.calls).toEqual([['velmora://login']]);
+    expect(warn.mock.calls).toEqual([DROPPED[0], DROPPED[0]]);
+    warn.mockRestore();
   });
 });
 
@@ -270,8 +281,12 @@ describe('notification permission check', () => {
 
   it('keeps the earlier value when the permission cannot be read', async () => {
     store.dispatch(setNotificationPermission(true));
-    push.hasPermission.mockRejectedValueOnce(new Error('no module'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no module');
+    push.hasPermission.mockRejectedValueOnce(failure);
     await checkNotificationPermission(null, identify);
     expect(store.getState().Settings.notificationPermission).toBe(true);
+    expect(error.mock.calls).toEqual([['[[CheckNotificationPermision]]', failure]]);
+    error.mockRestore();
   });
 });
