@@ -79,6 +79,9 @@ afterEach(async () => {
 const sentOperations = () => local.net.sent.map((sent) => sent.body.operationName);
 
 describe('the home of a seeded city', () => {
+  // Sections keep answering after a test's last look; unmount while the test still owns them.
+  afterEach(() => screen.unmount());
+
   it('draws its carousels from the service and turns a cuisine press into a fresh search', async () => {
     render(<HomeScreen />, { wrapper: Wrapper });
     await screen.findByRole('header', { name: 'Most popular' });
@@ -167,7 +170,7 @@ describe('the home of a seeded city', () => {
       expect(settingsCollectionState$.weekDates.peek().length).toBeGreaterThan(1),
     );
     const day = settingsCollectionState$.weekDates.peek()[1]!.backend;
-    restaurantSearchState$.filters.date.set(day);
+    act(() => restaurantSearchState$.filters.date.set(day));
     fireEvent.press(search);
     expect(mockNavigator.navigate).toHaveBeenCalledWith('RestaurantList');
     const clicks = trackedEvents().filter(
@@ -204,6 +207,8 @@ describe('the home of a seeded city', () => {
         member: { id: 7, firstName: 'Ana', email: 'a@velmora.test' },
       } as never),
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<HomeScreen />, { wrapper: Wrapper });
     await screen.findByText('Velmora FAQs');
     if (identify)
@@ -212,6 +217,11 @@ describe('the home of a seeded city', () => {
         first_name: 'Ana',
         email: 'a@velmora.test',
       });
+    // The service refuses the made-up token: its refresh fails and the member is signed out.
+    await waitFor(() => expect(store.getState().Authentication.user).toBeNull());
+    await waitFor(() => expect(error).toHaveBeenCalledWith('[[HandleLogout]: ]', 'No user'));
+    expect(warn).toHaveBeenCalledWith('[UNAUTHORIZED USER]');
+    expect(warn).toHaveBeenCalledWith('[REFRESH NOT OK]');
   });
 });
 
