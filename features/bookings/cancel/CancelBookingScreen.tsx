@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,28 +90,62 @@ export function CancelBookingScreen({ route }: { route: { params: CancelBookingP
     }
   };
 
-  const linkPress = {
-    a: {
-      onPress: (_event: unknown, href: string) => {
-        if (!site.data) return;
-        track('Link Clicked', { href });
-        const contact = `${getSetting('SITE_DOMAIN_GLOBAL') || ''}/contact-us`;
-        if (href === contact || href === `https://${contact}`) {
-          navigation.navigate(Navigation.UserDefinedFormsScreen, { formId: 3, screenTitle });
-          return;
-        }
-        void openInAppBrowser(href);
+  // The HTML renderer rebuilds its whole tree when any of its options changes identity: each
+  // one is kept across renders and changes only with what it is made of.
+  // Whether the site has answered is read at press time, so its answer does not rebuild the tree.
+  const siteLoaded = useRef(false);
+  useEffect(() => {
+    siteLoaded.current = Boolean(site.data);
+  }, [site.data]);
+  const linkPress = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (!siteLoaded.current) return;
+          track('Link Clicked', { href });
+          const contact = `${getSetting('SITE_DOMAIN_GLOBAL') || ''}/contact-us`;
+          if (href === contact || href === `https://${contact}`) {
+            navigation.navigate(Navigation.UserDefinedFormsScreen, { formId: 3, screenTitle });
+            return;
+          }
+          void openInAppBrowser(href);
+        },
       },
-    },
-  };
-  const baseStyles = {
-    width: '100%' as const,
-    fontSize: scaleRatio(15),
-    lineHeight: scaleRatio(22),
-    fontFamily: Fonts.Default,
-    marginBottom: 24,
-    color: colors.text.subHeading,
-  };
+    }),
+    [track, navigation, screenTitle],
+  );
+  const baseStyles = useMemo(
+    () => ({
+      width: '100%' as const,
+      fontSize: scaleRatio(15),
+      lineHeight: scaleRatio(22),
+      fontFamily: Fonts.Default,
+      marginBottom: 24,
+      color: colors.text.subHeading,
+    }),
+    [colors.text.subHeading],
+  );
+  const creditStyles = useMemo(
+    () => ({ ...baseStyles, color: colors.black }),
+    [baseStyles, colors.black],
+  );
+  const creditModels = useMemo(() => blockModels([['p', { color: colors.black }]]), [colors.black]);
+  const policyModels = useMemo(
+    () =>
+      blockModels(
+        (['h3', 'h4'] as const).map((tag) => [
+          tag,
+          {
+            fontSize: scaleRatio(20),
+            lineHeight: scaleRatio(24),
+            fontWeight: 'bold',
+            color: colors.text.headings,
+            marginTop: 16,
+          },
+        ]),
+      ),
+    [colors.text.headings],
+  );
   const rows: [string, string][] = [
     ['Restaurant', menuTitle],
     ['Date', dateLine ?? ''],
@@ -172,11 +206,7 @@ export function CancelBookingScreen({ route }: { route: { params: CancelBookingP
                 {`Are you sure you wish to cancel your reservation at ${menuTitle}?`}
               </Text>
               {credit ? (
-                <HtmlRender
-                  data={credit}
-                  elementModels={blockModels([['p', { color: colors.black }]])}
-                  baseStyles={{ ...baseStyles, color: colors.black }}
-                />
+                <HtmlRender data={credit} elementModels={creditModels} baseStyles={creditStyles} />
               ) : null}
               <TrackProvider button_name="confirm cancel booking" button_type="selection">
                 <FilterSectionItem
@@ -193,18 +223,7 @@ export function CancelBookingScreen({ route }: { route: { params: CancelBookingP
               <HtmlRender
                 data={policy.data.Setting.content}
                 baseStyles={baseStyles}
-                elementModels={blockModels(
-                  (['h3', 'h4'] as const).map((tag) => [
-                    tag,
-                    {
-                      fontSize: scaleRatio(20),
-                      lineHeight: scaleRatio(24),
-                      fontWeight: 'bold',
-                      color: colors.text.headings,
-                      marginTop: 16,
-                    },
-                  ]),
-                )}
+                elementModels={policyModels}
                 renderersProps={linkPress}
               />
             ) : null}
