@@ -1,4 +1,4 @@
-import { homeCarouselScrollRefs, homeScrollViewRef } from '@/features/home';
+import { homeCarouselScrollRefs, homeScrollViewRef } from '@/features/home/scrollRefs';
 
 type Scrollable = { scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void };
 

@@ -5,7 +5,7 @@ import { getSetting } from '@/core/config/settings';
 import { MAPBOX_ACCESS_TOKEN } from '@/core/constants';
 import { getAppLocalStorage } from '@/core/storage';
 import type { AppStore } from '@/core/store';
-import { setMapAccessToken } from '@/platform/maps';
+import { setMapAccessToken } from '@/platform/maps/access';
 import { loadAppFonts } from '@/ui/theme';
 
 import { readStoredAnonymousId } from './anonymousId';
