@@ -55,6 +55,10 @@ function record(bookingId: number, fields: Partial<BookingInfo> = {}): BookingIn
   };
 }
 
+function Tabs({ route }: { route: { params?: object } }) {
+  return <Text>{`tabs ${JSON.stringify(route.params)}`}</Text>;
+}
+
 function App({ reservation }: { reservation: BookingInfo }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -67,12 +71,7 @@ function App({ reservation }: { reservation: BookingInfo }) {
                 component={CancelBookingScreen as never}
                 initialParams={{ reservation }}
               />
-              <Stack.Screen
-                name="BottomTabNavigator"
-                component={({ route }: { route: { params?: object } }) => (
-                  <Text>{`tabs ${JSON.stringify(route.params)}`}</Text>
-                )}
-              />
+              <Stack.Screen name="BottomTabNavigator" component={Tabs as never} />
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>
@@ -99,11 +98,13 @@ afterEach(async () => {
 });
 
 async function processCancellation() {
-  const button = await screen.findByTestId('process-cancellation');
-  fireEvent.press(button);
+  // Pressed through its pressable, as a tap reaches it, so its disabled state holds.
+  const button = () => screen.getByRole('button', { name: 'Process cancellation' });
+  await screen.findByTestId('process-cancellation');
+  fireEvent.press(button());
   expect(local.net.sent.some((sent) => sent.body?.operationName === 'cancelBooking')).toBe(false);
   fireEvent.press(screen.getByTestId('confirm-cancel'));
-  fireEvent.press(screen.getByTestId('process-cancellation'));
+  fireEvent.press(button());
 }
 
 describe('the cancel road', () => {
@@ -119,11 +120,15 @@ describe('the cancel road', () => {
 
   it('stays with the failure message when the service refuses', async () => {
     // The booking that was eaten three days ago can no longer be cancelled.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<App reservation={record(60004)} />);
     await processCancellation();
     await waitFor(() =>
       expect(Alert.alert).toHaveBeenCalledWith('', 'Unable to cancel reservation.'),
     );
+    expect(warn.mock.calls).toEqual([
+      ['[GENERAL ERROR]', 'This booking can no longer be cancelled.'],
+    ]);
     expect(screen.getByText('Cancel Reservation')).toBeTruthy();
     expect(screen.queryByText(/^tabs/)).toBeNull();
   });
