@@ -73,8 +73,13 @@ describe('openInAppBrowser', () => {
   });
 
   it('never asks the system about a refused address', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openInAppBrowser('javascript:alert(1)//https://');
     expect(canOpen).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([
+      ['[openInAppBrowser]', 'refused an address that is not http(s), mailto or tel'],
+    ]);
+    warn.mockRestore();
   });
 
   it('shows an immediate failure of the check as an alert titled with its message', async () => {
@@ -86,9 +91,13 @@ describe('openInAppBrowser', () => {
   });
 
   it('keeps a later failure of the check from the diner', async () => {
-    canOpen.mockRejectedValue(new Error('later'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const later = new Error('later');
+    canOpen.mockRejectedValue(later);
     await openInAppBrowser('https://velmora.co.nz');
     expect(alert).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['[openInAppBrowser]', later]]);
+    warn.mockRestore();
   });
 });
 
