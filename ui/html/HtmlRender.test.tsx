@@ -33,6 +33,7 @@ describe('links in the service’s HTML', () => {
       null,
     ],
   ])('%s', async (_case, html, text, opener) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderInApp(<HtmlRender data={html} />);
     fireEvent.press(screen.getByText(text));
     if (opener === 'browser')
@@ -44,6 +45,12 @@ describe('links in the service’s HTML', () => {
       expect(openURL).not.toHaveBeenCalled();
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     }
+    expect(warn.mock.calls).toEqual(
+      opener === null
+        ? [['[openInAppBrowser]', 'refused an address that is not http(s), mailto or tel']]
+        : [],
+    );
+    warn.mockRestore();
   });
 
   it('leaves links to a caller that handles them', () => {
