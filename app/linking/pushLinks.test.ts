@@ -17,6 +17,9 @@ const message = (data: Record<string, unknown>) => ({ data }) as unknown as Remo
 
 beforeEach(() => jest.clearAllMocks());
 
+const DROPPED = ['[DeepLinkUrl dropped]', 'not an app link'];
+const quietWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
 describe('the address that launched the app', () => {
   it.each([
     [
@@ -24,24 +27,30 @@ describe('the address that launched the app', () => {
       'velmora://review/ab12',
       { deepLinkUrl: 'velmora://c/x' },
       'velmora://review/ab12',
+      [],
     ],
     [
       "the launch message's link, without a launch address",
       null,
       { deepLinkUrl: 'https://velmora.co.nz/c/wellington' },
       'https://velmora.co.nz/c/wellington',
+      [],
     ],
     [
       "nothing for a message link that is not the app's",
       null,
       { deepLinkUrl: 'https://evil.example/c/x' },
       null,
+      [DROPPED],
     ],
-    ['nothing for a message without a text link', null, { deepLinkUrl: 42 }, null],
-  ])('%s', async (_name, launchUrl, data, expected) => {
+    ['nothing for a message without a text link', null, { deepLinkUrl: 42 }, null, []],
+  ])('%s', async (_name, launchUrl, data, expected, logged) => {
+    const warn = quietWarnings();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchUrl);
     push.getInitialNotification.mockResolvedValue(message(data));
     expect(await getInitialURL()).toBe(expected);
+    expect(warn.mock.calls).toEqual(logged);
+    warn.mockRestore();
   });
 });
 
@@ -60,6 +69,7 @@ describe('links that arrive while the app runs', () => {
       return stopMessages;
     });
 
+    const warn = quietWarnings();
     const listener = jest.fn();
     const unsubscribe = subscribe(listener);
     onAddress({ url: 'velmora://settings' });
@@ -67,6 +77,8 @@ describe('links that arrive while the app runs', () => {
     onOpened(message({ deepLinkUrl: 'https://velmora.com.au.evil.example/r/x' }));
     onOpened(message({}));
     expect(listener.mock.calls).toEqual([['velmora://settings'], ['https://velmora.com.au/r/x']]);
+    expect(warn.mock.calls).toEqual([DROPPED]);
+    warn.mockRestore();
 
     unsubscribe();
     expect(removeAddresses).toHaveBeenCalledTimes(1);
@@ -94,18 +106,28 @@ describe("a launch by a tap on the app's own notification", () => {
   }
 
   it.each([
-    ['opens its link', null, { deepLinkUrl: 'velmora://review/Ab12' }, 'velmora://review/Ab12'],
+    ['opens its link', null, { deepLinkUrl: 'velmora://review/Ab12' }, 'velmora://review/Ab12', []],
     [
       'a launch address wins',
       'velmora://login',
       { deepLinkUrl: 'velmora://review/Ab12' },
       'velmora://login',
+      [],
     ],
-    ["drops a link that is not the app's", null, { deepLinkUrl: 'https://evil.example/r/x' }, null],
-    ['opens nothing without a link', null, {}, null],
-    ['opens nothing without such a tap', null, null, null],
-  ])('%s', async (_name, launchUrl, data, expected) => {
+    [
+      "drops a link that is not the app's",
+      null,
+      { deepLinkUrl: 'https://evil.example/r/x' },
+      null,
+      [DROPPED],
+    ],
+    ['opens nothing without a link', null, {}, null, []],
+    ['opens nothing without such a tap', null, null, null, []],
+  ])('%s', async (_name, launchUrl, data, expected, logged) => {
+    const warn = quietWarnings();
     expect(await launch(launchUrl, data)).toBe(expected);
+    expect(warn.mock.calls).toEqual(logged);
+    warn.mockRestore();
   });
 
   it('lets the link through once: its copy opened as an address is dropped, later ones pass', async () => {
