@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -155,8 +155,13 @@ beforeEach(async () => {
   days = setWeekDates('2026-03-02', 7);
   restaurantSearchState$.filters.set(freshFilters());
 });
+// Every test draws a sheet whose lists keep updating after its last look: each block unmounts
+// it while the test still owns it (the runner's own cleanup runs after the test has ended).
+const unmountAfterEach = () => afterEach(() => screen.unmount());
 
 describe('choosing the sheet', () => {
+  unmountAfterEach();
+
   it('tells the diner when no filter is named and goes back on "OK"', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     openSheet(undefined);
@@ -189,6 +194,8 @@ describe('choosing the sheet', () => {
 });
 
 describe('"Apply" writes the one filter, leaving any other way writes nothing', () => {
+  unmountAfterEach();
+
   // Each case opens a sheet, changes its working copy and gives the one field it writes.
   const cases: [string, string, () => Promise<void> | void, Partial<SearchFilters>][] = [
     [
@@ -266,6 +273,8 @@ describe('"Apply" writes the one filter, leaving any other way writes nothing', 
 });
 
 describe('the time sheet', () => {
+  unmountAfterEach();
+
   // The kit's pressables drop a second tap within half a second: each tap here comes later.
   let clock = 0;
   const realNow = Date.now.bind(Date);
@@ -327,6 +336,8 @@ describe('the time sheet', () => {
 });
 
 describe('the suburb sheet', () => {
+  unmountAfterEach();
+
   it('switches to the other city when its suburb is applied, after the sheet has gone', async () => {
     const store = makeStore();
     restaurantSearchState$.filters.set(freshFilters({ isPopular: true, session: 'Lunch' }));
@@ -373,7 +384,9 @@ describe('the suburb sheet', () => {
     const child = { value: 1001, label: 'Ponsonby', regionId: 101, siteId: 1, idHierarchy: '' };
     restaurantSearchState$.filters.suburbs.set([child]);
     openSheet('suburb', store);
-    store.dispatch(setLocation({ ...AUCKLAND, childSuburbSelected: child }));
+    act(() => {
+      store.dispatch(setLocation({ ...AUCKLAND, childSuburbSelected: child }));
+    });
     fireEvent.press(screen.getByText('Ponsonby'));
     apply();
     expect(restaurantSearchState$.filters.suburbs.peek()).toEqual([]);
@@ -387,6 +400,8 @@ describe('the suburb sheet', () => {
 });
 
 describe('the tag sheet’s search', () => {
+  unmountAfterEach();
+
   it('narrows the rows and reports each search text longer than three characters', async () => {
     openSheet('tag-Cuisine');
     await screen.findByTestId('checkbox-item-4');
@@ -406,6 +421,8 @@ describe('the tag sheet’s search', () => {
 });
 
 describe('the sort sheet', () => {
+  unmountAfterEach();
+
   it.each([
     ['granted', true],
     ['limited', true],
