@@ -177,6 +177,9 @@ const drawCard = (input: CardInput) => renderInApp(inNavigation(cardOf(input)), 
 const rowTitles = () => screen.getAllByRole('header').map((node) => node.props.children as string);
 
 describe('the rows a card draws from the live availability', () => {
+  // Live rows keep answering after a test's last look; unmount while the test still owns them.
+  afterEach(() => screen.unmount());
+
   it.each([
     ['vm-sr in the week view: Velmora, then Serotina', 9701, false, ['Velmora', 'Serotina']],
     ['vm-sr in the day view: one row with both sittings', 9702, true, ['Velmora']],
@@ -247,6 +250,8 @@ describe('a pressed time slot', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(async () => {
+    // Both tests draw a card: it goes before the sign-out below would update it.
+    screen.unmount();
     jest.restoreAllMocks();
     await deviceStore.remove(StorageKey.User);
     store.dispatch(setUser(null));
