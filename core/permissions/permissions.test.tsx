@@ -74,10 +74,14 @@ describe('location permission check on Android', () => {
   });
 
   it('leaves the kept value after a failure', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     store.dispatch(setLocationPermission('granted'));
-    location.getForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no module'));
+    const failure = new Error('no module');
+    location.getForegroundPermissionsAsync.mockRejectedValueOnce(failure);
     await checkOnAndroid();
     expect(store.getState().Settings.locationPermission).toBe('granted');
+    expect(error.mock.calls).toEqual([['[checkLocationPermission]', failure]]);
+    error.mockRestore();
   });
 });
 
