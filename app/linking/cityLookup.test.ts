@@ -87,6 +87,7 @@ describe('a link of another site switches the chosen city in the background', ()
     ['the service knows no such city', 'nz/c/atlantis', { data: { City: null } }],
     ['the lookup fails', 'nz/c/wellington', new Error('offline')],
   ])('keeps the stored city when %s', async (_name, path, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (answer instanceof Error) mockQuery.mockRejectedValue(answer);
     else mockQuery.mockResolvedValue(answer);
     const state = getStateFromPath(path, linkingConfig);
@@ -96,5 +97,9 @@ describe('a link of another site switches the chosen city in the background', ()
     if (answer === undefined) expect(mockQuery).not.toHaveBeenCalled();
     expect(store.getState().Settings.location).toEqual(storedSydney);
     expect(await getItem(StorageKey.Location)).toEqual(storedSydney);
+    expect(warn.mock.calls).toEqual(
+      answer instanceof Error ? [['[setSiteId]', 'city lookup for a link failed', answer]] : [],
+    );
+    warn.mockRestore();
   });
 });
