@@ -165,8 +165,12 @@ describe('setUser', () => {
     await setUser(null);
     expect(await getUser()).toBeNull();
     await deviceStore.write(StorageKey.User, '{not json');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await getUser()).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      ['[getUser]', 'the stored session was of another shape and was removed'],
+    ]);
+    warn.mockRestore();
   });
 });
 
