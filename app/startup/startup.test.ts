@@ -64,12 +64,19 @@ describe('theme restore', () => {
     ['no theme and no system scheme stores light', null, null, 'light', '"light"'],
     ['an unspecified system scheme counts as none', null, 'unspecified', 'light', '"light"'],
     ['an unknown theme counts as none', '"sepia"', 'dark', 'auto', '"auto"'],
-  ])('%s', async (_name, stored, system, dispatched, storedAfter) => {
+  ])('%s', async (name, stored, system, dispatched, storedAfter) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (stored) await AsyncStorage.setItem('@theme', stored);
     const store = makeStore();
     await restoreTheme(store.dispatch, system);
     expect(store.getState().Settings.theme).toBe(dispatched);
     expect(await AsyncStorage.getItem('@theme')).toBe(storedAfter);
+    expect(warn.mock.calls).toEqual(
+      name === 'an unknown theme counts as none'
+        ? [['[LocalStorage]', '@theme held a value of another shape; it was removed']]
+        : [],
+    );
+    warn.mockRestore();
   });
 });
 
