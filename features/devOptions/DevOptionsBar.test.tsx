@@ -37,10 +37,17 @@ function Root({ children }: { children: ReactNode }) {
 
 describe('developer options bar', () => {
   it('draws nothing while the options are off, and the bar once they are on', async () => {
+    // The provider here has no read-only key: switching the options on says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<StickyAlertWrapper />, { wrapper: Root });
     expect(screen.queryByTestId('dev-options-bar')).toBeNull();
     act(() => options.current?.setDevOptionsEnabled(true));
     expect(await screen.findByTestId('dev-options-bar')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      '[DevOptions]',
+      'no read-only key set: remote features are not listed',
+    );
+    warn.mockRestore();
     act(() => options.current?.setDevOptionsEnabled(false));
     expect(screen.queryByTestId('dev-options-bar')).toBeNull();
   });

@@ -192,9 +192,14 @@ describe('developer sheet and overrides', () => {
   });
 
   it('fetches nothing and says so without a read-only key', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mount([], '');
     await act(async () => state.context!.setDevOptionsEnabled(true));
     expect(global.fetch).not.toHaveBeenCalled();
     expect(state.context!.growthbookData).toEqual({ missingReadOnlyKey: true });
+    expect(warn.mock.calls).toEqual([
+      ['[DevOptions]', 'no read-only key set: remote features are not listed'],
+    ]);
+    warn.mockRestore();
   });
 });
