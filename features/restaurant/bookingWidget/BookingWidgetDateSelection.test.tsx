@@ -90,11 +90,18 @@ describe('a widget row whose tables never come', () => {
   });
 
   it.each([
-    ['answers with an error', 200, { errors: [{ message: 'unavailable' }], data: null }],
-    ['fails on the server', 500, { message: 'down' }],
+    [
+      'answers with an error',
+      200,
+      { errors: [{ message: 'unavailable' }], data: null },
+      [['[NO USER TOKEN]', ['unavailable']]],
+    ],
+    ['fails on the server', 500, { message: 'down' }, []],
   ])(
     'a Quotidia row whose time-slot query %s says it has no tables',
-    async (_name, status, body) => {
+    async (_name, status, body, logged) => {
+      // A guest's failed read is logged by the client's links.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       service.net.setInterceptor((sent) =>
         sent.body.operationName === 'getTimeSlots'
           ? { status, headers: { 'content-type': 'application/json' }, text: JSON.stringify(body) }
@@ -108,6 +115,8 @@ describe('a widget row whose tables never come', () => {
           true,
         ),
       );
+      expect(warn.mock.calls).toEqual(logged);
+      warn.mockRestore();
     },
   );
 });
