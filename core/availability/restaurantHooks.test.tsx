@@ -101,6 +101,7 @@ describe('useHybridAvailability', () => {
   });
 
   it('passes a query error through and keeps the list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockedAppState.mockReturnValue('active');
     const days = await seededDays();
     service.net.setInterceptor(() => ({
@@ -113,6 +114,9 @@ describe('useHybridAvailability', () => {
     });
     await waitFor(() => expect(result.current.error).toBeTruthy());
     expect(result.current.data).toEqual([]);
+    // Without a session the client's links log the refusal.
+    expect(warn).toHaveBeenCalledWith('[NO USER TOKEN]', ['offline']);
+    warn.mockRestore();
   });
 });
 
