@@ -63,6 +63,10 @@ beforeEach(() => {
 });
 
 describe('the first search-filters screen', () => {
+  // The screen's queries keep answering after a test's last look; unmount while the test still
+  // owns them.
+  afterEach(() => screen.unmount());
+
   it('counts one filter with nothing chosen and two once a date is chosen', async () => {
     await openScreen();
     expect(count()).toHaveTextContent('1 filter', { exact: true });
