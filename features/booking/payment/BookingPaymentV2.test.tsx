@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderInApp } from '@/testing/renderInApp';
@@ -74,7 +74,6 @@ describe('the card form', () => {
     fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
     expect(confirmDisabled()).toBe(false);
     fireEvent.press(screen.getByLabelText('Confirm booking'));
-    act(() => jest.runOnlyPendingTimers?.());
     expect(onPressPay).toHaveBeenCalledWith({
       cardNumber: '4242 4242 4242 4242',
       expiryDate: '12/40',
