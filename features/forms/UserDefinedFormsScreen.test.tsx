@@ -197,9 +197,11 @@ describe('server-defined form screen', () => {
   });
 
   it.each([
-    ['a refused mutation', 'refused' as const],
-    ['a network failure', 'network' as const],
-  ])('keeps the form and what was typed after %s', async (_case, how) => {
+    ['a refused mutation', 'refused' as const, [['[NO USER TOKEN]', ['Form closed']]]],
+    ['a network failure', 'network' as const, []],
+  ])('keeps the form and what was typed after %s', async (_case, how, logged) => {
+    // A guest's refusal is logged by the client's links.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderScreen();
     failSubmissions(how);
     await fillAndSubmit();
@@ -208,5 +210,7 @@ describe('server-defined form screen', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('field-name-input').props.value).toBe('Ana Diner');
     expect(screen.getByTestId('dynamic-form-submit')).toBeTruthy();
+    expect(warn.mock.calls).toEqual(logged);
+    warn.mockRestore();
   });
 });
