@@ -133,6 +133,7 @@ describe('account deletion', () => {
   });
 
   it('keeps the member signed in when the service refuses', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     net.setInterceptor((sent) =>
       sent.body.operationName === 'deleteUser'
         ? {
@@ -148,6 +149,8 @@ describe('account deletion', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(resetPaymentSheetCustomer).not.toHaveBeenCalled();
     expect(showLoader.mock.calls.at(-1)).toEqual([false]);
+    expect(warn.mock.calls).toEqual([['[GENERAL ERROR]', 'Not now']]);
+    warn.mockRestore();
   });
 });
 
