@@ -170,6 +170,7 @@ describe('profile screen', () => {
   });
 
   it('shows a refused password change, changes nothing on the device and clears the passwords', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await showProfile();
     fireEvent.changeText(screen.getByTestId('Profile.surname-input'), 'Renamed');
     fireEvent.changeText(screen.getByTestId('Profile.oldPassword-input'), 'not-my-password');
@@ -181,5 +182,7 @@ describe('profile screen', () => {
     expect(track).not.toHaveBeenCalledWith('Account Updated', expect.anything());
     expect(screen.getByTestId('Profile.oldPassword-input').props.value).toBe('');
     expect(screen.getByTestId('Profile.surname-input').props.value).toBe('Renamed');
+    expect(warn.mock.calls).toEqual([['[GENERAL ERROR]', 'Your current password is incorrect']]);
+    warn.mockRestore();
   });
 });
