@@ -128,6 +128,7 @@ describe('settings screen', () => {
   });
 
   it('puts the switch back when the service refuses the change', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await showSettings();
     const before = screen.getByText(/^Contact: /).props.children;
     net.setInterceptor((sent) =>
@@ -142,6 +143,8 @@ describe('settings screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('Settings.Contact')));
     await settle();
     expect(screen.getByText(/^Contact: /).props.children).toBe(before);
+    expect(warn.mock.calls).toEqual([['[GENERAL ERROR]', 'No']]);
+    warn.mockRestore();
   });
 
   it('stores the haptic switch', async () => {
