@@ -3,75 +3,32 @@
 // changes, the subscriptions the page holds before and after scrolling the first cards away,
 // and the rows redrawn when one restaurant's availability changes. Figures against goals.
 // Run: npx tsx bench/listRowsChromium.bench.ts (BENCH_PAGE_DIR reuses or places the page's build)
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
 import { LARGE_CITY_ID } from '@/server/seed/catalog';
 import { createService } from '@/server/app';
 import { recordFigures } from '@/bench/figures';
+import { buildBenchPage } from '@/bench/pageBuild';
 
 interface Harness {
   launchBrowser: () => Promise<import('playwright-core').Browser>;
 }
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const CARDS = 50;
 const SETTLE_MS = 4000;
 // Each card's head carries its restaurant's id; its title is "restaurant-card-title".
 const CARD = '[data-testid^="restaurant-card-"]:not([data-testid="restaurant-card-title"])';
 const IDLE_MS = 5000;
-const SOURCES = ['app', 'analytics', 'flags', 'core', 'graphql', 'ui', 'features', 'platform'];
-// The whole scripts folder: the bundler's config requires helpers from it.
-const CONFIG = [
-  'app.json',
-  'app.config.js',
-  'babel.config.js',
-  'metro.config.js',
-  'scripts',
-  'tsconfig.json',
-];
 
-/**
- * The app's sources with the benchmark page as the entry, exported for the web. React calls a
- * Profiler's onRender only in its profiling build, so the page's bundler takes that in place of
- * react-dom/client; the rest is the production export.
- */
-function buildPage(): string {
-  const dir = resolve(process.env.BENCH_PAGE_DIR ?? join(tmpdir(), 'velmora-list-rows-chromium'));
-  if (process.env.BENCH_PAGE_REUSE && existsSync(join(dir, 'dist', 'index.html'))) {
-    return join(dir, 'dist');
-  }
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  for (const name of [...SOURCES, ...CONFIG, 'testing']) {
-    if (existsSync(join(ROOT, name)))
-      cpSync(join(ROOT, name), join(dir, name), { recursive: true });
-  }
-  cpSync(join(ROOT, 'bench', 'listRowsChromium'), join(dir, 'page'), { recursive: true });
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'velmora-list-rows-chromium', private: true, main: 'page/page.tsx' }),
-  );
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  cpSync(join(ROOT, 'metro.config.js'), join(dir, 'metro.app.config.js'));
-  writeFileSync(join(dir, 'metro.config.js'), PROFILING_METRO_CONFIG);
-  const result = spawnSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      cwd: dir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('benchmark page build failed');
-  return join(dir, 'dist');
-}
+// React calls a Profiler's onRender only in its profiling build, so the page's bundler takes
+// that in place of react-dom/client; the rest is the production export.
+const buildPage = () =>
+  buildBenchPage({
+    name: 'velmora-list-rows-chromium',
+    page: 'listRowsChromium',
+    metroConfig: PROFILING_METRO_CONFIG,
+  });
 
 const PROFILING_METRO_CONFIG = `const config = require('./metro.app.config.js');
 const resolveRequest = config.resolver.resolveRequest;

@@ -2,17 +2,13 @@
 // FlatList and once in FlashList (which the list screen draws for these figures): per frame,
 // the script time and the longest frame, and the number of cards mounted. Figures and ratios.
 // Run: npx tsx bench/listScroll.bench.ts (BENCH_PAGE_DIR reuses or places the page's build)
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
 import { LARGE_CITY_ID } from '@/server/seed/catalog';
 import { createService } from '@/server/app';
 import { recordFigures } from '@/bench/figures';
+import { buildBenchPage } from '@/bench/pageBuild';
 
 interface Harness {
   launchBrowser: () => Promise<import('playwright-core').Browser>;
@@ -21,52 +17,11 @@ interface Harness {
   }) => Promise<{ baseUrl: string; stop: () => Promise<void> }>;
 }
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const CARDS = 1000;
 // Points moved per frame: about 3,600 points a second at 60 frames a second, a brisk fling.
 const STEP = 60;
-const SOURCES = ['app', 'analytics', 'flags', 'core', 'graphql', 'ui', 'features', 'platform'];
-const CONFIG = [
-  'app.json',
-  'app.config.js',
-  'babel.config.js',
-  'metro.config.js',
-  'scripts/selfContainedChunks.js',
-  'scripts/samePackageCopies.js',
-  'scripts/babel/compileGql.js',
-  'tsconfig.json',
-];
 
-/** The app's sources with the benchmark page as the entry, exported for the web. */
-function buildPage(): string {
-  const dir = resolve(process.env.BENCH_PAGE_DIR ?? join(tmpdir(), 'velmora-list-scroll'));
-  if (process.env.BENCH_PAGE_REUSE && existsSync(join(dir, 'dist', 'index.html'))) {
-    return join(dir, 'dist');
-  }
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  for (const name of [...SOURCES, ...CONFIG, 'testing']) {
-    if (existsSync(join(ROOT, name)))
-      cpSync(join(ROOT, name), join(dir, name), { recursive: true });
-  }
-  cpSync(join(ROOT, 'bench', 'listScroll'), join(dir, 'page'), { recursive: true });
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'velmora-list-scroll', private: true, main: 'page/page.tsx' }),
-  );
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  const result = spawnSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      cwd: dir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('benchmark page build failed');
-  return join(dir, 'dist');
-}
+const buildPage = () => buildBenchPage({ name: 'velmora-list-scroll', page: 'listScroll' });
 
 interface Figures {
   frames: number;
