@@ -1,9 +1,6 @@
 export { getInitialLocalNotificationData, messaging } from './messaging';
-export {
-  configureLocalNotifications,
-  createNotificationChannel,
-  presentLocalNotification,
-} from './localNotifications';
+export { configureLocalNotifications, presentLocalNotification } from './localNotifications';
+export { createNotificationChannel } from './notificationChannel';
 export type {
   AuthorizationStatus,
   DeliveredNotification,

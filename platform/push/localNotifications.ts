@@ -54,21 +54,6 @@ export function configureLocalNotifications(options: LocalNotificationOptions): 
   }
 }
 
-/** Creates a notification channel; reports whether it was made. Platforms without channels make none. */
-export async function createNotificationChannel(
-  channelId: string,
-  channelName: string,
-): Promise<boolean> {
-  const channel = await Notifications.setNotificationChannelAsync(channelId, {
-    name: channelName,
-    importance: Notifications.AndroidImportance.HIGH,
-    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
-    vibrationPattern: [0, 300],
-    sound: 'default',
-  });
-  return channel !== null;
-}
-
 /**
  * Shows a local notification at once on its channel. Lock-screen visibility belongs to the
  * channel here, which is made public.

@@ -8,14 +8,6 @@ export function configureLocalNotifications(options: LocalNotificationOptions): 
   handlers = options;
 }
 
-/** Browsers have no channels. */
-export async function createNotificationChannel(
-  _channelId: string,
-  _channelName: string,
-): Promise<boolean> {
-  return false;
-}
-
 export async function presentLocalNotification(notification: LocalNotification): Promise<void> {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   const data = { ...notification.userInfo, ...notification.data };
