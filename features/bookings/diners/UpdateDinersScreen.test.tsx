@@ -60,9 +60,19 @@ function App({ params }: { params: UpdateDinersParams }) {
   );
 }
 
+// The bookings card hands the screen its result callback in params; the navigation library
+// notes that such params cannot be persisted. Any other warning fails the case.
+const FUNCTION_PARAM_NOTICE = 'UpdateDiners > params.handleGoBack (Function)';
+let warnings: string[] = [];
+
 beforeEach(async () => {
+  warnings = [];
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const line = args.map(String).join(' ');
+    if (!line.includes(FUNCTION_PARAM_NOTICE)) warnings.push(line);
+  });
   const { data } = await client.mutate<{ createToken: never }>({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS.regular.email, password: seedMemberPassword() },
@@ -70,6 +80,7 @@ beforeEach(async () => {
   await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
 });
 afterEach(async () => {
+  expect(warnings).toEqual([]);
   jest.restoreAllMocks();
   // Each case starts with no change asked for.
   local.state.db.bookings.modifications.length = 0;
@@ -174,6 +185,7 @@ describe('update diners', () => {
     fireEvent.press(within(screen.getByTestId('people-3')).getByText('3'));
     pressButton('Apply');
     expect(await screen.findByText('This booking can no longer be changed.')).toBeTruthy();
+    expect(warnings.splice(0)).toEqual(['[GENERAL ERROR] This booking can no longer be changed.']);
     expect(screen.getByTestId('drop-down-picker-apply')).toBeTruthy();
     expect(screen.queryByText('bookings list')).toBeNull();
     expect(handleGoBack).not.toHaveBeenCalled();
