@@ -10,11 +10,20 @@ jest.mock('@/analytics', () => ({
 jest.setTimeout(30_000);
 
 const service = startRestaurantService();
+// A guest's failed read is logged and sent once more; no other warning is expected.
+const GUEST_RETRY = ['[NO USER TOKEN]', ['down']];
+let warn: jest.SpyInstance;
 beforeEach(() => {
   resetAppStore();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  expect(
+    warn.mock.calls.filter((call) => JSON.stringify(call) !== JSON.stringify(GUEST_RETRY)),
+  ).toEqual([]);
+  jest.restoreAllMocks();
+});
 
 // Seeded with twelve reviews: two pages of six.
 const twelve = () => service.restaurant((item) => item.reviewCount >= 12 && item.id % 9 === 8);
@@ -71,6 +80,7 @@ describe('all reviews', () => {
     await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(6));
     await nearEnd();
     await waitFor(() => expect(reviewOffsets()).toContain(6));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(...GUEST_RETRY));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(shown()).toBe(6);
     down = false;
@@ -98,6 +108,7 @@ describe('all reviews', () => {
       { name: 'AllReviews', params: { restaurant: { id: restaurant.id } } },
     );
     const retry = await screen.findByText('Try again');
+    expect(warn).toHaveBeenCalledWith(...GUEST_RETRY);
     down = false;
     fireEvent.press(retry);
     await waitFor(() => expect(screen.getAllByTestId('restaurant-review-card')).toHaveLength(6));

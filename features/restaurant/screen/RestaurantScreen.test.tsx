@@ -279,12 +279,19 @@ describe('booking from a slot', () => {
   });
 
   it('signed in, a refused slot: the alert of the failure and no navigation', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await signIn();
     const restaurant = service.restaurant((item) => item.status === 'Live' && item.siteId === 1);
     open({ restaurant: { id: restaurant.id } });
     await loaded(restaurant.title);
     await pressSlot({ id: 999999, date: '2026-03-03', time: '18:00', session: 'Dinner' });
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(error.mock.calls).toEqual([
+      [
+        '[Query error: unknown query :]',
+        expect.objectContaining({ operationName: 'createBooking', status: 'BAD_REQUEST' }),
+      ],
+    ]);
     expect(screen.queryByTestId('landed-BookingDetails')).toBeNull();
   });
 });
