@@ -2,3 +2,4 @@
 export { useGetCity } from './useGetCity';
 export { useDeeplinkHandler } from './useDeeplinkHandler';
 export { configuredCountry, countryOfSite } from './siteCountry';
+export { cityFromRecord } from './cityRecord';

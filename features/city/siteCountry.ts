@@ -4,10 +4,6 @@ import { Default } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { GET_SITE_CONFIG } from '@/graphql/account';
 
-interface SiteConfigAnswer {
-  SiteConfig?: { country?: string | null } | null;
-}
-
 /** The country a site's configuration names (usually cached), or null when it names none. */
 export async function configuredCountry(
   client: ApolloClient,
@@ -15,7 +11,7 @@ export async function configuredCountry(
 ): Promise<string | null> {
   if (!siteId) return null;
   try {
-    const { data } = await client.query<SiteConfigAnswer>({
+    const { data } = await client.query({
       query: GET_SITE_CONFIG,
       variables: { siteId },
       fetchPolicy: 'cache-first',

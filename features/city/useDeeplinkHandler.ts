@@ -6,26 +6,13 @@ import { StorageKey } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
-import type { City, SuburbOption } from '@/core/types';
+import type { SuburbOption } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
 import { GET_CITY, GET_PAGE_BY_SLUG } from '@/graphql/content';
+import type { GetCityQuery, GetCityQueryVariables } from '@/graphql/generated/operations';
 
+import { cityFromRecord } from './cityRecord';
 import { countryOfSite } from './siteCountry';
-
-export interface PageAnswer {
-  Page?: {
-    id: number;
-    siteId: number;
-    className?: string;
-    menuTitle?: string;
-    slug?: string;
-    parentId?: number | null;
-  } | null;
-}
-
-interface CityAnswer {
-  City?: City | null;
-}
 
 export interface DeeplinkHandlerOptions {
   slug?: string | null;
@@ -40,7 +27,7 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
   const store = useStore() as AppStore;
   const client = useApolloClient();
   const currentSiteId = useAppSelector((state) => state.Settings.location?.siteId ?? 0);
-  const { data: deepLinkData } = useQuery<PageAnswer>(GET_PAGE_BY_SLUG, {
+  const { data: deepLinkData } = useQuery(GET_PAGE_BY_SLUG, {
     variables: { slug: slug ?? '', siteId: siteId || currentSiteId },
     skip: !slug || !enabled,
   });
@@ -54,11 +41,11 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
 
     const apply = async () => {
       try {
-        const { data } = await client.query<CityAnswer>({
+        const { data } = await client.query<GetCityQuery, GetCityQueryVariables>({
           query: GET_CITY,
           variables: { id: cityId },
         });
-        const city = data?.City;
+        const city = cityFromRecord(data?.City);
         const current = store.getState().Settings.location;
         if (city && city.regionId !== current.regionId) {
           // A city of another site takes that site's country, not the current one's.
@@ -71,12 +58,12 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
           await setItem(StorageKey.Location, next);
         }
         if (isSuburbPage) {
-          const { data: suburbData } = await client.query<CityAnswer>({
+          const { data: suburbData } = await client.query<GetCityQuery, GetCityQueryVariables>({
             query: GET_CITY,
             variables: { id: page.id },
           });
-          const suburb = suburbData?.City;
-          if (suburb) {
+          const suburb = cityFromRecord(suburbData?.City);
+          if (suburb && page.id !== null) {
             // Only the label and the value are known for a page's suburb.
             restaurantSearchState$.filters.suburbs.set([
               { label: suburb.menuTitle, value: page.id } as SuburbOption,

@@ -17,8 +17,10 @@ import type { City, SelectedLocation, SuburbOption } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
 import { GET_SITE_CONFIG } from '@/graphql/account';
 import { GET_CITY } from '@/graphql/content';
+import type { GetCityQuery, GetCityQueryVariables } from '@/graphql/generated/operations';
 
 import { failureAlert } from '@/core/alert/failureAlert';
+import { cityFromRecord } from './cityRecord';
 import { configuredCountry, countryOfSite } from './siteCountry';
 
 /** The location below the city level that the calling screen chose, filled just before `getCity`. */
@@ -31,15 +33,7 @@ export interface ChosenItem {
 }
 
 export interface CityLookupOptions {
-  variables: { id?: number; siteId?: number; slug?: string };
-}
-
-interface SiteConfigAnswer {
-  SiteConfig?: { country?: string | null } | null;
-}
-
-interface CityAnswer {
-  City?: City | null;
+  variables: GetCityQueryVariables;
 }
 
 const FAILURE_TITLE = 'Oops!';
@@ -103,7 +97,7 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
   const navigation = useNavigator();
   const { track } = useAnalytics();
   const siteId = location?.siteId ?? 0;
-  const { data: siteConfig } = useQuery<SiteConfigAnswer>(GET_SITE_CONFIG, {
+  const { data: siteConfig } = useQuery(GET_SITE_CONFIG, {
     variables: { siteId },
     fetchPolicy: 'cache-and-network',
     skip: !siteId,
@@ -120,12 +114,12 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
       try {
         let city: City | null | undefined;
         try {
-          const { data } = await client.query<CityAnswer>({
+          const { data } = await client.query<GetCityQuery, GetCityQueryVariables>({
             ...options,
             query: GET_CITY,
             fetchPolicy: 'network-only',
           });
-          city = data?.City;
+          city = cityFromRecord(data?.City);
         } catch {
           city = undefined;
         }
