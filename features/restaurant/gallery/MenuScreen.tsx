@@ -170,22 +170,24 @@ export function MenuScreen() {
               testID="menu-pages"
             />
             <View style={{ paddingBottom: age ? 8 : 16 }}>
-              <ScrollView
-                ref={strip}
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.strip}
-              >
-                {images.map((image, index) => (
-                  <MenuThumbnail
-                    key={`${image.url}-${index}`}
-                    image={image}
-                    index={index}
-                    active={index === current}
-                    onPress={setCurrent}
-                  />
-                ))}
-              </ScrollView>
+              <TrackProvider section="menu images carousel">
+                <ScrollView
+                  ref={strip}
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.strip}
+                >
+                  {images.map((image, index) => (
+                    <MenuThumbnail
+                      key={`${image.url}-${index}`}
+                      image={image}
+                      index={index}
+                      active={index === current}
+                      onPress={setCurrent}
+                    />
+                  ))}
+                </ScrollView>
+              </TrackProvider>
               {age ? (
                 <Text
                   fontSize={12}

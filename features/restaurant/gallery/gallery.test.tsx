@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/core/store';
+import { trackedEvents } from '@/testing/analyticsMock';
 
 import { GalleryMenuNavigator } from './GalleryMenuNavigator';
 import {
@@ -135,6 +136,16 @@ describe('gallery and menu tabs', () => {
     expect(await screen.findByTestId('menu-pages')).toBeTruthy();
     expect(screen.getByText(/^Last updated: \d+ months ago$/)).toBeTruthy();
     expect(screen.getAllByLabelText(/^Menu page \d$/)).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Menu page 2'));
+    expect(trackedEvents()).toContainEqual([
+      'Button Clicked',
+      expect.objectContaining({
+        button_type: 'alter component',
+        button_name: 'menu image',
+        section: 'menu images carousel',
+        source_page: 'menu',
+      }),
+    ]);
   });
 
   it('without a menu: the menu tab is unavailable and cannot be pressed', async () => {
