@@ -11,7 +11,7 @@ import { useFeatureFlagValue, useVariation } from '@/flags';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import { countdownMessageKey, newHold, secondsLeft, timerText } from './bookingCountdown';
+import { countdownMessageKey, newHold, calculateTimeLeft, timerText } from './bookingCountdown';
 import { expiryAlert } from './expiryAlert';
 
 export interface BookingCountdownProps {
@@ -81,7 +81,7 @@ export function BookingCountdown({
 
   useEffect(() => {
     const tick = () => {
-      const value = secondsLeft(end, Date.now());
+      const value = calculateTimeLeft(end, Date.now());
       setLeft(value);
       return value;
     };

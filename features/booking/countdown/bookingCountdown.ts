@@ -47,7 +47,7 @@ export function newHold({
 }
 
 /** Whole seconds left until the end. */
-export function secondsLeft(end: number, nowMs: number): number {
+export function calculateTimeLeft(end: number, nowMs: number): number {
   return end - unixSeconds(nowMs);
 }
 
