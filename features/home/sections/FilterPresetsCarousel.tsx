@@ -1,6 +1,6 @@
 import { useSelector } from '@legendapp/state/react';
 import { useNavigation } from '@react-navigation/native';
-import { createRef, memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
@@ -19,6 +19,8 @@ import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
+import { filterPresetsScrollViewRef } from '@/features/home/sections/scrollRefs';
+
 export interface PresetChip {
   label: string;
   value: string;
@@ -30,8 +32,8 @@ export interface FilterPresetsCarouselProps {
   hasAdvanceBookings?: boolean;
 }
 
-/** The chips' list; the tab bar brings it back to its start. */
-export const filterPresetsScrollViewRef = createRef<FlatList<PresetChip>>();
+// The chips' list; the tab bar brings it back to its start.
+export { filterPresetsScrollViewRef };
 
 export const styles = StyleSheet.create({
   pressable: {
@@ -75,6 +77,13 @@ function Carousel({ onPress = noop }: FilterPresetsCarouselProps) {
     [weekDates, dayTick, timeZone],
   );
 
+  // The tab bar scrolls with `scrollTo({ x })`; a list scrolls by offset.
+  const attach = useCallback((list: FlatList<PresetChip> | null) => {
+    filterPresetsScrollViewRef.current = list
+      ? { scrollTo: ({ x = 0, animated = false }) => list.scrollToOffset({ offset: x, animated }) }
+      : null;
+  }, []);
+
   const seeAll = () => {
     restaurantSearchState$.filters.sort.set('REVENUE_WITH_AVAILABILITY');
     navigation.navigate(Navigation.RestaurantListScreen as never);
@@ -104,7 +113,7 @@ function Carousel({ onPress = noop }: FilterPresetsCarouselProps) {
         </View>
         <TrackProvider button_type="filter" button_name="date">
           <FlatList
-            ref={filterPresetsScrollViewRef}
+            ref={attach}
             horizontal
             showsHorizontalScrollIndicator={false}
             data={chips}

@@ -5,6 +5,7 @@ type Scrollable = {
 type ScrollRef = { current: Scrollable | null };
 
 // One per carousel, for the Home tab's re-press; empty while the carousel is not mounted.
+export const filterPresetsScrollViewRef: ScrollRef = { current: null };
 export const top20ScrollViewRef: ScrollRef = { current: null };
 export const cuisineScrollViewRef: ScrollRef = { current: null };
 export const availableTonightScrollViewRef: ScrollRef = { current: null };
@@ -15,6 +16,7 @@ export const highlightedScrollViewRef: ScrollRef = { current: null };
 
 /** Every carousel the Home tab's re-press scrolls back to its first item. */
 export const homeCarouselScrollRefs: ScrollRef[] = [
+  filterPresetsScrollViewRef,
   top20ScrollViewRef,
   cuisineScrollViewRef,
   availableTonightScrollViewRef,
