@@ -4,6 +4,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TrackProvider } from '@/analytics';
 import { useRolloverRefresh } from '@/core/clocks';
+import { translate } from '@/core/translations';
 import { distance } from '@/core/location';
 import type { Restaurant, SelectedLocation } from '@/core/types';
 import { awsImage, scaleRatio } from '@/core/utils';
@@ -213,7 +214,7 @@ function CuisinesSectionView({ regionId = 0, onPress = doNothing }: CuisinesProp
   const edges = cuisineItems(answered);
   return (
     <CarouselSection
-      title="Cuisines"
+      title={translate('cuisines')}
       section="cuisines carousel"
       testID="home-cuisines"
       items={edges}
