@@ -25,10 +25,6 @@ export { getAvailabilityTonight, sortRestaurantSearchListByLimitIds } from './re
 export { getAvailabilityDayTheme } from './dayTheme';
 export type { AvailabilityDayKind, AvailabilityDayTheme } from './dayTheme';
 export { useHybridAvailability } from './useHybridAvailability';
-export type {
-  HybridAvailabilityOptions,
-  HybridAvailabilityVariables,
-  QuotidiaTimeSlot,
-} from './useHybridAvailability';
+export type { HybridAvailabilityOptions } from './useHybridAvailability';
 export { useOtherRestaurantData } from './useOtherRestaurantData';
 export type { RestaurantExtras, RestaurantExtrasInput } from './useOtherRestaurantData';

@@ -48,8 +48,8 @@ async function seededDays() {
   throw new Error('no seeded restaurant has slots on two following days');
 }
 
-const shown = (slots: { date?: string | null; time?: string | null }[]) =>
-  slots.map((slot) => `${slot.date} ${slot.time}`);
+const shown = (slots: readonly ({ date: string | null; time: string | null } | null)[]) =>
+  slots.map((slot) => `${slot?.date} ${slot?.time}`);
 
 describe('useHybridAvailability', () => {
   it('takes the time slots while the app is active', async () => {

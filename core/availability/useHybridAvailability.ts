@@ -2,35 +2,23 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { useAppState } from '@/core/permissions/useAppState';
+import type {
+  AvailabilityQueryQuery,
+  AvailabilityQueryQueryVariables,
+} from '@/graphql/generated/operations';
 import { AVAILABILITY_QUERY } from '@/graphql/restaurants';
 
-/** One Quotidia time slot as the time-slot query answers it. */
-export interface QuotidiaTimeSlot {
-  date: string;
-  time: string;
-  options?: string | null;
-  cutOffTime?: string | null;
-  deal?: string | null;
-  dealDescription?: string | null;
-  session?: string | null;
-  available: boolean;
-}
+type TimeSlots = NonNullable<AvailabilityQueryQuery['timeSlots']>;
 
-export interface HybridAvailabilityVariables {
-  restaurantID: number;
-  date: string;
-  people: number;
-}
-
-const EMPTY: QuotidiaTimeSlot[] = [];
+const EMPTY: TimeSlots = [];
 
 type QueryOptions = Omit<
-  useQuery.Options<{ timeSlots?: QuotidiaTimeSlot[] | null }, HybridAvailabilityVariables>,
+  useQuery.Options<AvailabilityQueryQuery, AvailabilityQueryQueryVariables>,
   'variables'
 >;
 
 export interface HybridAvailabilityOptions extends QueryOptions {
-  variables: HybridAvailabilityVariables;
+  variables: AvailabilityQueryQueryVariables;
 }
 
 /**
@@ -39,15 +27,9 @@ export interface HybridAvailabilityOptions extends QueryOptions {
  * slots stay until then.
  */
 export function useHybridAvailability({ variables, ...options }: HybridAvailabilityOptions) {
-  const { data, loading, error } = useQuery<
-    { timeSlots?: QuotidiaTimeSlot[] | null },
-    HybridAvailabilityVariables
-  >(AVAILABILITY_QUERY, { ...options, variables } as useQuery.Options<
-    { timeSlots?: QuotidiaTimeSlot[] | null },
-    HybridAvailabilityVariables
-  >);
+  const { data, loading, error } = useQuery(AVAILABILITY_QUERY, { ...options, variables });
   const appState = useAppState();
-  const [slots, setSlots] = useState<QuotidiaTimeSlot[]>(EMPTY);
+  const [slots, setSlots] = useState<TimeSlots>(EMPTY);
 
   // Taken during render, the moment an answer and the foreground coincide.
   const answer = data?.timeSlots;

@@ -56,13 +56,15 @@ afterEach(() => {
 });
 
 async function signIn(email = SEED_MEMBERS.diner.email) {
-  const { data } = await client.mutate<{ createToken: { token: string; member: { id: number } } }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email, password: seedMemberPassword() },
   });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  const answer = data?.createToken;
+  if (!answer?.token) throw new Error(`${email} was not signed in`);
+  await handleLogIn({ oAuthMember: answer as never, location: { city: 'Auckland' } });
   net.sent.length = 0;
-  return data!.createToken.token;
+  return answer.token;
 }
 
 const expireTokens = () => {
@@ -70,7 +72,7 @@ const expireTokens = () => {
 };
 
 const fetchMember = () =>
-  client.query<{ user: { id: number; email: string } }>({
+  client.query({
     query: GET_LIVE_USER,
     fetchPolicy: 'network-only',
   });
@@ -114,12 +116,12 @@ describe('headers', () => {
     const fresh = await signIn();
     await deviceStore.remove(StorageKey.User);
     net.sent.length = 0;
-    const { data } = await client.query<{ user: { email: string } }>({
+    const { data } = await client.query({
       query: GET_LIVE_USER,
       fetchPolicy: 'network-only',
       context: { headers: { 'Application-Authorization': `Bearer ${fresh}` } },
     });
-    expect(data?.user.email).toBe(SEED_MEMBERS.diner.email);
+    expect(data?.user?.email).toBe(SEED_MEMBERS.diner.email);
   });
 });
 
@@ -142,7 +144,7 @@ describe('an expired token', () => {
     const first = await signIn();
     expireTokens();
     const { data } = await fetchMember();
-    expect(data?.user.email).toBe(SEED_MEMBERS.diner.email);
+    expect(data?.user?.email).toBe(SEED_MEMBERS.diner.email);
     expect(net.operations()).toEqual(['getLiveUser', 'refreshMemberToken', 'getLiveUser']);
     const stored = await getUser();
     expect(stored?.token).not.toBe(first);
@@ -184,14 +186,14 @@ describe('an expired token', () => {
       // Sent as separate requests, as different screens' queries would be.
       const answers = await Promise.all(
         Array.from({ length: count }, () =>
-          client.query<{ user: { email: string } }>({
+          client.query({
             query: GET_LIVE_USER,
             fetchPolicy: 'network-only',
             context: { queryDeduplication: false },
           }),
         ),
       );
-      expect(answers.map((answer) => answer.data?.user.email)).toEqual(
+      expect(answers.map((answer) => answer.data?.user?.email)).toEqual(
         Array(count).fill(SEED_MEMBERS.diner.email),
       );
       expect(net.operations().filter((name) => name === 'refreshMemberToken')).toHaveLength(1);

@@ -3,28 +3,15 @@ import { Platform } from 'react-native';
 
 import { client } from '@/core/graphql/client';
 import { store } from '@/core/store/store';
+import type { MemberDeviceInput, MemberDeviceStatus } from '@/graphql/generated/operations';
 import { CREATE_MEMBER_DEVICE } from '@/graphql/member';
 import { messaging } from '@/platform/push';
 
 import { getDeviceId } from './deviceId';
 
-export type DeviceStatus = 'ACTIVE' | 'INACTIVE';
-
-export interface MemberDeviceInput {
-  deviceToken: string;
-  status: DeviceStatus;
-  deviceId: string;
-  deviceType: 'APP';
-  deviceOS: string;
-  deviceModel: string;
-  appBundleId: string;
-  appVersion: string;
-  currentCityId: number;
-}
-
 export async function memberDeviceInput(
   deviceToken: string,
-  status: DeviceStatus,
+  status: MemberDeviceStatus,
 ): Promise<MemberDeviceInput> {
   // Loaded when a device registers: on the web it parses the browser's user agent at load.
   const Device = await import('expo-device');
@@ -45,7 +32,9 @@ export async function memberDeviceInput(
  * Registers the device's push token with the chosen city (0 while none) and the status.
  * Without a token nothing is sent. A failed registration goes to the caller.
  */
-export async function getAndSetFCMToken(status: DeviceStatus = 'ACTIVE'): Promise<string | null> {
+export async function getAndSetFCMToken(
+  status: MemberDeviceStatus = 'ACTIVE',
+): Promise<string | null> {
   const token = await messaging.getToken();
   if (!token) return null;
   await client.mutate({

@@ -11,7 +11,6 @@ export {
   subscribeForegroundMessages,
 } from './notificationService';
 export { getAndSetFCMToken, memberDeviceInput } from './deviceToken';
-export type { DeviceStatus, MemberDeviceInput } from './deviceToken';
 export {
   checkNotificationPermission,
   requestNotificationPermission,

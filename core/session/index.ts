@@ -1,5 +1,5 @@
 export { getUser, setUser } from './storedSession';
-export { refreshUser, type RefreshAnswer } from './refreshUser';
+export { refreshUser } from './refreshUser';
 export {
   handleLogIn,
   pendingBookingDetails,
