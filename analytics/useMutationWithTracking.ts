@@ -11,8 +11,6 @@ interface TrackingOptions {
   onError?: (error: unknown, ...rest: unknown[]) => void;
 }
 
-type MutationOptions = NonNullable<Parameters<typeof useMutation>[1]>;
-
 interface ErrorShape {
   message?: unknown;
   status?: unknown;
@@ -51,7 +49,8 @@ export function useMutationWithTracking<
   TVariables extends OperationVariables = OperationVariables,
 >(
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  options: MutationOptions & TrackingOptions = {},
+  options: Omit<useMutation.Options<NoInfer<TData>, NoInfer<TVariables>>, 'onError' | 'context'> &
+    TrackingOptions = {},
 ) {
   const { onError, context, errorTrackingProps, ...rest } = options;
   const { track } = useAnalytics();
