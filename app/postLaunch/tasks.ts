@@ -6,6 +6,10 @@ import utc from 'dayjs/plugin/utc';
 import { logger } from '@/core/logger';
 import { installedAppVersion } from '@/flags';
 import { GET_USER_BOOKINGS } from '@/graphql/bookings';
+import type {
+  GetUserBookingsQuery,
+  GetUserBookingsQueryVariables,
+} from '@/graphql/generated/operations';
 
 import { compareVersion, PostLaunchTaskResult, type PostLaunchTask } from './taskManager';
 
@@ -34,27 +38,19 @@ export function createUpgradeRequiredTask(
   };
 }
 
-interface PastBooking {
-  id: string | number;
-  reference?: string;
-  status?: string;
-  date?: string;
-  time?: string;
-  canReview?: boolean;
-  hasReview?: boolean;
-  memberReviewReminderSent?: boolean;
-  bookingType?: string;
-  restaurant?: {
-    menuTitle?: string;
-    timeZone?: string;
-    images?: { edges?: { node?: { url?: string } }[] };
-  };
-}
+type PastBookingEdge = NonNullable<
+  NonNullable<NonNullable<GetUserBookingsQuery['user']>['pastBookings']>['edges']
+>[number];
+type PastBooking = NonNullable<NonNullable<PastBookingEdge>['node']>;
 
 const THREE_HOURS_MS = 3 * 60 * 60 * 1000;
 
 /** The booking's start as an instant: its wall-clock date and time read in the restaurant's zone. */
-export function bookingStart(booking: PastBooking): number | null {
+export function bookingStart(
+  booking: Pick<PastBooking, 'date' | 'time'> & {
+    restaurant?: Pick<NonNullable<PastBooking['restaurant']>, 'timeZone'> | null;
+  },
+): number | null {
   if (!booking.date || !booking.time) return null;
   const text = `${booking.date}T${booking.time}`;
   const zone = booking.restaurant?.timeZone;
@@ -89,23 +85,23 @@ export function createPostBookingReviewTask(
     taskId: 'post-booking-review',
     performTask: async () => {
       if (!loggedIn) return PostLaunchTaskResult.Continue;
-      let edges: { node?: PastBooking }[] = [];
+      let edges: readonly PastBookingEdge[] = [];
       try {
-        const answer = await client.query({ query: GET_USER_BOOKINGS });
+        const answer = await client.query<GetUserBookingsQuery, GetUserBookingsQueryVariables>({
+          query: GET_USER_BOOKINGS,
+        });
         if (answer.error) {
           logger.error('PostBookingReviewTask', answer.error);
           return PostLaunchTaskResult.Continue;
         }
-        const data = answer.data as
-          { user?: { pastBookings?: { edges?: { node?: PastBooking }[] } } } | undefined;
-        edges = data?.user?.pastBookings?.edges ?? [];
+        edges = answer.data?.user?.pastBookings?.edges ?? [];
       } catch (error) {
         logger.error('PostBookingReviewTask', error);
         return PostLaunchTaskResult.Continue;
       }
       const at = now();
       const booking = edges
-        .map((edge) => edge.node)
+        .map((edge) => edge?.node)
         .find((node): node is PastBooking => !!node && awaitsReview(node, at));
       if (!booking) return PostLaunchTaskResult.Continue;
       const imageSource = booking.restaurant?.images?.edges?.[0]?.node?.url;
