@@ -74,7 +74,7 @@ export function ResetPasswordSuccess({
       </Text>
       <View style={styles.row}>
         <Text fontSize={16} style={{ color: colors.text.lightGrey }}>
-          Still hasn’t arrived?{' '}
+          {"Still hasn't arrived? "}
         </Text>
         <AnimatedOpacity
           testID="ResetPasswordSuccess.Resend"

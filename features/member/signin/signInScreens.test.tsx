@@ -395,6 +395,7 @@ describe('forgot password', () => {
     await settle();
     expect(screen.getByText('Check your email')).toBeTruthy();
     expect(screen.getByText('Resend after 60 seconds')).toBeTruthy();
+    expect(screen.getByText("Still hasn't arrived?")).toBeTruthy();
     expect(net.operations()).toContain('updateUserLostPassword');
     overlayHidden();
   });
