@@ -11,7 +11,7 @@ import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { makeStore, setHasAdvanceBookings } from '@/core/store';
 import { dayjs } from '@/core/utils';
-import { renderInApp } from '@/testing/renderInApp';
+import { renderInApp, renderInAppAsync } from '@/testing/renderInApp';
 
 import { CarouselFlatListHeader } from './CarouselFlatListHeader';
 import { FilterPresetsCarousel, presetChips } from './FilterPresetsCarousel';
@@ -66,7 +66,7 @@ async function drawHeader(count: number, props: HeaderProps = {}) {
   // The answer is in the cache before the section draws, so the header reads it at once.
   await client.query({ query: LIST });
   const onStateChange = jest.fn();
-  renderInApp(
+  await renderInAppAsync(
     <ApolloProvider client={client}>
       <Host onStateChange={onStateChange} {...props} />
     </ApolloProvider>,

@@ -9,8 +9,12 @@ import { TimeslotsTooltip, tooltipIndexes } from './TimeslotsTooltip';
 const sevenSlots = Array.from({ length: 7 }, (_, index) => ({ id: index + 1 }));
 const translateX = { get: () => 0, set: () => undefined } as never;
 const due = { isPastCutOff: false, showCutOff: true };
+// The skeletons and the tooltip keep animating after a case's last check: unmount inside each
+// block, before the runner's own cleanup would yield to those frames.
+const unmountAfterEach = () => afterEach(() => screen.unmount());
 
 describe('the time-slot tooltip line', () => {
+  unmountAfterEach();
   it.each([
     ['a due cut-off and the opening message', { cutOffIndex: 2, cutOffDate: due }, true, [0, 2]],
     ['a due cut-off alone', { cutOffIndex: 5, cutOffDate: due }, false, [5]],
@@ -61,6 +65,7 @@ describe('the time-slot tooltip line', () => {
 });
 
 describe('a tooltip under a cell near the right edge', () => {
+  unmountAfterEach();
   const column = () => screen.getByTestId('availability-tooltip');
   const leftOf = () => {
     const style = [column().props.style].flat(Infinity) as { left?: number }[];
