@@ -83,6 +83,8 @@ export { RestaurantListCardVMAvailability } from './listRows/RestaurantListCardV
 export type { RestaurantListCardVMAvailabilityProps } from './listRows/RestaurantListCardVMAvailability';
 export { RestaurantListCardVMDayAvailability } from './listRows/RestaurantListCardVMDayAvailability';
 export type { RestaurantListCardVMDayAvailabilityProps } from './listRows/RestaurantListCardVMDayAvailability';
+export { RestaurantListCardQDAvailability } from './listRows/RestaurantListCardQDAvailability';
+export type { RestaurantListCardQDAvailabilityProps } from './listRows/RestaurantListCardQDAvailability';
 export { RestaurantListCardQDDayAvailability, RestaurantQDOnly } from './listRows/RestaurantQDOnly';
 export type {
   QuotidiaRestaurant,

@@ -5,6 +5,7 @@ export { IMAGE_HEIGHT, IMAGE_WIDTH, RestaurantListCardDetails } from './Restaura
 export { showFlags } from './cardRules';
 export type { CardRestaurant, ShowFlags } from './cardRules';
 export {
+  RestaurantListCardQDAvailability,
   RestaurantListCardQDDayAvailability,
   RestaurantListCardVMAvailability,
   RestaurantListCardVMDayAvailability,
