@@ -59,16 +59,30 @@ export function cuisinesText(restaurant: InfoRestaurant): string {
     .join(' · ');
 }
 
-function LabelItem({ icon, value }: { icon: GlyphName; value: string }) {
+/** One detail row: the icon, then the value 26 points after it. */
+export function LabelItem({
+  value,
+  marginTop = 0,
+  children,
+}: {
+  value: string;
+  marginTop?: number;
+  children?: ReactNode;
+}) {
   const colors = useColors();
   return (
-    <View style={styles.label}>
-      <Glyph name={icon} width={18} height={18} color={colors.text.icons} />
+    <View style={[styles.label, { marginTop }]}>
+      {children}
       <Text fontSize={16} style={[styles.labelText, { color: colors.text.main }]}>
         {value}
       </Text>
     </View>
   );
+}
+
+function LabelIcon({ name }: { name: GlyphName }) {
+  const colors = useColors();
+  return <Glyph name={name} width={18} height={18} color={colors.text.icons} />;
 }
 
 function Band({ children, rule = true }: { children: ReactNode; rule?: boolean }) {
@@ -82,6 +96,69 @@ function Band({ children, rule = true }: { children: ReactNode; rule?: boolean }
     >
       {children}
     </View>
+  );
+}
+
+export interface ReservationContentInfoProps {
+  restaurantName?: string;
+  rating?: number | null;
+  totalReviews?: number | null;
+  cuisines?: string;
+  cancelled?: boolean;
+  onPressShare?: () => void;
+}
+
+/** The restaurant band: name, rating with review count, cuisines and, unless cancelled, Share. */
+export function ReservationContentInfo({
+  restaurantName = '',
+  rating = 0,
+  totalReviews = 0,
+  cuisines = '',
+  cancelled = false,
+  onPressShare = noop,
+}: ReservationContentInfoProps) {
+  const colors = useColors();
+  return (
+    <Band>
+      <Text
+        fontSize={31}
+        fontWeight="bold"
+        style={{ color: colors.text.headings, lineHeight: scaleRatio(35) }}
+      >
+        {restaurantName}
+      </Text>
+      <View style={styles.rating}>
+        <IconFontGlyph
+          family="material-community"
+          name="star"
+          width={16}
+          height={16}
+          color={colors.gold}
+        />
+        <Text fontSize={15} fontWeight="bold" marginLeft={6} style={{ color: colors.text.main }}>
+          {(rating ?? 0).toFixed(2)}
+        </Text>
+        <Text fontSize={15} style={{ color: colors.text.main }}>
+          {` · ${totalReviews ?? 0} reviews`}
+        </Text>
+      </View>
+      <Text fontSize={15} marginTop={13} style={{ color: colors.text.subHeading }}>
+        {cuisines}
+      </Text>
+      {!cancelled ? (
+        <TrackProvider button_type="open modal" button_name="share">
+          <ButtonV2
+            title="Share"
+            backgroundColor={colors.main.background}
+            textColor={colors.text.info}
+            style={[styles.outlined, { borderColor: colors.button.keyline }]}
+            containerStyle={styles.share}
+            leftNode={<Glyph name="Share" width={16} height={20} color={colors.text.info} />}
+            onPress={onPressShare}
+          />
+        </TrackProvider>
+      ) : null}
+    </Band>
   );
 }
 
@@ -150,46 +227,14 @@ export function ReservationContent({
           </Text>
         </View>
       ) : null}
-      <Band>
-        <Text
-          fontSize={31}
-          fontWeight="bold"
-          style={{ color: colors.text.headings, lineHeight: scaleRatio(35) }}
-        >
-          {reservation.restaurantTitle ?? ''}
-        </Text>
-        <View style={styles.rating}>
-          <IconFontGlyph
-            family="material-community"
-            name="star"
-            width={16}
-            height={16}
-            color={colors.gold}
-          />
-          <Text fontSize={15} fontWeight="bold" marginLeft={6} style={{ color: colors.text.main }}>
-            {(restaurant.rating ?? 0).toFixed(2)}
-          </Text>
-          <Text fontSize={15} style={{ color: colors.text.main }}>
-            {` · ${restaurant.reviewsCount ?? 0} reviews`}
-          </Text>
-        </View>
-        <Text fontSize={15} marginTop={13} style={{ color: colors.text.subHeading }}>
-          {cuisinesText(restaurant)}
-        </Text>
-        {!cancelled ? (
-          <TrackProvider button_type="open modal" button_name="share">
-            <ButtonV2
-              title="Share"
-              backgroundColor={colors.main.background}
-              textColor={colors.text.info}
-              style={[styles.outlined, { borderColor: colors.button.keyline }]}
-              containerStyle={styles.share}
-              leftNode={<Glyph name="Share" width={16} height={20} color={colors.text.info} />}
-              onPress={() => void shareToSocialMedia(title, url)}
-            />
-          </TrackProvider>
-        ) : null}
-      </Band>
+      <ReservationContentInfo
+        restaurantName={reservation.restaurantTitle ?? ''}
+        rating={restaurant.rating ?? 0}
+        totalReviews={restaurant.reviewsCount ?? 0}
+        cuisines={cuisinesText(restaurant)}
+        cancelled={cancelled}
+        onPressShare={() => void shareToSocialMedia(title, url)}
+      />
       <Band>
         <Text
           fontSize={22}
@@ -200,15 +245,26 @@ export function ReservationContent({
         >
           Details
         </Text>
-        <LabelItem
-          icon="Calendar"
-          value={dayjs(reservation.date ?? '', 'YYYY-MM-DD').format('dddd Do MMMM')}
-        />
-        <LabelItem icon="Time" value={dayjs(reservation.time ?? '', 'HH:mm:ss').format('h:mma')} />
-        {leave ? <LabelItem icon="LeaveTime" value={`Leave by ${leave}`} /> : null}
-        <LabelItem icon="SmileyFace" value={reservation.fullName ?? ''} />
-        <LabelItem icon="BookingReference" value={reservation.reference ?? ''} />
-        <LabelItem icon="People" value={`${party} people`} />
+        <LabelItem value={dayjs(reservation.date ?? '', 'YYYY-MM-DD').format('dddd Do MMMM')}>
+          <LabelIcon name="Calendar" />
+        </LabelItem>
+        <LabelItem value={dayjs(reservation.time ?? '', 'HH:mm:ss').format('h:mma')}>
+          <LabelIcon name="Time" />
+        </LabelItem>
+        {leave ? (
+          <LabelItem value={`Leave by ${leave}`}>
+            <LabelIcon name="LeaveTime" />
+          </LabelItem>
+        ) : null}
+        <LabelItem value={reservation.fullName ?? ''}>
+          <LabelIcon name="SmileyFace" />
+        </LabelItem>
+        <LabelItem value={reservation.reference ?? ''}>
+          <LabelIcon name="BookingReference" />
+        </LabelItem>
+        <LabelItem value={`${party} people`}>
+          <LabelIcon name="People" />
+        </LabelItem>
       </Band>
       <RestaurantContact
         restaurantTitle={restaurant.menuTitle ?? ''}
