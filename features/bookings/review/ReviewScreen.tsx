@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeInUp, FadeOutDown, LinearTransition } from 'react-native-reanimated';
 
@@ -63,6 +63,24 @@ function SheetHandle(props: BottomSheetHandleProps) {
 const leaving = FadeOutDown.duration(300).easing(Easing.out(Easing.ease));
 const entering = FadeInUp.delay(300).duration(300).easing(Easing.in(Easing.ease));
 
+/**
+ * One step of the sheet, keyed by the step by its caller: the old step fades out sliding down,
+ * the new one waits for it and fades in sliding up. The first step shown does not play its
+ * entrance.
+ */
+function AnimatedWrapper({ animateIn, children }: { animateIn: boolean; children: ReactNode }) {
+  return (
+    <Animated.View
+      entering={animateIn ? entering : undefined}
+      exiting={leaving}
+      layout={LinearTransition}
+      style={styles.fill}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 /** The review sheet: rating, texts, spend (Velmora only) and thanks, or why it cannot be done. */
 export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
   const params = route.params ?? {};
@@ -109,7 +127,7 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
     navigation.setOptions({ snapPoints: STEP_HEIGHTS[shownStep] } as never);
   }, [navigation, shownStep]);
 
-  const advance = useCallback(
+  const onNextSubmit = useCallback(
     async (points = 0) => {
       setEarned((sum) => sum + points);
       if (shownStep === 'Completed' || shownStep === 'Failed') {
@@ -123,8 +141,8 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
     [shownStep, inAppReviewOn, spendReviewOn, state, close],
   );
 
-  const skip = () => void advance(0);
-  const onNext = (points: number) => void advance(points);
+  const skip = () => void onNextSubmit(0);
+  const onNext = (points: number) => void onNextSubmit(points);
 
   let content = null;
   if (state.kind === 'ready') {
@@ -189,16 +207,9 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
       <BackgroundContainer testID="ReviewSheet">
         <View ref={focusTrap} role="dialog" aria-modal aria-label="Review" style={styles.column}>
           {content ? (
-            <Animated.View
-              key={shownStep}
-              // The step shown first does not play its entrance.
-              entering={step ? entering : undefined}
-              exiting={leaving}
-              layout={LinearTransition}
-              style={styles.fill}
-            >
+            <AnimatedWrapper key={shownStep} animateIn={step !== null}>
               {content}
-            </Animated.View>
+            </AnimatedWrapper>
           ) : null}
         </View>
         <InScreenLoader visible={linkLoading} />
