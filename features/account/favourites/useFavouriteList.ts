@@ -5,6 +5,10 @@ import { Alert, LayoutAnimation } from 'react-native';
 import { logger } from '@/core/logger';
 import { setUser } from '@/core/session';
 import { setFavorites, useAppDispatch, useAppSelector } from '@/core/store';
+import type {
+  GetRestaurantByIdQuery,
+  GetRestaurantByIdQueryVariables,
+} from '@/graphql/generated/operations';
 import { GET_LIVE_USER } from '@/graphql/member';
 import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
 
@@ -63,13 +67,18 @@ export function useFavouriteList() {
         setLoading(false);
         return;
       }
-      const answer = await client.query<{ allRestaurants?: FavouriteRestaurant[] | null }>({
+      const answer = await client.query<GetRestaurantByIdQuery, GetRestaurantByIdQueryVariables>({
         query: GET_RESTAURANT_BY_ID,
         variables: { restaurantId: ids },
       });
       if (answer.error) throw answer.error;
       if (run !== loadCount.current) return;
-      const next = groupFavourites(answer.data?.allRestaurants ?? [], { siteId, regionId });
+      // A record the service left without an id cannot be shown, removed or opened.
+      const restaurants = (answer.data?.allRestaurants ?? []).filter(
+        (restaurant): restaurant is NonNullable<typeof restaurant> & FavouriteRestaurant =>
+          typeof restaurant?.id === 'number',
+      );
+      const next = groupFavourites(restaurants, { siteId, regionId });
       setSections((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next));
       loaded.current = true;
       setFailed(false);

@@ -10,7 +10,7 @@ import { useLoader } from '@/core/hooks/useLoader';
 import { logger } from '@/core/logger';
 import { navigateRoute } from '@/core/navigation/navigationService';
 import { resetSearchFilters } from '@/core/observables/restaurantSearchState';
-import { useSettingsAlertCount, type LiveMemberAnswer } from '@/core/permissions';
+import { useSettingsAlertCount } from '@/core/permissions';
 import { useLogout } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
@@ -21,10 +21,6 @@ import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
 
 import { useSiteWebsite } from '@/features/account/pages/useSiteWebsite';
 import { giftVoucherPage, isLoyaltySite } from './accountList';
-
-interface TierAnswer {
-  user?: { currentLoyaltyTier?: { definition?: { title?: string | null } | null } | null } | null;
-}
 
 /** What both account menus read: the viewer, the site, the member's names and tier. */
 export function useAccountMenu() {
@@ -52,11 +48,12 @@ export function useAccountMenu() {
   }, [member]);
   const admin = member !== null && adminOf.member === member && adminOf.admin;
 
-  const live = useQuery<LiveMemberAnswer & { user?: { firstName?: string; surname?: string } }>(
-    GET_LIVE_USER,
-    { skip: !signedIn, fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-  );
-  const tier = useQuery<TierAnswer>(GET_CURRENT_LOYALTY_TIER, {
+  const live = useQuery(GET_LIVE_USER, {
+    skip: !signedIn,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const tier = useQuery(GET_CURRENT_LOYALTY_TIER, {
     skip: !signedIn,
     fetchPolicy: 'cache-and-network',
   });

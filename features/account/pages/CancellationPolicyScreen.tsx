@@ -11,7 +11,6 @@ import { CancelationPolicy } from '@/ui/inputs';
 import { Fonts, useColors } from '@/ui/theme';
 
 import { InformationPage } from './InformationPage';
-import type { SettingAnswer } from './pageStyles';
 import { cancellationPolicyKey } from './pageContent';
 import { useChosenSiteId } from './useSiteWebsite';
 
@@ -24,7 +23,7 @@ export function CancellationPolicyScreen() {
   const { params } = useRoute<RouteProp<{ P: CancellationPolicyParams | undefined }, 'P'>>();
   const siteId = useChosenSiteId();
   const colors = useColors();
-  const { data, loading } = useQuery<SettingAnswer>(GET_SETTING, {
+  const { data, loading } = useQuery(GET_SETTING, {
     variables: { key: cancellationPolicyKey(params?.bookingType), siteId },
     fetchPolicy: 'cache-first',
   });

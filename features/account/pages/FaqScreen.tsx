@@ -15,10 +15,6 @@ import { BackgroundContainer } from '@/ui/theme';
 import { parseFaqs, type FaqEntry } from './pageContent';
 import { useChosenSiteId } from './useSiteWebsite';
 
-interface FaqAnswer {
-  Page?: { id?: number | null; title?: string | null; content?: string | null } | null;
-}
-
 const keyOf = (item: FaqEntry, index: number) => `${item.question}-${index}`;
 const renderItem = ({ item }: { item: FaqEntry }) => (
   <FaqItem question={item.question} answer={item.answer} />
@@ -28,7 +24,7 @@ export function FaqScreen() {
   const siteId = useChosenSiteId();
   const insets = useSafeAreaInsets();
   const settled = useDidFinishInitialAnimation();
-  const { data } = useQuery<FaqAnswer>(GET_FAQS, {
+  const { data } = useQuery(GET_FAQS, {
     variables: { siteId },
     fetchPolicy: 'cache-first',
   });

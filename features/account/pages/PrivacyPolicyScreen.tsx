@@ -17,10 +17,6 @@ import { splitPrivacyContent } from './pageContent';
 import { useSiteLinkPress } from './usePageLinks';
 import { useChosenSiteId, useSiteWebsite } from './useSiteWebsite';
 
-interface PrivacyAnswer {
-  Page?: { id?: number | null; content?: string | null } | null;
-}
-
 function usePrivacyModels() {
   const colors = useColors();
   return useMemo(() => {
@@ -63,7 +59,7 @@ export function PrivacyPolicyScreen() {
   const siteId = useChosenSiteId();
   const navigation = useNavigation();
   const { websiteURL } = useSiteWebsite();
-  const { data, error } = useQuery<PrivacyAnswer>(GET_PRIVACY_PAGE, {
+  const { data, error } = useQuery(GET_PRIVACY_PAGE, {
     variables: { slug: 'privacy-policy', siteId },
     fetchPolicy: 'no-cache',
   });

@@ -12,10 +12,6 @@ import { BackgroundContainer } from '@/ui/theme';
 import { sitePage } from './useSitePage';
 import { useChosenSiteId } from './useSiteWebsite';
 
-interface SiteConfigAnswer {
-  SiteConfig?: { websiteURL?: string | null } | null;
-}
-
 export function ReviewGuidelinesScreen() {
   const client = useApolloClient();
   const siteId = useChosenSiteId();
@@ -25,7 +21,7 @@ export function ReviewGuidelinesScreen() {
   useEffect(() => {
     let active = true;
     client
-      .query<SiteConfigAnswer>({ query: GET_SITE_CONFIG, variables: { siteId } })
+      .query({ query: GET_SITE_CONFIG, variables: { siteId } })
       .then(({ data }) => {
         if (active) setWebsiteURL(data?.SiteConfig?.websiteURL || null);
       })

@@ -17,15 +17,11 @@ import { useTermsModels } from './pageStyles';
 import { useSiteLinkPress } from './usePageLinks';
 import { useSiteWebsite } from './useSiteWebsite';
 
-interface AllSettingsAnswer {
-  allSettings?: ({ id?: number | null; content?: string | null } | null)[] | null;
-}
-
 export function SpecialConditionsScreen() {
   const navigation = useNavigation();
   const { showLoader } = useLoader();
   const { websiteURL } = useSiteWebsite();
-  const { data, loading } = useQuery<AllSettingsAnswer>(GET_ALL_SETTINGS, {
+  const { data, loading } = useQuery(GET_ALL_SETTINGS, {
     variables: { key: ['TermsAndConditions'] },
     fetchPolicy: 'cache-first',
   });

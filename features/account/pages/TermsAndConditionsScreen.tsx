@@ -10,7 +10,7 @@ import { TermsAndConditions } from '@/ui/inputs';
 import { Fonts } from '@/ui/theme';
 
 import { InformationPage } from './InformationPage';
-import { useTermsModels, type SettingAnswer } from './pageStyles';
+import { useTermsModels } from './pageStyles';
 import { termsKey } from './pageContent';
 import { useTermsLinkPress } from './usePageLinks';
 import { useChosenSiteId, useSiteWebsite } from './useSiteWebsite';
@@ -24,7 +24,7 @@ export function TermsAndConditionsScreen() {
   const { params } = useRoute<RouteProp<{ P: TermsAndConditionsParams | undefined }, 'P'>>();
   const siteId = useChosenSiteId();
   const { websiteURL } = useSiteWebsite();
-  const { data } = useQuery<SettingAnswer>(GET_SETTING, {
+  const { data } = useQuery(GET_SETTING, {
     variables: { key: termsKey(params?.bookingType), siteId },
     fetchPolicy: 'cache-first',
   });

@@ -6,10 +6,6 @@ import { useColors } from '@/ui/theme';
 
 // Shared by pages that load on their own: kept apart so that no page's code rides in another's.
 
-export interface SettingAnswer {
-  Setting?: { id?: number | null; content?: string | null } | null;
-}
-
 /** Numbered lists of the terms keep their numbers and indents. */
 export function useTermsModels() {
   const colors = useColors();

@@ -79,4 +79,12 @@ describe('subscription selection', () => {
     const bare = { node: { country: 'Empty', siteId: 5, showInApp: true, states: { edges: [] } } };
     expect(buildSelection(shownCountries([bare]))).toEqual({ contactPermission_5: [] });
   });
+
+  it('a country without a site id is left out: its cities have no key to be saved under', () => {
+    const keyless = { node: { country: 'Nowhere', siteId: null, showInApp: true, states: null } };
+    expect(buildSelection(shownCountries([keyless, ...answer]))).toEqual({
+      contactPermission_1: ['10', '12'],
+      contactPermission_2: [],
+    });
+  });
 });

@@ -9,7 +9,14 @@ export interface SubscriptionCity {
 
 export interface SubscriptionState {
   title?: string | null;
-  subscriptions?: { edges?: readonly ({ node?: SubscriptionCity | null } | null)[] | null } | null;
+  // As answered: a city the service left without an id is never listed.
+  subscriptions?: {
+    edges?:
+      | readonly ({
+          node?: (Omit<SubscriptionCity, 'id'> & { id: SubscriptionCity['id'] | null }) | null;
+        } | null)[]
+      | null;
+  } | null;
 }
 
 export interface SubscriptionCountry {
@@ -29,14 +36,30 @@ export function statesOf(country: SubscriptionCountry): SubscriptionState[] {
 }
 
 export function citiesOf(state: SubscriptionState): SubscriptionCity[] {
-  return (state.subscriptions?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  return (state.subscriptions?.edges ?? []).flatMap((edge) => {
+    const node = edge?.node;
+    return node && node.id !== null ? [{ ...node, id: node.id }] : [];
+  });
 }
 
-/** Only the countries offered in the app, in the server's order. */
+/**
+ * Only the countries offered in the app, in the server's order. A country without a site id
+ * has no key to keep or save its cities under.
+ */
 export function shownCountries(
-  edges: readonly ({ node?: SubscriptionCountry | null } | null)[] | null | undefined,
+  edges:
+    | readonly ({
+        node?: (Omit<SubscriptionCountry, 'siteId'> & { siteId: number | null }) | null;
+      } | null)[]
+    | null
+    | undefined,
 ): SubscriptionCountry[] {
-  return (edges ?? []).flatMap((edge) => (edge?.node?.showInApp ? [edge.node] : []));
+  return (edges ?? []).flatMap((edge) => {
+    const node = edge?.node;
+    return node?.showInApp && typeof node.siteId === 'number'
+      ? [{ ...node, siteId: node.siteId }]
+      : [];
+  });
 }
 
 /** The selection the server's answer describes: every checked city, state by state. */

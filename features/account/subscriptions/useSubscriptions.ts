@@ -23,16 +23,10 @@ import {
   type SubscriptionCountry,
 } from './selection';
 
-interface SubscriptionsAnswer {
-  user?: {
-    countries?: { edges?: ({ node?: SubscriptionCountry | null } | null)[] | null } | null;
-  } | null;
-}
-
 /** The member's city subscriptions: the countries shown, the selection, and its changes. */
 export function useSubscriptions() {
   const regionId = useAppSelector((state) => state.Settings.location?.regionId ?? 0);
-  const { data, loading } = useQuery<SubscriptionsAnswer>(GET_USER_SUBSCRIPTIONS, {
+  const { data, loading } = useQuery(GET_USER_SUBSCRIPTIONS, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
     skip: regionId === 0,

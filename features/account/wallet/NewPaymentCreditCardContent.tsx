@@ -9,6 +9,7 @@ import {
   useStripePayment,
   type SelectedPaymentMethod,
 } from '@/features/booking';
+import type { GetStripeKeysQuery } from '@/graphql/generated/operations';
 import { Drawing } from '@/ui/inputs';
 import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
@@ -22,12 +23,8 @@ const PaymentCardsIcon = (props: object) => <Drawing name="PaymentCards" {...pro
 const PENDING = Symbol('pending');
 type DefaultMethod = SelectedPaymentMethod | null | typeof PENDING;
 
-export interface StripeKeysAnswer {
-  user?: { stripeCustomerId?: string | null; stripeCustomerEphemeralKey?: string | null } | null;
-}
-
 /** The member's default and saved cards, managed through the card provider's sheet. */
-export function NewPaymentCreditCardContent({ data }: { data?: StripeKeysAnswer | null }) {
+export function NewPaymentCreditCardContent({ data }: { data?: GetStripeKeysQuery | null }) {
   const colors = useColors();
   const navigation = useNavigation();
   const { paymentMethods, stripePaymentMethodsLoading, initialPaymentMethod } = useStripePayment({
