@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import * as Application from 'expo-application';
 
@@ -8,12 +8,7 @@ import { ProfileItem } from '@/ui/items';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import {
-  buildAccountList,
-  memberText,
-  visibleAccountSections,
-  type AccountRow,
-} from './accountList';
+import { memberText, useAccountList, visibleAccountSections, type AccountRow } from './accountList';
 import { ProfileSection, ProfileSectionNoAccount } from './ProfileSection';
 import {
   openGiftVoucherPage,
@@ -43,7 +38,7 @@ export function MyAccountList({ onPlayTutorial }: { onPlayTutorial?: () => void 
   const colors = useColors();
   const menu = useAccountMenu();
   const list = useRef<SectionList<AccountRow>>(null);
-  const accountList = useMemo(() => buildAccountList(), []);
+  const { accountList } = useAccountList();
   const sections = visibleAccountSections(accountList, menu);
   const logout = useConfirmedLogout(menu.member?.id, 'onPressLogout');
   const openDemoRestaurant = useDemoRestaurant(menu.admin);

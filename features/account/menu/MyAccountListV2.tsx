@@ -7,7 +7,7 @@ import { ButtonV2 } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import { memberText, visibleSectionsV2, type AccountRowV2 } from './accountList';
+import { memberText, useAccountListV2, visibleSectionsV2, type AccountRowV2 } from './accountList';
 import { MyAccountListHeader } from './MyAccountListHeader';
 import { MyAccountSectionItem } from './MyAccountSectionItem';
 import { versionLine } from './MyAccountList';
@@ -26,9 +26,10 @@ export function MyAccountListV2({ onPlayTutorial }: { onPlayTutorial?: () => voi
   const menu = useAccountMenu();
   const list = useRef<SectionList<AccountRowV2>>(null);
   const { signedIn, admin, loyaltySite } = menu;
+  const lists = useAccountListV2();
   const sections = useMemo(
-    () => visibleSectionsV2({ signedIn, admin, loyaltySite }),
-    [signedIn, admin, loyaltySite],
+    () => visibleSectionsV2({ signedIn, admin, loyaltySite }, lists),
+    [signedIn, admin, loyaltySite, lists],
   );
   const logout = useConfirmedLogout(menu.member?.id, 'onLogout');
   const openDemo = useDemoRestaurantOnPress();

@@ -1,5 +1,8 @@
+import { useMemo } from 'react';
+
 import { Navigation } from '@/core/constants';
 import { translate } from '@/core/translations';
+import { useNavigation as useRouteNames } from '@/flags';
 
 // The two account menus as data: sections of rows, and which of them a diner sees.
 
@@ -20,8 +23,10 @@ export interface AccountSection<Row> {
   data: Row[];
 }
 
-/** The first menu's seven sections, texts from the string table. */
-export function buildAccountList(): AccountSection<AccountRow>[] {
+/** The first menu's seven sections, texts from the string table, routes from the given table. */
+export function buildAccountList(
+  routes: Readonly<Record<keyof typeof Navigation, string>> = Navigation,
+): AccountSection<AccountRow>[] {
   const t = translate;
   const link = (
     title: string,
@@ -34,75 +39,55 @@ export function buildAccountList(): AccountSection<AccountRow>[] {
     {
       title: t('rizevevov'),
       data: [
-        link(t('myStatusPoints'), 'Trophy', 'signedInOnly', Navigation.StatusPointsScreen),
-        link(
-          t('latestActivity'),
-          'LatestActivity',
-          'signedInOnly',
-          Navigation.LatestActivityScreen,
-        ),
+        link(t('myStatusPoints'), 'Trophy', 'signedInOnly', routes.StatusPointsScreen),
+        link(t('latestActivity'), 'LatestActivity', 'signedInOnly', routes.LatestActivityScreen),
       ],
     },
     {
       title: t('settings'),
       data: [
-        link(t('myDetails'), 'Profile2', 'signedInOnly', Navigation.ProfileScreen),
-        link(t('login'), 'Profile2', 'signedOutOnly', Navigation.AccountAccessScreen, {
+        link(t('myDetails'), 'Profile2', 'signedInOnly', routes.ProfileScreen),
+        link(t('login'), 'Profile2', 'signedOutOnly', routes.AccountAccessScreen, {
           navigationConfig: { fromMyAccount: true },
         }),
-        link(t('deviceSettings'), 'Settings', 'always', Navigation.SettingsScreen),
+        link(t('deviceSettings'), 'Settings', 'always', routes.SettingsScreen),
         link(
           t('contactPreferences'),
           'EmailSubscriptions',
           'signedInOnly',
-          Navigation.SubscriptionsScreen,
+          routes.SubscriptionsScreen,
         ),
-        link(
-          t('paymentOptions'),
-          'PaymentCards',
-          'signedInOnly',
-          Navigation.PaymentCreditCardScreen,
-        ),
-        link(t('darkMode'), 'Darkmode', 'always', Navigation.DarkModeScreen),
+        link(t('paymentOptions'), 'PaymentCards', 'signedInOnly', routes.PaymentCreditCardScreen),
+        link(t('darkMode'), 'Darkmode', 'always', routes.DarkModeScreen),
         link(t('logOut'), 'LogOut', 'signedInOnly', null),
       ],
     },
     {
       title: t('creditAndReferrals'),
       data: [
-        link(
-          t('accountBalance'),
-          'AccountBalance',
-          'signedInOnly',
-          Navigation.AccountBalanceScreen,
-        ),
+        link(t('accountBalance'), 'AccountBalance', 'signedInOnly', routes.AccountBalanceScreen),
         link(t('buyGiftVouchers'), 'GiftVouchers', 'always', null),
         link(
           t('redeemGiftVouchers'),
           'RedeemGiftVouchers',
           'signedInOnly',
-          Navigation.RedeemGiftVoucherScreen,
+          routes.RedeemGiftVoucherScreen,
         ),
-        link(
-          t('shareToEarnCredit'),
-          'ShareToEarnCredit',
-          'signedInOnly',
-          Navigation.PromoCodeScreen,
-        ),
+        link(t('shareToEarnCredit'), 'ShareToEarnCredit', 'signedInOnly', routes.PromoCodeScreen),
       ],
     },
     {
       title: t('support'),
       data: [
-        link(t('faqs'), 'Faqs', 'always', Navigation.FaqScreen),
+        link(t('faqs'), 'Faqs', 'always', routes.FaqScreen),
         link(t('playTutorial'), 'PlayTutorial', 'always', null),
-        link(t('reportABug'), 'ReportABug', 'always', Navigation.UserDefinedFormsScreen, {
+        link(t('reportABug'), 'ReportABug', 'always', routes.UserDefinedFormsScreen, {
           formId: 6449,
         }),
-        link(t('giveUsFeedback'), 'GiveUsFeedback', 'always', Navigation.UserDefinedFormsScreen, {
+        link(t('giveUsFeedback'), 'GiveUsFeedback', 'always', routes.UserDefinedFormsScreen, {
           formId: 6451,
         }),
-        link(t('contactUs'), 'ContactUs', 'always', Navigation.UserDefinedFormsScreen, {
+        link(t('contactUs'), 'ContactUs', 'always', routes.UserDefinedFormsScreen, {
           formId: 3,
         }),
       ],
@@ -110,37 +95,32 @@ export function buildAccountList(): AccountSection<AccountRow>[] {
     {
       title: t('legal'),
       data: [
-        link(t('privacyPolicy'), 'PrivacyPolicy', 'always', Navigation.PrivacyPolicyScreen),
+        link(t('privacyPolicy'), 'PrivacyPolicy', 'always', routes.PrivacyPolicyScreen),
         link(
           t('termsAndConditions'),
           'TermsAndConditions',
           'always',
-          Navigation.TermsAndConditionsScreen,
+          routes.TermsAndConditionsScreen,
         ),
         link(
           t('cancellationPolicy'),
           'CancelationPolicy',
           'always',
-          Navigation.CancellationPolicyScreen,
+          routes.CancellationPolicyScreen,
         ),
       ],
     },
     {
       title: 'logout',
       data: [
-        link(
-          t('deleteMyAccount'),
-          'DeleteMyAccount',
-          'signedInOnly',
-          Navigation.DeleteAccountScreen,
-        ),
+        link(t('deleteMyAccount'), 'DeleteMyAccount', 'signedInOnly', routes.DeleteAccountScreen),
       ],
     },
     {
       title: 'Dev only',
       data: [
-        link('Local storage', 'Settings', 'signedInOnly', Navigation.LocalStorageScreen),
-        link('User defined forms', 'Settings', 'signedInOnly', Navigation.UserDefinedFormsList),
+        link('Local storage', 'Settings', 'signedInOnly', routes.LocalStorageScreen),
+        link('User defined forms', 'Settings', 'signedInOnly', routes.UserDefinedFormsList),
         link('Demo Restaurant 4', 'Settings', 'signedInOnly', null),
         { typeof: 'toggle', title: 'Feature flags', icon: 'Settings' },
       ],
@@ -325,15 +305,27 @@ export const accountListV2 = {
   ] as AccountSection<AccountRowV2>[],
 };
 
+/** The first menu's sections, built once for each route-name table. */
+export function useAccountList(): { accountList: AccountSection<AccountRow>[] } {
+  const routes = useRouteNames();
+  return useMemo(() => ({ accountList: buildAccountList(routes) }), [routes]);
+}
+
+/** The second menu's three fixed lists. */
+export function useAccountListV2(): typeof accountListV2 {
+  return accountListV2;
+}
+
 /** The second menu's sections for a viewer. */
-export function visibleSectionsV2({ signedIn, admin, loyaltySite }: MenuViewer) {
-  if (!signedIn) return accountListV2.Account_Signed_Out_Sections;
+export function visibleSectionsV2(
+  { signedIn, admin, loyaltySite }: MenuViewer,
+  lists: typeof accountListV2 = accountListV2,
+) {
+  if (!signedIn) return lists.Account_Signed_Out_Sections;
   const signedInSections = loyaltySite
-    ? accountListV2.Account_Signed_In_Sections
-    : accountListV2.Account_Signed_In_Sections.slice(1);
-  return admin
-    ? [...signedInSections, ...accountListV2.Account_Admin_Rights_Sections]
-    : signedInSections;
+    ? lists.Account_Signed_In_Sections
+    : lists.Account_Signed_In_Sections.slice(1);
+  return admin ? [...signedInSections, ...lists.Account_Admin_Rights_Sections] : signedInSections;
 }
 
 /** The member's avatar at 240 pixels: every "=36" and the first "36x36" of its address. */
