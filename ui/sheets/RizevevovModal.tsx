@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/analytics';
+import { TrackProvider, useAnalytics } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { navigateRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store';
@@ -80,27 +80,37 @@ export function RizevevovModal({
         <HtmlRender data={rizevevovData} baseStyles={baseStyles} elementModels={elementModels} />
       )}
       {signedIn && (
-        <View style={styles.statusRow}>
-          <ButtonV2
-            testID="rizevevov-status-button"
-            title={translate('myStatusPoints')}
-            fontSize={16}
-            textColor={colors.text.main}
-            backgroundColor={colors.main.background}
-            style={{ borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke }}
-            leftNode={
-              <View style={styles.logo}>
-                <Drawing
-                  name="RizevevovLogo"
-                  width={scaleRatio(18)}
-                  height={scaleRatio(22)}
-                  fill={colors.button.icon}
-                />
-              </View>
-            }
-            onPress={openStatusPoints}
-          />
-        </View>
+        // The row around the button opens the status points too; readers and the keyboard
+        // reach the button itself.
+        <Pressable
+          testID="rizevevov-status-row"
+          style={styles.statusRow}
+          onPress={openStatusPoints}
+          accessible={false}
+          focusable={false}
+        >
+          <TrackProvider button_type="navigation" button_name="rizevevov status">
+            <ButtonV2
+              testID="rizevevov-status-button"
+              title={translate('myStatusPoints')}
+              fontSize={16}
+              textColor={colors.text.main}
+              backgroundColor={colors.main.background}
+              style={{ borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke }}
+              leftNode={
+                <View style={styles.logo}>
+                  <Drawing
+                    name="RizevevovLogo"
+                    width={scaleRatio(18)}
+                    height={scaleRatio(22)}
+                    fill={colors.button.icon}
+                  />
+                </View>
+              }
+              onPress={openStatusPoints}
+            />
+          </TrackProvider>
+        </Pressable>
       )}
     </SheetFrame>
   );

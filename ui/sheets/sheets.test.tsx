@@ -115,5 +115,17 @@ describe('Rizevevov sheet', () => {
         page_type: 'modal',
       },
     ]);
+    // The button's own press is a navigation click of the same name, not a bare interaction.
+    expect(
+      trackedEvents().filter(([, properties]) => properties.button_name === 'rizevevov status'),
+    ).toHaveLength(2);
+    expect(trackedEvents().filter(([name]) => name === 'Component Interaction')).toEqual([]);
+  });
+
+  it('opens the status points from the row around the button', () => {
+    const onClose = renderSheet(true);
+    fireEvent.press(screen.getByTestId('rizevevov-status-row'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(navigateRoute).toHaveBeenCalledWith('StatusPoints', { headerTitle: 'Kai' });
   });
 });
