@@ -48,7 +48,7 @@ export async function requestNotificationPermission(): Promise<boolean | undefin
   try {
     return allows(await messaging.requestPermission());
   } catch (error) {
-    logger.error('requestNotificationPermission', error);
+    logger.error('[RequestNotificationPermission]', error);
     return undefined;
   }
 }

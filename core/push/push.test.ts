@@ -12,7 +12,10 @@ import {
 
 import { getAndSetFCMToken } from './deviceToken';
 import { isAppLink } from './linkPrefixes';
-import { checkNotificationPermission } from './notificationPermission';
+import {
+  checkNotificationPermission,
+  requestNotificationPermission,
+} from './notificationPermission';
 import {
   notificationService,
   registerBackgroundPushHandler,
@@ -30,6 +33,7 @@ jest.mock('@/platform/push', () => ({
   messaging: {
     getToken: jest.fn(),
     hasPermission: jest.fn(),
+    requestPermission: jest.fn(),
     getInitialNotification: jest.fn(),
     onNotificationOpenedApp: jest.fn(),
     onMessage: jest.fn(() => () => undefined),
@@ -287,6 +291,26 @@ describe('notification permission check', () => {
     await checkNotificationPermission(null, identify);
     expect(store.getState().Settings.notificationPermission).toBe(true);
     expect(error.mock.calls).toEqual([['[[CheckNotificationPermision]]', failure]]);
+    error.mockRestore();
+  });
+});
+
+describe('notification permission request', () => {
+  it.each([
+    ['authorised', 'authorized', true],
+    ['provisional', 'provisional', true],
+    ['refused', 'denied', false],
+  ] as const)('%s', async (_name, answer, allowed) => {
+    push.requestPermission.mockResolvedValueOnce(answer);
+    await expect(requestNotificationPermission()).resolves.toBe(allowed);
+  });
+
+  it('gives nothing and logs the failure under its tag', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no prompt');
+    push.requestPermission.mockRejectedValueOnce(failure);
+    await expect(requestNotificationPermission()).resolves.toBeUndefined();
+    expect(error.mock.calls).toEqual([['[[RequestNotificationPermission]]', failure]]);
     error.mockRestore();
   });
 });
