@@ -1,14 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { scaleRatio } from '@/core/utils';
+import { Drawing } from '@/ui/inputs';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
+
+/**
+ * How far the pill floats above the bottom edge: iOS takes the home indicator's inset (24
+ * without one), Android always keeps 24 above its inset.
+ */
+export function mapButtonBottom(os: string, insetBottom: number): number {
+  return os === 'android' ? insetBottom + 24 : insetBottom || 24;
+}
 
 /** The floating "Map" pill over the list's bottom. */
 export function MapButton() {
@@ -19,7 +28,7 @@ export function MapButton() {
   return (
     <Animated.View
       entering={FadeInDown.delay(200)}
-      style={[styles.place, { bottom: insets.bottom || 24 }]}
+      style={[styles.place, { bottom: mapButtonBottom(Platform.OS, insets.bottom) }]}
       pointerEvents="box-none"
     >
       <AnimatedPressable
@@ -42,6 +51,14 @@ export function MapButton() {
         <Text fontSize={scaleRatio(16)} fontWeight="700" style={{ color: colors.white }}>
           Map
         </Text>
+        <Drawing
+          testID="map-button-icon"
+          name="MapPin"
+          width={scaleRatio(16)}
+          height={scaleRatio(16)}
+          fill={colors.white}
+          style={styles.icon}
+        />
       </AnimatedPressable>
     </Animated.View>
   );
@@ -53,10 +70,13 @@ const styles = StyleSheet.create({
     minHeight: 40,
     borderRadius: 20,
     paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'center',
     shadowOffset: { width: 0, height: 2 },
     shadowColor: '#000',
     shadowOpacity: 0.25,
     elevation: 4,
   },
+  icon: { marginLeft: 8 },
 });
