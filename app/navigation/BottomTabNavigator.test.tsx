@@ -12,7 +12,7 @@ import { ApolloProvider } from '@apollo/client/react';
 
 import { client } from '@/core/graphql';
 
-import { makeStore } from '@/core/store';
+import { makeStore, setUser } from '@/core/store';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { homeScrollRefs } from './homeScrollRefs';
@@ -44,10 +44,10 @@ const metrics = {
 
 const Main = createStackNavigator();
 
-function mount() {
+function mount(store = makeStore()) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <ApolloProvider client={client}>
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer ref={ref}>
@@ -92,6 +92,40 @@ beforeEach(() => {
   jest.clearAllMocks();
   homeScrollRefs.list.current = null;
   homeScrollRefs.carousels.length = 0;
+});
+
+describe('tab pictures', () => {
+  unmountAfterEach();
+
+  // The tab bar draws each icon in both states and fades between them.
+  it('give every tab its filled and outlined picture', async () => {
+    mount();
+    await screen.findByTestId('screen-Home');
+    for (const name of [
+      'HomeActive',
+      'HomeInactive',
+      'MapActive',
+      'MapInactive',
+      'BookingsActive',
+      'BookingsInactive',
+      'HeartFilled',
+      'HeartOutline',
+      'AccountActive',
+      'AccountInactive',
+    ])
+      expect(screen.getAllByTestId(`tab-picture-${name}`).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('tab-picture-PlaceholderAvatar')).toBeNull();
+  });
+
+  it('give a signed-in member without a picture the placeholder avatar', async () => {
+    const store = makeStore();
+    store.dispatch(setUser({ member: { id: 7, firstName: 'Ana' }, token: 't' } as never));
+    mount(store);
+    await screen.findByTestId('screen-Home');
+    expect(screen.getAllByTestId('tab-picture-PlaceholderAvatar').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('tab-picture-AccountInactive')).toBeNull();
+    expect(screen.queryByTestId('tab-picture-AccountActive')).toBeNull();
+  });
 });
 
 describe('pressing a tab', () => {

@@ -18,6 +18,7 @@ import { translate } from '@/core/translations';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { mainLandmarkLayout } from '@/ui/accessibility';
 import { appHeader } from '@/ui/headers';
+import { HeartFilled, HeartOutline } from '@/ui/inputs/icons';
 import { Layout, useColors } from '@/ui/theme';
 
 import { KeyboardTabBar } from './KeyboardTabBar';
@@ -25,6 +26,17 @@ import type { BottomTabParamList, MainStackParamList } from './paramLists';
 import { tabAccessibilityLabel } from './tabLabel';
 import { RefreshLocation } from './RefreshLocation';
 import { avatarAddress, TabIcon } from './tabIcon';
+import {
+  AccountActive,
+  AccountInactive,
+  BookingsActive,
+  BookingsInactive,
+  HomeActive,
+  HomeInactive,
+  MapActive,
+  MapInactive,
+  type TabPicture,
+} from './tabIcons';
 import { homePressOutcome, popTabStackToTop, scrollHomeToStart, tabButtons } from './tabPress';
 import { BookingsStack, HomeStack, MyAccountStack } from './stacks/tabStacks';
 import { howManyDaysOfAvailabilityToShow } from '@/core/availability';
@@ -114,7 +126,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
 
   const icon = (
     label: string,
-    options: { home?: boolean; avatar?: string; drawing?: string; focusedDrawing?: string } = {},
+    options: { home?: boolean; avatar?: string; active?: TabPicture; inactive?: TabPicture } = {},
   ) =>
     function Icon({ focused }: { focused: boolean }) {
       return <TabIcon label={label} focused={focused} colors={colors} {...options} />;
@@ -173,7 +185,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
           name={Navigation.HomeStack}
           component={HomeStack}
           options={{
-            tabBarIcon: icon('Home', { home: true, drawing: 'Home' }),
+            tabBarIcon: icon('Home', { home: true, active: HomeActive, inactive: HomeInactive }),
             tabBarAccessibilityLabel: tabAccessibilityLabel('Home'),
           }}
         />
@@ -182,7 +194,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
           component={MapScreen}
           layout={mainLandmarkLayout}
           options={{
-            tabBarIcon: icon('Map', { drawing: 'MapPin' }),
+            tabBarIcon: icon('Map', { active: MapActive, inactive: MapInactive }),
             tabBarAccessibilityLabel: tabAccessibilityLabel('Map'),
           }}
         />
@@ -190,7 +202,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
           name={Navigation.BookingsStack}
           component={BookingsStack}
           options={{
-            tabBarIcon: icon('Bookings', { drawing: 'Calendar' }),
+            tabBarIcon: icon('Bookings', { active: BookingsActive, inactive: BookingsInactive }),
             tabBarAccessibilityLabel: tabAccessibilityLabel('Bookings'),
           }}
         />
@@ -201,10 +213,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
             layout={mainLandmarkLayout}
             options={{
               tabBarAccessibilityLabel: tabAccessibilityLabel('Favourites'),
-              tabBarIcon: icon('Favourites', {
-                drawing: 'HeartOutline',
-                focusedDrawing: 'HeartFilled',
-              }),
+              tabBarIcon: icon('Favourites', { active: HeartFilled, inactive: HeartOutline }),
               headerShown: true,
               title: translate('favorites'),
               header: favoritesHeader,
@@ -215,7 +224,11 @@ export function BottomTabNavigator({ navigation, route }: Props) {
           name={Navigation.MyAccountStack}
           component={AccountTab}
           options={{
-            tabBarIcon: icon('Account', { avatar: user ? avatar : undefined, drawing: 'Person' }),
+            tabBarIcon: icon('Account', {
+              avatar: user ? avatar : undefined,
+              active: AccountActive,
+              inactive: AccountInactive,
+            }),
             tabBarAccessibilityLabel: tabAccessibilityLabel('Account'),
           }}
         />

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Drawing } from '@/ui/inputs/icons';
 import type { ColorPalette } from '@/ui/theme';
 import { scaleRatio } from '@/core/utils';
+
+import { PlaceholderAvatar, type TabPicture } from './tabIcons';
 
 /** The avatar asked for at 240 px: every "=36" parameter, then the first "36x36" size. */
 export function avatarAddress(avatarURL: string): string {
@@ -18,9 +19,9 @@ interface TabIconProps {
   home?: boolean;
   /** Signed-in member: undefined for the account drawing, '' for the placeholder avatar. */
   avatar?: string;
-  /** The kit drawing of the tab; a focused tab may have a filled form of its own. */
-  drawing?: string;
-  focusedDrawing?: string;
+  /** The tab's picture while it is focused, and while it is not. */
+  active?: TabPicture;
+  inactive?: TabPicture;
 }
 
 /** A tab's picture with its label under it; the toolkit's own labels are hidden. */
@@ -30,8 +31,8 @@ export const TabIcon = memo(function TabIcon({
   colors,
   home,
   avatar,
-  drawing,
-  focusedDrawing,
+  active,
+  inactive,
 }: TabIconProps) {
   const fill = focused ? colors.navigationMenu.iconTextSelected : colors.navigationMenu.iconText;
   const labelColor = focused ? colors.invertedBlue : home ? colors.grey : colors.lightGrey;
@@ -44,19 +45,21 @@ export const TabIcon = memo(function TabIcon({
       />
     );
   } else if (avatar === '') {
-    picture = <View style={[styles.avatarPlaceholder, { backgroundColor: fill }]} />;
-  } else if (drawing) {
     picture = (
-      <Drawing
-        name={focused && focusedDrawing ? focusedDrawing : drawing}
+      <PlaceholderAvatar
         width={22}
         height={22}
         fill={fill}
-        stroke={fill}
+        testID="tab-picture-PlaceholderAvatar"
       />
     );
   } else {
-    picture = <View style={[styles.picture, { backgroundColor: fill }]} />;
+    const Picture = focused ? active : inactive;
+    picture = Picture ? (
+      <Picture width={22} height={22} fill={fill} testID={`tab-picture-${Picture.displayName}`} />
+    ) : (
+      <View style={[styles.picture, { backgroundColor: fill }]} />
+    );
   }
   return (
     // The label below names the tab; a name here as well would read it twice.
@@ -81,7 +84,6 @@ export const TabIcon = memo(function TabIcon({
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 22, height: 22, borderRadius: 4 },
-  avatarPlaceholder: { width: 22, height: 22, borderRadius: 11 },
   avatar: {
     width: 22,
     height: 22,
