@@ -4,18 +4,28 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { errorMessage } from '@/core/utils';
 
-import type { CalendarEvent } from './calendarEvent';
+import type { CalendarEvent, CalendarOptions } from './calendarEvent';
+
+const PERMISSION_FAILURE = 'permissionNotGranted';
+
+function permissionAlert(): void {
+  Alert.alert('Error', 'Permission not granted', [
+    { text: 'Change permissions', onPress: () => void Linking.openSettings() },
+    { text: 'OK' },
+  ]);
+}
 
 /** Opens the system's new-event dialog filled with the booking; what the diner does there is theirs. */
-export async function addToCalendar(event: CalendarEvent, _uid: string): Promise<void> {
+export async function addToCalendar(
+  event: CalendarEvent,
+  _uid: string,
+  { permissionFailureAlert = false }: CalendarOptions = {},
+): Promise<void> {
   try {
     // Write-only access on iOS is enough to add an event.
     const { granted } = await requestCalendarPermissions(Platform.OS === 'ios');
     if (!granted) {
-      Alert.alert('Error', 'Permission not granted', [
-        { text: 'Change permissions', onPress: () => void Linking.openSettings() },
-        { text: 'OK' },
-      ]);
+      permissionAlert();
       return;
     }
     await createEventInCalendarAsync({
@@ -26,6 +36,14 @@ export async function addToCalendar(event: CalendarEvent, _uid: string): Promise
       notes: event.notes,
     });
   } catch (error) {
-    Alert.alert('Error', errorMessage(error), [{ text: 'OK' }]);
+    const message = errorMessage(error);
+    if (
+      permissionFailureAlert &&
+      (error === PERMISSION_FAILURE || message === PERMISSION_FAILURE)
+    ) {
+      permissionAlert();
+      return;
+    }
+    Alert.alert('Error', message, [{ text: 'OK' }]);
   }
 }

@@ -1,10 +1,14 @@
 import { failureAlert } from '@/core/alert/failureAlert';
 import { errorMessage } from '@/core/utils';
 
-import { icsFile, type CalendarEvent } from './calendarEvent';
+import { icsFile, type CalendarEvent, type CalendarOptions } from './calendarEvent';
 
 /** The browser has no calendar dialog: the booking downloads as an .ics file instead. */
-export async function addToCalendar(event: CalendarEvent, uid: string): Promise<void> {
+export async function addToCalendar(
+  event: CalendarEvent,
+  uid: string,
+  _options: CalendarOptions = {},
+): Promise<void> {
   try {
     const blob = new Blob([icsFile(event, uid)], { type: 'text/calendar;charset=utf-8' });
     const address = URL.createObjectURL(blob);

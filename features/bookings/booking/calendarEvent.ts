@@ -70,3 +70,8 @@ export function icsFile(event: CalendarEvent, uid: string): string {
     '',
   ].join('\r\n');
 }
+
+export interface CalendarOptions {
+  /** A failure named "permissionNotGranted" gets the refused-permission alert, not its name. */
+  permissionFailureAlert?: boolean;
+}

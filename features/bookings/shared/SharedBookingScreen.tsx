@@ -308,6 +308,7 @@ export function SharedBookingScreen({ route }: { route: { params?: SharedBooking
                     void addToCalendar(
                       { ...event, notes: `${firstName}'s reservation at ${title}` },
                       `${reference}@velmora`,
+                      { permissionFailureAlert: true },
                     );
                   }}
                 />
