@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type TextStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
@@ -7,6 +7,8 @@ import { scaleRatio } from '@/core/utils';
 import { headingProps } from '@/ui/accessibility/props';
 import { ArrowLeft, ArrowUp, Home } from '@/ui/inputs/icons/Drawing';
 import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
+import { useDebounce } from '@/ui/pressables/useDebounce';
+import { useTrackedClick } from '@/ui/pressables/useTrackedClick';
 import { watchProps } from '@/ui/pressables/watchProps';
 import { Text } from '@/ui/text/Text';
 import { Layout } from '@/ui/theme/layout';
@@ -53,6 +55,9 @@ function AppHeaderView({
   const goHome = useHomeReset();
   const fromDeeplink = params?.fromDeeplink === true;
   const backAction = back ? onPressBack : goHome;
+  // Outside sheet mode the title does nothing, but a tap on it is reported like any press.
+  const { sendClick } = useTrackedClick({ links: true });
+  const { debounce } = useDebounce();
 
   if (centerNode) {
     return <View style={[styles.centerRow, { paddingTop: insets.top }]}>{centerNode}</View>;
@@ -131,9 +136,15 @@ function AppHeaderView({
           </AnimatedPressable>
         ) : (
           // The screen's title is its first heading, and no stop of the Tab key.
-          <View style={styles.title} {...headingProps(1)} accessibilityLabel={title}>
+          <Pressable
+            style={styles.title}
+            focusable={false}
+            onPress={() => debounce(sendClick)}
+            {...headingProps(1)}
+            accessibilityLabel={title}
+          >
             {titleText}
-          </View>
+          </Pressable>
         )
       ) : null}
       {topModal ? null : <View style={[styles.side, styles.right]}>{children}</View>}

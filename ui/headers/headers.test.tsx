@@ -51,6 +51,17 @@ describe('AppHeader', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a tap on the title outside sheet mode and does nothing else', () => {
+    const onPressBack = jest.fn();
+    inSafeArea(<AppHeader title="Account" onPressBack={onPressBack} />);
+    fireEvent.press(screen.getByLabelText('Account'));
+    expect(trackedEvents()).toEqual([
+      ['Component Interaction', { component_type: 'clickable element', action: 'clicked' }],
+    ]);
+    expect(onPressBack).not.toHaveBeenCalled();
+    expect(resetNavigation).not.toHaveBeenCalled();
+  });
+
   it('has no control on the left without back or link', () => {
     inSafeArea(<AppHeader title="Account" back={false} />);
     expect(screen.queryByRole('button', { name: /icon/ })).toBeNull();
