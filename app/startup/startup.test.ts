@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Appearance } from 'react-native';
+import { Appearance, I18nManager } from 'react-native';
 
 import { overrideSettings, resetSettingOverrides } from '@/core/config/settings';
 import { makeStore } from '@/core/store';
@@ -106,6 +106,14 @@ describe('useStartup', () => {
     const store = makeStore();
     const { result } = renderHook(() => useStartup(store));
     expect(result.current.ready).toBe(false);
+    await waitFor(() => expect(result.current.ready).toBe(true));
+  });
+
+  // A direction forced by an earlier run would otherwise outlive it.
+  it('chooses the language and its left-to-right layout before the stored state loads', async () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    const { result } = renderHook(() => useStartup(makeStore()));
+    expect(forceRTL).toHaveBeenCalledWith(false);
     await waitFor(() => expect(result.current.ready).toBe(true));
   });
 

@@ -5,6 +5,7 @@ import { getSetting } from '@/core/config/settings';
 import { MAPBOX_ACCESS_TOKEN } from '@/core/constants';
 import { getAppLocalStorage } from '@/core/storage';
 import type { AppStore } from '@/core/store';
+import { setI18nConfig } from '@/core/translations';
 import { setMapAccessToken } from '@/platform/maps/access';
 import { loadAppFonts } from '@/ui/theme';
 
@@ -63,6 +64,8 @@ export function useStartup(store: AppStore): StartupState {
       void restoreTheme(store.dispatch, colorScheme);
     });
 
+    // The language and the layout direction are chosen before anything is drawn.
+    setI18nConfig();
     setMapAccessToken(MAPBOX_ACCESS_TOKEN);
     LogBox.ignoreAllLogs(true);
     // The boot splash holds for the fonts too (on the web they load without holding it).
