@@ -14,6 +14,7 @@ import {
   replaceCategoryTags,
   sheetFor,
   sortRows,
+  tagCategoryOf,
   tagRows,
   timeText,
   toggleTag,
@@ -183,6 +184,15 @@ describe('tag sheets', () => {
     expect(added.map((tag) => tag.value)).toEqual([4, 3]);
     expect(toggleTag(added, rows, 3, 'Cuisine')).toEqual([other]);
     expect(toggleTag([other], rows, '3', '')).toEqual([other]);
+  });
+  it.each([
+    ['tag-Cuisine', 'Cuisine'],
+    ['tag-Dine-In', 'Dine-In'],
+    ['tag-', ''],
+    ['sometag-Price', 'Price'],
+    ['tags', 'tags'],
+  ])('the sheet %j lists the category %j', (activeFilter, category) => {
+    expect(tagCategoryOf(activeFilter)).toBe(category);
   });
 });
 

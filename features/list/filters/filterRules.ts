@@ -103,8 +103,13 @@ export function generalTitle(activeFilter: string): string {
   );
 }
 
-/** The category of a tag sheet: what follows the last "-". */
+/**
+ * The category of a tag sheet: what follows the chips' "tag-", so a category that holds a
+ * "-" itself still finds its tags (as the chip row reads it); other forms, what follows the
+ * last "-".
+ */
 export function tagCategoryOf(activeFilter: string): string {
+  if (activeFilter.startsWith('tag-')) return activeFilter.slice('tag-'.length);
   const at = activeFilter.lastIndexOf('-');
   return at < 0 ? activeFilter : activeFilter.slice(at + 1);
 }
