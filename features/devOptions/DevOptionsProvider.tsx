@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { logger } from '@/core/logger';
 
 import { DevOptionsContext, type DevOptionsContextValue, type FeatureFlagOverrides } from '@/flags';
-import { fetchFeatureLists } from './featureLists';
+import { fetchData } from './featureLists';
 
 export interface DevOptionsProviderProps {
   /** The flag service's read-only key; never logged or shown. */
@@ -46,7 +46,7 @@ export function DevOptionsProvider({
         live = false;
       };
     }
-    fetchFeatureLists({ apiUrl, apiKey, appProjectId, appAndWebProjectId }).then(
+    fetchData({ apiUrl, apiKey, appProjectId, appAndWebProjectId }).then(
       (lists) => {
         if (live) setGrowthbookData(lists as unknown as Record<string, unknown>);
       },

@@ -9,7 +9,7 @@ import { makeStore } from '@/core/store';
 import { DevOptionsContext, type DevOptionsContextValue } from '@/flags';
 import { DevOptionsModal } from './DevOptionsModal';
 import { DevOptionsProvider } from './DevOptionsProvider';
-import { fetchFeatureLists, type RemoteFeature } from './featureLists';
+import { fetchData, type RemoteFeature } from './featureLists';
 
 const definition = (value: unknown) => ({ production: { definition: JSON.stringify(value) } });
 
@@ -48,7 +48,7 @@ function jsonAnswer(body: unknown, status = 200) {
   return Promise.resolve({ ok: status < 400, status, json: async () => body } as Response);
 }
 
-describe('fetchFeatureLists', () => {
+describe('fetchData', () => {
   it('asks the app project first, drops archived features but counts them, and attaches experiments', async () => {
     const urls: string[] = [];
     const authorizations: string[] = [];
@@ -60,7 +60,7 @@ describe('fetchFeatureLists', () => {
       if (url.includes('projectId=web')) return jsonAnswer({ count: 1, features: [textFlag] });
       return jsonAnswer({ count: url.includes(encodeURIComponent('flag:bool')) ? 1 : 0 });
     });
-    const lists = await fetchFeatureLists({
+    const lists = await fetchData({
       apiUrl: 'http://flags/',
       apiKey: 'k',
       appProjectId: 'app',
@@ -86,7 +86,7 @@ describe('fetchFeatureLists', () => {
         : jsonAnswer({}, 500),
     );
     await expect(
-      fetchFeatureLists({
+      fetchData({
         apiUrl: 'http://flags',
         apiKey: 'k',
         appProjectId: 'a',

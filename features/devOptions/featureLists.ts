@@ -45,7 +45,7 @@ export function productionDefinition(feature: RemoteFeature): { rules?: FeatureR
  * The flags of the app's two projects with their experiments. Only the first 100 of each
  * project are asked for. Throws on any failure; the caller keeps what it had.
  */
-export async function fetchFeatureLists(request: ListRequest): Promise<FeatureLists> {
+export async function fetchData(request: ListRequest): Promise<FeatureLists> {
   const send = request.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
   const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${request.apiKey}` };
   const getJson = async (url: string) => {
@@ -57,20 +57,23 @@ export async function fetchFeatureLists(request: ListRequest): Promise<FeatureLi
   const featuresOf = (projectId: string) =>
     getJson(`${base}/api/v1/features?limit=100&projectId=${encodeURIComponent(projectId)}`);
 
-  // One project after the other; then every feature's experiments at once.
+  // One project after the other.
   const app = await featuresOf(request.appProjectId);
   const appAndWeb = await featuresOf(request.appAndWebProjectId);
   const kept = [...(app.features ?? []), ...(appAndWeb.features ?? [])].filter(
     (feature) => !feature.archived,
   );
-  const features = await Promise.all(
-    kept.map(async (feature) => ({
-      ...feature,
-      experiments: (await getJson(
-        `${base}/api/v1/experiments?limit=100&experimentId=${encodeURIComponent(feature.id)}`,
-      )) as { count?: number },
-    })),
-  );
+  // Every feature's experiments at once; one failure fails the whole fetch.
+  const getExperiments = (features: RemoteFeature[]) =>
+    Promise.all(
+      features.map(async (feature) => ({
+        ...feature,
+        experiments: (await getJson(
+          `${base}/api/v1/experiments?limit=100&experimentId=${encodeURIComponent(feature.id)}`,
+        )) as { count?: number },
+      })),
+    );
+  const features = await getExperiments(kept);
   return { featureFlags: { count: (app.count ?? 0) + (appAndWeb.count ?? 0), features } };
 }
 
