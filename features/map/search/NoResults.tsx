@@ -6,6 +6,8 @@ import { ButtonV2 } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
+import { NoResultsPicture } from './NoResultsPicture';
+
 const WAIT_MS = 500;
 
 export function NoResults({
@@ -27,6 +29,9 @@ export function NoResults({
       <Text fontSize={20} fontWeight="bold" textAlign="center" accessibilityRole="header">
         {`We can't find the location ${locationsOnly ? '' : 'or restaurant '}you are searching for`}
       </Text>
+      <View style={styles.picture}>
+        <NoResultsPicture dark={colors.isDarkMode} />
+      </View>
       {locationsOnly ? (
         <Text textAlign="center" marginTop={16}>
           Please try another location
@@ -47,5 +52,6 @@ export function NoResults({
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   box: { padding: 24, alignItems: 'stretch' },
+  picture: { alignItems: 'center', marginTop: 24 },
   button: { marginTop: 24, borderWidth: 1 },
 });
