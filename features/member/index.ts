@@ -12,4 +12,5 @@ export { DarkModeScreen } from './settings/DarkModeScreen';
 export { DeleteAccountScreen } from './settings/DeleteAccountScreen';
 export { LocalStorageScreen } from './settings/LocalStorageScreen';
 export { ProfileScreen } from './settings/ProfileScreen';
+export { ProfileFormV2 } from './settings/ProfileFormV2';
 export { SettingsScreen } from './settings/SettingsScreen';

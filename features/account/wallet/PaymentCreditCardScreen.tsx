@@ -7,8 +7,10 @@ import { GET_STRIPE_KEYS } from '@/graphql/account';
 import { InScreenLoader } from '@/ui/loaders';
 import { BackgroundContainer } from '@/ui/theme';
 
-import { NewPaymentCreditCardContent } from './NewPaymentCreditCardContent';
-import { OldPaymentCreditCardContent } from './OldPaymentCreditCardContent';
+import {
+  NewPaymentCreditCardContent,
+  OldPaymentCreditCardContent,
+} from './paymentCreditCardContents';
 
 /** The member's payment cards: through the provider's sheet when both flags are on, else the card form. */
 export function PaymentCreditCardScreen() {
