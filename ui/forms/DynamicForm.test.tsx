@@ -149,6 +149,21 @@ describe('DynamicForm', () => {
   });
 });
 
+describe('the sign-in layout', () => {
+  it('heads the form with the account badge and its pencil, and submits from the fixed bar', async () => {
+    const { onPressButton } = await renderForm([field('TEXT', 'firstName', { value: 'Ann' })], {
+      fixedButton: true,
+    });
+    expect(screen.getByText('My Velmora\naccount')).toBeTruthy();
+    expect(screen.getByTestId('form-edit-icon')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Next'));
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(onPressButton).toHaveBeenCalledWith({ firstName: 'Ann' });
+  });
+});
+
 describe('moving the focus on the return key', () => {
   const fields = buildDrawnFields([
     field('TEXT', 'a'),

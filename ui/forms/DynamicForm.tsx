@@ -92,6 +92,11 @@ function PhoneButton({
   return <PhoneInputWithCountrySelect phoneNumber={value} onSelectCountry={onSelectCountry} />;
 }
 
+/** The pencil beside the logo on the sign-in form's message badge. */
+function EditIcon({ fill, style }: { fill?: string; style?: StyleProp<ViewStyle> }) {
+  return <Glyph testID="form-edit-icon" name="Edit" color={fill} style={style} />;
+}
+
 /** The one engine of server-defined forms: draws, validates and hands back the values. */
 export function DynamicForm({
   formFields = NO_FIELDS,
@@ -312,7 +317,7 @@ export function DynamicForm({
 
   const header = fixedButton ? (
     <View style={styles.message}>
-      <GlobalMessage message={'My Velmora\naccount'} />
+      <GlobalMessage message={'My Velmora\naccount'} Icon={EditIcon} />
     </View>
   ) : (
     headerChildren

@@ -257,6 +257,15 @@ export const drawings = {
       { d: 'M12 9A3 3 0 1 0 12.01 9Z', outline: true },
     ],
   },
+  // A pencil: the sign-in form's badge, where the member fills in missing details.
+  Edit: {
+    viewBox: [24, 24],
+    size: [24, 24],
+    shapes: [
+      { d: 'M4 20L4.8 15.6L15.6 4.8L19.2 8.4L8.4 19.2Z', outline: true },
+      { d: 'M13.2 7.2L16.8 10.8', outline: true },
+    ],
+  },
   Warning: {
     viewBox: [24, 24],
     size: [24, 24],
