@@ -179,7 +179,7 @@ function NoOfPeopleItemView({
           >
             {peopleLabel(title)}
           </Text>
-          <Glyph name="Chair" width={24} height={24} color={tint} />
+          <Glyph name="ChairGold" width={24} height={24} color={tint} />
         </View>
       </AnimatedPressable>
     </TrackProvider>

@@ -281,7 +281,7 @@ export const drawings = {
     ],
   },
   Rank: { viewBox: [24, 24], size: [24, 24], shapes: [{ d: 'M3 0H21V24L12 19L3 24Z' }] },
-  Chair: {
+  ChairGold: {
     viewBox: [24, 24],
     size: [24, 24],
     shapes: [{ d: 'M7 2H17V12H7ZM5 13H19V15H17V22H15V15H9V22H7V15H5Z' }],
