@@ -73,7 +73,7 @@ let refreshInFlight: Promise<string | null> | null = null;
  */
 function renewSession(client: ApolloClient, refused: StatusError): Promise<string | null> {
   refreshInFlight ??= (async () => {
-    const signOut = async () => {
+    const handleUserLogOut = async () => {
       logger.debug('USER LOGGED OUT', refused.message);
       await handleLogout(client);
     };
@@ -84,10 +84,10 @@ function renewSession(client: ApolloClient, refused: StatusError): Promise<strin
         return answer.token;
       }
       logger.warn('REFRESH NOT OK');
-      await signOut();
+      await handleUserLogOut();
       return null;
     } catch {
-      await signOut().catch(() => undefined);
+      await handleUserLogOut().catch(() => undefined);
       logger.warn('UNABLE TO HANDLE ERROR');
       return null;
     }
@@ -182,6 +182,15 @@ export const errorLink = new ApolloLink(
         if (!refused) return;
         held = true;
         const unauthorised = refused;
+        // Sent once more with the new token; the other headers of the first attempt stay.
+        const retryRequest = (token: string) => {
+          logger.debug('RETRY REQUEST');
+          operation.setContext(({ headers }: { headers?: Headers }) => ({
+            headers: { ...headers, [AUTH_HEADER]: `Bearer ${token}` },
+          }));
+          settled = true;
+          passOn(forward(operation));
+        };
         const sentWith = (operation.getContext().headers as Headers | undefined)?.[AUTH_HEADER];
         void tokenForRetry(operation.client, unauthorised, sentWith).then((token) => {
           if (settled || closed) return;
@@ -189,12 +198,7 @@ export const errorLink = new ApolloLink(
             finish(() => observer.error(failure(data, unauthorised)));
             return;
           }
-          logger.debug('RETRY REQUEST');
-          operation.setContext(({ headers }: { headers?: Headers }) => ({
-            headers: { ...headers, [AUTH_HEADER]: `Bearer ${token}` },
-          }));
-          settled = true;
-          passOn(forward(operation));
+          retryRequest(token);
         });
       };
 
