@@ -25,6 +25,7 @@ import { StripePayment } from '@/features/booking/payment/StripePayment';
 import { FeatureFlagBoolean, useFeatureFlagValue } from '@/flags';
 import { GET_SITE_CONFIG, GET_STRIPE_ID } from '@/graphql/account';
 import { GET_USER_BOOKINGS, REACTIVATE_BOOKING, UPDATE_BOOKING } from '@/graphql/bookings';
+import type { UpdateBookingMutation } from '@/graphql/generated/operations';
 import { SpecialConditionsModalProvider } from '@/ui/sheets';
 import { BackgroundContainer } from '@/ui/theme';
 
@@ -50,14 +51,6 @@ const SUMMARY_ROWS = [
   'options',
 ];
 
-interface UpdateAnswer {
-  updateBooking: {
-    status: string;
-    completeMessage?: string | null;
-    nthBooking?: number | null;
-  } | null;
-}
-
 /** Step 3 of a booking: the summary, the payment and the confirm press. */
 export function BookingConfirmationScreen() {
   const route = useRoute();
@@ -82,9 +75,7 @@ export function BookingConfirmationScreen() {
   const [payWithNewCard, setPayWithNewCard] = useState(false);
   const [saveCard, setSaveCard] = useState(false);
 
-  const stripeId = useQuery<{ user: { id: number; last4?: string | null } | null }>(GET_STRIPE_ID, {
-    fetchPolicy: 'network-only',
-  });
+  const stripeId = useQuery(GET_STRIPE_ID, { fetchPolicy: 'network-only' });
   const hasSavedCard = Boolean(stripeId.data?.user?.last4);
   const preselected = useRef(false);
   useEffect(() => {
@@ -95,16 +86,13 @@ export function BookingConfirmationScreen() {
   useEffect(() => {
     showLoader(stripeId.loading && !stripeId.data);
   }, [stripeId.loading, stripeId.data, showLoader]);
-  const siteConfig = useQuery<{ SiteConfig: { websiteURL?: string | null } | null }>(
-    GET_SITE_CONFIG,
-    {
-      variables: { siteId },
-      fetchPolicy: 'cache-and-network',
-      skip: siteId === 0,
-    },
-  );
+  const siteConfig = useQuery(GET_SITE_CONFIG, {
+    variables: { siteId },
+    fetchPolicy: 'cache-and-network',
+    skip: siteId === 0,
+  });
 
-  const [updateBooking] = useMutationWithTracking<UpdateAnswer>(UPDATE_BOOKING, {
+  const [updateBooking] = useMutationWithTracking(UPDATE_BOOKING, {
     refetchQueries: [{ query: GET_USER_BOOKINGS }],
     context: { query: 'updateBooking' },
   });
@@ -124,7 +112,9 @@ export function BookingConfirmationScreen() {
   // One payment per press: presses while one runs do nothing.
   const paying = useRef(false);
 
-  const onBookingConfirmed = async (data: UpdateAnswer | null | undefined): Promise<boolean> => {
+  const onBookingConfirmed = async (
+    data: UpdateBookingMutation | null | undefined,
+  ): Promise<boolean> => {
     if (!data?.updateBooking) {
       bookingFailAlert();
       return false;

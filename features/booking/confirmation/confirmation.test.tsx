@@ -187,14 +187,12 @@ describe('the card road against the service', () => {
     const origin = `http://127.0.0.1:${await service.listen(0)}`;
     overrideSettings({ APOLLO_URI: `${origin}/graphql`, LOCAL_SERVICE_URL: origin });
     global.fetch = net.fetch;
-    const { data } = await client.mutate<{
-      createToken: { token: string; member: { id: number } };
-    }>({
+    const { data } = await client.mutate({
       mutation: LOGIN,
       variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
     });
     await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
-    memberId = Number(data!.createToken.member.id);
+    memberId = Number(data?.createToken?.member?.id);
   });
   afterAll(async () => {
     await deviceStore.remove(StorageKey.User);
@@ -223,13 +221,14 @@ describe('the card road against the service', () => {
         { memberId, permissions: [] },
         { availabilityId: slot.id },
       );
-      const { data } = await client.query<{ booking: DetailsBooking }>({
+      const { data } = await client.query({
         query: OLD_GET_BOOKING,
         variables: { reference: held.reference },
         fetchPolicy: 'network-only',
       });
       return values({
-        booking: data!.booking,
+        // As the details step hands the answered booking on.
+        booking: data?.booking as DetailsBooking,
         noOfPeople: 2,
         restaurant: {
           id: restaurant.id,

@@ -1,6 +1,7 @@
 import { getPriceValue } from '@/core/utils';
 import { optionNames } from '@/features/booking/details/displayValues';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
+import type { UpdateBookingMutation } from '@/graphql/generated/operations';
 
 export interface SelectedCity {
   id?: number | string;
@@ -15,7 +16,7 @@ export function bookingEventProperties(
   values: BookingDetailsValues,
   location: SelectedCity | null | undefined,
   filters: string[],
-  answer?: { status: string; nthBooking?: number | null },
+  answer?: Pick<NonNullable<UpdateBookingMutation['updateBooking']>, 'status' | 'nthBooking'>,
 ): Record<string, unknown> {
   const record = values.booking;
   const properties: Record<string, unknown> = { source_page: 'booking confirmation' };

@@ -1,30 +1,14 @@
 import type { BookingDetailsValues } from '@/features/booking/details/types';
+import type { UpdateBookingMutationVariables } from '@/graphql/generated/operations';
 
-export interface UpdateBookingVariables {
-  bookingId: number;
-  name: string;
-  email: string;
-  phone: string | null;
-  people: number;
-  additionalPeople: number;
-  dinedBefore: '0' | '1';
-  leaveReview: '1';
-  news: '0' | '1';
-  contactPermission: boolean;
-  paymentMethod: 'PaymentIntention' | 'NewPaymentIntention';
-  stripeToken: string | null;
-  saveCard: boolean;
-  /** The service takes the accepted conditions as text: "1" or "0". */
-  conditions: '0' | '1';
-  dietaryRequirements: '';
-  options: string | null;
-}
-
-/** What `UPDATE_BOOKING` sends for the details of the booking, before a road sets its own. */
+/**
+ * What `UPDATE_BOOKING` sends for the details of the booking, before a road sets its own. The
+ * service takes the yes-or-no answers (dined before, news, accepted conditions) as "1" or "0".
+ */
 export function updateBookingVariables(
   values: BookingDetailsValues,
   { payWithSavedCard, saveCard }: { payWithSavedCard: boolean; saveCard: boolean },
-): UpdateBookingVariables {
+): UpdateBookingMutationVariables {
   const party = values.noOfPeople ?? 0;
   const quotidia = values.bookingType === 'QUOTIDIA';
   const hasOptions = values.options && Object.keys(values.options).length > 0;

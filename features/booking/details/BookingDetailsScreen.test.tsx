@@ -55,12 +55,12 @@ beforeAll(async () => {
   service = createService();
   overrideSettings({ APOLLO_URI: `http://127.0.0.1:${await service.listen(0)}/graphql` });
   global.fetch = net.fetch;
-  const { data } = await client.mutate<{ createToken: { token: string; member: { id: number } } }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
   });
   await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
-  memberId = Number(data!.createToken.member.id);
+  memberId = Number(data?.createToken?.member?.id);
 });
 afterAll(async () => {
   await deviceStore.remove(StorageKey.User);

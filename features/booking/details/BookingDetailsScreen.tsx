@@ -22,6 +22,11 @@ import {
   OLD_GET_BOOKING,
 } from '@/graphql/bookings';
 import { GET_SETTING } from '@/graphql/content';
+import type {
+  GetBookingQuery,
+  GetBookingQueryVariables,
+  OldGetBookingQuery,
+} from '@/graphql/generated/operations';
 import { ButtonV2 } from '@/ui/buttons';
 import type { FormField, FormValues } from '@/ui/forms';
 import { QuotidiaConditionsModal, ModalProvider } from '@/ui/sheets';
@@ -41,18 +46,10 @@ import {
 } from './displayValues';
 import { DynamicBookingDetails } from './DynamicBookingDetails';
 import { StaticBookingDetails } from './StaticBookingDetails';
-import type {
-  BookingDetailsRouteParam,
-  BookingDetailsValues,
-  DetailsBooking,
-  DetailsMember,
-} from './types';
+import type { BookingDetailsRouteParam, BookingDetailsValues, DetailsBooking } from './types';
 import { useDetailsForm } from './useDetailsForm';
 
-interface BookingAnswer {
-  user: DetailsMember | null;
-  booking: DetailsBooking | null;
-}
+type AnsweredBooking = NonNullable<(GetBookingQuery | OldGetBookingQuery)['booking']>;
 
 const MISMATCH = 'Something went wrong, please try again.';
 
@@ -60,13 +57,13 @@ const MISMATCH = 'Something went wrong, please try again.';
  * The booking as the steps hand it on in navigation params: the provider's client secret and
  * the customer's key stay with the payment layer, which reads them from the booking query.
  */
-function withoutPaymentSecrets(booking: DetailsBooking): DetailsBooking {
+function withoutPaymentSecrets(booking: AnsweredBooking): DetailsBooking {
   const {
     stripeCustomerEphemeralKey: _key,
     stripePaymentIntentClientSecret: _secret,
     stripeCustomerSessionClientSecret: _session,
     ...rest
-  } = booking;
+  } = booking as Partial<NonNullable<GetBookingQuery['booking']>>;
   return rest as DetailsBooking;
 }
 
@@ -108,10 +105,11 @@ export function BookingDetailsScreen() {
   const reference = param.reference;
   const siteId = location?.siteId ?? 0;
 
-  const maxDiners = useQuery<{
-    bookingMaxAllowedDiners: { maxAllowedDiners?: number | null } | null;
-  }>(GET_MAX_ALLOWED_DINERS, { variables: { reference }, skip: !reference });
-  const bookingQuery = useQuery<BookingAnswer>(
+  const maxDiners = useQuery(GET_MAX_ALLOWED_DINERS, {
+    variables: { reference },
+    skip: !reference,
+  });
+  const bookingQuery = useQuery<GetBookingQuery | OldGetBookingQuery, GetBookingQueryVariables>(
     newPayment === true ? GET_BOOKING : OLD_GET_BOOKING,
     {
       variables: { reference },
@@ -120,11 +118,12 @@ export function BookingDetailsScreen() {
       notifyOnNetworkStatusChange: true,
     },
   );
-  const siteConfig = useQuery<{ SiteConfig: { GDPRCountry?: boolean | null } | null }>(
-    GET_SITE_CONFIG,
-    { variables: { siteId }, fetchPolicy: 'cache-and-network', skip: siteId === 0 },
-  );
-  const conditionsSetting = useQuery<{ Setting: { content?: string | null } | null }>(GET_SETTING, {
+  const siteConfig = useQuery(GET_SITE_CONFIG, {
+    variables: { siteId },
+    fetchPolicy: 'cache-and-network',
+    skip: siteId === 0,
+  });
+  const conditionsSetting = useQuery(GET_SETTING, {
     variables: { key: 'TermsAndConditions.QUOTIDIA', siteId },
     fetchPolicy: 'cache-and-network',
   });
@@ -393,7 +392,7 @@ export function BookingDetailsScreen() {
   } else {
     body = (
       <>
-        {booking && (
+        {booking?.id != null && (
           <FeatureFlagBoolean
             featureFlag={FeatureFlags.bookingFlowCountdownTimerDisplayApp}
             defaultState="hidden"

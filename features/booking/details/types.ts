@@ -3,8 +3,8 @@ import type { BookingSlot, BookingTypeName } from '@/features/availability';
 /** A restaurant as the openers hand it on. */
 export interface DetailsRestaurant {
   id: number | string;
-  title?: string;
-  menuTitle?: string;
+  title?: string | null;
+  menuTitle?: string | null;
   currency?: string | null;
   bookingPrice?: string | number | null;
   reviewsCount?: number | null;

@@ -7,6 +7,7 @@ import { TrackProvider } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { currencyFormat, scaleRatio, setExpirationDate } from '@/core/utils';
+import type { GetSiteConfigQuery, GetStripeIdQuery } from '@/graphql/generated/operations';
 import type { CardFields } from './cardRequests';
 import { ButtonV2 } from '@/ui/buttons';
 import { FilterSectionItem } from '@/ui/items';
@@ -28,13 +29,13 @@ export interface PaymentBooking {
 }
 
 export interface BookingPaymentV2Props {
-  user?: { last4?: string | null } | null;
+  user?: Pick<NonNullable<GetStripeIdQuery['user']>, 'last4'> | null;
   bookingData: { booking: PaymentBooking; noOfPeople: number };
   bookingPrice: string;
   payWithSavedCard?: boolean;
   payWithNewCard?: boolean;
   saveCard?: boolean;
-  siteConfig?: { SiteConfig?: { websiteURL?: string | null } | null } | null;
+  siteConfig?: GetSiteConfigQuery | null;
   quotidia?: boolean;
   onPressPayWithSavedCard?: () => void;
   onPressPayWithNewCard?: () => void;

@@ -9,6 +9,7 @@ import { currencyFormat } from '@/core/utils';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { useFeatureFlagValue } from '@/flags';
 import { GET_BOOKING } from '@/graphql/bookings';
+import type { GetSiteConfigQuery } from '@/graphql/generated/operations';
 import { PlatformPayButton, isPlatformPaySupported } from '@/platform/payments';
 import { ButtonV2 } from '@/ui/buttons';
 import { useSpecialConditionsModal } from '@/ui/sheets';
@@ -25,7 +26,7 @@ export interface StripePaymentProps {
   booking: BookingDetailsValues;
   bookingPrice: string;
   isQuotidia?: boolean;
-  siteConfig?: { SiteConfig?: { websiteURL?: string | null } | null } | null;
+  siteConfig?: GetSiteConfigQuery | null;
   /** Told while a payment runs. */
   onPaying?: (paying: boolean) => void;
 }
@@ -33,7 +34,7 @@ export interface StripePaymentProps {
 /** The payment-sheet road's block: the fee, the chosen saved card, "Book with Card". */
 export function StripePayment(props: StripePaymentProps) {
   // The provider fields stay out of navigation params: the booking query holds them.
-  const { data, error, refetch } = useQuery<{ booking: PaymentFields | null }>(GET_BOOKING, {
+  const { data, error, refetch } = useQuery(GET_BOOKING, {
     variables: { reference: props.booking.booking.reference },
     fetchPolicy: 'cache-first',
   });

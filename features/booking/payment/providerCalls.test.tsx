@@ -128,15 +128,15 @@ function Wrapper({ children }: { children: ReactNode }) {
 }
 
 async function signIn() {
-  const { data } = await client.mutate<{ createToken: { token: string } }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
   });
   await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
-  const keys = await client.query<{
-    user: { stripeCustomerId: string; stripeCustomerEphemeralKey: string };
-  }>({ query: GET_STRIPE_KEYS, fetchPolicy: 'network-only' });
-  return keys.data!.user;
+  const keys = await client.query({ query: GET_STRIPE_KEYS, fetchPolicy: 'network-only' });
+  const user = keys.data?.user;
+  if (!user) throw new Error('the diner was not signed in');
+  return user;
 }
 
 /** Plays the diner in the card sheet: what they do, then the sheet's answer. */

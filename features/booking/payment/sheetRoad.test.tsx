@@ -26,7 +26,11 @@ import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { createVelmoraBooking } from '@/server/bookings/lifecycle';
 
 import { createServiceFetch } from './testing/serviceFetch';
-import { NOT_AUTHENTICATED, useStripePaymentBooking } from './useStripePaymentBooking';
+import {
+  NOT_AUTHENTICATED,
+  useStripePaymentBooking,
+  type PaymentFields,
+} from './useStripePaymentBooking';
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
@@ -54,12 +58,12 @@ beforeAll(async () => {
   const origin = `http://127.0.0.1:${await service.listen(0)}`;
   overrideSettings({ APOLLO_URI: `${origin}/graphql`, LOCAL_SERVICE_URL: origin });
   global.fetch = net.fetch;
-  const { data } = await client.mutate<{ createToken: { token: string; member: { id: number } } }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
   });
   await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
-  memberId = Number(data!.createToken.member.id);
+  memberId = Number(data?.createToken?.member?.id);
 });
 afterAll(async () => {
   await deviceStore.remove(StorageKey.User);
@@ -75,7 +79,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 let skip = 0;
-async function held(): Promise<BookingDetailsValues & { payment: DetailsBooking }> {
+async function held(): Promise<BookingDetailsValues & { payment: PaymentFields }> {
   const restaurant = service.state.db.restaurants.find((item) => item.bookingFee > 0)!;
   const slot = restaurantSlots(service.state, restaurant.id, 'dinner').filter(
     (item) =>
@@ -86,11 +90,13 @@ async function held(): Promise<BookingDetailsValues & { payment: DetailsBooking 
     { memberId, permissions: [] },
     { availabilityId: slot.id },
   );
-  const { data } = await client.query<{ booking: DetailsBooking }>({
+  const { data } = await client.query({
     query: GET_BOOKING,
     variables: { reference: booking.reference },
     fetchPolicy: 'network-only',
   });
+  const answered = data?.booking;
+  if (!answered) throw new Error(`booking ${booking.reference} was not found`);
   return {
     name: 'Dana Diner',
     email: 'diner@velmora.test',
@@ -101,12 +107,13 @@ async function held(): Promise<BookingDetailsValues & { payment: DetailsBooking 
     news: true,
     contactPermission: false,
     dinedBefore: false,
-    booking: data!.booking,
+    // As the details step hands the answered booking on.
+    booking: answered as DetailsBooking,
     user: {},
     restaurant: { id: restaurant.id, menuTitle: restaurant.title, siteId: 1 },
     bookingType: 'VELMORA',
     potentialPoints: 100,
-    payment: data!.booking,
+    payment: answered,
   };
 }
 

@@ -18,11 +18,7 @@ import {
 } from '@/platform/payments';
 import { useColors } from '@/ui/theme';
 
-import {
-  selectedPaymentMethod,
-  type SavedPaymentMethod,
-  type SelectedPaymentMethod,
-} from './selectedPaymentMethod';
+import { selectedPaymentMethod, type SelectedPaymentMethod } from './selectedPaymentMethod';
 
 // Signing out forgets the sheet's customer, so the next member never sees their cards.
 registerSignOutServices({ resetPaymentSheetCustomer: resetCustomerSheetCustomer });
@@ -38,10 +34,6 @@ export interface StripePaymentOptions {
   stripeCustomerEphemeralKey?: string | null;
   siteId?: number | null;
   onError?: () => void;
-}
-
-interface PaymentMethodsAnswer {
-  member: { id: number; paymentMethods: SavedPaymentMethod[] | null } | null;
 }
 
 /** The selection: null until read (or after a failed read), undefined when none is chosen. */
@@ -74,7 +66,7 @@ export function useStripePayment({
   siteId,
   onError,
 }: StripePaymentOptions) {
-  const { data, loading } = useQuery<PaymentMethodsAnswer>(GET_STRIPE_PAYMENT_METHODS);
+  const { data, loading } = useQuery(GET_STRIPE_PAYMENT_METHODS);
   const [initialPaymentMethod, setInitialPaymentMethod] = useState<InitialPaymentMethod>(null);
   const appearance = useSheetAppearance();
 

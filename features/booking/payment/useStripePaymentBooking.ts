@@ -19,9 +19,10 @@ import {
   paidBookingInfo,
 } from '@/features/booking/confirmation/bookingInfo';
 import { updateBookingVariables } from '@/features/booking/confirmation/updateBookingVariables';
-import type { BookingDetailsValues, DetailsBooking } from '@/features/booking/details/types';
+import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { useFeatureFlagValue } from '@/flags';
 import { GET_USER_BOOKINGS, UPDATE_BOOKING } from '@/graphql/bookings';
+import type { GetBookingQuery, UpdateBookingMutation } from '@/graphql/generated/operations';
 import {
   ConfirmPaymentError,
   PlatformPayError,
@@ -36,14 +37,6 @@ import { useStripePayment } from './useStripePayment';
 export const TRY_AGAIN = 'Something went wrong\nPlease try again.';
 export const NOT_AUTHENTICATED =
   'We are unable to authenticate your payment method. Please choose a different payment method and try again.';
-
-interface UpdateAnswer {
-  updateBooking: {
-    status: string;
-    completeMessage?: string | null;
-    nthBooking?: number | null;
-  } | null;
-}
 
 type Method = Pick<SdkPaymentMethod, 'id'> & Partial<Pick<SdkPaymentMethod, 'paymentMethodType'>>;
 
@@ -87,7 +80,7 @@ export interface StripePaymentBookingOptions {
 }
 
 export type PaymentFields = Pick<
-  DetailsBooking,
+  NonNullable<GetBookingQuery['booking']>,
   'stripeCustomerId' | 'stripeCustomerEphemeralKey' | 'stripePaymentIntentClientSecret'
 >;
 
@@ -116,7 +109,7 @@ export function useStripePaymentBooking({
     stripeCustomerEphemeralKey: payment?.stripeCustomerEphemeralKey,
     siteId: (booking.restaurant?.siteId as number | undefined) ?? null,
   });
-  const [updateBooking] = useMutationWithTracking<UpdateAnswer>(UPDATE_BOOKING, {
+  const [updateBooking] = useMutationWithTracking(UPDATE_BOOKING, {
     refetchQueries: [{ query: GET_USER_BOOKINGS }],
     context: { query: 'updateBooking' },
   });
@@ -162,7 +155,11 @@ export function useStripePaymentBooking({
    */
   const processUpdateBooking = async (
     method: Method,
-  ): Promise<{ response?: { data?: UpdateAnswer | null }; error?: unknown; told?: boolean }> => {
+  ): Promise<{
+    response?: { data?: UpdateBookingMutation | null };
+    error?: unknown;
+    told?: boolean;
+  }> => {
     const { error } = await confirmPayment(clientSecret, {
       paymentMethodType: method.paymentMethodType ?? 'Card',
       paymentMethodData: { paymentMethodId: method.id },

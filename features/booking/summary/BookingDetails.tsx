@@ -179,7 +179,7 @@ export function BookingDetails(props: BookingDetailsProps) {
   } = props;
   const colors = useColors();
   const siteId = useAppSelector((state) => state.Settings.location?.siteId);
-  const { data } = useQuery<{ Setting?: { content?: string | null } | null }>(GET_SETTING, {
+  const { data } = useQuery(GET_SETTING, {
     variables: { key: 'WhatIsRizevevov', siteId: siteId ?? 1 },
   });
   const offerColour = velmora ? colors.gold : colors.silver;
