@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
+import { Navigation } from '@/core/constants';
 import { useDidFinishInitialAnimation } from '@/core/hooks/useDidFinishInitialAnimation';
 import {
   defaultFiltersValues,
@@ -161,8 +162,8 @@ export function SearchFiltersScreen() {
               <AnimatedPressable
                 accessibilityLabel="Search"
                 style={styles.searchIcon}
-                onPress={() => navigation.navigate('Search' as never)}
-                onLongPress={() => navigation.navigate('Search' as never)}
+                onPress={() => navigation.navigate(Navigation.SearchScreen as never)}
+                onLongPress={() => navigation.navigate(Navigation.SearchScreen as never)}
               >
                 <Drawing
                   name="Search"

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
+import { Navigation } from '@/core/constants';
 import { restaurantSearchState$, type TagOption } from '@/core/observables/restaurantSearchState';
 import { useAppSelector } from '@/core/store';
 import type { SuburbOption } from '@/core/types';
@@ -89,7 +90,7 @@ export function SearchFiltersV2Screen() {
                 accessibilityLabel="Search"
                 accessibilityRole="button"
                 style={styles.searchIcon}
-                onPress={() => navigation.navigate('Search' as never)}
+                onPress={() => navigation.navigate(Navigation.SearchScreen as never)}
               >
                 <Drawing
                   name="Search"
