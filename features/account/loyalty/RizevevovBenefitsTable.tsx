@@ -6,9 +6,11 @@ import { translate } from '@/core/translations';
 import { formatNumber } from '@/core/utils';
 import { FilterPresetButton2 } from '@/features/availability';
 import { HtmlRender } from '@/ui/html/HtmlRender';
-import { Glyph, IconFontGlyph } from '@/ui/inputs';
+import { Glyph } from '@/ui/inputs';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
+
+import { RizevevovLockItem, RizevevovTickItem } from './rizevevovPictures';
 
 export interface Benefit {
   title?: string | null;
@@ -29,20 +31,23 @@ const slide = {
   update: { type: LayoutAnimation.Types.easeOut, initialVelocity: 2 },
 };
 
-function BenefitRow({
+/** One benefit of the programme: ticked or locked for the selected tier, its description on a press. */
+export function RizevevovBenefitTableItem({
   benefit,
-  last,
-  tiers,
-  selectedTier,
+  index,
+  tierData,
   selectedTierBenefits,
+  selectedTier,
 }: {
   benefit: Benefit;
-  last: boolean;
-  tiers: TierDefinition[];
-  selectedTier: string;
+  index: number;
+  tierData: TierDefinition[];
   selectedTierBenefits: Benefit[];
+  selectedTier: string;
 }) {
   const colors = useColors();
+  const tiers = tierData;
+  const last = index === (tiers[tiers.length - 1]?.benefits ?? []).filter(Boolean).length - 1;
   const { track } = useAnalytics();
   const [expanded, setExpanded] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
@@ -87,15 +92,9 @@ function BenefitRow({
         style={styles.benefitLine}
       >
         {own ? (
-          <Glyph name="Tick" width={24} height={24} color={tickColour} />
+          <RizevevovTickItem fill={tickColour} />
         ) : (
-          <IconFontGlyph
-            name="lock"
-            family="material"
-            width={24}
-            height={24}
-            color={colors.rizevevov.grey}
-          />
+          <RizevevovLockItem fill={colors.rizevevov.grey} />
         )}
         <View style={styles.benefitText}>
           <Text
@@ -210,13 +209,13 @@ export function RizevevovBenefitsTable({
           />
         </View>
         {allBenefits.map((benefit, index) => (
-          <BenefitRow
+          <RizevevovBenefitTableItem
             key={`${benefit.title}-${index}`}
             benefit={benefit}
-            last={index === allBenefits.length - 1}
-            tiers={tierData}
-            selectedTier={selectedTier}
+            index={index}
+            tierData={tierData}
             selectedTierBenefits={selectedTierBenefits}
+            selectedTier={selectedTier}
           />
         ))}
       </View>

@@ -13,9 +13,10 @@ import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
 import { Fonts, BackgroundContainer, useColors } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
-import { PROGRAMME_PAGES, tierTone } from './loyalty';
+import { PROGRAMME_PAGES } from './loyalty';
 import { QueryFailed } from './QueryFailed';
 import { RizevevovBenefitsTable, type TierDefinition } from './RizevevovBenefitsTable';
+import { RizevevovCard, tierCardPicture } from './rizevevovPictures';
 import { RizevevovPointsDisplay } from './RizevevovPointsDisplay';
 import { RizevevovTierItem } from './RizevevovTierItem';
 
@@ -36,16 +37,14 @@ function TierCard({
   surname: string;
 }) {
   const colors = useColors();
-  const tone = tierTone(title);
-  // The gold card has its own shade on the dark palette.
-  const fill =
-    tone === 'gold' && colors.isDarkMode ? colors.rizevevov.gold : colors.rizevevov[tone];
+  const picture = tierCardPicture(title, colors.isDarkMode);
   return (
     <View
-      style={[styles.card, { backgroundColor: fill }]}
-      testID={`tier-card-${tone}${tone === 'gold' && colors.isDarkMode ? '-dark' : ''}`}
+      style={styles.card}
+      testID={`tier-card-${picture}`}
       accessibilityLabel={`${title} tier card of ${firstName} ${surname}`}
     >
+      <RizevevovCard name={picture} />
       {/* Shades the card so its white text reads on the light tier colours. */}
       <View style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: colors.black }]} />
       <Drawing
@@ -168,6 +167,7 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 24,
     justifyContent: 'space-between',
+    overflow: 'hidden',
   },
   shade: { opacity: 0.35 },
   cardLogo: { position: 'absolute', right: 24, top: 24, opacity: 0.4 },
