@@ -22,7 +22,6 @@ import { showFlags, type CardRestaurant } from '@/features/list/cards/cardRules'
 import { listSearchStatus$ } from '@/features/list/search/pager';
 import { usePaginatedRestaurants } from '@/features/list/search/usePaginatedRestaurants';
 import { usePaginatedRestaurantsFeatureFlags } from '@/features/list/search/usePaginatedRestaurantsFeatureFlags';
-import { useNavigation as useRouteNames } from '@/flags';
 import { ButtonV2 } from '@/ui/buttons';
 import { Spinner } from '@/ui';
 import { Text } from '@/ui/text';
@@ -30,6 +29,7 @@ import { useColors } from '@/ui/theme';
 
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { MapButton } from './MapButton';
+import { openRestaurantCard, type CardHeadRestaurant } from './openRestaurantCard';
 import { RestaurantListNoResults } from './RestaurantListNoResults';
 import { restaurantListRef } from './restaurantListRef';
 import { SearchAnalytics } from './SearchAnalytics';
@@ -62,7 +62,6 @@ export interface RestaurantFlashlistProps {
 export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantFlashlistProps) {
   const colors = useColors();
   const navigation = useNavigation();
-  const routes = useRouteNames();
   const { track } = useAnalytics();
   const { fetchPaginatedRestaurants, retry } = usePaginatedRestaurants({ isFocused });
   const { multipleTimeSlotsEnabled, dayViewDetailsEnabled } = usePaginatedRestaurantsFeatureFlags();
@@ -98,24 +97,12 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
     const flags = onHoldQuotidiaOnly
       ? { showVelmora: false, showSerotina: false, showQuotidia: false }
       : showFlags(itemType);
-    const open = () => {
-      track('Component Interaction', {
-        component_name: 'restaurant card',
-        component_type: 'clickable element',
-        component_detail: restaurant.menuTitle,
-        component_id: restaurant.id,
-        action: 'clicked',
+    const open = () =>
+      openRestaurantCard(
+        { navigate: navigation.navigate as never, track },
+        item as unknown as CardHeadRestaurant,
         index,
-      });
-      navigation.navigate(
-        routes.RestaurantScreen as 'Restaurant',
-        {
-          restaurant: { ...item, quotidiaConfig: undefined },
-          session: restaurantSearchState$.filters.session.peek(),
-          date: restaurantSearchState$.filters.date.peek(),
-        } as never,
       );
-    };
     return (
       <RestaurantListCard
         restaurantId={Number(item.id)}
