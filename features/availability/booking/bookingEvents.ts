@@ -30,7 +30,7 @@ interface InitializedInput {
 }
 
 /** "Booking Initialized": sent once the pending booking exists. */
-export function bookingInitialized({
+export function bookingInitializedEvent({
   restaurant,
   slot,
   booking,

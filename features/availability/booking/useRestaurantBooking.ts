@@ -14,7 +14,7 @@ import { useAppSelector, type RootState } from '@/core/store';
 import { errorMessage } from '@/core/utils';
 import { CREATE_BOOKING, CREATE_REGULAR_BOOKING } from '@/graphql/bookings';
 
-import { bookingInitialized, productAddedToCart } from './bookingEvents';
+import { bookingInitializedEvent, productAddedToCart } from './bookingEvents';
 import { useMergeFilters } from './useMergeFilters';
 import type {
   BookingDetailsParam,
@@ -65,6 +65,18 @@ export function useRestaurantBooking() {
   // Read when a handler runs, so one made before a sign-in or sign-out still goes the right way.
   const signedIn = () => Boolean(store.getState().Authentication.user);
 
+  // The sign-in screens create the booking once the diner is signed in.
+  const navigateToAccountAccess = (
+    restaurant: BookingRestaurant,
+    date: BookingSlot & { guests?: number; tableType?: BookingTypeName },
+  ) => {
+    navigation.navigate(Navigation.AccountAccessScreen, {
+      fromRestaurantList: true,
+      restaurant,
+      date,
+    });
+  };
+
   const addProductToCart = (restaurant: BookingRestaurant, slot: BookingSlot) => {
     hapticFeedback();
     showLoader(true);
@@ -80,7 +92,15 @@ export function useRestaurantBooking() {
     const people = partySize();
     track(
       'Booking Initialized',
-      bookingInitialized({ restaurant, slot, booking, bookingType, people, location, filters }),
+      bookingInitializedEvent({
+        restaurant,
+        slot,
+        booking,
+        bookingType,
+        people,
+        location,
+        filters,
+      }),
     );
     const param: BookingDetailsParam = {
       restaurant,
@@ -94,11 +114,7 @@ export function useRestaurantBooking() {
 
   const handleVelmoraTimeSlotPress = async (restaurant: BookingRestaurant, slot: BookingSlot) => {
     if (!signedIn()) {
-      navigation.navigate(Navigation.AccountAccessScreen, {
-        fromRestaurantList: true,
-        restaurant,
-        date: slot,
-      });
+      navigateToAccountAccess(restaurant, slot);
       return;
     }
     if (busy.current) return;
@@ -129,11 +145,7 @@ export function useRestaurantBooking() {
 
   const handleQuotidiaTimeSlotPress = async (restaurant: BookingRestaurant, slot: BookingSlot) => {
     if (!signedIn()) {
-      navigation.navigate(Navigation.AccountAccessScreen, {
-        fromRestaurantList: true,
-        restaurant,
-        date: { ...slot, guests: partySize(), tableType: 'QUOTIDIA' },
-      });
+      navigateToAccountAccess(restaurant, { ...slot, guests: partySize(), tableType: 'QUOTIDIA' });
       return;
     }
     if (busy.current) return;
