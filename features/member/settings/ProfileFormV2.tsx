@@ -51,7 +51,9 @@ interface InputFieldProps {
   keyboardType?: 'default' | 'email-address' | 'numeric';
   autoComplete?:
     'off' | 'email' | 'given-name' | 'family-name' | 'tel' | 'current-password' | 'new-password';
+  secureTextEntry?: boolean;
   isPassword?: boolean;
+  setSecureTextEntry?: (secure: boolean) => void;
   first?: boolean;
   middle?: boolean;
   last?: boolean;
@@ -68,7 +70,9 @@ export function InputField({
   placeholder,
   keyboardType = 'default',
   autoComplete = 'off',
+  secureTextEntry = false,
   isPassword = false,
+  setSecureTextEntry,
   first = false,
   middle = false,
   last = false,
@@ -77,7 +81,7 @@ export function InputField({
   leftNode,
 }: InputFieldProps) {
   const colors = useColors();
-  const [secure, setSecure] = useState(isPassword);
+  const secure = secureTextEntry;
   const empty = !value;
   return (
     <TextInput
@@ -106,7 +110,7 @@ export function InputField({
             accessibilityLabel={secure ? `Show ${placeholder}` : `Hide ${placeholder}`}
             accessibilityState={{ disabled: empty }}
             disabled={empty}
-            onPress={() => setSecure((s) => !s)}
+            onPress={() => setSecureTextEntry?.(!secure)}
           >
             <Glyph
               name="Eye"
@@ -129,6 +133,17 @@ export const ProfileFormV2 = forwardRef<
   const colors = useColors();
   const [values, setValues] = useState(() => startingValues(user));
   const [touched, setTouched] = useState<Partial<Record<ProfileField, boolean>>>({});
+  // Each password field has its own show-password state, hidden at first.
+  const [hidden, setHidden] = useState({
+    oldPassword: true,
+    password: true,
+    confirmPassword: true,
+  });
+  const secureProps = (name: keyof typeof hidden) => ({
+    secureTextEntry: hidden[name],
+    setSecureTextEntry: (secure: boolean) =>
+      setHidden((current) => ({ ...current, [name]: secure })),
+  });
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   // A new member record starts the form again from it.
   const [formUser, setFormUser] = useState(user);
@@ -259,6 +274,7 @@ export const ProfileFormV2 = forwardRef<
         <View style={styles.group}>
           <InputField
             {...field('oldPassword')}
+            {...secureProps('oldPassword')}
             first
             isPassword
             placeholder="Current password"
@@ -266,6 +282,7 @@ export const ProfileFormV2 = forwardRef<
           />
           <InputField
             {...field('password')}
+            {...secureProps('password')}
             middle
             isPassword
             placeholder="New password"
@@ -273,6 +290,7 @@ export const ProfileFormV2 = forwardRef<
           />
           <InputField
             {...field('confirmPassword')}
+            {...secureProps('confirmPassword')}
             last
             isPassword
             placeholder="Confirm new password"

@@ -153,6 +153,25 @@ describe('profile screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   };
 
+  it('shows and hides each password field by its own eye, never an empty one', async () => {
+    await showProfile();
+    const secure = (name: string) =>
+      screen.getByTestId(`Profile.${name}-input`).props.secureTextEntry;
+    fireEvent.press(screen.getByLabelText('Show Current password'));
+    expect(secure('oldPassword')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('Profile.oldPassword-input'), 'typed');
+    fireEvent.press(screen.getByLabelText('Show Current password'));
+    expect([secure('oldPassword'), secure('password'), secure('confirmPassword')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    // The pressable takes one press in each short interval.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.press(screen.getByLabelText('Hide Current password'));
+    expect(secure('oldPassword')).toBe(true);
+  });
+
   it('saves the details, then updates the session, tracks and identifies', async () => {
     await showProfile();
     fireEvent.changeText(screen.getByTestId('Profile.firstName-input'), 'Patricia');
