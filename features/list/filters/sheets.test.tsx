@@ -7,6 +7,7 @@ import {
   restaurantSearchState$,
   type SearchFilters,
 } from '@/core/observables/restaurantSearchState';
+import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { makeStore, setLocation, setLocationPermission } from '@/core/store';
 import type { SuburbOption } from '@/core/types';
 import { setWeekDates } from '@/features/availability/feeds/testing';
@@ -149,6 +150,9 @@ const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }
 const snapshot = () => JSON.parse(JSON.stringify(restaurantSearchState$.filters.peek()));
 
 let days: string[];
+/** The date sheet's label of a bookable day. */
+const dayLabel = (day: string) =>
+  settingsCollectionState$.weekDates.peek().find((week) => week.backend === day)!.short;
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -207,7 +211,8 @@ describe('"Apply" writes the one filter, leaving any other way writes nothing', 
     [
       'date',
       'week',
-      () => fireEvent.press(screen.getByTestId('session-item-2026-03-04')),
+      // The iOS wheel (the tests run as iOS): a row is chosen by a tap on its day.
+      () => fireEvent.press(screen.getByText(dayLabel('2026-03-04'))),
       { date: '2026-03-04' },
     ],
     [
@@ -265,7 +270,10 @@ describe('"Apply" writes the one filter, leaving any other way writes nothing', 
 
   it('the date sheet offers "This week" as the choice while no date is set; applying keeps null', () => {
     openSheet('week');
-    expect(screen.getByTestId('session-item-null').props.accessibilityState.checked).toBe(true);
+    screen.getByTestId('picker-select-wheel');
+    expect(
+      screen.getByRole('button', { name: 'This week' }).props.accessibilityState.selected,
+    ).toBe(true);
     expect(days).toHaveLength(7);
     apply();
     expect(restaurantSearchState$.filters.date.peek()).toBeNull();

@@ -1,5 +1,7 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
+
+import { Wheel } from '@/ui/pickers';
 
 import type { Option } from '@/features/list/filters/filterRules';
 import { SessionItem } from './SessionItem';
@@ -10,8 +12,25 @@ export interface PickerSelectProps {
   onValueChange: (value: string | number | null) => void;
 }
 
-/** A one-choice list no higher than half the screen; it scrolls inside the draggable sheet. */
+export const WHEEL_HEIGHT = 160;
+
+/**
+ * A one-choice picker: the wheel on iOS; elsewhere a list no higher than half the screen that
+ * scrolls inside the draggable sheet.
+ */
 export function PickerSelect({ data, selectedValue, onValueChange }: PickerSelectProps) {
+  if (Platform.OS === 'ios') {
+    return (
+      <Wheel
+        testID="picker-select-wheel"
+        items={data}
+        selectedValue={selectedValue}
+        onValueChange={(value) => onValueChange(value as Option['value'])}
+        width="100%"
+        height={WHEEL_HEIGHT}
+      />
+    );
+  }
   return (
     <View
       accessibilityRole="radiogroup"
