@@ -83,11 +83,11 @@ function App({ reservation }: { reservation: BookingInfo }) {
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { data } = await client.mutate<{ createToken: never }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS.regular.email, password: seedMemberPassword() },
   });
-  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
   store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
 });
 afterEach(async () => {

@@ -62,11 +62,11 @@ function App({ reference }: { reference?: string }) {
 }
 
 async function signIn(email: string) {
-  const { data } = await client.mutate<{ createToken: never }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email, password: seedMemberPassword() },
   });
-  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
   store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
   local.net.sent.length = 0;
 }

@@ -21,7 +21,7 @@ import { BookingsLoader } from './BookingsLoader';
 import { CurrentBooking } from './CurrentBooking';
 import { LoginRequired } from './LoginRequired';
 import { ReservationList } from './ReservationList';
-import { useUserBookings } from './useUserBookings';
+import { listedEdges, useUserBookings } from './useUserBookings';
 
 export interface BookingsParams {
   /** A booking reference to open directly. */
@@ -50,8 +50,8 @@ export function BookingsScreen({ route }: { route: { params?: BookingsParams } }
     }
     if (loading || !data?.user) return;
     const match = findByReference(
-      data.user.upcomingBookings?.edges ?? [],
-      data.user.pastBookings?.edges ?? [],
+      listedEdges(data.user.upcomingBookings?.edges),
+      listedEdges(data.user.pastBookings?.edges),
       reference,
     );
     if (match) {

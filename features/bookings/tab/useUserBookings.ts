@@ -3,22 +3,29 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GET_USER_BOOKINGS } from '@/graphql/bookings';
+import type {
+  GetUserBookingsQuery,
+  GetUserBookingsQueryVariables,
+} from '@/graphql/generated/operations';
 
 import { bookingLists, type BookingEdge } from './bookingLists';
 
-export interface UserBookingsAnswer {
-  user: {
-    id?: number | null;
-    firstName?: string | null;
-    surname?: string | null;
-    upcomingBookings?: { edges?: BookingEdge[] | null } | null;
-    pastBookings?: { edges?: BookingEdge[] | null } | null;
-  } | null;
+type AnsweredUser = NonNullable<GetUserBookingsQuery['user']>;
+type AnsweredEdge =
+  | NonNullable<NonNullable<AnsweredUser['upcomingBookings']>['edges']>[number]
+  | NonNullable<NonNullable<AnsweredUser['pastBookings']>['edges']>[number];
+
+/** The answered bookings the lists can show: an edge without a booking or an id is left out. */
+export function listedEdges(edges: readonly AnsweredEdge[] | null | undefined): BookingEdge[] {
+  return (edges ?? []).flatMap((edge) => {
+    const node = edge?.node;
+    return node && node.id !== null ? [{ node: { ...node, id: node.id } }] : [];
+  });
 }
 
 /** The member's bookings and the tab's sections, worked out once per answer. */
 export function useUserBookings(signedIn: boolean) {
-  const query = useQuery<UserBookingsAnswer>(GET_USER_BOOKINGS, {
+  const query = useQuery<GetUserBookingsQuery, GetUserBookingsQueryVariables>(GET_USER_BOOKINGS, {
     fetchPolicy: 'cache-and-network',
     skip: !signedIn,
     notifyOnNetworkStatusChange: true,
@@ -27,8 +34,8 @@ export function useUserBookings(signedIn: boolean) {
   const lists = useMemo(() => {
     if (!data?.user) return null;
     return bookingLists(
-      data.user.upcomingBookings?.edges ?? [],
-      data.user.pastBookings?.edges ?? [],
+      listedEdges(data.user.upcomingBookings?.edges),
+      listedEdges(data.user.pastBookings?.edges),
     );
   }, [data]);
   const refreshing =
