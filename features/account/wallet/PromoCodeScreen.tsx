@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useAnalytics, useMutationWithTracking } from '@/analytics';
@@ -12,11 +12,10 @@ import { InScreenLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
-import { referralLink, shareLink } from './promoCode';
+import { referralLink, shareLink, useCopiedNotice } from './promoCode';
 import { WithoutPromoCode } from './WithoutPromoCode';
 import { WithPromoCodeV2 } from './WithPromoCodeV2';
 
-const COPIED_MS = 3000;
 const PAGE = { source_page: 'promo code', source_page_section: 'credit and referrals' };
 
 /** The member's referral code: made on request, copied, shared, with who signed up with it. */
@@ -35,9 +34,7 @@ export function PromoCodeScreen() {
     fetchPolicy: 'cache-and-network',
   });
   const [busy, setBusy] = useState(false);
-  const [copies, setCopies] = useState(0);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const { copied, showCopied } = useCopiedNotice();
 
   const [generate] = useMutationWithTracking(GENERATE_PROMO_CODE, {
     refetchQueries: [{ query: GET_PROMO_CODE }],
@@ -54,17 +51,15 @@ export function PromoCodeScreen() {
     }
   };
 
-  // Each copy shows the notice for three seconds of its own.
   const onPressCopy = (text: string, label: string) => {
     void Clipboard.setStringAsync(text);
-    setCopies((count) => count + 1);
+    showCopied();
     track('Copied To Clipboard', {
       ...PAGE,
       method: 'button click',
       name: `${label} copy`,
       value: text,
     });
-    timers.current.push(setTimeout(() => setCopies((count) => count - 1), COPIED_MS));
   };
 
   if (!promo.data) {
@@ -97,7 +92,7 @@ export function PromoCodeScreen() {
         ) : (
           <WithoutPromoCode currency={credit} onPressGenerate={() => void onPressGenerate()} />
         )}
-        {copies > 0 ? (
+        {copied ? (
           <View style={styles.noticeRow} pointerEvents="none">
             <View
               style={[styles.notice, { backgroundColor: colors.darkGrey }]}

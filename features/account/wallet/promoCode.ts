@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { dayjs } from '@/core/utils';
 
 /** The referral link as shown and copied: the site, "/invite/" and the code, no scheme. */
@@ -15,4 +17,21 @@ export function signUpDate(created: string | null | undefined): string {
   if (!created) return '';
   const date = dayjs(created, 'YYYY-MM-DD HH:mm:ss');
   return date.isValid() ? date.format('DD/MM/YY') : '';
+}
+
+export const COPIED_MS = 3000;
+
+/**
+ * The "Copied" notice: each copy shows it and clears it 3 seconds later with a timer of its
+ * own, so a later copy does not keep it up past the earlier copy's 3 seconds.
+ */
+export function useCopiedNotice(): { copied: boolean; showCopied: () => void } {
+  const [copied, setCopied] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const showCopied = useCallback(() => {
+    setCopied(true);
+    timers.current.push(setTimeout(() => setCopied(false), COPIED_MS));
+  }, []);
+  return { copied, showCopied };
 }
