@@ -106,6 +106,7 @@ export const Important = named('Important');
 export const ArrowRight = named('ArrowRight');
 export const ArrowUp = named('ArrowUp');
 export const ArrowDown = named('ArrowDown');
+export const ArrowDownGray = named('ArrowDownGray');
 export const Search = named('Search');
 export const Home = named('Home');
 export const HeartFilled = named('HeartFilled');

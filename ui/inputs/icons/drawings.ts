@@ -45,6 +45,12 @@ export const drawings = {
     size: [20, 12],
     shapes: [{ d: 'M3 8L12 17L21 8', outline: true }],
   },
+  // The down arrow of grey labels; the caller gives its grey.
+  ArrowDownGray: {
+    viewBox: [24, 24],
+    size: [20, 12],
+    shapes: [{ d: 'M3 8L12 17L21 8', outline: true }],
+  },
   Back: chevron('M16 3L7 12L16 21'),
   Close: { viewBox: [24, 24], size: [20, 20], shapes: [{ d: times, outline: true }] },
   Search: {
