@@ -5,4 +5,5 @@ export { getFormFieldComponent } from './getFormFieldComponent';
 export { extractKeyValuePairs } from './extractKeyValuePairs';
 export { buildValidationSchema, Messages, PHONE_PATTERN } from './validation';
 export type { FormField, FormFieldOption, FormValues } from './types';
+export { formFieldsFrom } from './formFields';
 export { FieldType, normaliseType } from './fieldTypes';
