@@ -56,13 +56,18 @@ export function DiscoverFeedbackModal({
   const insets = useSafeAreaInsets();
   const { track } = useAnalytics();
   const [lift, setLift] = useState(0);
-  const { data } = useQuery<{ userDefinedForm?: UserDefinedForm | null }>(GET_USER_DEFINED_FORMS, {
+  const { data } = useQuery(GET_USER_DEFINED_FORMS, {
     variables: { id: FEEDBACK_FORM_ID, siteId: FORMS_SITE_ID },
   });
   const form = data?.userDefinedForm ?? null;
   const fields = useMemo(() => feedbackFields(form), [form]);
   const errorTrackingProps = useMemo(() => ({ id: form?.id }), [form?.id]);
-  const submit = useFormSubmission({ formId: form?.id, fields, analytics, errorTrackingProps });
+  const submit = useFormSubmission({
+    formId: form?.id ?? undefined,
+    fields,
+    analytics,
+    errorTrackingProps,
+  });
   const close = useCloseTracking(PAGE_NAME, onClose, closeProperties);
 
   useEffect(() => {

@@ -13,7 +13,7 @@ import { HtmlRender } from '@/ui/html/HtmlRender';
 import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
 import { BackgroundContainer, Fonts, useColors } from '@/ui/theme';
 
-import { drawableFields, FORMS_SITE_ID, type UserDefinedForm } from './formRecord';
+import { drawableFields, FORMS_SITE_ID } from './formRecord';
 import { formHeading, formHeadingIcon } from './formIcons';
 import { useFormSubmission } from './useFormSubmission';
 
@@ -70,7 +70,7 @@ export function UserDefinedFormsScreen({ route }: { route: { params: UserDefined
     if (headerTitle) navigation.setOptions({ title: headerTitle });
   }, [navigation, headerTitle]);
   const [submitting, setSubmitting] = useState(false);
-  const { data } = useQuery<{ userDefinedForm?: UserDefinedForm | null }>(GET_USER_DEFINED_FORMS, {
+  const { data } = useQuery(GET_USER_DEFINED_FORMS, {
     variables: { id: formId, siteId: FORMS_SITE_ID },
   });
   const form = data?.userDefinedForm ?? null;
@@ -79,7 +79,7 @@ export function UserDefinedFormsScreen({ route }: { route: { params: UserDefined
     () => ({ source_page: title.toLowerCase(), source_page_section: 'suppport' }),
     [title],
   );
-  const submit = useFormSubmission({ formId: form?.id, fields, analytics });
+  const submit = useFormSubmission({ formId: form?.id ?? undefined, fields, analytics });
 
   const onPressButton = useCallback(
     async (values: FormValues) => {
