@@ -5,6 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StorageKey } from '@/core/constants';
 import { deviceStore } from '@/core/storage';
+import type {
+  MemberIsAdminQuery,
+  MemberIsAdminQueryVariables,
+} from '@/graphql/generated/operations';
 import { MEMBER_IS_ADMIN } from '@/graphql/memberSettings';
 import { ButtonV2 } from '@/ui/buttons';
 import { InScreenLoader } from '@/ui/loaders';
@@ -37,10 +41,10 @@ function useStoredPairs(enabled: boolean): Pair[] {
 /** A developer view of the app's stored keys, for members the service knows as administrators. */
 export function LocalStorageScreen() {
   const colors = useColors();
-  const { data, error, loading, refetch } = useQuery<{ memberIsAdmin?: boolean | null }>(
-    MEMBER_IS_ADMIN,
-    { fetchPolicy: 'network-only' },
-  );
+  const { data, error, loading, refetch } = useQuery<
+    MemberIsAdminQuery,
+    MemberIsAdminQueryVariables
+  >(MEMBER_IS_ADMIN, { fetchPolicy: 'network-only' });
   const allowed = data?.memberIsAdmin === true;
   const pairs = useStoredPairs(allowed);
   const line = {

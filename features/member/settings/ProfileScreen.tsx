@@ -11,7 +11,7 @@ import { GET_LIVE_USER, UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
 import { InScreenLoader } from '@/ui/loaders';
 import { BackgroundContainer } from '@/ui/theme';
 
-import { ProfileFormV2, type ProfileFormHandle, type ProfileMember } from './ProfileFormV2';
+import { ProfileFormV2, type ProfileFormHandle } from './ProfileFormV2';
 import { profileInput, updatedSession } from './profileSession';
 import type { ProfileValues } from './profileValidation';
 
@@ -23,27 +23,21 @@ export function ProfileScreen() {
   const { track, identify } = useAnalytics();
   const form = useRef<ProfileFormHandle>(null);
   const [updating, setUpdating] = useState(false);
-  const { data, loading, error } = useQuery<{ user?: (ProfileMember & { id?: number }) | null }>(
-    GET_LIVE_USER,
-    { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
-  );
+  const { data, loading, error } = useQuery(GET_LIVE_USER, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
   const options = useMemo(
     () => ({ context: { query: 'updateUser' }, refetchQueries: [{ query: GET_LIVE_USER }] }),
     [],
   );
-  const [updateUser] = useMutationWithTracking<{ updateUser?: object | null }>(
-    UPDATE_LIVE_USER_QUERY,
-    options,
-  );
+  const [updateUser] = useMutationWithTracking(UPDATE_LIVE_USER_QUERY, options);
 
   const onSubmit = useCallback(
     async (values: ProfileValues) => {
       setUpdating(true);
       try {
-        const outcome = (await updateUser({ variables: { userInput: profileInput(values) } })) as {
-          data?: { updateUser?: object | null } | null;
-          error?: unknown;
-        };
+        const outcome = await updateUser({ variables: { userInput: profileInput(values) } });
         if (outcome.error || !outcome.data?.updateUser) {
           // Nothing changes on the device until the service has accepted the change.
           form.current?.clearPasswords();

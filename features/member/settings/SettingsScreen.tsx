@@ -50,14 +50,11 @@ export function SettingsScreen() {
   const settings = useAppSelector((state) => state.Settings);
   const session = useAppSelector((state) => state.Authentication.user);
   const signedIn = session !== null;
-  const { data } = useQuery<{ user?: { contactPermission?: boolean | null } | null }>(
-    GET_LIVE_USER,
-    {
-      fetchPolicy: 'cache-and-network',
-      notifyOnNetworkStatusChange: true,
-      skip: !signedIn,
-    },
-  );
+  const { data } = useQuery(GET_LIVE_USER, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    skip: !signedIn,
+  });
   const options = useMemo(
     () => ({ context: { query: 'updateUser' }, refetchQueries: [{ query: GET_LIVE_USER }] }),
     [],
@@ -87,10 +84,10 @@ export function SettingsScreen() {
     setPressed({ under: loaded, value: next });
     let failure: unknown = null;
     try {
-      const outcome = (await updateUser({
+      const outcome = await updateUser({
         variables: { userInput: { contactPermission: next } },
-      })) as { error?: unknown } | undefined;
-      failure = outcome?.error ?? null;
+      });
+      failure = outcome.error ?? null;
     } catch (error) {
       failure = error;
     }

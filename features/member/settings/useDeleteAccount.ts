@@ -7,6 +7,10 @@ import { useLoader } from '@/core/hooks/useLoader';
 import { logger } from '@/core/logger';
 import { resetStore, signOutServices } from '@/core/session';
 import { errorMessage } from '@/core/utils';
+import type {
+  DeleteUserMutation,
+  DeleteUserMutationVariables,
+} from '@/graphql/generated/operations';
 import { DELETE_USER } from '@/graphql/memberSettings';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete your account?';
@@ -20,7 +24,7 @@ export function useDeleteAccount(onDeleted: () => void) {
   const { showLoader } = useLoader();
   const { reset } = useAnalytics();
   const options = useMemo(() => ({ context: { query: 'deleteUser' } }), []);
-  const [deleteUser] = useMutationWithTracking<{ deleteUser?: object | null }>(
+  const [deleteUser] = useMutationWithTracking<DeleteUserMutation, DeleteUserMutationVariables>(
     DELETE_USER,
     options,
   );
@@ -30,10 +34,7 @@ export function useDeleteAccount(onDeleted: () => void) {
     logger.debug('deleting account');
     showLoader(true);
     try {
-      const outcome = (await deleteUser()) as {
-        data?: { deleteUser?: object | null } | null;
-        error?: unknown;
-      };
+      const outcome = await deleteUser();
       if (outcome.error || !outcome.data?.deleteUser) return;
       await signOutServices()
         .resetPaymentSheetCustomer()

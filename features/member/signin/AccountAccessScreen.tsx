@@ -55,7 +55,7 @@ export function AccountAccessScreen({ route }: { route: { params?: AccountAccess
     checking.current = true;
     showLoader(true);
     try {
-      const { data } = await client.query<{ memberSignInMethods?: string[] | null }>({
+      const { data } = await client.query({
         query: CHECK_EMAIL,
         variables: { email: address },
       });

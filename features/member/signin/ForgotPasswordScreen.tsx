@@ -31,10 +31,7 @@ export function ForgotPasswordScreen({ route }: { route: { params?: { email?: st
   const send = useCallback(async () => {
     showLoader(true);
     try {
-      const outcome = (await requestReset({ variables: { email: email.trim(), siteId } })) as {
-        data?: unknown;
-        error?: unknown;
-      };
+      const outcome = await requestReset({ variables: { email: email.trim(), siteId } });
       if (outcome.data) setSent(true);
       else alertMessage(errorMessage(outcome.error, 'There was an error'));
     } catch (failure) {

@@ -15,8 +15,9 @@ import {
 } from '@/core/session';
 import type { Member, MemberToken } from '@/core/types';
 import { errorMessage } from '@/core/utils';
+import type { FormFieldFragmentFragment } from '@/graphql/generated/operations';
 import { UPDATE_USER_DETAILS } from '@/graphql/signIn';
-import { DynamicForm, type FormField, type FormValues } from '@/ui/forms';
+import { DynamicForm, formFieldsFrom, type FormValues } from '@/ui/forms';
 import { AppHeader } from '@/ui/headers';
 import { BackgroundContainer } from '@/ui/theme';
 
@@ -58,9 +59,17 @@ export function completedMember(member: Member, input: Record<string, unknown>):
 export function LoginMoreDetailsScreen({
   route,
 }: {
-  route: { params?: { formFields?: FormField[]; loginDetails?: LoginDetails } };
+  route: {
+    params?: {
+      formFields?: readonly (FormFieldFragmentFragment | null)[] | null;
+      loginDetails?: LoginDetails;
+    };
+  };
 }) {
-  const formFields = route.params?.formFields ?? [];
+  const formFields = useMemo(
+    () => formFieldsFrom(route.params?.formFields),
+    [route.params?.formFields],
+  );
   const details = useMemo(
     () => route.params?.loginDetails ?? ({ signInKey: '' } as LoginDetails),
     [route.params?.loginDetails],
@@ -71,10 +80,7 @@ export function LoginMoreDetailsScreen({
   const websiteURL = useSiteWebsite();
   const resumeBooking = usePendingBooking();
   const options = useMemo(() => ({ context: { query: 'updateUser' } }), []);
-  const [updateUser] = useMutationWithTracking<{ updateUser?: { id?: number } | null }>(
-    UPDATE_USER_DETAILS,
-    options,
-  );
+  const [updateUser] = useMutationWithTracking(UPDATE_USER_DETAILS, options);
 
   const onPressButton = useCallback(
     async (values: FormValues) => {
@@ -88,14 +94,14 @@ export function LoginMoreDetailsScreen({
       showLoader(true);
       try {
         const userInput = detailsInput(values);
-        const outcome = (await updateUser({
+        const outcome = await updateUser({
           variables: {
             userInput,
             cityId: values.cityId === undefined ? undefined : Number(values.cityId),
             siteId: details.location?.siteId ?? 0,
           },
           context: { headers: { 'Application-Authorization': `Bearer ${held.token ?? ''}` } },
-        })) as { data?: { updateUser?: unknown } | null; error?: unknown };
+        });
         if (outcome.error) throw outcome.error;
         if (!outcome.data?.updateUser) return;
 

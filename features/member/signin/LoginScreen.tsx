@@ -11,7 +11,6 @@ import { useLoader } from '@/core/hooks/useLoader';
 import { navigateRoute } from '@/core/navigation/navigationService';
 import { handleLogIn, holdSignInAnswer, signInResumeOf } from '@/core/session';
 import { useAppSelector } from '@/core/store';
-import type { MemberToken } from '@/core/types';
 import { errorMessage } from '@/core/utils';
 import { LOGIN } from '@/graphql/member';
 import { ButtonV2 } from '@/ui/buttons';
@@ -26,6 +25,7 @@ import { HeartMessageIcon } from './icons';
 import { memberTraits } from './memberTraits';
 import { loginReturnRoute, type LoginDetails, type SignInRouteParams } from './signInContext';
 import { dropScreens, replaceTop } from './stackMoves';
+import { memberTokenFrom } from './signInAnswer';
 import { usePendingBooking } from './usePendingBooking';
 import { loginErrors } from './validation';
 
@@ -43,7 +43,7 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
   const location = useAppSelector((state) => state.Settings.location);
   const resumeBooking = usePendingBooking();
   const options = useMemo(() => ({ context: { query: 'createMemberToken' } }), []);
-  const [login] = useMutationWithTracking<{ createToken?: MemberToken | null }>(LOGIN, options);
+  const [login] = useMutationWithTracking(LOGIN, options);
 
   // Worked out from the first params that name an origin, then kept for the screen's life.
   const [fromRoute, setFromRoute] = useState(() =>
@@ -70,17 +70,15 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
     status.current = 'submitting';
     const { restaurant = null, date = null, bookingSelection = null } = params;
     try {
-      const outcome = (await login({ variables: { email, password } })) as {
-        data?: { createToken?: MemberToken | null } | null;
-        error?: unknown;
-      };
+      const outcome = await login({ variables: { email, password } });
       if (outcome.error) throw outcome.error;
-      const answer = outcome.data?.createToken;
-      if (!answer || answer.valid === false) {
+      const answered = outcome.data?.createToken;
+      if (!answered || answered.valid === false) {
         status.current = 'error';
         alertMessage('Email or password is incorrect');
         return;
       }
+      const answer = memberTokenFrom(answered);
       if (answer.accountStatus === 'INCOMPLETE') {
         const loginDetails: LoginDetails = {
           signInKey: holdSignInAnswer(answer),
@@ -93,7 +91,7 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
         };
         showLoader(false);
         navigation.navigate('LoginMoreDetails', {
-          formFields: answer.formFields ?? [],
+          formFields: answered.formFields,
           loginDetails,
         });
         return;

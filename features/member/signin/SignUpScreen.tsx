@@ -11,13 +11,13 @@ import { navigateRoute, resetNavigation } from '@/core/navigation/navigationServ
 import { fromMainStack } from '@/core/navigation/nestedRoutes';
 import { setUser, signInResumeOf } from '@/core/session';
 import { setUser as setSessionInStore, useAppDispatch, useAppSelector } from '@/core/store';
-import type { Member, UserSession } from '@/core/types';
+import type { UserSession } from '@/core/types';
 import { errorMessage } from '@/core/utils';
 import { logger } from '@/core/logger';
 import { useNavigation as useRouteNames } from '@/flags';
 import { CREATE_MEMBER } from '@/graphql/member';
 import { GET_NEW_MEMBER_FIELDS } from '@/graphql/signIn';
-import { DynamicForm, type FormField, type FormValues } from '@/ui/forms';
+import { DynamicForm, formFieldsFrom, type FormField, type FormValues } from '@/ui/forms';
 import { AppHeader } from '@/ui/headers';
 import { BackgroundContainer } from '@/ui/theme';
 
@@ -61,21 +61,16 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
   const websiteURL = useSiteWebsite();
   const resumeBooking = usePendingBooking();
   const options = useMemo(() => ({ context: { query: 'createMember' } }), []);
-  const [createMember] = useMutationWithTracking<{ createMember?: Member | null }>(
-    CREATE_MEMBER,
-    options,
-  );
+  const [createMember] = useMutationWithTracking(CREATE_MEMBER, options);
   const [formFields, setFormFields] = useState<FormField[]>([]);
 
   useEffect(() => {
     let live = true;
     showLoader(true);
     client
-      .mutate<{ refreshToken?: { formFields?: FormField[] | null } | null }>({
-        mutation: GET_NEW_MEMBER_FIELDS,
-      })
+      .mutate({ mutation: GET_NEW_MEMBER_FIELDS })
       .then(({ data }) => {
-        if (live && data?.refreshToken) setFormFields(data.refreshToken.formFields ?? []);
+        if (live && data?.refreshToken) setFormFields(formFieldsFrom(data.refreshToken.formFields));
       })
       .catch((error: unknown) => logger.error('getNewMemberFields', errorMessage(error)))
       .finally(() => showLoader(false));
@@ -93,10 +88,7 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
       showLoader(true);
       try {
         const variables = signUpVariables(email, values, location);
-        const outcome = (await createMember({ variables })) as {
-          data?: { createMember?: Member | null } | null;
-          error?: unknown;
-        };
+        const outcome = await createMember({ variables });
         if (outcome.error || !outcome.data) throw outcome.error ?? new Error('There was an error');
         const member = outcome.data.createMember;
         // A refusal comes back as an answer: it is shown, never stored as a session.

@@ -99,11 +99,13 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)
 /** The overlay ends hidden whatever happened. */
 const overlayHidden = () => expect(showLoader.mock.calls.at(-1)).toEqual([false]);
 
+// Two days ahead: tomorrow's early slots close during today's UTC evening.
 function freeVelmoraSlot() {
   const state = service.state;
+  const after = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
   const slot = Array.from(state.db.availability.slots.values()).find(
     (item) =>
-      item.date > new Date().toISOString().slice(0, 10) &&
+      item.date > after &&
       isSlotFree(state, item) &&
       state.db.restaurants.some((r) => r.id === item.restaurantId),
   )!;

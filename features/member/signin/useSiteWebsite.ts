@@ -6,9 +6,10 @@ import { GET_SITE_CONFIG } from '@/graphql/account';
 /** The current site's web address, for links inside server forms. */
 export function useSiteWebsite(): string | undefined {
   const siteId = useAppSelector((state) => state.Settings.location.siteId);
-  const { data } = useQuery<{ SiteConfig?: { websiteURL?: string | null } | null }>(
-    GET_SITE_CONFIG,
-    { variables: { siteId }, fetchPolicy: 'cache-and-network', skip: !siteId },
-  );
+  const { data } = useQuery(GET_SITE_CONFIG, {
+    variables: { siteId },
+    fetchPolicy: 'cache-and-network',
+    skip: !siteId,
+  });
   return data?.SiteConfig?.websiteURL ?? undefined;
 }

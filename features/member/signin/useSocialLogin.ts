@@ -21,12 +21,13 @@ import {
   type PendingSlot,
   type SocialProvider,
 } from '@/core/session';
-import type { MemberToken, SelectedLocation } from '@/core/types';
+import type { SelectedLocation } from '@/core/types';
 import { errorMessage } from '@/core/utils';
 import { RESTAURANT_V3_FLAG, useFeatureFlagValue } from '@/flags';
 import { CREATE_OAUTH_MEMBER } from '@/graphql/member';
 
 import { memberTraits } from './memberTraits';
+import { memberTokenFrom } from './signInAnswer';
 import type { LoginDetails } from './signInContext';
 import {
   useAppleSignIn,
@@ -78,10 +79,7 @@ export function useSocialLogin(provider: SocialProvider, context: SocialLoginCon
   const apple = useAppleSignIn();
   const resumeBooking = usePendingBooking();
   const options = useMemo(() => ({ context: { query: 'createOAuthMember' } }), []);
-  const [createOAuthMember] = useMutationWithTracking<{ oAuthMember?: MemberToken | null }>(
-    CREATE_OAUTH_MEMBER,
-    options,
-  );
+  const [createOAuthMember] = useMutationWithTracking(CREATE_OAUTH_MEMBER, options);
 
   return useCallback(async () => {
     const name = PROVIDER_NAMES[provider];
@@ -107,7 +105,7 @@ export function useSocialLogin(provider: SocialProvider, context: SocialLoginCon
       if (!result?.token) return;
 
       const additionalPayload = provider === 'APPLE' ? applePayload(result) : undefined;
-      const outcome = (await createOAuthMember({
+      const outcome = await createOAuthMember({
         variables: {
           provider,
           token: result.token,
@@ -115,10 +113,11 @@ export function useSocialLogin(provider: SocialProvider, context: SocialLoginCon
           cityId: signUpData.cityId || 0,
           ...(additionalPayload ? { additionalPayload } : {}),
         },
-      })) as { data?: { oAuthMember?: MemberToken | null } | null; error?: unknown };
+      });
       if (outcome.error || !outcome.data) throw outcome.error ?? new Error(`${name} sign in error`);
-      const oAuthMember = outcome.data.oAuthMember;
-      if (!oAuthMember) return;
+      const answered = outcome.data.oAuthMember;
+      if (!answered) return;
+      const oAuthMember = memberTokenFrom(answered);
 
       if (oAuthMember.accountStatus === 'INCOMPLETE') {
         const loginDetails: LoginDetails = {
@@ -138,7 +137,7 @@ export function useSocialLogin(provider: SocialProvider, context: SocialLoginCon
           type: provider,
         };
         navigateRoute('LoginMoreDetails', {
-          formFields: oAuthMember.formFields ?? [],
+          formFields: answered.formFields,
           loginDetails,
         });
         return;
