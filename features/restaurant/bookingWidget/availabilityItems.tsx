@@ -11,6 +11,7 @@ import {
 
 import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
+import { Glyph } from '@/ui/inputs/icons';
 import { AnimatedOpacity, watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -69,16 +70,23 @@ function Tag({
   text: string;
   background: string;
   color: string;
-  opacity?: number;
+  opacity?: number | Animated.Value;
 }) {
   return (
-    <View pointerEvents="none" style={[styles.tagHolder, { opacity }]}>
-      <View style={[styles.tag, { backgroundColor: background }]}>
+    <Animated.View pointerEvents="none" style={[styles.tagHolder, { opacity }]}>
+      <View style={[availableItemStyles.itemOtherInfo, { backgroundColor: background }]}>
         <Text fontSize={scaleRatio(9)} fontWeight="700" textAlign="center" style={{ color }}>
           {text}
         </Text>
       </View>
-    </View>
+    </Animated.View>
+  );
+}
+
+/** The small upward triangle at the foot of a cell's slot. */
+function Tip({ color }: { color: string }) {
+  return (
+    <View testID="slot-tip" style={[styles.tip, styles.slotTip, { borderBottomColor: color }]} />
   );
 }
 
@@ -91,7 +99,12 @@ export interface AvailableItemProps {
   showCutOffTime?: boolean;
   cutOffTime?: string;
   hideTag?: boolean;
+  /** "week" spaces the cell for a tooltip below it. */
+  viewMode?: string;
+  hasMultipleTimeSlots?: boolean;
   availabilityLoading?: boolean;
+  btnMarginBottom?: number;
+  showTooltip?: boolean;
 }
 
 function Available({
@@ -103,12 +116,21 @@ function Available({
   showCutOffTime,
   cutOffTime,
   hideTag,
+  viewMode,
+  hasMultipleTimeSlots,
   availabilityLoading = false,
+  btnMarginBottom,
+  showTooltip = false,
 }: AvailableItemProps) {
   const colors = useColors();
   const opacity = useFadeIn();
+  const tagOpacity = useFadeIn();
   const background = usePulse(showCutOffTime);
   const label = [day, time].filter(Boolean).join(' ');
+  const week = viewMode === 'week';
+  const back = day === '<';
+  const pressSpace = btnMarginBottom ?? ((showCutOffTime || showTooltip) && week ? 4 : 0);
+  const slotSpace = week && hasMultipleTimeSlots && !showCutOffTime ? 4 : 0;
   return (
     <TrackProvider
       button_copy={label}
@@ -116,18 +138,19 @@ function Available({
       cut_off_time={cutOffTime}
       cut_off_time_shown={showCutOffTime}
     >
-      <View style={styles.slot}>
+      <View style={[styles.slot, { paddingBottom: slotSpace }]}>
         <AnimatedOpacity
           hapticFeedback
           disabled={availabilityLoading}
           // Readers hear the cell's own texts (the tag beside it too); only the back cell, an
           // arrow, needs a name.
-          accessibilityLabel={day === '<' ? 'Back' : null}
+          accessibilityLabel={back ? 'Back' : null}
+          style={[availableItemStyles.itemButton, { marginBottom: pressSpace }]}
           onPress={onPress}
         >
           <Animated.View
             style={[
-              styles.box,
+              availableItemStyles.itemContainer,
               { minWidth: width, minHeight: width, opacity, backgroundColor: background },
             ]}
           >
@@ -135,7 +158,7 @@ function Available({
               <ActivityIndicator color={colors.white} size={scaleRatio(20)} />
             ) : (
               <>
-                {day ? (
+                {day && !back ? (
                   <Text fontSize={scaleRatio(13)} style={{ color: colors.calendar.availableText }}>
                     {day}
                   </Text>
@@ -150,6 +173,11 @@ function Available({
                 </Text>
               </>
             )}
+            {back && !availabilityLoading ? (
+              <View style={styles.backArrow} testID="available-item-back">
+                <Glyph name="ArrowLeft" width={10} height={17} color={colors.white} />
+              </View>
+            ) : null}
           </Animated.View>
         </AnimatedOpacity>
         {isQuotidia || hideTag ? null : (
@@ -157,8 +185,11 @@ function Available({
             text="50% off"
             background={colors.text.highlight}
             color={colors.calendar.availableText}
+            // The tag shows once the cell has a size to hang under.
+            opacity={width > 0 ? tagOpacity : 0}
           />
         )}
+        {showTooltip && week ? <Tip color={colors.tooltip.background} /> : null}
       </View>
     </TrackProvider>
   );
@@ -173,6 +204,7 @@ export const AvailableItem = memo(
     'isQuotidia',
     'showCutOffTime',
     'cutOffTime',
+    'showTooltip',
     'onPress',
   ]),
 );
@@ -181,18 +213,35 @@ export interface SoldItemProps {
   width: number;
   day?: string;
   time?: string;
+  /** One line: the time alone. */
+  isDateView?: boolean;
   showSold?: boolean;
+  showTip?: boolean;
+  tipVisible?: boolean;
+  /** Compared for redrawing only. */
+  showTooltip?: boolean;
 }
 
-function Sold({ width, day, time, showSold = false }: SoldItemProps) {
+function Sold({
+  width,
+  day,
+  time,
+  isDateView = false,
+  showSold = false,
+  showTip = false,
+  tipVisible = false,
+}: SoldItemProps) {
   const colors = useColors();
   const opacity = useFadeIn();
   const text = { color: colors.calendar.soldText };
   return (
-    <View style={styles.slot} accessibilityLabel={`${day ?? ''} sold out`.trim()}>
+    <View
+      style={[styles.slot, showTip ? styles.tipRoom : null]}
+      accessibilityLabel={`${day ?? ''} sold out`.trim()}
+    >
       <Animated.View
         style={[
-          styles.box,
+          availableItemStyles.itemContainer,
           {
             minWidth: width,
             minHeight: width,
@@ -201,17 +250,25 @@ function Sold({ width, day, time, showSold = false }: SoldItemProps) {
           },
         ]}
       >
-        <Text fontSize={scaleRatio(13)} style={text}>
-          {day}
-        </Text>
-        <View>
-          <Text fontSize={scaleRatio(11)} fontWeight="bold" style={styles.invisible}>
-            12:30pm
+        {isDateView ? (
+          <Text fontSize={scaleRatio(11)} fontWeight="bold" style={time ? text : styles.invisible}>
+            {time || '12:00pm'}
           </Text>
-          <Text fontSize={scaleRatio(12)} fontWeight="bold" style={[text, styles.over]}>
-            {time ?? ''}
-          </Text>
-        </View>
+        ) : (
+          <>
+            <Text fontSize={scaleRatio(13)} style={text}>
+              {day}
+            </Text>
+            <View>
+              <Text fontSize={scaleRatio(11)} fontWeight="bold" style={styles.invisible}>
+                12:30pm
+              </Text>
+              <Text fontSize={scaleRatio(12)} fontWeight="bold" style={[text, styles.over]}>
+                {time ?? ''}
+              </Text>
+            </View>
+          </>
+        )}
       </Animated.View>
       <Tag
         text="50% off"
@@ -219,12 +276,16 @@ function Sold({ width, day, time, showSold = false }: SoldItemProps) {
         color={colors.calendar.availableText}
         opacity={showSold ? 1 : 0}
       />
+      {showTip ? <Tip color={tipVisible ? colors.tooltip.background : 'transparent'} /> : null}
     </View>
   );
 }
 
 /** A day without a table. */
-export const SoldItem = memo(Sold, watchProps<SoldItemProps>(['width', 'day', 'time', 'showSold']));
+export const SoldItem = memo(
+  Sold,
+  watchProps<SoldItemProps>(['width', 'day', 'time', 'isDateView', 'showSold', 'showTooltip']),
+);
 
 function useSkeletonOpacity() {
   const [value] = useState(() => new Animated.Value(0.5));
@@ -254,7 +315,11 @@ function useSkeletonOpacity() {
 export interface AvailabilityLoaderProps {
   width: number;
   hasTag?: boolean;
+  showTooltip?: boolean;
   weekView?: boolean;
+  tipLeft?: number;
+  showTip?: boolean;
+  tipMarginBottom?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -262,7 +327,11 @@ export interface AvailabilityLoaderProps {
 export function AvailabilityLoader({
   width,
   hasTag = false,
+  showTooltip = false,
   weekView,
+  tipLeft,
+  showTip,
+  tipMarginBottom = 8,
   style,
 }: AvailabilityLoaderProps) {
   const colors = useColors();
@@ -270,32 +339,62 @@ export function AvailabilityLoader({
   return (
     <View style={style} testID="availability-loader" accessibilityLabel="Loading tables">
       <View style={styles.loaderRow}>
-        {Array.from({ length: 7 }, (_, index) => (
-          <Animated.View
-            key={index}
-            style={[
-              styles.box,
-              {
-                minWidth: width,
-                minHeight: width,
-                opacity,
-                backgroundColor: colors.skeleton.color1,
-                marginRight: index < 6 ? 1 : 0,
-              },
-            ]}
-          >
-            {weekView ? (
-              <Text fontSize={scaleRatio(13)} style={styles.invisible}>
-                Mon
-              </Text>
-            ) : null}
-            <Text fontSize={scaleRatio(11)} fontWeight="bold" style={styles.invisible}>
-              12:00pm
-            </Text>
-            {hasTag ? <Text style={styles.invisible}>50% Off</Text> : null}
-          </Animated.View>
-        ))}
+        {Array.from({ length: 7 }, (_, index) => {
+          const tipped = Boolean(showTip) && index === 0;
+          return (
+            <View
+              key={index}
+              style={[
+                styles.loaderSlot,
+                { marginRight: index < 6 ? 1 : 0, marginBottom: tipped ? tipMarginBottom : 0 },
+              ]}
+            >
+              <Animated.View
+                style={[
+                  availableItemStyles.itemContainer,
+                  {
+                    minWidth: width,
+                    minHeight: width,
+                    opacity,
+                    backgroundColor: colors.skeleton.color1,
+                  },
+                ]}
+              >
+                {weekView ? (
+                  <Text fontSize={scaleRatio(13)} style={styles.invisible}>
+                    Mon
+                  </Text>
+                ) : null}
+                <Text fontSize={scaleRatio(11)} fontWeight="bold" style={styles.invisible}>
+                  12:00pm
+                </Text>
+              </Animated.View>
+              {hasTag ? (
+                <Animated.View pointerEvents="none" style={[styles.tagHolder, { opacity }]}>
+                  <View style={availableItemStyles.itemOtherInfo}>
+                    <Text fontSize={scaleRatio(9)} fontWeight="700" style={styles.invisible}>
+                      50% Off
+                    </Text>
+                  </View>
+                </Animated.View>
+              ) : null}
+              {tipped ? (
+                <Animated.View
+                  testID="availability-loader-tip"
+                  style={[
+                    styles.tip,
+                    styles.slotTip,
+                    { opacity, borderBottomColor: colors.skeleton.color1 },
+                  ]}
+                />
+              ) : null}
+            </View>
+          );
+        })}
       </View>
+      {showTooltip ? (
+        <RestaurantAvailabilityTooltipLoader tipLeft={tipLeft} hasTag={hasTag} />
+      ) : null}
     </View>
   );
 }
@@ -341,7 +440,12 @@ export function DateViewItem({
   const colors = useColors();
   return (
     <AnimatedOpacity onPress={onPress} accessibilityLabel={label} style={styles.chipPress}>
-      <View style={[styles.chip, { backgroundColor: colors.calendar.availableBackground }]}>
+      <View
+        style={[
+          dateViewItemStyles.dateViewItemContainer,
+          { backgroundColor: colors.calendar.availableBackground },
+        ]}
+      >
         <Text
           fontSize={scaleRatio(10)}
           fontWeight="700"
@@ -352,7 +456,7 @@ export function DateViewItem({
       </View>
       <View
         style={[
-          styles.badge,
+          dateViewItemStyles.dateViewVelmora,
           { backgroundColor: colors.text.highlight, opacity: isQuotidia ? 0 : 1 },
         ]}
       >
@@ -378,7 +482,7 @@ export function RestaurantAvailabilityDateLoader() {
         <Animated.View
           key={index}
           style={[
-            styles.chip,
+            dateViewItemStyles.dateViewItemContainer,
             { opacity, backgroundColor: colors.skeleton.color1, marginRight: 1 },
           ]}
         />
@@ -437,7 +541,7 @@ export function RestaurantAvailabilityTooltip({
       {showTip ? (
         <View style={[styles.tip, { borderBottomColor: fill, marginLeft: shift + 20 }]} />
       ) : null}
-      <View style={[styles.bubble, { backgroundColor: fill }]}>
+      <View style={[styles.messageContainer, { backgroundColor: fill }]}>
         <Text
           fontSize={scaleRatio(10)}
           fontWeight="bold"
@@ -480,7 +584,7 @@ export function RestaurantAvailabilityTooltipLoader({
       <View
         style={[styles.tip, { borderBottomColor: colors.skeleton.color1, marginLeft: tipLeft }]}
       />
-      <View style={[styles.bubble, { backgroundColor: colors.skeleton.color1 }]}>
+      <View style={[styles.messageContainer, { backgroundColor: colors.skeleton.color1 }]}>
         <Text fontSize={scaleRatio(10)} fontWeight="bold" style={styles.invisible}>
           Book any time at everyday prices
         </Text>
@@ -489,17 +593,21 @@ export function RestaurantAvailabilityTooltipLoader({
   );
 }
 
-const styles = StyleSheet.create({
-  slot: { alignItems: 'center', marginBottom: 14 },
-  box: { borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  tagHolder: { position: 'absolute', bottom: -10, left: 0, right: 0, alignItems: 'center' },
-  tag: { padding: 4, borderRadius: 4 },
-  invisible: { opacity: 0 },
-  over: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  loaderRow: { flexDirection: 'row' },
-  message: { borderRadius: 4, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  chipPress: { alignItems: 'center' },
-  chip: {
+/** The cell, its pressable and its tag, for skeletons that must match them. */
+export const availableItemStyles = StyleSheet.create({
+  itemButton: {},
+  itemContainer: {
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemOtherInfo: { padding: 4, borderRadius: 4 },
+});
+
+/** The day chip and its badge. */
+export const dateViewItemStyles = StyleSheet.create({
+  dateViewItemContainer: {
     minWidth: 64,
     minHeight: 36,
     padding: 10,
@@ -507,7 +615,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { marginTop: -8, paddingVertical: 4, paddingHorizontal: 6, borderRadius: 4 },
+  dateViewVelmora: { marginTop: -8, paddingVertical: 4, paddingHorizontal: 6, borderRadius: 4 },
+});
+
+// Exported for the tooltip's skeletons: `tip` and `messageContainer` are the bubble's parts.
+export const styles = StyleSheet.create({
+  slot: { alignItems: 'center', marginBottom: 14 },
+  tagHolder: { position: 'absolute', bottom: -10, left: 0, right: 0, alignItems: 'center' },
+  invisible: { opacity: 0 },
+  over: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  loaderRow: { flexDirection: 'row' },
+  loaderSlot: { alignItems: 'center' },
+  tipRoom: { paddingBottom: 8 },
+  slotTip: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  backArrow: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  message: { borderRadius: 4, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  chipPress: { alignItems: 'center' },
   tooltip: { alignSelf: 'flex-start', paddingRight: 12, zIndex: 2 },
   tooltipPulse: { position: 'absolute', top: 0, right: 12, borderRadius: 4 },
   tip: {
@@ -519,5 +642,10 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  bubble: { flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 8, borderRadius: 4 },
+  messageContainer: {
+    flexDirection: 'row',
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+  },
 });
