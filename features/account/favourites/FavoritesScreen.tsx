@@ -50,11 +50,13 @@ export function FavoritesScreen() {
   const location = useAppSelector((state) => state.Settings.location);
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const coordinates = useAppSelector((state) => state.Settings.coordinates);
-  const { signedIn, sections, loading, failed, undoList, load, remove, undo } = useFavouriteList();
+  const { signedIn, sections, loading, failed, undoList, load, markStale, remove, undo } =
+    useFavouriteList();
 
   useFocusEffect(
     useCallback(() => {
       void load();
+      return markStale;
       // Each visit loads once; later changes of the loader itself do not reload.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [signedIn]),

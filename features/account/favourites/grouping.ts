@@ -62,19 +62,35 @@ export function groupFavourites(
   return sections;
 }
 
-/** The list without one restaurant; a city or site left empty goes too. */
-export function withoutRestaurant(sections: SiteSection[], id: number): SiteSection[] {
+function keepRestaurants(
+  sections: SiteSection[],
+  keep: (restaurant: FavouriteRestaurant) => boolean,
+): SiteSection[] {
   return sections
     .map((section) => ({
       ...section,
       data: section.data
-        .map((group) => ({
-          ...group,
-          restaurants: group.restaurants.filter((restaurant) => restaurant.id !== id),
-        }))
+        .map((group) => ({ ...group, restaurants: group.restaurants.filter(keep) }))
         .filter((group) => group.restaurants.length > 0),
     }))
     .filter((section) => section.data.length > 0);
+}
+
+/** The list without one restaurant; a city or site left empty goes too. */
+export function withoutRestaurant(sections: SiteSection[], id: number): SiteSection[] {
+  return keepRestaurants(sections, (restaurant) => restaurant.id !== id);
+}
+
+/**
+ * The list cut down to the favourite ids held now; the same list when nothing goes, so a
+ * caller can tell that nothing changed.
+ */
+export function onlyFavourites(sections: SiteSection[], ids: readonly number[]): SiteSection[] {
+  const held = new Set(ids);
+  const gone = sections.some((section) =>
+    section.data.some((group) => group.restaurants.some((restaurant) => !held.has(restaurant.id))),
+  );
+  return gone ? keepRestaurants(sections, (restaurant) => held.has(restaurant.id)) : sections;
 }
 
 /** The list with a restored restaurant at the end of its city, which comes back if it went. */

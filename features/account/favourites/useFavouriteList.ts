@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, LayoutAnimation } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -14,12 +14,15 @@ import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
 
 import {
   groupFavourites,
+  onlyFavourites,
   withRestaurant,
   withoutRestaurant,
   type FavouriteRestaurant,
   type SiteSection,
 } from './grouping';
 import { useFavourites } from './useFavourites';
+
+const STALE_AFTER_MS = 500;
 
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
@@ -43,7 +46,30 @@ export function useFavouriteList() {
   // Only the newest load may set the list.
   const loadCount = useRef(0);
 
+  // Leaving the screen shows the loader again a moment later, so a return waits for its load.
+  const staleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearStale = () => {
+    if (staleTimer.current) clearTimeout(staleTimer.current);
+    staleTimer.current = null;
+  };
+  const markStale = useCallback(() => {
+    clearStale();
+    staleTimer.current = setTimeout(() => {
+      staleTimer.current = null;
+      setLoading(true);
+    }, STALE_AFTER_MS);
+  }, []);
+  useEffect(() => clearStale, []);
+
+  // Favourites dropped elsewhere (the heart's answer, another screen) leave the list too.
+  const [heldSeen, setHeldSeen] = useState(held);
+  if (heldSeen !== held) {
+    setHeldSeen(held);
+    setSections((current) => onlyFavourites(current, held));
+  }
+
   const load = useCallback(async () => {
+    clearStale();
     const run = ++loadCount.current;
     setLoading(true);
     if (!user?.member) {
@@ -106,5 +132,15 @@ export function useFavouriteList() {
     addFavorite({ restaurantId: restaurant.id });
   }, [addFavorite, undoList, siteId, regionId]);
 
-  return { signedIn: !!user?.member, sections, loading, failed, undoList, load, remove, undo };
+  return {
+    signedIn: !!user?.member,
+    sections,
+    loading,
+    failed,
+    undoList,
+    load,
+    markStale,
+    remove,
+    undo,
+  };
 }
