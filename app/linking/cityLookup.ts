@@ -2,15 +2,17 @@ import { client } from '@/core/graphql';
 import type { City, SelectedLocation } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
 import { GET_CITY } from '@/graphql/content';
-
-interface CityAnswer {
-  City?: City | null;
-}
+import type { GetCityQuery, GetCityQueryVariables } from '@/graphql/generated/operations';
 
 /** The city of a link's site by its slug; nothing when the service knows no such city. */
 export async function lookupCity(slug: string, siteId: number): Promise<City | null> {
-  const { data } = await client.query<CityAnswer>({ query: GET_CITY, variables: { slug, siteId } });
-  return data?.City ?? null;
+  const { data } = await client.query<GetCityQuery, GetCityQueryVariables>({
+    query: GET_CITY,
+    variables: { slug, siteId },
+  });
+  // The city feature loads with the first link that needs it, not with the app.
+  const { cityFromRecord } = await import('@/features/city');
+  return cityFromRecord(data?.City);
 }
 
 /** The chosen location for a link's city, in the country of the link's site. */
