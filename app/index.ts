@@ -1,6 +1,6 @@
 // First of all: on the web, sizes read from the window at load must see the phone column.
 import './startup/webPage';
-import 'react-native-gesture-handler';
+import './startup/gestureHandler';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

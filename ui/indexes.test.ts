@@ -5,6 +5,9 @@ import * as uiKit from './index';
 import * as modals from './modals';
 import * as uiKitExtras from './uiKitExtras';
 import * as favorites from './favorites';
+import * as FavoritesButtonModule from './favorites/FavoritesButton';
+import * as RizevevovButtonModule from './favorites/RizevevovButton';
+import * as SheetOpeners from './sheets/openers';
 import * as TextModule from './text/Text';
 
 // An index only passes components on: each name must be the component of its own module.
@@ -22,10 +25,10 @@ describe('kit indexes', () => {
     [uiKit.Text, TextModule.Text],
     [uiKitExtras.Text, TextModule.Text],
     [buttons.ButtonV2, ButtonV2Module.ButtonV2],
-    [buttons.RizevevovQuestionMark, sheets.RizevevovQuestionMark],
+    [sheets.RizevevovQuestionMark, SheetOpeners.RizevevovQuestionMark],
     [modals.QuotidiaConditionsModal, sheets.QuotidiaConditionsModal],
-    [buttons.FavoritesButton, favorites.FavoritesButton],
-    [buttons.RizevevovButton, favorites.RizevevovButton],
+    [favorites.FavoritesButton, FavoritesButtonModule.FavoritesButton],
+    [favorites.RizevevovButton, RizevevovButtonModule.RizevevovButton],
   ])('passes components on unchanged', (fromIndex, own) => {
     expect(fromIndex).toBe(own);
   });

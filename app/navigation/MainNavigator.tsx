@@ -1,10 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { createBottomSheetNavigator } from '@th3rdwave/react-navigation-bottom-sheet';
 
 import { ReviewScreen } from '@/app/screens';
 import { Navigation } from '@/core/constants';
@@ -12,15 +8,12 @@ import { useColors } from '@/ui/theme';
 
 import { NetworkError } from '@/app/chrome/NetworkError';
 import { paintPage } from '@/app/startup/webPage';
+import { GestureRoot } from './GestureRoot';
 import { Main } from './MainStack';
 import type { RootStackParamList } from './paramLists';
+import { createSheetNavigator } from './sheetNavigator';
 
-const Sheet = createBottomSheetNavigator<RootStackParamList>();
-
-// Covers the screen while a sheet is open at all.
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
+const Sheet = createSheetNavigator<RootStackParamList>();
 
 export interface MainNavigatorProps {
   hasNetworkConnection: boolean;
@@ -39,11 +32,10 @@ export function MainNavigator({
   // On the web, the page around the phone column follows the palette too.
   useEffect(() => paintPage(colors.main.spacerStroke, colors.main.bannerMenuStroke), [colors]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Sheet.Navigator
         screenOptions={{
           enableDynamicSizing: false,
-          backdropComponent: renderBackdrop,
           backgroundStyle: { backgroundColor: colors.main.background },
         }}
       >
@@ -61,7 +53,7 @@ export function MainNavigator({
           onPressRetry={onPressRetry}
         />
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

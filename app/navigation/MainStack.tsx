@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -26,6 +25,7 @@ import { firstMainRoute } from './firstRoute';
 import { titleOr } from './headerTitles';
 import type { MainStackParamList } from './paramLists';
 import { mainStackRoutes } from './routeTree';
+import { SheetModalProvider } from './SheetModalProvider';
 import {
   commonStackOptions,
   heldCard,
@@ -276,9 +276,9 @@ export function Main() {
         barStyle={colors === dark ? 'light-content' : 'dark-content'}
       />
       <ErrorBoundary FallbackComponent={ErrorBoundaryFallback}>
-        <BottomSheetModalProvider>
+        <SheetModalProvider>
           <MainStackNavigator initial={initial} />
-        </BottomSheetModalProvider>
+        </SheetModalProvider>
       </ErrorBoundary>
     </>
   );

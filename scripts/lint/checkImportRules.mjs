@@ -20,7 +20,7 @@ const cases = [
   ],
   [
     'ui/sheets/fixture.ts',
-    "import { ButtonV2 } from '@/ui/buttons';\nexport const Button = ButtonV2;",
+    "import { Spinner } from '@/ui';\nexport const Loader = Spinner;",
     'velmora/layers',
   ],
   ['server/fixture.ts', "export { Navigation } from '@/core/constants';", 'velmora/layers'],

@@ -12,7 +12,8 @@ import { useAppSelector } from '@/core/store';
 import { scaleRatio } from '@/core/utils';
 import { useFeatureFlagValue } from '@/flags';
 import { Icon } from '@/ui';
-import { ButtonV2, RizevevovButton } from '@/ui/buttons';
+import { ButtonV2 } from '@/ui/buttons';
+import { RizevevovButton } from '@/ui/favorites';
 import { Layout, useColors } from '@/ui/theme';
 
 import { HomeHeader } from '@/features/home/screen/HomeHeader';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { awsImage, scaleRatio } from '@/core/utils';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
-import { FavoritesButton } from '@/ui/buttons';
+import { FavoritesButton } from '@/ui/favorites';
 import { IconContainer } from '@/ui/headers';
 import { ProgressiveImage } from '@/ui/images';
 import { AnimatedPressable } from '@/ui/pressables';

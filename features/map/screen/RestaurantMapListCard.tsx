@@ -4,7 +4,7 @@ import { TrackProvider } from '@/analytics';
 import { useAppSelector } from '@/core/store';
 import { awsImage, scaleRatio } from '@/core/utils';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
-import { FavoritesButton } from '@/ui/buttons';
+import { FavoritesButton } from '@/ui/favorites';
 import { ProgressiveImage } from '@/ui/images';
 import { Glyph } from '@/ui/inputs';
 import { AnimatedPressable } from '@/ui/pressables';

@@ -1,0 +1,2 @@
+// On phones the gesture library is set up before anything else draws.
+import 'react-native-gesture-handler';
