@@ -149,6 +149,14 @@ describe('pressing a tab', () => {
     });
   });
 
+  it('Map opens with its starting params', async () => {
+    const ref = mount();
+    await screen.findByTestId('screen-Home');
+    pressTab('Map');
+    await screen.findByTestId('screen-Map');
+    expect(tabRoute(ref, 'Map')?.params).toEqual({ disableFilterList: false });
+  });
+
   it.each(['Bookings', 'Favourites'])(
     '%s rebuilds every tab and opens on its first screen',
     async (label) => {

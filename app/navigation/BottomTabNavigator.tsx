@@ -192,6 +192,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
         <Tab.Screen
           name={Navigation.MapScreen}
           component={MapScreen}
+          initialParams={{ disableFilterList: false }}
           layout={mainLandmarkLayout}
           options={{
             tabBarIcon: icon('Map', { active: MapActive, inactive: MapInactive }),
