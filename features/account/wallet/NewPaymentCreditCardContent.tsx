@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { translate } from '@/core/translations';
 import {
   StripePaymentOptions,
   useStripePayment,
+  type SavedPaymentMethod,
   type SelectedPaymentMethod,
 } from '@/features/booking';
 import type { GetStripeKeysQuery } from '@/graphql/generated/operations';
@@ -23,15 +24,35 @@ const PaymentCardsIcon = (props: object) => <Drawing name="PaymentCards" {...pro
 const PENDING = Symbol('pending');
 type DefaultMethod = SelectedPaymentMethod | null | typeof PENDING;
 
+type AnsweredMethod = { [field in keyof SavedPaymentMethod]: SavedPaymentMethod[field] | null };
+
+/** The saved cards to list: a card the service reported without one of its fields is left out. */
+export function savedMethods(
+  methods: readonly (AnsweredMethod | null)[] | null | undefined,
+): SavedPaymentMethod[] {
+  return (methods ?? []).flatMap((method) => {
+    if (!method) return [];
+    const { id, last4, brand, expiryMonth, expiryYear } = method;
+    if (id === null || last4 === null || brand === null) return [];
+    if (expiryMonth === null || expiryYear === null) return [];
+    return [{ id, last4, brand, expiryMonth, expiryYear }];
+  });
+}
+
 /** The member's default and saved cards, managed through the card provider's sheet. */
 export function NewPaymentCreditCardContent({ data }: { data?: GetStripeKeysQuery | null }) {
   const colors = useColors();
   const navigation = useNavigation();
-  const { paymentMethods, stripePaymentMethodsLoading, initialPaymentMethod } = useStripePayment({
+  const answered = useStripePayment({
     stripeCustomerId: data?.user?.stripeCustomerId,
     stripeCustomerEphemeralKey: data?.user?.stripeCustomerEphemeralKey,
     onError: () => navigation.goBack(),
   });
+  const { stripePaymentMethodsLoading, initialPaymentMethod } = answered;
+  const paymentMethods = useMemo(
+    () => savedMethods(answered.paymentMethods),
+    [answered.paymentMethods],
+  );
 
   // The hook's null means it has not answered yet; undefined means no default.
   const fromHook: DefaultMethod =
