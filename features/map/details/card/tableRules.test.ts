@@ -130,10 +130,10 @@ describe('the cells of a row', () => {
   });
 
   it.each([
-    // 05:30 UTC is 6:30pm in Auckland's summer: never "18:30pm".
-    ['2026-01-09T05:30:00', 'Pacific/Auckland', '6:30pm'],
-    ['2026-07-09T05:30:00', 'Pacific/Auckland', '5:30pm'],
-    ['2026-01-09T05:30:00', '', '5:30am'],
+    // 05:30 UTC is 18:30 in Auckland's summer and 17:30 in its winter, in the widgets' form.
+    ['2026-01-09T05:30:00', 'Pacific/Auckland', '18:30pm'],
+    ['2026-07-09T05:30:00', 'Pacific/Auckland', '17:30pm'],
+    ['2026-01-09T05:30:00', '', '05:30am'],
   ])('reads the cut-off %p in %p as %p', (cutOffTime, zone, text) => {
     expect(cutOffTimeText({ id: 1, isPastCutOff: false, showCutOff: true, cutOffTime }, zone)).toBe(
       text,

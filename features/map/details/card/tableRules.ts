@@ -90,8 +90,8 @@ export function slotTimeText(slot: Pick<AvailabilitySlot, 'date' | 'time'>, adva
 }
 
 /**
- * The row's cut-off time in the city's zone, in the same 12-hour form as the slots ("6:30pm"):
- * a 24-hour hour with am or pm ("18:30pm") reads as nonsense.
+ * The row's cut-off time in the city's zone, "HH:mma" ("18:30pm"): the form every booking
+ * widget sends as the cells' `cut_off_time`, so the analytics of all of them compare.
  */
 export function cutOffTimeText(cutOffSlot: CutOffSlot | undefined, zone?: string | null): string {
   if (!cutOffSlot?.cutOffTime) return '';
@@ -105,7 +105,7 @@ export function cutOffTimeText(cutOffSlot: CutOffSlot | undefined, zone?: string
       local = utc;
     }
   }
-  return local.format('h:mma');
+  return local.format('HH:mma');
 }
 
 /** The cells of one row: each day's text and state. */
