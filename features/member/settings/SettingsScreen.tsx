@@ -79,13 +79,13 @@ export function SettingsScreen() {
     };
   }, []);
 
-  const onContactChange = async () => {
-    const next = !contactShown;
+  // A change of the member's record; this screen changes only the contact consent.
+  const onUpdateUser = async (key: 'contactPermission', next: boolean) => {
     setPressed({ under: loaded, value: next });
     let failure: unknown = null;
     try {
       const outcome = await updateUser({
-        variables: { userInput: { contactPermission: next } },
+        variables: { userInput: { [key]: next } },
       });
       failure = outcome.error ?? null;
     } catch (error) {
@@ -99,9 +99,7 @@ export function SettingsScreen() {
     }
     if (session) {
       track('Permissions Updated', { permission: 'contact', status: next });
-      dispatch(
-        setSessionInStore({ ...session, member: { ...session.member, contactPermission: next } }),
-      );
+      dispatch(setSessionInStore({ ...session, member: { ...session.member, [key]: next } }));
     }
   };
 
@@ -200,7 +198,7 @@ export function SettingsScreen() {
                       title="Allow contact permission"
                       subtitle={translate('contact')}
                       value={contactShown}
-                      onValueChange={() => void onContactChange()}
+                      onValueChange={() => void onUpdateUser('contactPermission', !contactShown)}
                     />
                   </TrackProvider>
                 </>
