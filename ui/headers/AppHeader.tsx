@@ -139,6 +139,7 @@ function AppHeaderView({
           <Pressable
             style={styles.title}
             focusable={false}
+            tabIndex={-1}
             onPress={() => debounce(sendClick)}
             {...headingProps(1)}
             accessibilityLabel={title}
