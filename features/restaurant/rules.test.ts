@@ -1,3 +1,5 @@
+import type { ReviewQueryQuery } from '@/graphql/generated/operations';
+
 import { distanceText } from './carousel/distance';
 import {
   initialQuotidiaSession,
@@ -214,10 +216,22 @@ describe('reviews shown', () => {
     expect(reviewDate('2026-01-05')).toBe('05 Jan 2026');
   });
 
-  const page = (ids: number[], hasNextPage: boolean) => ({
+  const page = (ids: number[], hasNextPage: boolean): ReviewQueryQuery => ({
     paginatedReviews: {
-      edges: ids.map((id) => ({ node: { id } })),
-      pageInfo: { hasNextPage, totalCount: 20 },
+      edges: ids.map((id) => ({
+        node: {
+          id,
+          date: null,
+          name: null,
+          comment: null,
+          foodRating: null,
+          serviceRating: null,
+          userAvatar: null,
+          favourite: null,
+          restaurant: null,
+        },
+      })),
+      pageInfo: { hasNextPage, hasPreviousPage: false, totalCount: 20 },
     },
   });
 
@@ -227,12 +241,12 @@ describe('reviews shown', () => {
     [4, page([1, 2, 3], true), true],
     [12, undefined, false],
   ])('with %i reviews the all-reviews button shows: %s', (total, reviews, shown) => {
-    expect(showsAllReviews(total, reviews as never)).toBe(shown);
+    expect(showsAllReviews(total, reviews)).toBe(shown);
   });
 
   it('appends a further page with its page info, and ignores an empty one', () => {
     const merged = mergeReviewPage(page([1, 2], true), page([3], false));
-    expect(merged?.paginatedReviews?.edges?.map((edge) => edge.node.id)).toEqual([1, 2, 3]);
+    expect(merged?.paginatedReviews?.edges?.map((edge) => edge?.node?.id)).toEqual([1, 2, 3]);
     expect(merged?.paginatedReviews?.pageInfo?.hasNextPage).toBe(false);
     const before = page([1, 2], true);
     expect(mergeReviewPage(before, page([], false))).toBe(before);

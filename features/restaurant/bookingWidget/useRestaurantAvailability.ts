@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { getAvailability, dayjs } from '@/core/utils';
 import { AVAILABILITY_QUERY } from '@/graphql/restaurants';
 
-import { quotidiaCells, type QuotidiaCell, type TimeSlotAnswer } from './widgetRules';
+import { quotidiaCells, type QuotidiaCell } from './widgetRules';
 
 export interface AvailabilityCellRecord {
   id?: number | string;
@@ -57,7 +57,7 @@ export function useRestaurantAvailability({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [availability, columns, siteId, isQuotidia],
   );
-  const slots = (data as { timeSlots?: TimeSlotAnswer[] | null } | undefined)?.timeSlots;
+  const slots = data?.timeSlots;
   const quotidiaAvailabilities: QuotidiaCell[] = useMemo(
     () =>
       isQuotidia

@@ -1,5 +1,6 @@
 import { Default } from '@/core/constants';
 import { dayjs } from '@/core/utils';
+import type { AvailabilityQueryQuery } from '@/graphql/generated/operations';
 
 export interface WeekDateEntry {
   label: string;
@@ -15,12 +16,11 @@ export interface QuotidiaCell {
   available: boolean;
 }
 
-export interface TimeSlotAnswer {
-  time: string;
-  options?: string | null;
-  available?: boolean | null;
-  [field: string]: unknown;
-}
+type TimeSlot = NonNullable<NonNullable<AvailabilityQueryQuery['timeSlots']>[number]>;
+
+/** The fields of an answered time slot that make a Quotidia cell. */
+export type CellTimeSlot = Pick<TimeSlot, 'time'> &
+  Partial<Pick<TimeSlot, 'options' | 'available'>>;
 
 /** One seventh of the window less its margins, taken once; eight-column rows use it too. */
 export const CELL_WIDTH = (Default.Dimensions.Width - 30) / 7;
@@ -69,7 +69,7 @@ function quotidiaConfigOf(configurationJSON: string | null | undefined): Quotidi
  * row has no cells.
  */
 export function quotidiaCells(
-  slots: readonly TimeSlotAnswer[] | null | undefined,
+  slots: readonly (CellTimeSlot | null)[] | null | undefined,
   configurationJSON: string | null | undefined,
   sessionKey: string,
   day: string,
@@ -82,7 +82,9 @@ export function quotidiaCells(
   const interval = Number(config.intervalLength) || 15;
   const start = dayjs(`${day} ${window.startTime}`).subtract(interval, 'minute');
   const end = dayjs(`${day} ${window.endTime}`).add(interval, 'minute');
-  const kept = slots.filter((slot) => {
+  // A slot without a time is never inside the window.
+  const kept = slots.filter((slot): slot is CellTimeSlot & { time: string } => {
+    if (slot?.time == null) return false;
     const at = dayjs(`${day} ${slot.time}`);
     return at.isAfter(start) && at.isBefore(end);
   });

@@ -7,7 +7,7 @@ import { getRestaurantMap } from '@/core/utils';
 import { useColors } from '@/ui/theme';
 
 import { RestaurantReviewsV2 } from '@/features/restaurant/reviews/RestaurantReviewsV2';
-import type { ReviewResult } from '@/features/restaurant/reviews/reviewShown';
+import type { ReviewQueryQuery } from '@/graphql/generated/operations';
 import { addressText } from './contactText';
 import { MenuGalleryButtons } from './MenuGalleryButtons';
 import { RestaurantMap } from './RestaurantMap';
@@ -16,7 +16,7 @@ import { RestaurantOverview } from './RestaurantOverview';
 export interface RestaurantOtherInfoProps {
   restaurant: Restaurant;
   restaurantMenus?: readonly unknown[];
-  reviewsData?: ReviewResult | null;
+  reviewsData?: ReviewQueryQuery | null;
   onPressMenu?: () => void;
   onPressGallery?: () => void;
   onPressMap?: () => void;

@@ -22,8 +22,6 @@ export interface AllReviewsParams {
   restaurant?: Partial<Restaurant>;
 }
 
-type Edge = { node: ReviewNode };
-
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** Every review of one restaurant, six more each time the diner nears the end. */
@@ -36,9 +34,9 @@ export function AllReviewsScreen() {
   );
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { edges, loading, error, loadMore, refetch } = useAllReviews(restaurant.id);
+  const { reviews, loading, error, loadMore, refetch } = useAllReviews(restaurant.id);
   const [scrollTop, setScrollTop] = useState(false);
-  const list = useRef<FlatList<Edge>>(null);
+  const list = useRef<FlatList<ReviewNode>>(null);
 
   // The list wants one handler for its whole life.
   const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken[] }) => {
@@ -86,13 +84,13 @@ export function AllReviewsScreen() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Edge }) => (
-      <RestaurantReviewCard {...reviewCardProps(item.node)} paddingHorizontal={24} />
+    ({ item }: { item: ReviewNode }) => (
+      <RestaurantReviewCard {...reviewCardProps(item)} paddingHorizontal={24} />
     ),
     [],
   );
 
-  const firstLoadFailed = Boolean(error) && edges.length === 0 && !loading;
+  const firstLoadFailed = Boolean(error) && reviews.length === 0 && !loading;
   const empty = loading ? (
     <RestaurantReviewsLoaderV2 data={[1, 2, 3]} paddingHorizontal={24} />
   ) : firstLoadFailed ? (
@@ -113,8 +111,8 @@ export function AllReviewsScreen() {
         />
         <FlatList
           ref={list}
-          data={edges as Edge[]}
-          keyExtractor={(item, index) => `review-${item.node.id}${index}`}
+          data={reviews}
+          keyExtractor={(item, index) => `review-${item.id}${index}`}
           renderItem={renderItem}
           ListHeaderComponent={header}
           ItemSeparatorComponent={() => (
@@ -122,7 +120,7 @@ export function AllReviewsScreen() {
           )}
           ListEmptyComponent={empty}
           ListFooterComponent={
-            loading && edges.length > 0 ? (
+            loading && reviews.length > 0 ? (
               <RestaurantReviewsLoaderV2
                 data={[1]}
                 paddingHorizontal={24}

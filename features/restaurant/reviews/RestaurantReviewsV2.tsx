@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
+import type { ReviewQueryQuery } from '@/graphql/generated/operations';
 import { ButtonV2 } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -10,10 +11,10 @@ import { useColors } from '@/ui/theme';
 import { StarOutlineIcon } from '@/features/restaurant/icons';
 import { RestaurantReviewCard } from './RestaurantReviewCard';
 import { RestaurantReviewsLoaderV2 } from './RestaurantReviewsLoaderV2';
-import { reviewCardProps, showsAllReviews, type ReviewResult } from './reviewShown';
+import { reviewCardProps, showsAllReviews, shownReviews } from './reviewShown';
 
 export interface RestaurantReviewsV2Props {
-  reviews?: ReviewResult | null;
+  reviews?: ReviewQueryQuery | null;
   totalReviews?: number;
   onPressMoreReviews?: () => void;
 }
@@ -50,7 +51,7 @@ function ReviewsBlock({
   }
   const connection = reviews.paginatedReviews;
   if ((connection?.pageInfo?.totalCount ?? 0) === 0) return null;
-  const edges = connection?.edges ?? [];
+  const nodes = shownReviews(reviews);
   const title = `All ${totalReviews} reviews`;
   return (
     <View
@@ -58,7 +59,7 @@ function ReviewsBlock({
       style={[styles.block, { borderBottomColor: colors.main.spacerStroke }]}
     >
       <Heading />
-      {edges.map(({ node }, index) => (
+      {nodes.map((node, index) => (
         <Fragment key={`review-${node.id}`}>
           {index > 0 ? (
             <View style={[styles.rule, { backgroundColor: colors.main.spacerStroke }]} />

@@ -1,21 +1,21 @@
-import type { ReviewResult } from './reviewShown';
+import type { ReviewQueryQuery } from '@/graphql/generated/operations';
 
 export const REVIEW_PAGE_SIZE = 6;
 
 /** The shown reviews with a further page appended; an empty page changes nothing. */
 export function mergeReviewPage(
-  previous: ReviewResult | undefined,
-  page: ReviewResult | undefined,
-): ReviewResult | undefined {
+  previous: ReviewQueryQuery | undefined,
+  page: ReviewQueryQuery | undefined,
+): ReviewQueryQuery | undefined {
   const added = page?.paginatedReviews?.edges ?? [];
   if (added.length === 0) return previous;
   return {
     ...previous,
     paginatedReviews: {
       __typename: 'paginatedReviewsConnection',
-      pageInfo: page?.paginatedReviews?.pageInfo,
+      pageInfo: page?.paginatedReviews?.pageInfo ?? null,
       edges: [...(previous?.paginatedReviews?.edges ?? []), ...added],
-    } as NonNullable<ReviewResult['paginatedReviews']>,
+    } as NonNullable<ReviewQueryQuery['paginatedReviews']>,
   };
 }
 

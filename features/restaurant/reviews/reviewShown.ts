@@ -1,18 +1,16 @@
 import { dayjs } from '@/core/utils';
+import type { ReviewQueryQuery } from '@/graphql/generated/operations';
 
-export interface ReviewNode {
-  id: number | string;
-  date?: string | null;
-  name?: string | null;
-  comment?: string | null;
-  userAvatar?: string | null;
-}
+type ReviewEdges = NonNullable<NonNullable<ReviewQueryQuery['paginatedReviews']>['edges']>;
 
-export interface ReviewResult {
-  paginatedReviews?: {
-    edges?: { node: ReviewNode }[] | null;
-    pageInfo?: { hasNextPage?: boolean | null; totalCount?: number | null } | null;
-  } | null;
+/** One review as the reviews query answers it. */
+export type ReviewNode = NonNullable<NonNullable<ReviewEdges[number]>['node']>;
+
+/** The answered reviews that can be shown: an edge without a review is left out. */
+export function shownReviews(reviews: ReviewQueryQuery | null | undefined): ReviewNode[] {
+  return (reviews?.paginatedReviews?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [edge.node] : [],
+  );
 }
 
 /** The avatar at 200 points in place of the stored 36; none without an avatar. */
@@ -29,7 +27,9 @@ export function reviewDate(date?: string | null): string {
 }
 
 /** The props of a review card made from a review node. */
-export function reviewCardProps(node: ReviewNode) {
+export function reviewCardProps(
+  node: Pick<ReviewNode, 'name' | 'userAvatar' | 'comment' | 'date'>,
+) {
   return {
     name: node.name ?? '',
     source: avatarAddress(node.userAvatar),
@@ -39,6 +39,6 @@ export function reviewCardProps(node: ReviewNode) {
 }
 
 /** Whether the highlights offer the all-reviews button. */
-export function showsAllReviews(totalReviews: number, reviews?: ReviewResult | null): boolean {
+export function showsAllReviews(totalReviews: number, reviews?: ReviewQueryQuery | null): boolean {
   return totalReviews > 3 && reviews?.paginatedReviews?.pageInfo?.hasNextPage === true;
 }

@@ -1,18 +1,18 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { logger } from '@/core/logger';
 import { REVIEW_QUERY } from '@/graphql/restaurants';
 
 import { mergeReviewPage, REVIEW_PAGE_SIZE } from './reviewPages';
-import type { ReviewResult } from './reviewShown';
+import { shownReviews } from './reviewShown';
 
 /**
  * All of a restaurant's reviews, six more at each `loadMore`. One page loads at a time, and
  * the offset moves on only once its page has arrived, so a failed page is asked for again.
  */
 export function useAllReviews(restaurantId: number | undefined) {
-  const { data, loading, error, fetchMore, refetch } = useQuery<ReviewResult>(REVIEW_QUERY, {
+  const { data, loading, error, fetchMore, refetch } = useQuery(REVIEW_QUERY, {
     variables: { restaurantId, favourite: false, limit: REVIEW_PAGE_SIZE, offset: 0 },
     skip: !restaurantId,
     fetchPolicy: 'network-only',
@@ -21,8 +21,9 @@ export function useAllReviews(restaurantId: number | undefined) {
   });
   const offset = useRef(0);
   const pending = useRef(false);
-  const edges = data?.paginatedReviews?.edges ?? [];
-  const hasMore = edges.length > 0 && data?.paginatedReviews?.pageInfo?.hasNextPage === true;
+  const reviews = useMemo(() => shownReviews(data), [data]);
+  const answered = data?.paginatedReviews?.edges?.length ?? 0;
+  const hasMore = answered > 0 && data?.paginatedReviews?.pageInfo?.hasNextPage === true;
 
   const loadMore = useCallback(async () => {
     if (!restaurantId || !hasMore || pending.current) return;
@@ -32,7 +33,7 @@ export function useAllReviews(restaurantId: number | undefined) {
       await fetchMore({
         variables: { restaurantId, favourite: false, limit: REVIEW_PAGE_SIZE, offset: next },
         updateQuery: (previous, { fetchMoreResult }) =>
-          mergeReviewPage(previous as ReviewResult, fetchMoreResult as ReviewResult) as never,
+          mergeReviewPage(previous, fetchMoreResult) ?? previous,
       });
       offset.current = next;
     } catch (failure) {
@@ -42,5 +43,5 @@ export function useAllReviews(restaurantId: number | undefined) {
     }
   }, [restaurantId, hasMore, fetchMore]);
 
-  return { edges, loading, error, hasMore, loadMore, refetch };
+  return { reviews, loading, error, hasMore, loadMore, refetch };
 }

@@ -35,7 +35,6 @@ import { RestaurantDetailsV2 } from '@/features/restaurant/details/RestaurantDet
 import { addressText } from '@/features/restaurant/info/contactText';
 import { RestaurantOverview } from '@/features/restaurant/info/RestaurantOverview';
 import { RestaurantReviewsV2 } from '@/features/restaurant/reviews/RestaurantReviewsV2';
-import type { ReviewResult } from '@/features/restaurant/reviews/reviewShown';
 import { callRestaurant, openDirections, openRestaurantLink } from './contactActions';
 import { CollapsibleHeader } from './CollapsibleHeader';
 import { LoadFailed } from './LoadFailed';
@@ -83,7 +82,7 @@ export function RestaurantScreen() {
 
   // The review highlights: the highlighted ones, or all of them when fewer than three are.
   const [favourite, setFavourite] = useState(true);
-  const reviews = useQuery<ReviewResult>(REVIEW_QUERY, {
+  const reviews = useQuery(REVIEW_QUERY, {
     variables: { restaurantId, favourite, limit: 3, offset: 0 },
     skip: restaurantId === 0,
     fetchPolicy: 'network-only',

@@ -1,5 +1,9 @@
 import type { Restaurant, SelectedLocation } from '@/core/types';
 import { getPriceValue } from '@/core/utils';
+import type {
+  CreateBookingMutation,
+  CreateRegularBookingMutation,
+} from '@/graphql/generated/operations';
 
 import type { TableType } from './widgetRules';
 
@@ -13,14 +17,10 @@ export type SlotRecord = {
   [field: string]: unknown;
 };
 
-export interface CreatedBooking {
-  id?: number | string;
-  reference?: string;
-  price?: number | string | null;
-  priceInNZD?: number | string | null;
-  amountToPay?: number | string | null;
-  promotion?: { title?: string | null } | null;
-}
+/** The pending booking a slot press made, as either booking mutation answers it. */
+export type CreatedBooking = NonNullable<
+  CreateBookingMutation['createBooking'] | CreateRegularBookingMutation['createRegularBooking']
+>;
 
 /** "Product Added To Cart" for a pressed slot. */
 export function productAddedProperties(

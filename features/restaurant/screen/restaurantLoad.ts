@@ -7,6 +7,7 @@ import { setLocation, type AppDispatch } from '@/core/store';
 import type { City, Restaurant, SelectedLocation } from '@/core/types';
 import { setNewRegion, preloadImages } from '@/core/utils';
 import { GET_CITY } from '@/graphql/content';
+import type { GetCityQuery, GetCityQueryVariables } from '@/graphql/generated/operations';
 
 import { loadedSession } from './widgetRules';
 
@@ -43,12 +44,13 @@ export async function afterRestaurantLoaded(
 
 async function storeRestaurantCity(restaurant: Restaurant, steps: LoadSteps): Promise<void> {
   try {
-    const { data } = await steps.client.query<{ City?: City | null }>({
+    const { data } = await steps.client.query<GetCityQuery, GetCityQueryVariables>({
       query: GET_CITY,
       variables: { id: restaurant.regionId },
     });
     if (!data?.City) return;
-    const next = setNewRegion(data.City, steps.location?.country ?? '');
+    // Taken as the kit's city model, which the selected fields make up.
+    const next = setNewRegion(data.City as City, steps.location?.country ?? '');
     steps.dispatch(setLocation(next));
     await setItem(StorageKey.Location, next);
   } catch (error) {

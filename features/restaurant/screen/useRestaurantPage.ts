@@ -5,6 +5,10 @@ import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { Restaurant } from '@/core/types';
 import { GET_PAGE_BY_SLUG } from '@/graphql/content';
+import type {
+  GetRestaurantByIdQuery,
+  GetRestaurantByIdQueryVariables,
+} from '@/graphql/generated/operations';
 import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
 
 import { afterRestaurantLoaded } from './restaurantLoad';
@@ -19,14 +23,6 @@ export interface RestaurantParams {
   openQuotidia?: boolean;
   scrollToQuotidiaWidget?: boolean;
   [param: string]: unknown;
-}
-
-interface PageAnswer {
-  Page?: { id: number | string } | null;
-}
-
-interface RestaurantAnswer {
-  allRestaurants?: Restaurant[] | null;
 }
 
 function siteIdOf(param: unknown, stored: number | undefined): number {
@@ -53,8 +49,8 @@ export function useRestaurantPage(
   const slug = params.slug;
   const restaurantId = Number(params.restaurant?.id ?? 0) || 0;
 
-  const page = useQuery<PageAnswer>(GET_PAGE_BY_SLUG, {
-    variables: { slug, siteId: siteIdOf(params.slugsiteid, location?.siteId) },
+  const page = useQuery(GET_PAGE_BY_SLUG, {
+    variables: { slug: slug ?? '', siteId: siteIdOf(params.slugsiteid, location?.siteId) },
     skip: !slug,
   });
   useEffect(() => {
@@ -62,11 +58,15 @@ export function useRestaurantPage(
     if (slug && found) navigation.setParams({ restaurant: found, slug: undefined });
   }, [page.data, slug, navigation]);
 
-  const query = useQuery<RestaurantAnswer>(GET_RESTAURANT_BY_ID, {
-    variables: { restaurantId },
-    skip: restaurantId === 0,
-  });
-  const loaded = query.data?.allRestaurants?.[0];
+  const query = useQuery<GetRestaurantByIdQuery, GetRestaurantByIdQueryVariables>(
+    GET_RESTAURANT_BY_ID,
+    {
+      variables: { restaurantId },
+      skip: restaurantId === 0,
+    },
+  );
+  // Taken as the kit's restaurant model, which the selected fields make up.
+  const loaded = query.data?.allRestaurants?.[0] as Restaurant | null | undefined;
   const restaurant = useMemo(
     () => (loaded ?? params.restaurant) as Restaurant | undefined,
     [loaded, params.restaurant],

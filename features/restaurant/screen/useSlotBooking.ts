@@ -46,12 +46,8 @@ export function useSlotBooking({
   const location = useAppSelector((state) => state.Settings.location);
   const signedInRef = useLatest(signedIn);
   const [selectedAvailability, setSelectedAvailability] = useState<SlotRecord | null>(null);
-  const [createBooking] = useMutationWithTracking<{ createBooking?: CreatedBooking }>(
-    CREATE_BOOKING,
-  );
-  const [createRegularBooking] = useMutationWithTracking<{ createRegularBooking?: CreatedBooking }>(
-    CREATE_REGULAR_BOOKING,
-  );
+  const [createBooking] = useMutationWithTracking(CREATE_BOOKING);
+  const [createRegularBooking] = useMutationWithTracking(CREATE_REGULAR_BOOKING);
   const latestPress = useRef(0);
   const latest = useLatest({ restaurant, session, location, filtersApplied });
 
@@ -81,16 +77,14 @@ export function useSlotBooking({
       );
       const bookingType: TableType = openRef.current?.includes('QUOTIDIA') ? 'QUOTIDIA' : 'VELMORA';
       try {
-        let booking: CreatedBooking | undefined;
+        let booking: CreatedBooking | null | undefined;
         if (bookingType === 'QUOTIDIA') {
+          const { date, time, guests } = slot;
+          // The service needs all three; a slot without them cannot be booked.
+          if (date === undefined || time === undefined || guests === undefined)
+            throw new Error('Something went wrong, please try again.');
           const answer = await createRegularBooking({
-            variables: {
-              restaurantId,
-              date: slot.date,
-              time: slot.time,
-              covers: slot.guests,
-              options: slot.options,
-            },
+            variables: { restaurantId, date, time, covers: guests, options: slot.options },
           });
           if (answer.error) throw answer.error;
           booking = answer.data?.createRegularBooking;

@@ -69,11 +69,11 @@ export function startRestaurantService() {
 
 /** Signs the seeded diner in through the app's own session road. */
 export async function signIn() {
-  const { data } = await client.mutate<{ createToken: { token: string } }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
   });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
 }
 
 /** The app's store back to a signed-out diner without a city. */

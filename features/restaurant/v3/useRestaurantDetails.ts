@@ -3,9 +3,12 @@ import { useMemo, useState } from 'react';
 
 import type { Restaurant } from '@/core/types';
 import { getBookingPrice, getGalleryImages } from '@/core/utils';
+import type {
+  GetRestaurantByIdQuery,
+  GetRestaurantByIdQueryVariables,
+} from '@/graphql/generated/operations';
 import { GET_RESTAURANT_BY_ID, REVIEW_QUERY } from '@/graphql/restaurants';
 
-import type { ReviewResult } from '@/features/restaurant/reviews/reviewShown';
 import {
   callRestaurant,
   openDirections,
@@ -35,19 +38,16 @@ export function useRestaurantDetails({
   restaurantId: number;
   initialRestaurant?: Partial<Restaurant>;
 }) {
-  const { data, loading, error } = useQuery<{ allRestaurants?: Restaurant[] | null }>(
-    GET_RESTAURANT_BY_ID,
-    {
-      variables: { restaurantId },
-      skip: restaurantId === 0,
-    },
-  );
-  const loaded = data?.allRestaurants?.[0];
-  const restaurant = (loaded ?? initialRestaurant) as Restaurant | undefined;
+  const { data, loading, error } = useQuery<
+    GetRestaurantByIdQuery,
+    GetRestaurantByIdQueryVariables
+  >(GET_RESTAURANT_BY_ID, { variables: { restaurantId }, skip: restaurantId === 0 });
+  // Taken as the kit's restaurant model, which the selected fields make up.
+  const restaurant = (data?.allRestaurants?.[0] ?? initialRestaurant) as Restaurant | undefined;
 
   // Highlighted reviews, or all of them when fewer than three are highlighted.
   const [favourite, setFavourite] = useState(true);
-  const reviews = useQuery<ReviewResult>(REVIEW_QUERY, {
+  const reviews = useQuery(REVIEW_QUERY, {
     variables: { restaurantId, favourite, limit: 3, offset: 0 },
     skip: restaurantId === 0 || data === undefined || Boolean(error),
     fetchPolicy: 'network-only',
