@@ -10,10 +10,6 @@ import { Layout } from '@/ui/theme/layout';
 import type { ColorPalette } from '@/ui/theme/palettes';
 import { useColors } from '@/ui/theme/useColors';
 
-interface LoyaltyAnswer {
-  user?: { currentLoyaltyTier?: { definition?: { title?: string | null } | null } | null } | null;
-}
-
 function tierFill(colors: ColorPalette, tier: string | undefined): string {
   switch (tier) {
     case 'Silver':
@@ -30,9 +26,7 @@ function tierFill(colors: ColorPalette, tier: string | undefined): string {
 /** The member's loyalty status; the programme's plain button until a tier is known. */
 export function RizevevovButton({ onPressRizevevov }: { onPressRizevevov?: () => void }) {
   const colors = useColors();
-  const { data } = useQuery<LoyaltyAnswer>(GET_MEMBER_LOYALTY, {
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data } = useQuery(GET_MEMBER_LOYALTY, { fetchPolicy: 'cache-and-network' });
   const tier = data?.user?.currentLoyaltyTier?.definition?.title || undefined;
   const title = tier ? `${tier} Status` : translate('rizevevov');
   return (
