@@ -20,7 +20,6 @@ import {
   cuisinesText,
   distanceToRestaurant,
   productAddedToCart,
-  type CreatedBooking,
   type MapDetailsRestaurant,
 } from './detailsRules';
 
@@ -28,12 +27,6 @@ export interface RestaurantMapDetailsParams {
   restaurant?: MapDetailsRestaurant;
   session?: string;
   fromRestaurantMap?: boolean;
-}
-
-interface Outcome {
-  data?: { createBooking?: CreatedBooking | null } | null;
-  error?: unknown;
-  errors?: readonly unknown[];
 }
 
 /** One restaurant's card in a sheet over the map: a free slot starts its booking. */
@@ -81,18 +74,17 @@ export function RestaurantMapDetailsScreen({
       track('Product Added To Cart', productAddedToCart(restaurant, session));
       setBooking(restaurant);
       try {
-        const outcome = (await createBooking({
+        const outcome = await createBooking({
           variables: {
             restaurantId: restaurant.id,
             date: slot.date,
             time: slot.time,
             availabilityId: slot.id,
           },
-        })) as Outcome;
-        const failure = outcome.error ?? (outcome.errors?.length ? outcome.errors[0] : null);
-        if (failure) {
+        });
+        if (outcome.error) {
           showLoader(false);
-          bookingError(failure);
+          bookingError(outcome.error);
           return;
         }
         const created = outcome.data?.createBooking;

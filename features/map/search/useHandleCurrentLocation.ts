@@ -17,7 +17,9 @@ import { setItem } from '@/core/storage';
 import { setLocation, type AppStore } from '@/core/store';
 import type { City } from '@/core/types';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
+import { cityFromRecord } from '@/features/city';
 import { FIND_YOUR_CITY } from '@/graphql/cities';
+import type { FindYourCityQuery, FindYourCityQueryVariables } from '@/graphql/generated/operations';
 
 const OOPS = 'Oops!';
 const NO_LOCATION = 'No valid location found.\nPlease select or search for a location';
@@ -82,7 +84,7 @@ export function useHandleCurrentLocation({
     let cities: City[] | null | undefined;
     setLoading(true);
     try {
-      const { data } = await client.query({
+      const { data } = await client.query<FindYourCityQuery, FindYourCityQueryVariables>({
         query: FIND_YOUR_CITY,
         variables: {
           lat: roundCoordinate(kept.current.latitude),
@@ -90,7 +92,10 @@ export function useHandleCurrentLocation({
         },
         fetchPolicy: 'network-only',
       });
-      cities = (data as { allCities?: City[] | null } | undefined)?.allCities;
+      cities = data?.allCities?.flatMap((record) => {
+        const city = cityFromRecord(record);
+        return city ? [city] : [];
+      });
     } catch {
       fail();
       if (locationsOnly) openFallback();
