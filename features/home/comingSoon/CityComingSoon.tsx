@@ -18,6 +18,7 @@ import { navigateRoute } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store';
 import type { City, SelectedLocation } from '@/core/types';
 import { errorMessage, scaleRatio } from '@/core/utils';
+import type { CityFieldsFragment } from '@/graphql/generated/operations';
 import { UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
 import { Animation } from '@/ui/loaders';
 import { useColors } from '@/ui/theme';
@@ -50,6 +51,16 @@ export function showEmailExistsAlert(initialEmail: string | undefined): void {
   }).then((signIn) => {
     if (signIn) navigateRoute(Navigation.AccountAccessScreen, { initialEmail, fromHome: true });
   });
+}
+
+/**
+ * A nearest city's record as the kept city shape; one the service sent without an id cannot
+ * be switched to. The city feature loads with the press, not with the home.
+ */
+async function pressNearestCity(node: CityFieldsFragment, onPress: (city: City) => void) {
+  const { cityFromRecord } = await import('@/features/city');
+  const city = cityFromRecord(node);
+  if (city) onPress(city);
 }
 
 export interface CityComingSoonProps {
@@ -278,7 +289,7 @@ export function CityComingSoon({
           <CityComingSoonAroundTheWorld
             data={queries.nearestCities}
             loading={queries.nearestCities.length === 0 && queries.loading}
-            onPressCity={(node) => onPressNearestCity(node as unknown as City)}
+            onPressCity={(node) => void pressNearestCity(node, onPressNearestCity)}
             onRetry={queries.failed.nearestCities ? queries.retry.nearestCities : undefined}
           />
         </View>

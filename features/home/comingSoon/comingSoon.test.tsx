@@ -262,8 +262,10 @@ describe('the information blocks', () => {
     await screen.findByText('Harbour Table');
     await screen.findByText('What is Velmora?');
     fireEvent.press(await screen.findByTestId('around-the-world-0'));
-    expect(onPressNearestCity).toHaveBeenCalledWith(
-      expect.objectContaining({ id: expect.any(Number), siteId: expect.any(Number) }),
+    await waitFor(() =>
+      expect(onPressNearestCity).toHaveBeenCalledWith(
+        expect.objectContaining({ id: expect.any(Number), siteId: expect.any(Number) }),
+      ),
     );
     // Signed out: neither member query is asked for.
     expect(service.sentOf('getUserSubscribedCityIds')).toEqual([]);

@@ -19,15 +19,26 @@ export interface SuburbNode {
   restaurantCount?: number | null;
 }
 
-/** Suburbs with restaurants, the chosen child location left out. */
+type AnsweredSuburb = Omit<SuburbNode, 'id' | 'title' | 'menuTitle'> & {
+  id: number | null;
+  title: string | null;
+  menuTitle: string | null;
+};
+
+/**
+ * Suburbs with restaurants, the chosen child location left out. A suburb the service sent
+ * without an id cannot be chosen.
+ */
 export function getSuburbs(
-  edges: readonly ({ node?: SuburbNode | null } | null)[],
+  edges: readonly ({ node?: AnsweredSuburb | null } | null)[],
   suburb?: SuburbOption,
 ): SuburbNode[] {
-  return edges
-    .map((edge) => edge?.node)
-    .filter((node): node is SuburbNode => Boolean(node && node.restaurantCount))
-    .filter((node) => !suburb?.value || node.id !== Number(suburb.value));
+  return edges.flatMap((edge) => {
+    const node = edge?.node;
+    if (!node || node.id === null || !node.restaurantCount) return [];
+    if (suburb?.value && node.id === Number(suburb.value)) return [];
+    return [{ ...node, id: node.id, title: node.title ?? '', menuTitle: node.menuTitle ?? '' }];
+  });
 }
 
 interface SuburbsProps {
@@ -46,11 +57,7 @@ function SuburbsSectionView({ regionId = 0, suburb, onPressItem = doNothing }: S
   });
   // A failed query fails the section; its boundary hides it until the home tries again.
   if (error) throw error;
-  const items = getSuburbs(
-    ((data as { City?: { suburbs?: { edges?: { node?: SuburbNode }[] } } } | undefined)?.City
-      ?.suburbs?.edges ?? []) as { node?: SuburbNode }[],
-    suburb,
-  );
+  const items = getSuburbs(data?.City?.suburbs?.edges ?? [], suburb);
   return (
     <CarouselSection
       title="Suburbs"

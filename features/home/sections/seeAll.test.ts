@@ -78,12 +78,13 @@ describe('the sections', () => {
     expect(servedSite(siteId)).toBe(expected);
   });
 
-  it('lists suburbs with restaurants, leaving out the chosen one', () => {
+  it('lists suburbs with restaurants and an id, leaving out the chosen one', () => {
     const edges = [
       { node: { id: 1001, title: 'Ponsonby', menuTitle: 'Ponsonby', restaurantCount: 3 } },
       { node: { id: 1002, title: 'Parnell', menuTitle: 'Parnell', restaurantCount: 0 } },
       { node: { id: 1003, title: 'CBD', menuTitle: 'CBD', restaurantCount: null } },
       { node: { id: 1004, title: 'Mt Eden', menuTitle: 'Mt Eden', restaurantCount: 1 } },
+      { node: { id: null, title: 'No id', menuTitle: 'No id', restaurantCount: 2 } },
       null,
     ];
     const chosen = { value: 1004, label: 'Mt Eden', regionId: 101, siteId: 1, idHierarchy: '' };
