@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimatedPressable } from '@/ui/pressables';
-import { ModalSheet } from '@/ui/pickers';
+import { ModalSheet } from '@/ui/sheetPickers';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 

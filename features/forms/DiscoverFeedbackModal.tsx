@@ -15,7 +15,7 @@ import { TrackProvider, useAnalytics } from '@/analytics';
 import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
 import { DynamicForm } from '@/ui/forms';
 import type { FormField, FormValues } from '@/ui/forms';
-import { ModalSheet } from '@/ui/pickers';
+import { ModalSheet } from '@/ui/sheetPickers';
 import { useCloseTracking } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 

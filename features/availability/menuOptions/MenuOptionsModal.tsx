@@ -16,7 +16,7 @@ import { CREATE_REGULAR_BOOKING } from '@/graphql/bookings';
 import { ButtonV2 } from '@/ui/buttons';
 import { FilterSectionItem } from '@/ui/items';
 import { InScreenLoader } from '@/ui/loaders';
-import { ModalSheet } from '@/ui/pickers';
+import { ModalSheet } from '@/ui/sheetPickers';
 import { Text } from '@/ui/text';
 import { Layout, useColors } from '@/ui/theme';
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrackProvider } from '@/analytics';
 import { ButtonV2 } from '@/ui/buttons';
 import { Drawing } from '@/ui/inputs';
-import { DropDownPickerV3 } from '@/ui/pickers';
+import { DropDownPickerV3 } from '@/ui/sheetPickers';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 

@@ -12,7 +12,7 @@ import {
   UPDATE_BOOKING_MODIFICATION,
 } from '@/graphql/bookings';
 import { CloseButton } from '@/ui/buttons';
-import { DropDownPickerV3 } from '@/ui/pickers';
+import { DropDownPickerV3 } from '@/ui/sheetPickers';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { useAppSelector } from '@/core/store';
 import type { SessionTypeName } from '@/core/types';
-import { DropDownPickerV3 } from '@/ui/pickers';
+import { DropDownPickerV3 } from '@/ui/sheetPickers';
 
 import { PickerSelect } from '@/features/list/filters/controls/PickerSelect';
 import { SessionSelect } from '@/features/list/filters/controls/SessionSelect';

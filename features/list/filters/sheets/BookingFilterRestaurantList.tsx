@@ -14,7 +14,7 @@ import { useGetCity } from '@/features/city';
 import { useRestaurantFiltersQuery } from '@/features/list/search/useRestaurantFiltersQuery';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { GET_SITE_CONFIG } from '@/graphql/account';
-import { DropDownPickerV3 } from '@/ui/pickers';
+import { DropDownPickerV3 } from '@/ui/sheetPickers';
 
 import { CheckboxSelect } from '@/features/list/filters/controls/CheckboxSelect';
 import {
