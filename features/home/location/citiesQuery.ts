@@ -1,6 +1,8 @@
 import { getSetting } from '@/core/config/settings';
 import type { City } from '@/core/types';
+import { cityFromRecord } from '@/features/city';
 import { GET_CITIES as SHOWN_CITIES, GET_CITIES_DEVELOPMENT } from '@/graphql/cities';
+import type { CityFieldsFragment } from '@/graphql/generated/operations';
 
 /** A development build lists every site configuration, shown in the app or not. */
 export const GET_CITIES =
@@ -16,14 +18,29 @@ export interface CountryEntry {
   data: StateEdge[];
 }
 
+interface AnsweredState {
+  id?: number | null;
+  title?: string | null;
+  cities?: readonly (CityFieldsFragment | null)[] | null;
+}
+
 interface SiteConfigLike {
   siteId?: number | null;
   country?: string | null;
-  states?: { edges?: ({ node?: unknown } | null)[] | null } | null;
+  states?: { edges?: readonly ({ node?: AnsweredState | null } | null)[] | null } | null;
 }
 
+/** A site's states as the lists show them; a city the service sent without an id is left out. */
 function edgesOf(site: SiteConfigLike): StateEdge[] {
-  return (site.states?.edges ?? []).filter((edge): edge is StateEdge => Boolean(edge && edge.node));
+  return (site.states?.edges ?? []).flatMap((edge) => {
+    const node = edge?.node;
+    if (!node) return [];
+    const cities = (node.cities ?? []).flatMap((record) => {
+      const city = cityFromRecord(record);
+      return city ? [city] : [];
+    });
+    return [{ node: { id: node.id ?? 0, title: node.title ?? '', cities } }];
+  });
 }
 
 /** The country rows: sites with at least one state and a country name, in the answer's order. */
