@@ -1,5 +1,7 @@
-// Choosing the city: the hook every screen switches it by, and the handler of city links.
+// Choosing the city: the hook every screen switches it by, the handler of city links, and the
+// road from the device's position to its nearest city.
 export { useGetCity } from './useGetCity';
 export { useDeeplinkHandler } from './useDeeplinkHandler';
 export { configuredCountry, countryOfSite } from './siteCountry';
 export { cityFromRecord } from './cityRecord';
+export { useHandleCurrentLocation } from './useHandleCurrentLocation';

@@ -6,3 +6,4 @@ export { NotificationAlert } from './NotificationAlert';
 export { BirdBookingAnimation } from './BirdBookingAnimation';
 export { Animation } from './animations';
 export { ScreenLoader } from './ScreenLoader';
+export { Spinner } from './Spinner';

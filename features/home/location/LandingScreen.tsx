@@ -8,10 +8,10 @@ import { Navigation, StorageKey } from '@/core/constants';
 import { Images } from '@/src/assets/images';
 import { setItem } from '@/core/storage';
 import { setInitialLogin, useAppDispatch } from '@/core/store';
-import { useHandleCurrentLocation } from '@/features/map';
+import { useHandleCurrentLocation } from '@/features/city';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
-import { Spinner } from '@/ui';
 import { ButtonV2 } from '@/ui/buttons';
+import { Spinner } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, Fonts, useColors } from '@/ui/theme';
 

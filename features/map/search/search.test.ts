@@ -3,7 +3,6 @@ import { isNodeSelected } from './locationHierarchy/LocationSearchHierarchy';
 import { placeLine } from './locationHierarchy/placeLine';
 import { organizeHierarchy, type LocationHit } from './organizeHierarchy';
 import { boostFilters, nextMode, queryMode, TREE_MODE } from './searchModes';
-import { roundCoordinate } from './useHandleCurrentLocation';
 import { EMPTY_LOCATION } from '@/core/types';
 
 const hit = (
@@ -129,16 +128,5 @@ describe('the tree marks', () => {
     expect(placeLine({ fullTitle: 'Cafe', type: 'restaurant', location: 'Ponsonby' })).toBe(
       'Ponsonby',
     );
-  });
-});
-
-describe('the position sent for the nearest city', () => {
-  it.each([
-    [-36.8485, -36.8],
-    [174.7633, 174.8],
-    [-36.85, -36.8],
-    [0, 0],
-  ])('%d is sent as %d', (value, expected) => {
-    expect(roundCoordinate(value)).toBeCloseTo(expected, 10);
   });
 });

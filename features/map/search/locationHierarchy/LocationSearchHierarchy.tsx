@@ -9,7 +9,7 @@ import { useColors } from '@/ui/theme';
 import { useAppSelector } from '@/core/store';
 
 import type { LocationNode } from '@/features/map/search/organizeHierarchy';
-import { useHandleCurrentLocation } from '@/features/map/search/useHandleCurrentLocation';
+import { useHandleCurrentLocation } from '@/features/city';
 import { LocationSearchHierarchyItem } from './LocationSearchHierarchyItem';
 import { ancestorsOf } from './placeLine';
 import { startingChoice } from './startingChoice';

@@ -17,9 +17,10 @@ import { setItem } from '@/core/storage';
 import { setLocation, type AppStore } from '@/core/store';
 import type { City } from '@/core/types';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
-import { cityFromRecord } from '@/features/city';
 import { FIND_YOUR_CITY } from '@/graphql/cities';
 import type { FindYourCityQuery, FindYourCityQueryVariables } from '@/graphql/generated/operations';
+
+import { cityFromRecord } from './cityRecord';
 
 const OOPS = 'Oops!';
 const NO_LOCATION = 'No valid location found.\nPlease select or search for a location';
