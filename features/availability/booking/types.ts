@@ -1,4 +1,8 @@
 import type { Restaurant } from '@/core/types';
+import type {
+  CreateBookingMutation,
+  CreateRegularBookingMutation,
+} from '@/graphql/generated/operations';
 
 /** The restaurant fields a booking start reads; screens hand their whole record on. */
 export type BookingRestaurant = Pick<Restaurant, 'id' | 'title'> &
@@ -26,15 +30,10 @@ export type BookingSlot = {
 
 export type BookingTypeName = 'VELMORA' | 'QUOTIDIA';
 
-/** What the mutations answer with. */
-export interface PendingBooking {
-  id: number | string;
-  reference: string;
-  price?: number | string | null;
-  priceInNZD?: number | string | null;
-  amountToPay?: number | string | null;
-  promotion?: { title?: string | null } | null;
-}
+/** The pending booking either booking mutation answers with. */
+export type PendingBooking = NonNullable<
+  CreateBookingMutation['createBooking'] | CreateRegularBookingMutation['createRegularBooking']
+>;
 
 /** The `booking` parameter of the booking-details step. */
 export interface BookingDetailsParam {

@@ -81,11 +81,11 @@ function Wrapper({ children }: { children: ReactNode }) {
 }
 
 async function signIn() {
-  const { data } = await client.mutate<{ createToken: { token: string } }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
   });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
 }
 
 /** A free discounted dinner table of a live restaurant, and that restaurant. */

@@ -27,10 +27,11 @@ import type {
 export const OOPS_TITLE = 'Oops!';
 export const OOPS_MESSAGE = 'Something went wrong. Please try again.';
 
-interface Outcome<K extends string> {
-  data?: { [key in K]?: PendingBooking | null } | null;
-  error?: unknown;
-  errors?: readonly unknown[];
+type ReferencedBooking = PendingBooking & { reference: string };
+
+/** A pending booking the details step can open: it has its reference. */
+function hasReference(booking: PendingBooking | null | undefined): booking is ReferencedBooking {
+  return typeof booking?.reference === 'string';
 }
 
 const partySize = () => restaurantSearchState$.filters.people.peek() ?? 2;
@@ -54,12 +55,8 @@ export function useRestaurantBooking() {
   const { hapticFeedback } = useHapticFeedback();
   const location = useAppSelector((state) => state.Settings.location);
   const filters = useMergeFilters();
-  const [createBooking] = useMutationWithTracking<{ createBooking?: PendingBooking | null }>(
-    CREATE_BOOKING,
-  );
-  const [createRegularBooking] = useMutationWithTracking<{
-    createRegularBooking?: PendingBooking | null;
-  }>(CREATE_REGULAR_BOOKING);
+  const [createBooking] = useMutationWithTracking(CREATE_BOOKING);
+  const [createRegularBooking] = useMutationWithTracking(CREATE_REGULAR_BOOKING);
   const busy = useRef(false);
 
   // Read when a handler runs, so one made before a sign-in or sign-out still goes the right way.
@@ -86,7 +83,7 @@ export function useRestaurantBooking() {
   const opened = (
     restaurant: BookingRestaurant,
     slot: BookingSlot,
-    booking: PendingBooking,
+    booking: ReferencedBooking,
     bookingType: BookingTypeName,
   ) => {
     const people = partySize();
@@ -121,18 +118,23 @@ export function useRestaurantBooking() {
     busy.current = true;
     addProductToCart(restaurant, slot);
     try {
-      const outcome = (await createBooking({
+      // A realtime slot always has its id; one without cannot be booked.
+      if (slot.id == null) {
+        failureAlert(OOPS_TITLE, OOPS_MESSAGE);
+        return;
+      }
+      const outcome = await createBooking({
         variables: {
           restaurantId: restaurant.id,
           date: slot.date,
           time: slot.time,
           availabilityId: slot.id,
         },
-      })) as Outcome<'createBooking'>;
+      });
       const failure = failureOf(outcome);
+      const created = outcome.data?.createBooking;
       if (failure) alertMessage(errorMessage(failure));
-      else if (outcome.data?.createBooking)
-        opened(restaurant, slot, outcome.data.createBooking, 'VELMORA');
+      else if (hasReference(created)) opened(restaurant, slot, created, 'VELMORA');
       else failureAlert(OOPS_TITLE, OOPS_MESSAGE);
     } catch (error) {
       failureAlert(OOPS_TITLE, OOPS_MESSAGE);
@@ -152,7 +154,7 @@ export function useRestaurantBooking() {
     busy.current = true;
     addProductToCart(restaurant, slot);
     try {
-      const outcome = (await createRegularBooking({
+      const outcome = await createRegularBooking({
         variables: {
           restaurantId: restaurant.id,
           date: slot.date,
@@ -160,11 +162,11 @@ export function useRestaurantBooking() {
           covers: partySize(),
           ...(slot.options ? { options: slot.options } : {}),
         },
-      })) as Outcome<'createRegularBooking'>;
+      });
       const failure = failureOf(outcome);
+      const created = outcome.data?.createRegularBooking;
       if (failure) alertMessage(errorMessage(failure));
-      else if (outcome.data?.createRegularBooking)
-        opened(restaurant, slot, outcome.data.createRegularBooking, 'QUOTIDIA');
+      else if (hasReference(created)) opened(restaurant, slot, created, 'QUOTIDIA');
       else failureAlert(OOPS_TITLE, OOPS_MESSAGE);
     } catch (error) {
       bookingError(error);

@@ -133,11 +133,11 @@ describe('MenuOptionsModal', () => {
   });
 
   it('confirms only with every group chosen, then books with the options as JSON text', async () => {
-    const { data } = await client.mutate<{ createToken: { token: string } }>({
+    const { data } = await client.mutate({
       mutation: LOGIN,
       variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
     });
-    await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+    await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
     const { details } = renderSheet();
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(screen.getByTestId('open'));

@@ -66,12 +66,8 @@ export function BookingSelectionScreen({ route }: { route: { params: BookingSele
   const hasAdvanceBookings = useAppSelector((state) => state.Authentication.hasAdvanceBookings);
   const reloaded = useRolloverRefresh();
   const filters = useMergeFilters();
-  const [createBooking] = useMutationWithTracking<{ createBooking?: PendingBooking | null }>(
-    CREATE_BOOKING,
-  );
-  const [createRegularBooking] = useMutationWithTracking<{
-    createRegularBooking?: PendingBooking | null;
-  }>(CREATE_REGULAR_BOOKING);
+  const [createBooking] = useMutationWithTracking(CREATE_BOOKING);
+  const [createRegularBooking] = useMutationWithTracking(CREATE_REGULAR_BOOKING);
 
   const configuration = quotidiaConfiguration(restaurant.configurationJSON);
   const quotidiaSessions = activeQuotidiaSessions(configuration);
@@ -185,7 +181,7 @@ export function BookingSelectionScreen({ route }: { route: { params: BookingSele
             restaurantId: restaurant.id,
             date: selection.date,
             time: selection.time,
-            covers: guests,
+            covers: selection.guests ?? 0,
             ...(selection.options ? { options: selection.options } : {}),
           },
         });
@@ -196,7 +192,7 @@ export function BookingSelectionScreen({ route }: { route: { params: BookingSele
             restaurantId: restaurant.id,
             date: selection.date,
             time: selection.time,
-            availabilityId: selection.id,
+            availabilityId: Number(selection.id),
           },
         });
         created = data?.createBooking;

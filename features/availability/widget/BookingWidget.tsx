@@ -102,17 +102,6 @@ const LAYOUT = {
 };
 const EMPTY_TYPES: readonly string[] = [];
 
-interface TimeSlotAnswer {
-  date: string;
-  time: string;
-  options?: string | null;
-  cutOffTime?: string | null;
-  deal?: string | null;
-  dealDescription?: string | null;
-  session?: string | null;
-  available: boolean;
-}
-
 /** The card in which a diner picks a slot of one booking type at one restaurant. */
 export function BookingWidget({
   tableType,
@@ -143,19 +132,13 @@ export function BookingWidget({
   const siteId = useAppSelector((state) => state.Settings.location?.siteId);
   const rizevevovSites = useFeatureFlagValue<number[]>(FeatureFlags.rizevevovSiteIdDisplay, [1]);
 
-  const { data: rizevevov } = useQuery<{ Setting?: { content?: string | null } | null }>(
-    GET_SETTING,
-    {
-      variables: { key: 'WhatIsRizevevov', siteId: siteId ?? 1 },
-    },
-  );
-  const { data: quotidiaInfo } = useQuery<{ Setting?: { content?: string | null } | null }>(
-    GET_SETTING,
-    {
-      variables: { key: 'whatIsQuotidia', siteId: siteId ?? 1 },
-      fetchPolicy: 'cache-and-network',
-    },
-  );
+  const { data: rizevevov } = useQuery(GET_SETTING, {
+    variables: { key: 'WhatIsRizevevov', siteId: siteId ?? 1 },
+  });
+  const { data: quotidiaInfo } = useQuery(GET_SETTING, {
+    variables: { key: 'whatIsQuotidia', siteId: siteId ?? 1 },
+    fetchPolicy: 'cache-and-network',
+  });
 
   // Velmora and Serotina slots.
   const feed = useRestaurantTableAvailability({
@@ -279,18 +262,26 @@ export function BookingWidget({
     if (!gate || failure) return [];
     // Filtered by the Quotidia session, never the discounted card's.
     const wanted = filterSession.toLowerCase();
-    return (hybrid.data as TimeSlotAnswer[])
-      .filter((slot) => slot.available && String(slot.session ?? '').toLowerCase() === wanted)
-      .map((slot) => ({
-        date: slot.date,
-        time: slot.time,
-        guests: people,
-        options: slot.options,
-        cutOffTime: slot.cutOffTime,
-        available: true,
-        deal: slot.deal,
-        dealDescription: slot.dealDescription,
-      }));
+    // A slot without its day and time cannot be shown or booked.
+    return hybrid.data.flatMap((slot) =>
+      slot?.available &&
+      slot.date != null &&
+      slot.time != null &&
+      String(slot.session ?? '').toLowerCase() === wanted
+        ? [
+            {
+              date: slot.date,
+              time: slot.time,
+              guests: people,
+              options: slot.options,
+              cutOffTime: slot.cutOffTime,
+              available: true,
+              deal: slot.deal,
+              dealDescription: slot.dealDescription,
+            },
+          ]
+        : [],
+    );
   }, [gate, failure, hybrid.data, filterSession, people]);
   const { endTime, getQuotidiaTimes } = useQuotidiaTimesConfig({
     configuration: configuration as never,
