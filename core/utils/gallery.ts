@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
 import { awsImage } from './addresses';
@@ -49,5 +48,10 @@ export function preloadImages(
         : [MAX_HEIGHT * ratio, MAX_HEIGHT];
     return awsImage(picture.url, Math.round(width), Math.round(height));
   });
-  if (addresses.length > 0) void Image.prefetch(addresses).catch(() => undefined);
+  if (addresses.length === 0) return;
+  // The image library arrives with the first screen that draws pictures, not with this index,
+  // which loads at start.
+  void import('./galleryPrefetch')
+    .then(({ prefetch }) => prefetch(addresses))
+    .catch(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { overrideSettings, resetSettingOverrides } from '@/core/config/settings';
 import type { City } from '@/core/types';
@@ -169,7 +170,7 @@ describe('gallery', () => {
     expect(frozen.node.menuImages.edges[0].node).not.toHaveProperty('id');
   });
 
-  it('prefetches each picture at the gallery size in one call', () => {
+  it('prefetches each picture at the gallery size in one call', async () => {
     overrideSettings({ IMAGE_DOMAIN: 'https://img.example.test' });
     jest
       .spyOn(Dimensions, 'get')
@@ -182,7 +183,7 @@ describe('gallery', () => {
       ],
       [],
     );
-    expect(Image.prefetch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(Image.prefetch).toHaveBeenCalledTimes(1));
     expect(Image.prefetch).toHaveBeenCalledWith([
       'https://img.example.test/2480x827/wide.jpg',
       'https://img.example.test/1748x1748/square.jpg',
