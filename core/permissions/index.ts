@@ -6,5 +6,4 @@ export { readLocationPermission } from './locationPermissionState';
 export { locationPermissionStatuses } from './locationPermissionStatuses';
 export { useAppState } from './useAppState';
 export { useSettingsAlertCount } from './useSettingsAlertCount';
-export type { LiveMemberAnswer } from './useSettingsAlertCount';
 export type { LocationPermissionStates, PermissionResult } from './permissionResult';

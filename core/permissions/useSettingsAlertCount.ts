@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
+import type { GetLiveUserQuery } from '@/graphql/generated/operations';
 import { messaging } from '@/platform/push';
 
-export interface LiveMemberAnswer {
-  user?: { contactPermission?: boolean | null } | null;
-}
+type LiveUser = NonNullable<GetLiveUserQuery['user']>;
 
 /**
  * How many settings want the diner's attention (0 to 4): notifications that can still be
  * asked for and are off, location not granted, no tracking consent, and a signed-in member
  * without contact permission. Blocked notifications never count: nothing can ask again.
  */
-export function useSettingsAlertCount(liveMember?: LiveMemberAnswer | null): number {
+export function useSettingsAlertCount(
+  liveMember?: { user: Pick<LiveUser, 'contactPermission'> | null } | null,
+): number {
   const [notificationsAskable, setNotificationsAskable] = useState(false);
   const settings = useAppSelector((state) => state.Settings);
   const session = useAppSelector((state) => state.Authentication.user);

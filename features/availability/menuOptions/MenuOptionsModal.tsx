@@ -11,7 +11,7 @@ import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
 import { getPriceValue } from '@/core/utils';
 import { useMergeFilters } from '@/features/availability/booking/useMergeFilters';
-import type { BookingRestaurant, PendingBooking } from '@/features/availability/booking/types';
+import type { BookingRestaurant } from '@/features/availability/booking/types';
 import { CREATE_REGULAR_BOOKING } from '@/graphql/bookings';
 import { ButtonV2 } from '@/ui/buttons';
 import { FilterSectionItem } from '@/ui/items';
@@ -66,9 +66,7 @@ export function MenuOptionsModal({
   const signedIn = useAppSelector((state) => Boolean(state.Authentication.user));
   const location = useAppSelector((state) => state.Settings.location);
   const filters = useMergeFilters();
-  const [createRegularBooking] = useMutationWithTracking<{
-    createRegularBooking?: PendingBooking | null;
-  }>(CREATE_REGULAR_BOOKING);
+  const [createRegularBooking] = useMutationWithTracking(CREATE_REGULAR_BOOKING);
   const [chosen, setChosen] = useState<Record<string, MenuOption>>({});
   const [loading, setLoading] = useState(false);
   const booking = useRef<MenuOptionsBooking | null>(null);
