@@ -6,6 +6,11 @@ import { FlatList, PixelRatio, StyleSheet, View } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { clearFilters, restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import type {
+  RestaurantFilterTypes,
+  RestaurantListQuery,
+  RestaurantListQueryVariables,
+} from '@/graphql/generated/operations';
 import { RESTAURANT_LIST } from '@/graphql/restaurants';
 import { Icon } from '@/ui';
 import { HighlightedSectionItem, SquareSectionItem } from '@/ui/items';
@@ -59,21 +64,26 @@ export function highlightedTitle(fontScale: number): string {
   return fontScale > 1.7 ? 'New' : 'New on Velmora';
 }
 
-function useFeatureList(feature: string, regionId: number) {
-  const { data, loading } = useQuery(RESTAURANT_LIST, {
-    variables: {
-      regionId,
-      forSession: ['ANY'],
-      status: ['LIVE'],
-      features: [feature],
-      limit: 10,
-      offset: 0,
+function useFeatureList(feature: RestaurantFilterTypes, regionId: number) {
+  const { data, loading } = useQuery<RestaurantListQuery, RestaurantListQueryVariables>(
+    RESTAURANT_LIST,
+    {
+      variables: {
+        regionId,
+        forSession: ['ANY'],
+        status: ['LIVE'],
+        features: [feature],
+        limit: 10,
+        offset: 0,
+      },
+      fetchPolicy: 'cache-and-network',
+      skip: !regionId,
     },
-    fetchPolicy: 'cache-and-network',
-    skip: !regionId,
-  });
-  const answer = data as { paginatedRestaurants?: { edges?: { node: FeatureNode }[] } } | undefined;
-  const edges = (answer?.paginatedRestaurants?.edges ?? []).filter((edge) => edge?.node);
+  );
+  // Taken as the kit's restaurant model, which the selected fields make up.
+  const edges = (data?.paginatedRestaurants?.edges ?? []).filter((edge) => edge?.node) as {
+    node: FeatureNode;
+  }[];
   return { edges, loading, answered: Boolean(data) };
 }
 
