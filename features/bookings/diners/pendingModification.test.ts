@@ -1,7 +1,9 @@
+import type { ModificationStatus } from '@/graphql/generated/operations';
+
 import { FAILED_TEXT, hasPendingChange, mutationErrorText } from './pendingModification';
 
 describe('a waiting party-size change', () => {
-  it.each([
+  it.each<[string, ModificationStatus[], boolean]>([
     ['no modifications', [], false],
     ['the last one pending after a settled one', ['APPROVED', 'PENDING'], true],
     ['the last one withdrawn after a pending one', ['PENDING', 'CANCELLED'], false],

@@ -1,11 +1,14 @@
-export interface BookingModification {
-  id?: number | null;
-  niceModificationSummary?: string | null;
-  modificationStatus?: string | null;
-}
+import type { GetBookingModificationQuery } from '@/graphql/generated/operations';
+
+type BookingModification = Pick<
+  NonNullable<NonNullable<GetBookingModificationQuery['allBookingModifications']>[number]>,
+  'modificationStatus'
+>;
 
 /** Only the service's last modification counts: a change waits while that one is pending. */
-export function lastModification(list: readonly (BookingModification | null)[] | null | undefined) {
+export function lastModification<M extends BookingModification>(
+  list: readonly (M | null)[] | null | undefined,
+): M | null {
   const items = list ?? [];
   return items[items.length - 1] ?? null;
 }
