@@ -8,6 +8,14 @@ import { translate } from '@/core/translations';
 import { distance } from '@/core/location';
 import type { Restaurant, SelectedLocation } from '@/core/types';
 import { awsImage, scaleRatio } from '@/core/utils';
+import type {
+  GetAvailableTonightQuery,
+  GetAvailableTonightQueryVariables,
+  GetTopRestaurantsQuery,
+  GetTopRestaurantsQueryVariables,
+  NearbyRestaurantsQuery,
+  NearbyRestaurantsQueryVariables,
+} from '@/graphql/generated/operations';
 import { GET_AVAILABLE_TONIGHT, GET_POPULAR_CUISINES } from '@/graphql/cities';
 import { GET_TOP_RESTAURANTS, NEARBY_RESTAURANTS } from '@/graphql/restaurants';
 import { HighlightedSectionItem, RoundSectionItem } from '@/ui/items';
@@ -42,6 +50,16 @@ export type RestaurantNode = Restaurant & {
   lng?: string | number;
 };
 type Edge<T> = { node: T };
+
+/**
+ * A list's edges with a restaurant, taken as the kit's restaurant model, which the selected
+ * fields make up. An edge the service sent without a restaurant has no card to draw.
+ */
+function restaurantEdges(
+  edges: readonly ({ node: object | null } | null)[] | null | undefined,
+): Edge<RestaurantNode>[] {
+  return (edges ?? []).filter((edge) => edge?.node) as Edge<RestaurantNode>[];
+}
 
 export interface Coordinates {
   latitude: number;
@@ -135,16 +153,17 @@ function Top20SectionView({
   onSeeAll = doNothing,
 }: Top20Props) {
   const regionId = Number(location?.childSuburbSelected?.value || location?.id || 0);
-  const { data, loading, error } = useQuery(GET_TOP_RESTAURANTS, {
+  const { data, loading, error } = useQuery<
+    GetTopRestaurantsQuery,
+    GetTopRestaurantsQueryVariables
+  >(GET_TOP_RESTAURANTS, {
     variables: { regionId, sort: 'RANKING', features: ['RANKED'] },
     fetchPolicy: 'cache-and-network',
     // A city-wide list without a region would be every site's restaurants.
     skip: !regionId,
   });
   failOn(error);
-  const edges =
-    (data as { paginatedRestaurants?: { edges?: Edge<RestaurantNode>[] } } | undefined)
-      ?.paginatedRestaurants?.edges ?? [];
+  const edges = restaurantEdges(data?.paginatedRestaurants?.edges);
   return (
     <CarouselSection
       title="Most popular"
@@ -260,7 +279,10 @@ function AvailableTonightSectionView({
   onPressItem = doNothing,
   onSeeAll = doNothing,
 }: AvailableTonightProps) {
-  const { data, networkStatus, error, refetch } = useQuery(GET_AVAILABLE_TONIGHT, {
+  const { data, networkStatus, error, refetch } = useQuery<
+    GetAvailableTonightQuery,
+    GetAvailableTonightQueryVariables
+  >(GET_AVAILABLE_TONIGHT, {
     variables: { id: regionId },
     fetchPolicy: 'cache-and-network',
     pollInterval: POLL_MS,
@@ -268,19 +290,10 @@ function AvailableTonightSectionView({
   });
   failOn(error);
   useRolloverRefetch(refetch, !regionId);
-  const city = (
-    data as
-      | {
-          City?: {
-            availableTonight?: { edges?: Edge<RestaurantNode>[] };
-            availableTomorrow?: { edges?: Edge<RestaurantNode>[] };
-          };
-        }
-      | undefined
-  )?.City;
+  const city = data?.City;
   const shown = tonightOrTomorrow(
-    city?.availableTonight?.edges ?? [],
-    city?.availableTomorrow?.edges ?? [],
+    restaurantEdges(city?.availableTonight?.edges),
+    restaurantEdges(city?.availableTomorrow?.edges),
   );
   const word = shown.word;
   return (
@@ -337,19 +350,23 @@ function NearbySectionView({
 }: NearbyProps) {
   const granted = locationPermission === 'granted';
   const point = nearTo(coordinates);
-  const variables = useMemo(
+  const variables = useMemo<NearbyRestaurantsQueryVariables>(
     () => ({ nearTo: { ...point, proximity: 5 }, status: ['LIVE'], forSession: ['DINNER'] }),
     // The rounded point decides the request; a smaller move keeps the answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [point.lat, point.lng],
   );
-  const { data, loading, error } = useQuery(NEARBY_RESTAURANTS, {
+  const { data, loading, error } = useQuery<
+    NearbyRestaurantsQuery,
+    NearbyRestaurantsQueryVariables
+  >(NEARBY_RESTAURANTS, {
     variables,
     fetchPolicy: 'cache-and-network',
     skip: !granted,
   });
   failOn(error);
-  const list = (data as { allRestaurants?: RestaurantNode[] | null } | undefined)?.allRestaurants;
+  // Taken as the kit's restaurant model, which the selected fields make up.
+  const list = data?.allRestaurants?.filter(Boolean) as RestaurantNode[] | undefined;
   const records = (list ?? []).slice(0, 10);
   // Each new answer decides the spacing; no answer keeps the last decision.
   const [spaced, setSpaced] = useState(true);
