@@ -87,6 +87,17 @@ describe('booking widget rules', () => {
     expect(quotidiaCells(slots, json, session, '2026-08-05', 7)).toEqual([]);
   });
 
+  it('leaves out an answered slot that is missing or has no time', () => {
+    const cells = quotidiaCells(
+      [null, { time: null }, slot('18:00:00')],
+      config,
+      'dinner',
+      '2026-08-05',
+      1,
+    );
+    expect(cells.map((cell) => cell.time)).toEqual(['18:00:00']);
+  });
+
   it('keeps a sold sitting as an unavailable cell', () => {
     expect(
       quotidiaCells([slot('18:00:00', false)], config, 'dinner', '2026-08-05', 1)[0].available,
