@@ -26,6 +26,7 @@ const CONFIG = [
   'metro.config.js',
   'scripts/selfContainedChunks.js',
   'scripts/samePackageCopies.js',
+  'scripts/noWorkletsCheck.js',
   'scripts/babel/compileGql.js',
   'tsconfig.json',
 ];
