@@ -66,11 +66,11 @@ export async function signInAs(
   member: keyof typeof SEED_MEMBERS,
   location: Partial<SelectedLocation> = { city: 'Auckland' },
 ) {
-  const { data } = await client.mutate<{ createToken: never }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS[member].email, password: seedMemberPassword() },
   });
-  await handleLogIn({ oAuthMember: data!.createToken, location });
+  await handleLogIn({ oAuthMember: data!.createToken as never, location });
   return appStore.getState().Authentication.user!;
 }
 

@@ -73,11 +73,11 @@ beforeEach(async () => {
     const line = args.map(String).join(' ');
     if (!line.includes(FUNCTION_PARAM_NOTICE)) warnings.push(line);
   });
-  const { data } = await client.mutate<{ createToken: never }>({
+  const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS.regular.email, password: seedMemberPassword() },
   });
-  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
 });
 afterEach(async () => {
   expect(warnings).toEqual([]);
