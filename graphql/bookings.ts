@@ -290,7 +290,10 @@ export const OLD_GET_BOOKING: TypedDocumentNode<
   }
 `;
 
-export const GET_USER_BOOKINGS = gql`
+export const GET_USER_BOOKINGS: TypedDocumentNode<
+  Answers.GetUserBookingsQuery,
+  Answers.GetUserBookingsQueryVariables
+> = gql`
   ${BookingFields}
   query getLiveUser {
     user: Member {

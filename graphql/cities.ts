@@ -39,7 +39,10 @@ export const CITY_FIELDS = gql`
   }
 `;
 
-export const FIND_YOUR_CITY = gql`
+export const FIND_YOUR_CITY: TypedDocumentNode<
+  Answers.FindYourCityQuery,
+  Answers.FindYourCityQueryVariables
+> = gql`
   ${CITY_FIELDS}
   query findYourCity($lat: Float!, $lng: Float!) {
     allCities(nearTo: { lat: $lat, lng: $lng }, limit: 1, type: STATE) {
@@ -74,7 +77,10 @@ export const GET_POPULAR_CUISINES: TypedDocumentNode<
   }
 `;
 
-export const GET_AVAILABLE_TONIGHT = gql`
+export const GET_AVAILABLE_TONIGHT: TypedDocumentNode<
+  Answers.GetAvailableTonightQuery,
+  Answers.GetAvailableTonightQueryVariables
+> = gql`
   ${FRAGMENT_RESTAURANT_FIELDS}
   query getAvailableTonight($id: Int) {
     City(id: $id) {

@@ -49,7 +49,7 @@ export const GET_PAGE_BY_SLUG: TypedDocumentNode<
   }
 `;
 
-export const GET_CITY = gql`
+export const GET_CITY: TypedDocumentNode<Answers.GetCityQuery, Answers.GetCityQueryVariables> = gql`
   ${CITY_FIELDS}
   query getCity($id: Int, $slug: String, $siteId: Int) {
     City(id: $id, slug: $slug, siteId: $siteId) {

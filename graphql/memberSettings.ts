@@ -1,8 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type * as Answers from './generated/operations';
 
 // The member's own account: deletion and the administrator right.
 
-export const DELETE_USER = gql`
+export const DELETE_USER: TypedDocumentNode<
+  Answers.DeleteUserMutation,
+  Answers.DeleteUserMutationVariables
+> = gql`
   mutation deleteUser {
     deleteUser {
       message
@@ -12,7 +17,10 @@ export const DELETE_USER = gql`
 `;
 
 /** The right the developer views need, as the service holds it (a token's claim is not enough). */
-export const MEMBER_IS_ADMIN = gql`
+export const MEMBER_IS_ADMIN: TypedDocumentNode<
+  Answers.MemberIsAdminQuery,
+  Answers.MemberIsAdminQueryVariables
+> = gql`
   query memberIsAdmin {
     memberIsAdmin
   }

@@ -89,7 +89,10 @@ export const FRAGMENT_RESTAURANT_FIELDS = gql`
   }
 `;
 
-export const ALL_RESTAURANTS_BY_REGION = gql`
+export const ALL_RESTAURANTS_BY_REGION: TypedDocumentNode<
+  Answers.AllRestaurantsByRegionQuery,
+  Answers.AllRestaurantsByRegionQueryVariables
+> = gql`
   ${FRAGMENT_RESTAURANT_FIELDS}
   query getRestaurantById(
     $regionId: Int
@@ -115,7 +118,10 @@ export const ALL_RESTAURANTS_BY_REGION = gql`
   }
 `;
 
-export const NEARBY_RESTAURANTS = gql`
+export const NEARBY_RESTAURANTS: TypedDocumentNode<
+  Answers.NearbyRestaurantsQuery,
+  Answers.NearbyRestaurantsQueryVariables
+> = gql`
   ${FRAGMENT_RESTAURANT_FIELDS}
   query getRestaurantById(
     $forSession: [SessionTypes]
@@ -135,7 +141,10 @@ export const NEARBY_RESTAURANTS = gql`
   }
 `;
 
-export const GET_RESTAURANT_BY_ID = gql`
+export const GET_RESTAURANT_BY_ID: TypedDocumentNode<
+  Answers.GetRestaurantByIdQuery,
+  Answers.GetRestaurantByIdQueryVariables
+> = gql`
   ${FRAGMENT_RESTAURANT_FIELDS}
   query getRestaurantById(
     $siteId: Int
@@ -230,7 +239,10 @@ export const REVIEW_QUERY: TypedDocumentNode<
   }
 `;
 
-export const RESTAURANT_LIST = gql`
+export const RESTAURANT_LIST: TypedDocumentNode<
+  Answers.RestaurantListQuery,
+  Answers.RestaurantListQueryVariables
+> = gql`
   ${FRAGMENT_RESTAURANT_FIELDS}
   query getRestaurantList(
     $regionId: Int
@@ -407,7 +419,10 @@ export const RESTAURANT_MAPS_QUERY: TypedDocumentNode<
   }
 `;
 
-export const GET_TOP_RESTAURANTS = gql`
+export const GET_TOP_RESTAURANTS: TypedDocumentNode<
+  Answers.GetTopRestaurantsQuery,
+  Answers.GetTopRestaurantsQueryVariables
+> = gql`
   ${FRAGMENT_RESTAURANT_FIELDS}
   query getRestaurantList(
     $regionId: Int

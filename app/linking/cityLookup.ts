@@ -2,11 +2,10 @@ import { client } from '@/core/graphql';
 import type { City, SelectedLocation } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
 import { GET_CITY } from '@/graphql/content';
-import type { GetCityQuery, GetCityQueryVariables } from '@/graphql/generated/operations';
 
 /** The city of a link's site by its slug; nothing when the service knows no such city. */
 export async function lookupCity(slug: string, siteId: number): Promise<City | null> {
-  const { data } = await client.query<GetCityQuery, GetCityQueryVariables>({
+  const { data } = await client.query({
     query: GET_CITY,
     variables: { slug, siteId },
   });

@@ -6,10 +6,7 @@ import utc from 'dayjs/plugin/utc';
 import { logger } from '@/core/logger';
 import { installedAppVersion } from '@/flags';
 import { GET_USER_BOOKINGS } from '@/graphql/bookings';
-import type {
-  GetUserBookingsQuery,
-  GetUserBookingsQueryVariables,
-} from '@/graphql/generated/operations';
+import type { GetUserBookingsQuery } from '@/graphql/generated/operations';
 
 import { compareVersion, PostLaunchTaskResult, type PostLaunchTask } from './taskManager';
 
@@ -87,7 +84,7 @@ export function createPostBookingReviewTask(
       if (!loggedIn) return PostLaunchTaskResult.Continue;
       let edges: readonly PastBookingEdge[] = [];
       try {
-        const answer = await client.query<GetUserBookingsQuery, GetUserBookingsQueryVariables>({
+        const answer = await client.query({
           query: GET_USER_BOOKINGS,
         });
         if (answer.error) {

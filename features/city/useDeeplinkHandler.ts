@@ -9,7 +9,6 @@ import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { SuburbOption } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
 import { GET_CITY, GET_PAGE_BY_SLUG } from '@/graphql/content';
-import type { GetCityQuery, GetCityQueryVariables } from '@/graphql/generated/operations';
 
 import { cityFromRecord } from './cityRecord';
 import { countryOfSite } from './siteCountry';
@@ -41,7 +40,7 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
 
     const apply = async () => {
       try {
-        const { data } = await client.query<GetCityQuery, GetCityQueryVariables>({
+        const { data } = await client.query({
           query: GET_CITY,
           variables: { id: cityId },
         });
@@ -58,7 +57,7 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
           await setItem(StorageKey.Location, next);
         }
         if (isSuburbPage) {
-          const { data: suburbData } = await client.query<GetCityQuery, GetCityQueryVariables>({
+          const { data: suburbData } = await client.query({
             query: GET_CITY,
             variables: { id: page.id },
           });

@@ -17,7 +17,7 @@ import type { City, SelectedLocation, SuburbOption } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
 import { GET_SITE_CONFIG } from '@/graphql/account';
 import { GET_CITY } from '@/graphql/content';
-import type { GetCityQuery, GetCityQueryVariables } from '@/graphql/generated/operations';
+import type { GetCityQueryVariables } from '@/graphql/generated/operations';
 
 import { failureAlert } from '@/core/alert/failureAlert';
 import { cityFromRecord } from './cityRecord';
@@ -114,7 +114,7 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
       try {
         let city: City | null | undefined;
         try {
-          const { data } = await client.query<GetCityQuery, GetCityQueryVariables>({
+          const { data } = await client.query({
             ...options,
             query: GET_CITY,
             fetchPolicy: 'network-only',

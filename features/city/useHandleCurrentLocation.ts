@@ -18,7 +18,6 @@ import { setLocation, type AppStore } from '@/core/store';
 import type { City } from '@/core/types';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { FIND_YOUR_CITY } from '@/graphql/cities';
-import type { FindYourCityQuery, FindYourCityQueryVariables } from '@/graphql/generated/operations';
 
 import { cityFromRecord } from './cityRecord';
 
@@ -85,7 +84,7 @@ export function useHandleCurrentLocation({
     let cities: City[] | null | undefined;
     setLoading(true);
     try {
-      const { data } = await client.query<FindYourCityQuery, FindYourCityQueryVariables>({
+      const { data } = await client.query({
         query: FIND_YOUR_CITY,
         variables: {
           lat: roundCoordinate(kept.current.latitude),

@@ -5,10 +5,6 @@ import { Alert, LayoutAnimation } from 'react-native';
 import { logger } from '@/core/logger';
 import { setUser } from '@/core/session';
 import { setFavorites, useAppDispatch, useAppSelector } from '@/core/store';
-import type {
-  GetRestaurantByIdQuery,
-  GetRestaurantByIdQueryVariables,
-} from '@/graphql/generated/operations';
 import { GET_LIVE_USER } from '@/graphql/member';
 import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
 
@@ -93,7 +89,7 @@ export function useFavouriteList() {
         setLoading(false);
         return;
       }
-      const answer = await client.query<GetRestaurantByIdQuery, GetRestaurantByIdQueryVariables>({
+      const answer = await client.query({
         query: GET_RESTAURANT_BY_ID,
         variables: { restaurantId: ids },
       });

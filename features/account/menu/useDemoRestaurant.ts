@@ -6,10 +6,7 @@ import { useLoader } from '@/core/hooks/useLoader';
 import { logger } from '@/core/logger';
 import { navigateRoute } from '@/core/navigation/navigationService';
 import { useNavigation as useRouteNames } from '@/flags';
-import type {
-  GetRestaurantByIdQuery,
-  GetRestaurantByIdQueryVariables,
-} from '@/graphql/generated/operations';
+import type { GetRestaurantByIdQuery } from '@/graphql/generated/operations';
 import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
 
 // The developers' demo restaurant: site 1, restaurant 44.
@@ -21,14 +18,11 @@ const firstRestaurant = (data: GetRestaurantByIdQuery | undefined) =>
 /** The first menu's demo row: asked for while an admin looks, opened at once. */
 export function useDemoRestaurant(admin: boolean) {
   const routes = useRouteNames();
-  const { data } = useQuery<GetRestaurantByIdQuery, GetRestaurantByIdQueryVariables>(
-    GET_RESTAURANT_BY_ID,
-    {
-      variables: DEMO,
-      skip: !admin,
-      fetchPolicy: 'cache-and-network',
-    },
-  );
+  const { data } = useQuery(GET_RESTAURANT_BY_ID, {
+    variables: DEMO,
+    skip: !admin,
+    fetchPolicy: 'cache-and-network',
+  });
   return useCallback(() => {
     navigateRoute(routes.RestaurantScreen, {
       restaurant: firstRestaurant(data) ?? { id: DEMO.restaurantId },
@@ -39,9 +33,7 @@ export function useDemoRestaurant(admin: boolean) {
 /** The second menu's demo row: asked for on each press, under the overlay. */
 export function useDemoRestaurantOnPress() {
   const { showLoader } = useLoader();
-  const [load] = useLazyQuery<GetRestaurantByIdQuery, GetRestaurantByIdQueryVariables>(
-    GET_RESTAURANT_BY_ID,
-  );
+  const [load] = useLazyQuery(GET_RESTAURANT_BY_ID);
   return useCallback(async () => {
     showLoader(true);
     try {

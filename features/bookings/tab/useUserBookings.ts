@@ -3,10 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GET_USER_BOOKINGS } from '@/graphql/bookings';
-import type {
-  GetUserBookingsQuery,
-  GetUserBookingsQueryVariables,
-} from '@/graphql/generated/operations';
+import type { GetUserBookingsQuery } from '@/graphql/generated/operations';
 
 import { bookingLists, type BookingEdge } from './bookingLists';
 
@@ -25,7 +22,7 @@ export function listedEdges(edges: readonly AnsweredEdge[] | null | undefined): 
 
 /** The member's bookings and the tab's sections, worked out once per answer. */
 export function useUserBookings(signedIn: boolean) {
-  const query = useQuery<GetUserBookingsQuery, GetUserBookingsQueryVariables>(GET_USER_BOOKINGS, {
+  const query = useQuery(GET_USER_BOOKINGS, {
     fetchPolicy: 'cache-and-network',
     skip: !signedIn,
     notifyOnNetworkStatusChange: true,

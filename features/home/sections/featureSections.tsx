@@ -6,11 +6,7 @@ import { FlatList, PixelRatio, StyleSheet, View } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { clearFilters, restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
-import type {
-  RestaurantFilterTypes,
-  RestaurantListQuery,
-  RestaurantListQueryVariables,
-} from '@/graphql/generated/operations';
+import type { RestaurantFilterTypes } from '@/graphql/generated/operations';
 import { RESTAURANT_LIST } from '@/graphql/restaurants';
 import { Icon } from '@/ui';
 import { HighlightedSectionItem, SquareSectionItem } from '@/ui/items';
@@ -65,21 +61,18 @@ export function highlightedTitle(fontScale: number): string {
 }
 
 function useFeatureList(feature: RestaurantFilterTypes, regionId: number) {
-  const { data, loading } = useQuery<RestaurantListQuery, RestaurantListQueryVariables>(
-    RESTAURANT_LIST,
-    {
-      variables: {
-        regionId,
-        forSession: ['ANY'],
-        status: ['LIVE'],
-        features: [feature],
-        limit: 10,
-        offset: 0,
-      },
-      fetchPolicy: 'cache-and-network',
-      skip: !regionId,
+  const { data, loading } = useQuery(RESTAURANT_LIST, {
+    variables: {
+      regionId,
+      forSession: ['ANY'],
+      status: ['LIVE'],
+      features: [feature],
+      limit: 10,
+      offset: 0,
     },
-  );
+    fetchPolicy: 'cache-and-network',
+    skip: !regionId,
+  });
   // Taken as the kit's restaurant model, which the selected fields make up.
   const edges = (data?.paginatedRestaurants?.edges ?? []).filter((edge) => edge?.node) as {
     node: FeatureNode;

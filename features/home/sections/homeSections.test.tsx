@@ -75,8 +75,8 @@ describe('available tonight', () => {
       fetchPolicy: 'network-only',
     });
     await local.client.clearStore();
-    const city = (data as { City: Record<string, { edges: unknown[] }> }).City;
-    const edges = [...city.availableTonight!.edges, ...city.availableTomorrow!.edges];
+    const city = data!.City!;
+    const edges = [...city.availableTonight!.edges!, ...city.availableTomorrow!.edges!];
     expect(edges.length).toBeGreaterThanOrEqual(3);
     const answer = {
       City: {

@@ -7,10 +7,6 @@ import { useLoader } from '@/core/hooks/useLoader';
 import { logger } from '@/core/logger';
 import { resetStore, signOutServices } from '@/core/session';
 import { errorMessage } from '@/core/utils';
-import type {
-  DeleteUserMutation,
-  DeleteUserMutationVariables,
-} from '@/graphql/generated/operations';
 import { DELETE_USER } from '@/graphql/memberSettings';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete your account?';
@@ -24,10 +20,7 @@ export function useDeleteAccount(onDeleted: () => void) {
   const { showLoader } = useLoader();
   const { reset } = useAnalytics();
   const options = useMemo(() => ({ context: { query: 'deleteUser' } }), []);
-  const [deleteUser] = useMutationWithTracking<DeleteUserMutation, DeleteUserMutationVariables>(
-    DELETE_USER,
-    options,
-  );
+  const [deleteUser] = useMutationWithTracking(DELETE_USER, options);
 
   return useCallback(async () => {
     if (!(await confirmAlert(DELETE_QUESTION))) return;

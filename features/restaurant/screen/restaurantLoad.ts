@@ -7,7 +7,6 @@ import { setLocation, type AppDispatch } from '@/core/store';
 import type { City, Restaurant, SelectedLocation } from '@/core/types';
 import { setNewRegion, preloadImages } from '@/core/utils';
 import { GET_CITY } from '@/graphql/content';
-import type { GetCityQuery, GetCityQueryVariables } from '@/graphql/generated/operations';
 
 import { loadedSession } from './widgetRules';
 
@@ -44,7 +43,7 @@ export async function afterRestaurantLoaded(
 
 async function storeRestaurantCity(restaurant: Restaurant, steps: LoadSteps): Promise<void> {
   try {
-    const { data } = await steps.client.query<GetCityQuery, GetCityQueryVariables>({
+    const { data } = await steps.client.query({
       query: GET_CITY,
       variables: { id: restaurant.regionId },
     });

@@ -5,10 +5,6 @@ import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { Restaurant } from '@/core/types';
 import { GET_PAGE_BY_SLUG } from '@/graphql/content';
-import type {
-  GetRestaurantByIdQuery,
-  GetRestaurantByIdQueryVariables,
-} from '@/graphql/generated/operations';
 import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
 
 import { afterRestaurantLoaded } from './restaurantLoad';
@@ -58,13 +54,10 @@ export function useRestaurantPage(
     if (slug && found) navigation.setParams({ restaurant: found, slug: undefined });
   }, [page.data, slug, navigation]);
 
-  const query = useQuery<GetRestaurantByIdQuery, GetRestaurantByIdQueryVariables>(
-    GET_RESTAURANT_BY_ID,
-    {
-      variables: { restaurantId },
-      skip: restaurantId === 0,
-    },
-  );
+  const query = useQuery(GET_RESTAURANT_BY_ID, {
+    variables: { restaurantId },
+    skip: restaurantId === 0,
+  });
   // Taken as the kit's restaurant model, which the selected fields make up.
   const loaded = query.data?.allRestaurants?.[0] as Restaurant | null | undefined;
   const restaurant = useMemo(
