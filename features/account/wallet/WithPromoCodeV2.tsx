@@ -95,7 +95,7 @@ export function WithPromoCodeV2({
             title="Share referral link"
             textColor={colors.white}
             backgroundColor={colors.pink}
-            leftNode={<Drawing name="Share" width={16} height={20} stroke={colors.white} />}
+            leftNode={<Drawing name="SharePink" width={16} height={20} stroke={colors.white} />}
             onPress={() => void shareToSocialMedia(title, url)}
           />
         </TrackProvider>

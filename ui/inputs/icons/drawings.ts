@@ -98,6 +98,8 @@ export const drawings = {
   HeartOutline: { viewBox: [24, 24], size: [20, 20], shapes: [{ d: heart, outline: true }] },
   Share: { viewBox: [24, 24], size: [16, 21], shapes: [{ d: shareArrow, outline: true }] },
   ShareGray: { viewBox: [24, 24], size: [16, 20], shapes: [{ d: shareArrow, outline: true }] },
+  // The share arrow of the pink referral button; the caller draws it in white.
+  SharePink: { viewBox: [24, 24], size: [16, 20], shapes: [{ d: shareArrow, outline: true }] },
   Logo: {
     viewBox: [39, 45],
     size: [39, 45],
