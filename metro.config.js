@@ -13,6 +13,8 @@ config.resolver.blockList = ['server', 'e2e', 'bench', 'dist'].map(
 );
 // The app's client uses only the document language of `graphql`; see core/graphql/graphqlLanguage.ts.
 const GRAPHQL_LANGUAGE = path.join(__dirname, 'core', 'graphql', 'graphqlLanguage.ts');
+// Likewise only the parts of `rxjs` the client uses; see core/graphql/rxjsParts.ts.
+const RXJS_PARTS = path.join(__dirname, 'core', 'graphql', 'rxjsParts.ts');
 // Reanimated checks the worklets version in development builds only; production builds take a
 // stand-in, and leave out the version library the check needs.
 const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
@@ -21,6 +23,7 @@ const resolveRequest = config.resolver.resolveRequest;
 const copies = canonicalCopies(path.join(__dirname, 'node_modules'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: RXJS_PARTS };
   if (moduleName === WORKLETS_CHECK && !context.dev)
     return { type: 'sourceFile', filePath: NO_WORKLETS_CHECK };
   const resolved = resolveRequest
