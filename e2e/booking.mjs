@@ -21,10 +21,12 @@ export async function holdTable(app, { skip = 0, prepare } = {}) {
   await signIn(page, 'diner@velmora.test');
   await page.getByTestId('slots').waitFor({ timeout: 30_000 });
   const slot = await page.evaluate((skipped) => {
-    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    // Two days on by UTC is at least tomorrow in the restaurant's city: today's may be past
+    // their cut-off.
+    const later = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
     const free = [...document.querySelectorAll('[data-testid^="slot-"]')].filter((element) => {
       const [date, , state] = (element.getAttribute('aria-label') ?? '').split(' ');
-      return state === 'free' && date >= tomorrow;
+      return state === 'free' && date >= later;
     });
     return free[skipped]?.getAttribute('data-testid') ?? null;
   }, skip);

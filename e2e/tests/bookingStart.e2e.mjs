@@ -14,13 +14,16 @@ const RESTAURANT = 1001;
 const page$ = (app) => app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: CONSENT });
 const slotsShown = (page) => page.getByTestId('slots').waitFor({ timeout: 20_000 });
 
-/** The id of the first free slot from tomorrow on (today's may be past their cut-off). */
+/**
+ * The id of the first free slot two days on by UTC, which is at least tomorrow in the
+ * restaurant's city (today's may be past their cut-off).
+ */
 const firstFreeSlot = (page) =>
   page.evaluate(() => {
-    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    const later = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
     for (const element of document.querySelectorAll('[data-testid^="slot-"]')) {
       const [date, , state] = (element.getAttribute('aria-label') ?? '').split(' ');
-      if (state === 'free' && date >= tomorrow) return element.getAttribute('data-testid');
+      if (state === 'free' && date >= later) return element.getAttribute('data-testid');
     }
     return null;
   });

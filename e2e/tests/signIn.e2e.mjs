@@ -127,7 +127,9 @@ describe('signing in', () => {
         '{ allRestaurants(siteId: 1) { id menuTitle offersQuotidia } }',
       );
       for (const restaurant of allRestaurants.filter((r) => r.offersQuotidia)) {
-        for (let ahead = 1; ahead < 6; ahead += 1) {
+        // Two days on by UTC is at least tomorrow in every seeded city: today's sittings may be
+        // past their cut-off, which the times answer does not mark.
+        for (let ahead = 2; ahead < 6; ahead += 1) {
           const date = new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
           const { restaurantTimeSlots } = await ask(
             'query($input: TimeSlotsInput!) { restaurantTimeSlots(input: $input) { date time available } }',
