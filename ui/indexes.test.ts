@@ -25,9 +25,12 @@ describe('kit indexes', () => {
     [uiKit.Text, TextModule.Text],
     [uiKitExtras.Text, TextModule.Text],
     [buttons.ButtonV2, ButtonV2Module.ButtonV2],
+    [buttons.RizevevovQuestionMark, SheetOpeners.RizevevovQuestionMark],
     [sheets.RizevevovQuestionMark, SheetOpeners.RizevevovQuestionMark],
     [modals.QuotidiaConditionsModal, sheets.QuotidiaConditionsModal],
+    [buttons.FavoritesButton, FavoritesButtonModule.FavoritesButton],
     [favorites.FavoritesButton, FavoritesButtonModule.FavoritesButton],
+    [buttons.RizevevovButton, RizevevovButtonModule.RizevevovButton],
     [favorites.RizevevovButton, RizevevovButtonModule.RizevevovButton],
   ])('passes components on unchanged', (fromIndex, own) => {
     expect(fromIndex).toBe(own);

@@ -20,7 +20,7 @@ const cases = [
   ],
   [
     'ui/sheets/fixture.ts',
-    "import { Spinner } from '@/ui';\nexport const Loader = Spinner;",
+    "import { ButtonV2 } from '@/ui/buttons';\nexport const Button = ButtonV2;",
     'velmora/layers',
   ],
   ['server/fixture.ts', "export { Navigation } from '@/core/constants';", 'velmora/layers'],

@@ -7,5 +7,12 @@ export { ListSearchButton } from './ListSearchButton';
 export { BackButton } from './BackButton';
 export { CloseButton } from './CloseButton';
 export { IconTextButton } from './IconTextButton';
-// The favourite and sheet buttons are offered by `@/ui/favorites` and `@/ui/sheets`: they bring
-// the GraphQL client and the bottom sheet, which the first screen's buttons must not load.
+export { FavoritesButton } from '@/ui/favorites/FavoritesButton';
+export { RizevevovButton } from '@/ui/favorites/RizevevovButton';
+export { RestaurantIconList } from '@/ui/favorites/RestaurantIconList';
+export { ShareButtonWithModal } from '@/ui/favorites/ShareButtonWithModal';
+export {
+  RizevevovQuestionMark,
+  SpecialConditionsButtonWithModal,
+  WhatIsQuotidiaButtonWithModal,
+} from '@/ui/sheets/openers';

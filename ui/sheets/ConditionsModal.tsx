@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { RestaurantSpecialConditions } from '@/ui/html/RestaurantConditions';
 
 import { doNothing, useSheetState } from './ModalContextValue';
+import { SpecialConditionsModalContext } from './sheetContexts';
 import { SheetFrame } from './SheetFrame';
 
 export interface SpecialConditionsFields {
@@ -41,19 +42,11 @@ export function SpecialConditionsModal({
   );
 }
 
-export interface SpecialConditionsModalContextValue {
-  isVisible: boolean;
-  showSpecialConditions: (visible: boolean) => void;
-  showCustomSpecialConditions: (overrides?: unknown) => void;
-}
-
-export const SpecialConditionsModalContext = createContext<SpecialConditionsModalContextValue>({
-  isVisible: false,
-  showSpecialConditions: doNothing,
-  showCustomSpecialConditions: doNothing,
-});
-
-export const useSpecialConditionsModal = () => useContext(SpecialConditionsModalContext);
+export {
+  SpecialConditionsModalContext,
+  useSpecialConditionsModal,
+  type SpecialConditionsModalContextValue,
+} from './sheetContexts';
 
 export function SpecialConditionsModalProvider({
   specialConditionsData,

@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { QuotidiaInfo } from '@/ui/html/QuotidiaInfo';
 
 import { doNothing, useSheetState } from './ModalContextValue';
+import { QuotidiaModalContext } from './sheetContexts';
 import { SheetFrame } from './SheetFrame';
 
 export interface QuotidiaFields {
@@ -33,19 +34,11 @@ export function QuotidiaModal({
   );
 }
 
-export interface QuotidiaModalContextValue {
-  isVisible: boolean;
-  showQuotidia: (visible: boolean) => void;
-  showCustomQuotidia: (overrides?: unknown) => void;
-}
-
-export const QuotidiaModalContext = createContext<QuotidiaModalContextValue>({
-  isVisible: false,
-  showQuotidia: doNothing,
-  showCustomQuotidia: doNothing,
-});
-
-export const useQuotidiaModal = () => useContext(QuotidiaModalContext);
+export {
+  QuotidiaModalContext,
+  useQuotidiaModal,
+  type QuotidiaModalContextValue,
+} from './sheetContexts';
 
 export function QuotidiaModalProvider({
   quotidiaData,

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
@@ -17,6 +17,7 @@ import { Layout } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
 import { doNothing, useSheetState } from './ModalContextValue';
+import { RizevevovModalContext } from './sheetContexts';
 import { SheetFrame } from './SheetFrame';
 
 export interface RizevevovFields {
@@ -116,19 +117,11 @@ export function RizevevovModal({
   );
 }
 
-export interface RizevevovModalContextValue {
-  isVisible: boolean;
-  showRizevevov: (visible: boolean) => void;
-  showCustomRizevevov: (overrides?: unknown) => void;
-}
-
-export const RizevevovModalContext = createContext<RizevevovModalContextValue>({
-  isVisible: false,
-  showRizevevov: doNothing,
-  showCustomRizevevov: doNothing,
-});
-
-export const useRizevevovModal = () => useContext(RizevevovModalContext);
+export {
+  RizevevovModalContext,
+  useRizevevovModal,
+  type RizevevovModalContextValue,
+} from './sheetContexts';
 
 export function RizevevovModalProvider({
   rizevevovData,

@@ -9,9 +9,7 @@ import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
 import { Layout } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
-import { useQuotidiaModal } from './QuotidiaModal';
-import { useRizevevovModal } from './RizevevovModal';
-import { useSpecialConditionsModal } from './ConditionsModal';
+import { useQuotidiaModal, useRizevevovModal, useSpecialConditionsModal } from './sheetContexts';
 
 function OutlinedOpener({
   title,
