@@ -8,6 +8,9 @@ module.exports = {
   // Many suites start the local service in-process; with every core busy, a start and the
   // first answers take far longer than a test's usual few seconds.
   testTimeout: 60_000,
+  // Each worker runs its suites' services in-process too: with a worker on every core, workers
+  // still busy at the end overran Jest's shutdown grace and were killed.
+  maxWorkers: '50%',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@th3rdwave/.*|@gorhom/.*|react-redux|immer|@reduxjs/.*|@legendapp/.*|@apollo/.*|rxjs|graphql|i18n-js|make-plural|react-native-svg|react-native-render-html|@native-html/.*|@growthbook/.*|jwt-decode|dayjs|supercluster|kdbush|react-instantsearch-core|algoliasearch|@algolia/.*|instantsearch.js|yup|@hookform/.*|react-hook-form))',
   ],
