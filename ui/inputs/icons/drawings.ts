@@ -30,6 +30,12 @@ const heart =
 const shareArrow = 'M12 3V15M7.5 7.5L12 3L16.5 7.5M6 11H5V21H19V11H18';
 const times = 'M5 5L19 19M19 5L5 19';
 
+const house = 'M12 2.5L1.5 11.5H4.5V21.5H9.8V15H14.2V21.5H19.5V11.5H22.5Z';
+const pin =
+  'M12 1.5C7.9 1.5 4.5 4.8 4.5 8.9C4.5 14.4 12 22.5 12 22.5C12 22.5 19.5 14.4 19.5 8.9C19.5 4.8 16.1 1.5 12 1.5ZM12 12.2A3.2 3.2 0 1 1 12 5.8A3.2 3.2 0 1 1 12 12.2Z';
+const head = 'M12 2.5A4.8 4.8 0 1 0 12 12.1A4.8 4.8 0 1 0 12 2.5Z';
+const shoulders = 'M2.5 21.5C2.5 16.9 6.8 14 12 14C17.2 14 21.5 16.9 21.5 21.5Z';
+
 const FLAG: [number, number] = [24, 16];
 
 export const drawings = {
@@ -547,6 +553,48 @@ export const drawings = {
       {
         d: 'M10 4A4 4 0 1 0 10 12A4 4 0 1 0 10 4ZM2 21C2 16.6 5.6 14 10 14C12 14 13.8 14.5 15.2 15.5M16 18H22',
         outline: true,
+      },
+    ],
+  },
+  // The tab bar's pictures: the focused tab shows the filled form, the others the outlined one.
+  HomeActive: { viewBox: [24, 24], size: [22, 22], shapes: [{ d: house }] },
+  HomeInactive: {
+    viewBox: [24, 24],
+    size: [22, 22],
+    shapes: [{ d: 'M3 11L12 3.2L21 11M5 9.5V21H9.8V15H14.2V21H19V9.5', outline: true }],
+  },
+  MapActive: { viewBox: [24, 24], size: [22, 22], shapes: [{ d: pin, evenOdd: true }] },
+  MapInactive: { viewBox: [24, 24], size: [22, 22], shapes: [{ d: pin, outline: true }] },
+  BookingsActive: {
+    viewBox: [24, 24],
+    size: [22, 22],
+    shapes: [
+      {
+        d: 'M7 1.5V4H4.5C3.4 4 2.5 4.9 2.5 6V20C2.5 21.1 3.4 22 4.5 22H19.5C20.6 22 21.5 21.1 21.5 20V6C21.5 4.9 20.6 4 19.5 4H17V1.5H15V4H9V1.5Z',
+      },
+    ],
+  },
+  BookingsInactive: {
+    viewBox: [24, 24],
+    size: [22, 22],
+    shapes: [{ d: 'M4.5 4.8H19.5V21.2H4.5ZM4.5 9.5H19.5M8 2.2V6.5M16 2.2V6.5', outline: true }],
+  },
+  AccountActive: { viewBox: [24, 24], size: [22, 22], shapes: [{ d: head }, { d: shoulders }] },
+  AccountInactive: {
+    viewBox: [24, 24],
+    size: [22, 22],
+    shapes: [
+      { d: 'M12 3.3A4 4 0 1 0 12 11.3A4 4 0 1 0 12 3.3Z', outline: true },
+      { d: 'M3.3 21C3.3 17.1 7.2 14.6 12 14.6C16.8 14.6 20.7 17.1 20.7 21Z', outline: true },
+    ],
+  },
+  PlaceholderAvatar: {
+    viewBox: [24, 24],
+    size: [22, 22],
+    shapes: [
+      { d: 'M12 1.5A10.5 10.5 0 1 0 12 22.5A10.5 10.5 0 1 0 12 1.5Z', outline: true },
+      {
+        d: 'M12 6A3.6 3.6 0 1 0 12 13.2A3.6 3.6 0 1 0 12 6ZM5.6 19.2C6.8 16.3 9.2 14.9 12 14.9C14.8 14.9 17.2 16.3 18.4 19.2C16.7 20.8 14.5 21.7 12 21.7C9.5 21.7 7.3 20.8 5.6 19.2Z',
       },
     ],
   },
