@@ -119,16 +119,9 @@ const takeRenders = (page: Page) =>
 /** Scrolls the list's scrolling box by `by` points. */
 const scrollBy = (page: Page, by: number) =>
   page.evaluate((step) => {
-    const list = document.querySelector('[data-testid="bench-list"]') as HTMLElement | null;
-    // FlashList scrolls an element inside its own box.
-    const scroller =
-      list && list.scrollHeight > list.clientHeight
-        ? list
-        : (Array.from(list?.querySelectorAll('div') ?? []).find(
-            (node) =>
-              node.scrollHeight > node.clientHeight + 100 &&
-              /auto|scroll/.test(getComputedStyle(node).overflowY),
-          ) as HTMLElement | undefined);
+    const scroller = (
+      window as unknown as { __listScroller: () => HTMLElement | undefined }
+    ).__listScroller();
     if (scroller) scroller.scrollTop += step;
     return scroller?.scrollTop ?? -1;
   }, by);

@@ -51,16 +51,9 @@ async function scrollThrough(page: Page): Promise<Figures> {
   const run = await page.evaluate(
     ({ step, cards }) =>
       new Promise<Omit<Figures, 'scriptPerFrame'>>((done) => {
-        const list = document.querySelector('[data-testid="bench-list"]') as HTMLElement | null;
-        // FlashList scrolls an element inside its own box.
-        const scroller =
-          list && list.scrollHeight > list.clientHeight
-            ? list
-            : (Array.from(list?.querySelectorAll('div') ?? []).find(
-                (node) =>
-                  node.scrollHeight > node.clientHeight + 100 &&
-                  /auto|scroll/.test(getComputedStyle(node).overflowY),
-              ) as HTMLElement | undefined);
+        const scroller = (
+          window as unknown as { __listScroller: () => HTMLElement | undefined }
+        ).__listScroller();
         const tasks: number[] = [];
         const observer = new PerformanceObserver((entries) => {
           for (const entry of entries.getEntries()) tasks.push(entry.duration);
