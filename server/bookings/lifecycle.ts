@@ -20,9 +20,18 @@ import type { ServiceState } from '../state';
 
 import { BookingError, MUST_LOG_IN, NOT_FOUND } from './errors';
 import { findMember } from './members';
-import { bookingIntent, saveCardAfterPayment, takePayment, type PaymentRequest } from './payments';
+import { addToBalance, balanceCents, fromCents, toCents } from './money';
+import {
+  authenticationHoldEnd,
+  bookingIntent,
+  refundedToCard,
+  saveCardAfterPayment,
+  takePayment,
+  undoPayment,
+  type PaymentRequest,
+} from './payments';
 import { newReference, newSecret } from './reference';
-import type { BookingRecord } from './types';
+import type { BookingRecord, BookingStatus } from './types';
 
 /** How long a pressed table stays held for the diner. */
 export const HOLD_MINUTES = 10;
@@ -90,8 +99,48 @@ export function bookingStart(state: ServiceState, booking: BookingRecord) {
   return localInstant(booking.date, booking.time, city.timeZone);
 }
 
+const HOLD_STATUSES: BookingStatus[] = ['Pending', 'Changed Mind', 'Paying'];
+
+/** A table held in the booking steps, not yet confirmed and not ended. */
+function isUnconfirmedHold(booking: BookingRecord): boolean {
+  return (
+    HOLD_STATUSES.includes(booking.status) && booking.confirmedAt === null && !booking.holdEnded
+  );
+}
+
+/**
+ * Whether the booking is still held for the member: within the hold's length, or later while
+ * the card's authentication that started within it runs.
+ */
+function isHoldOpen(state: ServiceState, booking: BookingRecord): boolean {
+  if (!isUnconfirmedHold(booking)) return false;
+  const now = state.now().getTime();
+  if (now < Date.parse(booking.holdExpiresAt)) return true;
+  const authentication = authenticationHoldEnd(state, booking);
+  return authentication !== null && now < authentication;
+}
+
 function isHoldLive(state: ServiceState, booking: BookingRecord): boolean {
-  return !booking.holdReleased && state.now().getTime() < Date.parse(booking.holdExpiresAt);
+  return !booking.holdReleased && isHoldOpen(state, booking);
+}
+
+/** Credit that the member's open holds already take, in cents. */
+function reservedCredit(state: ServiceState, memberId: number, currency: string): number {
+  return store(state)
+    .bookings.filter(
+      (booking) =>
+        booking.memberId === memberId &&
+        booking.currency === currency &&
+        isHoldOpen(state, booking),
+    )
+    .reduce((sum, booking) => sum + toCents(booking.credit), 0);
+}
+
+/** A hold that ran out unconfirmed: its table goes back, its credit and payment are undone. */
+function endHold(state: ServiceState, booking: BookingRecord): void {
+  booking.holdEnded = true;
+  releaseTable(state, booking);
+  undoPayment(state, booking);
 }
 
 /** Gives the booking's table back to other diners and republishes it. */
@@ -138,16 +187,11 @@ function retakeTable(state: ServiceState, booking: BookingRecord): boolean {
   return true;
 }
 
-/** Lets go of holds that ran out and settles waiting party-size changes. */
+/** Ends holds that ran out and settles waiting party-size changes. */
 export function sweepBookings(state: ServiceState): void {
   const now = state.now().getTime();
   for (const booking of store(state).bookings) {
-    const held =
-      booking.status === 'Pending' ||
-      booking.status === 'Paying' ||
-      booking.status === 'Changed Mind';
-    if (held && !booking.holdReleased && now >= Date.parse(booking.holdExpiresAt))
-      releaseTable(state, booking);
+    if (isUnconfirmedHold(booking) && !isHoldOpen(state, booking)) endHold(state, booking);
   }
   for (const modification of store(state).modifications) {
     if (modification.status !== 'PENDING') continue;
@@ -191,10 +235,12 @@ function newBooking(
   holdEnd: number,
 ): BookingRecord {
   const currency = siteCurrency(state, restaurant);
-  const account = memberAccount(state, memberId);
-  const balance = account.balances.find((item) => item.currency === currency)?.amount ?? 0;
-  const credit = Math.min(balance, fields.price);
-  const amountToPay = Math.round((fields.price - credit) * 100) / 100;
+  // Credit that other open holds reserve is not offered again.
+  const free =
+    balanceCents(memberAccount(state, memberId), currency) -
+    reservedCredit(state, memberId, currency);
+  const price = toCents(fields.price);
+  const credit = Math.max(0, Math.min(free, price));
   const member = findMember(state, memberId);
   const booking: BookingRecord = {
     ...fields,
@@ -210,8 +256,8 @@ function newBooking(
     holdReleased: false,
     confirmedAt: null,
     cancelledAt: null,
-    credit,
-    amountToPay,
+    credit: fromCents(credit),
+    amountToPay: fromCents(price - credit),
     currency,
     name: [member?.firstName, member?.surname].filter(Boolean).join(' '),
     email: member?.email ?? '',
@@ -278,7 +324,7 @@ export function createVelmoraBooking(
       booking.memberId === memberId &&
       booking.availabilityId === slot.id &&
       (booking.status === 'Pending' || booking.status === 'Changed Mind') &&
-      state.now().getTime() < Date.parse(booking.holdExpiresAt),
+      isHoldOpen(state, booking),
   );
   if (earlier && retakeTable(state, earlier)) {
     earlier.status = 'Pending';
@@ -422,7 +468,7 @@ export function changeBookingStatus(
   }
   if (newStatus === 'Pending') {
     if (booking.status !== 'Changed Mind') return booking;
-    if (state.now().getTime() >= Date.parse(booking.holdExpiresAt)) {
+    if (!isHoldOpen(state, booking)) {
       throw new BookingError('Your table is no longer held for you. Please choose a time again.');
     }
     if (!retakeTable(state, booking))
@@ -471,7 +517,10 @@ export function additionalPeopleAllowed(restaurant: RestaurantRecord): number {
   return restaurant.id % 4 === 0 ? 2 : 0;
 }
 
-/** Confirms a held booking once its payment went through. */
+/**
+ * Confirms a held booking once its payment went through. A hold that ran out was ended by the
+ * sweep first, which gave any charge back to the card.
+ */
 export function confirmBooking(
   state: ServiceState,
   caller: Caller,
@@ -482,9 +531,11 @@ export function confirmBooking(
   const booking = ownedBooking(state, caller, (item) => item.id === bookingId);
   if (booking.status === 'Confirmed') return booking;
   if (booking.status === 'Cancelled') throw new BookingError('This booking has been cancelled.');
-  if (booking.status === 'Changed Mind' || booking.holdReleased || !isHoldLive(state, booking)) {
+  if (booking.status === 'Changed Mind' || !isHoldLive(state, booking)) {
     throw new BookingError(
-      'Sorry, your table is no longer held for you. Please choose a time again.',
+      refundedToCard(state, booking)
+        ? 'Sorry, your table is no longer held for you. Your payment has been refunded. Please choose a time again.'
+        : 'Sorry, your table is no longer held for you. Please choose a time again.',
     );
   }
   if (request.email != null && request.email !== '' && !EMAIL.test(request.email)) {
@@ -493,8 +544,16 @@ export function confirmBooking(
   const people = request.people ?? booking.people;
   const additional = request.additionalPeople ?? booking.additionalPeople;
   checkParty(state, booking, people, additional);
-
+  // Read before the card is charged: nothing after the charge may refuse the booking.
+  const options = request.options != null ? parseOptions(request.options) : booking.options;
   const account = memberAccount(state, booking.memberId);
+  const credit = toCents(booking.credit);
+  if (balanceCents(account, booking.currency) < credit) {
+    throw new BookingError(
+      'Your account credit no longer covers this booking. Please choose a time again.',
+    );
+  }
+
   const outcome = takePayment(state, booking, request);
 
   booking.name = request.name ?? booking.name;
@@ -505,18 +564,15 @@ export function confirmBooking(
   booking.dinedBefore = request.dinedBefore === '1';
   booking.news = request.news === '1';
   booking.contactPermission = request.contactPermission ?? booking.contactPermission;
-  if (request.options != null) booking.options = parseOptions(request.options);
+  booking.options = options;
 
   if (outcome === 'requires_action') {
     booking.status = 'Paying';
     return booking;
   }
   saveCardAfterPayment(state, booking, request, findMember(state, booking.memberId));
-  if (booking.credit > 0) {
-    const balance = account.balances.find((item) => item.currency === booking.currency);
-    if (balance)
-      balance.amount = Math.max(0, Math.round((balance.amount - booking.credit) * 100) / 100);
-  }
+  // Exactly the credit the hold reserved, which the balance was checked to cover.
+  if (credit > 0) addToBalance(account, booking.currency, -credit);
   booking.status = 'Confirmed';
   booking.confirmedAt = state.now().toISOString();
   booking.nthBooking = store(state).bookings.filter(
@@ -527,7 +583,8 @@ export function confirmBooking(
 
 /** What cancelling would give back as account credit. */
 export function cancellationCredit(state: ServiceState, booking: BookingRecord) {
-  const paid = Math.round((booking.amountToPay + booking.credit) * 100) / 100;
+  // What the booking took: the credit deducted on confirmation and the amount charged.
+  const paid = fromCents(toCents(booking.amountToPay) + toCents(booking.credit));
   const hoursAhead = (bookingStart(state, booking).valueOf() - state.now().getTime()) / 3_600_000;
   if (booking.bookingType !== 'VELMORA' || booking.status !== 'Confirmed' || paid <= 0) {
     return {
@@ -570,12 +627,11 @@ export function cancelBooking(
   }
   const credit = cancellationCredit(state, booking);
   if (credit.amount > 0) {
-    const account = memberAccount(state, booking.memberId);
-    const balance = account.balances.find((item) => item.currency === credit.currency);
-    if (balance) balance.amount = Math.round((balance.amount + credit.amount) * 100) / 100;
-    else account.balances.push({ amount: credit.amount, currency: credit.currency });
+    addToBalance(memberAccount(state, booking.memberId), credit.currency, toCents(credit.amount));
     booking.refundedCredit = credit.amount;
   }
+  // A table still held is let go: what its card paid goes back to the card.
+  if (isUnconfirmedHold(booking)) undoPayment(state, booking);
   booking.status = 'Cancelled';
   booking.cancelledAt = state.now().toISOString();
   releaseTable(state, booking);

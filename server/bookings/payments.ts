@@ -1,4 +1,5 @@
 import {
+  cancelIntent,
   confirmIntent,
   createIntent,
   customerForMember,
@@ -7,12 +8,14 @@ import {
   findPaymentMethod,
   attachMethod,
   ProviderRefusal,
+  refundIntent,
   type PaymentIntentRecord,
 } from '../payments/provider';
 import type { ServiceState } from '../state';
 
 import { BookingError } from './errors';
 import { findMember, type MemberLike } from './members';
+import { toCents } from './money';
 import type { BookingRecord } from './types';
 
 export type PaymentOutcome = 'paid' | 'requires_action';
@@ -25,7 +28,6 @@ export interface PaymentRequest {
 
 const NOT_PROCESSED = 'Your payment could not be processed. Please try another card.';
 
-const minorUnits = (amount: number) => Math.round(amount * 100);
 
 /** The member's customer with the card provider, made on first need. */
 export function bookingCustomer(state: ServiceState, booking: BookingRecord) {
@@ -35,24 +37,23 @@ export function bookingCustomer(state: ServiceState, booking: BookingRecord) {
 
 /**
  * The provider's payment intent for the booking's amount, opened when the booking is held.
- * One is opened again when the amount no longer matches the one the intent asks for.
+ * One is opened again when the amount no longer matches the one the intent asks for; a booking
+ * that was made or has ended is never offered a new one.
  */
 export function bookingIntent(
   state: ServiceState,
   booking: BookingRecord,
 ): PaymentIntentRecord | undefined {
   if (booking.amountToPay <= 0) return undefined;
-  const known = booking.paymentIntent ? findIntent(state, booking.paymentIntent.id) : undefined;
-  if (
-    known &&
-    known.bookingId === booking.id &&
-    known.amount === minorUnits(booking.amountToPay) &&
-    known.currency === booking.currency
-  ) {
+  const known = ownIntent(state, booking);
+  if (known && known.amount === toCents(booking.amountToPay) && known.currency === booking.currency) {
+    return known;
+  }
+  if (booking.confirmedAt !== null || booking.status === 'Cancelled' || booking.holdEnded) {
     return known;
   }
   const intent = createIntent(state, {
-    amount: minorUnits(booking.amountToPay),
+    amount: toCents(booking.amountToPay),
     currency: booking.currency,
     customer: bookingCustomer(state, booking)?.id ?? null,
     bookingId: booking.id,
@@ -63,6 +64,41 @@ export function bookingIntent(
     status: intent.status,
   };
   return intent;
+}
+
+function ownIntent(state: ServiceState, booking: BookingRecord): PaymentIntentRecord | undefined {
+  const intent = booking.paymentIntent ? findIntent(state, booking.paymentIntent.id) : undefined;
+  return intent?.bookingId === booking.id ? intent : undefined;
+}
+
+/**
+ * While the booking's card waits on the bank's challenge, or went through it, the booking keeps
+ * its table until the bank's window ends; null when no challenge was asked or it failed.
+ */
+export function authenticationHoldEnd(state: ServiceState, booking: BookingRecord): number | null {
+  const intent = ownIntent(state, booking);
+  if (!intent || intent.authenticationEndsAt === null) return null;
+  return intent.status === 'requires_action' || intent.status === 'succeeded'
+    ? intent.authenticationEndsAt
+    : null;
+}
+
+/**
+ * Undoes the payment of a booking that will not be made: a charge is given back to the card,
+ * an intent not charged is closed so that it never can be. True when a charge was given back.
+ */
+export function undoPayment(state: ServiceState, booking: BookingRecord): boolean {
+  const intent = ownIntent(state, booking);
+  if (!intent) return false;
+  const refund = refundIntent(state, intent);
+  cancelIntent(state, intent);
+  if (booking.paymentIntent) booking.paymentIntent.status = intent.status;
+  return refund !== null;
+}
+
+/** Whether the card was given back what it paid for the booking. */
+export function refundedToCard(state: ServiceState, booking: BookingRecord): boolean {
+  return (ownIntent(state, booking)?.amountRefunded ?? 0) > 0;
 }
 
 function charge(

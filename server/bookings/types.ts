@@ -33,10 +33,17 @@ export interface BookingRecord {
   holdExpiresAt: string;
   /** True once the table went back to others (hold expired, mind changed, cancelled). */
   holdReleased: boolean;
+  /**
+   * Set when the hold ran out before the booking was confirmed: its table went back, its credit
+   * is no longer reserved and its payment was undone.
+   */
+  holdEnded?: boolean;
   confirmedAt: string | null;
   cancelledAt: string | null;
   price: number;
+  /** Account credit the booking takes: reserved while it is held, deducted when confirmed. */
   credit: number;
+  /** What the card is charged on confirmation: the price less the credit. */
   amountToPay: number;
   currency: string;
   name: string;

@@ -101,6 +101,21 @@ export interface PaymentIntentRecord {
   /** The booking the intent pays for. */
   bookingId: number | null;
   lastError: ProviderError | null;
+  /** When the cardholder's bank stops waiting for the challenge (ms); set once one is asked. */
+  authenticationEndsAt: number | null;
+  /** Minor units given back to the card. */
+  amountRefunded: number;
+}
+
+export interface RefundRecord {
+  id: string;
+  object: 'refund';
+  /** Minor units (cents). */
+  amount: number;
+  currency: string;
+  paymentIntent: string;
+  status: 'succeeded';
+  created: number;
 }
 
 export interface ProviderError {
@@ -127,6 +142,7 @@ interface ProviderStore {
   methods: Map<string, PaymentMethodRecord>;
   tokens: Map<string, TokenRecord>;
   intents: Map<string, PaymentIntentRecord>;
+  refunds: Map<string, RefundRecord>;
 }
 
 const stores = new WeakMap<ServiceState, ProviderStore>();
@@ -140,6 +156,7 @@ export function providerStore(state: ServiceState): ProviderStore {
       methods: new Map(),
       tokens: new Map(),
       intents: new Map(),
+      refunds: new Map(),
     };
     stores.set(state, store);
   }
@@ -147,6 +164,8 @@ export function providerStore(state: ServiceState): ProviderStore {
 }
 
 const EPHEMERAL_KEY_SECONDS = 3600;
+/** How long the bank waits for the cardholder to answer its challenge. */
+export const AUTHENTICATION_WINDOW_MINUTES = 10;
 
 function newId(prefix: string, bytes = 12): string {
   return `${prefix}${randomBytes(bytes).toString('hex')}`;
@@ -405,6 +424,8 @@ export function createIntent(
     status: 'requires_payment_method',
     paymentMethod: null,
     lastError: null,
+    authenticationEndsAt: null,
+    amountRefunded: 0,
     ...fields,
   };
   providerStore(state).intents.set(id, intent);
@@ -412,7 +433,9 @@ export function createIntent(
 }
 
 export function findIntent(state: ServiceState, id: string): PaymentIntentRecord | undefined {
-  return providerStore(state).intents.get(id);
+  const intent = providerStore(state).intents.get(id);
+  if (intent) endLapsedAuthentication(state, intent);
+  return intent;
 }
 
 /** The intent whose client secret this is; the secret is the only key the app holds. */
@@ -441,6 +464,25 @@ const DECLINES: Record<
   expired: { type: 'card_error', code: 'expired_card', message: 'Your card has expired.' },
 };
 
+const AUTHENTICATION_FAILURE: ProviderError = {
+  type: 'card_error',
+  code: 'payment_intent_authentication_failure',
+  message:
+    'We are unable to authenticate your payment method. Please choose a different payment method and try again.',
+};
+
+/** A challenge left unanswered past the bank's window fails as a refused authentication. */
+function endLapsedAuthentication(state: ServiceState, intent: PaymentIntentRecord): void {
+  if (
+    intent.status === 'requires_action' &&
+    intent.authenticationEndsAt !== null &&
+    state.now().getTime() >= intent.authenticationEndsAt
+  ) {
+    intent.status = 'requires_payment_method';
+    intent.lastError = AUTHENTICATION_FAILURE;
+  }
+}
+
 /**
  * Charges the intent with a payment method. A declined card leaves the intent waiting for
  * another method and refuses; a card that asks for authentication leaves it "requires_action".
@@ -450,6 +492,7 @@ export function confirmIntent(
   intent: PaymentIntentRecord,
   methodId: string,
 ): PaymentIntentRecord {
+  endLapsedAuthentication(state, intent);
   if (intent.status === 'succeeded' || intent.status === 'canceled') {
     throw invalid(`This PaymentIntent's status is ${intent.status}.`);
   }
@@ -466,6 +509,8 @@ export function confirmIntent(
   }
   if (method.behaviour === 'requires_authentication') {
     intent.status = 'requires_action';
+    intent.authenticationEndsAt =
+      state.now().getTime() + AUTHENTICATION_WINDOW_MINUTES * 60_000;
     return intent;
   }
   intent.status = 'requires_payment_method';
@@ -473,26 +518,51 @@ export function confirmIntent(
   throw new ProviderRefusal(intent.lastError);
 }
 
-/** The cardholder's answer to the bank's challenge. */
+/** The cardholder's answer to the bank's challenge; past the bank's window it has failed. */
 export function authenticateIntent(
+  state: ServiceState,
   intent: PaymentIntentRecord,
   approved: boolean,
 ): PaymentIntentRecord {
-  if (intent.status !== 'requires_action')
+  endLapsedAuthentication(state, intent);
+  if (intent.status !== 'requires_action') {
+    if (intent.lastError?.code === AUTHENTICATION_FAILURE.code)
+      throw new ProviderRefusal(intent.lastError);
     throw invalid('This PaymentIntent needs no authentication.');
+  }
   if (approved) {
     intent.status = 'succeeded';
     intent.lastError = null;
   } else {
     intent.status = 'requires_payment_method';
-    intent.lastError = {
-      type: 'card_error',
-      code: 'payment_intent_authentication_failure',
-      message:
-        'We are unable to authenticate your payment method. Please choose a different payment method and try again.',
-    };
+    intent.lastError = AUTHENTICATION_FAILURE;
   }
   return intent;
+}
+
+/** Closes an intent that was not charged, so it can never be charged later. */
+export function cancelIntent(state: ServiceState, intent: PaymentIntentRecord): void {
+  endLapsedAuthentication(state, intent);
+  if (intent.status === 'succeeded' || intent.status === 'canceled') return;
+  intent.status = 'canceled';
+}
+
+/** Gives back to the card whatever of a charged intent was not given back yet. */
+export function refundIntent(state: ServiceState, intent: PaymentIntentRecord): RefundRecord | null {
+  const owed = intent.status === 'succeeded' ? intent.amount - intent.amountRefunded : 0;
+  if (owed <= 0) return null;
+  const refund: RefundRecord = {
+    id: newId('re_'),
+    object: 'refund',
+    amount: owed,
+    currency: intent.currency,
+    paymentIntent: intent.id,
+    status: 'succeeded',
+    created: seconds(state),
+  };
+  providerStore(state).refunds.set(refund.id, refund);
+  intent.amountRefunded += owed;
+  return refund;
 }
 
 /** The provider's view of a card method, as its REST paths answer. */
@@ -514,6 +584,8 @@ export function intentView(intent: PaymentIntentRecord) {
     currency: intent.currency.toLowerCase(),
     customer: intent.customer,
     status: intent.status,
+    amount_received: intent.status === 'succeeded' ? intent.amount : 0,
+    amount_refunded: intent.amountRefunded,
     payment_method: intent.paymentMethod,
     client_secret: intent.clientSecret,
     last_payment_error: intent.lastError,

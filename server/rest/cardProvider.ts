@@ -218,7 +218,7 @@ export const cardProviderRoutes: RouteFactory = (state) => [
     path: /^\/v1\/payment_intents\/(pi_[A-Za-z0-9]+)\/authenticate$/,
     handle: withPublishableKey((request, match) => {
       const intent = intentFor(state, request, match[1]);
-      return intentView(authenticateIntent(intent, form(request).result === 'approve'));
+      return intentView(authenticateIntent(state, intent, form(request).result === 'approve'));
     }),
   },
 ];
