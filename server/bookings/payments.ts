@@ -28,7 +28,6 @@ export interface PaymentRequest {
 
 const NOT_PROCESSED = 'Your payment could not be processed. Please try another card.';
 
-
 /** The member's customer with the card provider, made on first need. */
 export function bookingCustomer(state: ServiceState, booking: BookingRecord) {
   const member = findMember(state, booking.memberId);
@@ -46,7 +45,11 @@ export function bookingIntent(
 ): PaymentIntentRecord | undefined {
   if (booking.amountToPay <= 0) return undefined;
   const known = ownIntent(state, booking);
-  if (known && known.amount === toCents(booking.amountToPay) && known.currency === booking.currency) {
+  if (
+    known &&
+    known.amount === toCents(booking.amountToPay) &&
+    known.currency === booking.currency
+  ) {
     return known;
   }
   if (booking.confirmedAt !== null || booking.status === 'Cancelled' || booking.holdEnded) {

@@ -509,8 +509,7 @@ export function confirmIntent(
   }
   if (method.behaviour === 'requires_authentication') {
     intent.status = 'requires_action';
-    intent.authenticationEndsAt =
-      state.now().getTime() + AUTHENTICATION_WINDOW_MINUTES * 60_000;
+    intent.authenticationEndsAt = state.now().getTime() + AUTHENTICATION_WINDOW_MINUTES * 60_000;
     return intent;
   }
   intent.status = 'requires_payment_method';
@@ -548,7 +547,10 @@ export function cancelIntent(state: ServiceState, intent: PaymentIntentRecord): 
 }
 
 /** Gives back to the card whatever of a charged intent was not given back yet. */
-export function refundIntent(state: ServiceState, intent: PaymentIntentRecord): RefundRecord | null {
+export function refundIntent(
+  state: ServiceState,
+  intent: PaymentIntentRecord,
+): RefundRecord | null {
   const owed = intent.status === 'succeeded' ? intent.amount - intent.amountRefunded : 0;
   if (owed <= 0) return null;
   const refund: RefundRecord = {
