@@ -69,7 +69,10 @@ export function paymentTestService() {
     return { status: answer.status ?? 200, body: answer.body as Record<string, any> };
   };
 
-  /** Free Auckland tables with a fee, `ahead` days after Auckland's today, one per restaurant. */
+  /**
+   * Free Auckland tables with a fee, `ahead` days after Auckland's today, one per restaurant,
+   * whose cut-off is hours away.
+   */
   const freeSlots = (count: number, ahead: number): SlotRecord[] => {
     const picked: SlotRecord[] = [];
     for (const slot of state.db.availability.slots.values()) {
@@ -91,11 +94,9 @@ export function paymentTestService() {
     return picked;
   };
 
-  const hold = async (slot: SlotRecord): Promise<HeldBooking> => {
-    const created = await run(CREATE_BOOKING, { availabilityId: slot.id });
-    if (created.error) throw new Error(created.error);
-    const read = await run(GET_BOOKING, { reference: created.data!.createBooking.reference });
-    const booking = read.data!.booking;
+  /** The booking as the confirmation step reads it, with its intent's id and secret. */
+  const readBooking = async (reference: string): Promise<HeldBooking> => {
+    const booking = (await run(GET_BOOKING, { reference })).data!.booking;
     const clientSecret: string = booking.stripePaymentIntentClientSecret ?? '';
     return {
       id: booking.id,
@@ -105,6 +106,19 @@ export function paymentTestService() {
       clientSecret,
       intentId: clientSecret.split('_secret_')[0],
     };
+  };
+
+  /** Holds the table, or gives the service's refusal. */
+  const tryHold = async (slot: SlotRecord) => {
+    const created = await run(CREATE_BOOKING, { availabilityId: slot.id });
+    if (created.error) return { refusal: created.error };
+    return { booking: await readBooking(created.data!.createBooking.reference) };
+  };
+
+  const hold = async (slot: SlotRecord): Promise<HeldBooking> => {
+    const { booking, refusal } = await tryHold(slot);
+    if (!booking) throw new Error(refusal);
+    return booking;
   };
 
   /** The card form's road: a payment method sent with the confirmation. */
@@ -170,6 +184,7 @@ export function paymentTestService() {
     run,
     rest,
     freeSlots,
+    tryHold,
     hold,
     confirmWithCard,
     chargeIntent,
