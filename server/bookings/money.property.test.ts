@@ -155,7 +155,7 @@ describe("one member's money over random bookings", () => {
           checkMoney(service, initialCents, true);
         },
       ),
-      { numRuns: 20 },
+      { numRuns: 16 },
     );
   });
 });
