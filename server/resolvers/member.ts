@@ -198,7 +198,10 @@ export const memberResolvers: ResolverFactory = (state) => ({
       else noteSignInFailure(state, args.Email, address);
       return answer;
     },
-    createOAuthMember: (_root: unknown, args: SocialSignInInput & { promoCode?: string | null }) => {
+    createOAuthMember: (
+      _root: unknown,
+      args: SocialSignInInput & { promoCode?: string | null },
+    ) => {
       checkLength('promoCode', args.promoCode);
       const answer = socialSignIn(state, args);
       if (!answer)
