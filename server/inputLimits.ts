@@ -15,7 +15,7 @@ export const TEXT_LIMITS = {
   reviewMessage: { max: 5000, label: 'Review' },
   formAnswer: { max: 5000, label: 'Answer' },
   promoCode: { max: 50, label: 'Promo code' },
-  voucherCode: { max: 50, label: 'Gift voucher code' },
+  voucherCode: { max: 20, label: 'Gift voucher code' },
 } as const;
 
 export type LimitedField = keyof typeof TEXT_LIMITS;

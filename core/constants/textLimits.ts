@@ -13,7 +13,7 @@ export const TEXT_LIMITS = {
   reviewMessage: 5000,
   formAnswer: 5000,
   promoCode: 50,
-  voucherCode: 50,
+  voucherCode: 20,
 } as const;
 
 /** The form error of a text over its limit. */

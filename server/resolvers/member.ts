@@ -25,6 +25,7 @@ import { removeSavedCard, saveCardToken } from '../payments/memberCards';
 import type { ResolverFactory } from './types';
 
 interface MemberInput {
+  promoCode?: string | null;
   firstName?: string | null;
   surname?: string | null;
   email?: string | null;
@@ -52,6 +53,7 @@ async function updateMember(
     ['surname', input.surname],
     ['phone', input.phoneNumber],
     ['email', input.email],
+    ['promoCode', input.promoCode],
   ]);
   const changes: Partial<MemberRecord> = {};
   for (const key of TEXT_KEYS) {
