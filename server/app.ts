@@ -30,22 +30,79 @@ export function buildSchema(state: ServiceState) {
   return makeExecutableSchema({ typeDefs: loadTypeDefs(), resolvers: allResolvers(state) });
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The largest request body the service reads, GraphQL or REST alike. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+class BodyTooLarge extends Error {
+  constructor() {
+    super(`The request body is larger than ${MAX_BODY_BYTES} bytes.`);
+  }
+}
+
+/** The whole body, refused (without keeping any more of it) once it passes the limit. */
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      // What is still on its way is read and dropped, so the answer reaches the client.
+      req.resume();
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
-      if (size > 2_000_000) {
-        reject(new Error('body too large'));
-        req.destroy();
+      if (size > MAX_BODY_BYTES) {
+        tooLarge = true;
+        chunks.length = 0;
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function sendTooLarge(
+  req: IncomingMessage,
+  res: ServerResponse,
+  error: BodyTooLarge,
+  graphql: boolean,
+) {
+  res.writeHead(413, {
+    ...corsHeaders(req.headers),
+    'content-type': 'application/json; charset=utf-8',
+    connection: 'close',
+  });
+  res.end(
+    JSON.stringify(graphql ? { errors: [{ message: error.message }] } : { error: error.message }),
+  );
+}
+
+/** Writes a fetch answer of the GraphQL endpoint to the node response, streamed as it comes. */
+async function sendFetchResponse(response: Response, res: ServerResponse): Promise<void> {
+  const headers: Record<string, string | string[]> = {};
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  const cookies = response.headers.getSetCookie();
+  if (cookies.length > 0) headers['set-cookie'] = cookies;
+  res.writeHead(response.status, headers);
+  if (!response.body) {
+    res.end();
+    return;
+  }
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    res.write(value);
+  }
+  res.end();
 }
 
 function parseBody(raw: string, contentType: string | undefined): unknown {
@@ -74,7 +131,7 @@ async function handleRest(
     if (route.method !== '*' && route.method !== method) continue;
     const match = url.pathname.match(route.path);
     if (!match) continue;
-    const rawBody = method === 'GET' ? '' : await readBody(req);
+    const rawBody = method === 'GET' ? '' : (await readBody(req)).toString('utf8');
     const answer = await route.handle(
       {
         method,
@@ -122,7 +179,31 @@ export function createService(config: ServiceConfig = {}): Service {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') {
-      void yoga(req, res, { req, res });
+      const method = req.method ?? 'GET';
+      const body = method === 'GET' || method === 'HEAD' ? Promise.resolve(null) : readBody(req);
+      body
+        .then(async (buffer) => {
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(req.headers)) {
+            if (typeof value === 'string') headers.set(name, value);
+            else if (Array.isArray(value)) for (const item of value) headers.append(name, item);
+          }
+          const answer = await yoga.fetch(
+            `http://${req.headers.host ?? '127.0.0.1'}${req.url ?? '/graphql'}`,
+            { method, headers, body: buffer?.length ? new Uint8Array(buffer) : undefined },
+            { req, res },
+          );
+          await sendFetchResponse(answer, res);
+        })
+        .catch((error: unknown) => {
+          if (error instanceof BodyTooLarge) sendTooLarge(req, res, error, true);
+          else if (!res.headersSent) {
+            res.writeHead(500, { 'content-type': 'application/json', ...corsHeaders(req.headers) });
+            res.end(
+              JSON.stringify({ errors: [{ message: 'The request could not be answered.' }] }),
+            );
+          } else res.end();
+        });
       return;
     }
     if (req.method === 'OPTIONS') {
@@ -138,6 +219,10 @@ export function createService(config: ServiceConfig = {}): Service {
         res.end(JSON.stringify({ error: 'not found' }));
       })
       .catch((error: unknown) => {
+        if (error instanceof BodyTooLarge) {
+          sendTooLarge(req, res, error, false);
+          return;
+        }
         if (!res.headersSent)
           res.writeHead(500, { 'content-type': 'application/json', ...corsHeaders(req.headers) });
         res.end(JSON.stringify({ error: error instanceof Error ? error.message : 'error' }));

@@ -11,10 +11,20 @@ const SITE_DOMAINS: [string, string][] = [
   ['SITE_DOMAIN_GLOBAL', 'velmora.com'],
 ];
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** The web dev server of `npm run dev`, which talks to the service on another port. */
+const DEV_ORIGINS = 'http://localhost:8081,http://127.0.0.1:8081';
 
-function siteOrigins(): Set<string> {
-  const origins = new Set<string>();
+/** The origins of `SERVICE_ALLOWED_ORIGINS` (comma-separated), the dev server's by default. */
+function configuredOrigins(): string[] {
+  const setting: string = process.env.SERVICE_ALLOWED_ORIGINS ?? DEV_ORIGINS;
+  return setting
+    .split(',')
+    .map((item) => item.trim().replace(/\/$/, ''))
+    .filter((item) => item !== '');
+}
+
+function allowedOrigins(): Set<string> {
+  const origins = new Set<string>(configuredOrigins());
   for (const [setting, fallback] of SITE_DOMAINS) {
     const domain = process.env[setting] || fallback;
     origins.add(`https://${domain}`);
@@ -27,7 +37,8 @@ function siteOrigins(): Set<string> {
 
 /**
  * Whether a browser page of this origin may read the service's answers: the app served by
- * the service itself, the web dev server on this machine, and the sites' own domains.
+ * the service itself, the configured origins (the web dev server by default) and the sites'
+ * own domains. Another page on this machine is no more trusted than any other site.
  */
 export function isAllowedOrigin(origin: string, host: string | undefined | null): boolean {
   let url: URL;
@@ -38,8 +49,7 @@ export function isAllowedOrigin(origin: string, host: string | undefined | null)
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
   if (host && url.host === host) return true;
-  if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return true;
-  return siteOrigins().has(url.origin);
+  return allowedOrigins().has(url.origin);
 }
 
 /** The CORS headers of an answer to a request from `headers.origin`; none for another origin. */

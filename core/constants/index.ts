@@ -8,3 +8,4 @@ export { Images } from './images';
 export { ALGOLIA_ALL_INDEX_NAME, MAPBOX_ACCESS_TOKEN } from './services';
 export { FeatureFlags, RESTAURANT_V3_FLAG } from './featureFlags';
 export type { FeatureFlagKey, FeatureFlagName } from './featureFlags';
+export { TEXT_LIMITS, tooLongMessage } from './textLimits';

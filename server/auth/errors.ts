@@ -7,8 +7,12 @@ import type { MemberRecord } from '../db';
 export type ErrorStatus = 'UNAUTHORIZED' | 'BAD_REQUEST' | 'NOT_FOUND' | 'TOO_MANY_REQUESTS';
 
 /** A resolver error that carries a status; the status plugin lifts it to the error's top level. */
-export function serviceError(message: string, status: ErrorStatus): GraphQLError {
-  return new GraphQLError(message, { extensions: { status } });
+export function serviceError(
+  message: string,
+  status: ErrorStatus,
+  details: Record<string, unknown> = {},
+): GraphQLError {
+  return new GraphQLError(message, { extensions: { ...details, status } });
 }
 
 export const unauthorized = (message: string) => serviceError(message, 'UNAUTHORIZED');

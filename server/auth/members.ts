@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { FormFieldRecord, MemberRecord } from '../db';
+import { TEXT_LIMITS, checkLengths } from '../inputLimits';
 import type { ServiceState } from '../state';
 
 import { hashPassword, verifyPassword } from './passwords';
@@ -9,10 +10,16 @@ import { verifyProviderToken, type SocialProvider } from './social';
 import { issueToken } from './tokens';
 
 export const MIN_PASSWORD_LENGTH = 8;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The one address rule of every address the service stores: the characters a mailbox name may
+// hold unquoted, and a domain of two or more labels. Quotes, angle brackets and spaces never pass.
+const EMAIL =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
-export const isEmail = (email: string) => EMAIL.test(email.trim());
+export const isEmail = (email: string) => {
+  const address = email.trim();
+  return address.length <= TEXT_LIMITS.email.max && EMAIL.test(address);
+};
 
 export function findMemberByEmail(state: ServiceState, email: string): MemberRecord | undefined {
   const wanted = normaliseEmail(email);
@@ -229,6 +236,12 @@ export async function signUp(state: ServiceState, input: SignUpInput): Promise<S
     email,
   });
   if (!isEmail(email)) return refuse('INVALID_EMAIL', 'Please enter a valid email address');
+  checkLengths([
+    ['firstName', input.firstName],
+    ['surname', input.surname],
+    ['phone', input.phoneNumber],
+    ['promoCode', input.promoCode],
+  ]);
   if ((input.password ?? '').length < MIN_PASSWORD_LENGTH) {
     return refuse(
       'INVALID_PASSWORD',
@@ -301,11 +314,19 @@ export function socialSignIn(state: ServiceState, input: SocialSignInInput): Tok
       existing.socialAccounts.push({ provider: input.provider, subject: profile.subject });
     return tokenAnswer(existing, openSession(state, existing), 'RETRIEVED');
   }
-  const email = profile.email || (typeof apple?.email === 'string' ? apple.email : '');
+  // The payload is the app's to fill: its address and names pass the rules of any other.
+  const payloadEmail = typeof apple?.email === 'string' && isEmail(apple.email) ? apple.email : '';
+  const email = profile.email || payloadEmail;
+  const firstName = profile.firstName ?? apple?.name?.firstName ?? '';
+  const surname = profile.surname ?? apple?.name?.lastName ?? '';
+  checkLengths([
+    ['firstName', firstName],
+    ['surname', surname],
+  ]);
   const member = createMemberRecord(state, {
     email,
-    firstName: profile.firstName ?? apple?.name?.firstName ?? '',
-    surname: profile.surname ?? apple?.name?.lastName ?? '',
+    firstName,
+    surname,
     termsAndPrivacy: input.termsAndPrivacy === true,
     contactPermission: input.contactPermission === true,
     cityId: input.cityId ?? null,

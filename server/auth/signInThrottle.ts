@@ -24,9 +24,28 @@ function throttle(state: ServiceState): Throttle {
   return state.db.signInThrottle as Throttle;
 }
 
-function keysOf(email: string, address: string | null): [string, number][] {
-  const keys: [string, number][] = [[`member:${normaliseEmail(email)}`, MEMBER_FAILURE_LIMIT]];
-  if (address) keys.push([`address:${address}`, ADDRESS_FAILURE_LIMIT]);
+/**
+ * What a count is kept for: password sign-in, and the e-mail-only sign-up, whose refusals
+ * tell whether an address has an account. Each keeps its own counts with the same limits.
+ */
+export type ThrottledAttempt = 'sign-in' | 'sign-up';
+
+const REFUSALS: Record<ThrottledAttempt, string> = {
+  'sign-in': 'Too many sign-in attempts.',
+  'sign-up': 'Too many sign-up attempts.',
+};
+
+function keysOf(
+  email: string,
+  address: string | null,
+  attempt: ThrottledAttempt,
+): [string, number][] {
+  // Sign-in keeps its keys unprefixed, as they were before sign-up was counted too.
+  const prefix = attempt === 'sign-in' ? '' : `${attempt}:`;
+  const keys: [string, number][] = [
+    [`${prefix}member:${normaliseEmail(email)}`, MEMBER_FAILURE_LIMIT],
+  ];
+  if (address) keys.push([`${prefix}address:${address}`, ADDRESS_FAILURE_LIMIT]);
   return keys;
 }
 
@@ -37,25 +56,31 @@ function waitText(ms: number): string {
   return `${minutes} minute${minutes === 1 ? '' : 's'}`;
 }
 
-/** The refusal for a sign-in while the member or the client address is paused, else null. */
+/** The refusal of an attempt while the member or the client address is paused, else null. */
 export function signInPause(
   state: ServiceState,
   email: string,
   address: string | null,
+  attempt: ThrottledAttempt = 'sign-in',
 ): string | null {
   const now = state.now().getTime();
   let until = 0;
-  for (const [key] of keysOf(email, address)) {
+  for (const [key] of keysOf(email, address, attempt)) {
     const record = throttle(state).get(key);
     if (record && record.pausedUntil > now) until = Math.max(until, record.pausedUntil);
   }
   if (until === 0) return null;
-  return `Too many sign-in attempts. Please try again in ${waitText(until - now)}.`;
+  return `${REFUSALS[attempt]} Please try again in ${waitText(until - now)}.`;
 }
 
-export function noteSignInFailure(state: ServiceState, email: string, address: string | null) {
+export function noteSignInFailure(
+  state: ServiceState,
+  email: string,
+  address: string | null,
+  attempt: ThrottledAttempt = 'sign-in',
+) {
   const now = state.now().getTime();
-  for (const [key, limit] of keysOf(email, address)) {
+  for (const [key, limit] of keysOf(email, address, attempt)) {
     const earlier = throttle(state).get(key);
     const failures =
       earlier && now - earlier.lastFailureAt <= FAILURE_MEMORY_MS ? earlier.failures + 1 : 1;

@@ -6,6 +6,7 @@ import { memberAccount, nextRecordId, type MemberAccount } from '../seed/account
 import type { LoyaltyTierRecord } from '../seed/content';
 import type { ServiceState } from '../state';
 import type { RequestContext } from '../context';
+import { checkLength } from '../inputLimits';
 
 import { memberCustomerId, memberEphemeralKey, savedCards } from '../payments/memberCards';
 
@@ -213,6 +214,7 @@ export const accountResolvers: ResolverFactory = (state) => ({
     ) => favourites(state, context, args.restaurantId, false),
     redeemGiftVoucher: (_root, args: { code: string; siteId: number }, context: RequestContext) => {
       const member = signedInMember(state, context);
+      checkLength('voucherCode', args.code);
       const voucher = state.db.content.vouchers.find(
         (item) => item.code.toUpperCase() === args.code.trim().toUpperCase(),
       );

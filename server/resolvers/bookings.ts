@@ -17,12 +17,14 @@ import {
   type Caller,
   type ConfirmRequest,
 } from '../bookings/lifecycle';
+import { BookingError, requireMember } from '../bookings/errors';
 import { findMember } from '../bookings/members';
 import { bookingCustomer, bookingIntent } from '../bookings/payments';
 import { ephemeralKeyFor } from '../payments/provider';
-import { requireMember } from '../bookings/errors';
 import type { BookingModificationRecord, BookingRecord } from '../bookings/types';
+import { isEmail } from '../auth/members';
 import type { RequestContext } from '../context';
+import { checkLengths } from '../inputLimits';
 import type { ServiceState } from '../state';
 
 import { connection } from './restaurants';
@@ -163,9 +165,20 @@ export const bookingResolvers: ResolverFactory = (state) => {
         ),
       updateBooking: (
         _root,
-        args: ConfirmRequest & { bookingId: number },
+        args: ConfirmRequest & { bookingId: number; dietaryRequirements?: string | null },
         context: RequestContext,
-      ) => confirmBooking(state, caller(context), args.bookingId, args),
+      ) => {
+        const who = caller(context);
+        checkLengths([
+          ['bookingName', args.name],
+          ['email', args.email],
+          ['phone', args.phone],
+          ['dietaryRequirements', args.dietaryRequirements],
+        ]);
+        if (args.email != null && args.email !== '' && !isEmail(args.email))
+          throw new BookingError('Please enter a valid email address.');
+        return confirmBooking(state, who, args.bookingId, args);
+      },
       cancelBooking: (_root, args: { id?: number | null }, context: RequestContext) =>
         cancelBooking(state, caller(context), args.id ?? -1),
       changeProductStatus: (

@@ -7,6 +7,9 @@ import {
   missingDetails,
 } from '../auth/members';
 import { hashPassword } from '../auth/passwords';
+import { noteSignInFailure, signInPause } from '../auth/signInThrottle';
+import type { RequestContext } from '../context';
+import { checkLengths } from '../inputLimits';
 import type { ReviewRecord } from '../bookings/types';
 import type { CityRecord, RestaurantRecord } from '../db';
 import { memberAccount } from '../seed/accounts';
@@ -137,18 +140,34 @@ export const comingSoonResolvers: ResolverFactory = (state) => ({
     },
   },
   Mutation: {
-    createEmailMember: async (_root, args: EmailSignUpInput) => {
+    createEmailMember: async (_root, args: EmailSignUpInput, context: RequestContext) => {
       const email = (args.email ?? '').trim();
-      if (!isEmail(email)) throw serviceError('Please enter a valid email address', 'BAD_REQUEST');
-      // The same answer whatever the existing account holds: nothing of it is given out.
-      if (findMemberByEmail(state, email))
-        throw serviceError('This user already exists', 'BAD_REQUEST');
+      const address = context.client?.address ?? null;
+      // Its refusals tell whether an address has an account, so they are counted like failed
+      // sign-ins, per address and per client.
+      const pause = signInPause(state, email, address, 'sign-up');
+      if (pause) throw serviceError(pause, 'TOO_MANY_REQUESTS');
       const password = args.password ?? '';
-      if (password && password.length < MIN_PASSWORD_LENGTH)
-        throw serviceError(
-          `Password must be at least ${MIN_PASSWORD_LENGTH} characters`,
-          'BAD_REQUEST',
-        );
+      try {
+        if (!isEmail(email))
+          throw serviceError('Please enter a valid email address', 'BAD_REQUEST');
+        checkLengths([
+          ['firstName', args.firstName],
+          ['surname', args.surname],
+          ['promoCode', args.promoCode],
+        ]);
+        // The same answer whatever the existing account holds: nothing of it is given out.
+        if (findMemberByEmail(state, email))
+          throw serviceError('This user already exists', 'BAD_REQUEST');
+        if (password && password.length < MIN_PASSWORD_LENGTH)
+          throw serviceError(
+            `Password must be at least ${MIN_PASSWORD_LENGTH} characters`,
+            'BAD_REQUEST',
+          );
+      } catch (error) {
+        noteSignInFailure(state, email, address, 'sign-up');
+        throw error;
+      }
       const city = state.db.cities.find((item) => item.id === args.cityId && item.kind === 'city');
       const site = state.db.sites.find((item) => item.id === (args.siteId ?? city?.siteId));
       const member = createMemberRecord(state, {

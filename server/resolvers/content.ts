@@ -4,6 +4,8 @@ import { BookingError } from '../bookings/errors';
 import { ownedBooking } from '../bookings/lifecycle';
 import type { BookingRecord } from '../bookings/types';
 import type { RequestContext } from '../context';
+import type { UserDefinedFormRecord } from '../db';
+import { checkLength } from '../inputLimits';
 import { memberAccount, nextRecordId } from '../seed/accounts';
 import type { ServiceState } from '../state';
 
@@ -12,7 +14,6 @@ import { QUICK_FAQ_SLUG, quickFaqsPage } from './comingSoon';
 import type { ResolverFactory } from './types';
 
 const FAQ_SLUG = 'frequently-asked-questions';
-const MAX_REVIEW_LENGTH = 5000;
 const MAX_FORM_DATA = 20_000;
 
 function trimSlug(slug: string): string {
@@ -135,6 +136,57 @@ interface ReviewInput {
   service?: number | null;
 }
 
+interface CheckedReview {
+  isPublic: boolean;
+  message: string;
+  food: number;
+  service: number;
+}
+
+const REVIEW_TYPES = ['Public', 'Private'];
+
+function rating(value: number | null | undefined): number {
+  if (value == null) return 0;
+  if (!Number.isFinite(value) || value < 0 || value > 5)
+    throw new BookingError('Ratings go from 1 to 5.');
+  return value;
+}
+
+/**
+ * A booking's review is at most one public and one private part, checked whole before any of
+ * it is kept. A list that holds neither a rating nor a text is no review.
+ */
+function checkedReviews(list: (ReviewInput | null)[] | null | undefined): CheckedReview[] {
+  const items = (list ?? []).filter((item): item is ReviewInput => item !== null);
+  const seen = new Set<string>();
+  const reviews = items.map((item): CheckedReview => {
+    const type = item.type ?? '';
+    if (!REVIEW_TYPES.includes(type))
+      throw new BookingError('A review is either Public or Private.');
+    if (seen.has(type)) throw new BookingError(`A booking takes one ${type} review.`);
+    seen.add(type);
+    checkLength('reviewMessage', item.message);
+    return {
+      isPublic: type === 'Public',
+      message: item.message ?? '',
+      food: rating(item.food),
+      service: rating(item.service),
+    };
+  });
+  if (!reviews.some((review) => review.message.trim() !== '' || review.food || review.service))
+    throw new BookingError('Please rate the booking or write a review.');
+  return reviews;
+}
+
+/** The answers of a form, each within the limit of one answer. */
+function checkFormAnswers(form: UserDefinedFormRecord, data: unknown): void {
+  if (!data || typeof data !== 'object') return;
+  for (const [name, value] of Object.entries(data)) {
+    const title = form.formFields.find((field) => field.name === name)?.title;
+    checkLength('formAnswer', value, { field: name, label: title || name });
+  }
+}
+
 export const contentResolvers: ResolverFactory = (state) => ({
   Query: {
     allSettings: (_root, args: { key?: (string | null)[] | null }) => {
@@ -167,6 +219,7 @@ export const contentResolvers: ResolverFactory = (state) => ({
       } catch {
         throw new GraphQLError('The form answers could not be read.');
       }
+      checkFormAnswers(form, data);
       state.db.content.formSubmissions.push({
         formId: form.id,
         memberId: context.auth.memberId,
@@ -181,39 +234,31 @@ export const contentResolvers: ResolverFactory = (state) => ({
       context: RequestContext,
     ) => {
       const booking = bookingByTextId(state, context, args.bookingId ?? '');
+      const store = state.db.bookings;
+      if (booking.hasReview || store.reviews.some((item) => item.bookingId === booking.id))
+        throw new BookingError('This booking has already been reviewed.');
       if (!canReview(state, booking))
         throw new BookingError('This booking can no longer be reviewed.');
-      const items = (args.reviews ?? []).filter((item): item is ReviewInput => item !== null);
-      const rating = (value: number | null | undefined) => {
-        if (value == null) return 0;
-        if (!Number.isFinite(value) || value < 0 || value > 5)
-          throw new BookingError('Ratings go from 1 to 5.');
-        return value;
-      };
-      const store = state.db.bookings;
-      let publicId = 0;
-      for (const item of items) {
-        const message = (item.message ?? '').slice(0, MAX_REVIEW_LENGTH);
-        const isPublic = item.type !== 'Private';
-        const id = store.nextReviewId++;
-        if (isPublic && !publicId) publicId = id;
-        store.reviews.push({
-          id,
-          restaurantId: booking.restaurantId,
-          bookingId: booking.id,
-          memberId: booking.memberId,
-          date: state.now().toISOString().slice(0, 10),
-          name: booking.name.split(' ')[0] || 'Diner',
-          comment: message,
-          foodRating: rating(item.food),
-          serviceRating: rating(item.service),
-          favourite: false,
-          isPublic: isPublic && message !== '',
-        });
-      }
+      const reviews = checkedReviews(args.reviews);
+      const date = state.now().toISOString().slice(0, 10);
+      const records = reviews.map((review) => ({
+        id: store.nextReviewId++,
+        restaurantId: booking.restaurantId,
+        bookingId: booking.id,
+        memberId: booking.memberId,
+        date,
+        name: booking.name.split(' ')[0] || 'Diner',
+        comment: review.message,
+        foodRating: review.food,
+        serviceRating: review.service,
+        favourite: false,
+        isPublic: review.isPublic && review.message !== '',
+      }));
+      store.reviews.push(...records);
       booking.hasReview = true;
       earn(state, booking, 'REVIEW_A_RESTAURANT', 'Restaurant review');
-      return { id: publicId || store.nextReviewId - 1, comment: null };
+      const shown = records.find((record, index) => reviews[index]!.isPublic) ?? records[0]!;
+      return { id: shown.id, comment: null };
     },
     updateMemberReviewReminderSent: (
       _root,

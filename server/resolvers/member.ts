@@ -19,11 +19,13 @@ import { noteSignInFailure, noteSignInSuccess, signInPause } from '../auth/signI
 import { canRefresh, issueToken } from '../auth/tokens';
 import { newMemberAnswer, setHome } from '../auth/accountCompletion';
 import { requestPasswordReset } from '../auth/resetTokens';
+import { checkLength, checkLengths } from '../inputLimits';
 import { removeSavedCard, saveCardToken } from '../payments/memberCards';
 
 import type { ResolverFactory } from './types';
 
 interface MemberInput {
+  promoCode?: string | null;
   firstName?: string | null;
   surname?: string | null;
   email?: string | null;
@@ -46,6 +48,13 @@ async function updateMember(
   member: MemberRecord,
   input: MemberInput,
 ): Promise<MemberRecord> {
+  checkLengths([
+    ['firstName', input.firstName],
+    ['surname', input.surname],
+    ['phone', input.phoneNumber],
+    ['email', input.email],
+    ['promoCode', input.promoCode],
+  ]);
   const changes: Partial<MemberRecord> = {};
   for (const key of TEXT_KEYS) {
     const value = input[key];
@@ -191,7 +200,11 @@ export const memberResolvers: ResolverFactory = (state) => ({
       else noteSignInFailure(state, args.Email, address);
       return answer;
     },
-    createOAuthMember: (_root: unknown, args: SocialSignInInput) => {
+    createOAuthMember: (
+      _root: unknown,
+      args: SocialSignInInput & { promoCode?: string | null },
+    ) => {
+      checkLength('promoCode', args.promoCode);
       const answer = socialSignIn(state, args);
       if (!answer)
         throw serviceError('The sign-in with this provider could not be verified', 'BAD_REQUEST');

@@ -29,6 +29,7 @@ import { extractKeyValuePairs } from './extractKeyValuePairs';
 import { CHOICE_TYPES, FieldType, isPhoneField, JOINED_TYPES } from './fieldTypes';
 import { buildDrawnFields } from './formRuns';
 import { FormHeading, FormPlainText } from './getFormFieldComponent';
+import { answerLimit } from './answerLimits';
 import { CheckboxGroup } from './CheckboxGroup';
 import { buildStartingValues, type PrefillMember } from './startingValues';
 import type { DrawnField, FormField, FormValues } from './types';
@@ -204,6 +205,7 @@ export function DynamicForm({
                 labelSize={field.labelSize ?? undefined}
                 placeholder={field.title ?? ''}
                 value={(bound.value as string | null) ?? ''}
+                maxLength={answerLimit(field)}
                 error={error}
                 onChangeText={bound.onChange}
                 onBlur={bound.onBlur}
@@ -251,6 +253,7 @@ export function DynamicForm({
                 inputs.current[index] = handle;
               }}
               value={bound.value as string | null}
+              maxLength={answerLimit(field)}
               placeholder={field.title ?? ''}
               fontSize={field.title ? 20 : 18}
               keyboardType={type === FieldType.Email ? 'email-address' : 'default'}

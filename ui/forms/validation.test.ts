@@ -1,3 +1,5 @@
+import { TEXT_LIMITS } from '@/core/constants';
+
 import { buildDrawnFields } from './formRuns';
 import { extractKeyValuePairs } from './extractKeyValuePairs';
 import { buildStartingValues } from './startingValues';
@@ -87,6 +89,35 @@ describe('validation rules of required fields', () => {
     await expect(
       messageFor(field('EMAIL', 'email', { required: false }), 'nope'),
     ).resolves.toBeNull();
+  });
+});
+
+describe('the length of a text answer', () => {
+  const long = (length: number) => 'x'.repeat(length);
+  it.each<[string, FormField, unknown, string | null]>([
+    [
+      'a first name past the limit',
+      field('TEXT', 'firstName'),
+      long(TEXT_LIMITS.firstName + 1),
+      `Must be at most ${TEXT_LIMITS.firstName} characters`,
+    ],
+    ['a first name at the limit', field('TEXT', 'firstName'), long(TEXT_LIMITS.firstName), null],
+    [
+      'an optional promo code past the limit',
+      field('TEXT', 'promoCode', { required: false }),
+      long(TEXT_LIMITS.promoCode + 1),
+      `Must be at most ${TEXT_LIMITS.promoCode} characters`,
+    ],
+    [
+      'an optional message past the limit of an answer',
+      field('TEXTAREA', 'message', { required: false }),
+      long(TEXT_LIMITS.formAnswer + 1),
+      `Must be at most ${TEXT_LIMITS.formAnswer} characters`,
+    ],
+    ['an empty optional message', field('TEXTAREA', 'message', { required: false }), null, null],
+    ['a long password, which is no stored text', field('PASSWORD', 'password'), long(300), null],
+  ])('%s', async (_case, definition, value, expected) => {
+    await expect(messageFor(definition, value)).resolves.toBe(expected);
   });
 });
 

@@ -1,5 +1,8 @@
 import * as yup from 'yup';
 
+import { tooLongMessage } from '@/core/constants';
+
+import { answerLimit } from './answerLimits';
 import { FieldType, isPhoneField, normaliseType } from './fieldTypes';
 import type { FormField } from './types';
 
@@ -72,11 +75,23 @@ function ruleFor(field: FormField): yup.Schema {
     .test('required', `${field.title ?? ''} is a required field`, (value) => !isEmpty(value));
 }
 
-/** The form's schema: one rule per required field, none for the others. */
+/** A text no longer than the service keeps, whether or not the field is required. */
+function withinLimit(rule: yup.Schema, max: number): yup.Schema {
+  return rule.test('length', tooLongMessage(max), (value) => textOf(value).length <= max);
+}
+
+/** The form's schema: the rule of each required field, and every text field's length. */
 export function buildValidationSchema(fields: readonly FormField[]) {
   const shape: Record<string, yup.Schema> = {};
   for (const field of fields) {
-    if (field.required && field.name) shape[field.name] = ruleFor(field);
+    if (!field.name) continue;
+    const max = answerLimit(field);
+    const rule = field.required
+      ? ruleFor(field)
+      : max === undefined
+        ? null
+        : yup.mixed().nullable();
+    if (rule) shape[field.name] = max === undefined ? rule : withinLimit(rule, max);
   }
   return yup.object().shape(shape);
 }

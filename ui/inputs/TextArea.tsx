@@ -15,11 +15,13 @@ export interface TextAreaProps {
   placeholder?: string;
   placeholderTextColor?: string;
   error?: string | null;
+  /** The longest text the field takes; typing stops there. */
+  maxLength?: number;
   onChangeText?: (text: string) => void;
   onBlur?: () => void;
 }
 
-/** A multi-line field without a length limit; its error shows as soon as it is given. */
+/** A multi-line field, as long as `maxLength` allows; its error shows as soon as it is given. */
 export function TextArea({
   title,
   label,
@@ -28,6 +30,7 @@ export function TextArea({
   placeholder,
   placeholderTextColor,
   error,
+  maxLength,
   onChangeText,
   onBlur,
 }: TextAreaProps) {
@@ -41,6 +44,7 @@ export function TextArea({
         multiline
         keyboardType="default"
         value={value}
+        maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor ?? colors.text.lightGrey}
         accessibilityLabel={title || placeholder}

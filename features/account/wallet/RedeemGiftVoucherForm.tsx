@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { TrackProvider } from '@/analytics';
+import { TEXT_LIMITS } from '@/core/constants';
 import { translate } from '@/core/translations';
 import { ButtonV2 } from '@/ui/buttons';
 import { Drawing } from '@/ui/inputs';
@@ -61,7 +62,7 @@ export function RedeemGiftVoucherForm({
               testID="voucher-code"
               placeholder="Gift Voucher code"
               autoCapitalize="none"
-              maxLength={20}
+              maxLength={TEXT_LIMITS.voucherCode}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { TEXT_LIMITS } from '@/core/constants';
 import { PhoneInputWithCountrySelect, TextInput, usePhoneCountrySelect } from '@/ui/phone';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -61,6 +62,7 @@ export function BookingUserDetails({
           fontSize={18}
           value={values.name ?? ''}
           placeholder="Name"
+          maxLength={TEXT_LIMITS.bookingName}
           autoComplete="name"
           onChangeText={handleChange('name')}
           onBlur={handleBlur('name')}
@@ -72,6 +74,7 @@ export function BookingUserDetails({
           fontSize={18}
           value={values.email ?? ''}
           placeholder="Email address"
+          maxLength={TEXT_LIMITS.email}
           keyboardType="email-address"
           autoComplete="email"
           autoCapitalize="none"
@@ -85,6 +88,7 @@ export function BookingUserDetails({
           fontSize={18}
           value={contactNumber ?? ''}
           placeholder="Contact number"
+          maxLength={TEXT_LIMITS.phone}
           keyboardType="phone-pad"
           autoComplete="tel"
           onChangeText={handleChange('contactNumber')}

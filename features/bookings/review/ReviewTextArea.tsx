@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { TEXT_LIMITS } from '@/core/constants';
 import { translate } from '@/core/translations';
 import { TextArea, Toggle } from '@/ui/inputs';
 import { Text } from '@/ui/text';
@@ -89,6 +90,7 @@ export function ReviewTextArea({
               </Text>
               <TextArea
                 value={value}
+                maxLength={TEXT_LIMITS.reviewMessage}
                 placeholder={placeholder}
                 onChangeText={onChangeText}
                 onBlur={onBlur}

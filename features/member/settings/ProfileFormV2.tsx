@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
+import { TEXT_LIMITS } from '@/core/constants';
 import { translate } from '@/core/translations';
 import { ButtonV2 } from '@/ui/buttons';
 import { Glyph } from '@/ui/inputs/icons';
@@ -42,6 +43,14 @@ const startingValues = (user: ProfileMember): ProfileValues => ({
   password: '',
   confirmPassword: '',
 });
+
+// The profile's texts stop where the service's limits do; passwords are no stored text.
+const MAX_LENGTHS: Partial<Record<ProfileField, number>> = {
+  email: TEXT_LIMITS.email,
+  firstName: TEXT_LIMITS.firstName,
+  surname: TEXT_LIMITS.surname,
+  phoneNumber: TEXT_LIMITS.phone,
+};
 
 interface InputFieldProps {
   name: ProfileField;
@@ -89,6 +98,7 @@ export function InputField({
       value={value}
       error={error}
       placeholder={placeholder}
+      maxLength={MAX_LENGTHS[name]}
       keyboardType={keyboardType}
       autoComplete={autoComplete}
       secureTextEntry={secure}

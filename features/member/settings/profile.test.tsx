@@ -84,6 +84,12 @@ describe('profile rules', () => {
       },
     ],
     ['a confirmation alone', { confirmPassword: 'lonely' }, {}],
+    [
+      'names longer than the service keeps',
+      { firstName: 'a'.repeat(51), surname: 'b'.repeat(51) },
+      { firstName: 'Must be at most 50 characters', surname: 'Must be at most 50 characters' },
+    ],
+    ['names at the limit', { firstName: 'a'.repeat(50), surname: 'b'.repeat(50) }, {}],
   ])('%s', (_name, change, expected) => {
     expect(profileErrors({ ...valid, ...change })).toEqual(expected);
   });

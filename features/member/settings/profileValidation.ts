@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { TEXT_LIMITS, tooLongMessage } from '@/core/constants';
 import { PHONE_PATTERN } from '@/ui/forms';
 
 export interface ProfileValues {
@@ -27,11 +28,19 @@ const text = () =>
 
 export const validationSchema = yup.object().shape(
   {
-    firstName: text().required('Enter your first name'),
-    surname: text().required('Enter your last name'),
-    email: text().matches(HTML_EMAIL, 'Invalid email').required('Enter your email'),
+    firstName: text()
+      .required('Enter your first name')
+      .max(TEXT_LIMITS.firstName, tooLongMessage(TEXT_LIMITS.firstName)),
+    surname: text()
+      .required('Enter your last name')
+      .max(TEXT_LIMITS.surname, tooLongMessage(TEXT_LIMITS.surname)),
+    email: text()
+      .matches(HTML_EMAIL, 'Invalid email')
+      .required('Enter your email')
+      .max(TEXT_LIMITS.email, tooLongMessage(TEXT_LIMITS.email)),
     phoneNumber: text()
       .matches(PHONE_PATTERN, 'Phone number is not valid')
+      .max(TEXT_LIMITS.phone, tooLongMessage(TEXT_LIMITS.phone))
       .test(
         'present',
         'Enter phone number',

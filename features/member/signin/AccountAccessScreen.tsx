@@ -5,6 +5,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
+import { TEXT_LIMITS } from '@/core/constants';
 import { useLoader } from '@/core/hooks/useLoader';
 import { resetNavigation } from '@/core/navigation/navigationService';
 import { useAppSelector } from '@/core/store';
@@ -110,6 +111,7 @@ export function AccountAccessScreen({ route }: { route: { params?: AccountAccess
             <TextInput
               testID="AccountAccess.Email"
               placeholder="Email address"
+              maxLength={TEXT_LIMITS.email}
               keyboardType="email-address"
               autoComplete="email"
               returnKeyType="go"
