@@ -13,8 +13,11 @@ import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { recordFigures } from '@/bench/figures';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
-// Diners at once in the booking mix: one, a busy evening, and past what one process serves.
-const MIX_CROWDS = [1, 20, 100];
+// Diners at once in the booking mix: one, a busy evening, past what one process serves, and
+// the 200 of the write-load goal (create and cancel p99 at most 1 s, none over 2 s).
+const MIX_CROWDS = [1, 20, 100, 200];
+const GOAL_P99_MS = 1000;
+const GOAL_MAX_MS = 2000;
 const READ_CONNECTIONS = 20;
 
 async function main(): Promise<void> {
@@ -51,13 +54,21 @@ async function main(): Promise<void> {
   const CREATE = print(CREATE_BOOKING);
   const CANCEL = print(CANCEL_BOOKING);
 
-  /** Per connection, over and over: hold a random free table, then give it back. */
+  /**
+   * Per connection, over and over: hold a random free table, then give it back. A connection's
+   * first answer is kept apart: it includes the wait to be accepted, and the service (one
+   * event loop) takes in one new connection per turn of its loop, so with a crowd arriving
+   * at once that wait measures the arrival, not the booking.
+   */
   function bookingMix(connections: number) {
     let next = 0;
+    let answered: 'create' | 'cancel' = 'create';
+    const times = { create: [] as number[], cancel: [] as number[], firstAnswers: [] as number[] };
     const instance = autocannon({
       url: `${url}/graphql`,
       connections,
       duration: SECONDS,
+      timeout: 60,
       method: 'POST',
       headers: json,
       requests: [
@@ -72,11 +83,13 @@ async function main(): Promise<void> {
             };
           },
           onResponse: (_status, body, context) => {
+            answered = 'create';
             const answer = JSON.parse(body) as { data?: { createBooking?: { id: number } } };
             context.bookingId = answer.data?.createBooking?.id ?? null;
           },
         },
         {
+          // A refused hold (the table was just taken) has nothing to give back.
           setupRequest: (request, context) =>
             context.bookingId
               ? {
@@ -85,18 +98,22 @@ async function main(): Promise<void> {
                   body: JSON.stringify({ query: CANCEL, variables: { id: context.bookingId } }),
                 }
               : null,
+          onResponse: () => {
+            answered = 'cancel';
+          },
         },
       ],
     });
-    // Holds and releases alternate on each connection: the even answers are the holds.
-    const sent = new WeakMap<object, number>();
-    const holds: number[] = [];
+    // Each answer's own step is told by its onResponse, which runs just before this event.
+    const connected = new WeakSet<object>();
     instance.on('response', (client, _status, _bytes, ms) => {
-      const count = sent.get(client) ?? 0;
-      if (count % 2 === 0) holds.push(ms);
-      sent.set(client, count + 1);
+      if (connected.has(client)) times[answered].push(ms);
+      else {
+        connected.add(client);
+        times.firstAnswers.push(ms);
+      }
     });
-    return { instance, holds };
+    return { instance, times };
   }
 
   const healthProbe = (connections = 1) =>
@@ -130,13 +147,13 @@ async function main(): Promise<void> {
   add(`restaurant list, ${READ_CONNECTIONS} connections`, readResult);
   add('  /health beside it', healthDuringRead);
 
-  const holds: [number, number[]][] = [];
+  const mixes: [number, ReturnType<typeof bookingMix>['times']][] = [];
   for (const diners of MIX_CROWDS) {
     const mix = bookingMix(diners);
     const [mixResult, healthDuringMix] = await Promise.all([mix.instance, healthProbe()]);
     add(`hold and release, ${diners} diner${diners === 1 ? '' : 's'}`, mixResult);
     add('  /health beside it', healthDuringMix);
-    holds.push([diners, mix.holds]);
+    mixes.push([diners, mix.times]);
   }
 
   service.disconnect();
@@ -157,14 +174,21 @@ async function main(): Promise<void> {
   console.log(`Local service under load (${SECONDS} s per run, ${slots.length} free tables)`);
   for (const row of table)
     console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
-  const alone = percentile(holds[0][1], 50);
-  console.log('  a hold alone and among other diners (median, p99, median vs alone):');
-  for (const [diners, times] of holds) {
-    const median = percentile(times, 50);
+  const spread = (values: number[]) =>
+    `${percentile(values, 50).toFixed(1)} / ${percentile(values, 99).toFixed(1)} / ${Math.max(...values).toFixed(1)}`;
+  const aloneCreate = percentile(mixes[0][1].create, 50);
+  console.log(
+    '  signed-in holds (createBooking) and releases (cancelBooking), p50 / p99 / max ms, and a',
+  );
+  console.log("  connection's first answer (slowest), which includes waiting to be accepted:");
+  for (const [diners, times] of mixes) {
     console.log(
-      `    ${String(diners).padStart(3)} diner${diners === 1 ? ' ' : 's'}  ${median.toFixed(1)} ms  ${percentile(times, 99).toFixed(1)} ms  ${(median / alone).toFixed(1)}×`,
+      `    ${String(diners).padStart(3)} diner${diners === 1 ? ' ' : 's'}  create ${spread(times.create)}  cancel ${spread(times.cancel)}  first ${Math.max(...times.firstAnswers).toFixed(1)}  (create p50 ${(percentile(times.create, 50) / aloneCreate).toFixed(1)}× alone)`,
     );
   }
+  console.log(
+    `  goal at ${MIX_CROWDS[MIX_CROWDS.length - 1]} diners: create and cancel p99 at most ${GOAL_P99_MS} ms, none over ${GOAL_MAX_MS} ms`,
+  );
   console.log('  (a /health of 0 req/s got no answer in the run: it queued behind the mix)');
   recordFigures('service', [
     ...rows.map(([name, rps, p50]) => ({
@@ -173,12 +197,17 @@ async function main(): Promise<void> {
       against: '/health',
       ratio: baseline[2] > 0 ? `${(p50 / baseline[2]).toFixed(1)}×` : 'n/a',
     })),
-    ...holds.map(([diners, times]) => ({
-      figure: `a hold among ${diners} diner${diners === 1 ? '' : 's'}, median`,
-      value: `${percentile(times, 50).toFixed(1)} ms`,
-      against: 'a hold alone',
-      ratio: `${(percentile(times, 50) / alone).toFixed(1)}×`,
-    })),
+    ...mixes.flatMap(([diners, times]) =>
+      (['create', 'cancel'] as const).map((step) => ({
+        figure: `${step}Booking among ${diners} diner${diners === 1 ? '' : 's'}: p50 / p99 / max`,
+        value: `${spread(times[step])} ms`,
+        against: diners === 1 ? 'alone' : `p99 goal ${GOAL_P99_MS} ms`,
+        ratio:
+          diners === 1
+            ? '1.0×'
+            : `${(percentile(times[step], 99) / GOAL_P99_MS).toFixed(2)}× the goal`,
+      })),
+    ),
   ]);
 }
 
