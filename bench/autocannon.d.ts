@@ -21,8 +21,6 @@ declare module 'autocannon' {
     onResponse?: (status: number, body: string, context: Record<string, unknown>) => void;
   }
   export interface Options {
-    /** Seconds a request may wait for its answer before the connection is dropped. */
-    timeout?: number;
     url: string;
     connections?: number;
     duration?: number;

@@ -2,6 +2,7 @@
 // restaurant list, and a booking mix (hold a table, let it go) alone and with many diners
 // at once, each beside a /health probe of the same run. Run: npx tsx bench/service.bench.ts
 import { fork } from 'node:child_process';
+import { Agent, request } from 'node:http';
 import { join } from 'node:path';
 
 import autocannon, { type Result } from 'autocannon';
@@ -54,66 +55,84 @@ async function main(): Promise<void> {
   const CREATE = print(CREATE_BOOKING);
   const CANCEL = print(CANCEL_BOOKING);
 
+  /** One GraphQL POST on the agent's kept connections: the answer and how long it took. */
+  function post(agent: Agent, body: string, token: string) {
+    return new Promise<{ ms: number; text: string }>((resolve, reject) => {
+      const started = performance.now();
+      const outgoing = request(
+        {
+          agent,
+          host: '127.0.0.1',
+          port,
+          path: '/graphql',
+          method: 'POST',
+          headers: {
+            ...json,
+            'content-length': Buffer.byteLength(body),
+            'Application-Authorization': `Bearer ${token}`,
+          },
+        },
+        (answer) => {
+          let text = '';
+          answer.setEncoding('utf8');
+          answer.on('data', (chunk: string) => (text += chunk));
+          answer.on('end', () => resolve({ ms: performance.now() - started, text }));
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+  }
+
   /**
-   * Per connection, over and over: hold a random free table, then give it back. A connection's
-   * first answer is kept apart: it includes the wait to be accepted, and the service (one
-   * event loop) takes in one new connection per turn of its loop, so with a crowd arriving
-   * at once that wait measures the arrival, not the booking.
+   * Each diner, over and over: hold a random free table, then give it back. The diners'
+   * connections are opened before the run, while the service is idle: it takes in one new
+   * connection per turn of its event loop, so a crowd connecting all at once to a busy
+   * service waits seconds to get in, which would measure the arrival, not the bookings.
    */
-  function bookingMix(connections: number) {
-    let next = 0;
-    let answered: 'create' | 'cancel' = 'create';
-    const times = { create: [] as number[], cancel: [] as number[], firstAnswers: [] as number[] };
-    const instance = autocannon({
-      url: `${url}/graphql`,
-      connections,
-      duration: SECONDS,
-      timeout: 60,
-      method: 'POST',
-      headers: json,
-      requests: [
-        {
-          setupRequest: (request, context) => {
-            const availabilityId = slots[Math.floor(Math.random() * slots.length)];
-            context.token ??= tokens[next++ % tokens.length];
-            return {
-              ...request,
-              headers: { ...json, 'Application-Authorization': `Bearer ${context.token}` },
-              body: JSON.stringify({ query: CREATE, variables: { availabilityId } }),
-            };
-          },
-          onResponse: (_status, body, context) => {
-            answered = 'create';
-            const answer = JSON.parse(body) as { data?: { createBooking?: { id: number } } };
-            context.bookingId = answer.data?.createBooking?.id ?? null;
-          },
-        },
-        {
-          // A refused hold (the table was just taken) has nothing to give back.
-          setupRequest: (request, context) =>
-            context.bookingId
-              ? {
-                  ...request,
-                  headers: { ...json, 'Application-Authorization': `Bearer ${context.token}` },
-                  body: JSON.stringify({ query: CANCEL, variables: { id: context.bookingId } }),
-                }
-              : null,
-          onResponse: () => {
-            answered = 'cancel';
-          },
-        },
-      ],
-    });
-    // Each answer's own step is told by its onResponse, which runs just before this event.
-    const connected = new WeakSet<object>();
-    instance.on('response', (client, _status, _bytes, ms) => {
-      if (connected.has(client)) times[answered].push(ms);
-      else {
-        connected.add(client);
-        times.firstAnswers.push(ms);
+  async function bookingMix(diners: number) {
+    const agent = new Agent({ keepAlive: true, maxSockets: diners });
+    await Promise.all(
+      Array.from(
+        { length: diners },
+        () =>
+          new Promise<void>((resolve, reject) => {
+            request({ agent, host: '127.0.0.1', port, path: '/health' }, (answer) => {
+              answer.resume();
+              answer.on('end', resolve);
+            })
+              .on('error', reject)
+              .end();
+          }),
+      ),
+    );
+    const times = { create: [] as number[], cancel: [] as number[] };
+    const ends = performance.now() + SECONDS * 1000;
+    const diner = async (index: number) => {
+      const token = tokens[index % tokens.length];
+      while (performance.now() < ends) {
+        const availabilityId = slots[Math.floor(Math.random() * slots.length)];
+        const held = await post(
+          agent,
+          JSON.stringify({ query: CREATE, variables: { availabilityId } }),
+          token,
+        );
+        times.create.push(held.ms);
+        const answer = JSON.parse(held.text) as { data?: { createBooking?: { id: number } } };
+        const id = answer.data?.createBooking?.id;
+        // A refused hold (the table was just taken) has nothing to give back.
+        if (id === undefined) continue;
+        const released = await post(
+          agent,
+          JSON.stringify({ query: CANCEL, variables: { id } }),
+          token,
+        );
+        times.cancel.push(released.ms);
       }
-    });
-    return { instance, times };
+    };
+    await Promise.all(Array.from({ length: diners }, (_unused, index) => diner(index)));
+    agent.destroy();
+    return times;
   }
 
   const healthProbe = (connections = 1) =>
@@ -147,13 +166,18 @@ async function main(): Promise<void> {
   add(`restaurant list, ${READ_CONNECTIONS} connections`, readResult);
   add('  /health beside it', healthDuringRead);
 
-  const mixes: [number, ReturnType<typeof bookingMix>['times']][] = [];
+  const mixes: [number, Awaited<ReturnType<typeof bookingMix>>][] = [];
   for (const diners of MIX_CROWDS) {
-    const mix = bookingMix(diners);
-    const [mixResult, healthDuringMix] = await Promise.all([mix.instance, healthProbe()]);
-    add(`hold and release, ${diners} diner${diners === 1 ? '' : 's'}`, mixResult);
+    const [times, healthDuringMix] = await Promise.all([bookingMix(diners), healthProbe()]);
+    const all = [...times.create, ...times.cancel];
+    rows.push([
+      `hold and release, ${diners} diner${diners === 1 ? '' : 's'}`,
+      all.length / SECONDS,
+      percentile(all, 50),
+      percentile(all, 99),
+    ]);
     add('  /health beside it', healthDuringMix);
-    mixes.push([diners, mix.times]);
+    mixes.push([diners, times]);
   }
 
   service.disconnect();
@@ -178,12 +202,11 @@ async function main(): Promise<void> {
     `${percentile(values, 50).toFixed(1)} / ${percentile(values, 99).toFixed(1)} / ${Math.max(...values).toFixed(1)}`;
   const aloneCreate = percentile(mixes[0][1].create, 50);
   console.log(
-    '  signed-in holds (createBooking) and releases (cancelBooking), p50 / p99 / max ms, and a',
+    '  signed-in holds (createBooking) and releases (cancelBooking), p50 / p99 / max ms:',
   );
-  console.log("  connection's first answer (slowest), which includes waiting to be accepted:");
   for (const [diners, times] of mixes) {
     console.log(
-      `    ${String(diners).padStart(3)} diner${diners === 1 ? ' ' : 's'}  create ${spread(times.create)}  cancel ${spread(times.cancel)}  first ${Math.max(...times.firstAnswers).toFixed(1)}  (create p50 ${(percentile(times.create, 50) / aloneCreate).toFixed(1)}× alone)`,
+      `    ${String(diners).padStart(3)} diner${diners === 1 ? ' ' : 's'}  create ${spread(times.create)}  cancel ${spread(times.cancel)}  (create p50 ${(percentile(times.create, 50) / aloneCreate).toFixed(1)}× alone)`,
     );
   }
   console.log(

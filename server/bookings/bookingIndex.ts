@@ -8,6 +8,7 @@ interface BookingIndex {
   counted: number;
   byId: Map<number, BookingRecord>;
   bySlot: Map<number, BookingRecord[]>;
+  byMember: Map<number, BookingRecord[]>;
   unsettled: Set<BookingRecord>;
 }
 
@@ -22,7 +23,13 @@ const indexes = new WeakMap<BookingRecord[], BookingIndex>();
 function indexOf(list: BookingRecord[]): BookingIndex {
   let index = indexes.get(list);
   if (!index || index.counted > list.length) {
-    index = { counted: 0, byId: new Map(), bySlot: new Map(), unsettled: new Set() };
+    index = {
+      counted: 0,
+      byId: new Map(),
+      bySlot: new Map(),
+      byMember: new Map(),
+      unsettled: new Set(),
+    };
     indexes.set(list, index);
   }
   for (; index.counted < list.length; index.counted += 1) {
@@ -33,6 +40,9 @@ function indexOf(list: BookingRecord[]): BookingIndex {
       if (onSlot) onSlot.push(booking);
       else index.bySlot.set(booking.availabilityId, [booking]);
     }
+    const ofMember = index.byMember.get(booking.memberId);
+    if (ofMember) ofMember.push(booking);
+    else index.byMember.set(booking.memberId, [booking]);
     if (!SETTLED.has(booking.status)) index.unsettled.add(booking);
   }
   return index;
@@ -45,6 +55,14 @@ export function bookingById(list: BookingRecord[], id: number): BookingRecord | 
 /** Every booking ever made of one Velmora table, oldest first. */
 export function bookingsOfSlot(list: BookingRecord[], slotId: number): readonly BookingRecord[] {
   return indexOf(list).bySlot.get(slotId) ?? [];
+}
+
+/** Every booking of one member, oldest first. */
+export function bookingsOfMember(
+  list: BookingRecord[],
+  memberId: number,
+): readonly BookingRecord[] {
+  return indexOf(list).byMember.get(memberId) ?? [];
 }
 
 /** Bookings that may still hold a table, oldest first; confirmed and cancelled ones drop out. */
