@@ -2,6 +2,7 @@
 // restaurant list, and a booking mix (hold a table, let it go) alone and with many diners
 // at once, each beside a /health probe of the same run. Run: npx tsx bench/service.bench.ts
 import { fork } from 'node:child_process';
+import { Agent, request } from 'node:http';
 import { join } from 'node:path';
 
 import autocannon, { type Result } from 'autocannon';
@@ -13,8 +14,11 @@ import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { recordFigures } from '@/bench/figures';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
-// Diners at once in the booking mix: one, a busy evening, and past what one process serves.
-const MIX_CROWDS = [1, 20, 100];
+// Diners at once in the booking mix: one, a busy evening, past what one process serves, and
+// the 200 of the write-load goal (create and cancel p99 at most 1 s, none over 2 s).
+const MIX_CROWDS = [1, 20, 100, 200];
+const GOAL_P99_MS = 1000;
+const GOAL_MAX_MS = 2000;
 const READ_CONNECTIONS = 20;
 
 async function main(): Promise<void> {
@@ -51,52 +55,84 @@ async function main(): Promise<void> {
   const CREATE = print(CREATE_BOOKING);
   const CANCEL = print(CANCEL_BOOKING);
 
-  /** Per connection, over and over: hold a random free table, then give it back. */
-  function bookingMix(connections: number) {
-    let next = 0;
-    const instance = autocannon({
-      url: `${url}/graphql`,
-      connections,
-      duration: SECONDS,
-      method: 'POST',
-      headers: json,
-      requests: [
+  /** One GraphQL POST on the agent's kept connections: the answer and how long it took. */
+  function post(agent: Agent, body: string, token: string) {
+    return new Promise<{ ms: number; text: string }>((resolve, reject) => {
+      const started = performance.now();
+      const outgoing = request(
         {
-          setupRequest: (request, context) => {
-            const availabilityId = slots[Math.floor(Math.random() * slots.length)];
-            context.token ??= tokens[next++ % tokens.length];
-            return {
-              ...request,
-              headers: { ...json, 'Application-Authorization': `Bearer ${context.token}` },
-              body: JSON.stringify({ query: CREATE, variables: { availabilityId } }),
-            };
-          },
-          onResponse: (_status, body, context) => {
-            const answer = JSON.parse(body) as { data?: { createBooking?: { id: number } } };
-            context.bookingId = answer.data?.createBooking?.id ?? null;
+          agent,
+          host: '127.0.0.1',
+          port,
+          path: '/graphql',
+          method: 'POST',
+          headers: {
+            ...json,
+            'content-length': Buffer.byteLength(body),
+            'Application-Authorization': `Bearer ${token}`,
           },
         },
-        {
-          setupRequest: (request, context) =>
-            context.bookingId
-              ? {
-                  ...request,
-                  headers: { ...json, 'Application-Authorization': `Bearer ${context.token}` },
-                  body: JSON.stringify({ query: CANCEL, variables: { id: context.bookingId } }),
-                }
-              : null,
+        (answer) => {
+          let text = '';
+          answer.setEncoding('utf8');
+          answer.on('data', (chunk: string) => (text += chunk));
+          answer.on('end', () => resolve({ ms: performance.now() - started, text }));
         },
-      ],
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
     });
-    // Holds and releases alternate on each connection: the even answers are the holds.
-    const sent = new WeakMap<object, number>();
-    const holds: number[] = [];
-    instance.on('response', (client, _status, _bytes, ms) => {
-      const count = sent.get(client) ?? 0;
-      if (count % 2 === 0) holds.push(ms);
-      sent.set(client, count + 1);
-    });
-    return { instance, holds };
+  }
+
+  /**
+   * Each diner, over and over: hold a random free table, then give it back. The diners'
+   * connections are opened before the run, while the service is idle: it takes in one new
+   * connection per turn of its event loop, so a crowd connecting all at once to a busy
+   * service waits seconds to get in, which would measure the arrival, not the bookings.
+   */
+  async function bookingMix(diners: number) {
+    const agent = new Agent({ keepAlive: true, maxSockets: diners });
+    await Promise.all(
+      Array.from(
+        { length: diners },
+        () =>
+          new Promise<void>((resolve, reject) => {
+            request({ agent, host: '127.0.0.1', port, path: '/health' }, (answer) => {
+              answer.resume();
+              answer.on('end', resolve);
+            })
+              .on('error', reject)
+              .end();
+          }),
+      ),
+    );
+    const times = { create: [] as number[], cancel: [] as number[] };
+    const ends = performance.now() + SECONDS * 1000;
+    const diner = async (index: number) => {
+      const token = tokens[index % tokens.length];
+      while (performance.now() < ends) {
+        const availabilityId = slots[Math.floor(Math.random() * slots.length)];
+        const held = await post(
+          agent,
+          JSON.stringify({ query: CREATE, variables: { availabilityId } }),
+          token,
+        );
+        times.create.push(held.ms);
+        const answer = JSON.parse(held.text) as { data?: { createBooking?: { id: number } } };
+        const id = answer.data?.createBooking?.id;
+        // A refused hold (the table was just taken) has nothing to give back.
+        if (id === undefined) continue;
+        const released = await post(
+          agent,
+          JSON.stringify({ query: CANCEL, variables: { id } }),
+          token,
+        );
+        times.cancel.push(released.ms);
+      }
+    };
+    await Promise.all(Array.from({ length: diners }, (_unused, index) => diner(index)));
+    agent.destroy();
+    return times;
   }
 
   const healthProbe = (connections = 1) =>
@@ -130,13 +166,18 @@ async function main(): Promise<void> {
   add(`restaurant list, ${READ_CONNECTIONS} connections`, readResult);
   add('  /health beside it', healthDuringRead);
 
-  const holds: [number, number[]][] = [];
+  const mixes: [number, Awaited<ReturnType<typeof bookingMix>>][] = [];
   for (const diners of MIX_CROWDS) {
-    const mix = bookingMix(diners);
-    const [mixResult, healthDuringMix] = await Promise.all([mix.instance, healthProbe()]);
-    add(`hold and release, ${diners} diner${diners === 1 ? '' : 's'}`, mixResult);
+    const [times, healthDuringMix] = await Promise.all([bookingMix(diners), healthProbe()]);
+    const all = [...times.create, ...times.cancel];
+    rows.push([
+      `hold and release, ${diners} diner${diners === 1 ? '' : 's'}`,
+      all.length / SECONDS,
+      percentile(all, 50),
+      percentile(all, 99),
+    ]);
     add('  /health beside it', healthDuringMix);
-    holds.push([diners, mix.holds]);
+    mixes.push([diners, times]);
   }
 
   service.disconnect();
@@ -157,14 +198,20 @@ async function main(): Promise<void> {
   console.log(`Local service under load (${SECONDS} s per run, ${slots.length} free tables)`);
   for (const row of table)
     console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
-  const alone = percentile(holds[0][1], 50);
-  console.log('  a hold alone and among other diners (median, p99, median vs alone):');
-  for (const [diners, times] of holds) {
-    const median = percentile(times, 50);
+  const spread = (values: number[]) =>
+    `${percentile(values, 50).toFixed(1)} / ${percentile(values, 99).toFixed(1)} / ${Math.max(...values).toFixed(1)}`;
+  const aloneCreate = percentile(mixes[0][1].create, 50);
+  console.log(
+    '  signed-in holds (createBooking) and releases (cancelBooking), p50 / p99 / max ms:',
+  );
+  for (const [diners, times] of mixes) {
     console.log(
-      `    ${String(diners).padStart(3)} diner${diners === 1 ? ' ' : 's'}  ${median.toFixed(1)} ms  ${percentile(times, 99).toFixed(1)} ms  ${(median / alone).toFixed(1)}×`,
+      `    ${String(diners).padStart(3)} diner${diners === 1 ? ' ' : 's'}  create ${spread(times.create)}  cancel ${spread(times.cancel)}  (create p50 ${(percentile(times.create, 50) / aloneCreate).toFixed(1)}× alone)`,
     );
   }
+  console.log(
+    `  goal at ${MIX_CROWDS[MIX_CROWDS.length - 1]} diners: create and cancel p99 at most ${GOAL_P99_MS} ms, none over ${GOAL_MAX_MS} ms`,
+  );
   console.log('  (a /health of 0 req/s got no answer in the run: it queued behind the mix)');
   recordFigures('service', [
     ...rows.map(([name, rps, p50]) => ({
@@ -173,12 +220,17 @@ async function main(): Promise<void> {
       against: '/health',
       ratio: baseline[2] > 0 ? `${(p50 / baseline[2]).toFixed(1)}×` : 'n/a',
     })),
-    ...holds.map(([diners, times]) => ({
-      figure: `a hold among ${diners} diner${diners === 1 ? '' : 's'}, median`,
-      value: `${percentile(times, 50).toFixed(1)} ms`,
-      against: 'a hold alone',
-      ratio: `${(percentile(times, 50) / alone).toFixed(1)}×`,
-    })),
+    ...mixes.flatMap(([diners, times]) =>
+      (['create', 'cancel'] as const).map((step) => ({
+        figure: `${step}Booking among ${diners} diner${diners === 1 ? '' : 's'}: p50 / p99 / max`,
+        value: `${spread(times[step])} ms`,
+        against: diners === 1 ? 'alone' : `p99 goal ${GOAL_P99_MS} ms`,
+        ratio:
+          diners === 1
+            ? '1.0×'
+            : `${(percentile(times[step], 99) / GOAL_P99_MS).toFixed(2)}× the goal`,
+      })),
+    ),
   ]);
 }
 

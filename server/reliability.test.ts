@@ -6,7 +6,7 @@ import { createService, type Service } from './app';
 import { SEED_MEMBERS, seedMemberPassword } from './auth/seedMembers';
 import { MEMBER_FAILURE_LIMIT } from './auth/signInThrottle';
 import { RETIRED_TOKEN_GRACE_MS, tokenLifetimeSeconds } from './auth/tokens';
-import { MAX_SUBSCRIPTIONS, MAX_UNREAD_BYTES, POLICY_VIOLATION } from './realtime/hub';
+import { MAX_SUBSCRIPTIONS, POLICY_VIOLATION } from './realtime/hub';
 
 // What an attacker or a careless network does to the running service, kept fixed.
 
@@ -236,18 +236,29 @@ describe('realtime connections', () => {
   });
 
   it('closes a connection that leaves its answers unread instead of holding them in memory', async () => {
+    const path = 'availability/4242/dinner';
     const socket = await open();
+    const subscribed = new Promise((resolve) => socket.once('message', resolve));
+    socket.send(JSON.stringify({ op: 'subscribe', id: 'u1', path }));
+    await subscribed;
     const closed = closing(socket);
     socket.pause();
-    // Each answer is the whole availability tree, about half a megabyte.
-    for (let i = 0; i < 120; i += 1)
-      socket.send(JSON.stringify({ op: 'subscribe', id: `u${i}`, path: 'allAvailability' }));
+    // Every change sends the node again: half a megabyte each, sixty megabytes in all.
+    const answer = 512 * 1024;
+    const changes = 120;
+    for (let i = 0; i < changes; i += 1) {
+      service.state.realtime.set(path, { id: i, note: 'x'.repeat(answer) });
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     await new Promise((resolve) => setTimeout(resolve, 1000));
     let received = 0;
     socket.on('message', (data: Buffer) => (received += data.length));
     socket.resume();
     expect(await closed).toEqual({ code: POLICY_VIOLATION, reason: 'too much unread' });
-    expect(received).toBeLessThan(MAX_UNREAD_BYTES * 2);
+    // What reached the client is what both ends' network buffers held (a few megabytes on a
+    // loopback) and the service's own share, which stays near a megabyte.
+    expect(received).toBeLessThan(12 * 1024 * 1024);
+    service.state.realtime.set(path, null);
   });
 
   it('serves a client that stays within both caps', async () => {

@@ -18,6 +18,7 @@ import {
 import { memberAccount } from '../seed/accounts';
 import type { ServiceState } from '../state';
 
+import { bookingById, bookingsOfMember, bookingsOfSlot, unsettledBookings } from './bookingIndex';
 import { BookingError, MUST_LOG_IN, NOT_FOUND } from './errors';
 import { findMember } from './members';
 import { addToBalance, balanceCents, fromCents, toCents } from './money';
@@ -94,6 +95,15 @@ export function ownedBooking(
   return booking;
 }
 
+/** `ownedBooking` by the booking's id, looked up rather than searched for. */
+function ownedBookingWithId(state: ServiceState, caller: Caller, id: number): BookingRecord {
+  const memberId = signedIn(caller);
+  takeSeededBookings(state, (booking) => booking.memberId === memberId);
+  const booking = bookingById(store(state).bookings, id);
+  if (booking?.memberId !== memberId) throw new BookingError(NOT_FOUND);
+  return booking;
+}
+
 export function bookingStart(state: ServiceState, booking: BookingRecord) {
   const city = restaurantCity(state, restaurantById(state, booking.restaurantId));
   return localInstant(booking.date, booking.time, city.timeZone);
@@ -126,13 +136,8 @@ function isHoldLive(state: ServiceState, booking: BookingRecord): boolean {
 
 /** Credit that the member's open holds already take, in cents. */
 function reservedCredit(state: ServiceState, memberId: number, currency: string): number {
-  return store(state)
-    .bookings.filter(
-      (booking) =>
-        booking.memberId === memberId &&
-        booking.currency === currency &&
-        isHoldOpen(state, booking),
-    )
+  return bookingsOfMember(store(state).bookings, memberId)
+    .filter((booking) => booking.currency === currency && isHoldOpen(state, booking))
     .reduce((sum, booking) => sum + toCents(booking.credit), 0);
 }
 
@@ -190,13 +195,13 @@ function retakeTable(state: ServiceState, booking: BookingRecord): boolean {
 /** Ends holds that ran out and settles waiting party-size changes. */
 export function sweepBookings(state: ServiceState): void {
   const now = state.now().getTime();
-  for (const booking of store(state).bookings) {
+  for (const booking of unsettledBookings(store(state).bookings)) {
     if (isUnconfirmedHold(booking) && !isHoldOpen(state, booking)) endHold(state, booking);
   }
   for (const modification of store(state).modifications) {
     if (modification.status !== 'PENDING') continue;
     if (now - Date.parse(modification.createdAt) < MODIFICATION_SETTLE_MINUTES * 60_000) continue;
-    const booking = store(state).bookings.find((item) => item.id === modification.bookingId);
+    const booking = bookingById(store(state).bookings, modification.bookingId);
     if (!booking || booking.status !== 'Confirmed') {
       modification.status = 'DECLINED';
       continue;
@@ -319,7 +324,7 @@ export function createVelmoraBooking(
   const restaurant = restaurantById(state, slot.restaurantId);
 
   // Pressing the same table again while it is held for the member gives back that booking.
-  const earlier = store(state).bookings.find(
+  const earlier = bookingsOfSlot(store(state).bookings, slot.id).find(
     (booking) =>
       booking.memberId === memberId &&
       booking.availabilityId === slot.id &&
@@ -401,7 +406,7 @@ export function createQuotidiaBooking(
   if (!Number.isInteger(request.people) || request.people < 1)
     throw new BookingError('Please choose how many people are coming.');
   const options = parseOptions(request.options);
-  const earlier = store(state).bookings.find(
+  const earlier = unsettledBookings(store(state).bookings).find(
     (booking) =>
       booking.memberId === memberId &&
       booking.bookingType === 'QUOTIDIA' &&
@@ -528,7 +533,7 @@ export function confirmBooking(
   request: ConfirmRequest,
 ): BookingRecord {
   sweepBookings(state);
-  const booking = ownedBooking(state, caller, (item) => item.id === bookingId);
+  const booking = ownedBookingWithId(state, caller, bookingId);
   if (booking.status === 'Confirmed') return booking;
   if (booking.status === 'Cancelled') throw new BookingError('This booking has been cancelled.');
   if (booking.status === 'Changed Mind' || !isHoldLive(state, booking)) {
@@ -575,8 +580,8 @@ export function confirmBooking(
   if (credit > 0) addToBalance(account, booking.currency, -credit);
   booking.status = 'Confirmed';
   booking.confirmedAt = state.now().toISOString();
-  booking.nthBooking = store(state).bookings.filter(
-    (item) => item.memberId === booking.memberId && item.confirmedAt !== null,
+  booking.nthBooking = bookingsOfMember(store(state).bookings, booking.memberId).filter(
+    (item) => item.confirmedAt !== null,
   ).length;
   return booking;
 }
@@ -620,7 +625,7 @@ export function cancelBooking(
   bookingId: number,
 ): BookingRecord {
   sweepBookings(state);
-  const booking = ownedBooking(state, caller, (item) => item.id === bookingId);
+  const booking = ownedBookingWithId(state, caller, bookingId);
   if (booking.status === 'Cancelled') return booking;
   if (bookingStart(state, booking).valueOf() <= state.now().getTime()) {
     throw new BookingError('This booking can no longer be cancelled.');
@@ -653,7 +658,7 @@ export function requestPartySize(
   total: number | null | undefined,
 ) {
   sweepBookings(state);
-  const booking = ownedBooking(state, caller, (item) => item.id === bookingId);
+  const booking = ownedBookingWithId(state, caller, bookingId);
   if (
     booking.status !== 'Confirmed' ||
     bookingStart(state, booking).valueOf() <= state.now().getTime()

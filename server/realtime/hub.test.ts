@@ -2,6 +2,8 @@ import WebSocket from 'ws';
 
 import { createService, type Service } from '../app';
 
+import { MAX_CONNECTIONS_PER_ADDRESS, POLICY_VIOLATION } from './hub';
+
 let service: Service;
 let url = '';
 
@@ -18,6 +20,11 @@ const open = (address: string) =>
     socket.once('open', () => resolve(socket));
     socket.once('error', reject);
   });
+
+const closing = (socket: WebSocket) =>
+  new Promise<{ code: number; reason: string }>((resolve) =>
+    socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+  );
 
 const nextMessage = (socket: WebSocket) =>
   new Promise<unknown>((resolve) =>
@@ -51,5 +58,59 @@ describe('realtime hub', () => {
     socket.send(JSON.stringify({ op: 'subscribe', id: 's1', path: 'members/1' }));
     expect(await answer).toEqual({ op: 'error', id: 's1', message: 'permission_denied' });
     socket.close();
+  });
+
+  // The app's own reads: a restaurant's session under either availability node, a Quotidia
+  // day and party size (sent with its closing "/"), and a restaurant's whole node.
+  it.each([
+    'allAvailability/5/dinner2',
+    'availability/5/lunch',
+    'quotidiaSync/9/2026-03-02/2/',
+    'allAvailability/3',
+  ])('answers %s', async (path) => {
+    const socket = await open(url);
+    const answer = nextMessage(socket);
+    socket.send(JSON.stringify({ op: 'subscribe', id: 's1', path }));
+    expect(await answer).toEqual(expect.objectContaining({ op: 'value', id: 's1', path }));
+    socket.close();
+  });
+
+  // A whole node is every restaurant's availability, sent again on every change in it.
+  it.each([
+    ['subscribe', ''],
+    ['subscribe', '/'],
+    ['subscribe', 'allAvailability'],
+    ['subscribe', 'availability/'],
+    ['get', 'quotidiaSync'],
+    ['get', 'allAvailability'],
+  ])('closes a connection that asks to %s the whole of "%s"', async (op, path) => {
+    const socket = await open(url);
+    const answers: unknown[] = [];
+    socket.on('message', (data) => answers.push(JSON.parse(data.toString())));
+    const closed = closing(socket);
+    socket.send(JSON.stringify({ op, id: 'w1', path }));
+    expect(await closed).toEqual({ code: POLICY_VIOLATION, reason: 'path too wide' });
+    expect(answers).toEqual([]);
+  });
+
+  it('serves a fixed number of connections per client address, and another once one closes', async () => {
+    const sockets = await Promise.all(
+      Array.from({ length: MAX_CONNECTIONS_PER_ADDRESS }, () => open(url)),
+    );
+    const extra = await open(url);
+    expect(await closing(extra)).toEqual({
+      code: POLICY_VIOLATION,
+      reason: 'too many connections',
+    });
+
+    const first = sockets[0];
+    const gone = closing(first);
+    first.close();
+    await gone;
+    const again = await open(url);
+    const answer = nextMessage(again);
+    again.send(JSON.stringify({ op: 'get', id: 'g1', path: 'availability/5/lunch' }));
+    expect(await answer).toEqual(expect.objectContaining({ op: 'value', id: 'g1' }));
+    for (const socket of [...sockets.slice(1), again]) socket.close();
   });
 });

@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
@@ -8,6 +8,12 @@ import { affects } from './tree';
 
 /** Top-level nodes a client may read; the database is read-only for the app. */
 const READABLE_ROOTS = new Set(['availability', 'allAvailability', 'quotidiaSync']);
+/**
+ * A read names at least a restaurant under its node (the app reads one restaurant's session,
+ * or its Quotidia day and party size): a whole node is every restaurant's availability, over
+ * a megabyte sent again on every change anywhere in it.
+ */
+const NARROWEST_READ_DEPTH = 2;
 
 export type ClientMessage =
   | { op: 'subscribe'; id: string; path: string }
@@ -25,8 +31,14 @@ export type ServerMessage =
 export const MAX_SUBSCRIPTIONS = 200;
 export const MAX_FRAMES_PER_SECOND = 400;
 export const POLICY_VIOLATION = 1008;
-/** Answers a client has left unread; past this it is closed rather than held in memory. */
-export const MAX_UNREAD_BYTES = 16 * 1024 * 1024;
+/**
+ * Answers a client has left unread; past this it is closed rather than held in memory. The
+ * app's largest burst, every subscription of a full list sent again after a reconnect, is a
+ * few hundred kilobytes.
+ */
+export const MAX_UNREAD_BYTES = 1024 * 1024;
+/** Open connections per client address: the app holds one per running copy of it. */
+export const MAX_CONNECTIONS_PER_ADDRESS = 32;
 /** How long a refused client has to read its close frame before its socket is dropped. */
 const CLOSE_GRACE_MS = 5000;
 
@@ -63,7 +75,17 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
     wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
   });
 
-  wss.on('connection', (ws: WebSocket) => {
+  const openPerAddress = new Map<string, number>();
+
+  wss.on('connection', (ws: WebSocket, request: IncomingMessage) => {
+    const address = request.socket.remoteAddress ?? '';
+    const open = (openPerAddress.get(address) ?? 0) + 1;
+    openPerAddress.set(address, open);
+    ws.once('close', () => {
+      const left = (openPerAddress.get(address) ?? 1) - 1;
+      if (left > 0) openPerAddress.set(address, left);
+      else openPerAddress.delete(address);
+    });
     const subscriptions = new Map<string, string>();
     let windowStart = Date.now();
     let framesInWindow = 0;
@@ -107,8 +129,13 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
         subscriptions.delete(message.id);
         return;
       }
-      if (!readable(message.path)) {
+      const depth = message.path.split('/').filter(Boolean).length;
+      if (depth > 0 && !readable(message.path)) {
         send({ op: 'error', id: message.id, message: 'permission_denied' });
+        return;
+      }
+      if (depth < NARROWEST_READ_DEPTH) {
+        refuse('path too wide');
         return;
       }
       if (message.op === 'subscribe') {
@@ -128,6 +155,7 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
     ws.on('close', stop);
     // A bad frame (too large, malformed) ends this connection only; unheard, it would end the service.
     ws.on('error', () => ws.terminate());
+    if (open > MAX_CONNECTIONS_PER_ADDRESS) refuse('too many connections');
   });
 
   return {

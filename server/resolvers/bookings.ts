@@ -18,6 +18,7 @@ import {
   type ConfirmRequest,
 } from '../bookings/lifecycle';
 import { BookingError, requireMember } from '../bookings/errors';
+import { bookingsOfMember } from '../bookings/bookingIndex';
 import { findMember } from '../bookings/members';
 import { bookingCustomer, bookingIntent } from '../bookings/payments';
 import { ephemeralKeyFor } from '../payments/provider';
@@ -53,7 +54,7 @@ export function memberBookings(state: ServiceState, memberId: number) {
   takeSeededBookings(state, (booking) => booking.memberId === memberId);
   sweepBookings(state);
   const now = state.now().getTime();
-  const mine = state.db.bookings.bookings.filter((booking) => booking.memberId === memberId);
+  const mine = bookingsOfMember(state.db.bookings.bookings, memberId);
   // A pending booking the diner has confirmed waits on the restaurant: it is upcoming too,
   // unlike a table still held in the booking steps.
   const listed = (booking: BookingRecord) =>
@@ -248,7 +249,7 @@ export const bookingResolvers: ResolverFactory = (state) => {
         });
       },
       dinedPreviously: (booking: BookingRecord) =>
-        state.db.bookings.bookings.some(
+        bookingsOfMember(state.db.bookings.bookings, booking.memberId).some(
           (item) =>
             item.id !== booking.id &&
             item.memberId === booking.memberId &&
