@@ -100,6 +100,11 @@ async function sendFetchResponse(response: Response, res: ServerResponse): Promi
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    // A client that went away gets nothing more.
+    if (res.destroyed) {
+      await reader.cancel();
+      return;
+    }
     res.write(value);
   }
   res.end();
