@@ -20,12 +20,17 @@ import { BookingDetails } from '@/features/booking/summary/BookingDetails';
 import { BookingSteps } from '@/features/booking/summary/BookingSteps';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { BookingPaymentV2 } from '@/features/booking/payment/BookingPaymentV2';
+import { afterAuthentication } from '@/features/booking/payment/cardAuthentication';
 import { getPaymentMethod, type CardFields } from '@/features/booking/payment/cardRequests';
 import { StripePayment } from '@/features/booking/payment/StripePayment';
 import { FeatureFlagBoolean, useFeatureFlagValue } from '@/flags';
 import { GET_SITE_CONFIG, GET_STRIPE_ID } from '@/graphql/account';
 import { GET_USER_BOOKINGS, REACTIVATE_BOOKING, UPDATE_BOOKING } from '@/graphql/bookings';
-import type { UpdateBookingMutation } from '@/graphql/generated/operations';
+import type {
+  UpdateBookingMutation,
+  UpdateBookingMutationVariables,
+} from '@/graphql/generated/operations';
+import { PaymentSheetHost } from '@/platform/payments';
 import { SpecialConditionsModalProvider } from '@/ui/sheets';
 import { BackgroundContainer } from '@/ui/theme';
 
@@ -143,6 +148,12 @@ export function BookingConfirmationScreen() {
 
   const variables = () => updateBookingVariables(values, { payWithSavedCard, saveCard });
 
+  /** Sends the booking; a card the bank wants approved is approved, then sent again. */
+  const sendBooking = async (sent: UpdateBookingMutationVariables) => {
+    const ask = async () => (await updateBooking({ variables: sent })).data;
+    return afterAuthentication(await ask(), ask, values.restaurant?.siteId);
+  };
+
   const onPressBookNow = async (): Promise<boolean> => {
     if (record.amountToPay !== 0 && !hasSavedCard) {
       alertMessage(translate('pleaseAddACard'));
@@ -151,8 +162,7 @@ export function BookingConfirmationScreen() {
     }
     showLoader(true);
     try {
-      const answer = await updateBooking({ variables: variables() });
-      return await onBookingConfirmed(answer.data);
+      return await onBookingConfirmed(await sendBooking(variables()));
     } catch (error) {
       bookingFailAlert(error ? errorMessage(error) : undefined);
       return false;
@@ -182,10 +192,8 @@ export function BookingConfirmationScreen() {
         alertMessage(method.error.message ?? '');
         return;
       }
-      const answer = await updateBooking({
-        variables: { ...variables(), stripeToken: method.id ?? null },
-      });
-      confirmed = await onBookingConfirmed(answer.data);
+      const answer = await sendBooking({ ...variables(), stripeToken: method.id ?? null });
+      confirmed = await onBookingConfirmed(answer);
     } catch (error) {
       bookingFailAlert(errorMessage(error));
     } finally {
@@ -266,6 +274,8 @@ export function BookingConfirmationScreen() {
               />
             )}
           </ScrollView>
+          {/* The card provider's screens (card sheet, bank's approval) for every payment road. */}
+          <PaymentSheetHost />
         </BackgroundContainer>
       </SpecialConditionsModalProvider>
     </TrackProvider>
