@@ -52,9 +52,10 @@ type Method = Awaited<ReturnType<typeof listCustomerMethods>>['methods'][number]
 /**
  * Draws the card provider's screens that the layer presents: the card sheet, where a
  * customer chooses, adds and removes saved cards, and the bank's authentication challenge.
- * Mounted by the screens that pay; it shows nothing until asked.
+ * Mounted once by each screen that pays or manages cards; it shows nothing until asked.
+ * `appearance` colours the challenge, which a card road meets without any card sheet set up.
  */
-export function PaymentSheetHost() {
+export function PaymentSheetHost({ appearance }: { appearance?: SheetAppearance }) {
   const [request, setRequest] = useState<SheetRequest | null>(null);
   useEffect(() => registerSheetPresenter(setRequest), []);
   const finish = useCallback(() => setRequest(null), []);
@@ -62,6 +63,7 @@ export function PaymentSheetHost() {
   if (request.kind === 'challenge') {
     return (
       <Challenge
+        appearance={appearance ?? customerSheetParams()?.appearance}
         amount={request.amount}
         currency={request.currency}
         onDone={(outcome) => {
@@ -418,16 +420,18 @@ function CardEntry({
 }
 
 function Challenge({
+  appearance,
   amount,
   currency,
   onDone,
 }: {
+  appearance?: SheetAppearance;
   amount: number;
   currency: string;
   onDone: (outcome: ChallengeOutcome) => void;
 }) {
-  const colours = coloursOf(customerSheetParams()?.appearance);
-  const radius = customerSheetParams()?.appearance?.primaryButton?.shapes?.borderRadius ?? 6;
+  const colours = coloursOf(appearance);
+  const radius = appearance?.primaryButton?.shapes?.borderRadius ?? 6;
   const text = `${(amount / 100).toFixed(2)} ${currency.toUpperCase()}`;
   return (
     <SheetFrame title="Authenticate payment" colours={colours} onClose={() => onDone('cancel')}>

@@ -23,6 +23,7 @@ import { BookingPaymentV2 } from '@/features/booking/payment/BookingPaymentV2';
 import { afterAuthentication } from '@/features/booking/payment/cardAuthentication';
 import { getPaymentMethod, type CardFields } from '@/features/booking/payment/cardRequests';
 import { StripePayment } from '@/features/booking/payment/StripePayment';
+import { useSheetAppearance } from '@/features/booking/payment/useStripePayment';
 import { FeatureFlagBoolean, useFeatureFlagValue } from '@/flags';
 import { GET_SITE_CONFIG, GET_STRIPE_ID } from '@/graphql/account';
 import { GET_USER_BOOKINGS, REACTIVATE_BOOKING, UPDATE_BOOKING } from '@/graphql/bookings';
@@ -74,6 +75,7 @@ export function BookingConfirmationScreen() {
   );
   const sites = useFeatureFlagValue<number[]>(FeatureFlags.rizevevovSiteIdDisplay, [1]);
   const quotidia = values.bookingType === 'QUOTIDIA';
+  const sheetAppearance = useSheetAppearance();
 
   const [bookingMutationInitiated, setBookingMutationInitiated] = useState(false);
   const [payWithSavedCard, setPayWithSavedCard] = useState(false);
@@ -275,7 +277,7 @@ export function BookingConfirmationScreen() {
             )}
           </ScrollView>
           {/* The card provider's screens (card sheet, bank's approval) for every payment road. */}
-          <PaymentSheetHost />
+          <PaymentSheetHost appearance={sheetAppearance} />
         </BackgroundContainer>
       </SpecialConditionsModalProvider>
     </TrackProvider>
