@@ -10,15 +10,15 @@ const WALLET_FLAG = '056:apple_google_pay:display:app';
 /** The payment-sheet road with its wallet button on. */
 const withWallet = (context) => withPaymentSheet(context, { [WALLET_FLAG]: true });
 
-/** Polls the analytics sink for "Button Clicked" events of the wallet button. */
-async function walletPresses(app) {
-  const deadline = Date.now() + 20_000;
+/** Polls the analytics sink until it holds `wanted` "Button Clicked" events of the wallet button. */
+async function walletPresses(app, wanted) {
+  const deadline = Date.now() + 30_000;
   for (;;) {
     const answer = await app.get('/analytics/events?event=Button%20Clicked');
     const found = (answer.events ?? answer).filter(
       (event) => event.properties?.button_copy === 'Pay with Google pay',
     );
-    if (found.length > 0 || Date.now() > deadline) return found;
+    if (found.length >= wanted || Date.now() > deadline) return found;
     await new Promise((done) => setTimeout(done, 500));
   }
 }
@@ -39,11 +39,11 @@ const CASES = [
     alerts: [],
   },
   {
-    name: 'a declined card says so and leaves the booking pending',
+    name: 'a declined card says so once and leaves the booking pending',
     card: /0002/,
     button: 'Pay',
     status: 'Pending',
-    alerts: ['Your card was declined.', 'Your card was declined.'],
+    alerts: ['Your card was declined.'],
   },
 ];
 
@@ -90,7 +90,7 @@ describe('paying by the wallet in the browser (local card provider)', () => {
   });
 
   it('each press of the wallet button reached analytics with its copy', async () => {
-    const presses = await walletPresses(app);
+    const presses = await walletPresses(app, CASES.length);
     assert.ok(presses.length >= CASES.length, `${presses.length} presses recorded`);
     assert.equal(presses[0].properties.button_name, 'confirm booking');
     assert.equal(presses[0].properties.button_type, 'cta');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -53,11 +53,29 @@ type Method = Awaited<ReturnType<typeof listCustomerMethods>>['methods'][number]
  * Draws the card provider's screens that the layer presents: the card sheet, where a
  * customer chooses, adds and removes saved cards, and the bank's authentication challenge.
  * Mounted once by each screen that pays or manages cards; it shows nothing until asked.
- * `appearance` colours the challenge, which a card road meets without any card sheet set up.
+ * `appearance` colours the challenge, which a card road meets without any card sheet set up;
+ * `onChallenge` is told when the challenge opens and closes.
  */
-export function PaymentSheetHost({ appearance }: { appearance?: SheetAppearance }) {
+export function PaymentSheetHost({
+  appearance,
+  onChallenge,
+}: {
+  appearance?: SheetAppearance;
+  onChallenge?: (open: boolean) => void;
+}) {
   const [request, setRequest] = useState<SheetRequest | null>(null);
   useEffect(() => registerSheetPresenter(setRequest), []);
+  const challengeOpen = request?.kind === 'challenge';
+  const told = useRef(onChallenge);
+  useEffect(() => {
+    told.current = onChallenge;
+  });
+  useEffect(() => {
+    if (challengeOpen) told.current?.(true);
+    return () => {
+      if (challengeOpen) told.current?.(false);
+    };
+  }, [challengeOpen]);
   const finish = useCallback(() => setRequest(null), []);
   if (!request) return null;
   if (request.kind === 'challenge') {

@@ -276,8 +276,12 @@ export function BookingConfirmationScreen() {
               />
             )}
           </ScrollView>
-          {/* The card provider's screens (card sheet, bank's approval) for every payment road. */}
-          <PaymentSheetHost appearance={sheetAppearance} />
+          {/* The card provider's screens (card sheet, bank's approval) for every payment road.
+              While the bank asks, it is the diner's turn: the loader steps aside. */}
+          <PaymentSheetHost
+            appearance={sheetAppearance}
+            onChallenge={(open) => showLoader(!open)}
+          />
         </BackgroundContainer>
       </SpecialConditionsModalProvider>
     </TrackProvider>
