@@ -62,7 +62,10 @@ describe('paying by the wallet in the browser (local card provider)', () => {
       await fillDetails(page);
       const walletButton = page.getByRole('button', { name: 'Book with Google Pay' });
       await walletButton.waitFor({ timeout: 20_000 });
-      if (index === 0) await shootAndCheck(app, page, 'booking-confirmation-wallet');
+      if (index === 0) {
+        await walletButton.scrollIntoViewIfNeeded();
+        await shootAndCheck(app, page, 'booking-confirmation-wallet');
+      }
       const opened = page.waitForEvent('popup');
       await walletButton.click();
       const sheet = await opened;
