@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { fillDetails, holdTable, statusOnService, typeCard } from '../booking.mjs';
+import {
+  fillDetails,
+  holdTable,
+  statusOnService,
+  typeCard,
+  withPaymentSheet,
+} from '../booking.mjs';
 import { startApp } from '../harness.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
@@ -26,9 +32,9 @@ async function confirmAndWaitForBank(page) {
   await approval(page).waitFor({ timeout: 30_000 });
 }
 
-// The card road (payment-sheet flag off, the default). One service for the file: the card
-// saved by the second test is the member's saved card in the third.
-describe('a card that asks the bank to approve, on the card road', () => {
+// The card road (payment-sheet flag off, the default), then the payment sheet. One service for
+// the file: the card saved by the second test is the member's saved card after it.
+describe('a card that asks the bank to approve', () => {
   let app;
   before(async () => {
     app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
@@ -83,6 +89,19 @@ describe('a card that asks the bank to approve, on the card road', () => {
     assert.equal(await page.getByTestId('card-number').count(), 0, 'the saved card is chosen');
     await confirmAndWaitForBank(page);
     await shootAndCheck(app, page, 'saved-card-authentication');
+    await approval(page).getByRole('button', { name: 'Approve' }).click();
+    await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
+    assert.equal(await statusOnService(page, reference), 'Confirmed');
+    assert.deepEqual(page.dialogs, []);
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('approving on the payment-sheet road, with that saved card chosen, confirms the booking', async () => {
+    const { page, reference } = await holdTable(app, { skip: 3, prepare: withPaymentSheet });
+    await fillDetails(page);
+    await page.getByTestId('selected-payment-method').waitFor({ timeout: 20_000 });
+    await page.getByTestId('book-with-card').click();
+    await approval(page).waitFor({ timeout: 30_000 });
     await approval(page).getByRole('button', { name: 'Approve' }).click();
     await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
     assert.equal(await statusOnService(page, reference), 'Confirmed');
