@@ -26,6 +26,6 @@ export async function afterAuthentication(
     logger.warn('Payments', error instanceof Error ? error.message : 'card provider set-up failed');
     return answer;
   }
-  const { error } = await handleNextAction(secret);
-  return error ? answer : askAgain();
+  const { paymentIntent } = await handleNextAction(secret);
+  return paymentIntent?.status === 'Succeeded' ? askAgain() : answer;
 }
