@@ -64,7 +64,23 @@ export function PaymentSheetHost({
   onChallenge?: (open: boolean) => void;
 }) {
   const [request, setRequest] = useState<SheetRequest | null>(null);
-  useEffect(() => registerSheetPresenter(setRequest), []);
+  const open = useRef<SheetRequest | null>(null);
+  useEffect(() => {
+    open.current = request;
+  });
+  useEffect(() => {
+    const unregister = registerSheetPresenter(setRequest);
+    return () => {
+      unregister();
+      // A screen that goes away with a sheet open closes it, so its caller is not left waiting.
+      const left = open.current;
+      if (left?.kind === 'challenge') left.done('cancel');
+      else
+        left?.done({
+          error: { code: CustomerSheetError.Canceled, message: 'The card sheet was closed.' },
+        });
+    };
+  }, []);
   const challengeOpen = request?.kind === 'challenge';
   const told = useRef(onChallenge);
   useEffect(() => {
