@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { SETTLED } from './fixtures.mjs';
+import { withFlags } from './flags.mjs';
 import { probeLoaded, signIn } from './probeChannel.mjs';
 
 // The first restaurant of the seed serves dinner every day.
@@ -46,4 +47,58 @@ export async function holdTable(app, { skip = 0, prepare } = {}) {
   }, params);
   await page.getByTestId('details-name').waitFor({ timeout: 30_000 });
   return { page, reference: params.booking.reference, slot };
+}
+
+const SHEET_FLAG = '051:updated_stripe_payment:display:app';
+
+/**
+ * Turns the payment-sheet road on (and any `more` flags) by answering the flag service for
+ * the page; pass it as `prepare` of `holdTable`.
+ */
+export const withPaymentSheet = (context, more = {}) =>
+  withFlags(context, { [SHEET_FLAG]: true, ...more });
+
+/** The booking's status on the service, as the member reads it. */
+export const statusOnService = (page, reference) =>
+  page.evaluate(async (ref) => {
+    const stored = await window.velmoraProbe.session.getUser();
+    const response = await fetch('/graphql', {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'application-authorization': `Bearer ${stored.token}`,
+      },
+      body: JSON.stringify({
+        query: 'query one($reference: String) { Booking(reference: $reference) { status } }',
+        variables: { reference: ref },
+      }),
+    });
+    return (await response.json()).data?.Booking?.status;
+  }, reference);
+
+/** Fills the details step for two people and goes on to the confirmation step. */
+export async function fillDetails(page, app) {
+  const bar = page.getByTestId('book-widget');
+  await bar.getByText('How many people?').waitFor({ timeout: 20_000 });
+  await page.getByTestId('people-2').click();
+  await bar.getByText('Accept conditions').waitFor();
+  await page.getByTestId('accept-special-conditions').click();
+  await bar.getByText('Accept terms').waitFor();
+  await page.getByTestId('accept-terms').click();
+  await bar.getByText('Next', { exact: true }).waitFor();
+  if (app) {
+    await page.getByTestId('people-2').scrollIntoViewIfNeeded();
+    await app.screenshot(page, 'booking-details-questions-light');
+  }
+  await bar.getByText('Next', { exact: true }).click();
+  await page.getByTestId('booking-confirmation-screen').waitFor({ timeout: 30_000 });
+}
+
+/** Types a card into the confirmation step's card form, expiry 12/30, code 123. */
+export async function typeCard(page, number) {
+  await page.getByTestId('card-number').fill(number);
+  await page.getByTestId('card-expiry').fill('12/30');
+  await page.getByTestId('card-expiry').blur();
+  await page.getByTestId('card-cvv').waitFor();
+  await page.getByTestId('card-cvv').fill('123');
 }

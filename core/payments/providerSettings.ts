@@ -14,6 +14,15 @@ export function providerApiUrl(): string {
   return (getSetting('STRIPE_API_URL') || localServiceOrigin()).replace(/\/$/, '');
 }
 
+/**
+ * The local service's wallet page, which the local provider offers for platform pay; with a
+ * real provider's key or address there is none.
+ */
+export function localWalletUrl(): string | undefined {
+  const local = getSetting('STRIPE_KEY') === '' && getSetting('STRIPE_API_URL') === '';
+  return local ? localServiceOrigin().replace(/\/$/, '') : undefined;
+}
+
 export function isPublishableKey(key: string): boolean {
   return PUBLISHABLE.test(key);
 }

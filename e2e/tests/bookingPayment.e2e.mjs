@@ -1,59 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { holdTable } from '../booking.mjs';
-import { withFlags } from '../flags.mjs';
+import {
+  fillDetails,
+  holdTable,
+  statusOnService,
+  typeCard,
+  withPaymentSheet,
+} from '../booking.mjs';
 import { startApp } from '../harness.mjs';
 import { shootAndCheck } from '../shots.mjs';
-
-const SHEET_FLAG = '051:updated_stripe_payment:display:app';
-
-/** Turns the payment-sheet road on by answering the flag service for the page. */
-const withPaymentSheet = (context) => withFlags(context, { [SHEET_FLAG]: true });
-
-/** The booking's status on the service, as the member reads it. */
-const statusOnService = (page, reference) =>
-  page.evaluate(async (ref) => {
-    const stored = await window.velmoraProbe.session.getUser();
-    const response = await fetch('/graphql', {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'application-authorization': `Bearer ${stored.token}`,
-      },
-      body: JSON.stringify({
-        query: 'query one($reference: String) { Booking(reference: $reference) { status } }',
-        variables: { reference: ref },
-      }),
-    });
-    return (await response.json()).data?.Booking?.status;
-  }, reference);
-
-/** Fills the details step for two people and goes on to the confirmation step. */
-async function fillDetails(page, app) {
-  const bar = page.getByTestId('book-widget');
-  await bar.getByText('How many people?').waitFor({ timeout: 20_000 });
-  await page.getByTestId('people-2').click();
-  await bar.getByText('Accept conditions').waitFor();
-  await page.getByTestId('accept-special-conditions').click();
-  await bar.getByText('Accept terms').waitFor();
-  await page.getByTestId('accept-terms').click();
-  await bar.getByText('Next', { exact: true }).waitFor();
-  if (app) {
-    await page.getByTestId('people-2').scrollIntoViewIfNeeded();
-    await app.screenshot(page, 'booking-details-questions-light');
-  }
-  await bar.getByText('Next', { exact: true }).click();
-  await page.getByTestId('booking-confirmation-screen').waitFor({ timeout: 30_000 });
-}
-
-async function typeCard(page, number) {
-  await page.getByTestId('card-number').fill(number);
-  await page.getByTestId('card-expiry').fill('12/30');
-  await page.getByTestId('card-expiry').blur();
-  await page.getByTestId('card-cvv').waitFor();
-  await page.getByTestId('card-cvv').fill('123');
-}
 
 describe('paying for a held table in the browser', () => {
   let app;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -52,16 +52,52 @@ type Method = Awaited<ReturnType<typeof listCustomerMethods>>['methods'][number]
 /**
  * Draws the card provider's screens that the layer presents: the card sheet, where a
  * customer chooses, adds and removes saved cards, and the bank's authentication challenge.
- * Mounted by the screens that pay; it shows nothing until asked.
+ * Mounted once by each screen that pays or manages cards; it shows nothing until asked.
+ * `appearance` colours the challenge, which a card road meets without any card sheet set up;
+ * `onChallenge` is told when the challenge opens and closes.
  */
-export function PaymentSheetHost() {
+export function PaymentSheetHost({
+  appearance,
+  onChallenge,
+}: {
+  appearance?: SheetAppearance;
+  onChallenge?: (open: boolean) => void;
+}) {
   const [request, setRequest] = useState<SheetRequest | null>(null);
-  useEffect(() => registerSheetPresenter(setRequest), []);
+  const open = useRef<SheetRequest | null>(null);
+  useEffect(() => {
+    open.current = request;
+  });
+  useEffect(() => {
+    const unregister = registerSheetPresenter(setRequest);
+    return () => {
+      unregister();
+      // A screen that goes away with a sheet open closes it, so its caller is not left waiting.
+      const left = open.current;
+      if (left?.kind === 'challenge') left.done('cancel');
+      else
+        left?.done({
+          error: { code: CustomerSheetError.Canceled, message: 'The card sheet was closed.' },
+        });
+    };
+  }, []);
+  const challengeOpen = request?.kind === 'challenge';
+  const told = useRef(onChallenge);
+  useEffect(() => {
+    told.current = onChallenge;
+  });
+  useEffect(() => {
+    if (challengeOpen) told.current?.(true);
+    return () => {
+      if (challengeOpen) told.current?.(false);
+    };
+  }, [challengeOpen]);
   const finish = useCallback(() => setRequest(null), []);
   if (!request) return null;
   if (request.kind === 'challenge') {
     return (
       <Challenge
+        appearance={appearance ?? customerSheetParams()?.appearance}
         amount={request.amount}
         currency={request.currency}
         onDone={(outcome) => {
@@ -418,16 +454,18 @@ function CardEntry({
 }
 
 function Challenge({
+  appearance,
   amount,
   currency,
   onDone,
 }: {
+  appearance?: SheetAppearance;
   amount: number;
   currency: string;
   onDone: (outcome: ChallengeOutcome) => void;
 }) {
-  const colours = coloursOf(customerSheetParams()?.appearance);
-  const radius = customerSheetParams()?.appearance?.primaryButton?.shapes?.borderRadius ?? 6;
+  const colours = coloursOf(appearance);
+  const radius = appearance?.primaryButton?.shapes?.borderRadius ?? 6;
   const text = `${(amount / 100).toFixed(2)} ${currency.toUpperCase()}`;
   return (
     <SheetFrame title="Authenticate payment" colours={colours} onClose={() => onDone('cancel')}>

@@ -6,6 +6,7 @@ export { brandImage } from './brandImages';
 export {
   confirmPayment,
   createPlatformPayPaymentMethod,
+  handleNextAction,
   initCustomerSheet,
   initStripe,
   isPlatformPaySupported,

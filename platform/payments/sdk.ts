@@ -1,5 +1,7 @@
 import { brandImage } from './brandImages';
 import { providerRequest } from './rest';
+import { walletCharge } from './wallet';
+import { openWallet, walletAvailable } from './walletWindow';
 import {
   ConfirmPaymentError,
   CustomerSheetError,
@@ -10,6 +12,7 @@ import {
   type PaymentIntentResult,
   type PaymentOption,
   type PaymentSdkError,
+  type PlatformPayParams,
   type SdkPaymentMethod,
   type SheetAnswer,
 } from './types';
@@ -45,9 +48,16 @@ interface SdkState {
   publishableKey: string | null;
   account: string | undefined;
   customer: CustomerSheetParams | null;
+  walletUrl: string | null;
 }
 
-const sdk: SdkState = { apiUrl: '', publishableKey: null, account: undefined, customer: null };
+const sdk: SdkState = {
+  apiUrl: '',
+  publishableKey: null,
+  account: undefined,
+  customer: null,
+  walletUrl: null,
+};
 
 const BRAND_NAMES: Record<string, string> = {
   visa: 'Visa',
@@ -92,6 +102,7 @@ export async function initStripe(params: InitStripeParams): Promise<void> {
   sdk.publishableKey = params.publishableKey;
   sdk.apiUrl = params.apiUrl.replace(/\/$/, '');
   sdk.account = params.stripeAccountId || undefined;
+  sdk.walletUrl = params.walletUrl ? params.walletUrl.replace(/\/$/, '') : null;
 }
 
 export function isInitialised(): boolean {
@@ -312,6 +323,36 @@ function challenge(intent: ProviderIntent): Promise<ChallengeOutcome> {
   });
 }
 
+type IntentAnswer = { paymentIntent?: PaymentIntentResult; error?: PaymentSdkError };
+
+function intentResult(intent: ProviderIntent): IntentAnswer {
+  return {
+    paymentIntent: {
+      id: intent.id,
+      status: intentStatus(intent.status),
+      amount: intent.amount,
+      currency: intent.currency,
+    },
+  };
+}
+
+/** An intent that asks for authentication shows the bank's challenge and sends its answer. */
+async function authenticated(clientSecret: string, intent: ProviderIntent): Promise<IntentAnswer> {
+  if (intent.status !== 'requires_action') return intentResult(intent);
+  const outcome = await challenge(intent);
+  if (outcome === 'cancel') {
+    return { error: failure(ConfirmPaymentError.Canceled, 'The payment was not authenticated.') };
+  }
+  const answered = await intentCall(clientSecret, 'authenticate', [['result', outcome]]);
+  if (answered.error || answered.status !== 'succeeded') {
+    const message =
+      answered.error?.message ??
+      'We are unable to authenticate your payment method. Please choose a different payment method and try again.';
+    return { error: failure(ConfirmPaymentError.Failed, message) };
+  }
+  return intentResult(answered);
+}
+
 /**
  * Confirms a payment intent with a payment method; a card that asks for authentication
  * shows the bank's challenge first.
@@ -319,9 +360,9 @@ function challenge(intent: ProviderIntent): Promise<ChallengeOutcome> {
 export async function confirmPayment(
   clientSecret: string,
   params: ConfirmPaymentParams,
-): Promise<{ paymentIntent?: PaymentIntentResult; error?: PaymentSdkError }> {
+): Promise<IntentAnswer> {
   try {
-    let intent = await intentCall(clientSecret, 'confirm', [
+    const intent = await intentCall(clientSecret, 'confirm', [
       ['payment_method', params.paymentMethodData?.paymentMethodId ?? ''],
     ]);
     if (intent.error) {
@@ -333,43 +374,65 @@ export async function confirmPayment(
         }),
       };
     }
-    if (intent.status === 'requires_action') {
-      const outcome = await challenge(intent);
-      if (outcome === 'cancel') {
-        return {
-          error: failure(ConfirmPaymentError.Canceled, 'The payment was not authenticated.'),
-        };
-      }
-      intent = await intentCall(clientSecret, 'authenticate', [['result', outcome]]);
-      if (intent.error || intent.status !== 'succeeded') {
-        const message =
-          intent.error?.message ??
-          'We are unable to authenticate your payment method. Please choose a different payment method and try again.';
-        return { error: failure(ConfirmPaymentError.Failed, message) };
-      }
-    }
-    return {
-      paymentIntent: {
-        id: intent.id,
-        status: intentStatus(intent.status),
-        amount: intent.amount,
-        currency: intent.currency,
-      },
-    };
+    return await authenticated(clientSecret, intent);
   } catch (error) {
     return { error: failure(ConfirmPaymentError.Failed, messageOf(error)) };
   }
 }
 
-/** No platform pay here: no wallet can be reached from this build. */
-export async function isPlatformPaySupported(_params?: unknown): Promise<boolean> {
-  return false;
+/**
+ * Finishes an intent that the service confirmed and the bank wants approved: shows the
+ * challenge and answers with the intent as it then stands. An intent that asks nothing is
+ * given back as it is.
+ */
+export async function handleNextAction(clientSecret: string): Promise<IntentAnswer> {
+  try {
+    const intent = await providerRequest<ProviderIntent>({
+      baseUrl: sdk.apiUrl,
+      method: 'GET',
+      path: `/v1/payment_intents/${encodeURIComponent(intentId(clientSecret))}`,
+      query: { client_secret: clientSecret },
+      bearer: requireKey(),
+      account: sdk.account,
+    });
+    if (intent.error) {
+      const message = intent.error.message || 'Your payment could not be processed.';
+      return { error: failure(ConfirmPaymentError.Failed, message) };
+    }
+    return await authenticated(clientSecret, intent);
+  } catch (error) {
+    return { error: failure(ConfirmPaymentError.Failed, messageOf(error)) };
+  }
 }
 
+const NO_WALLET = 'Apple Pay and Google Pay are not available here.';
+
+/** A wallet is offered only where the local service's wallet page can be opened. */
+function walletUrl(): string | null {
+  return walletAvailable && sdk.publishableKey !== null ? sdk.walletUrl : null;
+}
+
+export async function isPlatformPaySupported(_params?: unknown): Promise<boolean> {
+  return walletUrl() !== null;
+}
+
+/**
+ * Shows the wallet's sheet for the request and answers with the card method the diner paid
+ * with, or a cancel. The sheet is opened before anything is awaited, within the press.
+ */
 export async function createPlatformPayPaymentMethod(
-  _params: unknown,
+  params: PlatformPayParams,
 ): Promise<{ paymentMethod?: SdkPaymentMethod; error?: PaymentSdkError }> {
-  return {
-    error: failure(PlatformPayError.Failed, 'Apple Pay and Google Pay are not available here.'),
-  };
+  const url = walletUrl();
+  if (!url) return { error: failure(PlatformPayError.Failed, NO_WALLET) };
+  const charge = walletCharge(params);
+  if (!charge)
+    return { error: failure(PlatformPayError.Failed, 'The payment request is not complete.') };
+  try {
+    const method = await openWallet(url, charge);
+    if (!method) return { error: failure(PlatformPayError.Canceled, 'The payment was cancelled.') };
+    return { paymentMethod: sdkMethod(method) };
+  } catch (error) {
+    return { error: failure(PlatformPayError.Failed, messageOf(error)) };
+  }
 }

@@ -52,6 +52,11 @@ export interface InitStripeParams {
   merchantIdentifier?: string;
   urlScheme?: string;
   stripeAccountId?: string;
+  /**
+   * Where the local service's wallet page is. Only the local provider has one; without it no
+   * wallet is offered.
+   */
+  walletUrl?: string;
 }
 
 export interface SheetAppearance {
@@ -88,4 +93,20 @@ export interface CustomerSheetParams {
 export interface ConfirmPaymentParams {
   paymentMethodType: string;
   paymentMethodData?: { paymentMethodId?: string };
+}
+
+/** A platform-pay request: Apple Pay's cart or Google Pay's amount in minor units. */
+export interface PlatformPayParams {
+  applePay?: {
+    cartItems: { label: string; amount: string; paymentType?: string }[];
+    merchantCountryCode: string;
+    currencyCode: string;
+  };
+  googlePay?: {
+    testEnv?: boolean;
+    amount?: number;
+    merchantName?: string;
+    merchantCountryCode?: string;
+    currencyCode?: string;
+  };
 }

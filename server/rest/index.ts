@@ -1,5 +1,6 @@
 import type { ServiceState } from '../state';
 import { socialProviderRoutes } from '../auth/providerPage';
+import { walletPageRoutes } from '../payments/walletPage';
 
 import { healthRoutes } from './health';
 import { imageRoutes } from './images';
@@ -18,6 +19,7 @@ import type { RestRoute, RouteFactory } from './types';
 const factories: RouteFactory[] = [healthRoutes, imageRoutes, geocodingRoutes, timezoneRoutes];
 factories.push(analyticsRoutes, flagRoutes, experimentRoutes);
 factories.push(cardProviderRoutes);
+factories.push(walletPageRoutes);
 factories.push(socialProviderRoutes);
 factories.push(sitePageRoutes);
 factories.push(searchRoutes);

@@ -11,6 +11,7 @@ import {
   type SelectedPaymentMethod,
 } from '@/features/booking';
 import type { GetStripeKeysQuery } from '@/graphql/generated/operations';
+import { PaymentSheetHost } from '@/platform/payments';
 import { Drawing } from '@/ui/inputs';
 import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
@@ -106,6 +107,7 @@ export function NewPaymentCreditCardContent({ data }: { data?: GetStripeKeysQuer
           <StripePaymentOptionsList methods={paymentMethods} />
         </Animated.View>
       ) : null}
+      <PaymentSheetHost />
     </ScrollView>
   );
 }

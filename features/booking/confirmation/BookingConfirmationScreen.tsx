@@ -20,12 +20,18 @@ import { BookingDetails } from '@/features/booking/summary/BookingDetails';
 import { BookingSteps } from '@/features/booking/summary/BookingSteps';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { BookingPaymentV2 } from '@/features/booking/payment/BookingPaymentV2';
+import { afterAuthentication } from '@/features/booking/payment/cardAuthentication';
 import { getPaymentMethod, type CardFields } from '@/features/booking/payment/cardRequests';
 import { StripePayment } from '@/features/booking/payment/StripePayment';
+import { useSheetAppearance } from '@/features/booking/payment/useStripePayment';
 import { FeatureFlagBoolean, useFeatureFlagValue } from '@/flags';
 import { GET_SITE_CONFIG, GET_STRIPE_ID } from '@/graphql/account';
 import { GET_USER_BOOKINGS, REACTIVATE_BOOKING, UPDATE_BOOKING } from '@/graphql/bookings';
-import type { UpdateBookingMutation } from '@/graphql/generated/operations';
+import type {
+  UpdateBookingMutation,
+  UpdateBookingMutationVariables,
+} from '@/graphql/generated/operations';
+import { PaymentSheetHost } from '@/platform/payments';
 import { SpecialConditionsModalProvider } from '@/ui/sheets';
 import { BackgroundContainer } from '@/ui/theme';
 
@@ -69,6 +75,7 @@ export function BookingConfirmationScreen() {
   );
   const sites = useFeatureFlagValue<number[]>(FeatureFlags.rizevevovSiteIdDisplay, [1]);
   const quotidia = values.bookingType === 'QUOTIDIA';
+  const sheetAppearance = useSheetAppearance();
 
   const [bookingMutationInitiated, setBookingMutationInitiated] = useState(false);
   const [payWithSavedCard, setPayWithSavedCard] = useState(false);
@@ -143,6 +150,12 @@ export function BookingConfirmationScreen() {
 
   const variables = () => updateBookingVariables(values, { payWithSavedCard, saveCard });
 
+  /** Sends the booking; a card the bank wants approved is approved, then sent again. */
+  const sendBooking = async (sent: UpdateBookingMutationVariables) => {
+    const ask = async () => (await updateBooking({ variables: sent })).data;
+    return afterAuthentication(await ask(), ask, values.restaurant?.siteId);
+  };
+
   const onPressBookNow = async (): Promise<boolean> => {
     if (record.amountToPay !== 0 && !hasSavedCard) {
       alertMessage(translate('pleaseAddACard'));
@@ -151,8 +164,7 @@ export function BookingConfirmationScreen() {
     }
     showLoader(true);
     try {
-      const answer = await updateBooking({ variables: variables() });
-      return await onBookingConfirmed(answer.data);
+      return await onBookingConfirmed(await sendBooking(variables()));
     } catch (error) {
       bookingFailAlert(error ? errorMessage(error) : undefined);
       return false;
@@ -182,10 +194,8 @@ export function BookingConfirmationScreen() {
         alertMessage(method.error.message ?? '');
         return;
       }
-      const answer = await updateBooking({
-        variables: { ...variables(), stripeToken: method.id ?? null },
-      });
-      confirmed = await onBookingConfirmed(answer.data);
+      const answer = await sendBooking({ ...variables(), stripeToken: method.id ?? null });
+      confirmed = await onBookingConfirmed(answer);
     } catch (error) {
       bookingFailAlert(errorMessage(error));
     } finally {
@@ -266,6 +276,12 @@ export function BookingConfirmationScreen() {
               />
             )}
           </ScrollView>
+          {/* The card provider's screens (card sheet, bank's approval) for every payment road.
+              While the bank asks, it is the diner's turn: the loader steps aside. */}
+          <PaymentSheetHost
+            appearance={sheetAppearance}
+            onChallenge={(open) => showLoader(!open)}
+          />
         </BackgroundContainer>
       </SpecialConditionsModalProvider>
     </TrackProvider>

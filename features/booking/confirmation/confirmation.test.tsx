@@ -17,10 +17,13 @@ import { intentIdOf, platformPayRequest } from '@/features/booking/payment/useSt
 import { createServiceFetch } from '@/features/booking/payment/testing/serviceFetch';
 import { OLD_GET_BOOKING } from '@/graphql/bookings';
 import { LOGIN } from '@/graphql/member';
+import { registerSheetPresenter, type ChallengeOutcome } from '@/platform/payments/sdk';
 import { createService, type Service } from '@/server/app';
 import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { createVelmoraBooking } from '@/server/bookings/lifecycle';
+import { findMember } from '@/server/bookings/members';
+import { attachMethod, customerForMember, detachMethod } from '@/server/payments/provider';
 import { trackedEvents, track } from '@/testing/analyticsMock';
 
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
@@ -349,5 +352,68 @@ describe('the card road against the service', () => {
       net.sent.filter((call) => call.body.includes('"operationName":"updateBooking"')),
     ).toHaveLength(1);
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+  describe('a card that asks the bank to approve the payment', () => {
+    const FAILED = ['Booking failed', 'Something went wrong\nPlease try again.'];
+
+    /** Gives the member the authentication test card as the saved card, until `undo`. */
+    function saveAuthenticationCard() {
+      const member = findMember(service.state, memberId)!;
+      const customer = customerForMember(service.state, member);
+      const method = attachMethod(service.state, customer, 'pm_card_authenticationRequired');
+      customer.defaultPaymentMethod = method.id;
+      member.last4 = method.card.last4;
+      return () => {
+        detachMethod(service.state, customer, method.id);
+        member.last4 = null;
+      };
+    }
+
+    it.each([
+      ['a new card, approved', 'new', 'approve', 'Confirmed'],
+      ['a new card, refused', 'new', 'fail', 'Paying'],
+      ['a new card, its approve screen closed', 'new', 'cancel', 'Paying'],
+      ['the saved card, approved', 'saved', 'approve', 'Confirmed'],
+      ['the saved card, refused', 'saved', 'fail', 'Paying'],
+    ] as const)('%s', async (_name, road, outcome: ChallengeOutcome, status) => {
+      const undo = road === 'saved' ? saveAuthenticationCard() : () => undefined;
+      try {
+        const given = await heldValues();
+        const { reset } = showStep(given);
+        if (road === 'new') await typeCard('4000002500003155');
+        else await waitFor(() => expect(screen.getByText(/ending in 3155/)).toBeTruthy());
+        let asked = 0;
+        // Registered after the screen's own host, so it answers the bank's challenge.
+        const stop = registerSheetPresenter((request) => {
+          if (request.kind !== 'challenge') return;
+          asked += 1;
+          request.done(outcome);
+        });
+        fireEvent.press(screen.getByLabelText('Confirm booking'));
+        if (status === 'Confirmed') {
+          await waitFor(() => expect(reset).toHaveBeenCalledTimes(1), { timeout: 20_000 });
+          expect(Alert.alert).not.toHaveBeenCalled();
+        } else {
+          await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 20_000 });
+          expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+            [...FAILED, expect.anything(), expect.anything()],
+          ]);
+          expect(reset).not.toHaveBeenCalled();
+        }
+        stop();
+        expect(asked).toBe(1);
+        expect(statusOf(given.booking.id)).toBe(status);
+        // One answer counts: the one after the bank's.
+        const statuses = trackedEvents()
+          .filter(([name]) => name === 'Booking Status')
+          .map(([, properties]) => (properties as { status: string }).status);
+        expect(statuses).toEqual([status]);
+        // The typed card stays for another try.
+        if (road === 'new' && status === 'Paying')
+          expect(screen.getByTestId('card-number').props.value).toBe('4000002500003155');
+      } finally {
+        undo();
+      }
+    });
   });
 });

@@ -3,7 +3,6 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/analytics';
 import { useLoader } from '@/core/hooks/useLoader';
-import { PaymentSheetHost } from '@/platform/payments';
 import { ButtonV2 } from '@/ui/buttons';
 import { useColors } from '@/ui/theme';
 
@@ -23,7 +22,10 @@ export interface StripePaymentOptionsProps {
   setIsManagingPayments?: (managing: boolean) => void;
 }
 
-/** The chosen card as a row, or a button to choose one; both open the card sheet. */
+/**
+ * The chosen card as a row, or a button to choose one; both open the card sheet, which the
+ * screen draws (`PaymentSheetHost`).
+ */
 export function StripePaymentOptions({
   hasPaymentMethods,
   stripePaymentMethodsLoading,
@@ -80,7 +82,6 @@ export function StripePaymentOptions({
           />
         </Animated.View>
       )}
-      <PaymentSheetHost />
     </>
   );
 }

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { overrideSettings, resetSettingOverrides } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
-import { resetProviderKeyWarning } from '@/core/payments/providerSettings';
+import { localWalletUrl, resetProviderKeyWarning } from '@/core/payments/providerSettings';
 import { handleLogIn } from '@/core/session';
 import { signOutServices } from '@/core/session/signOutServices';
 import { deviceStore } from '@/core/storage';
@@ -114,6 +114,17 @@ describe('the card REST calls', () => {
     const logged = JSON.stringify((console.error as jest.Mock).mock.calls);
     expect(logged).toContain('not a publishable key');
     expect(logged).not.toContain('verysecret');
+  });
+});
+
+describe('the wallet page for platform pay', () => {
+  it.each([
+    ['the local provider, the wallet page is offered', {}, true],
+    ["a real provider's key, none is", { STRIPE_KEY: 'pk_live_real' }, false],
+    ["a real provider's address, none is", { STRIPE_API_URL: 'https://provider.example' }, false],
+  ])('with %s', (_name, settings, offered) => {
+    overrideSettings(settings);
+    expect(localWalletUrl()).toBe(offered ? origin : undefined);
   });
 });
 

@@ -3,9 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 
 import { alertMessage } from '@/core/alert/alertMessage';
-import { getSetting } from '@/core/config/settings';
 import { logger } from '@/core/logger';
-import { providerApiUrl, publishableKey } from '@/core/payments/providerSettings';
 import { registerSignOutServices } from '@/core/session';
 import { GET_STRIPE_PAYMENT_METHODS } from '@/graphql/content';
 import {
@@ -18,6 +16,7 @@ import {
 } from '@/platform/payments';
 import { useColors } from '@/ui/theme';
 
+import { providerSetup } from './providerSetup';
 import { selectedPaymentMethod, type SelectedPaymentMethod } from './selectedPaymentMethod';
 
 // Signing out forgets the sheet's customer, so the next member never sees their cards.
@@ -25,9 +24,6 @@ registerSignOutServices({ resetPaymentSheetCustomer: resetCustomerSheetCustomer 
 
 export const SETUP_FAILED =
   "Oops! Something went wrong with 'initializeCustomerSheet' , please try again.";
-
-/** The site whose bookings go to the provider account connected for Australia. */
-const AUSTRALIAN_SITE = 2;
 
 export interface StripePaymentOptions {
   stripeCustomerId?: string | null;
@@ -91,14 +87,7 @@ export function useStripePayment({
   const initializeCustomerSheet = useCallback(async (): Promise<boolean> => {
     const current = latest.current;
     try {
-      const account = current.siteId === AUSTRALIAN_SITE ? getSetting('STRIPE_AU_ACCOUNT_ID') : '';
-      await initStripe({
-        publishableKey: publishableKey() ?? '',
-        apiUrl: providerApiUrl(),
-        merchantIdentifier: getSetting('APPLE_PAY_MERCHANT_ID'),
-        urlScheme: 'velmora',
-        stripeAccountId: account || undefined,
-      });
+      await initStripe(providerSetup(current.siteId));
       const { error } = await initCustomerSheet({
         customerEphemeralKeySecret: current.stripeCustomerEphemeralKey ?? '',
         customerId: current.stripeCustomerId ?? '',
