@@ -1,5 +1,7 @@
 import { execute } from 'graphql';
 
+import type { ReviewQueryQuery } from '@/graphql/generated/operations';
+
 import { REVIEW_QUERY } from '@/graphql/restaurants';
 
 import { buildSchema } from '../app';
@@ -21,7 +23,8 @@ async function reviewsOf(restaurantId: number, host = '127.0.0.1:8080') {
     },
   });
   expect(result.errors).toBeUndefined();
-  return (result.data?.paginatedReviews?.edges ?? []).map((edge) => edge!.node!);
+  const data = result.data as ReviewQueryQuery | null | undefined;
+  return (data?.paginatedReviews?.edges ?? []).map((edge) => edge!.node!);
 }
 
 describe('seeded reviews', () => {
