@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-import { shoot } from '../shots.mjs';
+import { shoot, shootAndCheck } from '../shots.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 844 };
@@ -98,7 +98,7 @@ describe('layout', () => {
       const badges = page.getByTestId('restaurant-list').getByText('50% off', { exact: true });
       assert.ok((await badges.count()) > 0);
       assert.deepEqual(await cutOff(badges), [], name);
-      if (name === 'phone') await shoot(app, page, 'list-slot-badges');
+      if (name === 'phone') await shootAndCheck(app, page, 'list-slot-badges');
       await page.close();
     }
   });
@@ -125,7 +125,7 @@ describe('layout', () => {
     const sources = await avatars.evaluateAll((images) => images.map((image) => image.src));
     for (const source of sources)
       assert.match(source, new RegExp(`^${app.baseUrl}/images/200x200/avatars/[a-z]+\\.png$`));
-    await shoot(app, page, 'restaurant-reviews');
+    await shootAndCheck(app, page, 'restaurant-reviews');
     assert.deepEqual(failed, []);
   });
 
@@ -149,7 +149,7 @@ describe('layout', () => {
       assert.ok(cells.length >= 3, name);
       const outside = cells.filter((cell) => cell.left < left || cell.right > right + 0.5);
       assert.deepEqual(outside, [], name);
-      if (name === 'phone') await shoot(app, page, 'privacy-policy-table');
+      if (name === 'phone') await shootAndCheck(app, page, 'privacy-policy-table');
       await page.close();
     }
   });
@@ -158,6 +158,8 @@ describe('layout', () => {
     const openers = [
       {
         name: 'the home screen’s session picker',
+        shot: 'desktop-sheet-session',
+        record: shootAndCheck,
         open: async () => {
           const page = await app.open('/', {
             stored: SETTLED,
@@ -172,6 +174,9 @@ describe('layout', () => {
       },
       {
         name: 'a restaurant’s party-size picker',
+        shot: 'desktop-sheet-people',
+        // Its dialog name and the wheel's colours are not this test's subject.
+        record: shoot,
         open: async () => {
           const page = await openList(DESKTOP);
           await openRestaurant(page, 'Harbour Pantry');
@@ -181,13 +186,13 @@ describe('layout', () => {
         },
       },
     ];
-    for (const { name, open } of openers) {
+    for (const { name, shot, record, open } of openers) {
       const page = await open();
       await page.locator('[aria-modal="true"]').first().waitFor({ timeout: 20_000 });
       // The sheet rises into place before it is measured.
       await page.waitForTimeout(800);
       assert.deepEqual(await outsideTheColumn(page), [], name);
-      await shoot(app, page, `desktop-sheet-${name.includes('home') ? 'session' : 'people'}`);
+      await record(app, page, shot);
       await page.close();
     }
   });
@@ -198,7 +203,7 @@ describe('layout', () => {
     const foot = page.getByText(/^version /);
     await foot.scrollIntoViewIfNeeded({ timeout: 20_000 });
     assert.match(await foot.textContent(), new RegExp(`^version \\d+ \\(${APP_VERSION}\\)$`));
-    await shoot(app, page, 'account-menu-foot');
+    await shootAndCheck(app, page, 'account-menu-foot');
   });
 
   it('shows a restaurant’s one rating on its card and its page, the average of its reviews', async () => {
