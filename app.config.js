@@ -60,10 +60,16 @@ const SETTING_NAMES = [
   'FIREBASE_MESSAGING_SENDER_ID',
 ];
 
+// The build number of this version; the native builds and the browser build all report it.
+const BUILD_NUMBER = 1;
+
 module.exports = ({ config }) => ({
   ...config,
+  ios: { ...(config.ios ?? {}), buildNumber: String(BUILD_NUMBER) },
+  android: { ...(config.android ?? {}), versionCode: BUILD_NUMBER },
   extra: {
     ...(config.extra ?? {}),
+    buildNumber: String(BUILD_NUMBER),
     settings: Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name] ?? ''])),
   },
 });

@@ -34,8 +34,9 @@ html, body { height: 100%; background-color: var(--velmora-page, #f9f9f9); }
   position: relative;
   box-shadow: 0 0 0 1px var(--velmora-edge, #dddddd);
 }
-/* Platform modals are drawn outside the app's element; they keep to the column too. */
-body > div:not(#root) > [aria-modal="true"] { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; }
+/* Platform modals are drawn outside the app's element, however deep their layer nests
+   them; they keep to the column too. */
+body > div:not(#root) [aria-modal="true"] { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; }
 `;
 
 function drawInTheColumn() {

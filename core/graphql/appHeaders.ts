@@ -1,13 +1,7 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { appBuild, appVersion } from '@/core/config/appVersion';
 import { getSetting } from '@/core/config/settings';
-
-// A browser build has no native version: the app's own version stands in.
-const versionName = () =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-const buildNumber = () => Application.nativeBuildVersion ?? '';
 
 /** The identifying headers of every request; never anything from the operation's variables. */
 export function appHeaders(operationName: string | undefined): Record<string, string> {
@@ -15,10 +9,10 @@ export function appHeaders(operationName: string | undefined): Record<string, st
     accept: 'application/json',
     Origin: getSetting('APOLLO_ORIGIN'),
     'application-device': 'App',
-    'application-version': versionName(),
-    'application-build': buildNumber(),
+    'application-version': appVersion(),
+    'application-build': appBuild(),
     'x-graphql-client-name': 'App',
-    'x-graphql-client-version': `${Platform.OS}-${versionName()}`,
+    'x-graphql-client-version': `${Platform.OS}-${appVersion()}`,
     'X-APOLLO-OPERATION-NAME': operationName ?? '',
   };
 }

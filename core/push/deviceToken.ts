@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { buildAndVersion } from '@/core/config/appVersion';
 import { client } from '@/core/graphql/client';
 import { store } from '@/core/store/store';
 import type { MemberDeviceInput, MemberDeviceStatus } from '@/graphql/generated/operations';
@@ -23,7 +24,7 @@ export async function memberDeviceInput(
     deviceOS: `${Platform.OS}, ${Device.osVersion ?? ''}`,
     deviceModel: Device.modelName ?? '',
     appBundleId: Application.applicationId ?? '',
-    appVersion: `${Application.nativeBuildVersion ?? ''} (${Application.nativeApplicationVersion ?? ''})`,
+    appVersion: buildAndVersion(),
     currentCityId: store.getState().Settings.location?.id ?? 0,
   };
 }

@@ -3,6 +3,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { HIDDEN } from '@/analytics';
+import { buildAndVersion } from '@/core/config/appVersion';
 import { FieldType, normaliseType } from '@/ui/forms';
 import type { FormField, FormValues } from '@/ui/forms';
 
@@ -31,7 +32,7 @@ export async function buildDeviceInfo(
     deviceOS: `${Platform.OS}, ${Device.osVersion ?? ''}`,
     deviceModel: Device.modelName ?? '',
     appBundleId: Application.applicationId ?? '',
-    appVersion: `${Application.nativeBuildVersion ?? ''} (${Application.nativeApplicationVersion ?? ''})`,
+    appVersion: buildAndVersion(),
     currentCityId: currentCityId ?? null,
   };
 }

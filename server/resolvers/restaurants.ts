@@ -11,7 +11,8 @@ import { restaurantCity, sessionsWithTables } from '../availability/velmora';
 import { additionalPeopleAllowed } from '../bookings/lifecycle';
 import type { ReviewRecord } from '../bookings/types';
 import type { CityRecord, RestaurantRecord, TagRecord } from '../db';
-import { seededRandom } from '../seed/random';
+import { reviewerAvatar, seededReviews } from '../seed/reviews';
+import type { RequestContext } from '../context';
 import type { ServiceState } from '../state';
 
 import type { ResolverFactory } from './types';
@@ -205,28 +206,11 @@ function siteWeb(state: ServiceState, siteId: number): string {
   return state.db.sites.find((site) => site.id === siteId)?.webAddress ?? 'https://velmora.co.nz';
 }
 
-const REVIEWERS = [
-  'Sam',
-  'Priya',
-  'Tom',
-  'Mei',
-  'Lucas',
-  'Aroha',
-  'Grace',
-  'Omar',
-  'Hannah',
-  'Jack',
-  'Isla',
-  'Leo',
-];
-const COMMENTS = [
-  'Lovely food and friendly staff, we will be back.',
-  'Great value for the early table. The desserts were the highlight.',
-  'Busy but the service kept up. Good wine list.',
-  'A relaxed spot, the mains were generous.',
-  'Beautiful room and a well-paced meal.',
-  'Food was good, service a little slow on a full night.',
-];
+/** The picture host as the app reaches this service (the image host it stands in for). */
+function imageHost(context: RequestContext): string {
+  const host = context.request?.headers.get('host');
+  return `${host ? `http://${host}` : ''}/images`;
+}
 
 /** A restaurant's reviews: seeded ones first time they are asked for, then members' own. */
 export function restaurantReviews(
@@ -236,21 +220,13 @@ export function restaurantReviews(
   const bookings = state.db.bookings;
   if (!bookings.reviewsSeeded.has(restaurant.id)) {
     bookings.reviewsSeeded.add(restaurant.id);
-    const random = seededRandom(restaurant.id * 31);
-    const count = Math.min(restaurant.reviewCount, 4 + (restaurant.id % 9));
-    for (let index = 0; index < count; index += 1) {
-      const food = 3 + Math.floor(random() * 3);
+    for (const review of seededReviews(restaurant.id, restaurant.reviewCount)) {
       bookings.reviews.push({
+        ...review,
         id: bookings.nextReviewId++,
         restaurantId: restaurant.id,
         bookingId: null,
         memberId: null,
-        date: new Date(Date.UTC(2026, 0, 28) - index * 6 * 86_400_000).toISOString().slice(0, 10),
-        name: REVIEWERS[Math.floor(random() * REVIEWERS.length)],
-        comment: COMMENTS[Math.floor(random() * COMMENTS.length)],
-        foodRating: food,
-        serviceRating: 3 + Math.floor(random() * 3),
-        favourite: index % 3 === 0,
         isPublic: true,
       });
     }
@@ -440,7 +416,13 @@ export const restaurantResolvers: ResolverFactory = (state) => ({
       tag.imagePath ? { id: tag.id, url: tag.imagePath, basePath: tag.imagePath } : null,
   },
   Review: {
-    userAvatar: (review: ReviewRecord) => `avatars/${review.name.toLowerCase()}.png`,
+    // A seeded reviewer's picture is on the picture host this service stands in for; a
+    // member's review shows the member's own picture, if any.
+    userAvatar: (review: ReviewRecord, _args: unknown, context: RequestContext) => {
+      if (review.memberId === null) return reviewerAvatar(imageHost(context), review.name);
+      const member = state.db.members.find((item) => item.id === review.memberId);
+      return member?.avatarURL || null;
+    },
     restaurant: (review: ReviewRecord) => restaurantById(state, review.restaurantId),
   },
 });

@@ -1,6 +1,7 @@
 import type { CityRecord, RestaurantRecord, Site, TagRecord } from '../db';
 
 import { pick, seededRandom } from './random';
+import { averageRating, seededReviews } from './reviews';
 
 export const SITES: Site[] = [
   {
@@ -307,6 +308,14 @@ const NAME_PARTS = [
   ],
 ];
 
+/** The rating agrees with the reviews the restaurant starts with. */
+function ratingAndCount(id: number, random: () => number) {
+  // A draw once made the rating; it is still taken so that every later field keeps its value.
+  random();
+  const reviewCount = Math.floor(random() * 400);
+  return { rating: averageRating(seededReviews(id, reviewCount)), reviewCount };
+}
+
 export function seedRestaurants(
   cities: CityRecord[],
   tags: TagRecord[],
@@ -360,8 +369,7 @@ export function seedRestaurants(
           id: id * 10 + imageIndex,
           basePath: `restaurants/${id}/${imageIndex}.png`,
         })),
-        rating: Math.round((3.5 + random() * 1.5) * 10) / 10,
-        reviewCount: Math.floor(random() * 400),
+        ...ratingAndCount(id, random),
         isNew: random() < 0.2,
         ranking: index < 5 ? index + 1 : null,
         bookingFee: city.siteId === 8 ? 2.5 : 5,

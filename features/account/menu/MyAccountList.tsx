@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import * as Application from 'expo-application';
 
 import { TrackProvider } from '@/analytics';
+import { buildAndVersion } from '@/core/config/appVersion';
 import { Drawing } from '@/ui/inputs';
 import { ProfileItem } from '@/ui/items';
 import { Text } from '@/ui/text';
@@ -30,7 +30,7 @@ function drawingFor(name: string) {
 }
 
 export function versionLine(prefix: string): string {
-  return `${prefix}${Application.nativeBuildVersion ?? ''} (${Application.nativeApplicationVersion ?? ''})`;
+  return `${prefix}${buildAndVersion()}`;
 }
 
 /** The first account menu: profile header, the member's sections, the version. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { alertMessage } from '@/core/alert/alertMessage';
 import { translate } from '@/core/translations';
@@ -64,6 +64,7 @@ export function PrivacyPolicyScreen() {
     fetchPolicy: 'no-cache',
   });
   const onLinkPress = useSiteLinkPress(websiteURL);
+  const { width } = useWindowDimensions();
   const models = usePrivacyModels();
   const base = useMemo(
     () => ({ fontSize: scaleRatio(16), fontFamily: Fonts.Default, paddingHorizontal: 24 }),
@@ -111,7 +112,9 @@ export function PrivacyPolicyScreen() {
           accessibilityLabel={translate('privacyPolicy')}
           style={styles.table}
         >
-          {html(parts.table, models.table)}
+          {/* Laid out at the page's width, the columns share it and their texts wrap instead
+              of running past the edge of the screen. */}
+          <View style={{ width }}>{html(parts.table, models.table)}</View>
         </ScrollView>
       ) : null}
       {html(parts.tail, models.text)}

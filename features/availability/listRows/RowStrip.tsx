@@ -28,7 +28,9 @@ export function RowStrip<T>({
   listRef,
   ...title
 }: RowStripProps<T>) {
-  const android = Platform.OS === 'android';
+  // The room under the cells is inside the strip on Android and on the web: a browser's
+  // sideways scroller clips what hangs below it (the badges, a tooltip) in both directions.
+  const roomInStrip = Platform.OS !== 'ios';
   return (
     <View style={styles.row}>
       <AvailabilityWeekViewTitleSection {...title} />
@@ -47,10 +49,10 @@ export function RowStrip<T>({
         contentContainerStyle={[styles.content, data.length === 0 && styles.fill]}
         style={[
           styles.strip,
-          android && { height: Layout.timeSlotItemSize + 40, overflow: 'visible' },
+          roomInStrip && { height: Layout.timeSlotItemSize + 40, overflow: 'visible' },
         ]}
       />
-      {android ? null : (
+      {roomInStrip ? null : (
         <Text fontSize={13} style={styles.room} aria-hidden>
           {' '}
         </Text>
