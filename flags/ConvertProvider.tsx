@@ -57,7 +57,7 @@ function describeAnswer(response: Response) {
 }
 
 export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
-  const enabled = useFeatureFlagValue<unknown>(FeatureFlags.convertFetchEnableApp, false) === true;
+  const enabled = useFeatureFlagValue(FeatureFlags.convertFetchEnableApp) === true;
   const { segment } = useContext(SegmentContext);
   const siteId = useAppSelector((state) => state.Settings.location?.siteId);
   const [convertData, setConvertData] = useState<ConvertData>(EMPTY);

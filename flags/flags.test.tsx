@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { FeatureFlags, type FlagValue, type ValueFlagKey } from '@/core/constants';
 import { EMPTY_LOCATION, type UserSession } from '@/core/types';
 
 import { buildFlagAttributes, padAppVersion } from './attributes';
@@ -40,7 +41,8 @@ function wrap(overrides: Record<string, unknown>, child: ReactNode) {
 }
 
 function Read({ flag, fallback }: { flag: string; fallback: unknown }) {
-  const value = useFeatureFlagValue<unknown>(flag, fallback);
+  // Keys and values of a made-up flag table, outside the app's own.
+  const value = useFeatureFlagValue(flag as ValueFlagKey, fallback as FlagValue<ValueFlagKey>);
   return <Text testID="value">{JSON.stringify(value)}</Text>;
 }
 
@@ -63,6 +65,18 @@ describe('useFeatureFlagValue', () => {
   it('gives the default outside the flag provider', () => {
     render(<Read flag="on" fallback="default" />);
     expect(screen.getByTestId('value').props.children).toBe('"default"');
+  });
+
+  it.each([
+    ['a display flag', FeatureFlags.spendReviewDisplayApp, true],
+    ['the loyalty sites', FeatureFlags.rizevevovSiteIdDisplay, [1]],
+    ['the minimum version', FeatureFlags.minimumAppVersion, null],
+  ])('without a default of its caller, %s reads its own', (_label, flag, expected) => {
+    function ReadOwn() {
+      return <Text testID="value">{JSON.stringify(useFeatureFlagValue(flag))}</Text>;
+    }
+    render(wrap({}, <ReadOwn />));
+    expect(JSON.parse(screen.getByTestId('value').props.children)).toEqual(expected);
   });
 });
 

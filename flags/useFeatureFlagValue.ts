@@ -2,7 +2,7 @@ import { GrowthBookContext } from '@growthbook/growthbook-react';
 import { useContext } from 'react';
 
 import { DevOptionsContext, type FeatureFlagOverrides } from './DevOptionsContext';
-import { FeatureFlags } from '@/core/constants';
+import { FeatureFlags, FlagDefaults, type FlagValue, type ValueFlagKey } from '@/core/constants';
 
 function hasOverride(overrides: FeatureFlagOverrides, key: string): boolean {
   return overrides[key] !== undefined && overrides[key] !== null;
@@ -22,14 +22,20 @@ export function useFlagClient() {
 
 /**
  * The usual read of a flag: a developer override, else the flag service's value, else the
- * caller's default. The service's own values are returned as they are.
+ * caller's default, which is the flag's own from `FlagDefaults` unless given. The service's own
+ * values are returned as they are.
  */
-export function useFeatureFlagValue<T>(key: string, defaultValue: T): T {
+export function useFeatureFlagValue<Key extends ValueFlagKey>(
+  key: Key,
+  defaultValue: FlagValue<Key> = FlagDefaults[key],
+): FlagValue<Key> {
   const { featureFlagValues } = useContext(DevOptionsContext);
   const growthbook = useFlagClient();
-  if (hasOverride(featureFlagValues, key)) return readOverride(featureFlagValues[key]) as T;
+  if (hasOverride(featureFlagValues, key)) {
+    return readOverride(featureFlagValues[key]) as FlagValue<Key>;
+  }
   const value = growthbook ? growthbook.getFeatureValue<unknown>(key, null) : null;
-  return (value === null || value === undefined ? defaultValue : value) as T;
+  return (value === null || value === undefined ? defaultValue : value) as FlagValue<Key>;
 }
 
 /** Whether a flag counts as on for the show/hide wrappers: an override by its truth, else the service's value. */
@@ -41,5 +47,5 @@ export function useFeatureFlagOn(key: string): boolean {
 }
 
 export function useUpdatedSearchFeatureFlag(): boolean {
-  return useFeatureFlagValue(FeatureFlags.updatedSearchScreenDisplayApp, false);
+  return useFeatureFlagValue(FeatureFlags.updatedSearchScreenDisplayApp);
 }

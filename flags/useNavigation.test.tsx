@@ -2,9 +2,12 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useFeatureFlagValue } from './useFeatureFlagValue';
 import { useNavigation } from './useNavigation';
+import { mockFlagDefault } from '@/testing/flagDefaults';
 
 jest.mock('./useFeatureFlagValue', () => ({
-  useFeatureFlagValue: jest.fn((_key: string, fallback: unknown) => fallback),
+  useFeatureFlagValue: jest.fn(
+    (key: string, fallback?: unknown) => fallback ?? mockFlagDefault(key),
+  ),
 }));
 
 describe('route names', () => {

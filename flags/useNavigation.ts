@@ -11,7 +11,7 @@ export type RouteNames = Readonly<Record<NavigationKey, string>>;
  * navigation toolkit's hook of the same name. The same object is returned until the flag changes.
  */
 export function useNavigation(): RouteNames {
-  const flag = useFeatureFlagValue<boolean | string>(RESTAURANT_V3_FLAG, false);
+  const flag = useFeatureFlagValue(RESTAURANT_V3_FLAG);
   const restaurantV3 = flag === true || flag === 'true';
   return useMemo(() => {
     const overrides: Partial<Record<NavigationKey, string>> = restaurantV3

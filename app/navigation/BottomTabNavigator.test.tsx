@@ -16,6 +16,7 @@ import { makeStore, setUser } from '@/core/store';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { homeScrollRefs } from './homeScrollRefs';
+import { mockFlagDefault } from '@/testing/flagDefaults';
 
 const mockTrack = jest.fn();
 jest.mock('@/app/screens/screenRegistry', () =>
@@ -29,8 +30,8 @@ jest.mock('@/analytics', () => ({
 jest.mock('@/flags', () => ({
   ...jest.requireActual('@/flags'),
   // The favourites tab is shown.
-  useFeatureFlagValue: (key: string, fallback: unknown) =>
-    key === '052:favorites:display:app' ? true : fallback,
+  useFeatureFlagValue: (key: string, fallback?: unknown) =>
+    key === '052:favorites:display:app' ? true : (fallback ?? mockFlagDefault(key)),
 }));
 jest.mock('@/core/push', () => ({ checkNotificationPermission: jest.fn(async () => undefined) }));
 jest.mock('@/core/availability', () => ({

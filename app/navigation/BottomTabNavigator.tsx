@@ -45,10 +45,6 @@ import { useAppState } from '@/core/permissions';
 import { checkNotificationPermission } from '@/core/push';
 import { useAndroidChores } from './useAndroidChores';
 
-const flagKeys = FeatureFlags as Partial<Record<string, string>>;
-// Flag key until the flag table lists it.
-const FAVORITES_DISPLAY = flagKeys.favoritesDisplayApp ?? '052:favorites:display:app';
-
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 function tabBar(props: BottomTabBarProps) {
@@ -79,7 +75,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.Authentication.user);
   const hasAdvanceBookings = useAppSelector((state) => state.Authentication.hasAdvanceBookings);
   const refreshLocation = useAppSelector((state) => state.Settings.refreshLocation);
-  const showFavorites = useFeatureFlagValue<boolean>(FAVORITES_DISPLAY, false) === true;
+  const showFavorites = useFeatureFlagValue(FeatureFlags.favoritesDisplayApp) === true;
   const appState = useAppState();
   const toBookings = route.params?.toBookings === true;
 

@@ -38,11 +38,6 @@ import { usePostLaunch } from '@/app/postLaunch/usePostLaunch';
 import { appStateChange, useAppState } from '@/core/permissions';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 
-const flagKeys = FeatureFlags as Partial<Record<string, string>>;
-// Flag key until the flag table lists it.
-const SORT_LIST = flagKeys.restaurantListSortList ?? '40:restaurant_list:sort_list';
-const DEFAULT_SORT_LIST = [{ value: 'FEATURED_NEW_TOP', label: 'Featured' }];
-
 // The restaurant's menu and gallery tabs, loaded with their first opening.
 const GalleryMenuNavigator = lazyScreen(
   () => import('@/features/restaurant/gallery/GalleryMenuNavigator'),
@@ -189,11 +184,9 @@ const Stack = createStackNavigator<MainStackParamList>();
 // Routes that hold navigators: their own screens carry the main landmark.
 const NESTED_NAVIGATORS = new Set<string>([Navigation.BottomTabNavigator, Navigation.LandingStack]);
 
-type SortEntry = { value?: string; label?: string };
-
 /** Sets the search sort to the flag's first entry when the flag offers a real choice. */
 function useSortDefault() {
-  const list = useFeatureFlagValue<SortEntry[]>(SORT_LIST, DEFAULT_SORT_LIST);
+  const list = useFeatureFlagValue(FeatureFlags.restaurantListSortList);
   useEffect(() => {
     if (!Array.isArray(list) || list.length <= 1) return;
     const first = list[0]?.value;

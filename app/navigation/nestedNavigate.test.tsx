@@ -26,6 +26,7 @@ import {
   rootRoutes,
   tabRoutes,
 } from './routeTree';
+import { mockFlagDefault } from '@/testing/flagDefaults';
 
 // Which screen ends up focused is the question, not what the screens draw.
 jest.mock('@/app/screens/screenRegistry', () =>
@@ -35,8 +36,8 @@ jest.mock('@/app/screens/screenRegistry', () =>
 jest.mock('@/flags', () => ({
   ...jest.requireActual('@/flags'),
   // The favourites tab is shown.
-  useFeatureFlagValue: (key: string, fallback: unknown) =>
-    key === '052:favorites:display:app' ? true : fallback,
+  useFeatureFlagValue: (key: string, fallback?: unknown) =>
+    key === '052:favorites:display:app' ? true : (fallback ?? mockFlagDefault(key)),
 }));
 
 const metrics = {

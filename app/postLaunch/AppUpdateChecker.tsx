@@ -29,8 +29,7 @@ export interface AppUpdateCheckerProps {
 export function AppUpdateChecker({ check = checkStoreVersion }: AppUpdateCheckerProps = {}) {
   const [wanted, setWanted] = useState(false);
   const [storeUrl, setStoreUrl] = useState('');
-  const enabled =
-    useFeatureFlagValue<unknown>(FeatureFlags.updateCheckerDisplayApp, false) === true;
+  const enabled = useFeatureFlagValue(FeatureFlags.updateCheckerDisplayApp) === true;
   const { track } = useAnalytics();
   const insets = useSafeAreaInsets();
   const colors = useColors();

@@ -16,14 +16,8 @@ import {
 
 /** Runs the post-launch chain once the minimum version is known, again when either flag changes. */
 export function usePostLaunch(): void {
-  const minimumAppVersion = useFeatureFlagValue<string | null>(
-    FeatureFlags.minimumAppVersion,
-    null,
-  );
-  const reviewTrigger = useFeatureFlagValue<unknown>(
-    FeatureFlags.bookingReviewAppOpenTrigger,
-    null,
-  );
+  const minimumAppVersion = useFeatureFlagValue(FeatureFlags.minimumAppVersion);
+  const reviewTrigger = useFeatureFlagValue(FeatureFlags.bookingReviewAppOpenTrigger);
   const navigation = useNavigation() as unknown as TaskNavigation;
   const client = useApolloClient();
   const store = useStore<RootState>();

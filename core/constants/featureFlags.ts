@@ -60,3 +60,41 @@ export type FeatureFlagKey = (typeof FeatureFlags)[FeatureFlagName];
 
 /** Read by its text: the third restaurant screen. */
 export const RESTAURANT_V3_FLAG = 'restaurant_v3:app';
+
+type SortOption = { value: string; label: string };
+
+/**
+ * What each flag the app reads holds, and the value it reads while the flag service has none.
+ * The service's values are passed on as they come: readers of lists still check their shape.
+ */
+export const FlagDefaults = {
+  [FeatureFlags.minimumAppVersion]: null as string | null,
+  [FeatureFlags.bookingReviewAppOpenTrigger]: false as boolean,
+  [FeatureFlags.updateCheckerDisplayApp]: false as boolean,
+  [FeatureFlags.restaurantListSortList]: [
+    { value: 'FEATURED_NEW_TOP', label: 'Featured' },
+  ] as readonly SortOption[],
+  [FeatureFlags.favoritesDisplayApp]: false as boolean,
+  [FeatureFlags.updatedAccountScreenDisplayApp]: false as boolean,
+  [FeatureFlags.updatedSearchScreenDisplayApp]: false as boolean,
+  [FeatureFlags.rizevevovSiteIdDisplay]: [1] as readonly number[],
+  [FeatureFlags.homeNearbyCarouselDisplayApp]: false as boolean,
+  [FeatureFlags.multipleTimeSlotsDisplayApp]: false as boolean,
+  [FeatureFlags.dayViewDetailsApp]: false as boolean,
+  [FeatureFlags.restaurantTimeFilterDisplayApp]: false as boolean,
+  [FeatureFlags.discoverFeedbackFormDisplayApp]: false as boolean,
+  [FeatureFlags.updatedStripePaymentDisplayApp]: false as boolean,
+  [FeatureFlags.updatedStripeAccountSectionDisplayApp]: false as boolean,
+  [FeatureFlags.appleGooglePayDisplayApp]: false as boolean,
+  [FeatureFlags.vlm27CountdownTimerConvertExperienceApp]: false as boolean,
+  [FeatureFlags.vlm32HideRedTextConvertApp]: false as boolean,
+  [FeatureFlags.convertFetchEnableApp]: false as boolean,
+  [FeatureFlags.spendReviewDisplayApp]: true as boolean,
+  [FeatureFlags.inAppReviewDisplayApp]: false as boolean,
+  [FeatureFlags.socialButtonsListDisplayApp]: ['facebook', 'google', 'apple'] as readonly string[],
+  [RESTAURANT_V3_FLAG]: false as boolean | string,
+} as const;
+
+/** A flag the app reads by value. */
+export type ValueFlagKey = keyof typeof FlagDefaults;
+export type FlagValue<Key extends ValueFlagKey> = (typeof FlagDefaults)[Key];

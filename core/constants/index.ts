@@ -6,6 +6,6 @@ export { Session, Constants } from './session';
 export type { SessionName } from './session';
 export { Images } from './images';
 export { ALGOLIA_ALL_INDEX_NAME, MAPBOX_ACCESS_TOKEN } from './services';
-export { FeatureFlags, RESTAURANT_V3_FLAG } from './featureFlags';
-export type { FeatureFlagKey, FeatureFlagName } from './featureFlags';
+export { FeatureFlags, FlagDefaults, RESTAURANT_V3_FLAG } from './featureFlags';
+export type { FeatureFlagKey, FeatureFlagName, FlagValue, ValueFlagKey } from './featureFlags';
 export { TEXT_LIMITS, tooLongMessage } from './textLimits';

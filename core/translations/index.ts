@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
-import { en } from './en';
+import { en, type TranslationKey } from './en';
 
 export type { TranslationKey } from './en';
 
@@ -66,7 +66,7 @@ export function setI18nConfig(): void {
 }
 
 /** The text of `key` in the current language, with "%{name}" placeholders filled from `options`. */
-export function translate(key: string, options?: Record<string, unknown>): string {
+export function translate(key: TranslationKey, options?: Record<string, unknown>): string {
   if (options === undefined) {
     const hit = cache.get(key);
     if (hit !== undefined) return hit;

@@ -1,4 +1,4 @@
-import { setI18nConfig, translate } from './index';
+import { setI18nConfig, translate, type TranslationKey } from './index';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-NZ', languageCode: 'en', textDirection: 'ltr' }],
@@ -29,6 +29,7 @@ describe('translate lookups', () => {
       'Write a review and earn 0 Rizevevov® Status Points',
     ],
   ])('%s', (_case, key, options, text) => {
-    expect(translate(key, options)).toBe(text);
+    // Keys come from code at run time too: an unknown one must still read as missing.
+    expect(translate(key as TranslationKey, options)).toBe(text);
   });
 });

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
 import { en } from './en';
-import { setI18nConfig, translate } from './index';
+import { setI18nConfig, translate, type TranslationKey } from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 describe('translate', () => {
-  it.each([
+  it.each<[TranslationKey, string]>([
     ['favorites', 'Favourites'],
     ['bookings', 'bookings'],
     ['ok', 'OK'],
@@ -45,7 +45,7 @@ describe('translate', () => {
     expect(translate(key)).toBe(text);
   });
 
-  it.each([
+  it.each<TranslationKey>([
     'accountBalance',
     'reportABug',
     'youHaveNotEarnedAnyPointsInTheLast12Months',
@@ -68,7 +68,7 @@ describe('translate', () => {
     );
   });
 
-  it.each([
+  it.each<[TranslationKey, Record<string, unknown>, string]>([
     [
       'thanksYoureReviewHasBeenSubmitted',
       { restaurantTitle: 'Ostro' },

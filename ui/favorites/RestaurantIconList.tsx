@@ -33,9 +33,7 @@ export function RestaurantIconList({
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const signedIn = useAppSelector((state) => state.Authentication.user !== null);
-  const favouritesOn = Boolean(
-    useFeatureFlagValue<boolean>(FeatureFlags.favoritesDisplayApp, false),
-  );
+  const favouritesOn = Boolean(useFeatureFlagValue(FeatureFlags.favoritesDisplayApp));
   const showFavourite = favouritesOn && signedIn;
   const start = colors.restaurantCarouselIcon;
 

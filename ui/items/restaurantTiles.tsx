@@ -102,7 +102,7 @@ function HighlightedSectionItemView({
   onPress = doNothing,
 }: HighlightedSectionItemProps) {
   const colors = useColors();
-  const favoritesOn = useFeatureFlagValue<boolean>(FeatureFlags.favoritesDisplayApp, false);
+  const favoritesOn = useFeatureFlagValue(FeatureFlags.favoritesDisplayApp);
   const signedIn = useAppSelector((state) => !!state.Authentication.user);
   usePrefetchHeader(imageUrl);
   const pictureWidth = scaleRatio(160);

@@ -19,11 +19,6 @@ import type {
 } from '@/app/navigation/paramLists';
 import { guarded } from './guarded';
 
-const flagKeys = FeatureFlags as Partial<Record<string, string>>;
-// Flag keys until the flag table lists them.
-const UPDATED_ACCOUNT_SCREEN =
-  flagKeys.updatedAccountScreenDisplayApp ?? '047:updated_account_screen:display:app';
-
 type RouteOptions = (args: { route: { params?: object } }) => StackNavigationOptions;
 
 const paramOf = (route: { params?: object }, name: string): unknown =>
@@ -153,7 +148,8 @@ const accountScreenOf: Record<(typeof myAccountStackRoutes)[number], React.Compo
 };
 
 function MyAccountNavigator() {
-  const updatedAccountScreen = useFeatureFlagValue<boolean>(UPDATED_ACCOUNT_SCREEN, false) === true;
+  const updatedAccountScreen =
+    useFeatureFlagValue(FeatureFlags.updatedAccountScreenDisplayApp) === true;
   return (
     <MyAccount.Navigator
       screenLayout={mainLandmarkLayout}

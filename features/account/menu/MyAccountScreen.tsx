@@ -8,7 +8,7 @@ import { usePlayTutorial } from './useAccountMenu';
 
 /** The account tab's first screen: one of the two menus, by flag. */
 export function MyAccountScreen() {
-  const updated = useFeatureFlagValue(FeatureFlags.updatedAccountScreenDisplayApp, false);
+  const updated = useFeatureFlagValue(FeatureFlags.updatedAccountScreenDisplayApp);
   const onPlayTutorial = usePlayTutorial();
   return (
     <BackgroundContainer testID="my-account-screen">

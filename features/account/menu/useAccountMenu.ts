@@ -26,7 +26,7 @@ import { giftVoucherPage, isLoyaltySite } from './accountList';
 export function useAccountMenu() {
   const session = useAppSelector((state) => state.Authentication.user);
   const siteId = useAppSelector((state) => state.Settings.location?.siteId ?? 0);
-  const loyaltySites = useFeatureFlagValue<unknown>(FeatureFlags.rizevevovSiteIdDisplay, [1]);
+  const loyaltySites = useFeatureFlagValue(FeatureFlags.rizevevovSiteIdDisplay);
   const { devOptionsEnabled, setDevOptionsEnabled } = useContext(DevOptionsContext);
   const { websiteURL } = useSiteWebsite();
   const signedIn = Boolean(session);

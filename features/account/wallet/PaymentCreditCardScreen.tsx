@@ -14,11 +14,8 @@ import {
 
 /** The member's payment cards: through the provider's sheet when both flags are on, else the card form. */
 export function PaymentCreditCardScreen() {
-  const payment = useFeatureFlagValue<boolean>(FeatureFlags.updatedStripePaymentDisplayApp, false);
-  const account = useFeatureFlagValue<boolean>(
-    FeatureFlags.updatedStripeAccountSectionDisplayApp,
-    false,
-  );
+  const payment = useFeatureFlagValue(FeatureFlags.updatedStripePaymentDisplayApp);
+  const account = useFeatureFlagValue(FeatureFlags.updatedStripeAccountSectionDisplayApp);
   const sheet = payment === true && account === true;
   const keys = useQuery(GET_STRIPE_KEYS, { fetchPolicy: 'network-only', skip: !sheet });
   if (sheet && keys.loading) {

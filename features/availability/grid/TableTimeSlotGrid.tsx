@@ -117,10 +117,7 @@ export function TableTimeSlotGrid({
   const colors = useColors();
   const zone = restaurant.region?.timeZone;
   const isVelmora = Boolean(velmora);
-  const multipleTimesFlag = useFeatureFlagValue<boolean>(
-    FeatureFlags.multipleTimeSlotsDisplayApp,
-    false,
-  );
+  const multipleTimesFlag = useFeatureFlagValue(FeatureFlags.multipleTimeSlotsDisplayApp);
   const searchSession = useSelector(() => restaurantSearchState$.filters.session.get());
   useOnTimeRefresh();
   const dates = useGridDates(zone, hasAdvanceBookings);

@@ -130,7 +130,7 @@ export function BookingWidget({
   const hasSerotina = velmoraTypes.includes('dinner2');
   const hasRegularVelmora = velmoraTypes.some((type) => type !== 'dinner2');
   const siteId = useAppSelector((state) => state.Settings.location?.siteId);
-  const rizevevovSites = useFeatureFlagValue<number[]>(FeatureFlags.rizevevovSiteIdDisplay, [1]);
+  const rizevevovSites = useFeatureFlagValue(FeatureFlags.rizevevovSiteIdDisplay);
 
   const { data: rizevevov } = useQuery(GET_SETTING, {
     variables: { key: 'WhatIsRizevevov', siteId: siteId ?? 1 },

@@ -69,11 +69,8 @@ export function BookingConfirmationScreen() {
   const filters = useMergeFilters();
   const location = useAppSelector((state) => state.Settings.location);
   const siteId = location?.siteId ?? 0;
-  const sheetRoad = useFeatureFlagValue<boolean>(
-    FeatureFlags.updatedStripePaymentDisplayApp,
-    false,
-  );
-  const sites = useFeatureFlagValue<number[]>(FeatureFlags.rizevevovSiteIdDisplay, [1]);
+  const sheetRoad = useFeatureFlagValue(FeatureFlags.updatedStripePaymentDisplayApp);
+  const sites = useFeatureFlagValue(FeatureFlags.rizevevovSiteIdDisplay);
   const quotidia = values.bookingType === 'QUOTIDIA';
   const sheetAppearance = useSheetAppearance();
 

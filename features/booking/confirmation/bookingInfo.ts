@@ -33,7 +33,11 @@ export interface BookingInfo {
 }
 
 /** The loyalty points count only on the sites the loyalty flag lists. */
-export function gatedPoints(points: number | null | undefined, siteId: number, sites: number[]) {
+export function gatedPoints(
+  points: number | null | undefined,
+  siteId: number,
+  sites: readonly number[],
+) {
   return (points ?? 0) > 0 && sites.includes(siteId) ? (points ?? 0) : 0;
 }
 

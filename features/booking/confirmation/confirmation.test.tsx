@@ -29,6 +29,7 @@ import { trackedEvents, track } from '@/testing/analyticsMock';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 import { gatedPoints, listedBookingInfo, paidBookingInfo } from './bookingInfo';
 import { updateBookingVariables } from './updateBookingVariables';
+import { mockFlagDefault } from '@/testing/flagDefaults';
 
 const mockFlush = jest.fn(async () => undefined);
 // Each case talks to a running service; a busy machine answers slowly.
@@ -43,7 +44,7 @@ jest.mock('@/analytics', () => {
   };
 });
 jest.mock('@/flags', () => ({
-  useFeatureFlagValue: (_key: string, fallback: unknown) => fallback,
+  useFeatureFlagValue: (key: string, fallback?: unknown) => fallback ?? mockFlagDefault(key),
   useVariation: () => ({ variation: undefined }),
   FeatureFlagBoolean: () => null,
 }));

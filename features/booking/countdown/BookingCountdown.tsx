@@ -54,10 +54,7 @@ export function BookingCountdown({
   const navigation = useContext(NavigationContext);
   const appState = useAppState();
   const focused = useFocused();
-  const experimentOn = useFeatureFlagValue<boolean>(
-    FeatureFlags.vlm27CountdownTimerConvertExperienceApp,
-    false,
-  );
+  const experimentOn = useFeatureFlagValue(FeatureFlags.vlm27CountdownTimerConvertExperienceApp);
   const { variation } = useVariation('vlm27-countdown-timer');
   const shortHold = experimentOn === true && variation?.key === 'seven-minute-timer';
 

@@ -1,4 +1,5 @@
 import type { BookingHold } from '@/core/observables/settingsCollectionState';
+import type { TranslationKey } from '@/core/translations';
 
 /** The hold, and the length of the shorter hold that the experiment tries. */
 export const HOLD_SECONDS = 600;
@@ -58,7 +59,7 @@ export function timerText(seconds: number): string {
   return `${minutes}\u00a0minutes,\u00a0${left % 60}\u00a0seconds`;
 }
 
-export function countdownMessageKey(seconds: number, cutOffTimeActive: boolean): string {
+export function countdownMessageKey(seconds: number, cutOffTimeActive: boolean): TranslationKey {
   if (seconds > 0) {
     return cutOffTimeActive
       ? 'youHaveTimerToConfirmYourBookingOrTheTableWillNoLongerBeAvailableDontMissOut'

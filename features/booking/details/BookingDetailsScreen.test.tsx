@@ -25,6 +25,7 @@ import { trackedEvents, track } from '@/testing/analyticsMock';
 
 import { createServiceFetch } from '../payment/testing/serviceFetch';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
+import { mockFlagDefault } from '@/testing/flagDefaults';
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
@@ -34,7 +35,7 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/testing/analyticsMock'),
 }));
 jest.mock('@/flags', () => ({
-  useFeatureFlagValue: (_key: string, fallback: unknown) => fallback,
+  useFeatureFlagValue: (key: string, fallback?: unknown) => fallback ?? mockFlagDefault(key),
   useVariation: () => ({ variation: undefined }),
   FeatureFlagBoolean: () => null,
 }));

@@ -93,11 +93,8 @@ export function BookingDetailsScreen() {
   const context = useContext(TrackContext);
   const filters = useMergeFilters();
   const location = useAppSelector((state) => state.Settings.location);
-  const newPayment = useFeatureFlagValue<boolean>(
-    FeatureFlags.updatedStripePaymentDisplayApp,
-    false,
-  );
-  const pointSites = useFeatureFlagValue<number[]>(FeatureFlags.rizevevovSiteIdDisplay, [1]);
+  const newPayment = useFeatureFlagValue(FeatureFlags.updatedStripePaymentDisplayApp);
+  const pointSites = useFeatureFlagValue(FeatureFlags.rizevevovSiteIdDisplay);
 
   const velmora = param.bookingType === 'VELMORA';
   const bookingType = velmora ? 'VELMORA' : 'QUOTIDIA';

@@ -54,7 +54,7 @@ export function NumberOfPeople({
 }: NumberOfPeopleProps) {
   const colors = useColors();
   const { track } = useAnalytics();
-  const hideRedFlag = useFeatureFlagValue<boolean>(FeatureFlags.vlm32HideRedTextConvertApp, false);
+  const hideRedFlag = useFeatureFlagValue(FeatureFlags.vlm32HideRedTextConvertApp);
   const { variation } = useVariation('vlm32-hide-red-text');
   const hideRedText = hideRedFlag === true && variation?.key === 'hide-red-text';
 

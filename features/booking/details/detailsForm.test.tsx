@@ -9,13 +9,14 @@ import { trackedEvents, track } from '@/testing/analyticsMock';
 import { validateDetails, firstError } from './detailsValidation';
 import { NumberOfPeople } from './NumberOfPeople';
 import type { BookingDetailsValues } from './types';
+import { mockFlagDefault } from '@/testing/flagDefaults';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   ...jest.requireActual('@/testing/analyticsMock'),
 }));
 jest.mock('@/flags', () => ({
-  useFeatureFlagValue: (_key: string, fallback: unknown) => fallback,
+  useFeatureFlagValue: (key: string, fallback?: unknown) => fallback ?? mockFlagDefault(key),
   useVariation: () => ({ variation: undefined }),
 }));
 jest.mock('expo-haptics', () => ({

@@ -73,10 +73,7 @@ function StripePaymentBlock({
   const colors = useColors();
   const { track } = useAnalytics();
   const { showCustomSpecialConditions } = useSpecialConditionsModal();
-  const platformPayFlag = useFeatureFlagValue<boolean>(
-    FeatureFlags.appleGooglePayDisplayApp,
-    false,
-  );
+  const platformPayFlag = useFeatureFlagValue(FeatureFlags.appleGooglePayDisplayApp);
   const { loading, paymentMethods, initialPaymentMethod, payBooking, payWithPlatformPay } =
     useStripePaymentBooking({ booking, isQuotidia, onPaying, payment });
   const record = booking.booking;

@@ -31,6 +31,7 @@ import {
   useStripePaymentBooking,
   type PaymentFields,
 } from './useStripePaymentBooking';
+import { mockFlagDefault } from '@/testing/flagDefaults';
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
@@ -40,7 +41,7 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/testing/analyticsMock'),
 }));
 jest.mock('@/flags', () => ({
-  useFeatureFlagValue: (_key: string, fallback: unknown) => fallback,
+  useFeatureFlagValue: (key: string, fallback?: unknown) => fallback ?? mockFlagDefault(key),
 }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),

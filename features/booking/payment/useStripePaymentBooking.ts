@@ -98,7 +98,7 @@ export function useStripePaymentBooking({
   const { track } = useAnalytics();
   const filters = useMergeFilters();
   const location = useAppSelector((state) => state.Settings.location);
-  const sites = useFeatureFlagValue<number[]>(FeatureFlags.rizevevovSiteIdDisplay, [1]);
+  const sites = useFeatureFlagValue(FeatureFlags.rizevevovSiteIdDisplay);
   const {
     stripePaymentMethodsLoading,
     paymentMethods,

@@ -85,8 +85,8 @@ function AnimatedWrapper({ animateIn, children }: { animateIn: boolean; children
 export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
   const params = route.params ?? {};
   const navigation = useNavigation();
-  const spendReviewOn = useFeatureFlagValue(FeatureFlags.spendReviewDisplayApp, true);
-  const inAppReviewOn = useFeatureFlagValue(FeatureFlags.inAppReviewDisplayApp, false);
+  const spendReviewOn = useFeatureFlagValue(FeatureFlags.spendReviewDisplayApp);
+  const inAppReviewOn = useFeatureFlagValue(FeatureFlags.inAppReviewDisplayApp);
   const { state, linkLoading } = useReviewBookingData(params);
   const [step, setStep] = useState<ReviewStep | null>(null);
   const [ratings, setRatings] = useState<Partial<Ratings>>({});

@@ -5,6 +5,6 @@ import { useFeatureFlagValue } from '@/flags';
 /** Whether loyalty points are shown in the chosen city's site. */
 export function useLoyaltyDisplay(): boolean {
   const siteId = useAppSelector((state) => state.Settings.location?.siteId);
-  const sites = useFeatureFlagValue<unknown>(FeatureFlags.rizevevovSiteIdDisplay, [1]);
+  const sites = useFeatureFlagValue(FeatureFlags.rizevevovSiteIdDisplay);
   return Array.isArray(sites) && siteId !== undefined && sites.includes(siteId);
 }

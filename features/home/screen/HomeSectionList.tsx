@@ -56,7 +56,6 @@ const SECTIONS: readonly { type: SectionKey }[] = [
   { type: 'suburbs' },
   { type: 'nearYou' },
 ];
-const DEFAULT_SITES = [1];
 
 /** A failing section draws nothing in its place. */
 function CarouselFallbackComponent() {
@@ -90,12 +89,8 @@ function HomeSectionListView(props: HomeSectionListProps) {
   const coordinates = useAppSelector((state) => state.Settings.coordinates);
   const session = useSelector(() => restaurantSearchState$.filters.session.get());
   const date = useSelector(() => restaurantSearchState$.filters.date.get());
-  const rizevevovSites = useFeatureFlagValue<unknown>(
-    FeatureFlags.rizevevovSiteIdDisplay,
-    DEFAULT_SITES,
-  );
-  const nearbyOn =
-    useFeatureFlagValue<unknown>(FeatureFlags.homeNearbyCarouselDisplayApp, false) === true;
+  const rizevevovSites = useFeatureFlagValue(FeatureFlags.rizevevovSiteIdDisplay);
+  const nearbyOn = useFeatureFlagValue(FeatureFlags.homeNearbyCarouselDisplayApp) === true;
 
   // A failed section is tried again when the home regains focus or the app comes back.
   const [attempt, setAttempt] = useState(0);

@@ -35,8 +35,7 @@ export function RestaurantListCardDetails({ restaurant, onPress }: RestaurantLis
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const coordinates = useAppSelector((state) => state.Settings.coordinates);
   const signedIn = useAppSelector((state) => Boolean(state.Authentication.user));
-  const favoritesOn =
-    useFeatureFlagValue<boolean>(FeatureFlags.favoritesDisplayApp, false) === true;
+  const favoritesOn = useFeatureFlagValue(FeatureFlags.favoritesDisplayApp) === true;
   const gallery = restaurant.gallery;
   const image = useMemo(
     () => (gallery ? awsImage(gallery, IMAGE_WIDTH * 2, IMAGE_HEIGHT * 2) : null),

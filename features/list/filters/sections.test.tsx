@@ -13,6 +13,7 @@ import { renderInApp } from '@/testing/renderInApp';
 import { CheckboxSelect } from './controls/CheckboxSelect';
 import { SearchFilterSection } from './v2/SearchFilterSection';
 import { SearchFiltersV2Screen } from './v2/SearchFiltersV2Screen';
+import { mockFlagDefault } from '@/testing/flagDefaults';
 
 const mockNavigator = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -28,13 +29,13 @@ jest.mock('@/flags', () => {
   const actual = jest.requireActual('@/flags');
   return {
     ...actual,
-    useFeatureFlagValue: (key: string, fallback: unknown) =>
+    useFeatureFlagValue: (key: string, fallback?: unknown) =>
       key === actual.FeatureFlags.restaurantListSortList
         ? [
             { value: 'FEATURED_NEW_TOP', label: 'Featured' },
             { value: 'NEARME', label: 'Near me' },
           ]
-        : fallback,
+        : (fallback ?? mockFlagDefault(key)),
   };
 });
 

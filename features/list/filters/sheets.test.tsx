@@ -17,6 +17,7 @@ import { ServiceProviders, startLocalService } from '@/testing/localService';
 
 import { BookingFilterScreen } from './BookingFilterScreen';
 import { BookingFilterRestaurantList } from './sheets/BookingFilterRestaurantList';
+import { mockFlagDefault } from '@/testing/flagDefaults';
 
 const mockNavigator = {
   goBack: jest.fn(),
@@ -47,13 +48,13 @@ jest.mock('@/flags', () => {
   const actual = jest.requireActual('@/flags');
   return {
     ...actual,
-    useFeatureFlagValue: (key: string, fallback: unknown) =>
+    useFeatureFlagValue: (key: string, fallback?: unknown) =>
       key === actual.FeatureFlags.restaurantListSortList
         ? [
             { value: 'FEATURED_NEW_TOP', label: 'Featured' },
             { value: 'NEARME', label: 'Near me' },
           ]
-        : fallback,
+        : (fallback ?? mockFlagDefault(key)),
   };
 });
 

@@ -24,10 +24,7 @@ function ResultsLineBlock() {
 export function ListHeaderComponent() {
   const colors = useColors();
   const navigation = useNavigation();
-  const feedbackOn = useFeatureFlagValue<boolean>(
-    FeatureFlags.discoverFeedbackFormDisplayApp,
-    false,
-  );
+  const feedbackOn = useFeatureFlagValue(FeatureFlags.discoverFeedbackFormDisplayApp);
   const space = feedbackOn ? 16 : 8;
   return (
     <DiscoverFeedbackModalProvider>

@@ -34,12 +34,9 @@ import { clearChildSuburb } from './resetLocation';
 /** The three display flags the list's filters read. */
 export function useDiscoverGlobalFeatureFlags() {
   return {
-    dayViewDetailsEnabled: useFeatureFlagValue<boolean>(FeatureFlags.dayViewDetailsApp, false),
-    restaurantTimeFilterEnabled: useFeatureFlagValue<boolean>(
-      FeatureFlags.restaurantTimeFilterDisplayApp,
-      false,
-    ),
-    favoritesEnabled: useFeatureFlagValue<boolean>(FeatureFlags.favoritesDisplayApp, false),
+    dayViewDetailsEnabled: useFeatureFlagValue(FeatureFlags.dayViewDetailsApp),
+    restaurantTimeFilterEnabled: useFeatureFlagValue(FeatureFlags.restaurantTimeFilterDisplayApp),
+    favoritesEnabled: useFeatureFlagValue(FeatureFlags.favoritesDisplayApp),
   };
 }
 

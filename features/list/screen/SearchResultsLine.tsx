@@ -30,7 +30,7 @@ export function SearchResultsLine({
 }: SearchResultsLineProps) {
   const colors = useColors();
   const navigation = useNavigation();
-  const flagList = useFeatureFlagValue<unknown>(FeatureFlags.restaurantListSortList, DEFAULT_SORTS);
+  const flagList = useFeatureFlagValue(FeatureFlags.restaurantListSortList);
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const sort = useSelector(() => restaurantSearchState$.filters.sort.get());
   const options = useMemo(

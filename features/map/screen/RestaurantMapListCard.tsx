@@ -46,7 +46,7 @@ export function RestaurantMapListCard({
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const coordinates = useAppSelector((state) => state.Settings.coordinates);
   const signedIn = useAppSelector((state) => Boolean(state.Authentication.user));
-  const favorites = useFeatureFlagValue<boolean>(FeatureFlags.favoritesDisplayApp, false);
+  const favorites = useFeatureFlagValue(FeatureFlags.favoritesDisplayApp);
   const distanceLabel = mapCardDistance(lat, lng, permission, coordinates);
   const place = distanceLabel ? `${suburb}, ${distanceLabel}` : suburb;
   const lineColor = { color: colors.text.main };

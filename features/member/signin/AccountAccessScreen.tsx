@@ -38,10 +38,7 @@ export function AccountAccessScreen({ route }: { route: { params?: AccountAccess
   const colors = useColors();
   const { showLoader } = useLoader();
   const location = useAppSelector((state) => state.Settings.location);
-  const socialList = useFeatureFlagValue<string[]>(
-    FeatureFlags.socialButtonsListDisplayApp,
-    DEFAULT_SOCIAL_LIST,
-  );
+  const socialList = useFeatureFlagValue(FeatureFlags.socialButtonsListDisplayApp);
   const fromIntro = isFirstRun(params);
   const [email, setEmail] = useState(params.initialEmail ?? '');
   const [touched, setTouched] = useState(false);

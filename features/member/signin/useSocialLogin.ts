@@ -73,7 +73,7 @@ export function useSocialLogin(provider: SocialProvider, context: SocialLoginCon
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showLoader } = useLoader();
   const { track, identify } = useAnalytics();
-  const useNewRestaurantScreen = useFeatureFlagValue<boolean>(RESTAURANT_V3_FLAG, false) === true;
+  const useNewRestaurantScreen = useFeatureFlagValue(RESTAURANT_V3_FLAG) === true;
   const facebook = useFacebookSignIn();
   const google = useGoogleSignIn();
   const apple = useAppleSignIn();

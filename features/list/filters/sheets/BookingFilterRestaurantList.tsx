@@ -18,7 +18,6 @@ import { DropDownPickerV3 } from '@/ui/sheetPickers';
 
 import { CheckboxSelect } from '@/features/list/filters/controls/CheckboxSelect';
 import {
-  DEFAULT_SORT_LIST,
   needsCitySwitch,
   onSelectSuburb,
   rangeError,
@@ -28,7 +27,6 @@ import {
   tagRows,
   toggleTag,
   toSuburbOption,
-  type Option,
   type SuburbChoice,
   type TimeRange,
 } from '@/features/list/filters/filterRules';
@@ -67,10 +65,7 @@ export function BookingFilterRestaurantList({ activeFilter, onClose }: BookingFi
     fetchPolicy: 'cache-and-network',
     skip: !isTag || !siteId,
   });
-  const sortList = useFeatureFlagValue<Option<string>[]>(
-    FeatureFlags.restaurantListSortList,
-    DEFAULT_SORT_LIST as Option<string>[],
-  );
+  const sortList = useFeatureFlagValue(FeatureFlags.restaurantListSortList);
 
   // Working copies, taken once when the sheet first shows.
   const [suburbs, setSuburbs] = useState<SuburbChoice[]>(() => [

@@ -19,11 +19,9 @@ import { AnimatedOpacity } from '@/ui/pressables';
 import { Layout, useColors } from '@/ui/theme';
 
 import {
-  DEFAULT_SORT_LIST,
   replaceCategoryTags,
   sortRows,
   valuesToOptions,
-  type Option,
 } from '@/features/list/filters/filterRules';
 import { SearchFilterSection } from './SearchFilterSection';
 import { useSearchFilters } from './useSearchFilters';
@@ -48,10 +46,7 @@ export function SearchFiltersV2Screen() {
   const navigation = useNavigation();
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const searchOn = useUpdatedSearchFeatureFlag();
-  const sortList = useFeatureFlagValue<Option<string>[]>(
-    FeatureFlags.restaurantListSortList,
-    DEFAULT_SORT_LIST as Option<string>[],
-  );
+  const sortList = useFeatureFlagValue(FeatureFlags.restaurantListSortList);
   const { tags, suburbs } = useSearchFilters();
   // Built once, from the search as it stands when the screen opens.
   const [working, setWorking] = useState<WorkingCopy>(() => {
