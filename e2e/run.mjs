@@ -22,7 +22,9 @@ ensureChromium();
 if (process.env.E2E_SKIP_BUILD !== '1') {
   run(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    // A clean cache: the app's configuration (its version and build) is read into transformed
+    // modules, and a cached transform would keep an earlier one.
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
       CI: '1',
       EXPO_OFFLINE: '1',
