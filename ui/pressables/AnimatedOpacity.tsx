@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { ariaState } from '@/ui/accessibility/props';
+import { useKeyActivation } from '@/ui/accessibility/useKeyActivation';
 
 import { labelFromContext } from './clickEvent';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
@@ -59,11 +60,16 @@ export function AnimatedOpacity({
     else debounce(run);
   };
 
+  const keys = useKeyActivation(disabled ? undefined : handlePress, accessibilityRole, {
+    ownButtonKeys: true,
+  });
+
   return (
     <Pressable
       testID={testID}
       disabled={disabled}
       onPress={handlePress}
+      {...keys}
       style={({ pressed }) => [{ opacity: pressed && !disableOpacityOnPress ? 0.7 : 1 }, style]}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={
