@@ -73,7 +73,10 @@ export function AnimatedOpacity({
       style={({ pressed }) => [{ opacity: pressed && !disableOpacityOnPress ? 0.7 : 1 }, style]}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={
-        accessibilityLabel === null ? undefined : (accessibilityLabel ?? labelFromContext(context))
+        // A text row reads its own text: on the web a block without a role takes no name.
+        accessibilityLabel === null || accessibilityRole === 'text'
+          ? undefined
+          : (accessibilityLabel ?? labelFromContext(context))
       }
       accessibilityState={{ disabled, ...accessibilityState }}
       {...ariaState(accessibilityRole, accessibilityState)}

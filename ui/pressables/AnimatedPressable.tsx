@@ -127,7 +127,8 @@ function AnimatedPressableView({
         {...keys}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={
-          accessibilityLabel === null
+          // A text row reads its own text: on the web a block without a role takes no name.
+          accessibilityLabel === null || accessibilityRole === 'text'
             ? undefined
             : (accessibilityLabel ?? labelFromContext(context))
         }
