@@ -14,6 +14,16 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** What a screen must pass: WCAG 2.1 A and AA, and axe's best practices. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const BLOCKING = new Set(['critical', 'serious']);
+/**
+ * Rules axe leaves off unless named: a control whose name does not begin with the text it
+ * shows fails voice control, so it is checked with the rest.
+ */
+const ALSO_RUN = ['label-content-name-mismatch'];
+/**
+ * Rules whose "needs review" answer is a finding all the same: axe only asks for review
+ * of a name on a plain block when the block has text, and the name is still dropped.
+ */
+const INCOMPLETE_BLOCKS = new Set(['aria-prohibited-attr']);
 
 /**
  * Colour pairs of the design's own colours (the palettes and the brand colours) that fail
@@ -50,6 +60,8 @@ export const KNOWN_PALETTE_PAIRS = [
   // calendar.soldText on calendar.soldBackground (a sold cell of the restaurant booking widget)
   { palette: 'light', foreground: '#9db4ca', background: '#eef5fa' },
   { palette: 'dark', foreground: '#757575', background: '#454545' },
+  // disabledText (the time sheet's "Any time" before a bound is set) on main.background
+  { palette: 'light', foreground: '#8d8d93', background: '#ffffff' },
   // button.nonActive (the booking steps not yet reached) on main.background
   { palette: 'light', foreground: '#dddddd', background: '#ffffff' },
   { palette: 'dark', foreground: '#454545', background: '#222222' },
@@ -99,23 +111,30 @@ export async function runAxe(page, { include, exclude = [], disableRules = [] } 
     await page.addScriptTag({ content: AXE_SOURCE });
   }
   return page.evaluate(
-    async ({ include, exclude, disableRules, tags }) => {
+    async ({ include, exclude, disableRules, tags, alsoRun }) => {
       const context = include ? { include: [include], exclude } : { exclude };
-      const rules = Object.fromEntries(disableRules.map((id) => [id, { enabled: false }]));
+      const rules = Object.fromEntries([
+        ...alsoRun.map((id) => [id, { enabled: true }]),
+        ...disableRules.map((id) => [id, { enabled: false }]),
+      ]);
       return window.axe.run(include || exclude.length > 0 ? context : document, {
         runOnly: { type: 'tag', values: tags },
         rules,
-        resultTypes: ['violations'],
+        resultTypes: ['violations', 'incomplete'],
       });
     },
-    { include, exclude, disableRules, tags: TAGS },
+    { include, exclude, disableRules, tags: TAGS, alsoRun: ALSO_RUN },
   );
 }
 
 /** The blocking violations of one scan, palette pairs left out, as readable lines. */
 export function blockingViolations(results, palette) {
   const lines = [];
-  for (const violation of results.violations) {
+  const findings = [
+    ...results.violations,
+    ...(results.incomplete ?? []).filter((result) => INCOMPLETE_BLOCKS.has(result.id)),
+  ];
+  for (const violation of findings) {
     if (!BLOCKING.has(violation.impact)) continue;
     for (const node of unexcusedNodes(violation, palette)) {
       const detail = node.any.concat(node.all, node.none).find((check) => check.message);

@@ -29,8 +29,15 @@ export function MainNavigator({
 }: MainNavigatorProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  // On the web, the page around the phone column follows the palette too.
-  useEffect(() => paintPage(colors.main.spacerStroke, colors.main.bannerMenuStroke), [colors]);
+  // On the web, the page around the phone column and the focus ring follow the palette too.
+  useEffect(
+    () =>
+      paintPage(colors.main.spacerStroke, colors.main.bannerMenuStroke, {
+        ring: colors.text.headings,
+        band: colors.main.background,
+      }),
+    [colors],
+  );
   return (
     <GestureRoot style={styles.fill}>
       <Sheet.Navigator

@@ -34,6 +34,17 @@ html, body { height: 100%; background-color: var(--velmora-page, #f9f9f9); }
   position: relative;
   box-shadow: 0 0 0 1px var(--velmora-edge, #dddddd);
 }
+/*
+ * A keyboard diner sees where focus is: a ring in the palette's heading colour around a band
+ * of its background colour, so one of the two stands out from whatever lies behind (a blue
+ * header as well as the page). Elements focused only by the app (a screen's landmark) take
+ * no ring.
+ */
+:focus-visible:not([tabindex="-1"]) {
+  outline: 2px solid var(--velmora-focus, #222222) !important;
+  outline-offset: 2px;
+  box-shadow: 0 0 0 2px var(--velmora-focus-band, #ffffff) !important;
+}
 /* Platform modals are drawn outside the app's element, however deep their layer nests
    them; they keep to the column too. */
 body > div:not(#root) [aria-modal="true"] { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; }
@@ -93,9 +104,11 @@ if (typeof document !== 'undefined') {
   keepHiddenScreensInert();
 }
 
-/** The page's backdrop and the column's edge follow the palette. */
-export function paintPage(page: string, edge: string) {
+/** The page's backdrop, the column's edge and the focus ring follow the palette. */
+export function paintPage(page: string, edge: string, focus: { ring: string; band: string }) {
   if (typeof document === 'undefined') return;
   document.documentElement.style.setProperty('--velmora-page', page);
   document.documentElement.style.setProperty('--velmora-edge', edge);
+  document.documentElement.style.setProperty('--velmora-focus', focus.ring);
+  document.documentElement.style.setProperty('--velmora-focus-band', focus.band);
 }

@@ -1,5 +1,6 @@
 // A bare page over the booking start for the browser tests: one restaurant's live discounted
-// slots, each a button that starts a booking, inside the providers the app's screens have.
+// slots, each a button that starts a booking, inside the providers the app's screens have
+// (analytics included, sending to the local service's sink at once).
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,6 +10,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SegmentAnalyticsProvider } from '@/analytics';
 import { LoadingProvider } from '@/app/loading';
 import { placeholderScreen } from '@/app/screens/PlaceholderScreen';
 import { client } from '@/core/graphql';
@@ -52,19 +54,21 @@ const AccountAccess = placeholderScreen('AccountAccess');
 function BookingStartPage() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <ApolloProvider client={client}>
-          <LoadingProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator>
-                <Stack.Screen name="Slots" component={Slots} />
-                <Stack.Screen name="BookingDetails" component={BookingDetails} />
-                <Stack.Screen name="AccountAccess" component={AccountAccess} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </LoadingProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
+      <SegmentAnalyticsProvider startTracking>
+        <SafeAreaProvider>
+          <ApolloProvider client={client}>
+            <LoadingProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator>
+                  <Stack.Screen name="Slots" component={Slots} />
+                  <Stack.Screen name="BookingDetails" component={BookingDetails} />
+                  <Stack.Screen name="AccountAccess" component={AccountAccess} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </LoadingProvider>
+          </ApolloProvider>
+        </SafeAreaProvider>
+      </SegmentAnalyticsProvider>
     </Provider>
   );
 }

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe } from '../axe.mjs';
+import { blockingViolations, checkAxe, runAxe, setPalette } from '../axe.mjs';
+import { holdTable } from '../booking.mjs';
 import { AUCKLAND } from '../fixtures.mjs';
-import { startApp } from '../harness.mjs';
-import { probeReady } from '../probeChannel.mjs';
+import { withFlags } from '../flags.mjs';
+import { launchBrowser, startApp } from '../harness.mjs';
+import { probeReady, signIn } from '../probeChannel.mjs';
 
 const SETTLED = { '@playTutorial': 'false', '@trackingPermission': '"declined"' };
 const IN_AUCKLAND = { ...SETTLED, '@location': JSON.stringify(AUCKLAND) };
@@ -18,6 +20,111 @@ const focused = (page) =>
       text: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
       inMain: element?.closest('main') !== null,
       inDialog: element?.closest('[role="dialog"]') !== null,
+    };
+  });
+
+/** Presses Tab until focus is on an element `matches` accepts (given the focused element). */
+async function tabTo(page, matches, arg, { limit = 40 } = {}) {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(matches, arg)) return;
+  }
+  throw new Error(
+    `${limit} Tab presses never reached it: focus is on ${JSON.stringify(await focused(page))}`,
+  );
+}
+const focusOnTestId = (testId) => document.activeElement?.getAttribute('data-testid') === testId;
+const focusOnName = (name) =>
+  (
+    document.activeElement?.getAttribute('aria-label') ??
+    document.activeElement?.textContent ??
+    ''
+  ).trim() === name;
+
+// What a keyboard may stop on: controls by their element or their role.
+const CONTROL_ELEMENTS = ['a', 'button', 'input', 'select', 'textarea'];
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'textbox',
+  'menuitem',
+  'option',
+  'slider',
+  'combobox',
+  'searchbox',
+  'spinbutton',
+];
+
+/** Every Tab stop of the page in order, once round, as element, role and name. */
+const tabStops = (page) =>
+  page.evaluate(
+    ({ elements, roles }) => {
+      const stops = [
+        ...document.querySelectorAll('[tabindex], a[href], button, input, select, textarea'),
+      ].filter(
+        (node) =>
+          node.tabIndex >= 0 &&
+          !node.disabled &&
+          node.closest('[inert], [aria-hidden="true"]') === null &&
+          node.getClientRects().length > 0,
+      );
+      return stops.map((node) => ({
+        element: node.tagName.toLowerCase(),
+        role: node.getAttribute('role'),
+        name: (node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 40),
+        control:
+          elements.includes(node.tagName.toLowerCase()) ||
+          roles.includes(node.getAttribute('role')),
+      }));
+    },
+    { elements: CONTROL_ELEMENTS, roles: CONTROL_ROLES },
+  );
+
+/** WCAG's contrast ratio of two CSS colours. */
+const contrast = (first, second) => {
+  const luminance = (colour) => {
+    const [r, g, b] = colour
+      .match(/[\d.]+/g)
+      .slice(0, 3)
+      .map(Number)
+      .map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/**
+ * The focused element's ring (its outline and the band of shadow inside it) and the colour
+ * the ring is drawn against: the first opaque background behind the element.
+ */
+const focusRing = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const style = getComputedStyle(element);
+    let background = 'rgb(255, 255, 255)';
+    for (let behind = element.parentElement; behind; behind = behind.parentElement) {
+      const colour = getComputedStyle(behind).backgroundColor;
+      if (colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour)) {
+        background = colour;
+        break;
+      }
+    }
+    const band = /^(rgba?\([^)]*\)) 0px 0px 0px ([\d.]+)px/.exec(style.boxShadow);
+    return {
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30),
+      style: style.outlineStyle,
+      width: parseFloat(style.outlineWidth),
+      colour: style.outlineColor,
+      band: band ? { colour: band[1], width: Number(band[2]) } : null,
+      background,
     };
   });
 
@@ -207,4 +314,200 @@ describe('accessibility in the browser', () => {
     await checkAxe(page, 'wide-form', { restore: 'dark' });
     await app.screenshot(page, 'wide-form-dark');
   });
+  it('a keyboard diner who declines the location gets from the first screen to a city’s list', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await page.getByTestId('screen-Landing').waitFor({ timeout: 20_000 });
+    // The diner passes "Find your city" (which would ask for the position) by.
+    await tabTo(page, focusOnTestId, 'landing-choose-city');
+    assert.equal((await focused(page)).role, 'link');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-CountrySelection').waitFor({ timeout: 20_000 });
+    await page.getByTestId('CountrySelection.New Zealand').waitFor({ timeout: 20_000 });
+    await tabTo(page, focusOnTestId, 'CountrySelection.New Zealand');
+    await page.keyboard.press(' ');
+    await page.getByTestId('CitySelection.Auckland').waitFor({ timeout: 20_000 });
+    await tabTo(page, focusOnTestId, 'CitySelection.Auckland');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('AccountAccess.Skip').waitFor({ timeout: 20_000 });
+    await tabTo(page, focusOnTestId, 'AccountAccess.Skip');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
+
+    // Home's "See all" is a link: Enter follows it.
+    await page.getByRole('link', { name: 'See all' }).first().waitFor({ timeout: 20_000 });
+    await tabTo(page, focusOnName, 'See all', { limit: 80 });
+    assert.equal((await focused(page)).role, 'link');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('RestaurantList').waitFor({ timeout: 20_000 });
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('every Tab stop shows a ring of 2 px or more that stands out 3:1 from its background', async () => {
+    const page = await app.open('/', { stored: IN_AUCKLAND });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
+    await page.getByRole('link', { name: 'See all' }).first().waitFor({ timeout: 20_000 });
+    for (const palette of ['light', 'dark']) {
+      await setPalette(page, palette);
+      await page.locator('body').focus();
+      const faint = [];
+      for (let step = 0; step < 12; step += 1) {
+        await page.keyboard.press('Tab');
+        const ring = await focusRing(page);
+        // The ring or the band inside it stands out from the background.
+        const ringShows =
+          ring.style !== 'none' && ring.width >= 2 && contrast(ring.colour, ring.background) >= 3;
+        const bandShows =
+          ring.band !== null &&
+          ring.band.width >= 2 &&
+          contrast(ring.band.colour, ring.background) >= 3 &&
+          contrast(ring.band.colour, ring.colour) >= 3;
+        if (!ringShows && !bandShows) faint.push(ring);
+      }
+      assert.deepEqual(faint, [], `faint focus in the ${palette} palette`);
+    }
+  });
+
+  it('on the booking details step only what can be pressed is a Tab stop', async () => {
+    const { page } = await holdTable(app);
+    await page.getByTestId('summary-row-name').waitFor({ timeout: 20_000 });
+    const stops = await tabStops(page);
+    assert.ok(stops.length > 5, 'the step has its controls');
+    assert.deepEqual(
+      stops.filter((stop) => !stop.control),
+      [],
+    );
+  });
+
+  it('the account page’s headings follow the page: its title at level 1, its sections below it', async () => {
+    const page = await app.open('/', { stored: IN_AUCKLAND });
+    await probeReady(page);
+    await signIn(page, 'diner@velmora.test');
+    await page.getByRole('tab', { name: 'Account' }).click({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Account', exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Support' }).waitFor({ timeout: 20_000 });
+    const headings = await page
+      .locator('h1, h2, h3, h4, h5, h6, [role="heading"]')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.closest('[aria-hidden="true"], [inert]') === null)
+          .map((node) => ({
+            level: Number(node.getAttribute('aria-level') ?? node.tagName.slice(1)),
+            text: node.textContent.trim(),
+          })),
+      );
+    assert.deepEqual(
+      headings.filter((heading) => heading.level === 1).map((heading) => heading.text),
+      ['Account'],
+    );
+    assert.ok(headings.length > 1, 'the menu has its sections');
+    assert.deepEqual(
+      headings.filter((heading) => heading.level > 2),
+      [],
+    );
+    await checkAxe(page, 'account-member');
+  });
+
+  it('a member’s list, its collapsed header, the time sheet and the favourites pass the check', async () => {
+    const page = await app.open('/', {
+      stored: IN_AUCKLAND,
+      prepare: (context) => withFlags(context, { '043:restaurant:time_filter:app': true }),
+    });
+    await probeReady(page);
+    await signIn(page, 'diner@velmora.test');
+    await page.evaluate(async () => {
+      const { client, documents } = window.velmoraProbe;
+      await client.mutate({
+        mutation: documents.MEMBER_ADD_FAVOURITE,
+        variables: { restaurantId: 1001 },
+      });
+    });
+    await page.goto(`${app.baseUrl}/nz/c/auckland`);
+    await page
+      .locator('[data-testid^="restaurant-card-"]:visible')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    const hearts = page.getByRole('button', { name: /favourites$/ });
+    await hearts.first().waitFor({ timeout: 30_000 });
+    const box = await hearts.first().boundingBox();
+    assert.ok(box.width >= 24 && box.height >= 24, `the heart is ${box.width}×${box.height}`);
+    assert.equal(
+      await hearts
+        .first()
+        .evaluate((node) => node.parentElement.closest('button, [role="button"]')),
+      null,
+      'the heart lies in no other control',
+    );
+    await checkAxe(page, 'restaurant-list-member');
+
+    await page.locator('[data-testid^="restaurant-card-"]:visible').first().hover();
+    await page.mouse.wheel(0, 600);
+    await page
+      .getByRole('button', { name: /Back to the top of the list$/ })
+      .waitFor({ timeout: 20_000 });
+    await checkAxe(page, 'restaurant-list-collapsed');
+
+    await page.mouse.wheel(0, -2000);
+    await page.getByRole('button', { name: /^Time/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Select Time' })
+      .first()
+      .getByText('Any time')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await checkAxe(page, 'time-sheet');
+    await page.keyboard.press('Escape');
+
+    await page.goto(`${app.baseUrl}/`);
+    await page.getByRole('tab', { name: 'Favourites' }).click({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: /favourites$/ })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await checkAxe(page, 'favourites');
+    assert.deepEqual(page.problems, []);
+  });
+});
+
+describe('the accessibility check itself', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  // Each page holds one finding the check is there to catch, and nothing else.
+  const FINDINGS = [
+    [
+      'a name on a plain block with text',
+      'aria-prohibited-attr',
+      '<div aria-label="Unavailable">-</div>',
+    ],
+    [
+      'a button inside a button',
+      'nested-interactive',
+      '<div role="button" tabindex="0">Harbour Table <button aria-label="Add to favourites">♡</button></div>',
+    ],
+    [
+      'a name that drops the shown text',
+      'label-content-name-mismatch',
+      '<button aria-label="Dinner, Fri 1 Jan. Back to the top"><div>Dinner</div><div>Fri 1 Jan</div></button>',
+    ],
+    ['grey text too faint on white', 'color-contrast', '<p style="color:#9a9a9a">Any time</p>'],
+  ];
+  for (const [name, rule, html] of FINDINGS) {
+    it(`fails on ${name} (${rule})`, async () => {
+      const page = await browser.newPage();
+      await page.setContent(
+        `<!doctype html><html lang="en"><head><title>Check</title></head><body><main><h1>Check</h1>${html}</main></body></html>`,
+      );
+      const found = blockingViolations(await runAxe(page), 'light');
+      assert.deepEqual(
+        found.map((line) => line.split(' ')[0]),
+        [rule],
+      );
+      await page.close();
+    });
+  }
 });

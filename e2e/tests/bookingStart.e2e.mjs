@@ -11,7 +11,10 @@ const MEMBER = {
 // The first restaurant of the seed serves dinner every day.
 const RESTAURANT = 1001;
 
-const page$ = (app) => app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: CONSENT });
+const page$ = (app, stored = CONSENT) =>
+  app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored });
+// A diner who allowed tracking: the events carry the booking's own fields unmasked.
+const TRACKED = { '@trackingPermission': '"granted"' };
 const slotsShown = (page) => page.getByTestId('slots').waitFor({ timeout: 20_000 });
 
 /**
@@ -27,6 +30,17 @@ const firstFreeSlot = (page) =>
     }
     return null;
   });
+
+/** Polls the analytics sink until `accept` finds the event: the client sends every 10 seconds. */
+async function sunkEvent(app, name, accept) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const { events } = await app.get(`/analytics/events?event=${encodeURIComponent(name)}`);
+    const found = events.find(accept);
+    if (found || Date.now() > deadline) return found;
+    await new Promise((done) => setTimeout(done, 500));
+  }
+}
 
 const stateOf = (page, testId) =>
   page
@@ -62,10 +76,10 @@ describe('booking start in the browser', () => {
     assert.deepEqual(page.dialogs, []);
   });
 
-  it('a signed-in press holds the table, and another open app sees it taken at once', async () => {
+  it('a signed-in press holds the table, reports it, and another open app sees it taken at once', async () => {
     const watcher = await page$(app);
     await slotsShown(watcher);
-    const page = await page$(app);
+    const page = await page$(app, TRACKED);
     await slotsShown(page);
     await page.waitForFunction(() => window.velmoraProbe !== undefined);
     await page.evaluate(async (member) => {
@@ -101,6 +115,46 @@ describe('booking start in the browser', () => {
     assert.equal(booking.bookingType, 'VELMORA');
     assert.equal(booking.reference, answer.data.createBooking.reference);
     assert.equal(`slot-${booking.selectedAvailability.id}`, slot);
+
+    const held = answer.data.createBooking;
+    const initialized = await sunkEvent(
+      app,
+      'Booking Initialized',
+      (event) => event.properties?.booking_reference === held.reference,
+    );
+    assert.ok(initialized, '"Booking Initialized" reached the sink');
+    assert.equal(initialized.type, 'track');
+    const [date, time] = [booking.selectedAvailability.date, booking.selectedAvailability.time];
+    assert.deepEqual(
+      {
+        source_page: initialized.properties.source_page,
+        restaurant_id: initialized.properties.restaurant_id,
+        restaurant_name: initialized.properties.restaurant_name,
+        booking_type: initialized.properties.booking_type,
+        booking_id: initialized.properties.booking_id,
+        number_of_people: initialized.properties.number_of_people,
+        price: initialized.properties.price,
+        price_nzd: initialized.properties.price_nzd,
+        amount_to_pay: initialized.properties.amount_to_pay,
+        session_selected: initialized.properties.session_selected,
+      },
+      {
+        source_page: 'restaurant',
+        restaurant_id: RESTAURANT,
+        restaurant_name: 'Probe restaurant',
+        booking_type: 'VELMORA',
+        booking_id: held.id,
+        // The people filter's own default: this diner never changed it.
+        number_of_people: 2,
+        price: held.price,
+        price_nzd: held.priceInNZD,
+        amount_to_pay: held.amountToPay,
+        session_selected: booking.selectedAvailability.session || 'Dinner',
+      },
+    );
+    // The analytics layer writes the slot's wall-clock date and time as an ISO text.
+    assert.equal(initialized.properties.date_time, `${date}T${time}.000Z`);
+    assert.equal(initialized.properties.promotion_name, held.promotion?.title ?? undefined);
 
     await watcher.waitForFunction(
       (id) =>

@@ -11,3 +11,4 @@ export { useSpacePress } from './useSpacePress';
 export { MainLandmark, mainLandmarkLayout } from './MainLandmark';
 export { useFocusTrap } from './useFocusTrap';
 export { lastFocusedElement, rememberFocus } from './focusHistory';
+export { useKeyActivation } from './useKeyActivation';

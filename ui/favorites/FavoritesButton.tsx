@@ -77,6 +77,7 @@ export function FavoritesButton({
     >
       <AnimatedPressable
         containerStyle={[styles.container, style]}
+        style={styles.target}
         onPress={toggle}
         accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
         accessibilityState={{ selected: favourite }}
@@ -98,4 +99,8 @@ export function FavoritesButton({
   );
 }
 
-const styles = StyleSheet.create({ container: { position: 'absolute', padding: 4 } });
+// The padding belongs to the press target: a 20-point heart is pressed in 28 points.
+const styles = StyleSheet.create({
+  container: { position: 'absolute' },
+  target: { padding: 4 },
+});

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { ariaState } from '@/ui/accessibility/props';
+import { useKeyActivation } from '@/ui/accessibility/useKeyActivation';
 
 import { labelFromContext } from './clickEvent';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
@@ -59,15 +60,23 @@ export function AnimatedOpacity({
     else debounce(run);
   };
 
+  const keys = useKeyActivation(disabled ? undefined : handlePress, accessibilityRole, {
+    ownButtonKeys: true,
+  });
+
   return (
     <Pressable
       testID={testID}
       disabled={disabled}
       onPress={handlePress}
+      {...keys}
       style={({ pressed }) => [{ opacity: pressed && !disableOpacityOnPress ? 0.7 : 1 }, style]}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={
-        accessibilityLabel === null ? undefined : (accessibilityLabel ?? labelFromContext(context))
+        // A text row reads its own text: on the web a block without a role takes no name.
+        accessibilityLabel === null || accessibilityRole === 'text'
+          ? undefined
+          : (accessibilityLabel ?? labelFromContext(context))
       }
       accessibilityState={{ disabled, ...accessibilityState }}
       {...ariaState(accessibilityRole, accessibilityState)}

@@ -18,6 +18,7 @@ import Animated, {
 import { useColors } from '@/ui/theme/useColors';
 
 import { ariaState } from '@/ui/accessibility/props';
+import { useKeyActivation } from '@/ui/accessibility/useKeyActivation';
 
 import { labelFromContext } from './clickEvent';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
@@ -58,8 +59,8 @@ function AnimatedPressableView({
   containerStyle,
   hapticFeedback = false,
   disableDebounce = false,
-  onPress = noop,
-  onLongPress = noop,
+  onPress: givenPress,
+  onLongPress: givenLongPress,
   onLayout,
   children,
   testID,
@@ -68,6 +69,10 @@ function AnimatedPressableView({
   accessibilityState,
 }: AnimatedPressableProps) {
   const colors = useColors();
+  const onPress = givenPress ?? noop;
+  const onLongPress = givenLongPress ?? noop;
+  // Only what can be pressed is a Tab stop: a pressable drawn without a press is not.
+  const pressable = givenPress !== undefined || givenLongPress !== undefined;
   const { context, sendClick } = useTrackedClick({ links: true });
   const { hapticFeedback: tap } = useHapticFeedback();
   const { debounce } = useDebounce();
@@ -89,6 +94,10 @@ function AnimatedPressableView({
     onLongPress(event);
   };
 
+  const keys = useKeyActivation(disabled ? undefined : handlePress, accessibilityRole, {
+    ownButtonKeys: true,
+  });
+
   // The colour moves even without "darkenBackground"; it is only visible with it.
   const handlePressIn = () => {
     background.set(withTiming(colors.button.backgroundWhenPressed, PRESS_TIMING));
@@ -107,15 +116,19 @@ function AnimatedPressableView({
       <Pressable
         testID={testID}
         disabled={disabled}
+        focusable={pressable}
+        tabIndex={pressable ? undefined : -1}
         style={style}
         onLayout={onLayout}
         onPress={handlePress}
         onLongPress={handleLongPress}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
+        {...keys}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={
-          accessibilityLabel === null
+          // A text row reads its own text: on the web a block without a role takes no name.
+          accessibilityLabel === null || accessibilityRole === 'text'
             ? undefined
             : (accessibilityLabel ?? labelFromContext(context))
         }

@@ -1,3 +1,4 @@
+import { useKeyActivation } from '@/ui/accessibility/useKeyActivation';
 import { Fonts } from '@/ui/theme/fonts';
 import { useColors } from '@/ui/theme/useColors';
 
@@ -27,8 +28,14 @@ export function Text({
   ...rest
 }: TextProps) {
   const colors = useColors();
+  // A pressable text drawn as a link or a button presses with the keyboard too.
+  const keys = useKeyActivation(
+    rest.disabled ? undefined : rest.onPress,
+    rest.role ?? rest.accessibilityRole,
+  );
   return (
     <StyledText
+      {...keys}
       {...rest}
       fontFamily={fontFamily}
       fontSize={fontSize}

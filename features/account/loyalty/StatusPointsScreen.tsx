@@ -42,6 +42,8 @@ function TierCard({
     <View
       style={styles.card}
       testID={`tier-card-${picture}`}
+      // One picture to readers, named by all it shows.
+      role="img"
       accessibilityLabel={`${title} tier card of ${firstName} ${surname}`}
     >
       <RizevevovCard name={picture} />

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { buildAndVersion } from '@/core/config/appVersion';
+import { headingProps } from '@/ui/accessibility';
 import { Drawing } from '@/ui/inputs';
 import { ProfileItem } from '@/ui/items';
 import { Text } from '@/ui/text';
@@ -112,7 +113,7 @@ export function MyAccountList({ onPlayTutorial }: { onPlayTutorial?: () => void 
               <Text
                 fontSize={24}
                 fontWeight="bold"
-                accessibilityRole="header"
+                {...headingProps(2)}
                 style={{ color: colors.text.headings }}
               >
                 {section.title}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Navigation } from '@/core/constants';
 import { navigateRoute } from '@/core/navigation/navigationService';
 import type { UserSession } from '@/core/types';
+import { headingProps } from '@/ui/accessibility';
 import { ButtonV2 } from '@/ui/buttons';
 import { RoundImage } from '@/ui/images';
 import { IconFontGlyph } from '@/ui/inputs';
@@ -92,7 +93,7 @@ export function MyAccountListHeader({
       <Text
         fontSize={32}
         fontWeight="bold"
-        accessibilityRole="header"
+        {...headingProps(1)}
         style={{ color: colors.text.headings }}
       >
         Account

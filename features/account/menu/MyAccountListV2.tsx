@@ -3,6 +3,7 @@ import { Platform, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/core/constants';
+import { headingProps } from '@/ui/accessibility';
 import { ButtonV2 } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -90,7 +91,7 @@ export function MyAccountListV2({ onPlayTutorial }: { onPlayTutorial?: () => voi
         <Text
           fontSize={22}
           fontWeight="bold"
-          accessibilityRole="header"
+          {...headingProps(2)}
           style={[styles.sectionTitle, { color: colors.text.headings }]}
         >
           {section.title}

@@ -109,6 +109,7 @@ export function PrivacyPolicyScreen() {
           testID="privacy-table"
           // A keyboard must be able to scroll a table wider than the screen.
           focusable
+          role="region"
           accessibilityLabel={translate('privacyPolicy')}
           style={styles.table}
         >

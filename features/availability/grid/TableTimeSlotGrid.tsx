@@ -252,7 +252,8 @@ export function TableTimeSlotGrid({
   };
 
   let body;
-  if ((isVelmora && (cells.length === 0 || isLoading)) || (!isVelmora && quotidiaIsLoading)) {
+  // Every grid waits for the feed's first slots; a Quotidia grid reads its cut-off from them.
+  if (cells.length === 0 || (isVelmora ? isLoading : quotidiaIsLoading)) {
     body = <TableAvailabilityLoader2 count={isVelmora ? dayCount : QUOTIDIA_CELLS} />;
   } else if (!isLoading && showUnavailable && restaurant.onHoldText) {
     body = <OnHold paddingTop={paddingTop} onHoldText={restaurant.onHoldText} />;
@@ -292,6 +293,7 @@ export function TableTimeSlotGrid({
           const view = describeDayCell(entry, { multipleTimes, rowOpen: true, multipleTimesFlag });
           return (
             <View key={String(entry.id)} style={[cellLayout.holder, styles.velmoraHolder]}>
+              {index === cutOffIndex && showLine ? <CutOffArrow /> : null}
               <AvailabilityCard
                 testID={`grid-cell-${index}`}
                 id={entry.id}
@@ -314,11 +316,7 @@ export function TableTimeSlotGrid({
         })
       : cells.map((cell, index) => (
           <View key={String(cell.id)} style={[cellLayout.holder, styles.velmoraHolder]}>
-            {index === cutOffIndex && showLine ? (
-              <View style={styles.arrow} pointerEvents="none">
-                <Glyph name="ArrowDown" width={14} height={14} color={colors.pink} />
-              </View>
-            ) : null}
+            {index === cutOffIndex && showLine ? <CutOffArrow /> : null}
             <AvailabilityCard
               testID={`grid-cell-${index}`}
               id={cell.id}
@@ -408,6 +406,16 @@ export function TableTimeSlotGrid({
       }}
     >
       {body}
+    </View>
+  );
+}
+
+/** Points from the count-down line to the cell it counts down. */
+function CutOffArrow() {
+  const colors = useColors();
+  return (
+    <View testID="grid-cut-off-arrow" style={styles.arrow} pointerEvents="none">
+      <Glyph name="ArrowDown" width={14} height={14} color={colors.pink} />
     </View>
   );
 }

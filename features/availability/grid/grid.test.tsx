@@ -199,6 +199,8 @@ describe('Quotidia cells', () => {
 
 describe('TableTimeSlotGrid', () => {
   const week = (make: (date: string, index: number) => AvailabilitySlot[]) => DAYS.flatMap(make);
+  // The live Velmora slots a card hands its Quotidia grid too.
+  const oneWeek = week((date, i) => [slot(i + 1, date, '18:00:00')]);
 
   it('loads with 7 placeholders, or 8 for a member who may book ahead', () => {
     renderGrid({ isLoading: true, timeSlots: week((date, i) => [slot(i + 1, date, '18:00:00')]) });
@@ -235,6 +237,22 @@ describe('TableTimeSlotGrid', () => {
     expect(screen.getByTestId('on-hold')).toHaveTextContent('Back in June');
   });
 
+  /** The cell whose holder holds the cut-off arrow, by its test id. */
+  const cellUnderArrow = () => {
+    let holder = screen.getByTestId('grid-cut-off-arrow').parent;
+    const cellsIn = (node: NonNullable<typeof holder>) =>
+      node.findAll((child) => /^grid-cell-/.test(String(child.props.testID)));
+    while (holder && cellsIn(holder).length === 0) holder = holder.parent;
+    return holder ? cellsIn(holder)[0].props.testID : null;
+  };
+  /** Whether the cell pulses, as its press reports it. */
+  const pulses = (index: number) => {
+    track.mockClear();
+    pressCell(index);
+    const [, properties] = trackedEvents().find(([name]) => name === 'Button Clicked')!;
+    return properties.cut_off_time_shown;
+  };
+
   it.each([
     ['in the first row', 0, true],
     ['in the fifth place', 4, false],
@@ -242,12 +260,27 @@ describe('TableTimeSlotGrid', () => {
     const timeSlots = week((date, i) => [slot(i + 1, date, '18:00:00', {}, i === day ? 3 : 30)]);
     renderGrid({ timeSlots });
     const line = screen.queryByTestId('grid-count-down');
-    if (marked)
-      expect(line).toHaveTextContent('Only 3 hrs 1 mins left to book!'.replace(' 1 mins', ''));
+    if (marked) expect(line).toHaveTextContent('Only 3 hrs left to book!');
     else expect(line).toBeNull();
-    pressCell(day);
-    const [, properties] = trackedEvents().find(([name]) => name === 'Button Clicked')!;
-    expect(properties.cut_off_time_shown).toBe(marked);
+    expect(screen.queryAllByTestId('grid-cut-off-arrow')).toHaveLength(marked ? 1 : 0);
+    if (marked) expect(cellUnderArrow()).toBe(`grid-cell-${day}`);
+    expect(pulses(day)).toBe(marked);
+  });
+
+  it('in an open multiple-times row, the cut-off time pulses under the arrow and the line', () => {
+    const timeSlots = week((date, i) =>
+      i === 0
+        ? [slot(1, date, '18:00:00'), slot(2, date, '17:00:00', {}, 3)]
+        : [slot(i + 10, date, '18:00:00')],
+    );
+    renderGrid({ timeSlots }, { 'multiple_time_slots:display:app': 'true' });
+    pressCell(0);
+    expect(cellText(1)).toContain('5:00pm');
+    expect(screen.getByTestId('grid-count-down')).toHaveTextContent('Only 3 hrs left to book!');
+    expect(screen.queryAllByTestId('grid-cut-off-arrow')).toHaveLength(1);
+    expect(cellUnderArrow()).toBe('grid-cell-1');
+    act(() => jest.advanceTimersByTime(600));
+    expect(pulses(1)).toBe(true);
   });
 
   it('locks its cells for 2 seconds after a press, or until the selection is cleared', () => {
@@ -315,12 +348,30 @@ describe('TableTimeSlotGrid', () => {
   });
 
   it.each([
+    ['its time query loads', true],
+    ['the live feed has given no slots yet', false],
+  ])('a Quotidia grid shows its loader while %s', (_name, loading) => {
+    renderGrid({
+      velmora: false,
+      quotidiaIsLoading: loading,
+      timeSlots: loading ? oneWeek : [],
+      quotidGuests: 2,
+      quotidDate: true,
+      quotidiaTimes: () => [dayjs('2031-05-01 18:00')],
+      quotidiaAvailabilityTimes: [{ date: DAYS[0], time: '18:00:00', available: true }],
+    });
+    expect(screen.getAllByTestId('table-availability-placeholder')).toHaveLength(16);
+    expect(screen.queryByTestId('grid-cell-0')).toBeNull();
+  });
+
+  it.each([
     [0, true, 'Please select the number of guests above'],
     [2, true, 'Sorry, these dates are sold out or unavailable'],
     [2, false, 'Please select the date above'],
   ])('a Quotidia grid with %i guests and a date %s says "%s"', (guests, dated, message) => {
     renderGrid({
       velmora: false,
+      timeSlots: oneWeek,
       quotidGuests: guests,
       quotidDate: dated,
       quotidiaTimes: () => [dayjs('2031-05-01 18:00')],
@@ -333,6 +384,7 @@ describe('TableTimeSlotGrid', () => {
     const onPress = jest.fn();
     renderGrid({
       velmora: false,
+      timeSlots: oneWeek,
       quotidGuests: 3,
       quotidDate: true,
       quotidiaSession: 'DINNER',

@@ -216,10 +216,14 @@ export function TimeSlotSold({ day, time, date }: TimeSlotSoldProps) {
   const size = Layout.timeSlotItemSize;
   const text = { color: colors.calendar.soldText };
   const shown = time === '12:00am' ? '-' : time;
+  // Readers hear the cell's own texts; a filler cell without any is an empty grey square,
+  // named as a picture since a plain block may not carry a name on the web.
+  const empty = !day && !shown && !date;
   return (
     <View
       accessible
-      accessibilityLabel={[day, shown, date].filter(Boolean).join(' ') || 'Unavailable'}
+      role={empty ? 'img' : undefined}
+      accessibilityLabel={empty ? 'Unavailable' : undefined}
       style={[
         styles.cell,
         { width: size, height: size, backgroundColor: colors.calendar.soldBackground },

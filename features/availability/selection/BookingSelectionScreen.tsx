@@ -337,6 +337,7 @@ export function BookingSelectionScreen({ route }: { route: { params: BookingSele
                 // A keyboard must be able to scroll the steps wider than the screen.
                 focusable
                 tabIndex={0}
+                role="region"
                 accessibilityLabel="What is Velmora?"
                 testID="velmora-steps"
                 contentContainerStyle={styles.stepsRow}

@@ -34,6 +34,10 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   ...jest.requireActual('@/testing/analyticsMock'),
 }));
+// The mutation wrapper reaches the analytics hook by its own file: record its events too.
+jest.mock('@/analytics/useAnalytics', () => ({
+  useAnalytics: jest.requireActual('@/testing/analyticsMock').useAnalytics,
+}));
 jest.mock('@/flags', () => ({
   useFeatureFlagValue: (key: string, fallback?: unknown) => fallback ?? mockFlagDefault(key),
   useVariation: () => ({ variation: undefined }),
@@ -209,6 +213,22 @@ describe('the booking details step', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(net.sent.some((call) => call.body.includes('clearPendingBooking'))).toBe(false);
     expect(trackedEvents().map(([name]) => name)).not.toContain('Booking Revoked');
+  });
+
+  it('tracks a refused status change as an "Error" when the step goes away', async () => {
+    const { param } = holdTable();
+    const step = showStep({ ...param, reference: 'VMNOSUCHBOOKING' });
+    step.unmount();
+    await waitFor(() =>
+      expect(trackedEvents()).toContainEqual([
+        'Error',
+        expect.objectContaining({ query: 'unknown query', error: expect.any(String) }),
+      ]),
+    );
+    const [, failure] = trackedEvents().find(([name]) => name === 'Error')!;
+    expect(JSON.parse(String((failure as { error: string }).error))).toMatchObject({
+      operationName: 'clearPendingBooking',
+    });
   });
 
   it('shows an error with a retry when the booking cannot be loaded', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { NavigationContext, useRoute } from '@react-navigation/native';
 
-import { TrackContext, TrackProvider, useAnalytics } from '@/analytics';
+import { TrackContext, TrackProvider, useAnalytics, useMutationWithTracking } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
 import { FeatureFlags, Navigation } from '@/core/constants';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
@@ -124,7 +124,7 @@ export function BookingDetailsScreen() {
     variables: { key: 'TermsAndConditions.QUOTIDIA', siteId },
     fetchPolicy: 'cache-and-network',
   });
-  const [clearPendingBooking] = useMutation(CLEAR_PENDING_BOOKING);
+  const [clearPendingBooking] = useMutationWithTracking(CLEAR_PENDING_BOOKING);
 
   const answer = bookingQuery.data;
   const booking = answer?.booking ?? null;

@@ -5,6 +5,7 @@ import { TrackProvider, useAnalytics } from '@/analytics';
 import { translate } from '@/core/translations';
 import { scaleRatio } from '@/core/utils';
 import { Icon, Toggle } from '@/ui';
+import { useKeyActivation } from '@/ui/accessibility';
 import { blockModels } from '@/ui/html/elementModels';
 import { HtmlRender } from '@/ui/html/HtmlRender';
 import { NumberedListRenderer } from '@/ui/html/NumberedList';
@@ -103,6 +104,9 @@ function SwitchRow({
   return (
     <Pressable
       testID={testID}
+      // The switch is the row's keyboard control; the row itself is no second Tab stop.
+      focusable={false}
+      tabIndex={-1}
       style={[styles.switchRow, { borderColor: colors.main.bannerMenuStroke }]}
       onPress={() => {
         track('Button Clicked', {
@@ -122,19 +126,22 @@ function SwitchRow({
 
 function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
   const { track } = useAnalytics();
+  const press = () => {
+    track('Button Clicked', {
+      button_name: title.toLowerCase(),
+      button_copy: title,
+      button_type: 'navigation',
+    });
+    onPress();
+  };
+  const keys = useKeyActivation(press, 'link', { ownButtonKeys: true });
   return (
     <Pressable
       style={styles.linkRow}
       accessibilityRole="link"
       accessibilityLabel={title}
-      onPress={() => {
-        track('Button Clicked', {
-          button_name: title.toLowerCase(),
-          button_copy: title,
-          button_type: 'navigation',
-        });
-        onPress();
-      }}
+      onPress={press}
+      {...keys}
     >
       <Text fontSize={18} fontWeight="bold">
         {title}

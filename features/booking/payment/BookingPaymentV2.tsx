@@ -182,6 +182,7 @@ export function BookingPaymentV2({
                     key={logo.name}
                     source={{ uri: `data:image/png;base64,${logo.image}` }}
                     style={styles.logo}
+                    role="img"
                     accessibilityLabel={logo.name}
                   />
                 ))}

@@ -45,6 +45,7 @@ export function CityComingSoonEats({ data, city, loading, onRetry }: CityComingS
           showsHorizontalScrollIndicator={false}
           // A keyboard reaches the list to scroll it: its tiles take no presses.
           focusable
+          role="region"
           accessibilityLabel={`${city} restaurants`}
           contentContainerStyle={styles.list}
         >

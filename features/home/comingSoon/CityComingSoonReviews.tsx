@@ -33,6 +33,7 @@ export function CityComingSoonReviews({ data, loading, onRetry }: CityComingSoon
         scrollEventThrottle={32}
         // A keyboard reaches the strip to scroll it.
         focusable
+        role="region"
         accessibilityLabel="Reviews"
         contentContainerStyle={styles.strip}
       >

@@ -1,18 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
 import { ProgressiveImage } from '@/ui/images';
 import { Drawing } from '@/ui/inputs';
-import { Text } from '@/ui/text';
+import { Text, useLineCount } from '@/ui/text';
 import { Layout, useColors } from '@/ui/theme';
 
 import { PlaceholderShapes } from './PlaceholderShapes';
@@ -43,12 +36,12 @@ export function ComingSoonReviewCard({ avatar, name, city, comment }: ComingSoon
     LayoutAnimation.configureNext(OPEN_LAYOUT);
   }, []);
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (event.nativeEvent.lines.length > LINES) {
+  const lineCount = useLineCount((lines) => {
+    if (lines > LINES) {
       setLineLimit(LINES);
       setToggleShown(true);
     }
-  };
+  });
 
   const label = expanded ? 'Read less' : 'Read more';
   const toggle = () => {
@@ -100,7 +93,7 @@ export function ComingSoonReviewCard({ avatar, name, city, comment }: ComingSoon
         <Text
           fontSize={16}
           numberOfLines={expanded ? undefined : lineLimit}
-          onTextLayout={onTextLayout}
+          {...lineCount}
           style={{ color: colors.text.main }}
         >
           {comment}

@@ -23,6 +23,7 @@ import {
 
 export const IMAGE_WIDTH = scaleRatio(100);
 export const IMAGE_HEIGHT = scaleRatio(100);
+const ROW_INSET = 12;
 
 export interface RestaurantListCardDetailsProps {
   restaurant: CardRestaurant;
@@ -51,92 +52,105 @@ export function RestaurantListCardDetails({ restaurant, onPress }: RestaurantLis
   const cuisines = cuisineText(restaurant);
   const title = restaurant.menuTitle ?? '';
 
+  // The heart is a control of its own: it lies over the picture beside the card's button,
+  // never inside it.
   return (
-    <AnimatedPressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`restaurant-card-${restaurant.id}`}
-      style={styles.row}
-    >
-      <View style={styles.picture}>
-        <ProgressiveImage
-          source={image}
-          width={IMAGE_WIDTH}
-          height={IMAGE_HEIGHT}
-          borderRadius={4}
-          accessibilityLabel={`Picture of ${title}`}
-        />
-        {favoritesOn && signedIn && restaurant.id ? (
-          <FavoritesButton restaurantId={restaurant.id} style={styles.heart} />
-        ) : null}
-        {badge ? (
-          <View style={[styles.badge, { backgroundColor: colors.gold }]}>
-            <Text
-              fontSize={scaleRatio(10)}
-              fontWeight="bold"
-              textAlign="center"
-              numberOfLines={1}
-              style={{ color: colors.white }}
-            >
-              {badge}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.column}>
-        <View style={styles.titleRow}>
-          <Text
-            fontSize={scaleRatio(20)}
-            fontWeight="700"
-            numberOfLines={2}
-            testID="restaurant-card-title"
-            style={[styles.title, { color: colors.text.headings }]}
-          >
-            {title}
-          </Text>
-          {rating ? (
-            <View style={styles.rating}>
-              <Star width={scaleRatio(12)} height={scaleRatio(12)} fill={colors.text.highlight} />
-              <Text fontSize={scaleRatio(14)} fontWeight="700" marginLeft={2}>
-                {rating}
+    <View>
+      <AnimatedPressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`restaurant-card-${restaurant.id}`}
+        style={styles.row}
+      >
+        <View style={styles.picture}>
+          <ProgressiveImage
+            source={image}
+            width={IMAGE_WIDTH}
+            height={IMAGE_HEIGHT}
+            borderRadius={4}
+            accessibilityLabel={`Picture of ${title}`}
+          />
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: colors.gold }]}>
+              <Text
+                fontSize={scaleRatio(10)}
+                fontWeight="bold"
+                textAlign="center"
+                numberOfLines={1}
+                style={{ color: colors.white }}
+              >
+                {badge}
               </Text>
             </View>
           ) : null}
         </View>
-        {place ? (
-          <View style={styles.line}>
-            <IconContainer
-              Icon={LocationPin}
-              width={scaleRatio(12)}
-              height={scaleRatio(12)}
-              marginRight={4}
-            />
-            <Text fontSize={scaleRatio(13)} numberOfLines={1}>
-              {place}
+        <View style={styles.column}>
+          <View style={styles.titleRow}>
+            <Text
+              fontSize={scaleRatio(20)}
+              fontWeight="700"
+              numberOfLines={2}
+              testID="restaurant-card-title"
+              style={[styles.title, { color: colors.text.headings }]}
+            >
+              {title}
             </Text>
+            {rating ? (
+              <View style={styles.rating}>
+                <Star width={scaleRatio(12)} height={scaleRatio(12)} fill={colors.text.highlight} />
+                <Text fontSize={scaleRatio(14)} fontWeight="700" marginLeft={2}>
+                  {rating}
+                </Text>
+              </View>
+            ) : null}
           </View>
-        ) : null}
-        {cuisines ? (
-          <View style={styles.line}>
-            <IconContainer
-              Icon={Dine}
-              width={scaleRatio(11)}
-              height={scaleRatio(11)}
-              marginRight={4}
-            />
-            <Text fontSize={scaleRatio(13)} numberOfLines={1} adjustsFontSizeToFit>
-              {cuisines}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </AnimatedPressable>
+          {place ? (
+            <View style={styles.line}>
+              <IconContainer
+                Icon={LocationPin}
+                width={scaleRatio(12)}
+                height={scaleRatio(12)}
+                marginRight={4}
+              />
+              <Text fontSize={scaleRatio(13)} numberOfLines={1}>
+                {place}
+              </Text>
+            </View>
+          ) : null}
+          {cuisines ? (
+            <View style={styles.line}>
+              <IconContainer
+                Icon={Dine}
+                width={scaleRatio(11)}
+                height={scaleRatio(11)}
+                marginRight={4}
+              />
+              <Text fontSize={scaleRatio(13)} numberOfLines={1} adjustsFontSizeToFit>
+                {cuisines}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </AnimatedPressable>
+      {favoritesOn && signedIn && restaurant.id ? (
+        <View style={styles.overPicture} pointerEvents="box-none">
+          <FavoritesButton restaurantId={restaurant.id} style={styles.heart} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: ROW_INSET },
   picture: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, alignItems: 'center' },
+  overPicture: {
+    position: 'absolute',
+    top: 0,
+    left: ROW_INSET,
+    width: IMAGE_WIDTH,
+    height: IMAGE_HEIGHT,
+  },
   heart: { position: 'absolute', top: 4, right: 4 },
   badge: {
     position: 'absolute',

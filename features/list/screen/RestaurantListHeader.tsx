@@ -50,7 +50,8 @@ function CollapsedSummary() {
       style={styles.summary}
     >
       <Text fontSize={scaleRatio(14)} fontWeight="600" style={text}>
-        {sessionText}
+        {/* The space keeps the two texts apart where the button's shown text is read. */}
+        {`${sessionText} `}
       </Text>
       <View style={[styles.divider, { backgroundColor: colors.button.keyline }]} />
       <Text fontSize={scaleRatio(14)} fontWeight="600" style={text}>

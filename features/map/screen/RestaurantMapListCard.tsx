@@ -53,83 +53,93 @@ export function RestaurantMapListCard({
 
   return (
     <TrackProvider button_type="navigation" button_name="map restaurant card">
-      <AnimatedPressable
-        onPress={onPress}
-        accessibilityLabel={null}
-        testID={`map-card-${restaurantId}`}
-        style={[
-          styles.card,
-          { backgroundColor: colors.main.background, shadowColor: colors.shadow.main },
-        ]}
-      >
-        <View style={styles.row}>
-          <View style={styles.thumb}>
-            <ProgressiveImage
-              source={gallery ? awsImage(gallery, THUMB * 2, THUMB * 2) : null}
-              width={THUMB}
-              height={THUMB}
-              borderRadius={4}
-              resizeMode="cover"
-              accessibilityLabel=""
-              style={styles.thumbImage}
-            />
-            {favorites && signedIn ? (
-              <FavoritesButton restaurantId={restaurantId} style={styles.heart} />
-            ) : null}
-          </View>
-          <View style={styles.lines}>
-            <View style={styles.nameRow}>
-              <Text
-                fontSize={scaleRatio(16)}
-                fontWeight="bold"
-                numberOfLines={1}
-                style={[styles.name, { color: colors.text.headings }]}
-              >
-                {name}
-              </Text>
-              {rating > 0 ? (
+      <View>
+        <AnimatedPressable
+          onPress={onPress}
+          accessibilityLabel={null}
+          testID={`map-card-${restaurantId}`}
+          style={[
+            styles.card,
+            { backgroundColor: colors.main.background, shadowColor: colors.shadow.main },
+          ]}
+        >
+          <View style={styles.row}>
+            <View style={styles.thumb}>
+              <ProgressiveImage
+                source={gallery ? awsImage(gallery, THUMB * 2, THUMB * 2) : null}
+                width={THUMB}
+                height={THUMB}
+                borderRadius={4}
+                resizeMode="cover"
+                accessibilityLabel=""
+                style={styles.thumbImage}
+              />
+            </View>
+            <View style={styles.lines}>
+              <View style={styles.nameRow}>
                 <Text
-                  fontSize={scaleRatio(14)}
+                  fontSize={scaleRatio(16)}
                   fontWeight="bold"
-                  marginLeft={8}
-                  style={{ color: colors.text.headings }}
+                  numberOfLines={1}
+                  style={[styles.name, { color: colors.text.headings }]}
                 >
-                  {`★ ${rating.toFixed(1)}`}
+                  {name}
                 </Text>
-              ) : null}
-            </View>
-            <View style={styles.line}>
-              <Glyph name="MapPin" width={12} height={12} color={colors.text.main} />
-              <Text fontSize={scaleRatio(13)} numberOfLines={1} style={[styles.text, lineColor]}>
-                {place}
-              </Text>
-            </View>
-            <View style={styles.line}>
-              <Glyph name="KnifeAndFork" width={12} height={12} color={colors.text.main} />
-              <Text fontSize={scaleRatio(13)} numberOfLines={1} style={[styles.text, lineColor]}>
-                {cuisines}
-              </Text>
-            </View>
-            {goodFor ? (
+                {rating > 0 ? (
+                  <Text
+                    fontSize={scaleRatio(14)}
+                    fontWeight="bold"
+                    marginLeft={8}
+                    style={{ color: colors.text.headings }}
+                  >
+                    {`★ ${rating.toFixed(1)}`}
+                  </Text>
+                ) : null}
+              </View>
               <View style={styles.line}>
-                <Glyph name="Tick" width={12} height={12} color={colors.text.main} />
+                <Glyph name="MapPin" width={12} height={12} color={colors.text.main} />
                 <Text fontSize={scaleRatio(13)} numberOfLines={1} style={[styles.text, lineColor]}>
-                  {`Good for ${goodFor}`}
+                  {place}
                 </Text>
               </View>
-            ) : null}
+              <View style={styles.line}>
+                <Glyph name="KnifeAndFork" width={12} height={12} color={colors.text.main} />
+                <Text fontSize={scaleRatio(13)} numberOfLines={1} style={[styles.text, lineColor]}>
+                  {cuisines}
+                </Text>
+              </View>
+              {goodFor ? (
+                <View style={styles.line}>
+                  <Glyph name="Tick" width={12} height={12} color={colors.text.main} />
+                  <Text
+                    fontSize={scaleRatio(13)}
+                    numberOfLines={1}
+                    style={[styles.text, lineColor]}
+                  >
+                    {`Good for ${goodFor}`}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
           </View>
-        </View>
-      </AnimatedPressable>
+        </AnimatedPressable>
+        {/* Beside the card's button, over its picture: a control may not hold another. */}
+        {favorites && signedIn ? (
+          <FavoritesButton restaurantId={restaurantId} style={styles.heart} />
+        ) : null}
+      </View>
     </TrackProvider>
   );
 }
 
+const CARD_MARGIN = 4;
+const CARD_PADDING = 8;
+
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
-    marginHorizontal: 4,
-    padding: 8,
+    marginHorizontal: CARD_MARGIN,
+    padding: CARD_PADDING,
     borderRadius: 12,
     shadowOpacity: 0.15,
     shadowRadius: 6,
@@ -139,7 +149,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   thumb: { width: THUMB, minHeight: THUMB },
   thumbImage: { flex: 1 },
-  heart: { position: 'absolute', top: 6, left: 6 },
+  // 6 points into the picture, as the card's inner corner.
+  heart: { position: 'absolute', top: CARD_PADDING + 6, left: CARD_MARGIN + CARD_PADDING + 6 },
   lines: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1 },

@@ -237,6 +237,8 @@ function Sold({
   return (
     <View
       style={[styles.slot, showTip ? styles.tipRoom : null]}
+      // One greyed cell to readers, named by what it means.
+      role="img"
       accessibilityLabel={`${day ?? ''} sold out`.trim()}
     >
       <Animated.View

@@ -141,6 +141,7 @@ export function AllReviewsScreen() {
           testID="all-reviews-list"
           // A keyboard reaches the list to scroll it.
           focusable
+          role="region"
           accessibilityLabel="Reviews"
         />
         {scrollTop ? (

@@ -1,17 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import {
-  LayoutAnimation,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
 import { ProgressiveImage } from '@/ui/images';
 import { AnimatedOpacity } from '@/ui/pressables';
-import { Text } from '@/ui/text';
+import { Text, useLineCount } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import { AvatarIcon } from '@/features/restaurant/icons';
@@ -50,13 +44,13 @@ function ReviewCard({
   }, []);
 
   // Four lines or more collapse to three with the toggle; shorter comments show whole.
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const lineCount = useLineCount((lines) => {
     if (showToggle || expanded) return;
-    if (event.nativeEvent.lines.length >= 4) {
+    if (lines >= 4) {
       setLineLimit(3);
       setShowToggle(true);
     }
-  };
+  });
 
   const toggle = () => {
     LayoutAnimation.configureNext(TOGGLE_ANIMATION);
@@ -99,7 +93,7 @@ function ReviewCard({
         fontSize={15}
         style={[styles.comment, { color: colors.text.main }]}
         numberOfLines={expanded ? undefined : lineLimit}
-        onTextLayout={onTextLayout}
+        {...lineCount}
       >
         {comment}
       </Text>

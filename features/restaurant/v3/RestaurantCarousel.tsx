@@ -175,6 +175,7 @@ function Carousel({
             // A keyboard reaches the strip to page through the pictures.
             focusable
             tabIndex={0}
+            role="region"
             accessibilityLabel="Pictures"
           >
             {images.map((image, index) => (

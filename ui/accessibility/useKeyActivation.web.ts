@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+interface KeyEventLike {
+  key?: string;
+  repeat?: boolean;
+  nativeEvent?: { key?: string; repeat?: boolean };
+  preventDefault?: () => void;
+}
+
+/**
+ * react-native-web leaves a link's Enter to the browser, which presses only links with an
+ * address, and a pressable text answers no key at all: a link presses with Enter, a button
+ * with Enter and Space (the page must not scroll). `ownButtonKeys` is for pressables that
+ * already press their buttons with both keys.
+ */
+export function useKeyActivation(
+  onPress: ((event: never) => void) | undefined,
+  role: string | undefined,
+  { ownButtonKeys = false }: { ownButtonKeys?: boolean } = {},
+) {
+  const link = role === 'link';
+  const button = role === 'button' && !ownButtonKeys;
+  const onKeyDown = useCallback(
+    (event: KeyEventLike) => {
+      if (!onPress) return;
+      const key = event.key ?? event.nativeEvent?.key;
+      const space = key === ' ' || key === 'Spacebar';
+      if (!((link || button) && key === 'Enter') && !(button && space)) return;
+      event.preventDefault?.();
+      // A held key presses once.
+      if (event.repeat ?? event.nativeEvent?.repeat) return;
+      onPress(event as never);
+    },
+    [onPress, link, button],
+  );
+  return link || button ? { onKeyDown } : {};
+}
