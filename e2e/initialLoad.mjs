@@ -13,6 +13,8 @@ const FIRST_SCREEN = '[data-testid^="screen-"]';
 // Runs in the page before any script: counts module factories as the bundler's module
 // registry evaluates them, and notes when the first screen appears.
 function watchStart(selector) {
+  // The road's pictures alone would fill the browser's default 250 resource entries.
+  performance.setResourceTimingBufferSize(100_000);
   window.__modulesEvaluated = 0;
   // Module code that arrives a second time (in another file): the registry ignores it.
   window.__definedModules = new Set();
@@ -130,82 +132,99 @@ export async function measureStart(
 const tab = (page, name) => page.getByRole('tab', { name });
 
 /**
- * A returning diner's road (`stored` holds the chosen city): each step opens one screen and
- * waits until it is drawn. The list and the restaurant are left with the browser's back.
+ * A returning diner's road (`stored` holds the chosen city): each step opens one screen, drawn
+ * once its element (a CSS selector) is in the page. The list and the restaurant are left with
+ * the browser's back.
  */
 export const ROAD = [
-  ['home', (page) => page.getByTestId('screen-Home').waitFor({ timeout: 60_000 })],
+  ['home', '[data-testid="screen-Home"]', async () => undefined],
   [
     'restaurant list',
-    async (page) => {
-      await page
+    '[data-testid^="restaurant-card-"]',
+    (page) =>
+      page
         .getByRole('button', { name: /^See all/ })
         .first()
-        .click({ timeout: 30_000 });
-      await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 30_000 });
-    },
+        .click({ timeout: 30_000 }),
   ],
   [
     'restaurant',
-    async (page) => {
-      await page.getByTestId('restaurant-card-title').first().click();
-      await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
-    },
+    '[data-testid="restaurant-details"]',
+    (page) => page.getByTestId('restaurant-card-title').first().click(),
   ],
   [
     'bookings',
+    '[data-testid="Bookings"]',
     async (page) => {
       await page.goBack();
       await page.goBack();
       await tab(page, 'Bookings').click({ timeout: 30_000 });
-      await page.getByTestId('Bookings').waitFor({ timeout: 30_000 });
     },
   ],
-  [
-    'account',
-    async (page) => {
-      await tab(page, 'Account').click();
-      await page.getByTestId('my-account-screen').waitFor({ timeout: 30_000 });
-    },
-  ],
-  [
-    'map',
-    async (page) => {
-      await tab(page, 'Map').click();
-      await page.getByRole('application', { name: 'Map' }).waitFor({ timeout: 30_000 });
-    },
-  ],
+  ['account', '[data-testid="my-account-screen"]', (page) => tab(page, 'Account').click()],
+  ['map', '[data-testid="map-screen"]', (page) => tab(page, 'Map').click()],
 ];
 
+// Notes in the page when `selector` first matches (mutations are seen before the next frame).
+function watchDrawn(selector) {
+  window.__drawnAt = undefined;
+  const note = () => {
+    if (window.__drawnAt !== undefined || !document.querySelector(selector)) return false;
+    window.__drawnAt = performance.now();
+    return true;
+  };
+  if (note()) return;
+  const observer = new MutationObserver(() => note() && observer.disconnect());
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 /**
- * Walks `ROAD` in a fresh context and returns, per step, the scripts it fetched (gzip counted
- * from the build's files), and the bytes of module code that arrived more than once.
+ * Walks `ROAD` in a fresh context and returns, per step, the scripts whose fetch began before
+ * the screen was drawn (`scripts`, `jsGzip`: gzip counted from the build's files) and those
+ * fetched after (`later`: code loaded on demand, prefetches); the road's JS in all, and the
+ * bytes of module code that arrived more than once.
  */
 export async function measureRoad(browser, baseUrl, webRoot, stored) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
     await context.addInitScript(seed, stored);
     await context.addInitScript(watchStart, FIRST_SCREEN);
+    await context.addInitScript(watchDrawn, ROAD[0][1]);
     const page = await context.newPage();
     page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
     await page.goto(baseUrl);
     const steps = [];
     let seen = 0;
-    for (const [name, open] of ROAD) {
+    for (const [index, [name, selector, open]] of ROAD.entries()) {
+      if (index > 0) await page.evaluate(watchDrawn, selector);
       await open(page);
-      // Whatever the screen fetches once drawn (its shared chunks' stragglers, prefetches).
+      await page.locator(selector).first().waitFor({ timeout: 60_000 });
       await page.waitForLoadState('networkidle');
-      const resources = await page.evaluate(() =>
-        performance
+      const { drawnAt, resources } = await page.evaluate(() => ({
+        drawnAt: window.__drawnAt,
+        resources: performance
           .getEntriesByType('resource')
-          .map((entry) => ({ url: entry.name, transferSize: entry.transferSize })),
-      );
-      const scripts = scriptsOf(webRoot, baseUrl, resources.slice(seen));
+          .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
+      }));
+      const fresh = resources.slice(seen);
       seen = resources.length;
-      steps.push({ name, scripts, jsGzip: gzipOf(scripts) });
+      const before = fresh.filter((entry) => entry.startTime <= drawnAt);
+      const scripts = scriptsOf(webRoot, baseUrl, before);
+      const later = scriptsOf(
+        webRoot,
+        baseUrl,
+        fresh.filter((entry) => !before.includes(entry)),
+      );
+      steps.push({ name, scripts, later, jsGzip: gzipOf(scripts) });
     }
     const resentBytes = await page.evaluate(() => window.__resentBytes);
-    return { steps, resentBytes, jsGzip: gzipOf(steps.flatMap((step) => step.scripts)) };
+    const all = steps.flatMap((step) => [...step.scripts, ...step.later]);
+    return {
+      steps,
+      resentBytes,
+      jsGzip: gzipOf(all),
+      jsBytes: all.reduce((sum, script) => sum + script.bytes, 0),
+    };
   } finally {
     await context.close();
   }
