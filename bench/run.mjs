@@ -24,10 +24,12 @@ import { SETTLED } from '../e2e/fixtures.mjs';
 import { launchBrowser, startService } from '../e2e/harness.mjs';
 import { measureRoad, measureStart } from '../e2e/initialLoad.mjs';
 import { measureHeapWalks } from './heapWalks.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WALKS = 20;
+const AUDITS = 3;
 const THROTTLE = 4;
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -75,6 +77,16 @@ async function appRoad(dist) {
     return { returning, road, heap };
   } finally {
     await browser.close();
+    await service.stop();
+  }
+}
+
+/** Lighthouse's mobile audit of a build, served by the local service. */
+async function audit(dist) {
+  const service = await startService({ webRoot: dist });
+  try {
+    return await measureLighthouse(service.baseUrl, AUDITS);
+  } finally {
     await service.stop();
   }
 }
@@ -130,6 +142,10 @@ const blankBuild = exportWeb(blankProject());
 const app = { ...(await firstLoad(appBuild.dist)), exportMs: appBuild.exportMs };
 const blank = { ...(await firstLoad(blankBuild.dist)), exportMs: blankBuild.exportMs };
 const own = await appRoad(appBuild.dist);
+app.lighthouse = await audit(appBuild.dist);
+blank.lighthouse = await audit(blankBuild.dist);
+const lighthouseText = ({ score, fcpMs, tbtMs }) =>
+  `${score}, ${(fcpMs / 1000).toFixed(1)} s, ${ms(tbtMs)}`;
 const stepOf = (name) => own.road.steps.find((step) => step.name === name);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const signedMb = (bytes) => `${bytes >= 0 ? '+' : ''}${mb(bytes)}`;
@@ -182,6 +198,12 @@ const rows = [
     `${signedMb(own.heap.grown)} (objects ${signedMb(own.heap.grownObjects)})`,
     '–',
     '',
+  ],
+  [
+    `Lighthouse mobile, median of ${AUDITS}: score, FCP, TBT`,
+    lighthouseText(app.lighthouse),
+    lighthouseText(blank.lighthouse),
+    ratio(app.lighthouse.score, blank.lighthouse.score),
   ],
   [
     'web export',
