@@ -1,11 +1,18 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Lazily loaded screens carry their own libraries instead of sharing a chunk loaded at start.
-require('./scripts/selfContainedChunks').install();
+// Code that lazily loaded screens share goes into shared chunks fetched with the first screen
+// that needs them, instead of one common chunk loaded at start.
+require('./scripts/sharedChunks').install();
 const { canonicalCopies, standingFile } = require('./scripts/samePackageCopies');
 
 const config = getDefaultConfig(__dirname);
+// An `import()` fetches its chunk's shared chunks with it, and runs once all have arrived.
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'scripts',
+  'sharedChunkRequire.js',
+);
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The local service, browser tests, benchmarks and build output are not part of the app.
 config.resolver.blockList = ['server', 'e2e', 'bench', 'dist'].map(

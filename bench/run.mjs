@@ -1,6 +1,8 @@
 // `npm run bench`: the first load of the web app next to a blank react-native-web page built
 // the same way (initial JS, bytes on the wire, modules evaluated, cold start unthrottled and
-// under 4x CPU throttling, export time), then the rule benchmarks. Figures only.
+// under 4x CPU throttling, export time), the app's returning start, its road (each screen's
+// first open, code sent twice) and the heap its walks leave, then the rule benchmarks.
+// Figures only.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -18,11 +20,16 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { SETTLED } from '../e2e/fixtures.mjs';
 import { launchBrowser, startService } from '../e2e/harness.mjs';
-import { measureStart } from '../e2e/initialLoad.mjs';
+import { measureRoad, measureStart } from '../e2e/initialLoad.mjs';
+import { measureHeapWalks } from './heapWalks.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const WALKS = 20;
+const AUDITS = 3;
 const THROTTLE = 4;
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
@@ -58,6 +65,31 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** What the app's own screens cost: a returning start, the road, the heap over the walks. */
+async function appRoad(dist) {
+  const service = await startService({ webRoot: dist });
+  const browser = await launchBrowser();
+  try {
+    const returning = await measureStart(browser, service.baseUrl, dist, { stored: SETTLED });
+    const road = await measureRoad(browser, service.baseUrl, dist, SETTLED);
+    const heap = await measureHeapWalks(browser, service.baseUrl, WALKS);
+    return { returning, road, heap };
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+}
+
+/** Lighthouse's mobile audit of a build, served by the local service. */
+async function audit(dist) {
+  const service = await startService({ webRoot: dist });
+  try {
+    return await measureLighthouse(service.baseUrl, AUDITS);
+  } finally {
+    await service.stop();
+  }
+}
 
 /** Cold starts in fresh browser contexts, unthrottled and throttled, alternating. */
 async function firstLoad(dist) {
@@ -109,6 +141,14 @@ const appBuild = reused
 const blankBuild = exportWeb(blankProject());
 const app = { ...(await firstLoad(appBuild.dist)), exportMs: appBuild.exportMs };
 const blank = { ...(await firstLoad(blankBuild.dist)), exportMs: blankBuild.exportMs };
+const own = await appRoad(appBuild.dist);
+app.lighthouse = await audit(appBuild.dist);
+blank.lighthouse = await audit(blankBuild.dist);
+const lighthouseText = ({ score, fcpMs, tbtMs }) =>
+  `${score}, ${(fcpMs / 1000).toFixed(1)} s, ${ms(tbtMs)}`;
+const stepOf = (name) => own.road.steps.find((step) => step.name === name);
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const signedMb = (bytes) => `${bytes >= 0 ? '+' : ''}${mb(bytes)}`;
 const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8'));
 
 const rows = [
@@ -138,6 +178,33 @@ const rows = [
     ms(blank.throttledMs),
     ratio(app.throttledMs, blank.throttledMs),
   ],
+  ['initial JS before Home, returning diner, gzip', kb(own.returning.jsGzip), '–', ''],
+  [
+    'road JS sent twice, of all the road fetched',
+    `${kb(own.road.resentBytes)} of ${kb(own.road.jsBytes)}`,
+    '–',
+    '',
+  ],
+  [
+    'first open, gzip: restaurant list / restaurant / bookings',
+    ['restaurant list', 'restaurant', 'bookings']
+      .map((name) => kb(stepOf(name).jsGzip))
+      .join(' / '),
+    '–',
+    '',
+  ],
+  [
+    `JS heap after collection, walks 2 → ${WALKS} (home, list, restaurant, back)`,
+    `${signedMb(own.heap.grown)} (objects ${signedMb(own.heap.grownObjects)})`,
+    '–',
+    '',
+  ],
+  [
+    `Lighthouse mobile, median of ${AUDITS}: score, FCP, TBT`,
+    lighthouseText(app.lighthouse),
+    lighthouseText(blank.lighthouse),
+    ratio(app.lighthouse.score, blank.lighthouse.score),
+  ],
   [
     'web export',
     Number.isNaN(app.exportMs) ? 'reused' : ms(app.exportMs),
@@ -152,6 +219,18 @@ console.log('\nFirst load of the web build (to the first drawn screen)');
 for (const row of [['', 'app', 'blank', 'ratio'], ...rows])
   console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
 console.log(`\n  initial JS budget (bench/budget.json): ${kb(budget.initialJsGzipBytes)} gzip`);
+console.log(`  returning start budget: ${kb(budget.returningJsGzipBytes)} gzip`);
+console.log(`  screen first open budget: ${kb(budget.largestScreenJsGzipBytes)} gzip`);
+console.log('  the road, screen by screen (fetched before it was drawn, gzip):');
+for (const step of own.road.steps)
+  console.log(
+    `    ${step.name.padEnd(16)}  ${kb(step.jsGzip)} in ${step.scripts.length} files, ` +
+      `then ${kb(step.later.reduce((n, s) => n + s.gzip, 0))} in ${step.later.length}`,
+  );
+console.log(
+  `  heap after walk 2: ${mb(own.heap.second.used)} (code ${mb(own.heap.second.code)}), ` +
+    `after walk ${WALKS}: ${mb(own.heap.last.used)} (code ${mb(own.heap.last.code)})`,
+);
 console.log('  app scripts before the first screen:');
 for (const script of app.scripts)
   console.log(`    ${script.path}  ${kb(script.bytes)}  gzip ${kb(script.gzip)}`);
@@ -161,7 +240,10 @@ if (!Number.isNaN(appBuild.compressMs))
   console.log(`  app compressed copies written in ${ms(appBuild.compressMs)}`);
 
 mkdirSync(join(ROOT, 'bench', 'results'), { recursive: true });
-writeFileSync(join(ROOT, 'bench', 'results', 'web.json'), JSON.stringify({ app, blank }, null, 2));
+writeFileSync(
+  join(ROOT, 'bench', 'results', 'web.json'),
+  JSON.stringify({ app, blank, own }, null, 2),
+);
 
 // Rule benchmarks: every bench/*.bench.ts prints its own figures and records its headline ones.
 const FIGURES = join(ROOT, 'bench', 'results', 'figures');

@@ -5,24 +5,7 @@ import { Dimensions } from 'react-native';
 
 import { rememberFocus } from '@/ui/accessibility';
 
-import { columnWindow, PHONE_COLUMN_WIDTH, type WindowMetrics } from './phoneColumn';
-
-type DimensionsRecord = { window: WindowMetrics; screen: WindowMetrics };
-type ChangeHandler = (dimensions: DimensionsRecord) => void;
-
-/** Every size the app scales with the window width scales with the column instead. */
-function measureTheColumn() {
-  const get = Dimensions.get.bind(Dimensions);
-  const addEventListener = Dimensions.addEventListener.bind(Dimensions);
-  Dimensions.get = ((dimension: 'window' | 'screen') =>
-    dimension === 'window'
-      ? columnWindow(get(dimension) as WindowMetrics)
-      : get(dimension)) as typeof Dimensions.get;
-  Dimensions.addEventListener = ((type: 'change', handler: ChangeHandler) =>
-    addEventListener(type, (dimensions: DimensionsRecord) =>
-      handler({ ...dimensions, window: columnWindow(dimensions.window) }),
-    )) as typeof Dimensions.addEventListener;
-}
+import { measureTheColumn, PHONE_COLUMN_WIDTH, type WebDimensions } from './phoneColumn';
 
 const COLUMN_CSS = `
 html, body { height: 100%; background-color: var(--velmora-page, #f9f9f9); }
@@ -99,7 +82,7 @@ function keepHiddenScreensInert() {
 if (typeof document !== 'undefined') {
   // Focus is remembered from the start, so a layer whose code loads later can give it back.
   rememberFocus();
-  measureTheColumn();
+  measureTheColumn(Dimensions as unknown as WebDimensions);
   drawInTheColumn();
   keepHiddenScreensInert();
 }

@@ -3,12 +3,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { SETTLED } from '../fixtures.mjs';
 import { launchBrowser, startService } from '../harness.mjs';
-import { measureStart } from '../initialLoad.mjs';
+import { measureRoad, measureStart } from '../initialLoad.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist');
-const { initialJsGzipBytes } = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8'));
+const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8'));
+
+const listing = (scripts) =>
+  scripts
+    .map((script) => `  ${script.path}: ${script.bytes} bytes, ${script.gzip} gzip`)
+    .join('\n');
 
 describe('first load', () => {
   let service;
@@ -22,16 +28,34 @@ describe('first load', () => {
     await service?.stop();
   });
 
-  it('keeps the JS loaded before the first screen within the budget', async () => {
-    const start = await measureStart(browser, service.baseUrl, WEB_ROOT);
-    const listing = start.scripts
-      .map((script) => `  ${script.path}: ${script.bytes} bytes, ${script.gzip} gzip`)
-      .join('\n');
+  for (const [start, stored, key] of [
+    ['the first-launch screen', undefined, 'initialJsGzipBytes'],
+    ['Home for a returning diner', SETTLED, 'returningJsGzipBytes'],
+  ])
+    it(`keeps the JS loaded before ${start} within the budget`, async () => {
+      const measured = await measureStart(browser, service.baseUrl, WEB_ROOT, { stored });
+      assert.ok(
+        measured.jsGzip <= budget[key],
+        `the JS before ${start} is ${measured.jsGzip} bytes gzip, over the budget of ` +
+          `${budget[key]} (${key} in bench/budget.json); load the new code on demand ` +
+          `(see app/screens/lazyScreen.tsx):\n${listing(measured.scripts)}`,
+      );
+    });
+
+  it('sends each module once over the road, and no screen past its budget', async () => {
+    const road = await measureRoad(browser, service.baseUrl, WEB_ROOT, SETTLED);
     assert.ok(
-      start.jsGzip <= initialJsGzipBytes,
-      `initial JS is ${start.jsGzip} bytes gzip, over the budget of ${initialJsGzipBytes} ` +
-        `in bench/budget.json; load the new code on demand (see app/screens/lazyScreen.tsx):\n${listing}`,
+      road.resentBytes <= budget.roadResentBytes,
+      `${road.resentBytes} bytes of module code arrived twice (roadResentBytes in bench/budget.json)`,
     );
+    // Home's figure is the start's, held above.
+    for (const step of road.steps.slice(1))
+      assert.ok(
+        step.jsGzip <= budget.largestScreenJsGzipBytes,
+        `opening ${step.name} fetched ${step.jsGzip} bytes gzip, over the budget of ` +
+          `${budget.largestScreenJsGzipBytes} (largestScreenJsGzipBytes in bench/budget.json):\n` +
+          listing(step.scripts),
+      );
   });
 
   it('asks for consent once the first screen is drawn, and prints no debugging lines', async () => {

@@ -5,7 +5,6 @@ export { BookingPaymentV2 } from './payment/BookingPaymentV2';
 export { HalfPriceBooking } from './payment/HalfPriceBooking';
 export { PaymentMethodItem } from './payment/PaymentMethodItem';
 export { StripePaymentOptions } from './payment/StripePaymentOptions';
-export { emofiyText } from './payment/emofiyText';
 export { isCardExpired } from './payment/isCardExpired';
 export { managePaymentMethods } from './payment/managePaymentMethods';
 export { useStripePayment } from './payment/useStripePayment';

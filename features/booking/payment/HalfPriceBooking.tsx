@@ -7,7 +7,7 @@ import { NumberedListRenderer } from '@/ui/html/NumberedList';
 import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
 import { Fonts } from '@/ui/theme';
 
-import { emofiyText } from './emofiyText';
+import { useEmojifiedText } from './useEmojifiedText';
 
 const RENDERERS = { ol: NumberedListRenderer };
 
@@ -19,7 +19,7 @@ export interface HalfPriceBookingProps {
 /** A booking's promotion text, with its emoji codes drawn as emoji. */
 export function HalfPriceBooking({ html = '', siteUrl = '' }: HalfPriceBookingProps) {
   const { track } = useAnalytics();
-  const data = useMemo(() => emofiyText(html), [html]);
+  const data = useEmojifiedText(html);
   const baseStyles = useMemo(
     () => ({ fontSize: scaleRatio(15), lineHeight: scaleRatio(19), fontFamily: Fonts.Default }),
     [],

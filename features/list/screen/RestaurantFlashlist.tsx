@@ -25,6 +25,7 @@ import { usePaginatedRestaurantsFeatureFlags } from '@/features/list/search/useP
 import { ButtonV2 } from '@/ui/buttons';
 import { Spinner } from '@/ui';
 import { Text } from '@/ui/text';
+import { usePrefetchHtmlRenderer } from '@/ui/html/HtmlRender';
 import { useColors } from '@/ui/theme';
 
 import { ListHeaderComponent } from './ListHeaderComponent';
@@ -74,6 +75,8 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   const failed = useSelector(() => listSearchStatus$.failed.get());
   const empty = restaurants.length === 0;
   const busy = empty || fetching;
+  // A restaurant's description is HTML: its renderer arrives once the list shows its cards.
+  usePrefetchHtmlRenderer(!empty);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     flashListScrollY.set(event.contentOffset.y);

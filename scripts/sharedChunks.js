@@ -1,0 +1,216 @@
+// Splits the code of the web export's lazily loaded chunks so that each module is sent once.
+//
+// Metro moves every module that two lazily loaded chunks share into one common chunk, which the
+// page loads at start: with a screen per chunk, every library two screens use (forms, HTML,
+// maps…) would load before the first screen. Here a module the start bundle lacks is grouped
+// with the others used by the same set of lazy chunks: a module only one chunk uses stays in
+// it, and each set of two or more chunks gets one shared chunk. An `import()` then names every
+// file its chunk needs (its shared chunks and itself), which `scripts/sharedChunkRequire.js`
+// fetches in parallel before the module runs; the common chunk is neither written nor loaded.
+//
+// It reworks the export's own chunk objects just before their file names are worked out, so it
+// checks that they have the expected shape and leaves the export as Metro splits it (with a
+// warning) when a newer bundler has changed them.
+const COMMON_CHUNK = '/__common.js';
+const SHARED_CHUNK = '/shared.js';
+const SERIALIZER = '@expo/metro-config/build/serializer';
+// A shared chunk smaller than this (minified bytes) is merged with another, so that a screen
+// does not wait on dozens of tiny files; what a merge costs is a few bytes fetched unused.
+const MIN_SHARED_BYTES = 5_000;
+
+/** What the modules `roots` reach without `import()`, short of the ones in `stopAt`. */
+function syncClosure(graph, roots, stopAt) {
+  const found = new Set();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const module = pending.pop();
+    if (found.has(module) || stopAt.has(module)) continue;
+    found.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || dependency.data?.data?.asyncType) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next) pending.push(next);
+    }
+  }
+  return found;
+}
+
+/**
+ * Groups the modules of `lazyChunks` (each `{ id, roots }`) by the set of chunks that reach them,
+ * leaving out what `start` holds, and merges shared groups under `minBytes`. Returns each
+ * chunk's own modules and the shared groups, each with the ids of the chunks that need it.
+ */
+function groupModules(graph, lazyChunks, start, minBytes = 0) {
+  const users = new Map();
+  for (const chunk of lazyChunks)
+    for (const module of syncClosure(graph, chunk.roots, start)) {
+      if (!users.has(module)) users.set(module, []);
+      users.get(module).push(chunk.id);
+    }
+  const own = new Map(lazyChunks.map((chunk) => [chunk.id, new Set()]));
+  const shared = new Map();
+  for (const [module, ids] of users) {
+    if (ids.length === 1) {
+      own.get(ids[0]).add(module);
+      continue;
+    }
+    const key = ids.join(' ');
+    if (!shared.has(key)) shared.set(key, { users: ids, modules: new Set(), bytes: 0 });
+    shared.get(key).modules.add(module);
+    shared.get(key).bytes += sizeOf(module);
+  }
+  return { own, shared: mergeSmall([...shared.values()], minBytes) };
+}
+
+function sizeOf(module) {
+  return module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0);
+}
+
+/**
+ * Merges each group under `minBytes`, smallest first, with the group that makes the fewest
+ * bytes fetched unused: every chunk of one group that is not of the other loads its modules.
+ */
+function mergeSmall(groups, minBytes) {
+  const merged = [...groups];
+  const unused = (a, b) =>
+    a.bytes * b.users.filter((id) => !a.users.includes(id)).length +
+    b.bytes * a.users.filter((id) => !b.users.includes(id)).length;
+  for (;;) {
+    const small = merged
+      .filter((group) => group.bytes < minBytes)
+      .sort((a, b) => a.bytes - b.bytes || a.users[0] - b.users[0])[0];
+    if (!small || merged.length < 2) break;
+    let best;
+    for (const other of merged)
+      if (other !== small && (!best || unused(small, other) < unused(small, best))) best = other;
+    merged.splice(merged.indexOf(small), 1);
+    best.users = [...new Set([...best.users, ...small.users])].sort((a, b) => a - b);
+    for (const module of small.modules) best.modules.add(module);
+    best.bytes += small.bytes;
+  }
+  return merged;
+}
+
+/** Rebuilds `chunks` (the export's set) into own and shared chunks; the load plan per target. */
+function splitShared(Chunk, chunks, chunksByPath) {
+  const all = [...chunks];
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
+  if (!entry || lazy.length === 0 || entry.options.dev) return undefined;
+  const { graph, options } = entry;
+  const common = all.find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
+  const runtime = [...entry.requiredChunks].filter((chunk) => chunk !== common);
+
+  const { own, shared } = groupModules(
+    graph,
+    lazy.map((chunk, id) => ({ id, roots: chunk.entries })),
+    entry.deps,
+    MIN_SHARED_BYTES,
+  );
+  const needs = new Map(lazy.map((chunk) => [chunk, []]));
+  for (const group of shared) {
+    const chunk = new Chunk(SHARED_CHUNK, group.modules, graph, options, true);
+    for (const required of runtime) chunk.requiredChunks.add(required);
+    chunks.add(chunk);
+    for (const id of group.users) needs.get(lazy[id]).push(chunk);
+    for (const module of group.modules) chunksByPath.set(module.path, chunk);
+  }
+  lazy.forEach((chunk, id) => {
+    chunk.deps = own.get(id);
+    for (const module of chunk.deps) chunksByPath.set(module.path, chunk);
+    if (chunk.deps.size === 0) chunks.delete(chunk);
+    else needs.get(chunk).push(chunk);
+  });
+  if (common) {
+    chunks.delete(common);
+    for (const chunk of chunks) chunk.requiredChunks.delete(common);
+  }
+  // An `import()` names its chunk by the module it imports, which may itself be shared.
+  const plan = new Map();
+  for (const chunk of lazy)
+    for (const module of chunk.entries)
+      if (needs.get(chunk).length > 0) plan.set(module.path, needs.get(chunk));
+  return plan;
+}
+
+const plans = new WeakMap();
+
+/** The modules a chunk's own code imports with `import()`. */
+function importedPaths(chunk) {
+  const paths = new Set();
+  for (const module of chunk.deps)
+    for (const dependency of module.dependencies.values())
+      if (dependency.absolutePath && dependency.data?.data?.asyncType)
+        paths.add(dependency.absolutePath);
+  return paths;
+}
+
+function install() {
+  let Chunk;
+  let filenames;
+  let baseUrlOf;
+  try {
+    ({ Chunk } = require(`${SERIALIZER}/serializeChunks`));
+    filenames = require(`${SERIALIZER}/computeChunkFilenames`);
+    ({ getBaseUrlOption: baseUrlOf } = require(`${SERIALIZER}/fork/baseJSBundle`));
+  } catch {
+    Chunk = undefined;
+  }
+  const proto = Chunk?.prototype;
+  if (
+    typeof filenames?.precomputeChunkFilenames !== 'function' ||
+    typeof baseUrlOf !== 'function' ||
+    typeof proto?.getAsyncChunkTargets !== 'function' ||
+    typeof proto?.getComputedPathsForAsyncDependencies !== 'function'
+  ) {
+    console.warn('Lazy chunks are left as the bundler splits them: its chunk objects changed.');
+    return;
+  }
+  if (filenames.precomputeChunkFilenames.__sharedChunks) return;
+
+  const precompute = filenames.precomputeChunkFilenames;
+  filenames.precomputeChunkFilenames = function (settings) {
+    if (settings.recomputeChunkNames) {
+      const plan = splitShared(Chunk, settings.chunks, settings.chunksByPath);
+      if (plan) for (const chunk of settings.chunks) plans.set(chunk, plan);
+    }
+    return precompute.call(this, settings);
+  };
+  filenames.precomputeChunkFilenames.__sharedChunks = true;
+
+  // The chunks an `import()` loads, for the file names (a chunk's name follows those it loads).
+  const asyncTargets = proto.getAsyncChunkTargets;
+  proto.getAsyncChunkTargets = function (chunksByPath) {
+    const plan = plans.get(this);
+    if (!plan) return asyncTargets.call(this, chunksByPath);
+    if (this._asyncTargets) return this._asyncTargets;
+    const targets = asyncTargets.call(this, chunksByPath);
+    for (const path of importedPaths(this))
+      for (const chunk of plan.get(path) ?? []) targets.add(chunk);
+    return targets;
+  };
+
+  // The file (or files) each `import()` loads: the paths map in the chunk's module definitions.
+  const computedPaths = proto.getComputedPathsForAsyncDependencies;
+  proto.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const plan = plans.get(this);
+    if (!plan) return computedPaths.call(this, chunksByPath, filenamesByChunk);
+    const baseUrl = baseUrlOf(this.graph, this.options) ?? '/';
+    const paths = {};
+    for (const path of importedPaths(this)) {
+      const needed = plan.get(path);
+      if (needed) {
+        const files = needed.map((chunk) => baseUrl + filenamesByChunk.get(chunk));
+        paths[path] = files.length === 1 ? files[0] : files;
+        continue;
+      }
+      // Web workers and imports of what the start bundle holds keep the bundler's own answer.
+      const target = chunksByPath.get(path);
+      if (target?.isAsync && filenamesByChunk.has(target))
+        paths[path] = baseUrl + filenamesByChunk.get(target);
+    }
+    return paths;
+  };
+}
+
+module.exports = { install, groupModules };
