@@ -17,6 +17,7 @@ export const FRAGMENT_RESTAURANT_FIELDS = gql`
     siteId
     title
     menuTitle
+    slug
     rating
     reviewsCount
     lat

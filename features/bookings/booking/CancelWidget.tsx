@@ -83,6 +83,7 @@ export function CancelWidget({
       restaurantTitle: title,
       velmora: velmora ?? undefined,
       bookingId: reservation.id == null ? undefined : String(reservation.id),
+      bookingReference: reservation.reference ?? undefined,
     });
   };
 
