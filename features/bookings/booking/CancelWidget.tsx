@@ -11,6 +11,7 @@ import { Colors, useColors } from '@/ui/theme';
 
 export interface CancelWidgetReservation {
   id?: number | string | null;
+  reference?: string | null;
   hasReview?: boolean | null;
   restaurant?: Record<string, unknown> | null;
 }
