@@ -89,7 +89,11 @@ const cases: [string, State, string, string | undefined][] = [
   ],
   [
     'a restaurant whose record has no slug keeps the list’s address',
-    main(home, { name: 'RestaurantList' }, { name: 'Restaurant', params: { restaurant: { id: 5 } } }),
+    main(
+      home,
+      { name: 'RestaurantList' },
+      { name: 'Restaurant', params: { restaurant: { id: 5 } } },
+    ),
     '/nz/city/auckland',
     'RestaurantList',
   ],
@@ -102,7 +106,12 @@ const cases: [string, State, string, string | undefined][] = [
     '/nz/restaurant/golden-fork-1001',
     'Restaurant',
   ],
-  ['an account page', main(onTabs(4, { name: 'MyAccount' }, { name: 'Settings' })), '/profile/settings', 'Settings'],
+  [
+    'an account page',
+    main(onTabs(4, { name: 'MyAccount' }, { name: 'Settings' })),
+    '/profile/settings',
+    'Settings',
+  ],
   [
     'an account page named in params before its navigator draws',
     main({

@@ -98,7 +98,8 @@ function recordOperations(page) {
   page.on('request', (request) => {
     if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
     const body = request.postData() ?? '';
-    const name = body.match(/"operationName":"(\w+)"/)?.[1] ?? body.match(/(mutation|query) (\w+)/)?.[2];
+    const name =
+      body.match(/"operationName":"(\w+)"/)?.[1] ?? body.match(/(mutation|query) (\w+)/)?.[2];
     if (name) sent.push(name);
   });
   return sent;
@@ -122,7 +123,10 @@ describe('addresses on the diner’s road', () => {
     await home(page).waitFor({ timeout: 60_000 });
     assert.equal(await reopens(app, page, home), '/');
 
-    await page.getByRole('button', { name: /^See all/ }).first().click({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: /^See all/ })
+      .first()
+      .click({ timeout: 30_000 });
     await list(page).waitFor({ timeout: 30_000 });
     assert.equal(await reopens(app, page, list), '/nz/city/auckland');
 

@@ -34,7 +34,9 @@ import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
 import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
+import { listedBookingInfo } from '@/features/booking/confirmation/bookingInfo';
 import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown';
+import { bookingFinished, useLeaveFinishedBooking } from '@/features/booking/finishedBooking';
 import { firstError } from './detailsValidation';
 import {
   chosenOptions,
@@ -131,6 +133,19 @@ export function BookingDetailsScreen() {
 
   const answer = bookingQuery.data;
   const booking = answer?.booking ?? null;
+  useLeaveFinishedBooking(booking !== null && bookingFinished(reference, booking.status), () =>
+    booking
+      ? listedBookingInfo(
+          { ...booking, id: booking.id ?? reference ?? '' },
+          {
+            type: 'upcoming',
+            price: getBookingPrice(String(booking.price), booking.currency),
+            leaveTime: booking.availability?.leaveTime ?? null,
+            potentialPoints: booking.potentialPoints ?? 0,
+          },
+        )
+      : null,
+  );
   const user = answer?.user ?? null;
   const gdpr = siteConfig.data?.SiteConfig?.GDPRCountry === true;
   const maxAllowedDiners = maxDiners.data?.bookingMaxAllowedDiners?.maxAllowedDiners ?? 0;
