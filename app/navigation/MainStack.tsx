@@ -22,7 +22,6 @@ import { dark, useColors } from '@/ui/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { ErrorBoundaryFallback } from '@/app/chrome/ErrorBoundaryFallback';
 import { firstMainRoute } from './firstRoute';
-import { keepKeyOnReset } from './keepKeyOnReset';
 import { titleOr } from './headerTitles';
 import type { MainStackParamList } from './paramLists';
 import { mainStackRoutes } from './routeTree';
@@ -223,7 +222,6 @@ function MainStackNavigator({ initial }: { initial: FirstRoute }) {
   const table = routeTable();
   return (
     <Stack.Navigator
-      UNSTABLE_router={keepKeyOnReset}
       initialRouteName={initial.route}
       screenOptions={{
         ...commonStackOptions,

@@ -187,8 +187,13 @@ describe('addresses on the diner’s road', () => {
 
   it('never goes back into the steps of a paid booking', async () => {
     assert.ok(signedIn && restaurant, 'the road above ran');
-    const page = await app.open(restaurant.address, { stored: signedIn });
-    await restaurantNamed(restaurant.name)(page).waitFor({ timeout: 60_000 });
+    const page = await app.open('/', { stored: signedIn });
+    await page
+      .getByRole('button', { name: /^See all/ })
+      .first()
+      .click({ timeout: 60_000 });
+    await page.getByTestId('restaurant-card-title').first().click({ timeout: 30_000 });
+    await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
     await pressFreeTime(page);
     await page.getByTestId('booking-countdown').waitFor({ timeout: 30_000 });
     await fillDetails(page);
@@ -198,6 +203,7 @@ describe('addresses on the diner’s road', () => {
     for (const press of [1, 2]) {
       await page.goBack();
       await page.waitForTimeout(1500);
+      assert.ok(page.url().startsWith(app.baseUrl), `still in the app after Back ${press}`);
       for (const step of ['details-name', 'booking-confirmation-screen', 'booking-countdown'])
         assert.equal(await page.getByTestId(step).count(), 0, `${step} after Back ${press}`);
     }

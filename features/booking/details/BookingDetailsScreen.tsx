@@ -28,6 +28,7 @@ import type {
   OldGetBookingQuery,
 } from '@/graphql/generated/operations';
 import { ButtonV2 } from '@/ui/buttons';
+import { InScreenLoader } from '@/ui/loaders';
 import type { FormField, FormValues } from '@/ui/forms';
 import { QuotidiaConditionsModal, ModalProvider } from '@/ui/sheets';
 import { Text } from '@/ui/text';
@@ -133,6 +134,9 @@ export function BookingDetailsScreen() {
 
   const answer = bookingQuery.data;
   const booking = answer?.booking ?? null;
+  // Shown again (the browser's Back) for a booking already paid: no form and no count-down while
+  // its answer comes to open the booking instead.
+  const [paidWhenOpened] = useState(() => isBookingConfirmed(reference));
   useLeaveFinishedBooking(booking !== null && bookingFinished(reference, booking.status), () =>
     booking
       ? listedBookingInfo(
@@ -488,6 +492,12 @@ export function BookingDetailsScreen() {
     );
   }
 
+  if (paidWhenOpened)
+    return (
+      <BackgroundContainer testID="booking-details-leaving">
+        <InScreenLoader />
+      </BackgroundContainer>
+    );
   return (
     <TrackProvider pageEventName="Booking Flow Viewed" source_page="booking details">
       <ModalProvider
