@@ -5,7 +5,7 @@ import { translate } from '@/core/translations';
 // The button's own file: the folder's index would bring every button into the first bundle.
 // eslint-disable-next-line velmora/import-style
 import { ButtonV2 } from '@/ui/buttons/ButtonV2';
-import { BackgroundContainer, GlobalMessage, useColors } from '@/ui/theme';
+import { BackgroundContainer, Colors, GlobalMessage, useColors } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
 /** Stands in a screen's own area for a screen whose code could not be fetched. */
@@ -27,6 +27,7 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
           <ButtonV2
             testID="screen-load-retry"
             title={translate('tryAgain')}
+            textColor={Colors.White}
             containerStyle={styles.button}
             onPress={onRetry}
           />
