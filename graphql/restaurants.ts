@@ -372,6 +372,8 @@ export const RESTAURANT_MAPS_QUERY: TypedDocumentNode<
       }
       nodes {
         id
+        siteId
+        slug
         title
         menuTitle
         rating
