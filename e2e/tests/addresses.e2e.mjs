@@ -158,8 +158,8 @@ describe('addresses on the diner’s road', () => {
     await fillDetails(page);
     assert.equal(await reopens(app, page, shown, { reload: false }), restaurant.address);
     await payWithTestCard(page);
-    // The booking screen has no address: Home's stays.
-    await reopens(app, page, home, { reload: false });
+    // The booking screen has no address: Home's stays, and a reload shows Home.
+    assert.equal(await reopens(app, page, home), '/');
 
     await tab(page, 'Account').click();
     await page.getByText('Device settings', { exact: true }).first().click({ timeout: 30_000 });
