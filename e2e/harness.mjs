@@ -30,13 +30,14 @@ export function findChromium() {
 export function startService({
   webRoot = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist'),
   env = {},
+  port = 0,
 } = {}) {
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run "npm run build:web".`);
   }
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
-    ['server/index.ts', '--port', '0', '--serve', webRoot],
+    ['server/index.ts', '--port', String(port), '--serve', webRoot],
     {
       cwd: ROOT,
       env: { ...process.env, ...env },
@@ -96,8 +97,9 @@ export async function launchBrowser() {
  * One fresh service and browser for a test file. `open(path, options)` opens a new page
  * at the app's address; `stored` seeds browser storage before the app starts.
  */
-export async function startApp(serviceOptions) {
-  const service = await startService(serviceOptions);
+export async function startApp(serviceOptions = {}) {
+  let service = await startService(serviceOptions);
+  const port = Number(new URL(service.baseUrl).port);
   const browser = await launchBrowser();
   const contexts = [];
   return {
@@ -132,6 +134,14 @@ export async function startApp(serviceOptions) {
       });
       await page.goto(`${service.baseUrl}${path}`);
       return page;
+    },
+    /** Stops the service mid-test, as an outage would; the pages stay open. */
+    async stopService() {
+      await service.stop();
+    },
+    /** Starts the service again on the same address (with fresh seeded data). */
+    async startService() {
+      service = await startService({ ...serviceOptions, port });
     },
     async get(path) {
       const response = await fetch(`${service.baseUrl}${path}`);

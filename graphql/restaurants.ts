@@ -17,6 +17,7 @@ export const FRAGMENT_RESTAURANT_FIELDS = gql`
     siteId
     title
     menuTitle
+    slug
     rating
     reviewsCount
     lat
@@ -371,6 +372,8 @@ export const RESTAURANT_MAPS_QUERY: TypedDocumentNode<
       }
       nodes {
         id
+        siteId
+        slug
         title
         menuTitle
         rating

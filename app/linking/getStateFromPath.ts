@@ -44,6 +44,22 @@ export function keepRegisteredRoutes(state: LinkState, node: NavigatorNode = rou
 }
 
 /**
+ * The toolkit keeps on the linked route the path it converted, which is the rewritten one and
+ * relative, and the browser would show it as is: the address is always written from the state.
+ */
+function withoutPaths(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { path: _path, ...rest } = route as LinkRoute & { path?: string };
+      return (
+        rest.state ? { ...rest, state: withoutPaths(rest.state as LinkState) } : rest
+      ) as LinkRoute;
+    }),
+  };
+}
+
+/**
  * The link parser the navigation container calls with the path after a prefix. Never throws:
  * a path the toolkit cannot read opens nothing.
  */
@@ -63,5 +79,5 @@ export function getStateFromPath(path: string, options?: Options): LinkState | u
     return undefined;
   }
   if (!state || state.routes.length === 0) return state;
-  return keepRegisteredRoutes(markDeepest(state));
+  return withoutPaths(keepRegisteredRoutes(markDeepest(state)));
 }

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { appLinkPrefixes } from '@/core/push';
 
+import { getPathFromState } from './getPathFromState';
 import { getStateFromPath } from './getStateFromPath';
 import { getInitialURL, subscribe } from './linkSources';
 import { linkingConfig } from './linkingConfig';
@@ -11,9 +12,11 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: appLinkPrefixes(),
   config: linkingConfig,
   getStateFromPath,
+  getPathFromState,
   getInitialURL,
   subscribe,
 };
 
+export { getPathFromState } from './getPathFromState';
 export { getStateFromPath } from './getStateFromPath';
 export { rewriteLinkPath } from './pathRules';

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ErrorBoundary } from '@/app/chrome/ErrorBoundary';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { lazyScreen } from './lazyScreen';
@@ -37,5 +38,51 @@ describe('lazyScreen', () => {
     renderInApp(<Greeting route={{ params: { name: 'Ben' } }} />);
     expect(await screen.findByText('Hello Ben')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code does not arrive', () => {
+  // As the web build's loader reports a chunk it could not fetch.
+  const loadError = () =>
+    Object.assign(new Error('Loading module /_expo/static/js/web/GreetingScreen-1.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+
+  it('shows the connection error in its own place, and a retry fetches the code again', async () => {
+    const load = jest
+      .fn<Promise<{ GreetingScreen: typeof GreetingScreen }>, []>()
+      .mockRejectedValueOnce(loadError())
+      .mockResolvedValue({ GreetingScreen });
+    const Greeting = lazyScreen(load, 'GreetingScreen');
+    renderInApp(
+      <>
+        <Text>Tab bar</Text>
+        <Greeting route={{ params: { name: 'Ana' } }} />
+      </>,
+    );
+
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByText(/Internet connection appears to be offline/)).toBeTruthy();
+    expect(screen.getByText('Tab bar')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an error of the drawn screen to the app-wide error screen', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function BrokenScreen(): never {
+      throw new Error('cannot read the booking');
+    }
+    const Broken = lazyScreen(async () => ({ BrokenScreen }), 'BrokenScreen');
+    renderInApp(
+      <ErrorBoundary FallbackComponent={() => <Text>app-wide error</Text>}>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('app-wide error')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 });

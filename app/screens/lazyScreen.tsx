@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { firstScreenDrawn } from '@/core/firstScreen';
 
 // The loader's own file: the folder's index would bring every loader into the first bundle.
 // eslint-disable-next-line velmora/import-style
 import { ScreenLoader } from '@/ui/loaders/ScreenLoader';
+
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 // Screens take their navigator's props, whatever their param types.
 type AnyScreen = ComponentType<any>;
@@ -24,14 +26,39 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
   load: () => Promise<Module>,
   name: Name,
 ): Module[Name] {
-  // `then`, not `await`: a module that has already arrived is drawn in the same render.
-  const Lazy: AnyScreen = lazy(() => load().then((module) => ({ default: module[name] })));
+  // `then`, not `await`: a module that has already arrived is drawn in the same render. A load
+  // that failed is not kept: a retry asks for the code again.
+  let failed = false;
+  const fetchScreen = (): AnyScreen => {
+    failed = false;
+    return lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] }),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      ),
+    );
+  };
+  let Lazy = fetchScreen();
+  const retry = () => {
+    if (failed) Lazy = fetchScreen();
+  };
   function LazyScreen(props: object) {
+    // Each retry draws the screen anew, under a fresh boundary.
+    const [attempt, setAttempt] = useState(0);
+    const onRetry = () => {
+      retry();
+      setAttempt((count) => count + 1);
+    };
     return (
-      <Suspense fallback={<ScreenLoader />}>
-        <Lazy {...props} />
-        <ScreenDrawn />
-      </Suspense>
+      <ScreenLoadBoundary key={attempt} onRetry={onRetry}>
+        <Suspense fallback={<ScreenLoader />}>
+          <Lazy {...props} />
+          <ScreenDrawn />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;

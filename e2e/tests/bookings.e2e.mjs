@@ -116,7 +116,7 @@ describe('the Bookings tab in the browser', () => {
     // The same letters in another case name no booking.
     const other = await app.open('/shared-booking?reference=vmseed1', { stored: SETTLED });
     await other.getByTestId('screen-fallback').waitFor({ timeout: 30_000 });
-    await other.getByText('Please try again').waitFor();
+    await other.getByText('Booking not found').waitFor();
     await shootAndCheck(app, other, 'shared-booking-fallback', { light: 'after' });
     assert.deepEqual(page.problems, []);
   });

@@ -112,7 +112,7 @@ describe('the restaurant screen', () => {
       .fill(process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local');
     await page.getByTestId('Login.Next').getByRole('button').click();
     // The pending booking is held: the details step counts its hold down.
-    await page.waitForURL(/\/BookingDetails/, { timeout: 30_000 });
+    await page.getByTestId('booking-countdown').waitFor({ timeout: 30_000 });
     await page.getByText('Reservation details').waitFor({ timeout: 30_000 });
     assert.deepEqual(page.dialogs, []);
     await app.screenshot(page, 'restaurant-held-table-light');

@@ -95,7 +95,7 @@ describe('the flagged restaurant screen', () => {
     await page.getByTestId('Login.Password-input').fill(MEMBER.password);
     await page.getByTestId('Login.Next').getByRole('button').click();
     // The service holds the table: the details step counts its hold down.
-    await page.waitForURL(/\/BookingDetails/, { timeout: 30_000 });
+    await page.getByTestId('booking-countdown').waitFor({ timeout: 30_000 });
     await page.getByText('Reservation details').waitFor({ timeout: 30_000 });
     assert.deepEqual(page.dialogs, []);
     assert.deepEqual(page.problems, []);

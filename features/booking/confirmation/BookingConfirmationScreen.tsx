@@ -13,7 +13,8 @@ import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
 import { currencySymbolHelper, errorMessage, getBookingPrice } from '@/core/utils';
 import { useMergeFilters } from '@/features/availability';
-import { markBookingConfirmed } from '@/features/booking/confirmedBookings';
+import { isBookingConfirmed, markBookingConfirmed } from '@/features/booking/confirmedBookings';
+import { useLeaveFinishedBooking } from '@/features/booking/finishedBooking';
 import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown';
 import { dateText, leaveTimeText, timeText } from '@/features/booking/details/displayValues';
 import { BookingDetails } from '@/features/booking/summary/BookingDetails';
@@ -107,12 +108,22 @@ export function BookingConfirmationScreen() {
   const reactivated = useRef(false);
   useEffect(() => {
     if (reactivated.current || record.status !== 'Changed Mind') return;
+    if (isBookingConfirmed(record.reference)) return;
     reactivated.current = true;
     void reactivateBooking({ variables: { reference: record.reference } }).catch(() => undefined);
   }, [reactivateBooking, record.reference, record.status]);
 
   const priceText = getBookingPrice(String(record.price), record.currency);
   const shownPoints = gatedPoints(record.potentialPoints, siteId, sites ?? [1]);
+  // Opened again for a booking already paid: the payment's own reset covers the one paid here.
+  const [paidWhenOpened] = useState(() => isBookingConfirmed(record.reference));
+  useLeaveFinishedBooking(paidWhenOpened, () =>
+    paidBookingInfo(values, {
+      status: 'Confirmed',
+      price: priceText,
+      potentialPoints: shownPoints,
+    }),
+  );
   // One payment per press: presses while one runs do nothing.
   const paying = useRef(false);
 

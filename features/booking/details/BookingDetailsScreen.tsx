@@ -28,13 +28,16 @@ import type {
   OldGetBookingQuery,
 } from '@/graphql/generated/operations';
 import { ButtonV2 } from '@/ui/buttons';
+import { InScreenLoader } from '@/ui/loaders';
 import type { FormField, FormValues } from '@/ui/forms';
 import { QuotidiaConditionsModal, ModalProvider } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
 import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
+import { listedBookingInfo } from '@/features/booking/confirmation/bookingInfo';
 import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown';
+import { bookingFinished, useLeaveFinishedBooking } from '@/features/booking/finishedBooking';
 import { firstError } from './detailsValidation';
 import {
   chosenOptions,
@@ -128,6 +131,22 @@ export function BookingDetailsScreen() {
 
   const answer = bookingQuery.data;
   const booking = answer?.booking ?? null;
+  // Shown again (the browser's Back) for a booking already paid: no form and no count-down while
+  // its answer comes to open the booking instead.
+  const [paidWhenOpened] = useState(() => isBookingConfirmed(reference));
+  useLeaveFinishedBooking(booking !== null && bookingFinished(reference, booking.status), () =>
+    booking
+      ? listedBookingInfo(
+          { ...booking, id: booking.id ?? reference ?? '' },
+          {
+            type: 'upcoming',
+            price: getBookingPrice(String(booking.price), booking.currency),
+            leaveTime: booking.availability?.leaveTime ?? null,
+            potentialPoints: booking.potentialPoints ?? 0,
+          },
+        )
+      : null,
+  );
   const user = answer?.user ?? null;
   const gdpr = siteConfig.data?.SiteConfig?.GDPRCountry === true;
   const maxAllowedDiners = maxDiners.data?.bookingMaxAllowedDiners?.maxAllowedDiners ?? 0;
@@ -470,6 +489,12 @@ export function BookingDetailsScreen() {
     );
   }
 
+  if (paidWhenOpened)
+    return (
+      <BackgroundContainer testID="booking-details-leaving">
+        <InScreenLoader />
+      </BackgroundContainer>
+    );
   return (
     <TrackProvider pageEventName="Booking Flow Viewed" source_page="booking details">
       <ModalProvider

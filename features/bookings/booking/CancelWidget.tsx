@@ -11,6 +11,7 @@ import { Colors, useColors } from '@/ui/theme';
 
 export interface CancelWidgetReservation {
   id?: number | string | null;
+  reference?: string | null;
   hasReview?: boolean | null;
   restaurant?: Record<string, unknown> | null;
 }
@@ -83,6 +84,7 @@ export function CancelWidget({
       restaurantTitle: title,
       velmora: velmora ?? undefined,
       bookingId: reservation.id == null ? undefined : String(reservation.id),
+      bookingReference: reservation.reference ?? undefined,
     });
   };
 

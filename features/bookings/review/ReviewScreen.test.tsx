@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { screenValidationCollectionState$ } from '@/core/observables/screenValidationCollectionState';
 import { setLocation, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
@@ -302,6 +303,47 @@ describe('review sheet', () => {
     openReview({ reference: 'nosuchkey', fromDeeplink: true });
     expect(await screen.findByText('This booking cannot be reviewed.')).toBeTruthy();
     await settled();
+  });
+
+  it('asks a signed-out diner of a link to sign in, without asking for the booking or logging an error', async () => {
+    await signOutLocally();
+    const errors = jest.spyOn(logger, 'error');
+    const Inner = createStackNavigator();
+    const MainStack = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="BottomTabNavigator" component={Home} />
+        <Inner.Screen name="AccountAccess" component={Home} />
+      </Inner.Navigator>
+    );
+    let shown: { routes: { name: string; state?: { routes: { name: string }[] } }[] } | undefined;
+    render(
+      <ServiceProviders>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Main' },
+              { name: 'Review', params: { reference: REVIEWABLE, fromDeeplink: true } },
+            ],
+          }}
+          onStateChange={(state) => (shown = state as typeof shown)}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={MainStack} />
+            <Stack.Screen name="Review" component={ReviewScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServiceProviders>,
+    );
+    // The sheet gives way to sign-in, above the tabs of the Main stack.
+    await waitFor(() =>
+      expect(
+        shown?.routes.map((route) => [route.name, route.state?.routes.map((r) => r.name)]),
+      ).toEqual([['Main', ['BottomTabNavigator', 'AccountAccess']]]),
+    );
+    await sheetClosed();
+    expect(sentOf('getLiveBookingForReview')).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('marks the reminder only for an opener that passes the reference, and keeps earlier marks', async () => {

@@ -9,7 +9,12 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { TrackProvider } from '@/analytics';
 import { FeatureFlags, Navigation } from '@/core/constants';
@@ -99,6 +104,30 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
   }, [navigation]);
   // Keyboard focus stays in the sheet while it is open; Escape closes it as the cross does.
   const focusTrap = useFocusTrap(close);
+
+  // The sheet closes for the sign-in screen, above the tabs.
+  useEffect(() => {
+    if (state.kind !== 'signInNeeded') return;
+    navigation.dispatch((root) => {
+      const main = root.routes.find((route) => route.name === Navigation.Main);
+      return CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            ...main,
+            name: Navigation.Main,
+            state: {
+              index: 1,
+              routes: [
+                { name: Navigation.BottomTabNavigator },
+                { name: Navigation.AccountAccessScreen },
+              ],
+            },
+          },
+        ],
+      } as PartialState<NavigationState>);
+    });
+  }, [state.kind, navigation]);
 
   useEffect(() => {
     if (state.kind !== 'fetchFailed') return;
@@ -213,7 +242,9 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
           ) : null}
         </View>
         <InScreenLoader visible={linkLoading} />
-        <InScreenLoader visible={!linkLoading && state.kind === 'loading'} />
+        <InScreenLoader
+          visible={!linkLoading && (state.kind === 'loading' || state.kind === 'signInNeeded')}
+        />
       </BackgroundContainer>
     </TrackProvider>
   );

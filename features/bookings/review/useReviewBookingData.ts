@@ -2,6 +2,7 @@ import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { useAppSelector } from '@/core/store';
 import { GET_LOYALTY_EARN_DEFINITIONS } from '@/graphql/account';
 import { BOOKING_FOR_REVIEW } from '@/graphql/bookings';
 import type { BookingForReviewQuery } from '@/graphql/generated/operations';
@@ -13,7 +14,9 @@ export type ReviewDataState =
   | { kind: 'loading' }
   | { kind: 'ready'; data: ReviewBookingData; step: ReviewStep }
   /** The booking could not be fetched; the sheet leaves. */
-  | { kind: 'fetchFailed' };
+  | { kind: 'fetchFailed' }
+  /** A link opened signed out: only the member can read the booking, so they sign in first. */
+  | { kind: 'signInNeeded' };
 
 type BookingAnswer = BookingForReviewQuery['booking'];
 
@@ -54,6 +57,8 @@ export function useReviewBookingData(params: ReviewParams): {
   linkLoading: boolean;
 } {
   const linkRoad = Boolean(params.reference) && !params.restaurantTitle;
+  const signedOut = useAppSelector((state) => state.Authentication.user == null);
+  const signInNeeded = linkRoad && signedOut;
   const [fetchBooking, bookingQuery] = useLazyQuery(BOOKING_FOR_REVIEW);
   const definitions = useQuery(GET_LOYALTY_EARN_DEFINITIONS);
   // The mark's answer changes nothing on the sheet, so it is sent without a hook's state.
@@ -69,7 +74,7 @@ export function useReviewBookingData(params: ReviewParams): {
   });
 
   useEffect(() => {
-    if (!linkRoad) return;
+    if (!linkRoad || signInNeeded) return;
     fetchBooking({ variables: { key: params.reference } }).then(
       ({ data, error }) => {
         if (error) {
@@ -112,7 +117,8 @@ export function useReviewBookingData(params: ReviewParams): {
   // No booking to review, or no earn definitions, ends on the failure step rather than the loader.
   const definitionsFailed = Boolean(definitions.error) && !definitions.data;
   let state: ReviewDataState = { kind: 'loading' };
-  if (booking === 'failed') state = { kind: 'fetchFailed' };
+  if (signInNeeded) state = { kind: 'signInNeeded' };
+  else if (booking === 'failed') state = { kind: 'fetchFailed' };
   else if (booking === 'none') {
     state = { kind: 'ready', step: 'Failed', data: { ...fromParams(params), earnDefinitions: [] } };
   } else if (booking && definitionsFailed) {
@@ -129,5 +135,5 @@ export function useReviewBookingData(params: ReviewParams): {
       },
     };
   }
-  return { state, linkLoading: bookingQuery.loading };
+  return { state, linkLoading: bookingQuery.loading && !signInNeeded };
 }

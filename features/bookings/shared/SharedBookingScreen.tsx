@@ -70,7 +70,8 @@ export function SharedBookingScreen({ route }: { route: { params?: SharedBooking
     return (
       <ScreenFallback
         mainText="Oops, something went wrong"
-        subText={error ? errorMessage(error) : 'Please try again'}
+        // An answer without a booking means the reference names none: trying again cannot help.
+        subText={error ? errorMessage(error) : 'Booking not found'}
         buttonText="Home"
         onPressButton={() =>
           navigation.dispatch(

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { SETTLED } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+
+// The diner's road with the browser's address bar: every address the app shows must open the
+// same screen again on a reload and in a new window, or, where what the screen needs cannot
+// live in an address (a held table, an open sheet), the nearest screen that can.
+
+const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
+const UNREADABLE = /\[object|undefined|=>|function/;
+
+const addressOf = (page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+
+/** Every address the page shows, history moves included. */
+function recordAddresses(page) {
+  const seen = new Set();
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.add(addressOf(page));
+  });
+  return seen;
+}
+
+/** Opens the page's address in a new window with the page's stored records. */
+async function openInNewWindow(app, page) {
+  const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  const fresh = await app.open(new URL(page.url()).pathname + new URL(page.url()).search, {
+    stored,
+  });
+  return fresh;
+}
+
+/** The address reloads and opens in a new window on the screen `shows` finds. */
+async function reopens(app, page, shows, { reload = true } = {}) {
+  const address = addressOf(page);
+  assert.doesNotMatch(address, UNREADABLE);
+  const fresh = await openInNewWindow(app, page);
+  await shows(fresh).waitFor({ timeout: 30_000 });
+  assert.deepEqual(fresh.problems, [], `${address} in a new window`);
+  await fresh.context().close();
+  if (reload) {
+    await page.reload();
+    await shows(page).waitFor({ timeout: 30_000 });
+    assert.equal(addressOf(page), address, 'the reloaded screen keeps its address');
+  }
+  return address;
+}
+
+const home = (page) => page.getByTestId('screen-Home');
+const list = (page) => page.getByTestId('results-line').getByText(/\d+\+? results?/);
+const restaurantNamed = (name) => (page) =>
+  page.getByTestId('restaurant-details').getByRole('heading', { name });
+const accountAccess = (page) => page.getByTestId('AccountAccess.Email-input');
+const settings = (page) => page.getByTestId('Settings');
+
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first();
+
+/** Presses the second free time of the restaurant screen. */
+async function pressFreeTime(page) {
+  const cell = page.locator('button[data-testid^="grid-cell-"]:not([disabled])').nth(1);
+  await cell.waitFor({ timeout: 30_000 });
+  await cell.click();
+}
+
+async function fillDetails(page) {
+  const bar = page.getByTestId('book-widget');
+  await bar.getByText('How many people?').waitFor({ timeout: 30_000 });
+  await page.getByTestId('people-2').click();
+  await page.getByTestId('accept-special-conditions').click();
+  await page.getByTestId('accept-terms').click();
+  await bar.getByText('Next', { exact: true }).click();
+  await page.getByTestId('booking-confirmation-screen').waitFor({ timeout: 30_000 });
+}
+
+async function payWithTestCard(page) {
+  await page.getByTestId('card-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('card-expiry').fill('12/30');
+  await page.getByTestId('card-expiry').blur();
+  await page.getByTestId('card-cvv').fill('123');
+  await page.getByTestId('confirm-booking').click();
+  await page
+    .getByTestId('screen-Booking')
+    .getByTestId('booking-complete-message')
+    .waitFor({ timeout: 60_000 });
+}
+
+/** GraphQL operations the page sends from now on, by name. */
+function recordOperations(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
+    const body = request.postData() ?? '';
+    const name =
+      body.match(/"operationName":"(\w+)"/)?.[1] ?? body.match(/(mutation|query) (\w+)/)?.[2];
+    if (name) sent.push(name);
+  });
+  return sent;
+}
+
+describe('addresses on the diner’s road', () => {
+  let app;
+  let signedIn;
+  let restaurant;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('writes only readable addresses, and each reopens its screen', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    const seen = recordAddresses(page);
+
+    await home(page).waitFor({ timeout: 60_000 });
+    assert.equal(await reopens(app, page, home), '/');
+
+    await page
+      .getByRole('button', { name: /^See all/ })
+      .first()
+      .click({ timeout: 30_000 });
+    await list(page).waitFor({ timeout: 30_000 });
+    assert.equal(await reopens(app, page, list), '/nz/city/auckland');
+
+    // A filter sheet has no address of its own: the list's stays, and a reload shows the list.
+    await page.getByRole('button', { name: /^Location/ }).click();
+    await page.getByRole('dialog', { name: 'Location' }).waitFor({ timeout: 30_000 });
+    assert.equal(await reopens(app, page, list), '/nz/city/auckland');
+
+    const cards = page.locator('[data-testid^="restaurant-card-"]');
+    const name = await cards.first().getByTestId('restaurant-card-title').textContent();
+    await cards.first().getByTestId('restaurant-card-title').click();
+    const shown = restaurantNamed(name);
+    await shown(page).waitFor({ timeout: 30_000 });
+    restaurant = { name, address: await reopens(app, page, shown) };
+    assert.match(restaurant.address, /^\/nz\/restaurant\/[a-z-]+-\d+$/);
+
+    // Signed out, a free time asks for an account; the picked time lives only in this window.
+    await pressFreeTime(page);
+    await accountAccess(page).waitFor({ timeout: 30_000 });
+    assert.equal(await reopens(app, page, accountAccess, { reload: false }), '/account-access');
+    await accountAccess(page).fill('diner@velmora.test');
+    await page.getByTestId('AccountAccess.Next').click();
+    await page.getByTestId('Login.Password-input').fill(PASSWORD, { timeout: 30_000 });
+    await page.getByTestId('Login.Next').getByRole('button').click();
+
+    // The booking steps hold a table an address cannot: a new window shows the restaurant.
+    await page.getByTestId('booking-countdown').waitFor({ timeout: 60_000 });
+    assert.equal(await reopens(app, page, shown, { reload: false }), restaurant.address);
+    await fillDetails(page);
+    assert.equal(await reopens(app, page, shown, { reload: false }), restaurant.address);
+    await payWithTestCard(page);
+    // The booking screen has no address: Home's stays, and a reload shows Home.
+    assert.equal(await reopens(app, page, home), '/');
+
+    await tab(page, 'Account').click();
+    await page.getByText('Device settings', { exact: true }).first().click({ timeout: 30_000 });
+    await settings(page).waitFor({ timeout: 30_000 });
+    assert.equal(await reopens(app, page, settings), '/profile/settings');
+
+    for (const address of seen) assert.doesNotMatch(address, UNREADABLE, address);
+    assert.deepEqual(page.problems, []);
+    signedIn = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  });
+
+  it('reloads a booking step on its restaurant, without an error', async () => {
+    assert.ok(signedIn && restaurant, 'the road above ran');
+    const page = await app.open(restaurant.address, { stored: signedIn });
+    const shown = restaurantNamed(restaurant.name);
+    await shown(page).waitFor({ timeout: 60_000 });
+    await pressFreeTime(page);
+    await page.getByTestId('booking-countdown').waitFor({ timeout: 30_000 });
+    await page.reload();
+    await shown(page).waitFor({ timeout: 30_000 });
+    assert.equal(addressOf(page), restaurant.address);
+    assert.equal(await page.getByTestId('booking-countdown').count(), 0);
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('never goes back into the steps of a paid booking', async () => {
+    assert.ok(signedIn && restaurant, 'the road above ran');
+    const page = await app.open('/', { stored: signedIn });
+    await page
+      .getByRole('button', { name: /^See all/ })
+      .first()
+      .click({ timeout: 60_000 });
+    await page.getByTestId('restaurant-card-title').first().click({ timeout: 30_000 });
+    await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
+    await pressFreeTime(page);
+    await page.getByTestId('booking-countdown').waitFor({ timeout: 30_000 });
+    await fillDetails(page);
+    await payWithTestCard(page);
+
+    const sent = recordOperations(page);
+    for (const press of [1, 2]) {
+      await page.goBack();
+      await page.waitForTimeout(1500);
+      assert.ok(page.url().startsWith(app.baseUrl), `still in the app after Back ${press}`);
+      for (const step of ['details-name', 'booking-confirmation-screen', 'booking-countdown'])
+        assert.equal(await page.getByTestId(step).count(), 0, `${step} after Back ${press}`);
+    }
+    const holds = sent.filter((name) =>
+      /createBooking|reactivateBooking|changeProductStatus|createRegularBooking/.test(name),
+    );
+    assert.deepEqual(holds, []);
+    assert.deepEqual(page.problems, []);
+  });
+});

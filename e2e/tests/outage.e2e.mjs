@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { SETTLED } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+import { shootAndCheck } from '../shots.mjs';
+
+// The service goes away mid-walk: screens whose code has not arrived yet say so in their own
+// place, with the rest of the app around them, and come back in place once it returns.
+
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first();
+
+describe('an outage in the middle of the road', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('keeps a screen that could not be fetched in its place and fetches it again there', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    const seeAll = page.getByRole('button', { name: /^See all/ }).first();
+    await seeAll.waitFor({ timeout: 60_000 });
+
+    await app.stopService();
+    const failed = page.getByTestId('screen-load-failed');
+
+    // A tab whose screen has not been drawn yet: the error stands where it would, tabs around it.
+    await tab(page, 'Account').click();
+    await failed.waitFor({ timeout: 30_000 });
+    await failed.getByText(/Internet connection appears to be offline/).waitFor();
+    assert.ok(await tab(page, 'Home').isVisible(), 'the tab bar stays');
+    assert.equal(await page.getByTestId('error-fallback').count(), 0);
+    await shootAndCheck(app, page, 'outage-screen-load-failed', { light: 'after' });
+
+    // The whole list, from Home.
+    await tab(page, 'Home').click();
+    await seeAll.click();
+    await failed.waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('error-fallback').count(), 0);
+
+    await app.startService();
+    await failed.getByTestId('screen-load-retry').click();
+    await page.getByTestId('RestaurantList').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 30_000 });
+    assert.equal(await failed.count(), 0);
+
+    // The account tab kept its place too, and comes back on its retry.
+    await page.goBack();
+    await tab(page, 'Account').click({ timeout: 30_000 });
+    await failed.getByTestId('screen-load-retry').click({ timeout: 30_000 });
+    await page.getByTestId('my-account-screen').waitFor({ timeout: 30_000 });
+    assert.equal(await failed.count(), 0);
+
+    assert.deepEqual(page.problems, []);
+  });
+});
