@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { createYoga } from 'graphql-yoga';
 
+import { stopAvailability } from './availability';
 import { buildContext, type RequestContext } from './context';
 import { corsHeaders, isAllowedOrigin } from './cors';
 import { yogaPlugins } from './plugins';
@@ -248,6 +249,7 @@ export function createService(config: ServiceConfig = {}): Service {
       });
     },
     close() {
+      stopAvailability(state);
       realtime.close();
       return new Promise((resolveClose) => {
         server.closeAllConnections?.();

@@ -6,6 +6,8 @@ import { publishQuotidiaWeek } from './quotidia';
 import { refreshVelmoraAvailability } from './velmora';
 
 const started = new WeakSet<ServiceState>();
+// The clock of each started service, until it closes.
+const ticking = new Map<ServiceState, ReturnType<typeof setInterval>>();
 const SWEEP_MS = 15_000;
 
 /**
@@ -19,6 +21,13 @@ export function startAvailability(state: ServiceState): void {
   publishQuotidiaWeek(state);
   const timer = setInterval(() => tickAvailability(state), SWEEP_MS);
   timer.unref?.();
+  ticking.set(state, timer);
+}
+
+/** Stops a closed service's clock: its data no longer moves, and nothing holds on to it. */
+export function stopAvailability(state: ServiceState): void {
+  clearInterval(ticking.get(state));
+  ticking.delete(state);
 }
 
 /**
