@@ -24,7 +24,7 @@ export function usePostLaunch(): void {
     FeatureFlags.bookingReviewAppOpenTrigger,
     null,
   );
-  const navigation = useNavigation() as unknown as TaskNavigation;
+  const navigation = useNavigation<TaskNavigation>();
   const client = useApolloClient();
   const store = useStore<RootState>();
 

@@ -5,12 +5,12 @@ export interface Edges<T> {
   edges: { node: T }[];
 }
 
-export interface RestaurantImage {
+export type RestaurantImage = {
   id: number;
   url: string;
   originalWidth: number;
   originalHeight: number;
-}
+};
 
 export interface RestaurantTag {
   id: number;
@@ -19,7 +19,7 @@ export interface RestaurantTag {
 }
 
 /** A restaurant as the `RestaurantFields` fragment selects it; other documents add the optional fields. */
-export interface Restaurant {
+export type Restaurant = {
   id: number;
   regionId: number;
   region: { id: number; title: string; timeZone: string };
@@ -73,7 +73,7 @@ export interface Restaurant {
     lastEdited: string;
     menuImages: Edges<Omit<RestaurantImage, 'id'>>;
   }>;
-}
+};
 
 export interface PageInfo {
   totalCount?: number;
