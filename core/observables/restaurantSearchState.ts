@@ -9,7 +9,8 @@ import { type SuburbOption } from '@/core/types/city';
 
 export interface TagOption {
   label: string;
-  value: number;
+  /** The tag's id; the filter screens' rows give it as a number or as its text form. */
+  value: number | string;
   category?: string;
 }
 
