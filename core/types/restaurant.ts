@@ -74,35 +74,3 @@ export type Restaurant = {
     menuImages: Edges<Omit<RestaurantImage, 'id'>>;
   }>;
 };
-
-export interface PageInfo {
-  totalCount?: number;
-  hasNextPage?: boolean;
-  hasPreviousPage?: boolean;
-}
-
-/** An item of `paginatedReviews`. */
-export interface RestaurantReview {
-  id: number;
-  date: string;
-  name: string;
-  comment: string;
-  foodRating: number;
-  serviceRating: number;
-  userAvatar: string | null;
-  favourite: boolean;
-  restaurant: { id: number; title: string };
-}
-
-/** A Quotidia sitting of `getTimeSlots`. */
-export interface TimeSlot {
-  date: string;
-  time: string;
-  /** JSON text of the sitting's menu option groups, empty when it has none. */
-  options: string | null;
-  cutOffTime: string;
-  deal: string | null;
-  dealDescription: string | null;
-  session: string;
-  available: boolean;
-}
