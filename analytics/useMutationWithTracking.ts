@@ -63,5 +63,5 @@ export function useMutationWithTracking<
       logger.error(`Query error: ${label} :`, failure);
       onError?.(error, ...more);
     },
-  } as never);
+  });
 }

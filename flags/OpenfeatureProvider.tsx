@@ -32,7 +32,7 @@ function growthbookEvaluationProvider(apiHost: string, clientKey: string): Evalu
   void client.init({ timeout: EVALUATION_TIMEOUT_MS, streaming: true }).catch(() => undefined);
   return {
     name: 'growthbook',
-    resolve: (key, fallback) => client.getFeatureValue(key, fallback as never) as typeof fallback,
+    resolve: (key, fallback) => client.getFeatureValue(key, fallback) as typeof fallback,
   };
 }
 

@@ -32,6 +32,8 @@ export function compiledDocument(
   embedded.forEach((document, index) => {
     body += (document.loc?.source.body ?? '') + (texts[index + 1] ?? '');
   });
+  // The location is a plain record of the joined text: the parser's class, with its tokens,
+  // is not rebuilt, and only the text is read from it.
   return {
     kind: own.kind,
     definitions,

@@ -18,7 +18,7 @@ import {
 export function usePostLaunch(): void {
   const minimumAppVersion = useFeatureFlagValue(FeatureFlags.minimumAppVersion);
   const reviewTrigger = useFeatureFlagValue(FeatureFlags.bookingReviewAppOpenTrigger);
-  const navigation = useNavigation() as unknown as TaskNavigation;
+  const navigation = useNavigation<TaskNavigation>();
   const client = useApolloClient();
   const store = useStore<RootState>();
 

@@ -1,5 +1,6 @@
 import { Text, TextInput } from 'react-native';
 
+// React Native's component types leave out the `defaultProps` the components still read.
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
 /**
@@ -7,7 +8,7 @@ type WithDefaults = { defaultProps?: Record<string, unknown> };
  * back in with its capped scaling.
  */
 export function ignoreSystemFontScale(): void {
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  for (const component of [Text, TextInput] as WithDefaults[]) {
     component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
   }
 }

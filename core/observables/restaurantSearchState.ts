@@ -4,12 +4,13 @@ import {
   decodeQDConfiguration,
   type QuotidiaConfiguration,
 } from '@/core/quotidia/decodeQDConfiguration';
-import { SessionType, type SessionTypeName } from '@/core/types/values';
+import { SessionType } from '@/core/types/values';
 import { type SuburbOption } from '@/core/types/city';
 
 export interface TagOption {
   label: string;
-  value: number;
+  /** The tag's id; the filter screens' rows give it as a number or as its text form. */
+  value: number | string;
   category?: string;
 }
 
@@ -18,8 +19,11 @@ export interface TimeFilters {
   end: number | null;
 }
 
+/** A chosen suburb: the filter picker's rows carry the whole option, a carousel's press its id and name. */
+export type SuburbFilter = Pick<SuburbOption, 'value' | 'label'> & Partial<SuburbOption>;
+
 export interface SearchFeatures {
-  suburbs: SuburbOption[];
+  suburbs: SuburbFilter[];
   tags: TagOption[];
   isFourMore: boolean;
   isNearby: boolean;
@@ -33,7 +37,8 @@ export interface SearchFeatures {
 export interface SearchFilters extends SearchFeatures {
   /** "YYYY-MM-DD", or null for any day. */
   date: string | null;
-  session: SessionTypeName;
+  /** The meal session in title case ("Dinner"), as the session pickers name it. */
+  session: string;
   people: number;
   limit: number;
   offset: number;

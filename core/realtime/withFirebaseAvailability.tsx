@@ -33,10 +33,11 @@ const asNode = (value: unknown) =>
  * the last three with an empty record. At most one subscription is held at any time.
  */
 export function withFirebaseAvailability<P extends AvailabilityProps>(Component: ComponentType<P>) {
-  type OuterProps = Omit<P, 'isLoading' | 'availability'>;
+  type OuterProps = Omit<P, 'isLoading' | 'availability'> &
+    Pick<AvailabilityProps, 'restaurant' | 'availabilitySession'>;
 
   function WithFirebaseAvailability(props: OuterProps) {
-    const { restaurant, availabilitySession } = props as unknown as AvailabilityProps;
+    const { restaurant, availabilitySession } = props;
     const [feed, setFeed] = useState<Feed>({ isLoading: true, availability: EMPTY });
     const offered = Boolean(
       availabilitySession && restaurant.availabilitySessions?.includes(availabilitySession),
@@ -72,7 +73,8 @@ export function withFirebaseAvailability<P extends AvailabilityProps>(Component:
       };
     }, [offered, restaurantId, availabilitySession]);
 
-    const merged = { ...props, ...feed } as unknown as P;
+    // The two keys left out of the outer props are the feed's; TypeScript cannot join them back.
+    const merged = { ...props, ...feed } as P;
     return <Component {...merged} />;
   }
 

@@ -1,4 +1,4 @@
-import type { Edges, Restaurant } from './restaurant';
+import type { Restaurant } from './restaurant';
 
 export type BookingStatus = 'Pending' | 'Changed Mind' | 'Paying' | 'Confirmed' | 'Cancelled';
 export type BookingTypeName = 'VELMORA' | 'QUOTIDIA';
@@ -101,13 +101,3 @@ export interface PublicBooking {
   additionalPeople: number;
   restaurant: BookingRestaurant & { slug?: string; metaTags?: string; ogImage?: string | null };
 }
-
-export interface BookingModification {
-  id: number;
-  people?: number;
-  niceModificationSummary: string;
-  modificationStatus: 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED';
-  booking?: Pick<Booking, 'id' | 'people' | 'additionalPeople'>;
-}
-
-export type BookingList = Edges<Booking>;

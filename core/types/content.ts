@@ -33,42 +33,6 @@ export interface Page {
   content?: string;
 }
 
-export interface LoyaltyTierDefinition {
-  id: number;
-  title: 'Silver' | 'Gold' | 'Platinum' | string;
-  description?: string;
-  pointsRequiredToUpgrade?: number;
-  pointsRequiredToRetain?: number;
-  benefits?: { title: string; customValue: string; description: string }[];
-}
-
-export interface MemberLoyaltyTier {
-  id: number;
-  startDate?: string;
-  endDate?: string;
-  pointsEarned?: number;
-  pointsRequired?: number;
-  percentageComplete?: number;
-  definition: LoyaltyTierDefinition;
-}
-
-export interface LoyaltyTransaction {
-  id: number;
-  created: string;
-  amount: number;
-  realisationDate: string | null;
-  status: 'PENDING' | string;
-  title: string;
-}
-
-export interface LoyaltyEarnDefinition {
-  id: number;
-  key: 'REVIEW_A_RESTAURANT' | 'MAKE_BOOKING_SPEND' | string;
-  title: string;
-  marketingDescription: string;
-  points: number;
-}
-
 export interface PaymentMethod {
   id: string;
   last4: string;

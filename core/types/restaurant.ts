@@ -5,12 +5,12 @@ export interface Edges<T> {
   edges: { node: T }[];
 }
 
-export interface RestaurantImage {
+export type RestaurantImage = {
   id: number;
   url: string;
   originalWidth: number;
   originalHeight: number;
-}
+};
 
 export interface RestaurantTag {
   id: number;
@@ -19,7 +19,7 @@ export interface RestaurantTag {
 }
 
 /** A restaurant as the `RestaurantFields` fragment selects it; other documents add the optional fields. */
-export interface Restaurant {
+export type Restaurant = {
   id: number;
   regionId: number;
   region: { id: number; title: string; timeZone: string };
@@ -73,36 +73,4 @@ export interface Restaurant {
     lastEdited: string;
     menuImages: Edges<Omit<RestaurantImage, 'id'>>;
   }>;
-}
-
-export interface PageInfo {
-  totalCount?: number;
-  hasNextPage?: boolean;
-  hasPreviousPage?: boolean;
-}
-
-/** An item of `paginatedReviews`. */
-export interface RestaurantReview {
-  id: number;
-  date: string;
-  name: string;
-  comment: string;
-  foodRating: number;
-  serviceRating: number;
-  userAvatar: string | null;
-  favourite: boolean;
-  restaurant: { id: number; title: string };
-}
-
-/** A Quotidia sitting of `getTimeSlots`. */
-export interface TimeSlot {
-  date: string;
-  time: string;
-  /** JSON text of the sitting's menu option groups, empty when it has none. */
-  options: string | null;
-  cutOffTime: string;
-  deal: string | null;
-  dealDescription: string | null;
-  session: string;
-  available: boolean;
-}
+};

@@ -82,10 +82,12 @@ const STORED_CITY_FIELDS = [
   'showOnFrontend',
 ] as const;
 
-export function setNewRegion(city: City, country: string): SelectedLocation {
-  const record = city as unknown as Record<string, unknown>;
+export function setNewRegion(
+  city: City & { city?: string; country?: string },
+  country: string,
+): SelectedLocation {
   const fields = Object.fromEntries(
-    STORED_CITY_FIELDS.filter((name) => name in record).map((name) => [name, record[name]]),
+    STORED_CITY_FIELDS.filter((name) => name in city).map((name) => [name, city[name]]),
   );
   return { city: city.menuTitle, country, ...fields } as SelectedLocation;
 }

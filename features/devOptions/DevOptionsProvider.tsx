@@ -48,7 +48,7 @@ export function DevOptionsProvider({
     }
     fetchData({ apiUrl, apiKey, appProjectId, appAndWebProjectId }).then(
       (lists) => {
-        if (live) setGrowthbookData(lists as unknown as Record<string, unknown>);
+        if (live) setGrowthbookData(lists);
       },
       (error: unknown) =>
         logger.error('Growthbook fetch error: ', error instanceof Error ? error.message : error),

@@ -17,9 +17,9 @@ export interface RemoteFeature {
   experiments?: { count?: number };
 }
 
-export interface FeatureLists {
+export type FeatureLists = {
   featureFlags: { count: number; features: RemoteFeature[] };
-}
+};
 
 export interface ListRequest {
   apiUrl: string;

@@ -58,7 +58,7 @@ export function useFormSubmission({
           alertMessage(stripTags(outcome.data.updateUserDefinedForm?.onCompleteMessage));
           return 'sent';
         }
-        alertMessage(errorMessage(outcome?.error as never, 'There was an error'));
+        alertMessage(errorMessage(outcome?.error, 'There was an error'));
         return 'refused';
       } catch (error) {
         logger.error('onPressButton', error);

@@ -76,6 +76,7 @@ export function MapView({
   // The mouse wheel zooms around the pointer (the web only; phones pinch).
   const surface = useRef<View>(null);
   useEffect(() => {
+    // On the web the view is an element of the page; React Native's types know only the native view.
     const node = surface.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !zoomEnabled || !node?.addEventListener) return;
     const onWheel = (event: WheelEvent) => {

@@ -1,4 +1,4 @@
-import Supercluster, { type AnyProps, type PointFeature as InputPoint } from 'supercluster';
+import Supercluster from 'supercluster';
 
 import type { FeatureProperties } from './expressions';
 import type { LngLat, VisibleBounds } from './geo';
@@ -29,7 +29,7 @@ export const DEFAULT_CLUSTER_RADIUS = 50;
  * "point_count_abbreviated", and nothing of the app's own.
  */
 export class ClusterIndex {
-  private readonly index: Supercluster | null;
+  private readonly index: Supercluster<FeatureProperties, FeatureProperties> | null;
   private readonly points: PointFeature[];
 
   constructor(shape: FeatureCollection, options: ClusterOptions) {
@@ -38,14 +38,14 @@ export class ClusterIndex {
       this.index = null;
       return;
     }
-    this.index = new Supercluster({
+    this.index = new Supercluster<FeatureProperties, FeatureProperties>({
       maxZoom: options.clusterMaxZoomLevel,
       radius: options.clusterRadius ?? DEFAULT_CLUSTER_RADIUS,
       extent: 512,
       // Cluster properties are the library's own only.
       map: () => ({}),
     });
-    this.index.load(shape.features as unknown as InputPoint<AnyProps>[]);
+    this.index.load(shape.features);
   }
 
   /** The features to draw inside bounds (which may cross 180°) at a zoom. */
@@ -54,12 +54,14 @@ export class ClusterIndex {
     const [west, south] = bounds.sw;
     if (!this.index) return this.points;
     const found = this.index.getClusters([west, south, east, north], Math.floor(zoom));
-    return found as unknown as PointFeature[];
+    // The library types a position as any number list; it hands back the pairs it was given.
+    return found as PointFeature[];
   }
 
   /** The points below a cluster, `limit` of them from `offset`. */
   leaves(clusterId: number, limit: number, offset: number): PointFeature[] {
     if (!this.index) return [];
-    return this.index.getLeaves(clusterId, limit, offset) as unknown as PointFeature[];
+    // As above: the points it was loaded with.
+    return this.index.getLeaves(clusterId, limit, offset) as PointFeature[];
   }
 }

@@ -78,6 +78,7 @@ function parse(data: unknown): Incoming | null {
 export function createRealtimeDatabase(options: RealtimeClientOptions): RealtimeDatabase {
   const createSocket: SocketFactory =
     options.createSocket ??
+    // The platform's socket types each handler by its event kind; the client reads only `data`.
     ((url) =>
       new (globalThis as unknown as { WebSocket: new (u: string) => SocketLike }).WebSocket(url));
   const firstRetry = options.retryMs ?? 500;

@@ -44,7 +44,8 @@ export function useFocusTrap(onEscape?: () => void) {
   }, []);
 
   useEffect(() => {
-    const container = ref.current as unknown as HTMLElement | null;
+    // The view react-native-web draws is an element of the page.
+    const container: unknown = ref.current;
     if (!(container instanceof HTMLElement)) return undefined;
     if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
     const first = () => focusables(container)[0] ?? container;

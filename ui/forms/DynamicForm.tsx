@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import {
   Keyboard,
   Platform,
@@ -141,7 +141,7 @@ export function DynamicForm({
   const { control, formState, handleSubmit, trigger, subscribe, getValues, setValue } =
     useForm<FormValues>({
       defaultValues,
-      resolver: yupResolver(schema) as unknown as Resolver<FormValues>,
+      resolver: yupResolver(schema),
       mode: 'all',
     });
   const { errors, touchedFields, submitCount } = formState;

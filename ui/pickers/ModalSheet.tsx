@@ -19,8 +19,7 @@ import { useColors } from '@/ui/theme/useColors';
 
 // The test runner's stand-in of the library is a CommonJS module that holds the sheet as `default`.
 const BottomSheet =
-  (BottomSheetExport as unknown as { default?: typeof BottomSheetExport }).default ??
-  BottomSheetExport;
+  (BottomSheetExport as { default?: typeof BottomSheetExport }).default ?? BottomSheetExport;
 
 export type DismissReason = 'swipe' | 'backdrop' | 'back';
 
@@ -48,6 +47,7 @@ export interface ModalSheetProps {
 function SheetSurface({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
 }
+// null clears the library's own role and label; the view types take no null.
 const PLAIN_BODY = {
   accessible: false,
   accessibilityRole: null as never,

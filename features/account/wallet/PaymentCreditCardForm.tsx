@@ -27,7 +27,7 @@ export function PaymentCreditCardForm({
   const colors = useColors();
   const { control, handleSubmit, reset, formState } = useForm<CardFormValues>({
     defaultValues: EMPTY_CARD,
-    resolver: yupResolver(cardSchema) as never,
+    resolver: yupResolver(cardSchema),
     mode: 'onTouched',
   });
   // Card details live in this form only: nothing of them stays once it is gone.

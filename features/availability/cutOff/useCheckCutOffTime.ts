@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { classifyCutOff } from '@/core/availability';
 import { useOnTimeRefresh } from '@/core/clocks';
 
-type Slot = { available?: boolean | null; cutOffTime?: string | null; [field: string]: unknown };
+type Slot = { available?: boolean | null; cutOffTime?: string | null };
 export type ClassifiedSlot<T extends Slot = Slot> = T & {
   isPastCutOff: boolean;
   showCutOff: boolean;

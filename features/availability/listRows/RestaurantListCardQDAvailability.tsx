@@ -31,11 +31,7 @@ import {
   TimeSlotSold,
   TimeSlotSoldOut,
 } from './timeSlotCells';
-import {
-  isCutOffNear,
-  useBookableDayCount,
-  type CutOffInput,
-} from './useRestaurantListMultipleSlots';
+import { isCutOffNear, useBookableDayCount } from './useRestaurantListMultipleSlots';
 
 export interface QuotidiaWeekRestaurant {
   id: number;
@@ -167,10 +163,7 @@ function QuotidiaWeekRow({
 
   const openDay = (list?.find((entry) => !isFiller(entry)) as QuotidiaCachedTime | undefined)?.date;
   const openTimes = openDay ? byDate.get(openDay)?.times : undefined;
-  const { cutOffTimes } = useCheckCutOffTime(
-    (openTimes || []) as unknown as readonly CutOffInput[],
-  );
-  const past = cutOffTimes as unknown as (QuotidiaCachedTime & { isPastCutOff: boolean })[];
+  const { cutOffTimes: past } = useCheckCutOffTime(openTimes || []);
   const firstTime = list?.find((entry) => !isFiller(entry)) as QuotidiaCachedTime | undefined;
   const countDownText = useMemo(
     () => (firstTime?.cutOffTime ? getCountDownString(firstTime.cutOffTime, timeZone) : ''),

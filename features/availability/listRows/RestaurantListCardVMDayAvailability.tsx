@@ -12,11 +12,7 @@ import { useRestaurantTableAvailability } from '@/features/availability/feeds/us
 import { shortDateOf, timeOf, weekdayOf } from './format';
 import { RowStrip } from './RowStrip';
 import { TimeSlotAvailable, TimeSlotLoader, TimeSlotSold, TimeSlotSoldOut } from './timeSlotCells';
-import {
-  isCutOffNear,
-  useBookableDayCount,
-  type CutOffInput,
-} from './useRestaurantListMultipleSlots';
+import { isCutOffNear, useBookableDayCount } from './useRestaurantListMultipleSlots';
 
 export interface RestaurantListCardVMDayAvailabilityProps {
   title: string;
@@ -85,8 +81,7 @@ function DayRow({
     () => (loading ? [] : dayStrip(combined, count, hasAdvanceBookings)),
     [loading, combined, count, hasAdvanceBookings],
   );
-  const { cutOffTimes } = useCheckCutOffTime(combined as readonly CutOffInput[]);
-  const checked = cutOffTimes as unknown as (AvailabilitySlot & { isPastCutOff: boolean })[];
+  const { cutOffTimes: checked } = useCheckCutOffTime(combined);
   const ids = new Set<unknown>(strip.map((entry) => entry.id));
   const cutOffSlot =
     checked.find((slot) => isCutOffNear(slot.cutOffTime) && ids.has(slot.id)) ?? null;

@@ -63,7 +63,7 @@ export const RestaurantQDOnly = memo(function RestaurantQDOnly({
             restaurant,
             session,
             openQuotidia: true,
-          } as never)
+          })
         }
         style={[styles.button, { backgroundColor: colors.calendar.soldBackground }, style]}
       >

@@ -37,9 +37,6 @@ export interface ListFiller {
 
 export type WeekEntry = WeekSlot | MissingDay | ListFiller;
 
-/** What the cut-off check reads of a slot. */
-export type CutOffInput = { available?: boolean; cutOffTime?: string | null };
-
 export const isFiller = (entry: WeekEntry): entry is ListFiller =>
   'text' in entry || 'subText' in entry;
 
@@ -117,8 +114,8 @@ export function useRestaurantListMultipleSlots({
     (lastDay !== null && timeSlots.some((slot) => slot.available && slot.date <= lastDay)) ||
     hasMultipleTimeSlots;
 
-  const { cutOffTimes } = useCheckCutOffTime(adjusted as readonly CutOffInput[]);
-  const cutOffDate = (cutOffTimes[0] as unknown as WeekSlot | undefined) ?? null;
+  const { cutOffTimes } = useCheckCutOffTime(adjusted);
+  const cutOffDate: WeekSlot | null = cutOffTimes[0] ?? null;
 
   const multipleTimes = useMemo<WeekEntry[]>(() => {
     if (!selectedMultipleTimes) return [];

@@ -37,7 +37,6 @@ export interface MenuOptionsBooking {
   menuOptions?: unknown;
   options?: unknown;
   tableType?: string;
-  [field: string]: unknown;
 }
 
 export interface MenuOptionsModalProps {

@@ -101,7 +101,7 @@ export function CityComingSoon({
     : shareUrl(signUpReferralLink, queries.websiteUrl);
 
   useEffect(() => {
-    const view = scrollRef.current as never;
+    const view = scrollRef.current;
     homeScrollViewRef.current = view;
     return () => {
       if (homeScrollViewRef.current === view) homeScrollViewRef.current = null;

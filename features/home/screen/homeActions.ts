@@ -12,18 +12,18 @@ export function filterByCuisine(cuisine: { id: number; title: string; category?:
   restaurantSearchState$.filters.set({
     ...resetKeepingSort(),
     tags: [{ label: cuisine.title, value: cuisine.id, category: cuisine.category ?? '' }],
-  } as never);
+  });
 }
 
 export function filterByDate(value: string) {
-  restaurantSearchState$.filters.set({ ...resetKeepingSort(), date: value } as never);
+  restaurantSearchState$.filters.set({ ...resetKeepingSort(), date: value });
 }
 
 export function filterBySuburb(suburb: { id: number; title: string }) {
   restaurantSearchState$.filters.set({
     ...resetKeepingSort(),
     suburbs: [{ label: suburb.title, value: suburb.id }],
-  } as never);
+  });
 }
 
 /** The site test: only the sites the app serves keep the home. */

@@ -69,7 +69,7 @@ export function applyPickerChoice(
     features,
   );
   batch(() => {
-    filters.session.set(next.session as never);
+    filters.session.set(next.session);
     filters.isSerotina.set(next.isSerotina);
     filters.isPopular.set(next.isPopular);
   });

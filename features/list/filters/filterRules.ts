@@ -177,7 +177,7 @@ export function toggleTag(
   if (!row) return [...working];
   if (working.some((tag) => text(tag.value) === text(row.value)))
     return working.filter((tag) => text(tag.value) !== text(row.value));
-  return [...working, { ...row } as unknown as TagOption];
+  return [...working, { ...row }];
 }
 
 export function locationPermitted(permission: string | null | undefined): boolean {
@@ -295,7 +295,7 @@ export function replaceCategoryTags(
   const others = working.filter((tag) => tag.category !== category);
   const chosen = values.flatMap((value) => {
     const option = options.find((entry) => text(entry.value) === text(value));
-    return option ? [{ ...option, category } as unknown as TagOption] : [];
+    return option ? [{ ...option, category }] : [];
   });
   return [...others, ...chosen];
 }

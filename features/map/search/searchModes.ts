@@ -46,7 +46,7 @@ export interface BoostInput {
   siteId?: number;
   multipleItemsSelectable?: boolean;
   selectedValues?: readonly string[];
-  suburbs?: readonly SuburbOption[];
+  suburbs?: readonly Pick<SuburbOption, 'value'>[];
 }
 
 export type OptionalFilters = (string | string[])[];

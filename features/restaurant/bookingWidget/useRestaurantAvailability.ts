@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/core/store';
+import type { AvailabilityNode } from '@/core/availability';
 import { getAvailability, dayjs } from '@/core/utils';
 import { AVAILABILITY_QUERY } from '@/graphql/restaurants';
 
@@ -44,12 +45,13 @@ export function useRestaurantAvailability({
   });
 
   const siteId = city?.siteId;
+  // The realtime node holds the days as the service writes them.
   const dateAvailabilities = useMemo(
     () =>
       isQuotidia
         ? []
         : (
-            getAvailability(availability as never, columns, city as never) as (
+            getAvailability(availability as AvailabilityNode | null | undefined, columns, city) as (
               AvailabilityCellRecord | undefined
             )[]
           ).filter((cell): cell is AvailabilityCellRecord => cell !== undefined),
@@ -66,9 +68,7 @@ export function useRestaurantAvailability({
     [isQuotidia, slots, restaurant?.configurationJSON, sessionKey, day, columns],
   );
   return {
-    dateAvailabilities: isQuotidia
-      ? (quotidiaAvailabilities as unknown as AvailabilityCellRecord[])
-      : dateAvailabilities,
+    dateAvailabilities: isQuotidia ? quotidiaAvailabilities : dateAvailabilities,
     quotidiaAvailabilities,
     quotidiaLoading: isQuotidia && loading,
     columns,

@@ -5,12 +5,12 @@ import { useAnalytics } from '@/analytics';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { useAppSelector } from '@/core/store';
 
-import { filterAppliedProperties, type FilterState } from './widgetRules';
+import { filterAppliedProperties } from './widgetRules';
 
 /** "Filter Applied" when the filter bar first shows and after each change of the filters. */
 export function useTrackFilterChanges(): void {
   const { track } = useAnalytics();
-  const filters = useSelector(() => restaurantSearchState$.filters.get()) as unknown as FilterState;
+  const filters = useSelector(() => restaurantSearchState$.filters.get());
   const city = useAppSelector((state) => state.Settings.location);
   const key = JSON.stringify([
     filters.session,

@@ -7,14 +7,14 @@ export interface WeekDateEntry {
   value: string | null;
 }
 
-export interface QuotidiaCell {
+export type QuotidiaCell = {
   id: string;
   date: string;
   time: string;
   guests: number;
   options: string | null | undefined;
   available: boolean;
-}
+};
 
 type TimeSlot = NonNullable<NonNullable<AvailabilityQueryQuery['timeSlots']>[number]>;
 

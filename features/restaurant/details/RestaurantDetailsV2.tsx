@@ -2,7 +2,12 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { BookingWidget, useMenuOptionsModal } from '@/features/availability';
+import {
+  BookingWidget,
+  useMenuOptionsModal,
+  type BookingWidgetProps,
+  type SelectedAvailability,
+} from '@/features/availability';
 import type { Restaurant } from '@/core/types';
 import { scaleRatio } from '@/core/utils';
 import { Text } from '@/ui/text';
@@ -22,7 +27,7 @@ import {
 } from './sessionRules';
 import { useQuotidiaSession } from './useQuotidiaSession';
 
-export type Slot = Record<string, unknown> & { menuOptions?: unknown };
+type Slot = SelectedAvailability;
 
 export interface RestaurantDetailsV2Props {
   name?: string;
@@ -37,8 +42,8 @@ export interface RestaurantDetailsV2Props {
   restaurantMap?: string;
   isNew?: boolean;
   featuredText?: string | null;
-  selectedAvailability?: Slot | null;
-  restaurant?: Restaurant;
+  selectedAvailability?: Partial<Slot> | null;
+  restaurant: Restaurant;
   reloaded?: boolean;
   menuButtonDisabled?: boolean;
   offersQuotidia?: boolean;
@@ -126,7 +131,7 @@ function Details({
   };
   const onPressCheckMenuOptions = (slot: Slot) => {
     // The sheet takes a slot with menu options from here, booking included.
-    if (slot?.menuOptions) showCustomMenuOptions(slot as never);
+    if (slot?.menuOptions) showCustomMenuOptions(slot);
     else onPressAvailability(slot);
   };
 
@@ -142,14 +147,14 @@ function Details({
         <BookingWidget
           tableType="VELMORA"
           openQuotidia={openQuotidia}
-          restaurant={restaurant as never}
-          selectedAvailability={selectedAvailability as never}
+          restaurant={restaurant}
+          selectedAvailability={selectedAvailability}
           reloaded={reloaded}
           session={velmoraSession ?? ''}
           hasAdvanceBookings={hasAdvanceBookings}
           collapsable={collapsable}
           collapsed={!openWidgets.includes('VELMORA')}
-          onPress={(slot) => onPressAvailability(slot as unknown as Slot)}
+          onPress={(slot) => onPressAvailability(slot)}
           onPressSession={onPressSession}
           setOpenWidget={() => setOpenWidget('VELMORA')}
         />
@@ -158,16 +163,17 @@ function Details({
         <BookingWidget
           tableType="QUOTIDIA"
           openQuotidia={openQuotidia}
-          restaurant={restaurant as never}
-          selectedAvailability={selectedAvailability as never}
+          restaurant={restaurant}
+          selectedAvailability={selectedAvailability}
           reloaded={reloaded}
           session={quotidiaSession ?? ''}
-          configuration={configuration as never}
+          // A session the configuration sets to null is one the card reads as unset.
+          configuration={configuration as BookingWidgetProps['configuration']}
           quotidiaSessionTypes={qdTypes}
           quotidiaSession={quotidiaSession}
           collapsable={collapsable}
           collapsed={!openWidgets.includes('QUOTIDIA')}
-          onPress={(slot) => onPressCheckMenuOptions(slot as unknown as Slot)}
+          onPress={(slot) => onPressCheckMenuOptions(slot)}
           onPressSession={onPressQuotidiaSession}
           onPressQuotidiaSession={onPressQuotidiaSession}
           setOpenWidget={() => setOpenWidget('QUOTIDIA')}

@@ -166,7 +166,7 @@ export function RestaurantScreen() {
   const onPressMap = () => openDirections(restaurant);
   const onPressSession = (session: string) => {
     if (!session || session === widgets.session) return;
-    restaurantSearchState$.filters.session.set(filterSessionName(session) as never);
+    restaurantSearchState$.filters.session.set(filterSessionName(session));
     widgets.setSession(session);
     booking.setSelectedAvailability(null);
   };
@@ -226,7 +226,7 @@ export function RestaurantScreen() {
       pageEventParams={pageParams}
     >
       <MenuOptionsModalProvider
-        restaurant={restaurant as never}
+        restaurant={restaurant}
         session={widgets.session}
         bookingSelection={false}
       >

@@ -14,7 +14,6 @@ export type SlotRecord = {
   guests?: number;
   options?: string;
   session?: string;
-  [field: string]: unknown;
 };
 
 /** The pending booking a slot press made, as either booking mutation answers it. */

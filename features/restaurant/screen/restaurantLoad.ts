@@ -30,7 +30,7 @@ export async function afterRestaurantLoaded(
     ? storeRestaurantCity(restaurant, steps)
     : Promise.resolve();
   try {
-    preloadImages(restaurant.images?.edges as never, restaurant.menus?.edges as never);
+    preloadImages(restaurant.images?.edges, restaurant.menus?.edges);
   } catch (error) {
     logger.warn('preloadImages', error);
   }

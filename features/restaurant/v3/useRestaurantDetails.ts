@@ -62,10 +62,7 @@ export function useRestaurantDetails({
     [restaurant?.images],
   );
   const menus = restaurant?.menus;
-  const restaurantMenus = useMemo(
-    () => (menus ? getGalleryImages(menus.edges as never) : []),
-    [menus],
-  );
+  const restaurantMenus = useMemo(() => (menus ? getGalleryImages(menus.edges) : []), [menus]);
 
   return {
     restaurant,

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { useAppSelector } from '@/core/store';
-import type { SessionTypeName } from '@/core/types';
 import { DropDownPickerV3 } from '@/ui/sheetPickers';
 
 import { PickerSelect } from '@/features/list/filters/controls/PickerSelect';
@@ -27,8 +26,7 @@ export function BookingFilterGeneral({ activeFilter, onClose }: BookingFilterShe
   const [date, setDate] = useState<string | null>(() => restaurantSearchState$.filters.date.peek());
 
   const apply = () => {
-    if (activeFilter === 'session')
-      restaurantSearchState$.filters.session.set(session as SessionTypeName);
+    if (activeFilter === 'session') restaurantSearchState$.filters.session.set(session);
     else if (activeFilter === 'week') restaurantSearchState$.filters.date.set(date);
     onClose?.();
   };

@@ -6,9 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
 import { Navigation } from '@/core/constants';
-import { restaurantSearchState$, type TagOption } from '@/core/observables/restaurantSearchState';
+import {
+  restaurantSearchState$,
+  type SuburbFilter,
+  type TagOption,
+} from '@/core/observables/restaurantSearchState';
 import { useAppSelector } from '@/core/store';
-import type { SuburbOption } from '@/core/types';
 import { scaleRatio } from '@/core/utils';
 import { BookingWidgetFilterTab } from '@/features/restaurant';
 import { FeatureFlags, useFeatureFlagValue, useUpdatedSearchFeatureFlag } from '@/flags';
@@ -29,7 +32,7 @@ import { useSearchFilters } from './useSearchFilters';
 const PAGE = { page_action: 'filter' };
 
 interface WorkingCopy {
-  selectedSuburbs: SuburbOption[];
+  selectedSuburbs: SuburbFilter[];
   selectedTags: TagOption[];
   selectedSort: string;
 }
@@ -122,9 +125,10 @@ export function SearchFiltersV2Screen() {
             onSetSelectedItems={(values) =>
               setWorking((copy) => ({
                 ...copy,
-                selectedSuburbs: valuesToOptions(suburbs, values).map(
-                  (option) => ({ label: option.label, value: option.value }) as SuburbOption,
-                ),
+                selectedSuburbs: valuesToOptions(suburbs, values).map((option) => ({
+                  label: option.label,
+                  value: option.value,
+                })),
               }))
             }
           />
