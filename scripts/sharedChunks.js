@@ -13,7 +13,6 @@
 // warning) when a newer bundler has changed them.
 const COMMON_CHUNK = '/__common.js';
 const SHARED_CHUNK = '/shared.js';
-const SERIALIZER = '@expo/metro-config/build/serializer';
 // A shared chunk smaller than this (minified bytes) is merged with another, so that a screen
 // does not wait on dozens of tiny files; what a merge costs is a few bytes fetched unused.
 const MIN_SHARED_BYTES = 5_000;
@@ -150,9 +149,11 @@ function install() {
   let filenames;
   let baseUrlOf;
   try {
-    ({ Chunk } = require(`${SERIALIZER}/serializeChunks`));
-    filenames = require(`${SERIALIZER}/computeChunkFilenames`);
-    ({ getBaseUrlOption: baseUrlOf } = require(`${SERIALIZER}/fork/baseJSBundle`));
+    ({ Chunk } = require('@expo/metro-config/build/serializer/serializeChunks'));
+    filenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+    ({
+      getBaseUrlOption: baseUrlOf,
+    } = require('@expo/metro-config/build/serializer/fork/baseJSBundle'));
   } catch {
     Chunk = undefined;
   }

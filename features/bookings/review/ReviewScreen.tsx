@@ -87,27 +87,11 @@ function AnimatedWrapper({ animateIn, children }: { animateIn: boolean; children
 }
 
 /** The review sheet: rating, texts, spend (Velmora only) and thanks, or why it cannot be done. */
-export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
-  const params = route.params ?? {};
+/** A review link opened signed out: the sheet closes for the sign-in screen, above the tabs. */
+function useSignInWhenNeeded(needed: boolean) {
   const navigation = useNavigation();
-  const spendReviewOn = useFeatureFlagValue(FeatureFlags.spendReviewDisplayApp);
-  const inAppReviewOn = useFeatureFlagValue(FeatureFlags.inAppReviewDisplayApp);
-  const { state, linkLoading } = useReviewBookingData(params);
-  const [step, setStep] = useState<ReviewStep | null>(null);
-  const [ratings, setRatings] = useState<Partial<Ratings>>({});
-  const [earned, setEarned] = useState(0);
-
-  const shownStep = step ?? (state.kind === 'ready' ? state.step : 'Rating');
-
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-  // Keyboard focus stays in the sheet while it is open; Escape closes it as the cross does.
-  const focusTrap = useFocusTrap(close);
-
-  // The sheet closes for the sign-in screen, above the tabs.
   useEffect(() => {
-    if (state.kind !== 'signInNeeded') return;
+    if (!needed) return;
     navigation.dispatch((root) => {
       const main = root.routes.find((route) => route.name === Navigation.Main);
       return CommonActions.reset({
@@ -127,7 +111,28 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
         ],
       } as PartialState<NavigationState>);
     });
-  }, [state.kind, navigation]);
+  }, [needed, navigation]);
+}
+
+export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
+  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const spendReviewOn = useFeatureFlagValue(FeatureFlags.spendReviewDisplayApp);
+  const inAppReviewOn = useFeatureFlagValue(FeatureFlags.inAppReviewDisplayApp);
+  const { state, linkLoading } = useReviewBookingData(params);
+  const [step, setStep] = useState<ReviewStep | null>(null);
+  const [ratings, setRatings] = useState<Partial<Ratings>>({});
+  const [earned, setEarned] = useState(0);
+
+  const shownStep = step ?? (state.kind === 'ready' ? state.step : 'Rating');
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  // Keyboard focus stays in the sheet while it is open; Escape closes it as the cross does.
+  const focusTrap = useFocusTrap(close);
+
+  useSignInWhenNeeded(state.kind === 'signInNeeded');
 
   useEffect(() => {
     if (state.kind !== 'fetchFailed') return;
