@@ -15,8 +15,8 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const BLOCKING = new Set(['critical', 'serious']);
 /**
- * Rules axe leaves off unless named: a control whose name does not begin with the text it
- * shows fails voice control, so it is checked with the rest.
+ * Rules axe leaves off unless named: a control whose name leaves out the text it shows
+ * cannot be pressed by saying that text, so it is checked with the rest.
  */
 const ALSO_RUN = ['label-content-name-mismatch'];
 /**

@@ -7,6 +7,7 @@ import { AUCKLAND } from '../fixtures.mjs';
 import { withFlags } from '../flags.mjs';
 import { launchBrowser, startApp } from '../harness.mjs';
 import { probeReady, signIn } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 const SETTLED = { '@playTutorial': 'false', '@trackingPermission': '"declined"' };
 const IN_AUCKLAND = { ...SETTLED, '@location': JSON.stringify(AUCKLAND) };
@@ -363,6 +364,7 @@ describe('accessibility in the browser', () => {
           contrast(ring.band.colour, ring.colour) >= 3;
         if (!ringShows && !bandShows) faint.push(ring);
       }
+      await app.screenshot(page, `focus-ring-${palette}`);
       assert.deepEqual(faint, [], `faint focus in the ${palette} palette`);
     }
   });
@@ -437,7 +439,7 @@ describe('accessibility in the browser', () => {
       null,
       'the heart lies in no other control',
     );
-    await checkAxe(page, 'restaurant-list-member');
+    await shootAndCheck(app, page, 'restaurant-list-member', { light: 'before' });
 
     await page.locator('[data-testid^="restaurant-card-"]:visible').first().hover();
     await page.mouse.wheel(0, 600);

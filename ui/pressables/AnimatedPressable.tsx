@@ -71,8 +71,10 @@ function AnimatedPressableView({
   const colors = useColors();
   const onPress = givenPress ?? noop;
   const onLongPress = givenLongPress ?? noop;
-  // Only what can be pressed is a Tab stop: a pressable drawn without a press is not.
-  const pressable = givenPress !== undefined || givenLongPress !== undefined;
+  // Only what can be pressed is a Tab stop: a pressable drawn without a press, or drawn as
+  // text (its controls, if any, lie inside it), is not.
+  const pressable =
+    (givenPress !== undefined || givenLongPress !== undefined) && accessibilityRole !== 'text';
   const { context, sendClick } = useTrackedClick({ links: true });
   const { hapticFeedback: tap } = useHapticFeedback();
   const { debounce } = useDebounce();

@@ -469,7 +469,7 @@ function BookingRow({ row, onPress }: { row: InfoRowSpec; onPress: () => void })
       <AnimatedPressable
         animation="none"
         disabled={!pressable && !row.pointsHelp}
-        accessibilityRole={pressable ? 'link' : row.pointsHelp ? 'button' : 'text'}
+        accessibilityRole={pressable ? 'link' : 'text'}
         accessibilityLabel={row.text}
         testID={`booking-row-${row.name}`}
         onPress={onPress}
