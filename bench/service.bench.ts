@@ -151,20 +151,23 @@ async function main(): Promise<void> {
 
   add(`/health alone, ${READ_CONNECTIONS} connections`, await healthProbe(READ_CONNECTIONS));
 
-  const read = autocannon({
-    url: `${url}/graphql`,
-    connections: READ_CONNECTIONS,
-    duration: SECONDS,
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({
-      query: print(RESTAURANT_LIST),
-      variables: { regionId: 101, limit: 20 },
-    }),
-  });
-  const [readResult, healthDuringRead] = await Promise.all([read, healthProbe()]);
+  // The same read anonymous and signed in: a signed-in request costs no more than its work.
+  const readList = (token?: string) =>
+    autocannon({
+      url: `${url}/graphql`,
+      connections: READ_CONNECTIONS,
+      duration: SECONDS,
+      method: 'POST',
+      headers: { ...json, ...(token ? { 'Application-Authorization': `Bearer ${token}` } : {}) },
+      body: JSON.stringify({
+        query: print(RESTAURANT_LIST),
+        variables: { regionId: 101, limit: 20 },
+      }),
+    });
+  const [readResult, healthDuringRead] = await Promise.all([readList(), healthProbe()]);
   add(`restaurant list, ${READ_CONNECTIONS} connections`, readResult);
   add('  /health beside it', healthDuringRead);
+  add(`restaurant list signed in, ${READ_CONNECTIONS} connections`, await readList(tokens[0]));
 
   const mixes: [number, Awaited<ReturnType<typeof bookingMix>>][] = [];
   for (const diners of MIX_CROWDS) {
