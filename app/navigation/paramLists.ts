@@ -39,7 +39,7 @@ type ParamsOf<Screen> =
         ? Params | undefined
         : Props extends { route: unknown }
           ? PendingParams
-          : PendingParams
+          : undefined
     : PendingParams;
 
 type KeyOfRoute<Route extends string> = {

@@ -14,7 +14,8 @@ import { RestaurantsMapHeader } from './screen/RestaurantsMapHeader';
 import { RestaurantsMapList } from './screen/RestaurantsMapList';
 
 /** The map tab: the search's restaurants on the map, with the header and the results sheet. */
-export function MapScreen() {
+// The tab starts with `disableFilterList` off; the map keeps its filter list either way.
+export function MapScreen(_props: { route: { params?: { disableFilterList?: boolean } } }) {
   const navigation = useNavigation();
   const { restaurantsToShow, loading } = useRestaurantsMapSearch();
   const location = useAppSelector((state) => state.Settings.location);

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { translate } from '@/core/translations';
@@ -19,8 +18,11 @@ export interface CancellationPolicyParams {
   screenTitle?: string;
 }
 
-export function CancellationPolicyScreen() {
-  const { params } = useRoute<RouteProp<{ P: CancellationPolicyParams | undefined }, 'P'>>();
+export function CancellationPolicyScreen({
+  route: { params },
+}: {
+  route: { params?: CancellationPolicyParams };
+}) {
   const siteId = useChosenSiteId();
   const colors = useColors();
   const { data, loading } = useQuery(GET_SETTING, {

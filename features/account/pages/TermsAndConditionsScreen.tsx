@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { translate } from '@/core/translations';
@@ -20,8 +19,11 @@ export interface TermsAndConditionsParams {
   screenTitle?: string;
 }
 
-export function TermsAndConditionsScreen() {
-  const { params } = useRoute<RouteProp<{ P: TermsAndConditionsParams | undefined }, 'P'>>();
+export function TermsAndConditionsScreen({
+  route: { params },
+}: {
+  route: { params?: TermsAndConditionsParams };
+}) {
   const siteId = useChosenSiteId();
   const { websiteURL } = useSiteWebsite();
   const { data } = useQuery(GET_SETTING, {

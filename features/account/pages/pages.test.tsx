@@ -89,7 +89,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 describe('terms and conditions', () => {
   it('opens the contact form for support mail and the general policy for the policy link', async () => {
     mockRoute.params = { bookingType: 'VELMORA', screenTitle: 'Sakura' };
-    render(<TermsAndConditionsScreen />, { wrapper: Wrapper });
+    render(<TermsAndConditionsScreen route={mockRoute} />, { wrapper: Wrapper });
     // Links work once the site configuration is there.
     await waitFor(() => expect(net.operations()).toContain('getSiteConfig'));
     await waitFor(() => expect(net.sent.length).toBeGreaterThanOrEqual(2));

@@ -153,7 +153,9 @@ function showStep(param: object) {
       </ApolloProvider>
     </Provider>
   );
-  const view = render(<BookingDetailsScreen />, { wrapper: Wrapper });
+  const view = render(<BookingDetailsScreen route={{ params: { booking: param } }} />, {
+    wrapper: Wrapper,
+  });
   return { ...view, navigation, emit: (name: string) => listeners[name]?.forEach((run) => run()) };
 }
 

@@ -80,7 +80,8 @@ function quotidiaTitle(field: string | undefined): string {
 }
 
 /** Step 2 of a booking: who the table is for, the party and the questions. */
-export function BookingDetailsScreen() {
+// Its params are still read untyped: the booking the steps hand on does not yet match one type.
+export function BookingDetailsScreen(_props: { route: { params?: Record<string, unknown> } }) {
   const route = useRoute();
   const param = useMemo(
     () =>

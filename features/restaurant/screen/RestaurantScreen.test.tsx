@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -41,7 +42,8 @@ async function loaded(title: string) {
 
 const open = (params: object) =>
   renderScreens(
-    { Restaurant: RestaurantScreen, AllReviews: AllReviewsScreen },
+    // The navigator hands the screen its route.
+    { Restaurant: RestaurantScreen as ComponentType, AllReviews: AllReviewsScreen },
     { name: 'Restaurant', params },
   );
 

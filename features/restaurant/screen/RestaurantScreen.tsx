@@ -48,7 +48,8 @@ import { filterSessionName } from './widgetRules';
 const WIDTH = Default.Dimensions.Width;
 
 /** The default restaurant page: pictures, details and booking widgets, reviews and overview. */
-export function RestaurantScreen() {
+// Its params are still read untyped: the restaurants it is opened with are of several shapes.
+export function RestaurantScreen(_props: { route: { params?: Record<string, unknown> } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as RestaurantParams;
