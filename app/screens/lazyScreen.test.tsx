@@ -49,6 +49,9 @@ describe('a screen whose code does not arrive', () => {
     });
 
   it('shows the connection error in its own place, and a retry fetches the code again', async () => {
+    // React reports the error its boundary caught, and the boundary logs the failed load.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<{ GreetingScreen: typeof GreetingScreen }>, []>()
       .mockRejectedValueOnce(loadError())
@@ -69,6 +72,18 @@ describe('a screen whose code does not arrive', () => {
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ name: 'AsyncRequireError' }),
+      expect.any(String),
+      expect.stringContaining('ScreenLoadBoundary'),
+    );
+    expect(logged).toHaveBeenCalledWith(
+      '[ScreenLoad]',
+      'Loading module /_expo/static/js/web/GreetingScreen-1.js failed.',
+    );
+    reported.mockRestore();
+    logged.mockRestore();
   });
 
   it('leaves an error of the drawn screen to the app-wide error screen', async () => {
