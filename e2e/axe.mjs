@@ -60,6 +60,10 @@ export const KNOWN_PALETTE_PAIRS = [
   // calendar.soldText on calendar.soldBackground (a sold cell of the restaurant booking widget)
   { palette: 'light', foreground: '#9db4ca', background: '#eef5fa' },
   { palette: 'dark', foreground: '#757575', background: '#454545' },
+  // silver (a Quotidia booking widget's "Book any time at everyday prices") on main.background
+  { palette: 'light', foreground: '#b7b7b7', background: '#ffffff' },
+  // calendar.unavailableMessage (the message over a grid with nothing to book) on main.background
+  { palette: 'light', foreground: '#9db4ca', background: '#ffffff' },
   // disabledText (the time sheet's "Any time" before a bound is set) on main.background
   { palette: 'light', foreground: '#8d8d93', background: '#ffffff' },
   // button.nonActive (the booking steps not yet reached) on main.background

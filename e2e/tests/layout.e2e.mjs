@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-import { shoot, shootAndCheck } from '../shots.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 844 };
@@ -154,12 +154,12 @@ describe('layout', () => {
     }
   });
 
-  it('draws sheets and pickers inside the column at desktop width', async () => {
+  it('draws sheets and pickers inside the column at desktop width, each a named dialog that passes axe', async () => {
     const openers = [
       {
         name: 'the home screen’s session picker',
         shot: 'desktop-sheet-session',
-        record: shootAndCheck,
+        dialog: 'Choose a session',
         open: async () => {
           const page = await app.open('/', {
             stored: SETTLED,
@@ -175,8 +175,8 @@ describe('layout', () => {
       {
         name: 'a restaurant’s party-size picker',
         shot: 'desktop-sheet-people',
-        // Its dialog name and the wheel's colours are not this test's subject.
-        record: shoot,
+        // Named by the title of the field that opens it.
+        dialog: 'Guests',
         open: async () => {
           const page = await openList(DESKTOP);
           await openRestaurant(page, 'Harbour Pantry');
@@ -186,13 +186,13 @@ describe('layout', () => {
         },
       },
     ];
-    for (const { name, shot, record, open } of openers) {
+    for (const { name, shot, dialog, open } of openers) {
       const page = await open();
-      await page.locator('[aria-modal="true"]').first().waitFor({ timeout: 20_000 });
+      await page.getByRole('dialog', { name: dialog }).waitFor({ timeout: 20_000 });
       // The sheet rises into place before it is measured.
       await page.waitForTimeout(800);
       assert.deepEqual(await outsideTheColumn(page), [], name);
-      await record(app, page, shot);
+      await shootAndCheck(app, page, shot);
       await page.close();
     }
   });

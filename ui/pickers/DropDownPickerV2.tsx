@@ -25,6 +25,8 @@ export interface DropDownPickerV2Props {
   onPressSelect?: (first: unknown, second?: unknown) => void;
   onCancel?: () => void;
   onClose?: () => void;
+  /** The sheet's name for readers (the web's dialog name). */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
@@ -56,6 +58,7 @@ export function DropDownPickerV2({
   onPressSelect = doNothing,
   onCancel = doNothing,
   onClose = doNothing,
+  accessibilityLabel,
 }: DropDownPickerV2Props) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -89,7 +92,14 @@ export function DropDownPickerV2({
 
   return (
     <TrackProvider isModal isVisible={isVisible} page_type="modal">
-      <Modal visible={isVisible} transparent animationType="slide" onRequestClose={doNothing}>
+      <Modal
+        visible={isVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={doNothing}
+        // On the web the layer is a dialog, which takes this name; the platform types do not list it.
+        {...({ 'aria-label': accessibilityLabel } as object)}
+      >
         <View style={styles.layer}>
           <Pressable
             testID="picker-backdrop"

@@ -145,6 +145,7 @@ export function DropDown({
         onPressSelect={onPressSelect}
         onClose={onClosePicker}
         onCancel={onCancelPicker}
+        accessibilityLabel={placeholder}
       />
     </View>
   );

@@ -9,6 +9,7 @@ export function DropDownPicker({
   items,
   onPressSelect,
   onCancel,
+  accessibilityLabel,
 }: DropDownPickerProps) {
   return (
     <AndroidPicker
@@ -17,6 +18,7 @@ export function DropDownPicker({
       items={items}
       onPressSelect={(choice) => onPressSelect(choice)}
       onClose={onCancel}
+      label={accessibilityLabel}
     />
   );
 }

@@ -13,4 +13,6 @@ export interface DropDownPickerProps {
   onPressSelect: (value: unknown, secondValue?: unknown) => void;
   onClose: () => void;
   onCancel: () => void;
+  /** The chooser's name for readers: the title of the field that opens it. */
+  accessibilityLabel?: string;
 }

@@ -72,6 +72,7 @@ export function HomeFilterBar({
     else if (type === 'date') setValue(dateValue);
   }
   const disabled = sessionDisabled(activeRestaurantFeatures);
+  const pickerLabel = type === 'date' ? 'Choose a date' : 'Choose a session';
   const session = sessionLabel(sessionValue);
   const date = dateLabel(dateValue);
   const halves = [
@@ -161,6 +162,7 @@ export function HomeFilterBar({
             onPressSelect={(choice) => onPressSelect(choice)}
             onCancel={onClosePicker}
             onClose={onClosePicker}
+            accessibilityLabel={pickerLabel}
           />
         ) : (
           <AndroidPicker
@@ -169,7 +171,7 @@ export function HomeFilterBar({
             items={items}
             onPressSelect={onPressSelect}
             onClose={onClosePicker}
-            label={type === 'date' ? 'Choose a date' : 'Choose a session'}
+            label={pickerLabel}
           />
         )}
       </TrackProvider>
