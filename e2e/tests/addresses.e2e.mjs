@@ -10,6 +10,7 @@ import { startApp } from '../harness.mjs';
 
 const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
 const UNREADABLE = /\[object|undefined|=>|function/;
+const EXPIRED = "Time's up! Your table is no longer held for you.";
 
 const addressOf = (page) => {
   const url = new URL(page.url());
@@ -105,12 +106,24 @@ function recordOperations(page) {
   return sent;
 }
 
+/** Moves the service's clock and the page's by the same minutes. */
+async function moveClocks(app, page, minutes) {
+  const response = await fetch(`${app.baseUrl}/test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMinutes: minutes }),
+  });
+  assert.equal(response.status, 200, 'the service was started with its test clock');
+  await page.clock.fastForward(minutes * 60_000);
+}
+
 describe('addresses on the diner’s road', () => {
   let app;
   let signedIn;
   let restaurant;
   before(async () => {
-    app = await startApp();
+    // The clock moves in the last case only, past a hold.
+    app = await startApp({ env: { SERVICE_CLOCK_CONTROL: '1' } });
   });
   after(async () => {
     await app?.close();
@@ -209,6 +222,41 @@ describe('addresses on the diner’s road', () => {
     }
     const holds = sent.filter((name) =>
       /createBooking|reactivateBooking|changeProductStatus|createRegularBooking/.test(name),
+    );
+    assert.deepEqual(holds, []);
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('leaves a booking step shown again after its hold ran out for Home, with the expiry message', async () => {
+    assert.ok(signedIn && restaurant, 'the road above ran');
+    const page = await app.open(restaurant.address, {
+      stored: signedIn,
+      prepare: (context) => context.clock.install(),
+    });
+    await restaurantNamed(restaurant.name)(page).waitFor({ timeout: 60_000 });
+    await pressFreeTime(page);
+    await page.getByTestId('booking-countdown').waitFor({ timeout: 30_000 });
+    await fillDetails(page);
+    await moveClocks(app, page, 11);
+    // Run out in front of the diner, the hold keeps its expiry text on the step.
+    await page
+      .getByTestId('booking-confirmation-screen')
+      .getByTestId('booking-countdown')
+      .getByText(EXPIRED)
+      .waitFor({ timeout: 30_000 });
+    assert.deepEqual(page.dialogs, []);
+
+    const sent = recordOperations(page);
+    await page.goBack();
+    await home(page).waitFor({ timeout: 30_000 });
+    for (const step of ['details-name', 'booking-confirmation-screen', 'booking-countdown'])
+      assert.equal(await page.getByTestId(step).count(), 0, step);
+    assert.ok(
+      page.dialogs.some((text) => text.includes(EXPIRED)),
+      `the expiry message, among: ${page.dialogs.join(' | ')}`,
+    );
+    const holds = sent.filter((name) =>
+      /createBooking|reactivateBooking|createRegularBooking/.test(name),
     );
     assert.deepEqual(holds, []);
     assert.deepEqual(page.problems, []);

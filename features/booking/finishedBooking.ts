@@ -1,8 +1,21 @@
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
+
+import { alertMessage } from '@/core/alert/alertMessage';
+import { Navigation } from '@/core/constants';
+import {
+  settingsCollectionState$,
+  type BookingHold,
+} from '@/core/observables/settingsCollectionState';
+import { translate } from '@/core/translations';
 
 import { bookingScreenState, type BookingInfo } from './confirmation/bookingInfo';
 import { isBookingConfirmed } from './confirmedBookings';
+import { utcMs } from './countdown/bookingCountdown';
 
 // A table stays held while it is pending, being paid for, or given back and still reclaimable.
 const HELD_STATUSES = new Set(['Pending', 'Paying', 'Changed Mind']);
@@ -19,21 +32,54 @@ export function bookingFinished(
 }
 
 /**
- * A booking step shown again for a booking that is no longer held (a history entry restored by
- * the browser's Back or Forward) goes to that booking's own screen, never to a live count-down.
+ * Whether a booking's hold ran out by its length at `nowMs`: the end its count-down keeps, or
+ * the service's own end, is past. A hold ended by the slot's cut-off is left to the count-down,
+ * whose alert takes the diner back itself.
  */
-export function useLeaveFinishedBooking(finished: boolean, info: () => BookingInfo | null): void {
-  const navigation = useContext(NavigationContext);
+export function holdRanOut(
+  kept: BookingHold,
+  bookingId: string | number,
+  serviceHoldEnd: string | null | undefined,
+  nowMs: number,
+): boolean {
+  const own = kept.bookingId === bookingId && typeof kept.dateObject === 'number';
+  if (own && kept.cutOffTimeActive === true) return false;
+  const keptEnd = own ? (kept.dateObject as number) * 1000 : null;
+  const serviceEnd = utcMs(serviceHoldEnd);
+  return [keptEnd, serviceEnd].some((end) => end !== null && end <= nowMs);
+}
+
+type Navigator = NavigationProp<ParamListBase> | undefined;
+
+/** Whether the screen around is the one in front; true outside a navigator. */
+function useFocused(navigation: Navigator, onFocus?: () => void): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const latestOnFocus = useRef(onFocus);
+  useEffect(() => {
+    latestOnFocus.current = onFocus;
+  });
   useEffect(() => {
     if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offFocus = navigation.addListener('focus', () => {
+      latestOnFocus.current?.();
+      setFocused(true);
+    });
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
       offFocus();
       offBlur();
     };
   }, [navigation]);
+  return focused;
+}
+
+/**
+ * A booking step shown again for a booking that is no longer held (a history entry restored by
+ * the browser's Back or Forward) goes to that booking's own screen, never to a live count-down.
+ */
+export function useLeaveFinishedBooking(finished: boolean, info: () => BookingInfo | null): void {
+  const navigation = useContext(NavigationContext);
+  const focused = useFocused(navigation);
 
   const left = useRef(false);
   const latestInfo = useRef(info);
@@ -47,4 +93,31 @@ export function useLeaveFinishedBooking(finished: boolean, info: () => BookingIn
     left.current = true;
     navigation.reset(bookingScreenState(shown, null) as never);
   }, [navigation, focused, finished]);
+}
+
+/**
+ * A booking step opened, or shown again, after its hold ran out goes Home with the expiry
+ * message instead of counting a hold the service no longer keeps. A hold that runs out while
+ * the diner stays on the step keeps its expiry text there.
+ */
+export function useLeaveEndedHold(
+  bookingId: string | number | null | undefined,
+  holdExpiresAt: string | null | undefined,
+): void {
+  const navigation = useContext(NavigationContext);
+  // Due when the step opens and each time it comes to the front again.
+  const due = useRef(true);
+  const focused = useFocused(navigation, () => {
+    due.current = true;
+  });
+  useEffect(() => {
+    if (!navigation || !focused || !due.current || bookingId == null) return;
+    due.current = false;
+    const kept = settingsCollectionState$.bookingCountdown.peek();
+    if (!holdRanOut(kept, bookingId, holdExpiresAt, Date.now())) return;
+    navigation.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] });
+    alertMessage(
+      translate('timesUpYourTableIsNoLongerHeldForYouActQuicklyToBookBeforeSomeoneElseDoes'),
+    );
+  }, [navigation, focused, bookingId, holdExpiresAt]);
 }

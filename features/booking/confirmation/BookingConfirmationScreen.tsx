@@ -14,7 +14,7 @@ import { translate } from '@/core/translations';
 import { currencySymbolHelper, errorMessage, getBookingPrice } from '@/core/utils';
 import { useMergeFilters } from '@/features/availability';
 import { isBookingConfirmed, markBookingConfirmed } from '@/features/booking/confirmedBookings';
-import { useLeaveFinishedBooking } from '@/features/booking/finishedBooking';
+import { useLeaveEndedHold, useLeaveFinishedBooking } from '@/features/booking/finishedBooking';
 import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown';
 import { dateText, leaveTimeText, timeText } from '@/features/booking/details/displayValues';
 import { BookingDetails } from '@/features/booking/summary/BookingDetails';
@@ -124,6 +124,7 @@ export function BookingConfirmationScreen() {
       potentialPoints: shownPoints,
     }),
   );
+  useLeaveEndedHold(paidWhenOpened ? null : record.id, record.holdExpiresAt);
   // One payment per press: presses while one runs do nothing.
   const paying = useRef(false);
 

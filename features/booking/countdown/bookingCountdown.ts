@@ -9,7 +9,8 @@ const CUT_OFF_WINDOW_SECONDS = 600;
 
 const unixSeconds = (ms: number) => Math.floor(ms / 1000);
 
-function utcMs(text: string | null | undefined): number | null {
+/** A service time (UTC, with or without its zone) in epoch milliseconds; null when unreadable. */
+export function utcMs(text: string | null | undefined): number | null {
   if (!text) return null;
   const iso = /[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text.replace(' ', 'T')}Z`;
   const ms = Date.parse(iso);

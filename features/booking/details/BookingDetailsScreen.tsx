@@ -37,7 +37,11 @@ import { BackgroundContainer, useColors } from '@/ui/theme';
 import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
 import { listedBookingInfo } from '@/features/booking/confirmation/bookingInfo';
 import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown';
-import { bookingFinished, useLeaveFinishedBooking } from '@/features/booking/finishedBooking';
+import {
+  bookingFinished,
+  useLeaveEndedHold,
+  useLeaveFinishedBooking,
+} from '@/features/booking/finishedBooking';
 import { firstError } from './detailsValidation';
 import {
   chosenOptions,
@@ -148,6 +152,7 @@ export function BookingDetailsScreen(_props: { route: { params?: Record<string, 
         )
       : null,
   );
+  useLeaveEndedHold(booking?.id, booking?.holdExpiresAt);
   const user = answer?.user ?? null;
   const gdpr = siteConfig.data?.SiteConfig?.GDPRCountry === true;
   const maxAllowedDiners = maxDiners.data?.bookingMaxAllowedDiners?.maxAllowedDiners ?? 0;
