@@ -5,8 +5,7 @@ import {
   type WalletCharge,
   type WalletMethod,
 } from './wallet';
-
-const CLOSED_CHECK_MS = 400;
+import { awaitPopupAnswer } from '@/platform/popupAnswer';
 
 export const walletAvailable = true;
 
@@ -22,24 +21,5 @@ export function openWallet(walletUrl: string, charge: WalletCharge): Promise<Wal
   if (!popup) return Promise.reject(new Error('The wallet could not be opened.'));
   const expectedOrigin = new URL(walletUrl).origin;
 
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = (answer: WalletMethod | null) => {
-      if (done) return;
-      done = true;
-      window.removeEventListener('message', onMessage);
-      clearInterval(closedCheck);
-      resolve(answer);
-    };
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== expectedOrigin) return;
-      const answer = readWalletAnswer(event.data as Record<string, unknown>, state);
-      if (answer !== 'other') finish(answer);
-    };
-    const closedCheck = setInterval(() => {
-      // The page's message arrives before it closes itself; give it a moment after.
-      if (popup.closed) setTimeout(() => finish(null), CLOSED_CHECK_MS);
-    }, CLOSED_CHECK_MS);
-    window.addEventListener('message', onMessage);
-  });
+  return awaitPopupAnswer(popup, expectedOrigin, (data) => readWalletAnswer(data, state));
 }

@@ -6,8 +6,7 @@ import {
   type ProviderAnswer,
   type ProviderName,
 } from './config';
-
-const CLOSED_CHECK_MS = 400;
+import { awaitPopupAnswer } from '@/platform/popupAnswer';
 
 /**
  * Opens the provider's page in a pop-up and waits for its message. Only a message from the
@@ -27,24 +26,5 @@ export function openProviderSignIn(
   if (!popup) return Promise.reject(new Error('The sign-in window could not be opened'));
   const expectedOrigin = new URL(socialProviderOrigin()).origin;
 
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = (answer: ProviderAnswer | null) => {
-      if (done) return;
-      done = true;
-      window.removeEventListener('message', onMessage);
-      clearInterval(closedCheck);
-      resolve(answer);
-    };
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== expectedOrigin) return;
-      const answer = readAnswer(event.data as Record<string, unknown>, state);
-      if (answer !== 'other') finish(answer);
-    };
-    const closedCheck = setInterval(() => {
-      // The page's message arrives before it closes itself; give it a moment after.
-      if (popup.closed) setTimeout(() => finish(null), CLOSED_CHECK_MS);
-    }, CLOSED_CHECK_MS);
-    window.addEventListener('message', onMessage);
-  });
+  return awaitPopupAnswer(popup, expectedOrigin, (data) => readAnswer(data, state));
 }
