@@ -1,9 +1,5 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 
 import { alertMessage } from '@/core/alert/alertMessage';
 import { Navigation } from '@/core/constants';
@@ -16,6 +12,7 @@ import { translate } from '@/core/translations';
 import { bookingScreenState, type BookingInfo } from './confirmation/bookingInfo';
 import { isBookingConfirmed } from './confirmedBookings';
 import { utcMs } from './countdown/bookingCountdown';
+import { useScreenFocused } from './useScreenFocused';
 
 // A table stays held while it is pending, being paid for, or given back and still reclaimable.
 const HELD_STATUSES = new Set(['Pending', 'Paying', 'Changed Mind']);
@@ -49,37 +46,13 @@ export function holdRanOut(
   return [keptEnd, serviceEnd].some((end) => end !== null && end <= nowMs);
 }
 
-type Navigator = NavigationProp<ParamListBase> | undefined;
-
-/** Whether the screen around is the one in front; true outside a navigator. */
-function useFocused(navigation: Navigator, onFocus?: () => void): boolean {
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  const latestOnFocus = useRef(onFocus);
-  useEffect(() => {
-    latestOnFocus.current = onFocus;
-  });
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => {
-      latestOnFocus.current?.();
-      setFocused(true);
-    });
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 /**
  * A booking step shown again for a booking that is no longer held (a history entry restored by
  * the browser's Back or Forward) goes to that booking's own screen, never to a live count-down.
  */
 export function useLeaveFinishedBooking(finished: boolean, info: () => BookingInfo | null): void {
   const navigation = useContext(NavigationContext);
-  const focused = useFocused(navigation);
+  const focused = useScreenFocused(navigation);
 
   const left = useRef(false);
   const latestInfo = useRef(info);
@@ -107,7 +80,7 @@ export function useLeaveEndedHold(
   const navigation = useContext(NavigationContext);
   // Due when the step opens and each time it comes to the front again.
   const due = useRef(true);
-  const focused = useFocused(navigation, () => {
+  const focused = useScreenFocused(navigation, () => {
     due.current = true;
   });
   useEffect(() => {

@@ -13,6 +13,7 @@ import { useColors } from '@/ui/theme';
 
 import { countdownMessageKey, newHold, calculateTimeLeft, timerText } from './bookingCountdown';
 import { expiryAlert } from './expiryAlert';
+import { useScreenFocused } from '@/features/booking/useScreenFocused';
 
 export interface BookingCountdownProps {
   bookingId: string | number;
@@ -26,22 +27,6 @@ export interface BookingCountdownProps {
 // Holds whose cut-off alert was raised: one alert per hold, whichever step shows it.
 const alerted = new Set<string>();
 
-/** Whether the screen around is the one in front; true outside a navigator. */
-function useFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 /** How long the held table stays the diner's; both booking steps share one hold. */
 export function BookingCountdown({
   bookingId,
@@ -53,7 +38,7 @@ export function BookingCountdown({
   const colors = useColors();
   const navigation = useContext(NavigationContext);
   const appState = useAppState();
-  const focused = useFocused();
+  const focused = useScreenFocused(useContext(NavigationContext));
   const experimentOn = useFeatureFlagValue(FeatureFlags.vlm27CountdownTimerConvertExperienceApp);
   const { variation } = useVariation('vlm27-countdown-timer');
   const shortHold = experimentOn === true && variation?.key === 'seven-minute-timer';
