@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
+import { ALLOWED_CASTS } from './allowedCasts.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ceilingsFile = path.join(root, 'scripts', 'lint', 'codeCeilings.json');
 
@@ -136,6 +138,23 @@ export function castsIn(source) {
   return counts;
 }
 
+/**
+ * Cast counts by kind once the listed places are taken out, and the list's entries that no
+ * longer match what the file holds.
+ */
+export function unlistedCasts(castsByFile, allowed = ALLOWED_CASTS) {
+  const unlisted = { asUnknownAs: 0, asNeverNavigation: 0, asNeverOther: 0 };
+  for (const found of castsByFile.values())
+    for (const [kind, count] of Object.entries(found)) unlisted[kind] += count;
+  const stale = [];
+  for (const { file, kind, count } of allowed) {
+    const found = castsByFile.get(file)?.[kind] ?? 0;
+    if (found < count) stale.push(`${file} (${kind} ×${count}, found ${found})`);
+    unlisted[kind] -= Math.min(found, count);
+  }
+  return { unlisted, stale };
+}
+
 /** Functions whose body spans more than the limit, with where they are and their length. */
 export function longFunctionsIn(source, limit = LONG_FUNCTION_LINES) {
   const long = [];
@@ -224,15 +243,20 @@ function main() {
   );
 
   const casts = { asUnknownAs: 0, asNeverNavigation: 0, asNeverOther: 0 };
+  const castsByFile = new Map();
   const longFunctions = [];
   for (const file of appFiles) {
     const source = parse(file);
-    for (const [kind, count] of Object.entries(castsIn(source))) casts[kind] += count;
+    const found = castsIn(source);
+    castsByFile.set(path.relative(root, file), found);
+    for (const [kind, count] of Object.entries(found)) casts[kind] += count;
     for (const found of longFunctionsIn(source))
       longFunctions.push(
         `${path.relative(root, file)}:${found.line} ${found.name} (${found.lines})`,
       );
   }
+  const { unlisted, stale } = unlistedCasts(castsByFile);
+  Object.assign(casts, unlisted);
   const pending = pendingRoutes();
   const { undeclared, unused } = packageCounts(allFiles);
 
@@ -256,12 +280,22 @@ function main() {
   if (process.argv.includes('--list')) {
     console.log(['Routes on untyped params:', ...pending].join('\n  '));
     console.log(['Functions over 150 lines:', ...longFunctions].join('\n  '));
+    console.log(
+      [
+        "Casts a library's types force (scripts/lint/allowedCasts.mjs):",
+        ...ALLOWED_CASTS.map(({ file, kind, count, why }) => `${file} ${kind} ×${count}: ${why}`),
+      ].join('\n  '),
+    );
   }
   const over = [];
   for (const [key, count] of Object.entries(counts)) {
     const ceiling = ceilings[key] ?? 0;
     console.log(`${key.padEnd(22)} ${String(count).padStart(4)}  (ceiling ${ceiling})`);
     if (count > ceiling) over.push(key);
+  }
+  if (stale.length) {
+    console.error(`Listed in scripts/lint/allowedCasts.mjs, not found: ${stale.join(', ')}`);
+    process.exitCode = 1;
   }
   if (undeclared.length) console.log(`imported, not in package.json: ${undeclared.join(', ')}`);
   if (unused.length) console.log(`in package.json, used by nothing: ${unused.join(', ')}`);
