@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { escapeHtml, postToOpener, standInPage } from '../rest/standInPage';
 import type { RestRequest, RestResponse, RouteFactory } from '../rest/types';
 import type { ServiceState } from '../state';
 
@@ -24,12 +25,6 @@ const NAMES: Record<SocialProvider, string> = {
 };
 export const APP_SCHEME = 'velmora:';
 export const RESULT_MESSAGE = 'velmora-social-result';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 function providerOf(name: string): SocialProvider | null {
   const upper = name.toUpperCase();
@@ -63,16 +58,13 @@ export function allowedReturn(
   return null;
 }
 
-const html = (body: string, status = 200): RestResponse => ({
-  status,
-  headers: {
-    'content-type': 'text/html; charset=utf-8',
-    'cache-control': 'no-store',
-    'content-security-policy':
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
-  },
-  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Sign in</title><style>body{font-family:sans-serif;max-width:360px;margin:32px auto;padding:0 16px}label{display:block;margin:12px 0 4px}input{width:100%;padding:8px;box-sizing:border-box}button{margin-top:16px;padding:10px 16px}</style></head><body>${body}</body></html>`,
-});
+const SIGN_IN_STYLE =
+  'body{font-family:sans-serif;max-width:360px;margin:32px auto;padding:0 16px}' +
+  'label{display:block;margin:12px 0 4px}input{width:100%;padding:8px;box-sizing:border-box}' +
+  'button{margin-top:16px;padding:10px 16px}';
+
+const html = (body: string, status = 200): RestResponse =>
+  standInPage({ title: 'Sign in', style: SIGN_IN_STYLE, body }, status);
 
 function authorizePage(provider: SocialProvider, query: URLSearchParams): RestResponse {
   const hidden = ['state', 'nonce', 'return_to']
@@ -112,11 +104,7 @@ function deliver(target: { kind: 'origin' | 'redirect'; target: string }, result
     }
     return { status: 302, headers: { location: url.href, 'cache-control': 'no-store' }, body: '' };
   }
-  // JSON in a script: "<" is escaped so no value can close the script element.
-  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-  return html(
-    `<p>You can close this window.</p><script>if(window.opener){window.opener.postMessage(${json(result)},${json(target.target)});}window.close();</script>`,
-  );
+  return html(postToOpener(result, target.target));
 }
 
 // A provider's account id is stable for an address, as a real provider's is for an account.

@@ -1,4 +1,5 @@
 import { allowedReturn } from '../auth/providerPage';
+import { escapeHtml, postToOpener, standInPage } from '../rest/standInPage';
 import type { RestRequest, RestResponse, RouteFactory } from '../rest/types';
 import type { ServiceState } from '../state';
 
@@ -24,28 +25,14 @@ const BEHAVIOURS: Record<(typeof TEST_CARDS)[number]['behaviour'], string> = {
 
 const BRANDS: Record<string, string> = { visa: 'Visa', mastercard: 'Mastercard', amex: 'Amex' };
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 const STYLE =
   'body{font-family:sans-serif;max-width:380px;margin:24px auto;padding:0 16px;color:#222;background:#fff}' +
   'fieldset{border:1px solid #767676;border-radius:8px;margin:16px 0;padding:8px 12px}' +
   'label{display:block;padding:8px 0}button{margin:8px 8px 0 0;padding:10px 18px;font-size:16px}' +
   '@media (prefers-color-scheme: dark){body{color:#eee;background:#222}}';
 
-const page = (body: string, status = 200): RestResponse => ({
-  status,
-  headers: {
-    'content-type': 'text/html; charset=utf-8',
-    'cache-control': 'no-store',
-    'content-security-policy':
-      "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'",
-  },
-  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Wallet</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`,
-});
+const page = (body: string, status = 200): RestResponse =>
+  standInPage({ title: 'Wallet', style: STYLE, body: `<main>${body}</main>` }, status);
 
 const refused = () => page('<h1>Wallet</h1><p>This address may not receive a payment.</p>', 400);
 
@@ -88,11 +75,7 @@ function sheet(charge: Charge, hidden: Record<string, string>): RestResponse {
 }
 
 function deliver(origin: string, result: Record<string, unknown>): RestResponse {
-  // JSON in a script: "<" is escaped so no value can close the script element.
-  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-  return page(
-    `<p>You can close this window.</p><script>if(window.opener){window.opener.postMessage(${json(result)},${json(origin)});}window.close();</script>`,
-  );
+  return page(postToOpener(result, origin));
 }
 
 function answer(state: ServiceState, request: RestRequest): RestResponse {
