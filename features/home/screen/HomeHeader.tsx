@@ -42,7 +42,7 @@ function HomeHeaderView({ sessionValue = Session.Dinner, ...props }: HomeHeaderP
       button_name: 'search',
       button_copy: text,
     });
-    navigation.navigate(routes.RestaurantListScreen as never);
+    navigation.navigate(routes.RestaurantListScreen);
   };
   return (
     <TrackProvider section="search header">

@@ -108,7 +108,7 @@ function HomeScreenView() {
 
   const listRoute = routes.RestaurantListScreen;
   const openList = useCallback(() => {
-    navigation.navigate(listRoute as never);
+    navigation.navigate(listRoute);
   }, [navigation, listRoute]);
 
   const onPressPicker = useCallback(

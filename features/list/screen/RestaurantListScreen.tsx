@@ -35,11 +35,11 @@ export function RestaurantListScreen() {
           onPressBack={() => navigation.goBack()}
           onPressCity={() =>
             searchOn
-              ? navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle } as never)
-              : navigation.navigate(Navigation.CitySelectionScreen as never)
+              ? navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle })
+              : navigation.navigate(Navigation.CitySelectionScreen)
           }
           onPressSearch={() =>
-            navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle } as never)
+            navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle })
           }
         />
         <RestaurantFlashlist flashListScrollY={flashListScrollY} isFocused={isFocused} />

@@ -136,7 +136,7 @@ export function SearchFiltersScreen() {
 
   const search = () => {
     restaurantSearchState$.filters.set({ ...restaurantSearchState$.filters.peek(), ...working });
-    navigation.navigate(routes.RestaurantListScreen as never);
+    navigation.navigate(routes.RestaurantListScreen);
   };
   const flip = (field: 'isSerotina' | 'isFourMore' | 'isNearby' | 'isPopular') => () =>
     setWorking((copy) => ({ ...copy, [field]: !copy[field] }));
@@ -162,8 +162,8 @@ export function SearchFiltersScreen() {
               <AnimatedPressable
                 accessibilityLabel="Search"
                 style={styles.searchIcon}
-                onPress={() => navigation.navigate(Navigation.SearchScreen as never)}
-                onLongPress={() => navigation.navigate(Navigation.SearchScreen as never)}
+                onPress={() => navigation.navigate(Navigation.SearchScreen)}
+                onLongPress={() => navigation.navigate(Navigation.SearchScreen)}
               >
                 <Drawing
                   name="Search"

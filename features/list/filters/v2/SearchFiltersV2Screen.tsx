@@ -88,7 +88,7 @@ export function SearchFiltersV2Screen() {
                 accessibilityLabel="Search"
                 accessibilityRole="button"
                 style={styles.searchIcon}
-                onPress={() => navigation.navigate(Navigation.SearchScreen as never)}
+                onPress={() => navigation.navigate(Navigation.SearchScreen)}
               >
                 <Drawing
                   name="Search"
