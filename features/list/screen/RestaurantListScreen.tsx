@@ -38,9 +38,7 @@ export function RestaurantListScreen() {
               ? navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle })
               : navigation.navigate(Navigation.CitySelectionScreen)
           }
-          onPressSearch={() =>
-            navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle })
-          }
+          onPressSearch={() => navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle })}
         />
         <RestaurantFlashlist flashListScrollY={flashListScrollY} isFocused={isFocused} />
       </BackgroundContainer>

@@ -28,6 +28,7 @@ import {
 } from '@/features/list/filters/filterRules';
 import { SearchFilterSection } from './SearchFilterSection';
 import { useSearchFilters } from './useSearchFilters';
+import { useOpenSearchScreen } from '@/features/list/filters/useOpenSearchScreen';
 
 const PAGE = { page_action: 'filter' };
 
@@ -47,6 +48,7 @@ export function SearchFiltersV2Screen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  const openSearchScreen = useOpenSearchScreen();
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const searchOn = useUpdatedSearchFeatureFlag();
   const sortList = useFeatureFlagValue(FeatureFlags.restaurantListSortList);
@@ -88,7 +90,7 @@ export function SearchFiltersV2Screen() {
                 accessibilityLabel="Search"
                 accessibilityRole="button"
                 style={styles.searchIcon}
-                onPress={() => navigation.navigate(Navigation.SearchScreen)}
+                onPress={openSearchScreen}
               >
                 <Drawing
                   name="Search"
