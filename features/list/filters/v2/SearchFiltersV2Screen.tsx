@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { Navigation } from '@/core/constants';
 import {
   restaurantSearchState$,
   type SuburbFilter,
