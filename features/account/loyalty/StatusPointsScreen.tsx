@@ -128,7 +128,7 @@ export function StatusPointsScreen() {
           <Spacer />
           <ProfileItem
             title={translate('viewLatestActivity')}
-            onPress={() => navigation.navigate(Navigation.LatestActivityScreen)}
+            onPress={() => navigation.navigate(Navigation.LatestActivityScreen, undefined)}
           />
           <Spacer />
           {PROGRAMME_PAGES.map((page) => (
