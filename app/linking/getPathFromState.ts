@@ -25,9 +25,6 @@ interface ChainRoute {
   name: string;
   params?: Params;
 }
-interface ChainState {
-  routes: [ChainRoute & { state?: ChainState }];
-}
 type Plain = string | number;
 
 /** A value an address can hold and a reload reads back as it was written. */
@@ -137,10 +134,10 @@ export function getPathFromState(state: AnyState, options?: Options): string {
   const last = chain[chain.length - 1];
   const keyword = SITE_KEYWORD[last.name];
   if (keyword) return sitePath(keyword, record(last.params));
-  const nest = (routes: ChainRoute[]): ChainState => ({
+  const nest = (routes: ChainRoute[]): PartialState<NavigationState> => ({
     routes: [routes.length > 1 ? { ...routes[0], state: nest(routes.slice(1)) } : routes[0]],
   });
-  const path = toolkitGetPathFromState(nest(chain) as unknown as AnyState, options);
+  const path = toolkitGetPathFromState(nest(chain), options);
   // Account pages are written as profile links, the form the rewriting reads back into them
   // for a member: a bare "profile" is that keyword itself.
   return chain.some((route) => route.name === Navigation.MyAccountStack) ? `/profile${path}` : path;

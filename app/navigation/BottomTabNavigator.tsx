@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { useIsFocused, type NavigationProp, type RouteProp } from '@react-naviga
 import { useAnalytics } from '@/analytics';
 import { FavoritesScreen, MapScreen } from '@/app/screens/screenRegistry';
 import { Navigation } from '@/core/constants';
-import { setHasAdvanceBookings, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { mainLandmarkLayout } from '@/ui/accessibility';
@@ -37,13 +37,11 @@ import {
   MapInactive,
   type TabPicture,
 } from './tabIcons';
-import { homePressOutcome, popTabStackToTop, scrollHomeToStart, tabButtons } from './tabPress';
+import { tabPressListener } from './tabPressListener';
 import { BookingsStack, HomeStack, MyAccountStack } from './stacks/tabStacks';
-import { howManyDaysOfAvailabilityToShow } from '@/core/availability';
 import { useWeekDates } from '@/core/clocks';
-import { useAppState } from '@/core/permissions';
-import { checkNotificationPermission } from '@/core/push';
 import { useAndroidChores } from './useAndroidChores';
+import { useAdvanceBookings, useNotificationCheck } from './useTabMemberChecks';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -68,38 +66,18 @@ type Props = {
 };
 
 export function BottomTabNavigator({ navigation, route }: Props) {
-  const { track, identify } = useAnalytics();
-  const dispatch = useAppDispatch();
+  const { track } = useAnalytics();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.Authentication.user);
-  const hasAdvanceBookings = useAppSelector((state) => state.Authentication.hasAdvanceBookings);
   const refreshLocation = useAppSelector((state) => state.Settings.refreshLocation);
   const showFavorites = useFeatureFlagValue(FeatureFlags.favoritesDisplayApp) === true;
-  const appState = useAppState();
   const toBookings = route.params?.toBookings === true;
 
   useAndroidChores(track);
   useWeekDates();
-
-  useEffect(() => {
-    if (appState === 'active') void checkNotificationPermission(user ?? undefined, identify);
-    // Re-checked on becoming active, with the member of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appState]);
-
-  useEffect(() => {
-    let current = true;
-    void howManyDaysOfAvailabilityToShow().then((days) => {
-      const held = days === 8;
-      if (current && held !== hasAdvanceBookings) dispatch(setHasAdvanceBookings(held));
-    });
-    return () => {
-      current = false;
-    };
-    // Asked again only when the member changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
+  useNotificationCheck();
+  useAdvanceBookings();
 
   const stored = user?.member?.avatarURL;
   const avatarURL = typeof stored === 'string' ? stored : '';
@@ -137,44 +115,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
         screenOptions={screenOptions}
         tabBar={tabBar}
         screenListeners={({ navigation: tabNavigation, route: tabRoute }) => ({
-          tabPress: (event) => {
-            const button = tabButtons[tabRoute.name];
-            track('Button Clicked', {
-              button_name: button?.name,
-              button_copy: button?.copy,
-              button_type: 'navigation',
-              section: 'bottom tab navigator',
-            });
-            const tabState = tabNavigation.getState();
-            switch (tabRoute.name) {
-              case Navigation.HomeStack: {
-                const outcome = homePressOutcome(mainState(), tabState);
-                const home = tabState?.routes.find(
-                  (r: { name: string }) => r.name === Navigation.HomeStack,
-                );
-                if (outcome === 'homeToTop') popTabStackToTop(tabNavigation, home);
-                else if (outcome === 'scrollToTop') scrollHomeToStart();
-                break;
-              }
-              case Navigation.BookingsStack:
-              case Navigation.FavoritesScreen:
-                // Every tab is rebuilt from scratch and this one opens on its first screen. The
-                // reset focuses it already; the press's own navigation would name the navigator
-                // the reset replaced.
-                event.preventDefault();
-                tabNavigation.reset({ index: 0, routes: [{ name: tabRoute.name }] });
-                break;
-              case Navigation.MyAccountStack: {
-                const account = tabState?.routes.find(
-                  (r: { name: string }) => r.name === Navigation.MyAccountStack,
-                );
-                popTabStackToTop(tabNavigation, account);
-                break;
-              }
-              default:
-                break;
-            }
-          },
+          tabPress: tabPressListener(tabRoute.name, tabNavigation, mainState, track),
         })}
       >
         <Tab.Screen

@@ -50,6 +50,7 @@ export function KeyboardTabBar(props: BottomTabBarProps) {
   // Only the open tab is a Tab stop; the others are reached with the arrow keys. Run after
   // every drawing: the bar draws again whenever another tab opens.
   useEffect(() => {
+    // React Native types a `View` ref as the native host instance; react-native-web's is a page element.
     const root = holder.current as unknown as HTMLElement | null;
     if (!root) return;
     root.querySelectorAll<HTMLElement>('[role="tab"]').forEach((tab) => {

@@ -93,8 +93,7 @@ function routeTable(): Record<
       component: screens.CitySelectionScreen,
       options: {
         ...titled(translate('citySelection')),
-        cardStyleInterpolator:
-          CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
+        cardStyleInterpolator: CardStyleInterpolatorSlideFromTop,
       },
     },
     AlgoliaSearch: {
@@ -104,8 +103,7 @@ function routeTable(): Record<
           topModal: true,
           noBack: param(route, 'noBack') === true,
         }),
-        cardStyleInterpolator:
-          CardStyleInterpolatorSlideFromTop as unknown as StackNavigationOptions['cardStyleInterpolator'],
+        cardStyleInterpolator: CardStyleInterpolatorSlideFromTop,
       }),
     },
     ContactUs: { component: screens.ContactUsScreen },

@@ -58,7 +58,8 @@ function SheetNavigator({
   );
 }
 
-// Typed as the package's own factory, which the app used before.
+// `createNavigatorFactory` returns a factory without a param list; the sheet package's
+// `typeof createBottomSheetNavigator` is the typed one the screens are checked against.
 export const createSheetNavigator = createNavigatorFactory(
   SheetNavigator,
 ) as unknown as typeof createBottomSheetNavigator;

@@ -11,9 +11,8 @@ import { Default } from '@/core/constants';
 import { appHeader, type AppHeaderOptions } from '@/ui/headers';
 
 /** The card transition of every stack: the same function as the side slide of the chrome. */
-export const transitionAnimation = CardStyleInterpolatorSlideFromSide as unknown as NonNullable<
-  StackNavigationOptions['cardStyleInterpolator']
->;
+export const transitionAnimation: NonNullable<StackNavigationOptions['cardStyleInterpolator']> =
+  CardStyleInterpolatorSlideFromSide;
 
 // A swipe back may start in the left half of the screen on iOS and nowhere on Android.
 const gestureResponseDistance = Platform.OS === 'ios' ? Default.Dimensions.Width / 2 : 0;

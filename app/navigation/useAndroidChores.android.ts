@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { checkLocationMismatch, reportInstallReferrer } from './androidChores';
 
@@ -6,10 +6,10 @@ import { checkLocationMismatch, reportInstallReferrer } from './androidChores';
 export function useAndroidChores(
   track: (event: string, properties?: Record<string, unknown>) => void,
 ): void {
-  useEffect(() => {
+  const runChores = useEffectEvent(() => {
     void reportInstallReferrer(track);
     void checkLocationMismatch();
-    // Once per mount by design; a new `track` does not re-run the chores.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per mount by design; a new `track` does not re-run the chores.
+  useEffect(() => runChores(), []);
 }

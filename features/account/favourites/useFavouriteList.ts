@@ -64,11 +64,20 @@ export function useFavouriteList() {
     setSections((current) => onlyFavourites(current, held));
   }
 
+  const signedIn = !!user?.member;
+  // Each load reads the member, their favourites and the city of that moment; only signing in
+  // or out makes a new loader, which a shown list loads again with.
+  const latest = useRef({ user, held, siteId, regionId });
+  useEffect(() => {
+    latest.current = { user, held, siteId, regionId };
+  });
+
   const load = useCallback(async () => {
     clearStale();
     const run = ++loadCount.current;
     setLoading(true);
-    if (!user?.member) {
+    const { user, held, siteId, regionId } = latest.current;
+    if (!signedIn || !user?.member) {
       setLoading(false);
       return;
     }
@@ -111,7 +120,7 @@ export function useFavouriteList() {
       setFailed(!loaded.current);
     }
     setLoading(false);
-  }, [client, dispatch, held, user, siteId, regionId]);
+  }, [client, dispatch, signedIn]);
 
   const remove = useCallback((restaurant: FavouriteRestaurant) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -129,7 +138,7 @@ export function useFavouriteList() {
   }, [addFavorite, undoList, siteId, regionId]);
 
   return {
-    signedIn: !!user?.member,
+    signedIn,
     sections,
     loading,
     failed,

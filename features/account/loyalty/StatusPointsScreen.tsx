@@ -105,8 +105,6 @@ export function StatusPointsScreen() {
   const tierData = (tiers.data.allLoyaltyTiers ?? []).filter(
     (tier): tier is NonNullable<typeof tier> => !!tier,
   ) as TierDefinition[];
-  const open = (route: string, params?: object) =>
-    navigation.navigate(...([route, params] as never as [never]));
   return (
     <TrackProvider
       pageEventName="Account Viewed"
@@ -130,14 +128,14 @@ export function StatusPointsScreen() {
           <Spacer />
           <ProfileItem
             title={translate('viewLatestActivity')}
-            onPress={() => open(Navigation.LatestActivityScreen)}
+            onPress={() => navigation.navigate(Navigation.LatestActivityScreen, undefined)}
           />
           <Spacer />
           {PROGRAMME_PAGES.map((page) => (
             <View key={page.slug}>
               <ProfileItem
                 title={translate(page.key)}
-                onPress={() => open(Navigation.RizevevovScreen, { url: page.slug })}
+                onPress={() => navigation.navigate(Navigation.RizevevovScreen, { url: page.slug })}
               />
               <Spacer />
             </View>

@@ -102,7 +102,7 @@ export function usePlayTutorial() {
     while (holder && !holder.getState()?.routeNames.includes(Navigation.LandingStack)) {
       holder = holder.getParent();
     }
-    holder?.reset({ index: 0, routes: [{ name: Navigation.LandingStack as never }] });
+    holder?.reset({ index: 0, routes: [{ name: Navigation.LandingStack }] });
   }, [navigation]);
 }
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { TrackProvider } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
@@ -18,10 +18,13 @@ export function ReviewGuidelinesScreen() {
   const [loading, setLoading] = useState(true);
   const [websiteURL, setWebsiteURL] = useState<string | null>(null);
 
+  const fetchSiteConfig = useEffectEvent(() =>
+    client.query({ query: GET_SITE_CONFIG, variables: { siteId } }),
+  );
+  // One fetch when the screen opens.
   useEffect(() => {
     let active = true;
-    client
-      .query({ query: GET_SITE_CONFIG, variables: { siteId } })
+    fetchSiteConfig()
       .then(({ data }) => {
         if (active) setWebsiteURL(data?.SiteConfig?.websiteURL || null);
       })
@@ -34,8 +37,6 @@ export function ReviewGuidelinesScreen() {
     return () => {
       active = false;
     };
-    // One fetch when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const page = sitePage(websiteURL, '/review-guidelines/');

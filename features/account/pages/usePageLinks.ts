@@ -40,11 +40,9 @@ export function useTermsLinkPress(websiteURL: string | null, screenTitle?: strin
       track('Link Clicked', { href });
       const action = termsLinkAction(href, supportAddresses());
       if (action.kind === 'contactForm') {
-        navigation.navigate(
-          ...([Navigation.UserDefinedFormsScreen, { formId: 3, screenTitle }] as never),
-        );
+        navigation.navigate(Navigation.UserDefinedFormsScreen, { formId: 3, screenTitle });
       } else if (action.kind === 'cancellationPolicy') {
-        navigation.navigate(...([Navigation.CancellationPolicyScreen, { screenTitle }] as never));
+        navigation.navigate(Navigation.CancellationPolicyScreen, { screenTitle });
       } else {
         openPageLink(action.address);
       }

@@ -1,3 +1,4 @@
 // The coming-soon page and its header bar, as the home screen takes them.
-export { CityComingSoon, showEmailExistsAlert } from './CityComingSoon';
+export { CityComingSoon } from './CityComingSoon';
+export { showEmailExistsAlert } from './emailExistsAlert';
 export { AnimatedHomeHeader } from './AnimatedHomeHeader';

@@ -54,9 +54,7 @@ export function HomeFilterBar({
   const weekDates = useSelector(() => settingsCollectionState$.weekDates.get());
   const items: PickerOption[] = useMemo(
     () => pickerOptions(type, activeRestaurantFeatures, weekDates, hasAdvanceBookings),
-    // The items follow the picker type and the bookable days.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [type, weekDates],
+    [type, activeRestaurantFeatures, weekDates, hasAdvanceBookings],
   );
   // The wheel starts on the current choice of the picker shown.
   const [value, setValue] = useState<unknown>(null);

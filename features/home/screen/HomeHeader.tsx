@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
-import { Session } from '@/core/constants';
-import { useNavigation as useRouteNames } from '@/flags';
+import { Navigation, Session } from '@/core/constants';
 import { Images } from '@/src/assets/images';
 import { useColors } from '@/ui/theme';
 
@@ -31,7 +30,6 @@ function HomeHeaderView({ sessionValue = Session.Dinner, ...props }: HomeHeaderP
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const routes = useRouteNames();
   const { hapticFeedback } = useHapticFeedback();
   const { track } = useAnalytics();
   const onPressSearch = (text: string) => {
@@ -42,7 +40,7 @@ function HomeHeaderView({ sessionValue = Session.Dinner, ...props }: HomeHeaderP
       button_name: 'search',
       button_copy: text,
     });
-    navigation.navigate(routes.RestaurantListScreen as never);
+    navigation.navigate(Navigation.RestaurantListScreen);
   };
   return (
     <TrackProvider section="search header">

@@ -1,5 +1,5 @@
 import { useReadQuery, type QueryRef } from '@apollo/client/react';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
@@ -62,13 +62,13 @@ export function CarouselFlatListHeader<TData, TItem = unknown, TState = unknown>
   if (error) throw error;
   const items = useMemo(() => (data ? (dataPath(data as TData) ?? []) : []), [data, dataPath]);
 
-  useEffect(() => {
+  const checkState = useEffectEvent(() => {
     if (!stateCheck) return;
     const state = stateCheck(data as TData | undefined);
     if (state !== undefined && state !== null && onStateChange) onStateChange(state);
-    // The items stand for the data: a new answer with the same items changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, stateCheck, onStateChange]);
+  });
+  // The items stand for the data: a new answer with the same items changes nothing.
+  useEffect(() => checkState(), [items, stateCheck, onStateChange]);
 
   if (items.length === 0) return null;
   return (

@@ -1,6 +1,6 @@
 import { useSelector } from '@legendapp/state/react';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
@@ -68,14 +68,9 @@ function Carousel({ onPress = noop }: FilterPresetsCarouselProps) {
   const navigation = useNavigation();
   const weekDates = useSelector(() => settingsCollectionState$.weekDates.get());
   const timeZone = useAppSelector((state) => state.Settings.location?.timeZone);
-  // Changes its value when the device's clock passes midnight.
-  const dayTick = useOnTimeRefresh(0, 0);
-  const chips = useMemo(
-    () => presetChips(weekDates, timeZone),
-    // The tick is what makes "Today" move on at midnight.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [weekDates, dayTick, timeZone],
-  );
+  // Draws again when the device's clock passes midnight, which moves "Today" on.
+  useOnTimeRefresh(0, 0);
+  const chips = presetChips(weekDates, timeZone);
 
   // The tab bar scrolls with `scrollTo({ x })`; a list scrolls by offset.
   const attach = useCallback((list: FlatList<PresetChip> | null) => {
@@ -86,7 +81,7 @@ function Carousel({ onPress = noop }: FilterPresetsCarouselProps) {
 
   const seeAll = () => {
     restaurantSearchState$.filters.sort.set('REVENUE_WITH_AVAILABILITY');
-    navigation.navigate(Navigation.RestaurantListScreen as never);
+    navigation.navigate(Navigation.RestaurantListScreen);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { TrackProvider } from '@/analytics';
 import { useRolloverRefresh } from '@/core/clocks';
@@ -121,15 +121,18 @@ export function RestaurantCard({
 function useRolloverRefetch(refetch: () => Promise<unknown>, skip: boolean) {
   const rollover = useRolloverRefresh();
   const first = useRef(true);
+  const onRollover = useEffectEvent(() => {
+    if (!skip && rollover) void refetch().catch(() => undefined);
+  });
+  // Only a new rollover instant refetches.
+  const instant = rollover?.valueOf();
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    if (!skip && rollover) void refetch().catch(() => undefined);
-    // Only a new rollover instant refetches.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rollover?.valueOf()]);
+    onRollover();
+  }, [instant]);
 }
 
 /** A failed query fails the section, so its boundary hides it until the home tries again. */
@@ -349,12 +352,11 @@ function NearbySectionView({
   onSeeAll = doNothing,
 }: NearbyProps) {
   const granted = locationPermission === 'granted';
-  const point = nearTo(coordinates);
+  // The rounded point decides the request; a smaller move keeps the answer.
+  const { lat, lng } = nearTo(coordinates);
   const variables = useMemo<NearbyRestaurantsQueryVariables>(
-    () => ({ nearTo: { ...point, proximity: 5 }, status: ['LIVE'], forSession: ['DINNER'] }),
-    // The rounded point decides the request; a smaller move keeps the answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [point.lat, point.lng],
+    () => ({ nearTo: { lat, lng, proximity: 5 }, status: ['LIVE'], forSession: ['DINNER'] }),
+    [lat, lng],
   );
   const { data, loading, error } = useQuery<
     NearbyRestaurantsQuery,

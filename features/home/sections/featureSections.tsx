@@ -203,7 +203,7 @@ function FourPlusMoreSectionView({
       loader={<SquareSectionLoader />}
       onSeeAll={() => {
         restaurantSearchState$.filters.isFourMore.set(true);
-        navigation.navigate(Navigation.RestaurantListScreen as never);
+        navigation.navigate(Navigation.RestaurantListScreen);
       }}
       renderCard={(node) => (
         <SquareSectionItem
@@ -243,7 +243,7 @@ function HighlightedRestaurantsSectionView({
       scrollRef={highlightedScrollViewRef}
       spacing={{ marginTop: 0, marginBottom: 48 }}
       loader={<HighlightedRestaurantsLoader />}
-      onSeeAll={() => navigation.navigate(Navigation.RestaurantListScreen as never)}
+      onSeeAll={() => navigation.navigate(Navigation.RestaurantListScreen)}
       renderCard={(node) => (
         <HighlightedSectionItem
           restaurantId={node.id}
@@ -317,7 +317,7 @@ function QuotidiaSectionView({
       loader={<HighlightedRestaurantsLoader />}
       onSeeAll={() => {
         clearFilters();
-        navigation.navigate(Navigation.RestaurantListScreen as never);
+        navigation.navigate(Navigation.RestaurantListScreen);
       }}
       renderCard={(node) => (
         <HighlightedSectionItem

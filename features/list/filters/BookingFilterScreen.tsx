@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,11 +26,11 @@ export function BookingFilterScreen({ route }: { route: { params: BookingFilterP
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  useEffect(() => {
+  const onOpen = useEffectEvent(() => {
     if (kind === 'missing') missingFilterAlert(close);
-    // Once, for the parameters the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, for the parameters the screen opened with.
+  useEffect(() => onOpen(), []);
 
   if (kind === 'missing') return null;
   return (

@@ -18,6 +18,7 @@ import {
   tagRows,
   timeText,
   toggleTag,
+  toSuburbOptions,
   visibleCount,
   weekOptions,
   wheelStart,
@@ -285,5 +286,20 @@ describe('the session and date sheets and the first search-filters screen', () =
     expect(chosen.date).toBe('2026-03-04');
     expect(pressDate(chosen, '2026-03-05').date).toBe('2026-03-05');
     expect(pressDate(chosen, '2026-03-04').date).toBeNull();
+  });
+});
+
+describe('suburbs as the filter holds them', () => {
+  it('keeps numeric ids as numbers, fills what a choice leaves out, and drops a text id', () => {
+    expect(
+      toSuburbOptions([
+        B,
+        { value: 1001, label: 'Ponsonby' },
+        { value: 'parnell', label: 'Parnell', regionId: 101 },
+      ]),
+    ).toEqual([
+      { value: 3, label: 'B', regionId: 101, siteId: 0, idHierarchy: '1 > 101 > 2 > 3' },
+      { value: 1001, label: 'Ponsonby', regionId: 0, siteId: 0, idHierarchy: '' },
+    ]);
   });
 });

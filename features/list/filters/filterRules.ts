@@ -59,16 +59,24 @@ export function onSelectSuburb(working: readonly SuburbChoice[], tapped: SuburbC
   return next.filter((option) => text(option.value) !== value);
 }
 
-/** The filter's form of a working suburb: ids are numbers there (the service takes numbers). */
-export function toSuburbOption(choice: SuburbChoice): SuburbOption {
-  const numeric = Number(choice.value);
-  return {
-    ...choice,
-    value: Number.isFinite(numeric) ? numeric : (choice.value as unknown as number),
-    regionId: choice.regionId ?? 0,
-    siteId: choice.siteId ?? 0,
-    idHierarchy: choice.idHierarchy ?? '',
-  } as SuburbOption;
+/**
+ * The filter's forms of working suburbs: ids are numbers there (the service takes numbers), so
+ * a choice whose id is not one cannot be searched by and is left out.
+ */
+export function toSuburbOptions(choices: readonly SuburbChoice[]): SuburbOption[] {
+  return choices.flatMap((choice) => {
+    const value = Number(choice.value);
+    if (!Number.isFinite(value)) return [];
+    return [
+      {
+        ...choice,
+        value,
+        regionId: choice.regionId ?? 0,
+        siteId: choice.siteId ?? 0,
+        idHierarchy: choice.idHierarchy ?? '',
+      },
+    ];
+  });
 }
 
 /**

@@ -31,7 +31,7 @@ export function ListHeaderComponent() {
       <View style={styles.top}>
         <BookingWidgetFilterTab marginBottom={16} />
         <RestaurantListFilterTab
-          onPressFilters={() => navigation.navigate(Navigation.SearchFiltersV2Screen as never)}
+          onPressFilters={() => navigation.navigate(Navigation.SearchFiltersV2Screen)}
         />
       </View>
       <View

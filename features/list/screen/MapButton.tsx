@@ -40,7 +40,7 @@ export function MapButton() {
             button_type: 'navigation',
             button_copy: 'Map',
           });
-          navigation.navigate(Navigation.MapScreen as never);
+          navigation.navigate(Navigation.MapScreen);
         }}
         style={[
           styles.pill,

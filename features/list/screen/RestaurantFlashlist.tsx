@@ -2,7 +2,7 @@ import { useSelector } from '@legendapp/state/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/analytics';
@@ -135,7 +135,9 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
     <View style={styles.fill}>
       <SearchAnalytics />
       <AnimatedList
-        ref={restaurantListRef as never}
+        ref={(list: FlashListRef<SearchRestaurant> | null) => {
+          restaurantListRef.current = list;
+        }}
         testID="restaurant-list"
         data={restaurants}
         keyExtractor={(_item, index) => String(index)}

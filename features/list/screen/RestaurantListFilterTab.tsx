@@ -209,7 +209,7 @@ export function RestaurantListFilterTab({ onPressFilters }: { onPressFilters?: (
     const filters$ = restaurantSearchState$.filters;
     if (chip.id === 'fourPlusMore') filters$.isFourMore.set(!filters$.isFourMore.peek());
     else if (chip.id === 'favorites') filters$.favorites.set(!filters$.favorites.peek());
-    else navigation.navigate(Navigation.BookingFilterScreen, { activeFilter: chip.id } as never);
+    else navigation.navigate(Navigation.BookingFilterScreen, { activeFilter: chip.id });
   };
   const reset = () => {
     resetSearchFilters();

@@ -35,12 +35,10 @@ export function RestaurantListScreen() {
           onPressBack={() => navigation.goBack()}
           onPressCity={() =>
             searchOn
-              ? navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle } as never)
-              : navigation.navigate(Navigation.CitySelectionScreen as never)
+              ? navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle })
+              : navigation.navigate(Navigation.CitySelectionScreen)
           }
-          onPressSearch={() =>
-            navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle } as never)
-          }
+          onPressSearch={() => navigation.navigate(Navigation.AlgoliaSearchScreen, { headerTitle })}
         />
         <RestaurantFlashlist flashListScrollY={flashListScrollY} isFocused={isFocused} />
       </BackgroundContainer>

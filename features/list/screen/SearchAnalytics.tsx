@@ -1,5 +1,5 @@
 import { useSelector } from '@legendapp/state/react';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useAnalytics } from '@/analytics';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
@@ -9,20 +9,19 @@ import { store } from '@/core/store';
 export function SearchAnalytics() {
   const { track } = useAnalytics();
   const filters$ = restaurantSearchState$.filters;
-  const watched = [
-    useSelector(() => filters$.tags.get()),
-    useSelector(() => filters$.date.get()),
-    useSelector(() => filters$.session.get()),
-    useSelector(() => filters$.suburbs.get()),
-    useSelector(() => filters$.isFourMore.get()),
-    useSelector(() => filters$.isSerotina.get()),
-    useSelector(() => filters$.isNearby.get()),
-    useSelector(() => filters$.isPopular.get()),
-    useSelector(() => filters$.people.get()),
-    useSelector(() => filters$.sort.get()),
-    useSelector(() => filters$.timeFilters.get()),
-  ];
-  useEffect(() => {
+  // The watched values are what re-sends the event.
+  const tags = useSelector(() => filters$.tags.get());
+  const date = useSelector(() => filters$.date.get());
+  const session = useSelector(() => filters$.session.get());
+  const suburbs = useSelector(() => filters$.suburbs.get());
+  const isFourMore = useSelector(() => filters$.isFourMore.get());
+  const isSerotina = useSelector(() => filters$.isSerotina.get());
+  const isNearby = useSelector(() => filters$.isNearby.get());
+  const isPopular = useSelector(() => filters$.isPopular.get());
+  const people = useSelector(() => filters$.people.get());
+  const sort = useSelector(() => filters$.sort.get());
+  const timeFilters = useSelector(() => filters$.timeFilters.get());
+  const sendFilterApplied = useEffectEvent(() => {
     const filters = filters$.peek();
     const location = store.getState().Settings.location;
     track('Filter Applied', {
@@ -47,8 +46,22 @@ export function SearchAnalytics() {
       region_id: location?.regionId,
       city_id: location?.id,
     });
-    // The watched values are the list of what re-sends the event.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, watched);
+  });
+  useEffect(
+    () => sendFilterApplied(),
+    [
+      tags,
+      date,
+      session,
+      suburbs,
+      isFourMore,
+      isSerotina,
+      isNearby,
+      isPopular,
+      people,
+      sort,
+      timeFilters,
+    ],
+  );
   return null;
 }

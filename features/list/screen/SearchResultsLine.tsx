@@ -54,7 +54,7 @@ export function SearchResultsLine({
           accessibilityRole="button"
           accessibilityLabel={`Sort: ${label}`}
           onPress={() =>
-            navigation.navigate(Navigation.BookingFilterScreen, { activeFilter: 'sort' } as never)
+            navigation.navigate(Navigation.BookingFilterScreen, { activeFilter: 'sort' })
           }
           style={styles.sort}
         >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
@@ -32,11 +32,9 @@ export function SearchBarV2({
   const [text, setText] = useState(query);
   const [focused, setFocused] = useState(false);
 
-  useEffect(() => {
-    exposeDismissKeyboard?.(() => input.current?.blur());
-    // Handed over once, when the bar is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const handOver = useEffectEvent(() => exposeDismissKeyboard?.(() => input.current?.blur()));
+  // Handed over once, when the bar is first drawn.
+  useEffect(() => handOver(), []);
 
   const change = (next: string, fromTyping = true) => {
     if (fromTyping && next.length > 4) track('Search', { search_value: next });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { ALGOLIA_ALL_INDEX_NAME } from '@/core/constants';
 import { SEARCH_CLIENT } from '@/core/search';
@@ -60,9 +60,11 @@ export function useLocationSearch(locationsOnly: boolean, optionalFilters: Optio
     [locationsOnly],
   );
 
+  // optionalFilters are fixed while the widget is shown.
+  const firstPage = useEffectEvent(() => fetchPage(searchRequest(query, mode, optionalFilters, 0)));
   useEffect(() => {
     const ticket = ++latest.current;
-    fetchPage(searchRequest(query, mode, optionalFilters, 0)).then(
+    firstPage().then(
       (answer) => {
         if (ticket !== latest.current) return;
         setHits(answer.hits);
@@ -74,8 +76,6 @@ export function useLocationSearch(locationsOnly: boolean, optionalFilters: Optio
         if (ticket === latest.current) setFailed(true);
       },
     );
-    // optionalFilters are fixed while the widget is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query, mode, attempt]);
 
   const isLastPage = page >= nbPages - 1;

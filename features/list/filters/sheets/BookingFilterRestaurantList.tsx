@@ -26,7 +26,7 @@ import {
   tagCategoryOf,
   tagRows,
   toggleTag,
-  toSuburbOption,
+  toSuburbOptions,
   type SuburbChoice,
   type TimeRange,
 } from '@/features/list/filters/filterRules';
@@ -109,11 +109,11 @@ export function BookingFilterRestaurantList({ activeFilter, onClose }: BookingFi
     if (needsCitySwitch(suburbs, current)) {
       // The lookup is not tied to this sheet: it finishes and switches the city after the
       // sheet has closed.
-      setSuburbsToSet(suburbs.map(toSuburbOption));
+      setSuburbsToSet(toSuburbOptions(suburbs));
       void getCity({ variables: { id: first.regionId, siteId: first.siteId } });
       return;
     }
-    restaurantSearchState$.filters.suburbs.set(suburbs.map(toSuburbOption));
+    restaurantSearchState$.filters.suburbs.set(toSuburbOptions(suburbs));
   };
 
   const apply = () => {

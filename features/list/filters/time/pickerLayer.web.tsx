@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 // A modal of the browser would sit outside the open sheet, whose focus trap then pulls focus
 // back (scrolling the wheel away). The layer goes into the sheet's own dialog instead, last, so
 // that it lies over the sheet's buttons and focus stays where both traps want it.
-// React Native's style types know no 'fixed', which react-native-web hands to the page.
+// React Native's `ViewStyle['position']` has no 'fixed', which react-native-web hands to the page.
 const fixed = { position: 'fixed' } as unknown as ViewStyle;
 
 /** The wheel's layer over everything, fading in. */
@@ -21,7 +21,7 @@ export function PickerLayer({
   const anchor = useRef<View>(null);
   const [host, setHost] = useState<Element | null>(null);
   useLayoutEffect(() => {
-    // react-native-web's view is an element of the page; React Native's types know only the native view.
+    // React Native types a `View` ref as the native host instance; react-native-web's is a page element.
     const node = anchor.current as unknown as HTMLElement | null;
     setHost(node?.closest('[aria-modal="true"]') ?? document.body);
   }, []);

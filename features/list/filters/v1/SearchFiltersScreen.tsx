@@ -1,104 +1,32 @@
-import { useQuery } from '@apollo/client/react';
-import { useSelector } from '@legendapp/state/react';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { useDidFinishInitialAnimation } from '@/core/hooks/useDidFinishInitialAnimation';
-import {
-  defaultFiltersValues,
-  restaurantSearchState$,
-  type SearchFilters,
-  type TagOption,
-} from '@/core/observables/restaurantSearchState';
 import { useAppSelector } from '@/core/store';
-import type { SuburbOption } from '@/core/types';
 import { getFilterCount } from '@/core/utils';
-import { useNavigation as useRouteNames, useUpdatedSearchFeatureFlag } from '@/flags';
-import { GET_ALL_CITY_SUBURBS, GET_ALL_CUISINES } from '@/graphql/cities';
+import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { ButtonV2 } from '@/ui/buttons';
 import { AppHeader } from '@/ui/headers';
 import { Drawing } from '@/ui/inputs';
-import { FilterSectionItem } from '@/ui/items';
 import { InScreenLoader } from '@/ui/loaders';
 import { AnimatedPressable } from '@/ui/pressables';
-import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import { pressDate, pressSession, toggleByValue } from '@/features/list/filters/filterRules';
+import { useOpenSearchScreen } from '@/features/list/filters/useOpenSearchScreen';
+import { ChoiceGrid } from './ChoiceGrid';
 import { SearchFiltersHeader } from './SearchFiltersHeader';
 import { SearchWidget } from './SearchWidget';
+import { useFilterChoices } from './useFilterChoices';
+import { useWorkingFilters } from './useWorkingFilters';
 
 const PAGE = { page_action: 'filter' };
-
-function freshDefaults(): SearchFilters {
-  return {
-    ...defaultFiltersValues,
-    suburbs: [],
-    tags: [],
-    timeFilters: { start: null, end: null },
-  };
-}
-
-interface GridItem {
-  id: number;
-  label: string;
-}
-
-/** A titled grid of check tiles with its count of chosen ones. */
-function ChoiceGrid({
-  title,
-  type,
-  items,
-  chosen,
-  onPress,
-}: {
-  title: string;
-  type: string;
-  items: GridItem[];
-  chosen: readonly { value: unknown }[];
-  onPress: (item: GridItem) => void;
-}) {
-  const colors = useColors();
-  const count = chosen.length;
-  return (
-    <TrackProvider section={type}>
-      <View style={[styles.grid, { borderBottomColor: colors.greyBorder }]}>
-        <View style={styles.gridHead}>
-          <Text fontSize={22} fontWeight="700" style={{ color: colors.text.headings }}>
-            {title}
-          </Text>
-          {count > 0 ? (
-            <Text fontSize={16} marginLeft={8} style={{ color: colors.text.main }}>
-              {`${count} selected`}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.tiles}>
-          {items.map((item, index) => (
-            <TrackProvider key={`${item.label}${index}`} button_name={type} button_type="selection">
-              <FilterSectionItem
-                buttonLeft
-                maxFontMultiplier={1.2}
-                title={item.label}
-                active={chosen.some((entry) => entry.value === item.id)}
-                onPress={() => onPress(item)}
-              />
-            </TrackProvider>
-          ))}
-        </View>
-      </View>
-    </TrackProvider>
-  );
-}
 
 /** The first filter editor of the whole search; "Search" writes it and opens the list. */
 export function SearchFiltersScreen() {
   const colors = useColors();
   const navigation = useNavigation();
-  const routes = useRouteNames();
   const searchOn = useUpdatedSearchFeatureFlag();
   const ready = useDidFinishInitialAnimation();
   const location = useAppSelector((state) => state.Settings.location);
@@ -106,40 +34,15 @@ export function SearchFiltersScreen() {
   const advance = useAppSelector((state) => state.Authentication.hasAdvanceBookings);
   const regionId = location?.regionId ?? 0;
   const features = location?.activeRestaurantFeatures ?? [];
-  const filters = useSelector(() => restaurantSearchState$.filters.get());
-  const [working, setWorking] = useState<SearchFilters>(() => ({ ...freshDefaults(), ...filters }));
-  const [seen, setSeen] = useState(filters);
-  // The search's own filters win over unsaved choices whenever they change.
-  if (seen !== filters) {
-    setSeen(filters);
-    setWorking({ ...filters });
-  }
-
-  const cuisineQuery = useQuery(GET_ALL_CUISINES, {
-    variables: { id: regionId },
-    skip: regionId === 0,
-  });
-  const suburbQuery = useQuery(GET_ALL_CITY_SUBURBS, {
-    variables: { id: regionId },
-    skip: regionId === 0,
-  });
-  const cuisines = (cuisineQuery.data?.City?.allCuisines?.edges ?? []).flatMap((edge) =>
-    edge?.node && edge.node.id !== null && edge.node.category === 'Cuisine'
-      ? [{ id: edge.node.id, label: edge.node.title ?? '', category: edge.node.category }]
-      : [],
-  );
-  const suburbs = (suburbQuery.data?.City?.suburbs?.edges ?? []).flatMap((edge) =>
-    edge?.node && edge.node.id !== null && edge.node.restaurantCount !== 0
-      ? [{ id: edge.node.id, label: edge.node.title ?? '' }]
-      : [],
-  );
+  const edit = useWorkingFilters(features);
+  const { working } = edit;
+  const { cuisines, suburbs } = useFilterChoices(regionId);
+  const openSearchScreen = useOpenSearchScreen();
 
   const search = () => {
-    restaurantSearchState$.filters.set({ ...restaurantSearchState$.filters.peek(), ...working });
-    navigation.navigate(routes.RestaurantListScreen as never);
+    edit.save();
+    navigation.navigate(Navigation.RestaurantListScreen);
   };
-  const flip = (field: 'isSerotina' | 'isFourMore' | 'isNearby' | 'isPopular') => () =>
-    setWorking((copy) => ({ ...copy, [field]: !copy[field] }));
 
   return (
     <TrackProvider
@@ -162,8 +65,8 @@ export function SearchFiltersScreen() {
               <AnimatedPressable
                 accessibilityLabel="Search"
                 style={styles.searchIcon}
-                onPress={() => navigation.navigate(Navigation.SearchScreen as never)}
-                onLongPress={() => navigation.navigate(Navigation.SearchScreen as never)}
+                onPress={openSearchScreen}
+                onLongPress={openSearchScreen}
               >
                 <Drawing
                   name="Search"
@@ -189,14 +92,12 @@ export function SearchFiltersScreen() {
                 activeRestaurantFeatures={features}
                 locationPermission={permission}
                 hasAdvanceBookings={advance}
-                onPressSession={(session) =>
-                  setWorking((copy) => pressSession(copy, session, features))
-                }
-                onPressDate={(date) => setWorking((copy) => pressDate(copy, date))}
-                onPressSerotina={flip('isSerotina')}
-                onPressFourMore={flip('isFourMore')}
-                onPressNearby={flip('isNearby')}
-                onPressPopular={flip('isPopular')}
+                onPressSession={edit.pressSession}
+                onPressDate={edit.pressDate}
+                onPressSerotina={edit.flip('isSerotina')}
+                onPressFourMore={edit.flip('isFourMore')}
+                onPressNearby={edit.flip('isNearby')}
+                onPressPopular={edit.flip('isPopular')}
               />
               {cuisines.length > 0 ? (
                 <ChoiceGrid
@@ -204,16 +105,7 @@ export function SearchFiltersScreen() {
                   type="cuisines"
                   items={cuisines}
                   chosen={working.tags}
-                  onPress={(item) =>
-                    setWorking((copy) => ({
-                      ...copy,
-                      tags: toggleByValue(copy.tags, {
-                        label: item.label,
-                        value: item.id,
-                        category: 'Cuisine',
-                      } as TagOption),
-                    }))
-                  }
+                  onPress={edit.toggleCuisine}
                 />
               ) : null}
               {suburbs.length > 0 ? (
@@ -222,15 +114,7 @@ export function SearchFiltersScreen() {
                   type="suburbs"
                   items={suburbs}
                   chosen={working.suburbs}
-                  onPress={(item) =>
-                    setWorking((copy) => ({
-                      ...copy,
-                      suburbs: toggleByValue(copy.suburbs, {
-                        label: item.label,
-                        value: item.id,
-                      } as SuburbOption),
-                    }))
-                  }
+                  onPress={edit.toggleSuburb}
                 />
               ) : null}
               <View style={styles.clear}>
@@ -245,7 +129,7 @@ export function SearchFiltersScreen() {
                     textColor={colors.text.headings}
                     backgroundColor={colors.main.background}
                     style={[styles.outlined, { borderColor: colors.text.headings }]}
-                    onPress={() => setWorking(freshDefaults())}
+                    onPress={edit.clear}
                   />
                 </TrackProvider>
               </View>
@@ -264,9 +148,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   searchIcon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  grid: { padding: 24, borderBottomWidth: 4, maxWidth: 500, width: '100%' },
-  gridHead: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 16 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 8 },
   clear: { padding: 24 },
   outlined: { borderWidth: 1 },
 });

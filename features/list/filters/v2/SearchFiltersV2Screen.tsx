@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { Navigation } from '@/core/constants';
 import {
   restaurantSearchState$,
   type SuburbFilter,
@@ -28,6 +27,7 @@ import {
 } from '@/features/list/filters/filterRules';
 import { SearchFilterSection } from './SearchFilterSection';
 import { useSearchFilters } from './useSearchFilters';
+import { useOpenSearchScreen } from '@/features/list/filters/useOpenSearchScreen';
 
 const PAGE = { page_action: 'filter' };
 
@@ -47,6 +47,7 @@ export function SearchFiltersV2Screen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  const openSearchScreen = useOpenSearchScreen();
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const searchOn = useUpdatedSearchFeatureFlag();
   const sortList = useFeatureFlagValue(FeatureFlags.restaurantListSortList);
@@ -88,7 +89,7 @@ export function SearchFiltersV2Screen() {
                 accessibilityLabel="Search"
                 accessibilityRole="button"
                 style={styles.searchIcon}
-                onPress={() => navigation.navigate(Navigation.SearchScreen as never)}
+                onPress={openSearchScreen}
               >
                 <Drawing
                   name="Search"

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAvailability, type AvailabilityNode, type AvailabilitySlot } from '@/core/availability';
@@ -57,12 +57,18 @@ function TableAvailabilityRow({
   const count = advance ? 8 : 7;
   const siteId = location?.siteId;
 
-  const days = useMemo(
-    () => getAvailability(availability as AvailabilityNode, count, location ?? {}),
-    // Worked out again when the node, the day count or the site changes, or at the rollover.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [availability, count, siteId, reloaded],
-  );
+  // Worked out again when the node, the day count or the site changes, or at the rollover.
+  const workOut = () => ({
+    basis: [availability, count, siteId, reloaded] as const,
+    days: getAvailability(availability as AvailabilityNode, count, location ?? {}),
+  });
+  const [worked, setWorked] = useState(workOut);
+  if (
+    worked.basis.some((value, index) => value !== [availability, count, siteId, reloaded][index])
+  ) {
+    setWorked(workOut());
+  }
+  const days = worked.days;
   const present = useMemo(
     () =>
       days.filter((slot): slot is AvailabilitySlot => slot !== undefined) as (AvailabilitySlot &

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/analytics';
@@ -65,15 +65,14 @@ export function LocationSearchHierarchy({
   const { handleRequestLocation, noData } = useHandleCurrentLocation({ locationsOnly: false });
 
   // Worked out on the first drawing and again only when the road fails.
-  const findMeShown = useMemo(
-    () =>
-      !noData &&
-      !hideCurrentLocation &&
-      !(coordinates?.latitude === 0 && coordinates?.longitude === 0) &&
-      (permission === 'granted' || permission === 'limited'),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [noData],
-  );
+  const findMeNow = () =>
+    !noData &&
+    !hideCurrentLocation &&
+    !(coordinates?.latitude === 0 && coordinates?.longitude === 0) &&
+    (permission === 'granted' || permission === 'limited');
+  const [findMe, setFindMe] = useState(() => ({ noData, shown: findMeNow() }));
+  if (findMe.noData !== noData) setFindMe({ noData, shown: findMeNow() });
+  const findMeShown = findMe.shown;
 
   useEffect(() => () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut), []);
 

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+
+import { useAnalytics } from '@/analytics';
+import { Navigation } from '@/core/constants';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { useAppSelector } from '@/core/store';
+
+import { servedSite } from '@/features/home/screen/homeActions';
+import { memberTraits } from '@/features/home/screen/homeRules';
+
+/**
+ * The home's first show: the member is identified, the chosen suburb joins an empty suburb
+ * filter, an unserved site searches. Once per mount.
+ */
+export function useHomeFirstShow(): void {
+  const navigation = useNavigation();
+  const { identify } = useAnalytics();
+  const member = useAppSelector((state) => state.Authentication.user?.member);
+  const location = useAppSelector((state) => state.Settings.location);
+  const firstShow = useEffectEvent(() => {
+    if (member) identify(String(member.id), memberTraits(member));
+    const child = location?.childSuburbSelected;
+    if (child && restaurantSearchState$.filters.suburbs.peek().length === 0) {
+      restaurantSearchState$.filters.suburbs.set([child]);
+    }
+    if (!servedSite(location?.siteId)) {
+      navigation.navigate(Navigation.AlgoliaSearchScreen, {
+        noBack: true,
+        locationsOnly: true,
+        headerTitle: 'Location',
+      });
+    }
+  });
+  useEffect(() => firstShow(), []);
+}
