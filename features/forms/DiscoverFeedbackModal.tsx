@@ -10,14 +10,13 @@ import {
 } from 'react';
 
 import type { DiscoverFeedbackSheetProps } from './DiscoverFeedbackSheet';
-import { useFeedbackForm } from './useFeedbackForm';
 
 export type DiscoverFeedbackModalProps = DiscoverFeedbackSheetProps;
 
 const doNothing = () => undefined;
 
 // The sheet, its form and their validation library load when it is first shown, not with the
-// restaurant list whose header holds the provider.
+// restaurant list whose header holds the provider; the form itself is asked for then too.
 const DiscoverFeedbackSheet = lazy(() =>
   import('./DiscoverFeedbackSheet').then((module) => ({ default: module.DiscoverFeedbackSheet })),
 );
@@ -45,9 +44,8 @@ export const DiscoverFeedbackModalContext = createContext<DiscoverFeedbackModalC
 
 export const useDiscoverFeedbackModal = () => useContext(DiscoverFeedbackModalContext);
 
-/** Loads the feedback form at once; its sheet, once shown, stays mounted while hidden. */
+/** Owns the feedback sheet: drawn when first shown, then kept mounted (its form loaded) while hidden. */
 export function DiscoverFeedbackModalProvider({ children }: { children?: ReactNode }) {
-  useFeedbackForm();
   const [isVisible, setIsVisible] = useState(false);
   const [shown, setShown] = useState(false);
   if (isVisible && !shown) setShown(true);

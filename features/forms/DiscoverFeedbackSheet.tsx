@@ -1,16 +1,19 @@
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
+import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
 import { DynamicForm } from '@/ui/forms';
 import type { FormField, FormValues } from '@/ui/forms';
 import { ModalSheet } from '@/ui/sheetPickers';
 import { useCloseTracking } from '@/ui/sheets';
 import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
 
-import { drawableFields, type UserDefinedForm } from './formRecord';
-import { useFeedbackForm } from './useFeedbackForm';
+import { FEEDBACK_FORM_ID } from './formIcons';
+import { drawableFields, FORMS_SITE_ID, type UserDefinedForm } from './formRecord';
 import { useFormSubmission } from './useFormSubmission';
 
 const PAGE_NAME = 'discover feedback';
@@ -44,9 +47,13 @@ export function DiscoverFeedbackSheet({
   onClose = doNothing,
 }: DiscoverFeedbackSheetProps) {
   const insets = useSafeAreaInsets();
+  const colors = useColors();
   const { track } = useAnalytics();
   const [lift, setLift] = useState(0);
-  const form = useFeedbackForm();
+  const { data } = useQuery(GET_USER_DEFINED_FORMS, {
+    variables: { id: FEEDBACK_FORM_ID, siteId: FORMS_SITE_ID },
+  });
+  const form = data?.userDefinedForm ?? null;
   const fields = useMemo(() => feedbackFields(form), [form]);
   const errorTrackingProps = useMemo(() => ({ id: form?.id }), [form?.id]);
   const submit = useFormSubmission({
@@ -91,8 +98,16 @@ export function DiscoverFeedbackSheet({
         topMargin={insets.top + 50}
         sheetStyle={{ transform: [{ translateY: -lift }] }}
         testID="discover-feedback-modal"
+        accessibilityLabel="Share your thoughts"
       >
-        <Text fontSize={24} fontWeight="bold" marginTop={40} marginBottom={24}>
+        <Text
+          fontSize={24}
+          fontWeight="bold"
+          marginTop={40}
+          marginBottom={24}
+          accessibilityRole="header"
+          style={{ color: colors.text.headings }}
+        >
           Share your thoughts
         </Text>
         {/* The form builds its fields once, so it waits for them. */}

@@ -13,8 +13,8 @@ import { HtmlRender } from '@/ui/html/HtmlRender';
 import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
 import { BackgroundContainer, Fonts, useColors } from '@/ui/theme';
 
-import { drawableFields } from './formRecord';
-import { formHeading, formHeadingIcon, FORMS_SITE_ID } from './formIcons';
+import { drawableFields, FORMS_SITE_ID } from './formRecord';
+import { formHeading, formHeadingIcon } from './formIcons';
 import { useFormSubmission } from './useFormSubmission';
 
 const contentBase = { fontSize: scaleRatio(16), fontFamily: Fonts.Default };

@@ -12,8 +12,6 @@ function glyphIcon(name: GlyphName): HeadingIcon {
   return Icon;
 }
 
-// The site whose forms the app asks for.
-export const FORMS_SITE_ID = 1;
 export const CONTACT_FORM_ID = 3;
 export const FEEDBACK_FORM_ID = 6451;
 export const BUG_REPORT_FORM_ID = 6449;
