@@ -51,8 +51,9 @@ export type {
   MenuOptionsModalContextValue,
   MenuOptionsModalProviderProps,
 } from './menuOptions/MenuOptionsModalProvider';
-export { MenuOptionsModal } from './menuOptions/MenuOptionsModal';
-export type { MenuOptionsBooking, MenuOptionsModalProps } from './menuOptions/MenuOptionsModal';
+// The sheet itself loads on demand, through its provider.
+export type { MenuOptionsBooking } from './menuOptions/menuOptionRules';
+export type { MenuOptionsModalProps } from './menuOptions/MenuOptionsModal';
 export { BookingWidget } from './widget/BookingWidget';
 export type { BookingWidgetProps, WidgetRestaurant } from './widget/BookingWidget';
 export { dateOptions, makeGuestOptions } from './widget/widgetRules';

@@ -1,126 +1,32 @@
-import { useQuery } from '@apollo/client/react';
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useState,
   type ReactNode,
 } from 'react';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TrackProvider, useAnalytics } from '@/analytics';
-import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
-import { DynamicForm } from '@/ui/forms';
-import type { FormField, FormValues } from '@/ui/forms';
-import { ModalSheet } from '@/ui/sheetPickers';
-import { useCloseTracking } from '@/ui/sheets';
-import { Text } from '@/ui/text';
+import type { DiscoverFeedbackSheetProps } from './DiscoverFeedbackSheet';
 
-import { FEEDBACK_FORM_ID } from './formIcons';
-import { drawableFields, FORMS_SITE_ID, type UserDefinedForm } from './formRecord';
-import { useFormSubmission } from './useFormSubmission';
+export type DiscoverFeedbackModalProps = DiscoverFeedbackSheetProps;
 
-const PAGE_NAME = 'discover feedback';
-const closeProperties = { source_page: PAGE_NAME };
-const analytics = { source_page: 'restaurant list', form_name: PAGE_NAME };
 const doNothing = () => undefined;
 
-/** The feedback form's fields, with its feedback field required. */
-export function feedbackFields(form: UserDefinedForm | null | undefined): FormField[] {
-  return drawableFields(form).map((field) =>
-    (field.title ?? '').toLowerCase() === 'your feedback' ? { ...field, required: true } : field,
-  );
-}
-
-/** How far the sheet rises over an open keyboard. */
-export function keyboardLift(keyboardHeight: number): number {
-  return keyboardHeight / 1.4;
-}
-
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-
-export interface DiscoverFeedbackModalProps {
-  isVisible?: boolean;
-  onClose?: () => void;
-}
+// The sheet, its form and their validation library load when it is first shown, not with the
+// restaurant list whose header holds the provider; the form itself is asked for then too.
+const DiscoverFeedbackSheet = lazy(() =>
+  import('./DiscoverFeedbackSheet').then((module) => ({ default: module.DiscoverFeedbackSheet })),
+);
 
 /** "Share your thoughts": the feedback form in a sheet over the restaurant list. */
-export function DiscoverFeedbackModal({
-  isVisible = false,
-  onClose = doNothing,
-}: DiscoverFeedbackModalProps) {
-  const insets = useSafeAreaInsets();
-  const { track } = useAnalytics();
-  const [lift, setLift] = useState(0);
-  const { data } = useQuery(GET_USER_DEFINED_FORMS, {
-    variables: { id: FEEDBACK_FORM_ID, siteId: FORMS_SITE_ID },
-  });
-  const form = data?.userDefinedForm ?? null;
-  const fields = useMemo(() => feedbackFields(form), [form]);
-  const errorTrackingProps = useMemo(() => ({ id: form?.id }), [form?.id]);
-  const submit = useFormSubmission({
-    formId: form?.id ?? undefined,
-    fields,
-    analytics,
-    errorTrackingProps,
-  });
-  const close = useCloseTracking(PAGE_NAME, onClose, closeProperties);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener(SHOW_EVENT, (event) =>
-      setLift(keyboardLift(event.endCoordinates.height)),
-    );
-    const hidden = Keyboard.addListener(HIDE_EVENT, () => setLift(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  const onPressButton = useCallback(
-    (values: FormValues) => {
-      track('Button Clicked', {
-        button_name: 'submit',
-        button_copy: 'Submit',
-        button_type: 'cta',
-        page_name: PAGE_NAME,
-        page_type: 'modal',
-      });
-      void submit(values);
-      onClose();
-    },
-    [track, submit, onClose],
-  );
-
+export function DiscoverFeedbackModal(props: DiscoverFeedbackModalProps) {
   return (
-    <TrackProvider isModal isVisible={isVisible} page_name={PAGE_NAME} page_type="modal">
-      <ModalSheet
-        isVisible={isVisible}
-        onDismiss={close}
-        topMargin={insets.top + 50}
-        sheetStyle={{ transform: [{ translateY: -lift }] }}
-        testID="discover-feedback-modal"
-      >
-        <Text fontSize={24} fontWeight="bold" marginTop={40} marginBottom={24}>
-          Share your thoughts
-        </Text>
-        {/* The form builds its fields once, so it waits for them. */}
-        {form ? (
-          <DynamicForm
-            RNScroll
-            formFields={fields}
-            flatListPaddingTop={0}
-            buttonText={form.submitButtonText ?? ''}
-            onPressButton={onPressButton}
-            style={styles.form}
-          />
-        ) : null}
-      </ModalSheet>
-    </TrackProvider>
+    <Suspense fallback={null}>
+      <DiscoverFeedbackSheet {...props} />
+    </Suspense>
   );
 }
 
@@ -138,9 +44,11 @@ export const DiscoverFeedbackModalContext = createContext<DiscoverFeedbackModalC
 
 export const useDiscoverFeedbackModal = () => useContext(DiscoverFeedbackModalContext);
 
-/** Keeps the feedback sheet mounted (its form loaded) while hidden. */
+/** Owns the feedback sheet: drawn when first shown, then kept mounted (its form loaded) while hidden. */
 export function DiscoverFeedbackModalProvider({ children }: { children?: ReactNode }) {
   const [isVisible, setIsVisible] = useState(false);
+  const [shown, setShown] = useState(false);
+  if (isVisible && !shown) setShown(true);
   const [sheetProps, setSheetProps] = useState<Record<string, unknown>>({});
   const onClose = useCallback(() => setIsVisible(false), []);
   const showDiscoverFeedback = useCallback((visible: boolean) => setIsVisible(visible), []);
@@ -158,11 +66,9 @@ export function DiscoverFeedbackModalProvider({ children }: { children?: ReactNo
   return (
     <DiscoverFeedbackModalContext.Provider value={value}>
       {children}
-      <DiscoverFeedbackModal {...sheetProps} isVisible={isVisible} onClose={onClose} />
+      {shown ? (
+        <DiscoverFeedbackModal {...sheetProps} isVisible={isVisible} onClose={onClose} />
+      ) : null}
     </DiscoverFeedbackModalContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { width: '100%' },
-});

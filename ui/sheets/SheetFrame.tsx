@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { ModalSheet } from '@/ui/pickers/ModalSheet';
 
 import { useCloseTracking } from './useCloseTracking';
+
+// The explainer sheets come with every screen that can reach a booking card, the restaurant
+// list among them: the bottom sheet and gesture libraries load when a first sheet is shown.
+const ModalSheet = lazy(() =>
+  import('@/ui/pickers/ModalSheet').then((module) => ({ default: module.ModalSheet })),
+);
 
 export interface SheetFrameProps {
   isVisible: boolean;
@@ -42,27 +47,34 @@ export function SheetFrame({
 }: SheetFrameProps) {
   const insets = useSafeAreaInsets();
   const close = useCloseTracking(pageName, onClose, closeProperties);
+  // Once shown the sheet stays mounted, so that it closes with its own animation.
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
   return (
     <TrackProvider isModal isVisible={isVisible} page_name={pageName} page_type="modal">
-      <ModalSheet
-        isVisible={isVisible}
-        onDismiss={close}
-        topMargin={topMargin === undefined ? 0 : insets.top + topMargin}
-        fill={fill}
-        testID={testID}
-        accessibilityLabel={
-          accessibilityLabel ?? pageName.charAt(0).toUpperCase() + pageName.slice(1)
-        }
-        contentStyle={[
-          {
-            paddingHorizontal,
-            paddingBottom: paddingBottom === undefined ? 0 : insets.bottom + paddingBottom,
-          },
-          contentStyle,
-        ]}
-      >
-        {children}
-      </ModalSheet>
+      {shown ? (
+        <Suspense fallback={null}>
+          <ModalSheet
+            isVisible={isVisible}
+            onDismiss={close}
+            topMargin={topMargin === undefined ? 0 : insets.top + topMargin}
+            fill={fill}
+            testID={testID}
+            accessibilityLabel={
+              accessibilityLabel ?? pageName.charAt(0).toUpperCase() + pageName.slice(1)
+            }
+            contentStyle={[
+              {
+                paddingHorizontal,
+                paddingBottom: paddingBottom === undefined ? 0 : insets.bottom + paddingBottom,
+              },
+              contentStyle,
+            ]}
+          >
+            {children}
+          </ModalSheet>
+        </Suspense>
+      ) : null}
     </TrackProvider>
   );
 }

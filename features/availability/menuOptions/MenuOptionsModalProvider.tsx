@@ -1,8 +1,23 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { BookingRestaurant } from '@/features/availability/booking/types';
 
-import { MenuOptionsModal, type MenuOptionsBooking } from './MenuOptionsModal';
+import type { MenuOptionsBooking } from './menuOptionRules';
+
+// Every list card has a provider: the sheet, and the bottom sheet and gesture libraries it
+// draws with, load when a first sheet opens, not with the list.
+const MenuOptionsModal = lazy(() =>
+  import('./MenuOptionsModal').then((module) => ({ default: module.MenuOptionsModal })),
+);
 
 export interface MenuOptionsModalContextValue {
   isVisible: boolean;
@@ -43,6 +58,9 @@ export function MenuOptionsModalProvider({
   bookingDetails = null,
 }: MenuOptionsModalProviderProps) {
   const [isVisible, setIsVisible] = useState(false);
+  // Once opened the sheet stays mounted, so that it can close with its own animation.
+  const [opened, setOpened] = useState(false);
+  if (isVisible && !opened) setOpened(true);
   const [props, setProps] = useState<SheetProps>({
     restaurant,
     session,
@@ -73,7 +91,11 @@ export function MenuOptionsModalProvider({
 
   return (
     <MenuOptionsModalContext.Provider value={value}>
-      <MenuOptionsModal isVisible={isVisible} onClose={onClose} {...props} />
+      {opened ? (
+        <Suspense fallback={null}>
+          <MenuOptionsModal isVisible={isVisible} onClose={onClose} {...props} />
+        </Suspense>
+      ) : null}
       {children}
     </MenuOptionsModalContext.Provider>
   );

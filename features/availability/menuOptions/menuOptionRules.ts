@@ -4,6 +4,17 @@ export interface MenuOption {
   [field: string]: unknown;
 }
 
+/** The pressed Quotidia slot the sheet books. */
+export interface MenuOptionsBooking {
+  date: string;
+  time: string;
+  guests?: number;
+  session?: string;
+  menuOptions?: unknown;
+  options?: unknown;
+  tableType?: string;
+}
+
 export type OptionGroups = Record<string, readonly MenuOption[] | Record<string, MenuOption>>;
 
 /** "menuChoice" reads "Menu choice"; an empty key reads "Options". */

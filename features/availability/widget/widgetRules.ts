@@ -1,7 +1,8 @@
 import { dayjs } from '@/core/utils';
+import type { QuotidiaTimesConfiguration } from '@/features/availability/cutOff/useQuotidiaTimesConfig';
 
 /** The `quotidia` section of a restaurant's configuration, as the card reads it. */
-export interface QuotidiaCardConfiguration {
+export interface QuotidiaCardConfiguration extends QuotidiaTimesConfiguration {
   session?: Record<
     string,
     | {
@@ -16,8 +17,6 @@ export interface QuotidiaCardConfiguration {
   minGuests?: unknown;
   maxGuests?: unknown;
   daysInAdvance?: unknown;
-  intervalLength?: unknown;
-  [field: string]: unknown;
 }
 
 const DEFAULT_MIN = 1;

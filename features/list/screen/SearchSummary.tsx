@@ -37,7 +37,10 @@ export function SearchSummary() {
       defaultState="hidden"
     >
       <View>
-        <Text fontSize={scaleRatio(20)} style={{ lineHeight: scaleRatio(26) }}>
+        <Text
+          fontSize={scaleRatio(20)}
+          style={{ color: colors.text.headings, lineHeight: scaleRatio(26) }}
+        >
           You&apos;re one of the first to access our new search feature in the app ✨
         </Text>
         <Text fontSize={scaleRatio(15)} style={{ color: colors.text.lightGrey }}>
