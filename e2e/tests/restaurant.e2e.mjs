@@ -42,11 +42,19 @@ async function restaurantLink(baseUrl, id) {
 }
 
 /**
- * The strongest contrast between any pixel of an element's box and the box's top-left pixel,
- * which lies outside the icon and its rounded backdrop: what the icon shows against the page.
+ * The strongest contrast between a pixel of the band through an icon's middle (20 by 12 px)
+ * and the band's top-left pixel, which lies beside the drawing: what the icon shows against
+ * what is behind it. The band keeps clear of the header's bottom line below the icons.
  */
-async function contrastInBox(page, locator) {
-  const png = await page.screenshot({ clip: await locator.boundingBox() });
+async function iconContrast(page, locator) {
+  const box = await locator.boundingBox();
+  const clip = {
+    x: box.x + box.width / 2 - 10,
+    y: box.y + box.height / 2 - 6,
+    width: 20,
+    height: 12,
+  };
+  const png = await page.screenshot({ clip });
   return page.evaluate(async (source) => {
     const image = new Image();
     image.src = `data:image/png;base64,${source}`;
@@ -104,7 +112,7 @@ describe('the restaurant screen', () => {
     for (const palette of ['light', 'dark']) {
       await setPalette(page, palette);
       for (const icon of ['restaurant-back', 'restaurant-icon-list']) {
-        const contrast = await contrastInBox(page, page.getByTestId(icon));
+        const contrast = await iconContrast(page, page.getByTestId(icon));
         assert.ok(
           contrast >= 3,
           `${icon} in the ${palette} palette: contrast ${contrast.toFixed(2)}`,

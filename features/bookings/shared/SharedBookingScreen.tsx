@@ -337,7 +337,7 @@ export function SharedBookingScreen({ route }: { route: { params?: SharedBooking
                   button_name: 'restaurant',
                   button_copy: 'View restaurant',
                 });
-                navigation.navigate(Navigation.RestaurantScreen, { restaurant } as never);
+                navigation.navigate(Navigation.RestaurantScreen, { restaurant });
               }}
             />
           </TrackProvider>

@@ -8,9 +8,12 @@ import type { RestaurantFieldsFragment } from '@/graphql/generated/operations';
 export type RestaurantPreview = Partial<
   Pick<
     RestaurantFieldsFragment,
-    'id' | 'slug' | 'siteId' | 'menuTitle' | 'title' | 'availabilitySessions' | 'velmoraSessionTypes'
+    'slug' | 'siteId' | 'menuTitle' | 'title' | 'availabilitySessions' | 'velmoraSessionTypes'
   >
->;
+> & {
+  /** A booking's restaurant may hold its id as text. */
+  id?: number | string | null;
+};
 
 /** A restaurant page opens by a restaurant (its id) or by a link's slug and site. */
 export interface RestaurantParams {

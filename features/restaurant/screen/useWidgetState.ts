@@ -26,8 +26,8 @@ const ACCORDION = {
 
 interface WidgetInputs {
   restaurantId: number;
-  velmoraSessionTypes: readonly string[] | null | undefined;
-  availabilitySessions: readonly string[] | null | undefined;
+  velmoraSessionTypes: readonly (string | null)[] | null | undefined;
+  availabilitySessions: readonly (string | null)[] | null | undefined;
   openQuotidia: boolean;
   session: unknown;
 }
