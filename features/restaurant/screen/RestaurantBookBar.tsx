@@ -13,7 +13,12 @@ export interface RestaurantBookBarProps {
 }
 
 /** The bar under the page: the booking fee, the rating and the Book button. */
-export function RestaurantBookBar({ restaurant, disabled, velmora, onPress }: RestaurantBookBarProps) {
+export function RestaurantBookBar({
+  restaurant,
+  disabled,
+  velmora,
+  onPress,
+}: RestaurantBookBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingBottom: insets.bottom }}>

@@ -37,6 +37,14 @@ export function useScrollToQuotidia({
       y: cardOffset + sectionOffset + scaleRatio(248) - 64,
       animated: true,
     });
-  }, [sectionOffset, cardOffset, openQuotidia, scrollToQuotidia, scrollRef, openRef, setOpenWidget]);
+  }, [
+    sectionOffset,
+    cardOffset,
+    openQuotidia,
+    scrollToQuotidia,
+    scrollRef,
+    openRef,
+    setOpenWidget,
+  ]);
   return { scrollRef, setSectionOffset, setCardOffset };
 }
