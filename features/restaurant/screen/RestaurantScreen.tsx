@@ -1,46 +1,33 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { MenuOptionsModalProvider, useMergeFilters } from '@/features/availability';
-import { useLoader } from '@/core/hooks/useLoader';
+import { MenuOptionsModalProvider } from '@/features/availability';
 import { Navigation } from '@/core/constants';
 import { useWeekDates, useRolloverRefresh } from '@/core/clocks';
 import { useDidFinishInitialAnimation } from '@/core/hooks/useDidFinishInitialAnimation';
-import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
-import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
-import { useAppSelector } from '@/core/store';
 import { scaleRatio } from '@/core/utils';
-import { RestaurantIconList } from '@/ui/favorites';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
-import { Carousel } from '@/features/restaurant/carousel/Carousel';
 import { RestaurantDetailsV2 } from '@/features/restaurant/details/RestaurantDetailsV2';
 import { addressText } from '@/features/restaurant/info/contactText';
 import { openDirections } from './contactActions';
-import { CollapsibleHeader } from './CollapsibleHeader';
-import { RestaurantBackButton } from './RestaurantBackButton';
 import { RestaurantBookBar } from './RestaurantBookBar';
 import { RestaurantLoadState } from './RestaurantLoadState';
 import { RestaurantMoreInfo } from './RestaurantMoreInfo';
+import { RestaurantPictureHeader } from './RestaurantPictureHeader';
 import type { RestaurantParams } from './restaurantParams';
-import { restaurantViewedParams } from './restaurantViewed';
-import { useLatest } from './useLatest';
+import { useRestaurantViewedParams } from './restaurantViewed';
+import { usePageBooking } from './usePageBooking';
+import { useRestaurantClose } from './useRestaurantClose';
 import { useRestaurantPage } from './useRestaurantPage';
 import { useRestaurantPictures } from './useRestaurantPictures';
 import { useReviewHighlights } from './useReviewHighlights';
+import { useScrollPosition } from './useScrollPosition';
 import { useScrollToQuotidia } from './useScrollToQuotidia';
-import { useSlotBooking } from './useSlotBooking';
 import { useWidgetState } from './useWidgetState';
-import { filterSessionName } from './widgetRules';
 
 const NO_PARAMS: RestaurantParams = {};
 
@@ -51,12 +38,8 @@ export function RestaurantScreen({ route }: { route: { params?: RestaurantParams
   const openQuotidia = params.openQuotidia === true;
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { showLoader } = useLoader();
-  const { hapticFeedback } = useHapticFeedback();
   const didFinishInitialAnimation = useDidFinishInitialAnimation();
   const rollover = useRolloverRefresh();
-  const locationPermission = useAppSelector((state) => state.Settings.locationPermission);
-  const coordinates = useAppSelector((state) => state.Settings.coordinates);
   useWeekDates();
 
   const widgets = useWidgetState({
@@ -66,90 +49,44 @@ export function RestaurantScreen({ route }: { route: { params?: RestaurantParams
     openQuotidia,
     session: params.session,
   });
-  const sessionRef = useLatest(widgets.session);
-  const { restaurant, restaurantId, loading, ready, notFound, failed, retry } = useRestaurantPage(
-    params,
-    navigation,
-    sessionRef,
-    widgets.setSession,
-  );
+  const page = useRestaurantPage(params, navigation, widgets);
+  const { restaurant, restaurantId, loading } = page;
   const reviews = useReviewHighlights(restaurantId);
 
-  // The applied filters as they stood when the page last drew.
-  const filtersApplied = useMergeFilters();
-  const filtersRef = useLatest(filtersApplied);
-  const booking = useSlotBooking({
-    navigation,
-    restaurant,
-    restaurantId,
-    session: widgets.session,
-    openRef: widgets.openRef,
-    showLoader,
-    filtersApplied: () => filtersRef.current,
-  });
+  const booking = usePageBooking({ navigation, restaurant, restaurantId, widgets });
   const { scrollRef, setSectionOffset, setCardOffset } = useScrollToQuotidia({
     openQuotidia,
     scrollToQuotidia: params.scrollToQuotidiaWidget !== false,
     openRef: widgets.openRef,
     setOpenWidget: widgets.setOpenWidget,
   });
+  const { scrollY, onScroll } = useScrollPosition();
 
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
+  const pictures = useRestaurantPictures(navigation, restaurant, {
+    restaurantId,
+    loading,
+    didFinishInitialAnimation,
   });
-
-  const pictures = useRestaurantPictures(restaurant, restaurantId, didFinishInitialAnimation);
-  const { images, menuImages } = pictures;
+  const { images, menuImages, openGalleryMenu } = pictures;
   const street = addressText(restaurant?.street, restaurant?.city);
-  const bookingDisabled = !restaurant || restaurant.status !== 'Live';
   const menuButtonDisabled = !loading && menuImages.length === 0 && !restaurant?.menuLink;
 
-  const onClose = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] }),
-      );
-  }, [navigation]);
-
-  const openGalleryMenu = (isMenu: boolean) => {
-    if (loading) return;
-    navigation.navigate(Navigation.GalleryMenuNavigator, {
-      images,
-      numImages: images.length,
-      menu: menuImages,
-      isMenu,
-      fullMenus: restaurant?.menus,
-      menuLink: restaurant?.menuLink ?? '',
-      restaurant,
-    });
-  };
+  const onClose = useRestaurantClose(navigation);
   const onPressMap = () => openDirections(restaurant);
-  const onPressSession = (session: string) => {
-    if (!session || session === widgets.session) return;
-    restaurantSearchState$.filters.session.set(filterSessionName(session));
-    widgets.setSession(session);
-    booking.setSelectedAvailability(null);
-  };
-  const onPressBook = () => {
-    if (bookingDisabled) return;
-    hapticFeedback();
-    booking.navigateToBookingSelection();
-  };
-
-  const pageParams = useMemo(
-    () => restaurantViewedParams(restaurant, restaurantId, widgets.session, params.fromSearch),
-    [restaurant, restaurantId, widgets.session, params.fromSearch],
+  const pageParams = useRestaurantViewedParams(
+    restaurant,
+    restaurantId,
+    widgets.session,
+    params.fromSearch,
   );
 
-  if (!ready || !restaurant) {
+  if (!page.ready || !restaurant) {
     return (
       <RestaurantLoadState
-        failed={failed}
-        notFound={notFound}
+        failed={page.failed}
+        notFound={page.notFound}
         navigation={navigation}
-        onRetry={retry}
+        onRetry={page.retry}
         onClose={onClose}
       />
     );
@@ -200,7 +137,7 @@ export function RestaurantScreen({ route }: { route: { params?: RestaurantParams
                 reloaded={rollover !== null}
                 menuButtonDisabled={menuButtonDisabled}
                 openWidgets={widgets.openWidgets}
-                onPressSession={onPressSession}
+                onPressSession={booking.onPressSession}
                 onPressAvailability={(slot) => void booking.onPressAvailability(slot)}
                 onPressMenu={() => openGalleryMenu(true)}
                 onPressGallery={() => openGalleryMenu(false)}
@@ -220,32 +157,22 @@ export function RestaurantScreen({ route }: { route: { params?: RestaurantParams
                 />
               ) : null}
             </Animated.ScrollView>
-            <Carousel
+            <RestaurantPictureHeader
+              restaurant={restaurant}
               images={pictures.carouselImages}
-              didFinishInitialAnimation={didFinishInitialAnimation}
-              coordinates={coordinates}
-              locationPermission={locationPermission}
               restaurantCoords={pictures.restaurantCoords}
               scrollY={scrollY}
+              didFinishInitialAnimation={didFinishInitialAnimation}
               onPressImage={() => openGalleryMenu(false)}
-              onPressDistance={onPressMap}
-            />
-            {didFinishInitialAnimation ? (
-              <CollapsibleHeader title={restaurant.title} scrollY={scrollY} />
-            ) : null}
-            <RestaurantBackButton scrollY={scrollY} onClose={onClose} />
-            <RestaurantIconList
-              scrollY={scrollY}
-              restaurantId={restaurant.id}
-              title={restaurant.title}
-              socialUrl={restaurant.absoluteLink}
+              onPressMap={onPressMap}
+              onClose={onClose}
             />
           </View>
           <RestaurantBookBar
             restaurant={restaurant}
-            disabled={bookingDisabled}
+            disabled={booking.bookingDisabled}
             velmora={widgets.openWidgets.includes('VELMORA')}
-            onPress={onPressBook}
+            onPress={booking.onPressBook}
           />
         </BackgroundContainer>
       </MenuOptionsModalProvider>

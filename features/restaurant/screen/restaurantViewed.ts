@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { Restaurant } from '@/core/types';
 
 /** The "Restaurant Viewed" properties of the restaurant page. */
@@ -25,4 +27,17 @@ export function restaurantViewedParams(
     review_rating: restaurant?.rating,
     navigated_from_search: fromSearch,
   };
+}
+
+/** The same, kept while none of what it reports changes. */
+export function useRestaurantViewedParams(
+  restaurant: Restaurant | undefined,
+  restaurantId: number,
+  session: string | undefined,
+  fromSearch: boolean | undefined,
+) {
+  return useMemo(
+    () => restaurantViewedParams(restaurant, restaurantId, session, fromSearch),
+    [restaurant, restaurantId, session, fromSearch],
+  );
 }

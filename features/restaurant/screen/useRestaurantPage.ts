@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { Restaurant } from '@/core/types';
@@ -26,9 +26,9 @@ function siteIdOf(param: unknown, stored: number | undefined): number {
 export function useRestaurantPage(
   params: RestaurantParams,
   navigation: NavigationProp<ParamListBase>,
-  sessionRef: RefObject<string | undefined>,
-  setSession: (value: string) => void,
+  { session, setSession }: { session: string | undefined; setSession: (value: string) => void },
 ) {
+  const sessionRef = useLatest(session);
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.Settings.location);
