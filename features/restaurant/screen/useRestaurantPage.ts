@@ -50,7 +50,7 @@ export function useRestaurantPage(
   });
   // Taken as the kit's restaurant model, which the selected fields make up.
   const loaded = query.data?.allRestaurants?.[0] as Restaurant | null | undefined;
-  // The record the page was opened with stands in while the answer is empty.
+  // The record the page was opened with stands in until the answer brings one.
   const restaurant = useMemo(
     () => (loaded ?? params.restaurant ?? undefined) as Restaurant | undefined,
     [loaded, params.restaurant],
