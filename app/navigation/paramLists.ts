@@ -14,6 +14,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { Navigation, NavigationKey } from '@/core/constants';
+import type { GalleryMenuParams } from '@/features/restaurant';
 import type * as registry from '@/app/screens/screenRegistry';
 
 import type {
@@ -83,8 +84,8 @@ export type MainStackParamList = Omit<
     | (NavigatorScreenParams<BottomTabParamList> & BottomTabNavigatorParams)
     | BottomTabNavigatorParams
     | undefined;
-  // Built by the restaurant-details area; a placeholder until then.
-  GalleryMenuNavigator: PendingParams;
+  // A navigator of its own (the menu and gallery tabs): its params are the pictures it shows.
+  GalleryMenuNavigator: GalleryMenuParams | undefined;
 };
 
 export type RootStackParamList = {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { setPalette } from '../axe.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 /** A live Auckland restaurant with two pages of reviews and more than three highlighted. */
@@ -40,6 +41,47 @@ async function restaurantLink(baseUrl, id) {
   return { ...restaurant, path: new URL(restaurant.absoluteLink).pathname };
 }
 
+/**
+ * The strongest contrast between a pixel of the band through an icon's middle (20 by 12 px)
+ * and the band's top-left pixel, which lies beside the drawing: what the icon shows against
+ * what is behind it. The band keeps clear of the header's bottom line below the icons.
+ */
+async function iconContrast(page, locator) {
+  const box = await locator.boundingBox();
+  const clip = {
+    x: box.x + box.width / 2 - 10,
+    y: box.y + box.height / 2 - 6,
+    width: 20,
+    height: 12,
+  };
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (source) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${source}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const channel = (value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (at) =>
+      0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
+    const corner = luminance(0);
+    let strongest = 1;
+    for (let at = 0; at < data.length; at += 4) {
+      const own = luminance(at);
+      const ratio = (Math.max(own, corner) + 0.05) / (Math.min(own, corner) + 0.05);
+      strongest = Math.max(strongest, ratio);
+    }
+    return strongest;
+  }, png.toString('base64'));
+}
+
 describe('the restaurant screen', () => {
   let app;
   before(async () => {
@@ -66,6 +108,18 @@ describe('the restaurant screen', () => {
     await page.getByTestId('restaurant-contact').scrollIntoViewIfNeeded();
     await page.getByText('Contact', { exact: true }).waitFor();
     await app.screenshot(page, 'restaurant-contact-light');
+    // Scrolled under the header, the back and share icons still stand out from it.
+    for (const palette of ['light', 'dark']) {
+      await setPalette(page, palette);
+      for (const icon of ['restaurant-back', 'restaurant-icon-list']) {
+        const contrast = await iconContrast(page, page.getByTestId(icon));
+        assert.ok(
+          contrast >= 3,
+          `${icon} in the ${palette} palette: contrast ${contrast.toFixed(2)}`,
+        );
+      }
+    }
+    await setPalette(page, 'light');
 
     await page.getByTestId('restaurant-reviews').scrollIntoViewIfNeeded();
     await page.getByText(`All ${restaurant.reviewsCount} reviews`).click();

@@ -16,3 +16,5 @@ export {
   RestaurantAvailabilityTooltip,
   RestaurantAvailabilityTooltipLoader,
 } from './bookingWidget/availabilityItems';
+// The menu and gallery tabs' params, which the route list takes over.
+export type { GalleryMenuParams } from './gallery/GalleryMenuNavigator';

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, {
+  Extrapolation,
+  interpolate,
   interpolateColor,
   useAnimatedStyle,
   type SharedValue,
@@ -7,6 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
+import { Default } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { scaleRatio, shareToSocialMedia } from '@/core/utils';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
@@ -22,6 +25,10 @@ export interface RestaurantIconListProps {
   socialUrl?: string;
   scrollY: SharedValue<number>;
 }
+
+// Where the restaurant page's header has faded fully in: the share drawing takes the header's
+// text colour by then, as a white one would vanish on the light palette's white header.
+const HEADER_SHOWN = Default.Dimensions.Width / 2;
 
 /** Favourite and share icons over the restaurant pictures; the pill fades as the page scrolls. */
 export function RestaurantIconList({
@@ -45,6 +52,14 @@ export function RestaurantIconList({
       'RGB',
     ),
   }));
+  const overPictures = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, HEADER_SHOWN], [1, 0], Extrapolation.CLAMP),
+  }));
+  const overHeader = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, HEADER_SHOWN], [0, 1], Extrapolation.CLAMP),
+  }));
+  const shareWidth = Math.min(scaleRatio(16), 16);
+  const shareHeight = Math.min(scaleRatio(21), 21);
 
   return (
     <Animated.View
@@ -67,11 +82,14 @@ export function RestaurantIconList({
             void shareToSocialMedia(title, socialUrl);
           }}
         >
-          <Share
-            width={Math.min(scaleRatio(16), 16)}
-            height={Math.min(scaleRatio(21), 21)}
-            stroke={colors.button.selectedText}
-          />
+          <View>
+            <Animated.View style={overPictures}>
+              <Share width={shareWidth} height={shareHeight} stroke={colors.button.selectedText} />
+            </Animated.View>
+            <Animated.View style={[StyleSheet.absoluteFill, overHeader]}>
+              <Share width={shareWidth} height={shareHeight} stroke={colors.text.headings} />
+            </Animated.View>
+          </View>
         </AnimatedOpacity>
       </TrackProvider>
     </Animated.View>

@@ -15,6 +15,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type { BottomSheetNavigationOptions } from '@th3rdwave/react-navigation-bottom-sheet';
 
 import { TrackProvider } from '@/analytics';
 import { FeatureFlags, Navigation } from '@/core/constants';
@@ -153,12 +154,14 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
       accessible: false,
       accessibilityRole: null,
       accessibilityLabel: null,
-    } as never);
+    } satisfies Partial<BottomSheetNavigationOptions>);
     markReviewedScreens();
   }, [navigation]);
 
   useEffect(() => {
-    navigation.setOptions({ snapPoints: STEP_HEIGHTS[shownStep] } as never);
+    navigation.setOptions({
+      snapPoints: STEP_HEIGHTS[shownStep],
+    } satisfies Partial<BottomSheetNavigationOptions>);
   }, [navigation, shownStep]);
 
   const onNextSubmit = useCallback(
@@ -201,8 +204,8 @@ export function ReviewScreen({ route }: { route: { params?: ReviewParams } }) {
             foodRating={ratings.foodRating ?? 0}
             serviceRating={ratings.serviceRating ?? 0}
             openReviewGuidelines={() =>
-              navigation.navigate(
-                ...(fromRoot(Navigation.ReviewGuidelinesScreen) as never as [never]),
+              navigation.dispatch(
+                CommonActions.navigate(...fromRoot(Navigation.ReviewGuidelinesScreen)),
               )
             }
             onReviewSubmitted={onNext}

@@ -1,5 +1,5 @@
 import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
@@ -73,7 +73,8 @@ export function useReviewBookingData(params: ReviewParams): {
     return params.restaurantTitle ? { data: fromParams(params), step: 'Rating' } : 'none';
   });
 
-  useEffect(() => {
+  // Only the opening decides the road.
+  const openBooking = useEffectEvent(() => {
     if (!linkRoad || signInNeeded) return;
     fetchBooking({ variables: { key: params.reference } }).then(
       ({ data, error }) => {
@@ -98,9 +99,8 @@ export function useReviewBookingData(params: ReviewParams): {
         setBooking('failed');
       },
     );
-    // Only the opening decides the road.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => openBooking(), []);
 
   // Once per opening: the booking data is set once.
   const marked = useRef(false);

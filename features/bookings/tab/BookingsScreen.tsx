@@ -43,7 +43,7 @@ export function BookingsScreen({ route }: { route: { params?: BookingsParams } }
   useEffect(() => {
     if (!reference) return;
     // Clearing the param ends the loading animation too.
-    const finish = () => navigation.setParams({ reference: undefined } as never);
+    const finish = () => navigation.setParams({ reference: undefined });
     if (!signedIn || error) {
       finish();
       return;

@@ -98,10 +98,7 @@ function HomeScreenView() {
             }}
             navigateToRestaurant={({ restaurant, category, ...rest }) => {
               carouselEvent(category, restaurant.title);
-              navigation.navigate(
-                routes.RestaurantScreen as 'Restaurant',
-                { restaurant, ...rest } as never,
-              );
+              navigation.navigate(routes.RestaurantScreen as 'Restaurant', { restaurant, ...rest });
             }}
           />
           <AnimatedHomeHeaderV2

@@ -76,13 +76,10 @@ export function AlgoliaInstantSearch({
         action: 'clicked',
       });
       if (node.type === 'restaurant') {
-        navigation.navigate(
-          routes.RestaurantScreen as 'Restaurant',
-          {
-            restaurant: { id: Number(node.objectID) },
-            fromSearch: true,
-          } as never,
-        );
+        navigation.navigate(routes.RestaurantScreen as 'Restaurant', {
+          restaurant: { id: Number(node.objectID) },
+          fromSearch: true,
+        });
         return;
       }
       if (node.type !== 'city') return;

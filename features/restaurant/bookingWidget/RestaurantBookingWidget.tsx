@@ -4,16 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import type { Restaurant } from '@/core/types';
 import { scaleRatio } from '@/core/utils';
-import { useRestaurantBooking } from '@/features/availability';
+import { useRestaurantBooking, type BookingRestaurant } from '@/features/availability';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import { BookingWidgetDateSelection } from './BookingWidgetDateSelection';
 import { RestaurantBookingFilterBar } from './RestaurantBookingFilterBar';
+import type { AvailabilityCellRecord } from './useRestaurantAvailability';
 import { useTrackFilterChanges } from './useTrackFilterChanges';
+import { slotOfCell } from './widgetRules';
 
 export interface RestaurantBookingWidgetProps {
-  restaurant: Partial<Restaurant> & { id: number };
+  /** The restaurant booked: its id and title name the held table. */
+  restaurant: Partial<Restaurant> & Pick<Restaurant, 'id' | 'title'>;
 }
 
 /** "Make a booking": the session and day filters over the Velmora, Serotina and Quotidia rows. */
@@ -26,10 +29,16 @@ export function RestaurantBookingWidget({ restaurant }: RestaurantBookingWidgetP
   const sessionKey = String(session ?? '').toLowerCase();
   const showSerotina =
     sessionKey === 'dinner' && (restaurant.availabilitySessions ?? []).includes('dinner2');
-  const velmora = (record: object, slot: object) =>
-    void handleVelmoraTimeSlotPress(record as never, slot as never);
-  const quotidia = (record: object, slot: object) =>
-    void handleQuotidiaTimeSlotPress(record as never, slot as never);
+  // The rows hand back the restaurant they were given: this one.
+  const booked: BookingRestaurant = restaurant;
+  const velmora = (_row: unknown, cell: AvailabilityCellRecord) => {
+    const slot = slotOfCell(cell);
+    if (slot) void handleVelmoraTimeSlotPress(booked, slot);
+  };
+  const quotidia = (_row: unknown, cell: AvailabilityCellRecord) => {
+    const slot = slotOfCell(cell);
+    if (slot) void handleQuotidiaTimeSlotPress(booked, slot);
+  };
   return (
     <View testID="restaurant-booking-widget" style={styles.widget}>
       <Text

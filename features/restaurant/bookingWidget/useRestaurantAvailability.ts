@@ -44,7 +44,6 @@ export function useRestaurantAvailability({
     fetchPolicy: 'network-only',
   });
 
-  const siteId = city?.siteId;
   // The realtime node holds the days as the service writes them.
   const dateAvailabilities = useMemo(
     () =>
@@ -55,9 +54,7 @@ export function useRestaurantAvailability({
               AvailabilityCellRecord | undefined
             )[]
           ).filter((cell): cell is AvailabilityCellRecord => cell !== undefined),
-    // The city counts by its site, as the rollover does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [availability, columns, siteId, isQuotidia],
+    [availability, columns, city, isQuotidia],
   );
   const slots = data?.timeSlots;
   const quotidiaAvailabilities: QuotidiaCell[] = useMemo(

@@ -1,5 +1,5 @@
 import { useSelector } from '@legendapp/state/react';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useAnalytics } from '@/analytics';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
@@ -27,9 +27,9 @@ export function useTrackFilterChanges(): void {
     filters.favorites,
     city?.id,
   ]);
-  useEffect(() => {
-    track('Filter Applied', filterAppliedProperties(filters, city));
-    // The key stands for every filter the event reports.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  // Sent again only when the key, which stands for every filter the event reports, changes.
+  const report = useEffectEvent(() =>
+    track('Filter Applied', filterAppliedProperties(filters, city)),
+  );
+  useEffect(() => report(), [key]);
 }

@@ -3,6 +3,7 @@ import {
   dayLabel,
   filterAppliedProperties,
   quotidiaCells,
+  slotOfCell,
   weekDateEntries,
 } from './widgetRules';
 
@@ -138,5 +139,29 @@ describe('booking widget rules', () => {
       time_filters: [17, 21],
       city_id: 10,
     });
+  });
+});
+
+describe('the slot a pressed cell holds', () => {
+  it.each([
+    [
+      'a realtime cell keeps its fields, its id as a number',
+      { id: 12, date: '2026-08-05', time: '18:00', available: true },
+      { id: 12, date: '2026-08-05', time: '18:00', available: true },
+    ],
+    [
+      'a Quotidia sitting keeps its session and options',
+      { id: '7', date: '2026-08-05', time: '12:00', session: 'lunch', options: 'A' },
+      { id: 7, date: '2026-08-05', time: '12:00', session: 'lunch', options: 'A' },
+    ],
+    [
+      'a cell without an id holds a slot without one',
+      { date: '2026-08-05', time: '18:00' },
+      { id: null, date: '2026-08-05', time: '18:00' },
+    ],
+    ['a cell without its time holds nothing', { id: 3, date: '2026-08-05' }, null],
+    ['a cell without its day holds nothing', { id: 3, time: '18:00' }, null],
+  ])('%s', (_case, cell, slot) => {
+    expect(slotOfCell(cell)).toEqual(slot);
   });
 });

@@ -1,6 +1,7 @@
 import { Default } from '@/core/constants';
 import { dayjs } from '@/core/utils';
 import type { AvailabilityQueryQuery } from '@/graphql/generated/operations';
+import type { BookingSlot } from '@/features/availability';
 
 export interface WeekDateEntry {
   label: string;
@@ -162,5 +163,27 @@ export function filterAppliedProperties(
     view_mode: filters.date ? 'day' : 'week',
     number_of_people: filters.people,
     time_filters: [filters.timeFilters.start, filters.timeFilters.end],
+  };
+}
+
+/**
+ * A pressed cell as the slot to hold, the cell's other fields kept for the steps it opens: one
+ * without its day and time holds nothing.
+ */
+export function slotOfCell(cell: {
+  id?: number | string;
+  date?: string;
+  time?: string;
+  [field: string]: unknown;
+}): BookingSlot | null {
+  const { id, date, time, session, options, ...rest } = cell;
+  if (!date || !time) return null;
+  return {
+    ...rest,
+    id: id == null || id === '' ? null : Number(id),
+    date,
+    time,
+    session: typeof session === 'string' ? session : undefined,
+    options: typeof options === 'string' ? options : undefined,
   };
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { getItem, setItem } from '@/core/storage';
@@ -25,18 +25,19 @@ export function useQuotidiaSession(
     if (restaurantId && session) void setItem(quotidiaSessionKey(restaurantId), session);
   }, [restaurantId, session]);
 
+  // The offered sessions as they stand when the stored one arrives.
+  const offered = useEffectEvent((stored: string) => sessions.includes(stored.toLowerCase()));
+  // Read at each change of focus, the mount included.
   useEffect(() => {
     if (!restaurantId) return undefined;
     let live = true;
     void getItem(quotidiaSessionKey(restaurantId)).then((stored) => {
-      if (!live || typeof stored !== 'string' || !sessions.includes(stored.toLowerCase())) return;
+      if (!live || typeof stored !== 'string' || !offered(stored)) return;
       setSession((current) => (current === stored ? current : stored));
     });
     return () => {
       live = false;
     };
-    // Read at each change of focus, the mount included.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, restaurantId]);
 
   return [session, setSession] as const;

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,9 +29,8 @@ export interface GalleryMenuParams {
 const Tabs = createBottomTabNavigator();
 
 /** The restaurant's menu and photo gallery as two tabs, with a floating back button. */
-export function GalleryMenuNavigator() {
+export function GalleryMenuNavigator({ route }: { route: { params?: GalleryMenuParams } }) {
   const navigation = useNavigation();
-  const route = useRoute();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const {
@@ -42,7 +41,7 @@ export function GalleryMenuNavigator() {
     fullMenus,
     menuLink = '',
     restaurant,
-  } = (route.params ?? {}) as GalleryMenuParams;
+  } = route.params ?? {};
   const circle = Math.min(scaleRatio(36), 36);
   return (
     <View style={styles.fill} testID="screen-GalleryMenuNavigator">

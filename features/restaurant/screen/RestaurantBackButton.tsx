@@ -1,5 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
+  Extrapolation,
+  interpolate,
   interpolateColor,
   useAnimatedStyle,
   type SharedValue,
@@ -7,6 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
+import { Default } from '@/core/constants';
 import { AnimatedOpacity } from '@/ui/pressables';
 import { useColors } from '@/ui/theme';
 
@@ -17,7 +20,14 @@ export interface RestaurantBackButtonProps {
   onClose: () => void;
 }
 
-/** The floating back button over the restaurant's pictures; its backdrop fades as the page scrolls. */
+// Where the page's header has faded fully in (CollapsibleHeader): the arrow takes the header's
+// text colour by then, as a white one would vanish on the light palette's white header.
+const HEADER_SHOWN = Default.Dimensions.Width / 2;
+
+/**
+ * The floating back button over the restaurant's pictures; its backdrop fades as the page
+ * scrolls, and its white arrow gives way to one in the header's text colour.
+ */
 export function RestaurantBackButton({ scrollY, onClose }: RestaurantBackButtonProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -30,6 +40,12 @@ export function RestaurantBackButton({ scrollY, onClose }: RestaurantBackButtonP
       'RGB',
     ),
   }));
+  const overPictures = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, HEADER_SHOWN], [1, 0], Extrapolation.CLAMP),
+  }));
+  const overHeader = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, HEADER_SHOWN], [0, 1], Extrapolation.CLAMP),
+  }));
   return (
     <TrackProvider button_copy="back icon" button_name="back" button_type="navigation">
       <AnimatedOpacity
@@ -39,7 +55,14 @@ export function RestaurantBackButton({ scrollY, onClose }: RestaurantBackButtonP
         onPress={onClose}
       >
         <Animated.View style={[styles.circle, backdrop]}>
-          <ArrowLeftIcon size={20} color={colors.button.selectedText} />
+          <View>
+            <Animated.View style={overPictures}>
+              <ArrowLeftIcon size={20} color={colors.button.selectedText} />
+            </Animated.View>
+            <Animated.View style={[StyleSheet.absoluteFill, overHeader]}>
+              <ArrowLeftIcon size={20} color={colors.text.headings} />
+            </Animated.View>
+          </View>
         </Animated.View>
       </AnimatedOpacity>
     </TrackProvider>

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { Restaurant } from '@/core/types';
@@ -8,18 +8,8 @@ import { GET_PAGE_BY_SLUG } from '@/graphql/content';
 import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
 
 import { afterRestaurantLoaded } from './restaurantLoad';
+import type { RestaurantParams } from './restaurantParams';
 import { useLatest } from './useLatest';
-
-export interface RestaurantParams {
-  restaurant?: Partial<Restaurant> & { id?: number | string };
-  slug?: string;
-  slugsiteid?: number | string;
-  session?: string;
-  fromSearch?: boolean;
-  openQuotidia?: boolean;
-  scrollToQuotidiaWidget?: boolean;
-  [param: string]: unknown;
-}
 
 function siteIdOf(param: unknown, stored: number | undefined): number {
   const value = Number(param);
@@ -36,9 +26,9 @@ function siteIdOf(param: unknown, stored: number | undefined): number {
 export function useRestaurantPage(
   params: RestaurantParams,
   navigation: NavigationProp<ParamListBase>,
-  sessionRef: RefObject<string | undefined>,
-  setSession: (value: string) => void,
+  { session, setSession }: { session: string | undefined; setSession: (value: string) => void },
 ) {
+  const sessionRef = useLatest(session);
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.Settings.location);
@@ -60,8 +50,9 @@ export function useRestaurantPage(
   });
   // Taken as the kit's restaurant model, which the selected fields make up.
   const loaded = query.data?.allRestaurants?.[0] as Restaurant | null | undefined;
+  // The record the page was opened with stands in until the answer brings one.
   const restaurant = useMemo(
-    () => (loaded ?? params.restaurant) as Restaurant | undefined,
+    () => (loaded ?? params.restaurant ?? undefined) as Restaurant | undefined,
     [loaded, params.restaurant],
   );
 

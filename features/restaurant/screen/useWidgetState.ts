@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useIsMount } from '@/core/hooks/useIsMount';
@@ -26,8 +26,8 @@ const ACCORDION = {
 
 interface WidgetInputs {
   restaurantId: number;
-  velmoraSessionTypes: readonly string[] | null | undefined;
-  availabilitySessions: readonly string[] | null | undefined;
+  velmoraSessionTypes: readonly (string | null)[] | null | undefined;
+  availabilitySessions: readonly (string | null)[] | null | undefined;
   openQuotidia: boolean;
   session: unknown;
 }
@@ -50,27 +50,34 @@ export function useWidgetState({
   const isMount = useIsMount();
   const firstMount = useRef(isMount);
   const focused = useIsFocused();
-  const sessionsRef = useLatest(availabilitySessions);
 
-  // The default rule again whenever the restaurant's Velmora sessions change.
+  // The default rule again whenever the restaurant's Velmora sessions change: the key stands
+  // for the list's value.
   const typesKey = JSON.stringify(velmoraSessionTypes ?? null);
   const lastTypes = useRef(typesKey);
+  const applyDefault = useEffectEvent(() => {
+    const next = defaultOpenWidgets(velmoraSessionTypes, openQuotidia);
+    setOpenWidgets((current) => (sameWidgets(current, next) ? current : next));
+  });
   useEffect(() => {
     if (lastTypes.current === typesKey) return;
     lastTypes.current = typesKey;
-    const next = defaultOpenWidgets(velmoraSessionTypes, openQuotidia);
-    setOpenWidgets((current) => (sameWidgets(current, next) ? current : next));
-    // The key stands for the list's value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    applyDefault();
   }, [typesKey, openQuotidia]);
 
   useEffect(() => {
     if (restaurantId && session) void setItem(velmoraSessionKey(restaurantId), session);
   }, [restaurantId, session]);
 
+  // Opened for Quotidia, the first read stores that widget instead of reading the stored ones.
+  const openedForQuotidia = useEffectEvent(() => openQuotidia);
+  const storedSessionOffered = useEffectEvent((stored: unknown): stored is string =>
+    storedSessionApplies(stored, availabilitySessions),
+  );
+  // Read on every change of focus, and once the restaurant is known.
   useEffect(() => {
     if (!restaurantId) return undefined;
-    if (firstMount.current && openQuotidia) {
+    if (firstMount.current && openedForQuotidia()) {
       firstMount.current = false;
       void setItem(openWidgetsKey(restaurantId), JSON.stringify(['QUOTIDIA']));
       return undefined;
@@ -82,15 +89,13 @@ export function useWidgetState({
       getItem(openWidgetsKey(restaurantId)),
     ]).then(([storedSession, storedWidgets]) => {
       if (!live) return;
-      if (storedSessionApplies(storedSession, sessionsRef.current)) setSession(storedSession);
+      if (storedSessionOffered(storedSession)) setSession(storedSession);
       const widgets = parseStoredWidgets(storedWidgets);
       if (widgets) setOpenWidgets((current) => (sameWidgets(current, widgets) ? current : widgets));
     });
     return () => {
       live = false;
     };
-    // Read on every change of focus, and once the restaurant is known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, restaurantId]);
 
   const openRef = useLatest<readonly TableType[]>(openWidgets);

@@ -14,7 +14,7 @@ export const quotidiaSessionKey = (restaurantId: number) => WidgetKey.quotidiaSe
 
 /** Quotidia first for a restaurant without Velmora sessions or a page opened to book Quotidia. */
 export function defaultOpenWidgets(
-  velmoraSessionTypes: readonly string[] | null | undefined,
+  velmoraSessionTypes: readonly (string | null)[] | null | undefined,
   openQuotidia: boolean,
 ): OpenWidgets {
   const noVelmora = Array.isArray(velmoraSessionTypes) && velmoraSessionTypes.length === 0;
@@ -64,7 +64,7 @@ export function loadedSession(availabilitySessions: readonly string[] | null | u
 /** A stored session counts only when the restaurant offers it. */
 export function storedSessionApplies(
   stored: unknown,
-  availabilitySessions: readonly string[] | null | undefined,
+  availabilitySessions: readonly (string | null)[] | null | undefined,
 ): stored is string {
   return (
     typeof stored === 'string' &&

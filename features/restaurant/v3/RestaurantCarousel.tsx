@@ -10,13 +10,11 @@ import {
 import Animated, {
   Extrapolation,
   interpolate,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { TrackProvider } from '@/analytics';
 import { Default } from '@/core/constants';
@@ -27,7 +25,9 @@ import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
+import { useCarouselMotion } from '@/features/restaurant/carousel/useCarouselMotion';
 import { ArrowLeftIcon } from '@/features/restaurant/icons';
+import { RestaurantV3Header } from './RestaurantV3Header';
 
 export interface RestaurantCarouselProps {
   images?: readonly { node?: { url?: string | null } | null }[];
@@ -39,7 +39,6 @@ export interface RestaurantCarouselProps {
 
 const WIDTH = Default.Dimensions.Width;
 const DISC = 'rgba(69, 69, 69, 0.6)';
-const ZOOM_LIMIT = Platform.OS === 'ios' ? 5 : 1;
 
 export const carouselHeight = () => scaleRatio(248);
 
@@ -99,14 +98,6 @@ function Carousel({
   const offsetX = useSharedValue(0);
   const [page, setPage] = useState(1);
   const resting = useRef<number | null>(1);
-  const [headerTouchable, setHeaderTouchable] = useState(false);
-
-  useAnimatedReaction(
-    () => scrollPositionY.get() >= WIDTH / 2,
-    (full, previous) => {
-      if (full !== previous) scheduleOnRN(setHeaderTouchable, full);
-    },
-  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -118,45 +109,7 @@ function Carousel({
     if (next !== null) setPage(next);
   };
 
-  const lift = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: interpolate(
-          scrollPositionY.get(),
-          [0, WIDTH],
-          [0, -WIDTH],
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
-  }));
-  const zoom = useAnimatedStyle(() => ({
-    transform: [
-      {
-        scale: interpolate(
-          scrollPositionY.get(),
-          [-2 * height, 0],
-          [ZOOM_LIMIT, 1],
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
-  }));
-  const drop = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: interpolate(
-          scrollPositionY.get(),
-          [-height, 0],
-          [height, 0],
-          Extrapolation.CLAMP,
-        ),
-      },
-    ],
-  }));
-  const headerFade = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollPositionY.get(), [0, WIDTH / 2], [0, 1], Extrapolation.CLAMP),
-  }));
+  const { lift, zoom, overlayDrop: drop } = useCarouselMotion(scrollPositionY, height);
 
   return (
     <>
@@ -232,34 +185,12 @@ function Carousel({
           </Disc>
         </View>
       </Animated.View>
-      <Animated.View
-        pointerEvents={headerTouchable ? 'auto' : 'none'}
-        style={[
-          styles.header,
-          { paddingTop: top, backgroundColor: colors.main.background },
-          headerFade,
-        ]}
-      >
-        <TrackProvider button_type="navigation" button_name="back" button_copy="back icon">
-          <AnimatedOpacity accessibilityLabel="Back" onPress={onPressBack} style={styles.discTouch}>
-            <ArrowLeftIcon size={20} color={colors.text.headings} />
-          </AnimatedOpacity>
-        </TrackProvider>
-        <Text
-          fontSize={scaleRatio(18)}
-          fontWeight="bold"
-          textAlign="center"
-          numberOfLines={1}
-          style={[styles.title, { color: colors.text.headings }]}
-        >
-          {restaurantName}
-        </Text>
-        <TrackProvider button_copy="share icon" button_name="share" button_type="open modal">
-          <AnimatedOpacity accessibilityLabel="Share" style={styles.discTouch}>
-            <Share width={16} height={21} stroke={colors.text.headings} />
-          </AnimatedOpacity>
-        </TrackProvider>
-      </Animated.View>
+      <RestaurantV3Header
+        restaurantName={restaurantName}
+        top={top}
+        scrollPositionY={scrollPositionY}
+        onPressBack={onPressBack}
+      />
     </>
   );
 }
@@ -316,15 +247,4 @@ const styles = StyleSheet.create({
   },
   discTouch: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: WIDTH,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    zIndex: 2,
-  },
-  title: { flex: 1 },
 });

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Glyph } from '@/ui/inputs';
+import { AnimatedPressable } from '@/ui/pressables';
+import { Text } from '@/ui/text';
+import { useColors } from '@/ui/theme';
+
+export interface BookingPageLinkProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** A line that opens one of the booking's policy pages. */
+export function BookingPageLink({ label, onPress }: BookingPageLinkProps) {
+  const colors = useColors();
+  return (
+    <AnimatedPressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      containerStyle={styles.pageLink}
+    >
+      <View style={styles.pageLinkRow}>
+        <Text fontSize={16} fontWeight="bold" style={{ color: colors.text.headings }}>
+          {label}
+        </Text>
+        <Glyph name="ArrowRight" width={10} height={16} color={colors.text.icons} />
+      </View>
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pageLink: { marginTop: 16 },
+  pageLinkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
