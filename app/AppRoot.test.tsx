@@ -20,6 +20,9 @@ jest.mock('@react-native-community/netinfo', () => ({
   },
 }));
 
+// The mocked navigator draws no screen that would report itself as the first one drawn.
+jest.mock('@/core/firstScreen', () => ({ afterFirstScreen: async () => undefined }));
+
 // Without the native side the safe-area container would wait for insets forever.
 jest.mock(
   'react-native-safe-area-context',
@@ -84,6 +87,8 @@ jest.mock('@/app/navigation/MainNavigator', () => {
 
 const report = async (connected: boolean | null) => {
   mockNet.current = { isConnected: connected };
+  // The connection library is imported after the first screen; its listener is then in place.
+  await act(async () => undefined);
   await act(async () => mockNet.listener({ isConnected: connected }));
 };
 const card = () => screen.queryByTestId('offline-card');

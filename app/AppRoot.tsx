@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
@@ -15,6 +15,7 @@ import { linking } from '@/app/linking';
 import { LoadingProvider } from '@/app/loading/LoadingProvider';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { AppUpdateChecker } from '@/app/postLaunch/AppUpdateChecker';
+import { fetchConnection, watchConnection } from '@/app/startup/netInfo';
 import { client } from '@/core/graphql';
 import { navigationRef } from '@/core/navigation/navigationService';
 import {
@@ -64,10 +65,7 @@ export function AppRoot({
     setConnectedState(value);
   }, []);
 
-  useEffect(
-    () => NetInfo.addEventListener((report) => setConnected(isConnected(report))),
-    [setConnected],
-  );
+  useEffect(() => watchConnection((report) => setConnected(isConnected(report))), [setConnected]);
 
   useEffect(() => subscribeForegroundPush(), []);
 
@@ -86,7 +84,7 @@ export function AppRoot({
   const onPressRetry = useCallback(() => {
     setRetry((value) => value + 1);
     setConnected(true);
-    void NetInfo.fetch().then((report) => setConnected(isConnected(report)));
+    void fetchConnection().then((report) => setConnected(isConnected(report)));
   }, [setConnected]);
 
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

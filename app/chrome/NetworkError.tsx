@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
@@ -16,6 +16,27 @@ export interface NetworkErrorProps {
 }
 
 const noop = () => undefined;
+const SLIDE = {
+  duration: 300,
+  easing: Easing.inOut(Easing.quad),
+  useNativeDriver: Platform.OS !== 'web',
+};
+
+/**
+ * Slides the card up from below the screen when it appears. React Native's own animation: the
+ * card must draw offline, so it comes with the start, and the animation library does not.
+ */
+function useSlideIn() {
+  const { height } = useWindowDimensions();
+  // From below the window as first drawn.
+  const [offset] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: 0, ...SLIDE });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+  return { transform: [{ translateY: offset }] };
+}
 const PAGE = { page_name: 'network error', page_type: 'modal' } as const;
 
 /** The card laid over everything while the device is offline. */
@@ -25,15 +46,16 @@ export function NetworkError({
   onPressClose = noop,
 }: NetworkErrorProps) {
   const colors = useColors();
+  const slideIn = useSlideIn();
   return (
     <TrackProvider {...PAGE} isModal isVisible>
       <Animated.View
-        entering={SlideInDown}
         testID="network-error"
         accessibilityRole="alert"
         style={[
           styles.card,
           { bottom, backgroundColor: colors.main.background, shadowColor: colors.invertedMain },
+          slideIn,
         ]}
       >
         <View style={styles.closeRow}>

@@ -25,7 +25,6 @@ import { firstMainRoute } from './firstRoute';
 import { titleOr } from './headerTitles';
 import type { MainStackParamList } from './paramLists';
 import { mainStackRoutes } from './routeTree';
-import { SheetModalProvider } from './SheetModalProvider';
 import {
   commonStackOptions,
   heldCard,
@@ -267,9 +266,7 @@ export function Main() {
         barStyle={colors === dark ? 'light-content' : 'dark-content'}
       />
       <ErrorBoundary FallbackComponent={ErrorBoundaryFallback}>
-        <SheetModalProvider>
-          <MainStackNavigator initial={initial} />
-        </SheetModalProvider>
+        <MainStackNavigator initial={initial} />
       </ErrorBoundary>
     </>
   );

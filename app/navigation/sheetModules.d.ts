@@ -6,6 +6,3 @@ declare module '@th3rdwave/react-navigation-bottom-sheet/lib/module/BottomSheetR
 declare module '@th3rdwave/react-navigation-bottom-sheet/lib/module/BottomSheetView' {
   export * from '@th3rdwave/react-navigation-bottom-sheet/lib/typescript/BottomSheetView';
 }
-declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider' {
-  export { default } from '@gorhom/bottom-sheet/lib/typescript/components/bottomSheetModalProvider';
-}

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
-import Animated, { LinearTransition, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
@@ -12,6 +11,12 @@ import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import { canOpen, checkStoreVersion } from './storeVersion';
+
+// The banner's animation library comes only with a banner to show: a store check answers
+// after the first screen, so it is never on the start's road.
+const SlidingBanner = lazy(() =>
+  import('./SlidingBanner').then(({ SlidingBanner: banner }) => ({ default: banner })),
+);
 
 const COPY = 'Update available, download now!';
 const PAGE = {
@@ -33,12 +38,15 @@ export function AppUpdateChecker({ check = checkStoreVersion }: AppUpdateChecker
   const { track } = useAnalytics();
   const insets = useSafeAreaInsets();
   const colors = useColors();
+  // Checked once per launch, with the check it was drawn with.
+  const firstCheck = useRef(check);
 
   useEffect(() => {
+    const checkOnce = firstCheck.current;
     let live = true;
     void (async () => {
       try {
-        const answer = await check();
+        const answer = await checkOnce();
         if (!live || !answer?.needsUpdate) return;
         const url = answer.storeUrl && (await canOpen(answer.storeUrl)) ? answer.storeUrl : '';
         if (!live) return;
@@ -51,8 +59,6 @@ export function AppUpdateChecker({ check = checkStoreVersion }: AppUpdateChecker
     return () => {
       live = false;
     };
-    // Once per launch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!wanted || !enabled) return null;
@@ -71,35 +77,38 @@ export function AppUpdateChecker({ check = checkStoreVersion }: AppUpdateChecker
 
   return (
     <TrackProvider isModal isVisible pageEventName={null} {...PAGE}>
-      <Animated.View
-        entering={SlideInDown}
-        exiting={SlideOutDown}
-        layout={LinearTransition.springify()}
-        style={[styles.banner, { bottom: insets.bottom + 50, backgroundColor: colors.pink }]}
-        testID="app-update-banner"
-      >
-        {/* Its own event carries the store address, so this press is not a tracked control. */}
-        <Pressable onPress={openStore} style={styles.textPress}>
-          <Text fontSize={14} style={{ color: colors.white }}>
-            {COPY}
-          </Text>
-        </Pressable>
-        <TrackProvider button_name="close modal" button_type="close modal" button_copy="close icon">
-          <AnimatedPressable
-            onPress={() => setWanted(false)}
-            style={[styles.close, { backgroundColor: colors.grey }]}
-            accessibilityLabel="close"
+      <Suspense fallback={null}>
+        <SlidingBanner
+          style={[styles.banner, { bottom: insets.bottom + 50, backgroundColor: colors.pink }]}
+          testID="app-update-banner"
+        >
+          {/* Its own event carries the store address, so this press is not a tracked control. */}
+          <Pressable onPress={openStore} style={styles.textPress}>
+            <Text fontSize={14} style={{ color: colors.white }}>
+              {COPY}
+            </Text>
+          </Pressable>
+          <TrackProvider
+            button_name="close modal"
+            button_type="close modal"
+            button_copy="close icon"
           >
-            <Drawing
-              name="Close"
-              width={16}
-              height={16}
-              stroke={colors.white}
-              testID="update-close-icon"
-            />
-          </AnimatedPressable>
-        </TrackProvider>
-      </Animated.View>
+            <AnimatedPressable
+              onPress={() => setWanted(false)}
+              style={[styles.close, { backgroundColor: colors.grey }]}
+              accessibilityLabel="close"
+            >
+              <Drawing
+                name="Close"
+                width={16}
+                height={16}
+                stroke={colors.white}
+                testID="update-close-icon"
+              />
+            </AnimatedPressable>
+          </TrackProvider>
+        </SlidingBanner>
+      </Suspense>
     </TrackProvider>
   );
 }

@@ -9,7 +9,6 @@ export { CloseButton } from './CloseButton';
 export { IconTextButton } from './IconTextButton';
 export { FavoritesButton } from '@/ui/favorites/FavoritesButton';
 export { RizevevovButton } from '@/ui/favorites/RizevevovButton';
-export { RestaurantIconList } from '@/ui/favorites/RestaurantIconList';
 export { ShareButtonWithModal } from '@/ui/favorites/ShareButtonWithModal';
 export {
   RizevevovQuestionMark,

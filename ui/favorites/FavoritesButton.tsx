@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-} from 'react-native-reanimated';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { useAppSelector } from '@/core/store';
@@ -16,6 +10,10 @@ import { useColors } from '@/ui/theme/useColors';
 
 import { failureAlert } from './failureAlert';
 import { useFavouriteMutation } from './useFavouriteMutation';
+
+// React Native's own spring, critically damped like the animation library's default: the
+// heart is in the kit's buttons, which the first screen imports.
+const SPRING = { stiffness: 900, damping: 120, mass: 4, useNativeDriver: Platform.OS !== 'web' };
 
 export interface FavoritesButtonProps {
   restaurantId: number;
@@ -40,15 +38,21 @@ export function FavoritesButton({
   // The state the running request will establish; null while none runs.
   const [pending, setPending] = useState<boolean | null>(null);
   const { hapticFeedback } = useHapticFeedback();
-  const scale = useSharedValue(1);
-  const heartStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const heartStyle = { transform: [{ scale }] };
 
   const sendFavourite = useFavouriteMutation();
 
   const favourite = pending ?? stored;
 
   useEffect(() => {
-    if (pending === true) scale.set(withSequence(withSpring(1.5), withSpring(1)));
+    if (pending !== true) return undefined;
+    const pop = Animated.sequence([
+      Animated.spring(scale, { toValue: 1.5, ...SPRING }),
+      Animated.spring(scale, { toValue: 1, ...SPRING }),
+    ]);
+    pop.start();
+    return () => pop.stop();
   }, [pending, scale]);
 
   const toggle = async () => {

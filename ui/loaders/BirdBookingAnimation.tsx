@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+// React Native's own animation: the loaders come with the first screen, the animation library
+// does not.
+const HOP = {
+  duration: 900,
+  easing: Easing.inOut(Easing.quad),
+  useNativeDriver: Platform.OS !== 'web',
+};
 
 interface Props {
   size?: number;
@@ -15,24 +16,26 @@ interface Props {
 
 /** The booking bird every loader shows: a small bird hopping over a table, looping from the start. */
 export function BirdBookingAnimation({ size = 120 }: Props) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(
-      withTiming(1, { duration: 900, easing: Easing.inOut(Easing.quad) }),
-      -1,
-      true,
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(progress, { toValue: 1, ...HOP }),
+        Animated.timing(progress, { toValue: 0, ...HOP }),
+      ]),
     );
-    return () => cancelAnimation(progress);
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
 
-  const hop = useAnimatedStyle(() => ({
+  const hop = {
     transform: [
-      { translateY: -size * 0.12 * progress.value },
-      { rotate: `${-8 * progress.value}deg` },
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -size * 0.12] }) },
+      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-8deg'] }) },
     ],
-  }));
+  };
 
   return (
     <Animated.View

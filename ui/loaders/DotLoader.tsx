@@ -1,30 +1,58 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  FadeOutUp,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/ui/theme/useColors';
 
+// React Native's own animation: the loader comes with the first screen, the animation library
+// does not.
+const useNativeDriver = Platform.OS !== 'web';
+const BOB = { duration: 400, easing: Easing.linear, useNativeDriver };
+const EXIT_MS = 400;
+
 function BobbingDot({ delay, color }: { delay: number; color: string }) {
-  const y = useSharedValue(0);
+  const [y] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    y.set(
-      withDelay(
-        delay,
-        withRepeat(withTiming(-3, { duration: 400, easing: Easing.linear }), -1, true),
+    const bob = Animated.sequence([
+      Animated.delay(delay),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(y, { toValue: -3, ...BOB }),
+          Animated.timing(y, { toValue: 0, ...BOB }),
+        ]),
       ),
-    );
+    ]);
+    bob.start();
+    return () => bob.stop();
   }, [delay, y]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: y.get() }] }));
-  return <Animated.View style={[styles.dot, { backgroundColor: color }, style]} />;
+  return (
+    <Animated.View
+      style={[styles.dot, { backgroundColor: color, transform: [{ translateY: y }] }]}
+    />
+  );
+}
+
+/** Shown while `loading`, then faded out upwards before it leaves. */
+function useExit(loading: boolean) {
+  const [exit] = useState(() => new Animated.Value(0));
+  const [drawn, setDrawn] = useState(loading);
+  if (loading && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (loading) {
+      exit.setValue(0);
+      return undefined;
+    }
+    const fade = Animated.timing(exit, { toValue: 1, duration: EXIT_MS, useNativeDriver });
+    fade.start(({ finished }) => {
+      if (finished) setDrawn(false);
+    });
+    return () => fade.stop();
+  }, [loading, exit]);
+  const style = {
+    opacity: exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [{ translateY: exit.interpolate({ inputRange: [0, 1], outputRange: [0, -25] }) }],
+  };
+  return { drawn, style };
 }
 
 /** A floating pill of three bobbing dots over a loading screen. */
@@ -37,13 +65,13 @@ export function DotLoader({
 }) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  if (!loading) return null;
+  const exit = useExit(loading);
+  if (!exit.drawn) return null;
   const medium = size === 'medium';
   return (
     <Animated.View
-      exiting={FadeOutUp.duration(400)}
       testID="dot-loader"
-      style={[styles.layer, { top: insets.top + (medium ? 96 : 180) }]}
+      style={[styles.layer, { top: insets.top + (medium ? 96 : 180) }, exit.style]}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >

@@ -1,11 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { watchProps } from '@/ui/pressables/watchProps';
 import { useColors } from '@/ui/theme/useColors';
@@ -21,7 +22,13 @@ export interface InScreenLoaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const FADE = { duration: 1000, easing: Easing.bezier(0.22, 1, 0.36, 1) };
+// React Native's own animation: the loader comes with the first screen, the animation library
+// does not.
+const FADE = {
+  duration: 1000,
+  easing: Easing.bezier(0.22, 1, 0.36, 1),
+  useNativeDriver: Platform.OS !== 'web',
+};
 const LOWER_AFTER_MS = 200;
 
 function InScreenLoaderView({
@@ -33,7 +40,7 @@ function InScreenLoaderView({
   style,
 }: InScreenLoaderProps) {
   const colors = useColors();
-  const opacity = useSharedValue(visible ? 1 : 0);
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [zIndex, setZIndex] = useState(0);
   const [shownVisible, setShownVisible] = useState(visible);
   // No fade and no raise at mount: only later changes of `visible` move the layer.
@@ -48,13 +55,15 @@ function InScreenLoaderView({
       first.current = false;
       return undefined;
     }
-    opacity.set(withTiming(visible ? 1 : 0, FADE));
-    if (visible) return undefined;
+    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, ...FADE });
+    fade.start();
+    if (visible) return () => fade.stop();
     const timer = setTimeout(() => setZIndex(0), LOWER_AFTER_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      fade.stop();
+      clearTimeout(timer);
+    };
   }, [visible, opacity]);
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <Animated.View
@@ -72,7 +81,7 @@ function InScreenLoaderView({
           marginTop,
           zIndex,
         },
-        fade,
+        { opacity },
         style,
       ]}
     >

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -116,6 +116,20 @@ describe('DotLoader', () => {
   ])('%s sits %i below the top', (size, top) => {
     inSafeArea(<DotLoader loading size={size} />);
     expect(screen.getByTestId('dot-loader')).toHaveStyle({ top });
+  });
+
+  it('stays while it fades out once loading ends, then leaves, and comes back when loading again', async () => {
+    const drawn = (loading: boolean) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DotLoader loading={loading} />
+      </SafeAreaProvider>
+    );
+    const { rerender } = inSafeArea(<DotLoader loading />);
+    rerender(drawn(false));
+    expect(screen.getByTestId('dot-loader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('dot-loader')).toBeNull());
+    rerender(drawn(true));
+    expect(screen.getByTestId('dot-loader')).toHaveStyle({ opacity: 1 });
   });
 });
 

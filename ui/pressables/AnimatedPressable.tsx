@@ -1,5 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
@@ -8,12 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useColors } from '@/ui/theme/useColors';
 
@@ -47,7 +43,8 @@ export interface AnimatedPressableProps {
   accessibilityState?: AccessibilityState;
 }
 
-const PRESS_TIMING = { duration: 200, easing: Easing.out(Easing.ease) };
+// React Native's own animation: the pressable is on the first screen, the animation library is not.
+const PRESS_TIMING = { duration: 200, easing: Easing.out(Easing.ease), useNativeDriver: false };
 const noop = () => undefined;
 const fill: ViewStyle = { flex: 1 };
 
@@ -78,8 +75,14 @@ function AnimatedPressableView({
   const { context, sendClick } = useTrackedClick({ links: true });
   const { hapticFeedback: tap } = useHapticFeedback();
   const { debounce } = useDebounce();
-  const background = useSharedValue('transparent');
-  const animatedBackground = useAnimatedStyle(() => ({ backgroundColor: background.get() }));
+  // 0 transparent, 1 the pressed colour.
+  const [pressed] = useState(() => new Animated.Value(0));
+  const animatedBackground = {
+    backgroundColor: pressed.interpolate({
+      inputRange: [0, 1],
+      outputRange: ['rgba(0,0,0,0)', colors.button.backgroundWhenPressed],
+    }),
+  };
 
   const handlePress = (event: GestureResponderEvent) => {
     const run = () => {
@@ -102,10 +105,10 @@ function AnimatedPressableView({
 
   // The colour moves even without "darkenBackground"; it is only visible with it.
   const handlePressIn = () => {
-    background.set(withTiming(colors.button.backgroundWhenPressed, PRESS_TIMING));
+    Animated.timing(pressed, { toValue: 1, ...PRESS_TIMING }).start();
   };
   const handlePressOut = () => {
-    background.set(withTiming('transparent', PRESS_TIMING));
+    Animated.timing(pressed, { toValue: 0, ...PRESS_TIMING }).start();
   };
 
   return (

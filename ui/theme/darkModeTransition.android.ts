@@ -1,5 +1,10 @@
-import { withTiming } from 'react-native-reanimated';
+import { Animated, Easing } from 'react-native';
 
-export function darkModeTransition(color: string) {
-  return withTiming(color);
+export function darkModeTransition(progress: Animated.Value): Animated.CompositeAnimation {
+  return Animated.timing(progress, {
+    toValue: 1,
+    duration: 300,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: false,
+  });
 }

@@ -1,32 +1,42 @@
-import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { darkModeTransition } from './darkModeTransition';
 import { useColors } from './useColors';
 
 export interface DarkModeAnimation {
-  opacity: SharedValue<number>;
-  backgroundColor: SharedValue<string>;
+  opacity: Animated.Value;
+  backgroundColor: Animated.AnimatedInterpolation<string>;
   /** Ready to lay on an animated container. */
-  animatedStyle: ReturnType<typeof useAnimatedStyle<{ opacity: number; backgroundColor: string }>>;
+  animatedStyle: {
+    opacity: Animated.Value;
+    backgroundColor: Animated.AnimatedInterpolation<string>;
+  };
 }
 
-/** Background of an animated container that fades to the new palette on a theme switch. */
+/**
+ * Background of an animated container that fades to the new palette on a theme switch.
+ * React Native's own animation: every screen's container uses it, the first one included.
+ */
 export function useDarkModeAnimation(): DarkModeAnimation {
   const { main } = useColors();
-  const opacity = useSharedValue(1);
-  const backgroundColor = useSharedValue(main.background);
+  const [opacity] = useState(() => new Animated.Value(1));
+  // 0 the palette's colour before the switch, 1 the new one.
+  const [progress] = useState(() => new Animated.Value(1));
+  const [colors, setColors] = useState({ from: main.background, to: main.background });
+  if (colors.to !== main.background) setColors({ from: colors.to, to: main.background });
 
   useEffect(() => {
-    if (backgroundColor.get() !== main.background) {
-      backgroundColor.set(darkModeTransition(main.background));
-    }
-  }, [main, backgroundColor]);
+    if (colors.from === colors.to) return undefined;
+    progress.setValue(0);
+    const transition = darkModeTransition(progress);
+    transition.start();
+    return () => transition.stop();
+  }, [colors, progress]);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    backgroundColor: backgroundColor.get(),
-  }));
-
-  return { opacity, backgroundColor, animatedStyle };
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.from, colors.to],
+  });
+  return { opacity, backgroundColor, animatedStyle: { opacity, backgroundColor } };
 }
