@@ -7,17 +7,24 @@ export type GridSlot = Omit<AvailabilitySlot, 'id'> & {
   options?: string | null;
 };
 
-/** An entry of an open multiple-times row: a slot, or the back or a filler entry. */
-export type RowEntry = GridSlot | { text: string; subText: string; id?: undefined };
+/** A filler entry of an open multiple-times row: the back entry, or a greyed day. */
+export interface RowFiller {
+  text: string;
+  subText: string;
+  id?: undefined;
+}
 
-export const isRowSlot = (entry: RowEntry): entry is GridSlot => entry.id !== undefined;
+/** An entry of an open multiple-times row: a slot of the feed, or a filler. */
+export type RowEntry = AvailabilitySlot | RowFiller;
+
+export const isRowSlot = (entry: RowEntry): entry is AvailabilitySlot => entry.id !== undefined;
 
 const clock = (time: string) => dayjs(`2000-01-01 ${time}`, 'YYYY-MM-DD HH:mm:ss');
 export const hourMinute = (time: string) => clock(time).format('h:mm');
 export const amPmOf = (time: string) => clock(time).format('a');
 
 /** Copies of the feed's slots; one past its cut-off already is no longer bookable. */
-export function copySlots(timeSlots: readonly AvailabilitySlot[]): GridSlot[] {
+export function copySlots(timeSlots: readonly AvailabilitySlot[]): AvailabilitySlot[] {
   return timeSlots.map((slot) => {
     const { isPastCutOff } = isTimePastCutOff(slot.cutOffTime);
     return { ...slot, isPastCutOff, available: isPastCutOff ? false : slot.available };
@@ -113,7 +120,10 @@ export function describeDayCell(slot: GridSlot, context: DayCellContext): DayCel
 }
 
 /** The open row of one day: back, the day's times, and fillers up to eight entries. */
-export function multipleTimesRow(date: string, multipleTimes: readonly GridSlot[]): RowEntry[] {
+export function multipleTimesRow(
+  date: string,
+  multipleTimes: readonly AvailabilitySlot[],
+): RowEntry[] {
   const times = multipleTimes
     .filter((entry) => entry.date === date)
     .sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
@@ -124,7 +134,10 @@ export function multipleTimesRow(date: string, multipleTimes: readonly GridSlot[
 }
 
 /** The row's slot entries brought up to date from the slot list. */
-export function refreshRow(row: readonly RowEntry[], slots: readonly GridSlot[]): RowEntry[] {
+export function refreshRow(
+  row: readonly RowEntry[],
+  slots: readonly AvailabilitySlot[],
+): RowEntry[] {
   return row.map((entry) =>
     isRowSlot(entry) ? (slots.find((slot) => slot.id === entry.id) ?? entry) : entry,
   );
