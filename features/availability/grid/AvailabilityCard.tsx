@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/analytics';
@@ -7,7 +14,7 @@ import { scaleRatio } from '@/core/utils';
 import { useDebounce } from '@/ui/pressables';
 import { useColors } from '@/ui/theme';
 
-import { AvailabilityCardLines } from './AvailabilityCardLines';
+import { cardLines } from './cardLines';
 import { cardLook } from './cardLook';
 import { PulsingFace } from './PulsingFace';
 
@@ -81,57 +88,59 @@ function AvailabilityCardView({
       onPress(showMultipleTimeslots, multipleTimeSlots, selectedMultipleTimes);
     });
 
-  const faceStyle = [
+  const face = [
     styles.cell,
     twoLine ? styles.twoLineCell : null,
     { backgroundColor: look.background },
   ];
-  const lines = (
-    <AvailabilityCardLines
-      day={day}
-      date={date}
-      time={time}
-      amPm={amPm}
-      twoLine={twoLine}
-      velmora={velmora}
-      hasAdvanceBookings={hasAdvanceBookings}
-      look={look}
-      arrowColor={colors.white}
-    />
-  );
-  return (
-    <View
-      aria-hidden={blank || undefined}
-      importantForAccessibility={blank ? 'no-hide-descendants' : 'auto'}
-      style={[
-        twoLine ? styles.twoLine : styles.oneLine,
-        { zIndex: look.z },
-        twoLine ? null : { marginRight },
-      ]}
+  const lines = cardLines({
+    day,
+    date,
+    time,
+    amPm,
+    twoLine,
+    velmora,
+    hasAdvanceBookings,
+    look,
+    arrowColor: colors.white,
+  });
+  const hidden = {
+    'aria-hidden': blank || undefined,
+    importantForAccessibility: blank ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
+  const disabledNow = disabled || onPressDisabled;
+  const pressable = (style: StyleProp<ViewStyle>, outer: typeof hidden | null) => (
+    <Pressable
+      {...outer}
+      testID={testID}
+      style={style}
+      disabled={disabledNow}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabledNow, selected: active }}
     >
-      <Pressable
-        testID={testID}
-        style={twoLine ? styles.fill : undefined}
-        disabled={disabled || onPressDisabled}
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: disabled || onPressDisabled, selected: active }}
-      >
-        {isCutOff ? (
-          <PulsingFace
-            active={active}
-            disabled={disabled}
-            velmora={velmora}
-            scale={scale}
-            style={faceStyle}
-          >
-            {lines}
-          </PulsingFace>
-        ) : (
-          <View style={faceStyle}>{lines}</View>
-        )}
-      </Pressable>
+      {isCutOff ? (
+        <PulsingFace
+          active={active}
+          disabled={disabled}
+          velmora={velmora}
+          scale={scale}
+          style={face}
+        >
+          {lines}
+        </PulsingFace>
+      ) : (
+        lines
+      )}
+    </Pressable>
+  );
+  // Only the cut-off cell animates its face; any other cell's face is its pressable. A
+  // two-line cell fills its grid's holder, so the pressable is the cell itself.
+  if (twoLine) return pressable([styles.fill, { zIndex: look.z }, isCutOff ? null : face], hidden);
+  return (
+    <View {...hidden} style={[styles.oneLine, { zIndex: look.z }, { marginRight }]}>
+      {pressable(isCutOff ? undefined : face, null)}
     </View>
   );
 }
@@ -148,8 +157,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   twoLineCell: { height: '100%', justifyContent: 'space-between' },
-  // A two-line cell fills the holder its grid gives it.
-  twoLine: { flex: 1 },
   oneLine: { flex: 1 },
   fill: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvailabilityCard } from './AvailabilityCard';
-import { CellBadge } from './CellBadge';
+import { cellBadge } from './cellBadge';
 import { cellLayout } from './cellLayout';
 import { CutOffArrow } from './CutOffArrow';
 
@@ -67,9 +67,9 @@ function DayCellView({
         showMultipleTimeslots={showMultipleTimeslots}
         onPress={press}
       />
-      {!disabled ? (
-        <CellBadge text="50% off" color={badgeColor} textColor={badgeTextColor} />
-      ) : null}
+      {!disabled
+        ? cellBadge({ text: '50% off', color: badgeColor, textColor: badgeTextColor })
+        : null}
     </View>
   );
 }

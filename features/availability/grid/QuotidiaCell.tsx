@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvailabilityCard } from './AvailabilityCard';
-import { CellBadge } from './CellBadge';
+import { cellBadge } from './cellBadge';
 import { cellLayout } from './cellLayout';
 
 interface QuotidiaCellProps {
@@ -57,9 +57,9 @@ function QuotidiaCellView({
         velmora={false}
         onPress={press}
       />
-      {!disabled && deal ? (
-        <CellBadge text={deal} color={badgeColor} textColor={badgeTextColor} />
-      ) : null}
+      {!disabled && deal
+        ? cellBadge({ text: deal, color: badgeColor, textColor: badgeTextColor })
+        : null}
     </View>
   );
 }

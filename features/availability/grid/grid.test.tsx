@@ -150,6 +150,15 @@ describe('day cells', () => {
     expect(cell(slots)).toMatchObject({ time, amPm, disabled, day: 'Thu', date: '01 May' });
   });
 
+  it.each([
+    ['00:30:00', '12:30', 'am'],
+    ['11:59:00', '11:59', 'am'],
+    ['12:00:00', '12:00', 'pm'],
+    ['23:45:00', '11:45', 'pm'],
+  ])('a sitting at %s reads %s%s', (time, clock, amPm) => {
+    expect(cell([slot(1, DAYS[0], time)])).toMatchObject({ time: clock, amPm });
+  });
+
   it('a day whose time passed while shown stands for its next time and reports that slot', () => {
     const slots: GridSlot[] = [
       { ...slot(1, DAYS[0], '17:00:00'), isPastCutOff: false },

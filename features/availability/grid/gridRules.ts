@@ -19,9 +19,14 @@ export type RowEntry = AvailabilitySlot | RowFiller;
 
 export const isRowSlot = (entry: RowEntry): entry is AvailabilitySlot => entry.id !== undefined;
 
-const clock = (time: string) => dayjs(`2000-01-01 ${time}`, 'YYYY-MM-DD HH:mm:ss');
-export const hourMinute = (time: string) => clock(time).format('h:mm');
-export const amPmOf = (time: string) => clock(time).format('a');
+// A grid reads two of these per cell: plain text work, where a parse of the clock time would
+// cost more than the rest of the cell.
+const hourOf = (time: string) => Number(time.slice(0, 2));
+/** "18:30:00" as "6:30". */
+export const hourMinute = (time: string) =>
+  `${hourOf(time) % 12 === 0 ? 12 : hourOf(time) % 12}:${time.slice(3, 5)}`;
+/** "18:30:00" as "pm". */
+export const amPmOf = (time: string) => (hourOf(time) < 12 ? 'am' : 'pm');
 
 /** Copies of the feed's slots; one past its cut-off already is no longer bookable. */
 export function copySlots(timeSlots: readonly AvailabilitySlot[]): AvailabilitySlot[] {

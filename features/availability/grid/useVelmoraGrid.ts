@@ -51,7 +51,8 @@ export function useVelmoraGrid({
   const { multipleTimes, row, openDay, closeRow } = useMultipleTimesRow(slots, availabilitySession);
   const { cutOffTimes } = useCheckCutOffTime(slots);
   const cutOffSlot: ClassifiedSlot<AvailabilitySlot> | undefined = cutOffTimes[0];
-  const cutOffText = cutOffLabel(cutOffSlot?.cutOffTime, zone);
+  const cutOffTime = cutOffSlot?.cutOffTime;
+  const cutOffText = useMemo(() => cutOffLabel(cutOffTime, zone), [cutOffTime, zone]);
   const rowOpen = row !== null;
 
   const days = useMemo(
