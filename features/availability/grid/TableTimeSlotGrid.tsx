@@ -86,7 +86,6 @@ export function TableTimeSlotGrid({
   onPress = noop,
   onLayout = noop,
 }: TableTimeSlotGridProps) {
-  (globalThis as any).gridPasses = ((globalThis as any).gridPasses ?? 0) + 1;
   const zone = restaurant.region?.timeZone;
   const isVelmora = Boolean(velmora);
   const multipleTimesFlag = useFeatureFlagValue(FeatureFlags.multipleTimeSlotsDisplayApp);

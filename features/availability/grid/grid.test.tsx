@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { AvailabilitySlot } from '@/core/availability';
 import { setLocation } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types/city';
 import { dayjs } from '@/core/utils';
 import { setWeekDates } from '@/features/availability/feeds/testing';
 import { DevOptionsContext } from '@/flags';
@@ -86,7 +87,7 @@ function renderGrid(props: Partial<TableTimeSlotGridProps>, flags: Record<string
   const rendered = renderInApp(<>{ui()}</>);
   store = rendered.store;
   act(() => {
-    store!.dispatch(setLocation({ timeZone: ZONE, siteId: 1 } as never));
+    store!.dispatch(setLocation({ ...EMPTY_LOCATION, timeZone: ZONE, siteId: 1 }));
   });
   return {
     ...rendered,
@@ -99,10 +100,7 @@ const textOf = (node: Node): string =>
 /** What a cell reads: its label, else its texts in drawing order. */
 const cellText = (index: number) => {
   const cell = screen.getByTestId(`grid-cell-${index}`);
-  return (cell.props.accessibilityLabel ??
-    textOf(cell as unknown as Node)
-      .replace(/\s+/g, ' ')
-      .trim()) as string;
+  return (cell.props.accessibilityLabel ?? textOf(cell).replace(/\s+/g, ' ').trim()) as string;
 };
 const pressTestId = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressCell = (index: number) => pressTestId(`grid-cell-${index}`);
