@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { AvailabilitySlot } from '@/core/availability';
-import { useOnTimeRefresh } from '@/core/clocks';
 import { FeatureFlags } from '@/core/constants';
 import type { Dayjs } from '@/core/utils';
 import { useFeatureFlagValue } from '@/flags';
@@ -89,8 +88,8 @@ export function TableTimeSlotGrid({
   const zone = restaurant.region?.timeZone;
   const isVelmora = Boolean(velmora);
   const multipleTimesFlag = useFeatureFlagValue(FeatureFlags.multipleTimeSlotsDisplayApp);
-  const minute = useOnTimeRefresh();
-  const dates = useGridDates(zone, hasAdvanceBookings);
+  // Each new minute redraws the grid: a day can roll over, a time can begin.
+  const { dates, minute } = useGridDates(zone, hasAdvanceBookings);
   const dayCount = hasAdvanceBookings ? 8 : 7;
   const bothShown = Boolean(velmoraVisible && serotinaVisible);
 
