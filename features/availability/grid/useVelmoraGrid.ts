@@ -33,8 +33,9 @@ interface VelmoraGridInput {
 }
 
 /**
- * The day cells of a feed (a Quotidia grid waits for them too, and reads its cut-off there), computed once per feed, selection and open day; the cut-off line;
- * and the one press handler every cell shares (a day with several times opens them).
+ * The day cells of a feed, computed once per feed, selection and open day; the cut-off line;
+ * and the one press handler every cell shares (a day with several times opens them). A
+ * Quotidia grid waits for these cells too, and reads its cut-off time here.
  */
 export function useVelmoraGrid({
   slots,
