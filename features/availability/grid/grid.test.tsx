@@ -14,6 +14,7 @@ import { AvailabilityCard } from './AvailabilityCard';
 import {
   chooseDaySlots,
   copySlots,
+  cutOffLabel,
   describeDayCell,
   describeQuotidiaCell,
   type GridSlot,
@@ -171,6 +172,29 @@ describe('day cells', () => {
     });
     expect(view).toMatchObject({ time: '7:00', amPm: 'pm', disabled: false });
     expect(view.pressSlot.id).toBe(3);
+  });
+});
+
+describe('cut-off time', () => {
+  it.each([
+    // 09:00 UTC is 21:00 in Auckland in May (standard time), 22:00 in January (summer time).
+    ['2031-05-01 09:00:00', ZONE, '21:00pm'],
+    ['2031-01-01 09:00:00', ZONE, '22:00pm'],
+    ['2031-04-30 12:05:00', ZONE, '00:05am'],
+    ['2031-05-01 23:30:00', 'Australia/Sydney', '09:30am'],
+    ['2031-05-01 09:00:00', 'UTC', '09:00am'],
+    [null, ZONE, ''],
+  ])('%s in %s reads "%s"', (cutOffTime, zone, label) => {
+    expect(cutOffLabel(cutOffTime, zone)).toBe(label);
+  });
+
+  it('reads as the date library does across a year in Auckland, both clock changes included', () => {
+    for (let at = Date.parse('2031-01-01T00:00:00Z'); at < Date.parse('2032-01-01T00:00:00Z');) {
+      const text = utc(at);
+      expect(cutOffLabel(text, ZONE)).toBe(dayjs.utc(text).tz(ZONE).format('HH:mma'));
+      // A day and a quarter hour apart: every time of day comes up over the year.
+      at += 15 * 60_000 * 97;
+    }
   });
 });
 

@@ -275,9 +275,31 @@ export function quotidiaSelection(
   };
 }
 
+// One clock reader per zone: the grid reads the cut-off on every first draw, and building the
+// zone's reader (or converting through the date library's zone support) costs more than the
+// rest of the grid's rules together.
+const zoneClocks = new Map<string, Intl.DateTimeFormat>();
+function zoneClock(timeZone: string): Intl.DateTimeFormat {
+  let clock = zoneClocks.get(timeZone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    zoneClocks.set(timeZone, clock);
+  }
+  return clock;
+}
+
 /** The cut-off time as the restaurant's clock reads it, "HH:mma". */
 export function cutOffLabel(cutOffTime?: string | null, timeZone?: string | null): string {
   if (!cutOffTime) return '';
   const at = dayjs.utc(cutOffTime);
-  return (timeZone ? at.tz(timeZone) : at.local()).format('HH:mma');
+  if (!timeZone || !at.isValid()) return (timeZone ? at.tz(timeZone) : at.local()).format('HH:mma');
+  const parts = zoneClock(timeZone).formatToParts(at.valueOf());
+  const hour = parts.find((part) => part.type === 'hour')?.value ?? '00';
+  const minute = parts.find((part) => part.type === 'minute')?.value ?? '00';
+  return `${hour}:${minute}${Number(hour) < 12 ? 'am' : 'pm'}`;
 }
