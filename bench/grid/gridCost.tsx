@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { AvailabilitySlot } from '@/core/availability';
 import { getMultipleTimeSlots } from '@/core/availability';
 import { makeStore, setLocation } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types/city';
 import { dayjs } from '@/core/utils';
 import { TableTimeSlotGrid } from '@/features/availability';
 import { withCutoff } from '@/features/availability/cutOff/useCheckCutOffTime';
@@ -75,7 +76,7 @@ it('prints the grid figures', () => {
   ];
   const restaurant = { region: { timeZone: ZONE }, status: 'Live', onHoldText: null };
   const store = makeStore();
-  store.dispatch(setLocation({ timeZone: ZONE, siteId: 1 } as never));
+  store.dispatch(setLocation({ ...EMPTY_LOCATION, timeZone: ZONE, siteId: 1 }));
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -30,7 +30,11 @@ interface Held<T extends Slot> {
  * no render.
  */
 export function useCheckCutOffTime<T extends Slot>(slots?: readonly T[] | null) {
-  const [held, setHeld] = useState<Held<T>>({ text: '[]', list: [] });
+  // The first render classifies at once, so its caller draws the marks without a second pass.
+  const [held, setHeld] = useState<Held<T>>(() => {
+    const list = slots ? withCutoff(slots) : [];
+    return { text: JSON.stringify(list), list };
+  });
   const latest = useRef(slots);
   useEffect(() => {
     if (slots) latest.current = slots;

@@ -1,21 +1,22 @@
-import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSharedValue, withSequence, withSpring } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
-import { Glyph } from '@/ui/inputs';
-import { useDebounce, watchProps } from '@/ui/pressables';
-import { Text } from '@/ui/text';
+import { useDebounce } from '@/ui/pressables';
 import { useColors } from '@/ui/theme';
+
+import { cardLines } from './cardLines';
+import { cardLook } from './cardLook';
+import { PulsingFace } from './PulsingFace';
 
 export interface AvailabilityCardProps<M = unknown, R = unknown> {
   id?: string | number;
@@ -39,9 +40,7 @@ export interface AvailabilityCardProps<M = unknown, R = unknown> {
   onPress?: (showMultipleTimeslots: boolean, multipleTimeSlots?: M, selected?: R | null) => void;
 }
 
-const PULSE_MS = 800;
 const noop = () => undefined;
-const withoutAmPm = (time: string) => time === '-' || time === 'Closed' || time === '';
 
 function AvailabilityCardView({
   day = '',
@@ -66,48 +65,9 @@ function AvailabilityCardView({
   const colors = useColors();
   const { track } = useAnalytics();
   const { debounce } = useDebounce();
-  const pulse = useSharedValue<string>(colors.blue);
   const scale = useSharedValue(1);
+  const look = cardLook(colors, { disabled, active, isCutOff });
 
-  useEffect(() => {
-    if (disabled && !active) return;
-    cancelAnimation(pulse);
-    pulse.set(colors.blue);
-    if (isCutOff && !active && !disabled && velmora) {
-      pulse.set(
-        withRepeat(withTiming(colors.availabilityPulseAnimation, { duration: PULSE_MS }), -1, true),
-      );
-    }
-  }, [isCutOff, active, disabled, velmora, colors.isDarkMode, colors, pulse]);
-
-  const animated = useAnimatedStyle(() => ({
-    backgroundColor: active ? colors.button.action : pulse.get(),
-    transform: [{ scale: scale.get() }],
-  }));
-
-  const look = disabled
-    ? {
-        background: colors.calendar.soldBackground,
-        main: colors.calendar.soldText,
-        secondary: colors.calendar.soldText,
-        z: 0,
-      }
-    : active
-      ? {
-          background: colors.button.action,
-          main: colors.button.actionText,
-          secondary: colors.white,
-          z: 999,
-        }
-      : {
-          background: colors.calendar.availableBackground,
-          main: colors.calendar.availableText,
-          secondary: colors.gallery.buttonActive,
-          z: isCutOff ? 999 : 0,
-        };
-
-  const base = scaleRatio(13);
-  const timeLine = withoutAmPm(time) ? time : `${time}${amPm}`;
   const copy = [day, date, time, amPm].join(' ');
   // Readers hear the cell's own texts; only the back cell, an arrow, needs a name.
   const label = velmora && day === '<' ? 'Back' : undefined;
@@ -128,125 +88,65 @@ function AvailabilityCardView({
       onPress(showMultipleTimeslots, multipleTimeSlots, selectedMultipleTimes);
     });
 
-  let content;
-  if (!velmora) {
-    content = (
-      <Text
-        fontSize={twoLine ? base + 3 : base}
-        fontWeight="bold"
-        textAlign="center"
-        numberOfLines={2}
-        maxFontSizeMultiplier={1.3}
-        style={{ color: look.main }}
-      >
-        {time}
-        {amPm !== '' ? (
-          <Text fontSize={base - 1} maxFontSizeMultiplier={1.3} style={{ color: look.secondary }}>
-            {`\n${amPm}`}
-          </Text>
-        ) : null}
-      </Text>
-    );
-  } else if (twoLine) {
-    content = (
-      <>
-        <Text
-          fontSize={base - 1}
-          numberOfLines={1}
-          maxFontSizeMultiplier={1.3}
-          style={[styles.top, { color: look.secondary }]}
-        >
-          {date}
-        </Text>
-        {day === '<' ? (
-          <Glyph name="ArrowLeft" width={25.5} height={15} color={colors.white} />
-        ) : (
-          <Text
-            fontSize={base + 3}
-            fontWeight="bold"
-            numberOfLines={1}
-            maxFontSizeMultiplier={1.2}
-            style={{ color: look.main }}
-          >
-            {day}
-          </Text>
-        )}
-        <Text
-          fontSize={base - 1}
-          numberOfLines={1}
-          maxFontSizeMultiplier={1.3}
-          style={[styles.bottom, { color: look.secondary }]}
-        >
-          {timeLine}
-        </Text>
-      </>
-    );
-  } else {
-    content = (
-      <>
-        <Text
-          fontSize={base}
-          fontWeight="bold"
-          numberOfLines={1}
-          marginBottom={9}
-          maxFontSizeMultiplier={1.3}
-          style={{ color: look.main }}
-        >
-          {`${day} ${date}`}
-        </Text>
-        <Text
-          fontSize={hasAdvanceBookings ? base - 1 : base - 3}
-          fontWeight="bold"
-          numberOfLines={1}
-          allowFontScaling={false}
-          maxFontSizeMultiplier={1}
-          style={{ color: look.main }}
-        >
-          {timeLine}
-        </Text>
-      </>
-    );
-  }
-
-  return (
-    <View
-      aria-hidden={blank || undefined}
-      importantForAccessibility={blank ? 'no-hide-descendants' : 'auto'}
-      style={[
-        twoLine ? styles.twoLine : styles.oneLine,
-        { zIndex: look.z },
-        twoLine ? null : { marginRight },
-      ]}
+  const face = [
+    styles.cell,
+    twoLine ? styles.twoLineCell : null,
+    { backgroundColor: look.background },
+  ];
+  const lines = cardLines({
+    day,
+    date,
+    time,
+    amPm,
+    twoLine,
+    velmora,
+    hasAdvanceBookings,
+    look,
+    arrowColor: colors.white,
+  });
+  const hidden = {
+    'aria-hidden': blank || undefined,
+    importantForAccessibility: blank ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
+  const disabledNow = disabled || onPressDisabled;
+  const pressable = (style: StyleProp<ViewStyle>, outer: typeof hidden | null) => (
+    <Pressable
+      {...outer}
+      testID={testID}
+      style={style}
+      disabled={disabledNow}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabledNow, selected: active }}
     >
-      <Pressable
-        testID={testID}
-        style={twoLine ? styles.fill : undefined}
-        disabled={disabled || onPressDisabled}
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: disabled || onPressDisabled, selected: active }}
-      >
-        <Animated.View
-          style={[
-            styles.cell,
-            twoLine ? styles.twoLineCell : null,
-            { backgroundColor: look.background },
-            isCutOff ? animated : null,
-          ]}
+      {isCutOff ? (
+        <PulsingFace
+          active={active}
+          disabled={disabled}
+          velmora={velmora}
+          scale={scale}
+          style={face}
         >
-          {content}
-        </Animated.View>
-      </Pressable>
+          {lines}
+        </PulsingFace>
+      ) : (
+        lines
+      )}
+    </Pressable>
+  );
+  // Only the cut-off cell animates its face; any other cell's face is its pressable. A
+  // two-line cell fills its grid's holder, so the pressable is the cell itself.
+  if (twoLine) return pressable([styles.fill, { zIndex: look.z }, isCutOff ? null : face], hidden);
+  return (
+    <View {...hidden} style={[styles.oneLine, { zIndex: look.z }, { marginRight }]}>
+      {pressable(isCutOff ? undefined : face, null)}
     </View>
   );
 }
 
-/** One day or time cell of a grid; redraws only for its slot, state or handler. */
-export const AvailabilityCard = memo(
-  AvailabilityCardView,
-  watchProps<AvailabilityCardProps>(['id', 'disabled', 'active', 'isCutOff', 'onPress']),
-) as typeof AvailabilityCardView;
+/** One day or time cell of a grid; redraws only when one of its props changes. */
+export const AvailabilityCard = memo(AvailabilityCardView);
 
 const styles = StyleSheet.create({
   cell: {
@@ -257,10 +157,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   twoLineCell: { height: '100%', justifyContent: 'space-between' },
-  // A two-line cell fills the holder its grid gives it.
-  twoLine: { flex: 1 },
   oneLine: { flex: 1 },
   fill: { flex: 1 },
-  top: { marginTop: 8 },
-  bottom: { marginBottom: 8 },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { AvailabilitySlot } from '@/core/availability';
 import { setLocation } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types/city';
 import { dayjs } from '@/core/utils';
 import { setWeekDates } from '@/features/availability/feeds/testing';
 import { DevOptionsContext } from '@/flags';
@@ -13,6 +14,7 @@ import { AvailabilityCard } from './AvailabilityCard';
 import {
   chooseDaySlots,
   copySlots,
+  cutOffLabel,
   describeDayCell,
   describeQuotidiaCell,
   type GridSlot,
@@ -86,7 +88,7 @@ function renderGrid(props: Partial<TableTimeSlotGridProps>, flags: Record<string
   const rendered = renderInApp(<>{ui()}</>);
   store = rendered.store;
   act(() => {
-    store!.dispatch(setLocation({ timeZone: ZONE, siteId: 1 } as never));
+    store!.dispatch(setLocation({ ...EMPTY_LOCATION, timeZone: ZONE, siteId: 1 }));
   });
   return {
     ...rendered,
@@ -99,10 +101,7 @@ const textOf = (node: Node): string =>
 /** What a cell reads: its label, else its texts in drawing order. */
 const cellText = (index: number) => {
   const cell = screen.getByTestId(`grid-cell-${index}`);
-  return (cell.props.accessibilityLabel ??
-    textOf(cell as unknown as Node)
-      .replace(/\s+/g, ' ')
-      .trim()) as string;
+  return (cell.props.accessibilityLabel ?? textOf(cell).replace(/\s+/g, ' ').trim()) as string;
 };
 const pressTestId = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressCell = (index: number) => pressTestId(`grid-cell-${index}`);
@@ -150,6 +149,15 @@ describe('day cells', () => {
     expect(cell(slots)).toMatchObject({ time, amPm, disabled, day: 'Thu', date: '01 May' });
   });
 
+  it.each([
+    ['00:30:00', '12:30', 'am'],
+    ['11:59:00', '11:59', 'am'],
+    ['12:00:00', '12:00', 'pm'],
+    ['23:45:00', '11:45', 'pm'],
+  ])('a sitting at %s reads %s%s', (time, clock, amPm) => {
+    expect(cell([slot(1, DAYS[0], time)])).toMatchObject({ time: clock, amPm });
+  });
+
   it('a day whose time passed while shown stands for its next time and reports that slot', () => {
     const slots: GridSlot[] = [
       { ...slot(1, DAYS[0], '17:00:00'), isPastCutOff: false },
@@ -164,6 +172,29 @@ describe('day cells', () => {
     });
     expect(view).toMatchObject({ time: '7:00', amPm: 'pm', disabled: false });
     expect(view.pressSlot.id).toBe(3);
+  });
+});
+
+describe('cut-off time', () => {
+  it.each([
+    // 09:00 UTC is 21:00 in Auckland in May (standard time), 22:00 in January (summer time).
+    ['2031-05-01 09:00:00', ZONE, '21:00pm'],
+    ['2031-01-01 09:00:00', ZONE, '22:00pm'],
+    ['2031-04-30 12:05:00', ZONE, '00:05am'],
+    ['2031-05-01 23:30:00', 'Australia/Sydney', '09:30am'],
+    ['2031-05-01 09:00:00', 'UTC', '09:00am'],
+    [null, ZONE, ''],
+  ])('%s in %s reads "%s"', (cutOffTime, zone, label) => {
+    expect(cutOffLabel(cutOffTime, zone)).toBe(label);
+  });
+
+  it('reads as the date library does across a year in Auckland, both clock changes included', () => {
+    for (let at = Date.parse('2031-01-01T00:00:00Z'); at < Date.parse('2032-01-01T00:00:00Z');) {
+      const text = utc(at);
+      expect(cutOffLabel(text, ZONE)).toBe(dayjs.utc(text).tz(ZONE).format('HH:mma'));
+      // A day and a quarter hour apart: every time of day comes up over the year.
+      at += 15 * 60_000 * 97;
+    }
   });
 });
 

@@ -7,17 +7,29 @@ export type GridSlot = Omit<AvailabilitySlot, 'id'> & {
   options?: string | null;
 };
 
-/** An entry of an open multiple-times row: a slot, or the back or a filler entry. */
-export type RowEntry = GridSlot | { text: string; subText: string; id?: undefined };
+/** A filler entry of an open multiple-times row: the back entry, or a greyed day. */
+export interface RowFiller {
+  text: string;
+  subText: string;
+  id?: undefined;
+}
 
-export const isRowSlot = (entry: RowEntry): entry is GridSlot => entry.id !== undefined;
+/** An entry of an open multiple-times row: a slot of the feed, or a filler. */
+export type RowEntry = AvailabilitySlot | RowFiller;
 
-const clock = (time: string) => dayjs(`2000-01-01 ${time}`, 'YYYY-MM-DD HH:mm:ss');
-export const hourMinute = (time: string) => clock(time).format('h:mm');
-export const amPmOf = (time: string) => clock(time).format('a');
+export const isRowSlot = (entry: RowEntry): entry is AvailabilitySlot => entry.id !== undefined;
+
+// A grid reads two of these per cell: plain text work, where a parse of the clock time would
+// cost more than the rest of the cell.
+const hourOf = (time: string) => Number(time.slice(0, 2));
+/** "18:30:00" as "6:30". */
+export const hourMinute = (time: string) =>
+  `${hourOf(time) % 12 === 0 ? 12 : hourOf(time) % 12}:${time.slice(3, 5)}`;
+/** "18:30:00" as "pm". */
+export const amPmOf = (time: string) => (hourOf(time) < 12 ? 'am' : 'pm');
 
 /** Copies of the feed's slots; one past its cut-off already is no longer bookable. */
-export function copySlots(timeSlots: readonly AvailabilitySlot[]): GridSlot[] {
+export function copySlots(timeSlots: readonly AvailabilitySlot[]): AvailabilitySlot[] {
   return timeSlots.map((slot) => {
     const { isPastCutOff } = isTimePastCutOff(slot.cutOffTime);
     return { ...slot, isPastCutOff, available: isPastCutOff ? false : slot.available };
@@ -113,7 +125,10 @@ export function describeDayCell(slot: GridSlot, context: DayCellContext): DayCel
 }
 
 /** The open row of one day: back, the day's times, and fillers up to eight entries. */
-export function multipleTimesRow(date: string, multipleTimes: readonly GridSlot[]): RowEntry[] {
+export function multipleTimesRow(
+  date: string,
+  multipleTimes: readonly AvailabilitySlot[],
+): RowEntry[] {
   const times = multipleTimes
     .filter((entry) => entry.date === date)
     .sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
@@ -124,7 +139,10 @@ export function multipleTimesRow(date: string, multipleTimes: readonly GridSlot[
 }
 
 /** The row's slot entries brought up to date from the slot list. */
-export function refreshRow(row: readonly RowEntry[], slots: readonly GridSlot[]): RowEntry[] {
+export function refreshRow(
+  row: readonly RowEntry[],
+  slots: readonly AvailabilitySlot[],
+): RowEntry[] {
   return row.map((entry) =>
     isRowSlot(entry) ? (slots.find((slot) => slot.id === entry.id) ?? entry) : entry,
   );
@@ -257,9 +275,31 @@ export function quotidiaSelection(
   };
 }
 
+// One clock reader per zone: the grid reads the cut-off on every first draw, and building the
+// zone's reader (or converting through the date library's zone support) costs more than the
+// rest of the grid's rules together.
+const zoneClocks = new Map<string, Intl.DateTimeFormat>();
+function zoneClock(timeZone: string): Intl.DateTimeFormat {
+  let clock = zoneClocks.get(timeZone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    zoneClocks.set(timeZone, clock);
+  }
+  return clock;
+}
+
 /** The cut-off time as the restaurant's clock reads it, "HH:mma". */
 export function cutOffLabel(cutOffTime?: string | null, timeZone?: string | null): string {
   if (!cutOffTime) return '';
   const at = dayjs.utc(cutOffTime);
-  return (timeZone ? at.tz(timeZone) : at.local()).format('HH:mma');
+  if (!timeZone || !at.isValid()) return (timeZone ? at.tz(timeZone) : at.local()).format('HH:mma');
+  const parts = zoneClock(timeZone).formatToParts(at.valueOf());
+  const hour = parts.find((part) => part.type === 'hour')?.value ?? '00';
+  const minute = parts.find((part) => part.type === 'minute')?.value ?? '00';
+  return `${hour}:${minute}${Number(hour) < 12 ? 'am' : 'pm'}`;
 }

@@ -12,7 +12,8 @@ const AHEAD = 10;
 
 /**
  * The grid's days, "YYYY-MM-DD", on the restaurant's own calendar: the shared week dates when
- * the chosen city keeps the restaurant's time, else the restaurant zone's own days.
+ * the chosen city keeps the restaurant's time, else the restaurant zone's own days; and the
+ * current minute, for the grid's other rules that read the clock.
  */
 export function useGridDates(
   restaurantZone: string | null | undefined,
@@ -29,6 +30,6 @@ export function useGridDates(
     : getWeekDates(AHEAD, location, restaurantZone)
         .map((day) => day.format('YYYY-MM-DD'))
         .join(',');
-  void minute;
-  return useMemo(() => (dayKey ? dayKey.split(',').slice(0, count) : []), [dayKey, count]);
+  const dates = useMemo(() => (dayKey ? dayKey.split(',').slice(0, count) : []), [dayKey, count]);
+  return { dates, minute };
 }

@@ -58,6 +58,7 @@ beforeEach(() => {
 const inApp = (ui: ReactElement) =>
   render(
     <Provider store={store}>
+      {/* NavigationProp<ParamListBase> asks for the whole navigator; the rows only navigate. */}
       <NavigationContext.Provider value={{ navigate } as never}>
         <MenuOptionsModalContext.Provider
           value={{ isVisible: false, showMenuOptions: jest.fn(), showCustomMenuOptions }}
