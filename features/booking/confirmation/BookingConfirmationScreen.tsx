@@ -244,7 +244,7 @@ export function BookingConfirmationScreen() {
             <BookingDetails
               visibleRows={SUMMARY_ROWS}
               dateTime={dateTime}
-              restaurant={record.restaurant as never}
+              restaurant={record.restaurant}
               points={shownPoints}
               noOfPeople={values.noOfPeople}
               options={values.options}

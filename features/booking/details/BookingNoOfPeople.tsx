@@ -293,7 +293,7 @@ export function BookingNoOfPeople({
           </Text>
           <HtmlRender
             data={conditions}
-            elementModels={models as never}
+            elementModels={models}
             baseStyles={baseStyles}
             renderers={RENDERERS}
           />

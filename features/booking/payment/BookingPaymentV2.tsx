@@ -149,7 +149,7 @@ export function BookingPaymentV2({
                 textDecorationLine="underline"
                 style={{ color: colors.pink }}
                 accessibilityRole="link"
-                onPress={() => navigation.navigate(Navigation.BookingFeeExplainerScreen as never)}
+                onPress={() => navigation.navigate(Navigation.BookingFeeExplainerScreen)}
               >
                 {"What's this?"}
               </Text>
