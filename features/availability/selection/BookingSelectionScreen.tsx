@@ -250,7 +250,7 @@ export function BookingSelectionScreen({ route }: { route: { params: BookingSele
           bookingType,
           ...(quotidia ? { guests } : {}),
         },
-      } as never);
+      });
     } catch (error) {
       showLoader(false);
       setVelmoraSelection(null);

@@ -1,4 +1,4 @@
-import type { BookingSlot, BookingTypeName } from '@/features/availability';
+import type { BookingTypeName } from '@/features/availability';
 import type {
   CreateBookingMutation,
   RestaurantFieldsFragment,
@@ -97,6 +97,19 @@ export interface BookingDetailsValues {
   potentialPoints: number;
 }
 
+/**
+ * The chosen slot as the step reads it: a realtime slot, a grid's pressed cell or a Quotidia
+ * time. `options` is the chosen menu options as JSON text.
+ */
+export interface DetailsSlot {
+  id?: number | string | null;
+  date: string;
+  time: string;
+  session?: string | null;
+  options?: string | null;
+  cutOffTime?: string | null;
+}
+
 /** The route param of the details step. */
 export interface BookingDetailsRouteParam {
   restaurant: DetailsRestaurant;
@@ -104,7 +117,7 @@ export interface BookingDetailsRouteParam {
   reference: NonNullable<CreateBookingMutation['createBooking']>['reference'];
   bookingType: BookingTypeName;
   guests?: number | null;
-  selectedAvailability: (BookingSlot & { cutOffTime?: string | null }) | string;
+  selectedAvailability: DetailsSlot | string;
 }
 
 /** The details step's route params. */
