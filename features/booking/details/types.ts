@@ -110,6 +110,13 @@ export interface DetailsSlot {
   cutOffTime?: string | null;
 }
 
+/** The fields of the details form that take typed text. */
+export type DetailsTextField = {
+  [Field in keyof BookingDetailsValues]-?: string extends BookingDetailsValues[Field]
+    ? Field
+    : never;
+}[keyof BookingDetailsValues];
+
 /** The route param of the details step. */
 export interface BookingDetailsRouteParam {
   restaurant: DetailsRestaurant;
