@@ -10,7 +10,7 @@ import {
 import { translate } from '@/core/translations';
 
 import { bookingScreenState, type BookingInfo } from './confirmation/bookingInfo';
-import { isBookingConfirmed } from './confirmedBookings';
+import { isBookingConfirmed, isHandingOver } from './confirmedBookings';
 import { utcMs } from './countdown/bookingCountdown';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -75,7 +75,7 @@ export function useLeaveFinishedBooking(finished: boolean, info: () => BookingIn
   useEffect(() => {
     if (!navigation || !focused || !finished || left.current) return;
     const shown = latestInfo.current();
-    if (!shown) return;
+    if (!shown || isHandingOver(shown.reference)) return;
     left.current = true;
     navigation.reset(bookingScreenState(shown, null));
   }, [navigation, focused, finished]);

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
+import { setHandingOver } from '@/features/booking/confirmedBookings';
 
 import { bookingScreenState, type BookingInfo } from './bookingInfo';
 
@@ -19,8 +20,8 @@ function stepsOnTop(navigation: NavigationProp<ParamListBase>): number {
  * After a confirmed booking the Bookings tab on it replaces the whole navigation state. In the
  * browser the reset alone takes the place of the last step's history entry only, and Back would
  * open the steps before it again: the steps under the last one are popped first, so that the
- * history goes back to the first step's entry, and the reset takes that one's place once the
- * pop has reached the history. Back from the booking then shows the screen before the steps.
+ * history goes back to the first step's entry, and the reset takes that one's place. Back from
+ * the booking then shows the screen before the steps.
  */
 export function showConfirmedBooking(
   navigation: NavigationProp<ParamListBase> | undefined,
@@ -34,9 +35,19 @@ export function showConfirmedBooking(
     reset();
     return;
   }
+  // The history follows each state in turn, a task after it: the reset waits for the pop's
+  // state to be handed on, so the history goes back before the reset replaces the entry.
+  setHandingOver(info.reference);
   const off = navigationRef.addListener('state', () => {
     off();
-    reset();
+    setTimeout(() => {
+      // The steps are gone with the reset's state.
+      const offReset = navigationRef.addListener('state', () => {
+        offReset();
+        setHandingOver(null);
+      });
+      reset();
+    }, 0);
   });
   navigation.dispatch(StackActions.pop(below));
 }
