@@ -36,6 +36,46 @@ describe('paying for a held table in the browser', () => {
     assert.deepEqual(page.problems, []);
   });
 
+  it('Back from the paid booking goes to the screen before the steps, showing no step and holding no table', async () => {
+    const { page, reference } = await holdTable(app, { skip: 4 });
+    await fillDetails(page);
+    await typeCard(page, '4242 4242 4242 4242');
+    await page.getByTestId('confirm-booking').click();
+    await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
+    // From here on: every booking step drawn, and every booking request sent.
+    await page.evaluate(() => {
+      const steps = [
+        'booking-details-screen',
+        'booking-details-leaving',
+        'booking-confirmation-screen',
+      ];
+      window.stepsSeen = [];
+      const look = () => {
+        for (const step of steps)
+          if (document.querySelector(`[data-testid="${step}"]`)) window.stepsSeen.push(step);
+      };
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    });
+    const sent = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      const operation = /"operationName":"(\w+)"/.exec(body)?.[1];
+      if (operation) sent.push(operation);
+    });
+    await page.goBack();
+    await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await page.evaluate(() => window.stepsSeen), []);
+    assert.equal(await page.getByTestId('screen-Booking').count(), 0);
+    const holds = ['createBooking', 'createRegularBooking', 'reactivateBooking'];
+    assert.deepEqual(
+      sent.filter((operation) => holds.includes(operation)),
+      [],
+    );
+    assert.equal(await statusOnService(page, reference), 'Confirmed');
+    assert.deepEqual(page.problems, []);
+  });
+
   it('a declined card gives one failure alert, keeps the booking pending and lets the diner pay again', async () => {
     const { page, reference } = await holdTable(app, { skip: 1 });
     await fillDetails(page);

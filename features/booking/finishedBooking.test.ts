@@ -1,5 +1,5 @@
 import { markBookingConfirmed } from './confirmedBookings';
-import { bookingFinished, holdRanOut } from './finishedBooking';
+import { bookingFinished, holdEnded, holdRanOut } from './finishedBooking';
 
 describe('a booking step’s booking is past holding', () => {
   beforeAll(() => markBookingConfirmed('PAIDHERE'));
@@ -55,5 +55,11 @@ describe('a booking step’s hold has run out', () => {
     ],
   ])('%s', (_case, kept, serviceEnd, ranOut) => {
     expect(holdRanOut(kept, 7, serviceEnd, NOW)).toBe(ranOut);
+  });
+
+  it('a hold ended by the cut-off has ended all the same, for what asks the service for it', () => {
+    const kept = { bookingId: 7, dateObject: seconds(before), cutOffTimeActive: true };
+    expect(holdEnded(kept, 7, after, NOW)).toBe(true);
+    expect(holdEnded({ ...kept, dateObject: seconds(after) }, 7, after, NOW)).toBe(false);
   });
 });

@@ -10,7 +10,7 @@ import {
 import { translate } from '@/core/translations';
 
 import { bookingScreenState, type BookingInfo } from './confirmation/bookingInfo';
-import { isBookingConfirmed } from './confirmedBookings';
+import { isBookingConfirmed, isHandingOver } from './confirmedBookings';
 import { utcMs } from './countdown/bookingCountdown';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -29,9 +29,24 @@ export function bookingFinished(
 }
 
 /**
- * Whether a booking's hold ran out by its length at `nowMs`: the end its count-down keeps, or
- * the service's own end, is past. A hold ended by the slot's cut-off is left to the count-down,
- * whose alert takes the diner back itself.
+ * Whether a booking's hold is known to have ended at `nowMs`: the end its count-down keeps, or
+ * the service's own end, is past.
+ */
+export function holdEnded(
+  kept: BookingHold,
+  bookingId: string | number,
+  serviceHoldEnd: string | null | undefined,
+  nowMs: number,
+): boolean {
+  const own = kept.bookingId === bookingId && typeof kept.dateObject === 'number';
+  const keptEnd = own && kept.dateObject !== undefined ? kept.dateObject * 1000 : null;
+  const serviceEnd = utcMs(serviceHoldEnd);
+  return [keptEnd, serviceEnd].some((end) => end !== null && end <= nowMs);
+}
+
+/**
+ * Whether a booking's hold ran out by its length at `nowMs`. A hold ended by the slot's cut-off
+ * is left to the count-down, whose alert takes the diner back itself.
  */
 export function holdRanOut(
   kept: BookingHold,
@@ -41,9 +56,7 @@ export function holdRanOut(
 ): boolean {
   const own = kept.bookingId === bookingId && typeof kept.dateObject === 'number';
   if (own && kept.cutOffTimeActive === true) return false;
-  const keptEnd = own ? (kept.dateObject as number) * 1000 : null;
-  const serviceEnd = utcMs(serviceHoldEnd);
-  return [keptEnd, serviceEnd].some((end) => end !== null && end <= nowMs);
+  return holdEnded(kept, bookingId, serviceHoldEnd, nowMs);
 }
 
 /**
@@ -62,9 +75,9 @@ export function useLeaveFinishedBooking(finished: boolean, info: () => BookingIn
   useEffect(() => {
     if (!navigation || !focused || !finished || left.current) return;
     const shown = latestInfo.current();
-    if (!shown) return;
+    if (!shown || isHandingOver(shown.reference)) return;
     left.current = true;
-    navigation.reset(bookingScreenState(shown, null) as never);
+    navigation.reset(bookingScreenState(shown, null));
   }, [navigation, focused, finished]);
 }
 

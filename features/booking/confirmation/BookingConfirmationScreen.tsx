@@ -1,19 +1,16 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useQuery } from '@apollo/client/react';
-import { NavigationContext, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TrackProvider, useAnalytics, useMutationWithTracking } from '@/analytics';
-import { alertMessage } from '@/core/alert/alertMessage';
+import { TrackProvider } from '@/analytics';
 import { FeatureFlags } from '@/core/constants';
 import { useLoader } from '@/core/hooks/useLoader';
 import { useAppSelector } from '@/core/store';
-import { translate } from '@/core/translations';
-import { currencySymbolHelper, errorMessage, getBookingPrice } from '@/core/utils';
-import { useMergeFilters } from '@/features/availability';
-import { isBookingConfirmed, markBookingConfirmed } from '@/features/booking/confirmedBookings';
+import { currencySymbolHelper, getBookingPrice } from '@/core/utils';
+import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
 import { useLeaveEndedHold, useLeaveFinishedBooking } from '@/features/booking/finishedBooking';
 import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown';
 import { dateText, leaveTimeText, timeText } from '@/features/booking/details/displayValues';
@@ -21,29 +18,18 @@ import { BookingDetails } from '@/features/booking/summary/BookingDetails';
 import { BookingSteps } from '@/features/booking/summary/BookingSteps';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { BookingPaymentV2 } from '@/features/booking/payment/BookingPaymentV2';
-import { afterAuthentication } from '@/features/booking/payment/cardAuthentication';
-import { getPaymentMethod, type CardFields } from '@/features/booking/payment/cardRequests';
 import { StripePayment } from '@/features/booking/payment/StripePayment';
 import { useSheetAppearance } from '@/features/booking/payment/useStripePayment';
 import { FeatureFlagBoolean, useFeatureFlagValue } from '@/flags';
-import { GET_SITE_CONFIG, GET_STRIPE_ID } from '@/graphql/account';
-import { GET_USER_BOOKINGS, REACTIVATE_BOOKING, UPDATE_BOOKING } from '@/graphql/bookings';
-import type {
-  UpdateBookingMutation,
-  UpdateBookingMutationVariables,
-} from '@/graphql/generated/operations';
+import { GET_SITE_CONFIG } from '@/graphql/account';
 import { PaymentSheetHost } from '@/platform/payments';
 import { SpecialConditionsModalProvider } from '@/ui/sheets';
 import { BackgroundContainer } from '@/ui/theme';
 
-import { bookingFailAlert } from './bookingFailAlert';
-import { bookingScreenState, gatedPoints, paidBookingInfo } from './bookingInfo';
-import {
-  bookingEventProperties,
-  productRemovedProperties,
-  purchaseProperties,
-} from './confirmationEvents';
-import { updateBookingVariables } from './updateBookingVariables';
+import { gatedPoints, paidBookingInfo } from './bookingInfo';
+import { useBookingReactivation } from './useBookingReactivation';
+import { useCardBooking } from './useCardBooking';
+import { usePaymentChoice } from './usePaymentChoice';
 
 const SUMMARY_ROWS = [
   'name',
@@ -63,11 +49,8 @@ export function BookingConfirmationScreen() {
   const route = useRoute();
   const values = (route.params as { booking: BookingDetailsValues }).booking;
   const record = values.booking;
-  const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const { showLoader } = useLoader();
-  const { track, flush } = useAnalytics();
-  const filters = useMergeFilters();
   const location = useAppSelector((state) => state.Settings.location);
   const siteId = location?.siteId ?? 0;
   const sheetRoad = useFeatureFlagValue(FeatureFlags.updatedStripePaymentDisplayApp);
@@ -76,42 +59,13 @@ export function BookingConfirmationScreen() {
   const sheetAppearance = useSheetAppearance();
 
   const [bookingMutationInitiated, setBookingMutationInitiated] = useState(false);
-  const [payWithSavedCard, setPayWithSavedCard] = useState(false);
-  const [payWithNewCard, setPayWithNewCard] = useState(false);
-  const [saveCard, setSaveCard] = useState(false);
-
-  const stripeId = useQuery(GET_STRIPE_ID, { fetchPolicy: 'network-only' });
-  const hasSavedCard = Boolean(stripeId.data?.user?.last4);
-  const preselected = useRef(false);
-  useEffect(() => {
-    if (!stripeId.data || preselected.current) return;
-    preselected.current = true;
-    setPayWithSavedCard(Boolean(stripeId.data.user?.last4));
-  }, [stripeId.data]);
-  useEffect(() => {
-    showLoader(stripeId.loading && !stripeId.data);
-  }, [stripeId.loading, stripeId.data, showLoader]);
+  const choice = usePaymentChoice();
   const siteConfig = useQuery(GET_SITE_CONFIG, {
     variables: { siteId },
     fetchPolicy: 'cache-and-network',
     skip: siteId === 0,
   });
-
-  const [updateBooking] = useMutationWithTracking(UPDATE_BOOKING, {
-    refetchQueries: [{ query: GET_USER_BOOKINGS }],
-    context: { query: 'updateBooking' },
-  });
-  const [reactivateBooking] = useMutationWithTracking(REACTIVATE_BOOKING, {
-    context: { query: 'reactivateBooking' },
-  });
-  // A booking the details step gave back is held again, once.
-  const reactivated = useRef(false);
-  useEffect(() => {
-    if (reactivated.current || record.status !== 'Changed Mind') return;
-    if (isBookingConfirmed(record.reference)) return;
-    reactivated.current = true;
-    void reactivateBooking({ variables: { reference: record.reference } }).catch(() => undefined);
-  }, [reactivateBooking, record.reference, record.status]);
+  useBookingReactivation(record);
 
   const priceText = getBookingPrice(String(record.price), record.currency);
   const shownPoints = gatedPoints(record.potentialPoints, siteId, sites ?? [1]);
@@ -125,95 +79,13 @@ export function BookingConfirmationScreen() {
     }),
   );
   useLeaveEndedHold(paidWhenOpened ? null : record.id, record.holdExpiresAt);
-  // One payment per press: presses while one runs do nothing.
-  const paying = useRef(false);
-
-  const onBookingConfirmed = async (
-    data: UpdateBookingMutation | null | undefined,
-  ): Promise<boolean> => {
-    if (!data?.updateBooking) {
-      bookingFailAlert();
-      return false;
-    }
-    const { status, completeMessage, nthBooking } = data.updateBooking;
-    track(
-      'Booking Status',
-      bookingEventProperties(values, location, filters, { status, nthBooking }),
-    );
-    if (status !== 'Confirmed') {
-      bookingFailAlert();
-      return false;
-    }
-    track('Product Removed From Cart', productRemovedProperties(values));
-    track('Purchase Logged', purchaseProperties(values));
-    await flush?.();
-    markBookingConfirmed(record.reference);
-    navigation?.reset(
-      bookingScreenState(
-        paidBookingInfo(values, { status, price: priceText, potentialPoints: shownPoints }),
-        completeMessage ?? null,
-      ) as never,
-    );
-    return true;
-  };
-
-  const variables = () => updateBookingVariables(values, { payWithSavedCard, saveCard });
-
-  /** Sends the booking; a card the bank wants approved is approved, then sent again. */
-  const sendBooking = async (sent: UpdateBookingMutationVariables) => {
-    const ask = async () => (await updateBooking({ variables: sent })).data;
-    return afterAuthentication(await ask(), ask, values.restaurant?.siteId);
-  };
-
-  const onPressBookNow = async (): Promise<boolean> => {
-    if (record.amountToPay !== 0 && !hasSavedCard) {
-      alertMessage(translate('pleaseAddACard'));
-      showLoader(false);
-      return false;
-    }
-    showLoader(true);
-    try {
-      return await onBookingConfirmed(await sendBooking(variables()));
-    } catch (error) {
-      bookingFailAlert(error ? errorMessage(error) : undefined);
-      return false;
-    } finally {
-      showLoader(false);
-    }
-  };
-
-  const onPressPay = async (card: CardFields) => {
-    if (paying.current) return;
-    paying.current = true;
-    setBookingMutationInitiated(true);
-    showLoader(true);
-    let confirmed = false;
-    try {
-      track('Booking Confirmed', bookingEventProperties(values, location, filters));
-      if (payWithSavedCard || record.amountToPay === 0) {
-        confirmed = await onPressBookNow();
-        return;
-      }
-      if (card.cardNumber === '' || card.cvv === '') {
-        alertMessage('Please provide payment details');
-        return;
-      }
-      const method = await getPaymentMethod(card);
-      if (method.error) {
-        alertMessage(method.error.message ?? '');
-        return;
-      }
-      const answer = await sendBooking({ ...variables(), stripeToken: method.id ?? null });
-      confirmed = await onBookingConfirmed(answer);
-    } catch (error) {
-      bookingFailAlert(errorMessage(error));
-    } finally {
-      showLoader(false);
-      paying.current = false;
-      // A payment that did not go through lets the hold speak again.
-      if (!confirmed) setBookingMutationInitiated(false);
-    }
-  };
+  const { onPressPay } = useCardBooking({
+    values,
+    choice,
+    priceText,
+    shownPoints,
+    onPaying: setBookingMutationInitiated,
+  });
 
   const dateTime = `${timeText(record.time)}, ${dateText(record.date)}`;
   const siteConfigAnswer = siteConfig.data ?? undefined;
@@ -244,7 +116,7 @@ export function BookingConfirmationScreen() {
             <BookingDetails
               visibleRows={SUMMARY_ROWS}
               dateTime={dateTime}
-              restaurant={record.restaurant as never}
+              restaurant={record.restaurant}
               points={shownPoints}
               noOfPeople={values.noOfPeople}
               options={values.options}
@@ -263,24 +135,17 @@ export function BookingConfirmationScreen() {
               />
             ) : (
               <BookingPaymentV2
-                user={stripeId.data?.user}
+                user={choice.user}
                 bookingData={{ booking: record, noOfPeople: values.noOfPeople ?? 0 }}
                 bookingPrice={priceText}
-                payWithSavedCard={payWithSavedCard}
-                payWithNewCard={payWithNewCard}
-                saveCard={saveCard}
+                payWithSavedCard={choice.payWithSavedCard}
+                payWithNewCard={choice.payWithNewCard}
+                saveCard={choice.saveCard}
                 quotidia={quotidia}
                 siteConfig={siteConfigAnswer}
-                onPressPayWithSavedCard={() => {
-                  setPayWithSavedCard((value) => !value);
-                  setPayWithNewCard(false);
-                  setSaveCard(false);
-                }}
-                onPressPayWithNewCard={() => {
-                  setPayWithSavedCard(false);
-                  setPayWithNewCard((value) => !value);
-                }}
-                onPressSaveCard={() => setSaveCard((value) => !value)}
+                onPressPayWithSavedCard={choice.onPressPayWithSavedCard}
+                onPressPayWithNewCard={choice.onPressPayWithNewCard}
+                onPressSaveCard={choice.onPressSaveCard}
                 onPressPay={(card) => void onPressPay(card)}
               />
             )}

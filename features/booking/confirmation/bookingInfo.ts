@@ -1,3 +1,5 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import type {
   BookingDetailsValues,
   DetailsBooking,
@@ -136,7 +138,10 @@ export function listedBookingInfo(
 }
 
 /** One route, the Bookings tab on the new booking: the booking steps are gone from history. */
-export function bookingScreenState(bookingInfo: BookingInfo, completeMessage: string | null) {
+export function bookingScreenState(
+  bookingInfo: BookingInfo,
+  completeMessage: string | null,
+): PartialState<NavigationState> {
   return {
     index: 0,
     routes: [

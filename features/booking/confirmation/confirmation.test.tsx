@@ -21,7 +21,7 @@ import { registerSheetPresenter, type ChallengeOutcome } from '@/platform/paymen
 import { createService, type Service } from '@/server/app';
 import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
-import { createVelmoraBooking } from '@/server/bookings/lifecycle';
+import { changeBookingStatus, createVelmoraBooking } from '@/server/bookings/lifecycle';
 import { findMember } from '@/server/bookings/members';
 import { attachMethod, customerForMember, detachMethod } from '@/server/payments/provider';
 import { trackedEvents, track } from '@/testing/analyticsMock';
@@ -354,6 +354,32 @@ describe('the card road against the service', () => {
     ).toHaveLength(1);
     expect(reset).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['still held', 1, 60_000, 'Pending'],
+    ['whose hold has ended', 0, -60_000, 'Changed Mind'],
+  ])(
+    'a booking given back ("Changed Mind") %s is asked back %i time(s)',
+    async (_name, asked, holdLeft, status) => {
+      const given = await heldValues();
+      const held = service.state.db.bookings.bookings.find((item) => item.id === given.booking.id)!;
+      changeBookingStatus(
+        service.state,
+        { memberId, permissions: [] },
+        held.reference,
+        'Changed Mind',
+      );
+      const holdExpiresAt = new Date(Date.now() + holdLeft).toISOString();
+      held.holdExpiresAt = holdExpiresAt;
+      net.sent.length = 0;
+      showStep({ ...given, booking: { ...given.booking, status: 'Changed Mind', holdExpiresAt } });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      expect(
+        net.sent.filter((call) => call.body.includes('"operationName":"reactivateBooking"')),
+      ).toHaveLength(asked);
+      expect(statusOf(given.booking.id)).toBe(status);
+    },
+  );
+
   describe('a card that asks the bank to approve the payment', () => {
     const FAILED = ['Booking failed', 'Something went wrong\nPlease try again.'];
 

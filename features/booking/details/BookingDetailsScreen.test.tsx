@@ -25,6 +25,7 @@ import { trackedEvents, track } from '@/testing/analyticsMock';
 
 import { createServiceFetch } from '../payment/testing/serviceFetch';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
+import type { BookingDetailsRouteParam } from './types';
 import { mockFlagDefault } from '@/testing/flagDefaults';
 
 // Each case talks to a running service; a busy machine answers slowly.
@@ -95,31 +96,29 @@ function holdTable() {
       { memberId, permissions: [] },
       { availabilityId: slot.id },
     );
-    return {
-      booking,
-      param: {
-        restaurant: {
-          id: record.id,
-          title: record.title,
-          menuTitle: record.title,
-          currency: 'NZD',
-          bookingPrice: '$10',
-        },
-        reference: booking.reference,
-        bookingType: 'VELMORA',
-        selectedAvailability: {
-          id: slot.id,
-          date: slot.date,
-          time: slot.time,
-          cutOffTime: slot.cutOffTime,
-        },
+    const param: BookingDetailsRouteParam = {
+      restaurant: {
+        id: record.id,
+        title: record.title,
+        menuTitle: record.title,
+        currency: 'NZD',
+        bookingPrice: '$10',
+      },
+      reference: booking.reference,
+      bookingType: 'VELMORA',
+      selectedAvailability: {
+        id: slot.id,
+        date: slot.date,
+        time: slot.time,
+        cutOffTime: slot.cutOffTime,
       },
     };
+    return { booking, param };
   }
   throw new Error('no free table');
 }
 
-function showStep(param: object) {
+function showStep(param: BookingDetailsRouteParam) {
   const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
     isFocused: () => true,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { TEXT_LIMITS } from '@/core/constants';
@@ -7,7 +7,7 @@ import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import type { DetailsErrors } from './detailsValidation';
-import type { BookingDetailsValues } from './types';
+import type { BookingDetailsValues, DetailsTextField } from './types';
 
 export interface DetailsFormOps {
   values: Partial<BookingDetailsValues>;
@@ -16,7 +16,7 @@ export interface DetailsFormOps {
     field: K,
     value: BookingDetailsValues[K],
   ) => void;
-  handleChange: (field: keyof BookingDetailsValues) => (text: string) => void;
+  handleChange: (field: DetailsTextField) => (text: string) => void;
   handleBlur: (field: keyof BookingDetailsValues) => () => void;
 }
 
@@ -35,17 +35,20 @@ export function BookingUserDetails({
 }: BookingUserDetailsProps) {
   const colors = useColors();
   const contactNumber = values.contactNumber ?? null;
+  const setContactNumber = useCallback(
+    (value: string) => setFieldValue('contactNumber', value),
+    [setFieldValue],
+  );
   const onSelectCountry = usePhoneCountrySelect({
     phoneValue: contactNumber,
-    setPhoneValue: (value) => setFieldValue('contactNumber', value),
+    setPhoneValue: setContactNumber,
   });
   // Rebuilt only when the number changes.
   const flag = useMemo(
     () => (
       <PhoneInputWithCountrySelect phoneNumber={contactNumber} onSelectCountry={onSelectCountry} />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [contactNumber],
+    [contactNumber, onSelectCountry],
   );
   return (
     <View

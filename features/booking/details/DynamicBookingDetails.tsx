@@ -89,7 +89,7 @@ export function DynamicBookingDetails({
               <BookingSteps step={2} />
               <BookingDetails
                 visibleRows={SUMMARY_ROWS}
-                restaurant={restaurant as never}
+                restaurant={restaurant}
                 dateTime={`${time}, ${date}`}
                 noOfPeople={guests}
                 points={potentialPoints}

@@ -96,16 +96,19 @@ export function NumberOfPeople({
     setOpen(opening);
   };
 
-  // A party above four chosen before (or from outside) opens the extra row by itself.
+  // A party above four chosen before (or from outside) opens the extra row by itself, once for
+  // each party size.
+  const latestToggle = useRef(toggle);
+  useEffect(() => {
+    latestToggle.current = toggle;
+  });
   const openedFor = useRef(0);
   useEffect(() => {
     if (noOfPeople > 4 && !open && openedFor.current !== noOfPeople) {
       openedFor.current = noOfPeople;
-      toggle(true);
+      latestToggle.current(true);
     }
-    // toggle reads only the current props
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [noOfPeople]);
+  }, [noOfPeople, open]);
 
   const chip = (value: number) => (
     <View key={value} testID={`people-${value}`}>

@@ -66,7 +66,7 @@ export function StaticBookingDetails({ scrollViewRef, ...props }: StaticBookingD
         <BookingSteps step={2} />
         <BookingDetails
           visibleRows={SUMMARY_ROWS}
-          restaurant={restaurant as never}
+          restaurant={restaurant}
           dateTime={`${props.time}, ${props.date}`}
           points={props.potentialPoints}
           promotion={props.promotion}

@@ -1,19 +1,30 @@
-import type { BookingSlot, BookingTypeName } from '@/features/availability';
+import type { BookingTypeName } from '@/features/availability';
+import type {
+  CreateBookingMutation,
+  RestaurantFieldsFragment,
+} from '@/graphql/generated/operations';
 
-/** A restaurant as the openers hand it on. */
-export interface DetailsRestaurant {
+type RestaurantField = Pick<
+  RestaurantFieldsFragment,
+  | 'title'
+  | 'menuTitle'
+  | 'currency'
+  | 'reviewsCount'
+  | 'rating'
+  | 'additionalPeopleForbidden'
+  | 'siteId'
+>;
+
+/**
+ * A restaurant as the openers hand it on: the answer's fields the steps read, each of which an
+ * opener may leave out. Openers hold it as listed, as queried or as the realtime record has it,
+ * so the id may be text and the price a number, and the cuisines are only passed on.
+ */
+export type DetailsRestaurant = Partial<RestaurantField> & {
   id: number | string;
-  title?: string | null;
-  menuTitle?: string | null;
-  currency?: string | null;
   bookingPrice?: string | number | null;
-  reviewsCount?: number | null;
-  rating?: number | null;
-  additionalPeopleForbidden?: boolean | null;
   cuisines?: unknown;
-  siteId?: number | null;
-  [field: string]: unknown;
-}
+};
 
 export interface MenuOption {
   name?: string;
@@ -42,9 +53,9 @@ export interface DetailsBooking {
   options?: unknown;
   availability?: { id?: number | null; leaveTime?: string | null; session?: string | null } | null;
   restaurant?: {
-    id: number;
-    title?: string;
-    menuTitle?: string;
+    id: number | null;
+    title?: string | null;
+    menuTitle?: string | null;
     region?: { title?: string | null } | null;
     cuisines?: unknown;
   } | null;
@@ -57,7 +68,7 @@ export interface DetailsBooking {
 }
 
 export interface DetailsMember {
-  id?: number;
+  id?: number | null;
   firstName?: string | null;
   surname?: string | null;
   email?: string | null;
@@ -86,11 +97,37 @@ export interface BookingDetailsValues {
   potentialPoints: number;
 }
 
+/**
+ * The chosen slot as the step reads it: a realtime slot, a grid's pressed cell or a Quotidia
+ * time. `options` is the chosen menu options as JSON text.
+ */
+export interface DetailsSlot {
+  id?: number | string | null;
+  date: string;
+  time: string;
+  session?: string | null;
+  options?: string | null;
+  cutOffTime?: string | null;
+}
+
+/** The fields of the details form that take typed text. */
+export type DetailsTextField = {
+  [Field in keyof BookingDetailsValues]-?: string extends BookingDetailsValues[Field]
+    ? Field
+    : never;
+}[keyof BookingDetailsValues];
+
 /** The route param of the details step. */
 export interface BookingDetailsRouteParam {
   restaurant: DetailsRestaurant;
-  reference: string;
-  bookingType: BookingTypeName | string;
-  guests?: number;
-  selectedAvailability: (BookingSlot & { cutOffTime?: string | null }) | string;
+  /** The pending booking's, as its creation answered. */
+  reference: NonNullable<CreateBookingMutation['createBooking']>['reference'];
+  bookingType: BookingTypeName;
+  guests?: number | null;
+  selectedAvailability: DetailsSlot | string;
+}
+
+/** The details step's route params. */
+export interface BookingDetailsParams {
+  booking: BookingDetailsRouteParam;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { validateDetails, type DetailsErrors } from './detailsValidation';
-import type { BookingDetailsValues } from './types';
+import type { BookingDetailsValues, DetailsTextField } from './types';
 
 type Values = Partial<BookingDetailsValues>;
 
@@ -39,7 +39,7 @@ export function useDetailsForm() {
   );
 
   const handleChange = useCallback(
-    (field: keyof BookingDetailsValues) => (text: string) => setFieldValue(field, text as never),
+    (field: DetailsTextField) => (text: string) => setFieldValue(field, text),
     [setFieldValue],
   );
   const handleBlur = useCallback(

@@ -1,25 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useQuery } from '@apollo/client/react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TrackProvider, useAnalytics } from '@/analytics';
+import { TrackProvider } from '@/analytics';
 import { FeatureFlags } from '@/core/constants';
-import { currencyFormat } from '@/core/utils';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { useFeatureFlagValue } from '@/flags';
 import { GET_BOOKING } from '@/graphql/bookings';
 import type { GetSiteConfigQuery } from '@/graphql/generated/operations';
-import { PlatformPayButton, isPlatformPaySupported } from '@/platform/payments';
+import { PlatformPayButton } from '@/platform/payments';
 import { ButtonV2 } from '@/ui/buttons';
-import { useSpecialConditionsModal } from '@/ui/sheets';
 import { Spinner } from '@/ui';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import { HalfPriceBooking } from './HalfPriceBooking';
 import type { SelectedPaymentMethod } from './selectedPaymentMethod';
+import { SheetFeeSummary } from './SheetFeeSummary';
 import { StripePaymentOptions } from './StripePaymentOptions';
+import { usePlatformPay } from './usePlatformPay';
 import { useStripePaymentBooking, type PaymentFields } from './useStripePaymentBooking';
 
 export interface StripePaymentProps {
@@ -71,26 +70,14 @@ function StripePaymentBlock({
   payment,
 }: StripePaymentProps & { payment: PaymentFields }) {
   const colors = useColors();
-  const { track } = useAnalytics();
-  const { showCustomSpecialConditions } = useSpecialConditionsModal();
   const platformPayFlag = useFeatureFlagValue(FeatureFlags.appleGooglePayDisplayApp);
   const { loading, paymentMethods, initialPaymentMethod, payBooking, payWithPlatformPay } =
     useStripePaymentBooking({ booking, isQuotidia, onPaying, payment });
+  const platformPay = usePlatformPay(payWithPlatformPay);
   const record = booking.booking;
   const [selected, setSelected] = useState<SelectedPaymentMethod | null | undefined>(null);
-  const [platformPaySupported, setPlatformPaySupported] = useState(false);
   const [isManagingPayments, setIsManagingPayments] = useState(false);
-  const [platformPaying, setPlatformPaying] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void isPlatformPaySupported({ googlePay: { testEnv: false } }).then((supported) => {
-      if (live) setPlatformPaySupported(supported);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const platformPaying = platformPay.paying;
 
   // The sheet's current choice becomes the selection once; a member without cards has none.
   const [seenInitial, setSeenInitial] = useState<typeof initialPaymentMethod>(null);
@@ -102,73 +89,19 @@ function StripePaymentBlock({
 
   const complimentary = (record.price ?? 0) <= 0 || (record.amountToPay ?? 0) <= 0;
   const mustPay = (record.amountToPay ?? 0) > 0 && !complimentary;
-  const hasCredit = (record.credit ?? 0) > 0;
-  const conditions = record.specialConditions ?? '';
   const confirmDisabled = mustPay && (loading || !selected || platformPaying || isManagingPayments);
-  const people = booking.noOfPeople ?? 0;
-
-  const onPayWithPlatformPay = async () => {
-    setPlatformPaying(true);
-    track('Button Clicked', {
-      button_name: 'confirm booking',
-      button_type: 'cta',
-      button_copy: `Pay with ${Platform.OS === 'ios' ? 'Apple' : 'Google'} pay`,
-    });
-    try {
-      await payWithPlatformPay();
-    } catch {
-      // the platform's own sheet has told the diner
-    }
-    setPlatformPaying(false);
-  };
 
   return (
     <TrackProvider section="payment">
       <View style={styles.column}>
-        <View style={[styles.summary, { borderBottomColor: colors.main.spacerStroke }]}>
-          {!isQuotidia && (
-            <>
-              <Text fontSize={21} fontWeight="bold">
-                {complimentary ? 'Booking fee: Complimentary' : `Booking fee: ${bookingPrice}`}
-              </Text>
-              <Text marginTop={8}>
-                {complimentary
-                  ? `50% off the food bill for ${people} people.`
-                  : `${bookingPrice} gets you 50% off the food bill for ${people} people.`}
-                {conditions !== '' && (
-                  <>
-                    {' *'}
-                    <Text
-                      textDecorationLine="underline"
-                      accessibilityRole="link"
-                      onPress={() =>
-                        showCustomSpecialConditions({ specialConditionsData: conditions })
-                      }
-                    >
-                      Special conditions apply.
-                    </Text>
-                  </>
-                )}
-              </Text>
-              {record.promotion?.checkoutContent ? (
-                <HalfPriceBooking
-                  html={record.promotion.checkoutContent}
-                  siteUrl={siteConfig?.SiteConfig?.websiteURL ?? ''}
-                />
-              ) : null}
-              {hasCredit && (
-                <>
-                  <Text fontSize={18} fontWeight="bold" marginTop={8}>
-                    {`Your credit: ${currencyFormat(record.credit ?? 0, record.currency, null, false)}`}
-                  </Text>
-                  <Text fontSize={18} fontWeight="bold">
-                    {`To pay now: ${currencyFormat(record.amountToPay, record.currency, null, false)}`}
-                  </Text>
-                </>
-              )}
-            </>
-          )}
-        </View>
+        <SheetFeeSummary
+          record={record}
+          bookingPrice={bookingPrice}
+          people={booking.noOfPeople ?? 0}
+          complimentary={complimentary}
+          isQuotidia={isQuotidia}
+          siteUrl={siteConfig?.SiteConfig?.websiteURL ?? ''}
+        />
         {mustPay && (
           <StripePaymentOptions
             hasPaymentMethods={paymentMethods.length > 0}
@@ -195,7 +128,7 @@ function StripePaymentBlock({
             </TrackProvider>
           </View>
         )}
-        {mustPay && platformPaySupported && platformPayFlag === true && (
+        {mustPay && platformPay.supported && platformPayFlag === true && (
           <View style={styles.confirm}>
             <Text textAlign="center" marginBottom={12}>
               Or
@@ -210,7 +143,7 @@ function StripePaymentBlock({
                 appearance="Automatic"
                 borderRadius={24}
                 disabled={platformPaying || isManagingPayments}
-                onPress={() => void onPayWithPlatformPay()}
+                onPress={() => void platformPay.pay()}
               />
             )}
           </View>
@@ -222,7 +155,6 @@ function StripePaymentBlock({
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 40 },
-  summary: { paddingHorizontal: 24, paddingVertical: 20, borderBottomWidth: 4 },
   confirm: { paddingHorizontal: 24, marginTop: 16 },
   platformBox: {
     height: 48,

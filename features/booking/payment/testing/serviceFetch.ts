@@ -46,5 +46,6 @@ export function createServiceFetch() {
       req.end(init.body);
     });
   };
+  // The DOM's `typeof fetch` wants a whole Response; the client reads only these few fields.
   return { fetch: fetchImpl as unknown as typeof fetch, sent };
 }

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+
+import { useMutationWithTracking } from '@/analytics';
+import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
+import { REACTIVATE_BOOKING } from '@/graphql/bookings';
+
+import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
+import { holdEnded } from '@/features/booking/finishedBooking';
+import type { DetailsBooking } from '@/features/booking/details/types';
+
+type Reactivated = Pick<DetailsBooking, 'id' | 'reference' | 'status' | 'holdExpiresAt'>;
+
+/**
+ * A booking the details step gave back ("Changed Mind") is held again, once. A hold known to
+ * have ended is not asked for: the service refuses it, and the step goes Home with the expiry.
+ */
+export function useBookingReactivation(record: Reactivated): void {
+  const [reactivateBooking] = useMutationWithTracking(REACTIVATE_BOOKING, {
+    context: { query: 'reactivateBooking' },
+  });
+  const reactivated = useRef(false);
+  const { id, reference, status, holdExpiresAt } = record;
+  useEffect(() => {
+    if (reactivated.current || status !== 'Changed Mind') return;
+    if (isBookingConfirmed(reference)) return;
+    reactivated.current = true;
+    const kept = settingsCollectionState$.bookingCountdown.peek();
+    if (holdEnded(kept, id, holdExpiresAt, Date.now())) return;
+    void reactivateBooking({ variables: { reference } }).catch(() => undefined);
+  }, [reactivateBooking, id, reference, status, holdExpiresAt]);
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+/** The layout the card road's payment blocks share. */
+export const paymentStyles = StyleSheet.create({
+  block: { paddingHorizontal: 24, paddingVertical: 20, gap: 12 },
+  thickBorder: { borderBottomWidth: 4 },
+  logos: { flexDirection: 'row', gap: 8 },
+  logo: { width: 40, height: 25, borderRadius: 3 },
+  cardRow: {
+    flexDirection: 'row',
+    height: 48,
+    maxWidth: 500,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  field: { height: 48, paddingHorizontal: 12, fontSize: 16 },
+  numberField: { flex: 3 },
+  expiryField: { flex: 2 },
+  errors: { flexDirection: 'row', justifyContent: 'space-between' },
+});
