@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { deviceStore } from '@/core/storage';
+import { useLatest } from '@/core/hooks/useLatest';
+import { getText, setText, type PermissionMirrorKey as MirrorKey } from '@/core/storage';
 import { useAppSelector } from '@/core/store';
 
 import { TrackEvents } from './events';
@@ -11,31 +12,31 @@ export const PermissionMirrorKey = {
   location: 'locationPermission',
   tracking: 'trackingPermission',
   notification: 'notificationPermission',
-} as const;
+} as const satisfies Record<string, MirrorKey>;
 
 type PermissionName = keyof typeof PermissionMirrorKey;
 
 function usePermissionCheck(permission: PermissionName, value: string | boolean | null): void {
   const { track } = useAnalytics();
+  // The check runs when the permission's own value changes, with the latest track.
+  const trackRef = useLatest(track);
   useEffect(() => {
     if (value === null || value === undefined) return;
     let cancelled = false;
     const text = typeof value === 'boolean' ? String(value) : value;
     const key = PermissionMirrorKey[permission];
     void (async () => {
-      const mirror = await deviceStore.read(key);
+      const mirror = await getText(key);
       if (cancelled) return;
       if (mirror !== null && mirror !== undefined && mirror !== text) {
-        track(TrackEvents.PermissionsUpdated, { permission, status: value });
+        trackRef.current(TrackEvents.PermissionsUpdated, { permission, status: value });
       }
-      if (mirror !== text) await deviceStore.write(key, text);
+      if (mirror !== text) await setText(key, text);
     })();
     return () => {
       cancelled = true;
     };
-    // Runs only when the permission's own value changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
+  }, [permission, trackRef, value]);
 }
 
 /** Reports changes of the device permissions since the last run as "Permissions Updated". */

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { SegmentContext } from '@/analytics';
+import { useLatest } from '@/core/hooks/useLatest';
 import { logger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
 
@@ -62,14 +63,18 @@ export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
   const siteId = useAppSelector((state) => state.Settings.location?.siteId);
   const [convertData, setConvertData] = useState<ConvertData>(EMPTY);
 
+  // The id and the city at the moment the flag turns on; later changes do not refetch.
+  const current = useLatest({ baseUrl, segment, siteId });
   useEffect(() => {
     // Fetched each time the flag turns on, and only then.
     if (!enabled) return;
-    const userId = segment?.userInfo.get().anonymousId;
-    const location = locationCode(siteId);
-    if (!baseUrl || !userId || !location) return;
+    const held = current.current;
+    const userId = held.segment?.userInfo.get().anonymousId;
+    const location = locationCode(held.siteId);
+    const base = held.baseUrl;
+    if (!base || !userId || !location) return;
     let live = true;
-    const url = `${baseUrl}${baseUrl.includes('?') ? '&' : '?'}userId=${encodeURIComponent(userId)}&location=${encodeURIComponent(location)}`;
+    const url = `${base}${base.includes('?') ? '&' : '?'}userId=${encodeURIComponent(userId)}&location=${encodeURIComponent(location)}`;
     void (async () => {
       try {
         const response = await fetch(url, {
@@ -95,9 +100,7 @@ export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
     return () => {
       live = false;
     };
-    // The id and the city at the moment the flag turns on; later changes do not refetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled]);
+  }, [current, enabled]);
 
   const getVariation = useCallback(
     (experienceKey: string) =>

@@ -1,5 +1,5 @@
 import { GrowthBook } from '@growthbook/growthbook';
-import { createContext, useEffect, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, type ReactNode } from 'react';
 
 /** What the app-wide flag-evaluation interface needs of a provider. */
 export interface EvaluationProvider {
@@ -44,11 +44,12 @@ export interface OpenfeatureProviderProps {
 
 /** Registers the flag service with the evaluation interface once and scopes the children to it. */
 export function OpenfeatureProvider({ apiHost, clientKey, children }: OpenfeatureProviderProps) {
+  // Registered once for the process, with the settings of the first mount.
+  const firstSettings = useRef({ apiHost, clientKey });
   useEffect(() => {
+    const first = firstSettings.current;
     if (!OpenFeature.getProvider())
-      OpenFeature.setProvider(growthbookEvaluationProvider(apiHost, clientKey));
-    // Registered once for the process, with the settings of the first mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+      OpenFeature.setProvider(growthbookEvaluationProvider(first.apiHost, first.clientKey));
   }, []);
   return (
     <EvaluationScope.Provider value={OpenFeature.getProvider()}>

@@ -1,15 +1,16 @@
 import type { DocumentNode } from 'graphql';
+import { Location, Token } from 'graphql/language/ast';
+import { Source } from 'graphql/language/source';
+import { TokenKind } from 'graphql/language/tokenKind';
 
 // Documents written with `gql` are parsed when the app is built (scripts/babel/compileGql.js);
 // this joins one with the documents its text interpolated (its fragments), as `gql` does at
 // run time: their definitions follow its own, each fragment once.
 
-type Located = DocumentNode & { loc?: { source: { body: string } } };
-
 export function compiledDocument(
   own: DocumentNode,
   texts: readonly string[],
-  embedded: readonly Located[],
+  embedded: readonly DocumentNode[],
 ): DocumentNode {
   const definitions = [...own.definitions];
   const fragments = new Set(
@@ -32,15 +33,13 @@ export function compiledDocument(
   embedded.forEach((document, index) => {
     body += (document.loc?.source.body ?? '') + (texts[index + 1] ?? '');
   });
-  // The location is a plain record of the joined text: the parser's class, with its tokens,
-  // is not rebuilt, and only the text is read from it.
+  // The location spans the joined text; only its text is read, so its two tokens are the
+  // text's bounds rather than the parser's tokens.
+  const start = new Token(TokenKind.SOF, 0, 0, 0, 0);
+  const end = new Token(TokenKind.EOF, body.length, body.length, 0, 0);
   return {
     kind: own.kind,
     definitions,
-    loc: {
-      start: 0,
-      end: body.length,
-      source: { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } },
-    },
-  } as unknown as DocumentNode;
+    loc: new Location(start, end, new Source(body, 'GraphQL request')),
+  };
 }

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 
 import { rememberFocus } from '@/ui/accessibility';
 
-import { measureTheColumn, PHONE_COLUMN_WIDTH, type WebDimensions } from './phoneColumn';
+import { measureTheColumn, PHONE_COLUMN_WIDTH } from './phoneColumn';
 
 const COLUMN_CSS = `
 html, body { height: 100%; background-color: var(--velmora-page, #f9f9f9); }
@@ -82,7 +82,7 @@ function keepHiddenScreensInert() {
 if (typeof document !== 'undefined') {
   // Focus is remembered from the start, so a layer whose code loads later can give it back.
   rememberFocus();
-  measureTheColumn(Dimensions as unknown as WebDimensions);
+  measureTheColumn(Dimensions);
   drawInTheColumn();
   keepHiddenScreensInert();
 }

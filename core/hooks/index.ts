@@ -9,6 +9,7 @@ export { useHybridAvailability } from '@/core/availability/useHybridAvailability
 export { useOtherRestaurantData } from '@/core/availability/useOtherRestaurantData';
 export { useRolloverRefresh } from '@/core/clocks/useRolloverRefresh';
 export { useIsMount } from './useIsMount';
+export { useLatest } from './useLatest';
 export { useKeyboardAware } from './useKeyboardAware';
 export { useLogout } from '@/core/session/signOut';
 export { usePanResponder } from './usePanResponder';

@@ -1,7 +1,6 @@
 import { StorageKey } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
-import { deviceStore } from '@/core/storage/deviceStore';
-import { holdsShape } from '@/core/storage/keys';
+import { readItem, removeItem, writeItem } from '@/core/storage/storage';
 import type { UserSession } from '@/core/types/session';
 
 /**
@@ -10,24 +9,19 @@ import type { UserSession } from '@/core/types/session';
  * so it cannot break every later start.
  */
 export async function getUser(): Promise<UserSession | null> {
-  let raw: string | null;
-  try {
-    raw = await deviceStore.read(StorageKey.User);
-  } catch (error) {
-    logger.error('getUser', error instanceof Error ? error.message : 'unreadable session');
+  const read = await readItem(StorageKey.User);
+  if (read.found) return read.value;
+  if (read.reason === 'absent') return null;
+  if (read.reason === 'unreadable') {
+    logger.error(
+      'getUser',
+      read.error instanceof Error ? read.error.message : 'unreadable session',
+    );
     return null;
   }
-  if (typeof raw !== 'string' || raw === '') return null;
-  let session: unknown;
-  try {
-    session = JSON.parse(raw);
-  } catch {
-    session = undefined;
-  }
-  if (session !== undefined && holdsShape(StorageKey.User, session)) return session;
   // The text itself may hold the token: only the fact is logged.
   logger.warn('getUser', 'the stored session was of another shape and was removed');
-  await deviceStore.remove(StorageKey.User).catch(() => undefined);
+  await removeItem(StorageKey.User).catch(() => undefined);
   return null;
 }
 
@@ -51,5 +45,5 @@ export async function setUser(
       next = { ...session, token: stored.token };
     }
   }
-  await deviceStore.write(StorageKey.User, JSON.stringify(next));
+  await writeItem(StorageKey.User, next);
 }

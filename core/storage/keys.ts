@@ -1,4 +1,4 @@
-import { StorageKey } from '@/core/constants/defaults';
+import { StorageKey, type StorageKeyName } from '@/core/constants/defaults';
 import type { Coordinates, UserSession } from '@/core/types/session';
 import type { SelectedLocation } from '@/core/types/city';
 
@@ -42,6 +42,23 @@ export type AnalyticsRecordKey = `${string}-userInfo`;
 /** Every key `getItem` and `setItem` accept. */
 export type StoredKey = keyof StoredValues | OpenWidgetsKey | WidgetSessionKey | AnalyticsRecordKey;
 
+/** The booking widgets' keys, which last one run. */
+export type WidgetStoredKey = OpenWidgetsKey | WidgetSessionKey | 'quotidiaGuests' | 'quotidiaDate';
+
+/** The last seen device permissions, stored as the plain text "true", "false" or a status. */
+export type PermissionMirrorKey =
+  'locationPermission' | 'trackingPermission' | 'notificationPermission';
+
+/** The experiment library's assignments: its own JSON text under "<prefix><attribute>||<value>". */
+export const STICKY_BUCKET_PREFIX = 'growthbook-experiments';
+export type StickyBucketKey = `${typeof STICKY_BUCKET_PREFIX}${string}||${string}`;
+
+/** Keys whose value is kept as the exact text written, not as JSON of the app's own. */
+export type TextKey = PermissionMirrorKey | StickyBucketKey;
+
+/** Every key the app names, including ones older versions wrote, as the developer view lists them. */
+export type AppKey = StoredKey | StorageKeyName;
+
 export type StoredValue<K extends StoredKey> = K extends keyof StoredValues
   ? StoredValues[K]
   : K extends OpenWidgetsKey | WidgetSessionKey
@@ -61,6 +78,20 @@ export const WidgetKey = {
 
 export const isAnalyticsRecordKey = (key: string): key is AnalyticsRecordKey =>
   key.endsWith('-userInfo');
+
+// The exact names, or a name followed by "[<restaurant id>]".
+const WIDGET_KEY =
+  /^(?:quotidiaGuests|quotidiaDate|(?:openWidgets|velmoraSession|quotidiaSession)\[\d+\])$/;
+
+export const isWidgetKey = (key: string): key is WidgetStoredKey => WIDGET_KEY.test(key);
+
+export const isStickyBucketKey = (key: string): key is StickyBucketKey =>
+  key.startsWith(STICKY_BUCKET_PREFIX) && key.includes('||', STICKY_BUCKET_PREFIX.length);
+
+const APP_KEYS: ReadonlySet<string> = new Set(Object.values(StorageKey));
+
+/** The app's own keys; libraries' keys in the same store are not the app's. */
+export const isAppKey = (key: string): key is AppKey => APP_KEYS.has(key) || isWidgetKey(key);
 
 // The checks look at the fields the app reads; records may carry more, unchecked.
 const sessionMember = record({

@@ -36,9 +36,9 @@ export function Camera({ centerCoordinate, zoomLevel, animationDuration = 0, ref
     [],
   );
   // Placed once; a new place is a new camera (the caller keys it).
+  const firstPlace = useRef({ centerCoordinate, zoomLevel });
   useEffect(() => {
-    mapRef.current.setCamera({ centerCoordinate, zoomLevel, animationDuration: 0 });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    mapRef.current.setCamera({ ...firstPlace.current, animationDuration: 0 });
   }, []);
   void animationDuration;
   return null;

@@ -45,6 +45,12 @@ const BACKGROUND = {
  * A map drawn on the device: markers, clusters and views over a plain projected background,
  * with pan and zoom by mouse, touch and keyboard.
  */
+/** On the web a view is an element of the page; phones have no page. */
+function pageElement(view: View | null): HTMLElement | null {
+  const node: unknown = view;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
 export function MapView({
   styleURL,
   zoomEnabled = true,
@@ -76,9 +82,8 @@ export function MapView({
   // The mouse wheel zooms around the pointer (the web only; phones pinch).
   const surface = useRef<View>(null);
   useEffect(() => {
-    // On the web the view is an element of the page; React Native's types know only the native view.
-    const node = surface.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !zoomEnabled || !node?.addEventListener) return;
+    const node = pageElement(surface.current);
+    if (Platform.OS !== 'web' || !zoomEnabled || !node) return;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
       const rect = node.getBoundingClientRect();

@@ -3,6 +3,7 @@ import {
   isValidElement,
   useImperativeHandle,
   useMemo,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -228,12 +229,20 @@ export function ShapeSource({
   // Clusters change with the whole zoom level and the area; positions with every camera frame.
   const lngStep = Math.round(camera.center[0] * 1000);
   const latStep = Math.round(camera.center[1] * 1000);
-  const features = useMemo(
-    () => index.featuresIn(visibleBounds(camera, width + 200, height + 200), clusterZoom),
-    // Re-clustered as the area or the whole zoom level moves; sub-pixel moves keep the clusters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [index, clusterZoom, lngStep, latStep, width, height],
-  );
+  // Re-clustered as the area or the whole zoom level moves; sub-pixel moves keep the clusters.
+  const step = `${clusterZoom}:${lngStep}:${latStep}:${width}:${height}`;
+  const clusterNow = () => ({
+    index,
+    step,
+    features: index.featuresIn(visibleBounds(camera, width + 200, height + 200), clusterZoom),
+  });
+  const [clustered, setClustered] = useState(clusterNow);
+  let features = clustered.features;
+  if (clustered.index !== index || clustered.step !== step) {
+    const next = clusterNow();
+    setClustered(next);
+    features = next.features;
+  }
 
   const placed: Placed[] = features.map((feature, i) => {
     const at = toScreen(feature.geometry.coordinates, camera, width, height);

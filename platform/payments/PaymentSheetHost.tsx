@@ -1,53 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Modal,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
 
-import { brandImage } from './brandImages';
+import { SavedCardRow } from './SavedCardRow';
+import { coloursOf, type Colours } from './sheetColours';
+import { sheetStyles as styles } from './sheetStyles';
 import {
   addCustomerCard,
-  chooseCustomerCard,
   customerSheetParams,
-  listCustomerMethods,
   messageOf,
-  paymentOption,
   registerSheetPresenter,
-  removeCustomerCard,
-  sdkMethod,
   type ChallengeOutcome,
   type SheetRequest,
 } from './sdk';
 import { CustomerSheetError, type SheetAppearance, type SheetAnswer } from './types';
-
-type Colours = Required<NonNullable<SheetAppearance['colors']>>;
-
-const DEFAULT_COLOURS: Colours = {
-  primary: '#c9a87c',
-  background: '#ffffff',
-  componentBackground: '#ffffff',
-  componentBorder: '#dddddd',
-  componentDivider: '#dddddd',
-  primaryText: '#222222',
-  secondaryText: '#454545',
-  componentText: '#222222',
-  placeholderText: '#a1a1a1',
-  icon: '#a1a1a1',
-  error: '#e96958',
-};
-
-function coloursOf(appearance?: SheetAppearance): Colours {
-  return { ...DEFAULT_COLOURS, ...(appearance?.colors ?? {}) };
-}
-
-type Method = Awaited<ReturnType<typeof listCustomerMethods>>['methods'][number];
+import { useCustomerCards, type Method } from './useCustomerCards';
 
 /**
  * Draws the card provider's screens that the layer presents: the card sheet, where a
@@ -203,71 +177,9 @@ function CustomerSheet({
   const { params } = request;
   const colours = coloursOf(params.appearance);
   const radius = params.appearance?.primaryButton?.shapes?.borderRadius ?? 6;
-  const [methods, setMethods] = useState<Method[] | null>(null);
-  const [chosen, setChosen] = useState<string | null>(null);
-  const [saved, setSaved] = useState<string | null>(null);
+  const { methods, chosen, setChosen, busy, problem, load, cancel, confirm, remove } =
+    useCustomerCards(onDone);
   const [adding, setAdding] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [problem, setProblem] = useState('');
-
-  // Each change of the cards reads the list again.
-  const [version, setVersion] = useState(0);
-  const load = useCallback(() => setVersion((value) => value + 1), []);
-  useEffect(() => {
-    let live = true;
-    listCustomerMethods().then(
-      (answer) => {
-        if (!live) return;
-        setProblem('');
-        setMethods(answer.methods);
-        setSaved(answer.selected);
-        setChosen((current) => current ?? answer.selected);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        setMethods([]);
-        setProblem(messageOf(error));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [version]);
-
-  const answerFor = (id: string | null): SheetAnswer => {
-    const method = methods?.find((item) => item.id === id);
-    return method ? { paymentMethod: sdkMethod(method), paymentOption: paymentOption(method) } : {};
-  };
-
-  const cancel = () =>
-    onDone({
-      ...answerFor(saved),
-      error: { code: CustomerSheetError.Canceled, message: 'The card sheet was closed.' },
-    });
-
-  const confirm = async () => {
-    if (!chosen) return;
-    setBusy(true);
-    try {
-      await chooseCustomerCard(chosen);
-      onDone(answerFor(chosen));
-    } catch (error) {
-      setBusy(false);
-      setProblem(messageOf(error));
-    }
-  };
-
-  const remove = async (id: string) => {
-    setBusy(true);
-    try {
-      await removeCustomerCard(id);
-      if (chosen === id) setChosen(null);
-      load();
-    } catch (error) {
-      setProblem(messageOf(error));
-    }
-    setBusy(false);
-  };
 
   const title = params.headerTextForSelectionScreen || 'Payment methods';
   return (
@@ -288,52 +200,17 @@ function CustomerSheet({
           {methods === null ? (
             <ActivityIndicator color={colours.primary} accessibilityLabel="Loading cards" />
           ) : (
-            methods.map((method) => {
-              const active = method.id === chosen;
-              const label = `${method.card.brand} ending in ${method.card.last4}`;
-              return (
-                <View
-                  key={method.id}
-                  style={[
-                    styles.row,
-                    {
-                      borderColor: active ? colours.primary : colours.componentBorder,
-                      backgroundColor: colours.componentBackground,
-                    },
-                  ]}
-                >
-                  <Pressable
-                    style={styles.rowChoice}
-                    onPress={() => setChosen(method.id)}
-                    accessibilityRole="radio"
-                    accessibilityLabel={label}
-                    accessibilityState={{ checked: active }}
-                  >
-                    <Image
-                      source={{ uri: `data:image/png;base64,${brandImage(method.card.brand)}` }}
-                      style={styles.brand}
-                      accessibilityIgnoresInvertColors
-                    />
-                    <Text style={[styles.rowText, { color: colours.componentText }]}>
-                      •••• {method.card.last4}
-                    </Text>
-                    <Text style={[styles.rowSub, { color: colours.secondaryText }]}>
-                      {String(method.card.exp_month).padStart(2, '0')}/
-                      {String(method.card.exp_year).slice(-2)}
-                    </Text>
-                  </Pressable>
-                  <Pressable
-                    onPress={() => void remove(method.id)}
-                    disabled={busy}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Remove ${label}`}
-                    hitSlop={8}
-                  >
-                    <Text style={[styles.rowSub, { color: colours.error }]}>Remove</Text>
-                  </Pressable>
-                </View>
-              );
-            })
+            methods.map((method) => (
+              <SavedCardRow
+                key={method.id}
+                method={method}
+                active={method.id === chosen}
+                busy={busy}
+                colours={colours}
+                onChoose={() => setChosen(method.id)}
+                onRemove={() => void remove(method.id)}
+              />
+            ))
           )}
           <Pressable
             onPress={() => setAdding(true)}
@@ -490,46 +367,3 @@ function Challenge({
     </SheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: {
-    width: '100%',
-    maxWidth: 500,
-    alignSelf: 'center',
-    maxHeight: '90%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 24,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { fontSize: 18, fontWeight: '700' },
-  close: { fontSize: 18 },
-  body: { padding: 20, gap: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 52,
-  },
-  rowChoice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  brand: { width: 32, height: 20, borderRadius: 2, marginRight: 12 },
-  rowText: { fontSize: 16, flexShrink: 1 },
-  rowSub: { fontSize: 14, marginLeft: 12 },
-  input: { height: 48, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  problem: { fontSize: 14, fontWeight: '700' },
-  button: { height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: '600' },
-  link: { fontSize: 15, textAlign: 'center', textDecorationLine: 'underline', padding: 8 },
-});

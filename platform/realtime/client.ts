@@ -22,15 +22,11 @@ export interface RealtimeDatabase {
   goOffline(): void;
 }
 
-interface SocketLike {
-  readonly readyState: number;
-  send(data: string): void;
-  close(): void;
-  onopen: ((event: unknown) => void) | null;
-  onclose: ((event: unknown) => void) | null;
-  onerror: ((event: unknown) => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-}
+// What the client uses of the platform's socket; a test hands in its own.
+type SocketLike = Pick<
+  WebSocket,
+  'readyState' | 'send' | 'close' | 'onopen' | 'onclose' | 'onerror' | 'onmessage'
+>;
 
 export type SocketFactory = (url: string) => SocketLike;
 
@@ -76,11 +72,7 @@ function parse(data: unknown): Incoming | null {
 }
 
 export function createRealtimeDatabase(options: RealtimeClientOptions): RealtimeDatabase {
-  const createSocket: SocketFactory =
-    options.createSocket ??
-    // The platform's socket types each handler by its event kind; the client reads only `data`.
-    ((url) =>
-      new (globalThis as unknown as { WebSocket: new (u: string) => SocketLike }).WebSocket(url));
+  const createSocket: SocketFactory = options.createSocket ?? ((url) => new WebSocket(url));
   const firstRetry = options.retryMs ?? 500;
   const maxRetry = options.maxRetryMs ?? 10_000;
 

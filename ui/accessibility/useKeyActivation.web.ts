@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 interface KeyEventLike {
   key?: string;
@@ -14,7 +15,7 @@ interface KeyEventLike {
  * already press their buttons with both keys.
  */
 export function useKeyActivation(
-  onPress: ((event: never) => void) | undefined,
+  onPress: ((event: GestureResponderEvent) => void) | undefined,
   role: string | undefined,
   { ownButtonKeys = false }: { ownButtonKeys?: boolean } = {},
 ) {
@@ -29,7 +30,9 @@ export function useKeyActivation(
       event.preventDefault?.();
       // A held key presses once.
       if (event.repeat ?? event.nativeEvent?.repeat) return;
-      onPress(event as never);
+      // react-native types press handlers (PressableProps['onPress']) for touches only;
+      // react-native-web hands them its key event too, as this does.
+      onPress(event as unknown as GestureResponderEvent);
     },
     [onPress, link, button],
   );

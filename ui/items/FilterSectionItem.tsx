@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -7,30 +7,18 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useAnalytics } from '@/analytics';
-import { scaleRatio } from '@/core/utils';
-import { HtmlRender } from '@/ui/html/HtmlRender';
-import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
-import { siteLinkTarget } from '@/ui/html/safeAddress';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
+import { scaleRatio } from '@/core/utils';
 import { checkedProps } from '@/ui/accessibility/props';
 import { useSpacePress } from '@/ui/accessibility/useSpacePress';
 import { watchProps } from '@/ui/pressables/watchProps';
-import { Text } from '@/ui/text/Text';
-import { Fonts } from '@/ui/theme/fonts';
 import { Layout } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
-import { Glyph } from '@/ui/inputs/icons/Glyph';
+import { CheckCircle } from './CheckCircle';
+import { FilterItemTitle } from './FilterItemTitle';
 
 export interface FilterSectionItemProps {
   testID?: string;
@@ -75,50 +63,6 @@ function plainTitle(title: string): string {
     .trim();
 }
 
-function CheckCircle({ active }: { active: boolean }) {
-  const colors = useColors();
-  const progress = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const size = Math.min(scaleRatio(20), 40);
-
-  useEffect(() => {
-    if (active) {
-      progress.set(withTiming(1, { duration: 300 }));
-      scale.set(withSequence(withSpring(1.15), withSpring(1)));
-    } else {
-      progress.set(withTiming(0, { duration: 300 }));
-    }
-  }, [active, progress, scale]);
-
-  const background = colors.main.background;
-  const selected = colors.button.selected;
-  const animated = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.get(), [0, 1], [background, selected]),
-    transform: [{ scale: scale.get() }],
-  }));
-
-  return (
-    <Animated.View
-      testID={active ? 'check-circle-active' : 'check-circle'}
-      style={[
-        styles.circle,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: Layout.borderWidth,
-          borderColor: active ? colors.button.selected : colors.main.bannerMenuStroke,
-        },
-        animated,
-      ]}
-    >
-      {active && (
-        <Glyph name="WhiteCheck" width={scaleRatio(12)} height={scaleRatio(12)} color="#ffffff" />
-      )}
-    </Animated.View>
-  );
-}
-
 function FilterSectionItemView({
   testID,
   title = '',
@@ -155,41 +99,12 @@ function FilterSectionItemView({
   const fontSize = titleFontSize || 15;
   const fontWeight = titleFontWeight || 'normal';
 
-  const onLinkPress = useCallback(
-    (_event: unknown, href: string) => {
-      if (dynamicTextButton) {
-        onPressTextBtn();
-        return;
-      }
-      if (!websiteURL) return;
-      const target = siteLinkTarget(websiteURL, href);
-      if (!target) return;
-      track('Link Clicked', { href: target });
-      void openInAppBrowser(target);
-    },
-    [dynamicTextButton, onPressTextBtn, websiteURL, track],
-  );
-
-  const htmlStyles = useMemo(
-    () => ({ fontFamily: Fonts.Default, color: stateColor, fontWeight, fontSize }),
-    [stateColor, fontWeight, fontSize],
-  );
-  const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
-
   const press = () => {
     hapticFeedback();
     track('Button Clicked', { button_copy: title });
     onPress();
   };
 
-  const pressTextButton = () => {
-    track('Button Clicked', {
-      button_copy: textBtn,
-      button_type: 'navigation',
-      button_name: 'dynamic text link',
-    });
-    onPressTextBtn();
-  };
   // A title holding a link of its own: a checkbox may not hold another control, so the
   // circle is the checkbox (named by the title) and the row stays a plain pressable area.
   const split = (!!textBtn || (isHtml && HTML_LINK.test(title))) && (buttonLeft || !noRadio);
@@ -209,28 +124,21 @@ function FilterSectionItemView({
       }
     : {};
 
-  const titleNode = isHtml ? (
-    <HtmlRender data={title} baseStyles={htmlStyles} renderersProps={renderersProps} />
-  ) : (
-    <Text
+  const titleNode = (
+    <FilterItemTitle
+      title={title}
+      isHtml={isHtml}
+      color={color}
+      stateColor={stateColor}
       fontSize={fontSize}
       fontWeight={fontWeight}
-      maxFontSizeMultiplier={maxFontMultiplier}
-      style={{ color: color || stateColor }}
-    >
-      {title}
-      {!!textBtn && (
-        <Text
-          fontSize={fontSize}
-          fontWeight="normal"
-          textDecorationLine="underline"
-          onPress={pressTextButton}
-          style={[styles.textButton, { color: textBtnColor || colors.text.main }]}
-        >
-          {` ${textBtn}`}
-        </Text>
-      )}
-    </Text>
+      maxFontMultiplier={maxFontMultiplier}
+      textBtn={textBtn}
+      textBtnColor={textBtnColor}
+      websiteURL={websiteURL}
+      dynamicTextButton={dynamicTextButton}
+      onPressTextBtn={onPressTextBtn}
+    />
   );
 
   const content = (
@@ -289,10 +197,8 @@ export const FilterSectionItem = memo(FilterSectionItemView, watchProps(['active
 
 const styles = StyleSheet.create({
   content: { flexShrink: 1, flexGrow: 1, minHeight: scaleRatio(20), justifyContent: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center' },
   rightCircle: { marginLeft: 4 },
   leftCircle: { marginRight: 8 },
-  textButton: { marginLeft: 8, marginTop: 1 },
   right: {
     width: '100%',
     flexDirection: 'row',

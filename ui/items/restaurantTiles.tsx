@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,16 +24,13 @@ const doNothing = () => undefined;
 /** Warms the cache with the restaurant screen's header picture, so it shows at once when opened. */
 function usePrefetchHeader(imageUrl?: string) {
   const insets = useSafeAreaInsets();
+  // Once per tile, at mount.
+  const atMount = useRef({ imageUrl, top: insets.top });
   useEffect(() => {
-    if (!imageUrl) return;
-    const address = awsImage(
-      imageUrl,
-      Default.Dimensions.Width * 2,
-      (scaleRatio(248) + insets.top) * 2,
-    );
+    const { imageUrl: url, top } = atMount.current;
+    if (!url) return;
+    const address = awsImage(url, Default.Dimensions.Width * 2, (scaleRatio(248) + top) * 2);
     Image.prefetch(address).catch(() => undefined);
-    // Once per tile, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 

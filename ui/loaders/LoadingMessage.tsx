@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigation } from '@/core/constants';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useColors } from '@/ui/theme/useColors';
 
 import { BirdBookingAnimation } from './BirdBookingAnimation';
@@ -27,18 +28,19 @@ export function LoadingMessage({
   linkType = 'link',
 }: LoadingMessageProps) {
   const colors = useColors();
+  // Raised at first draw and on each change of `failed` only.
+  const target = useLatest({ navigation, linkType });
   useEffect(() => {
-    if (!failed || !navigation) return;
-    notFoundAlert(`Sorry, we couldn't find that ${linkType}`, () => {
-      if (navigation.canGoBack()) navigation.goBack();
+    const { navigation: nav, linkType: kind } = target.current;
+    if (!failed || !nav) return;
+    notFoundAlert(`Sorry, we couldn't find that ${kind}`, () => {
+      if (nav.canGoBack()) nav.goBack();
       else
-        navigation.dispatch(
+        nav.dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] }),
         );
     });
-    // Raised at first draw and on each change of `failed` only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failed]);
+  }, [failed, target]);
   return (
     <View style={[styles.fill, { backgroundColor: colors.main.background }]}>
       <BirdBookingAnimation />

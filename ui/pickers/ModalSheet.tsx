@@ -12,6 +12,7 @@ import BottomSheetExport, {
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -47,11 +48,14 @@ export interface ModalSheetProps {
 function SheetSurface({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={style} />;
 }
-// null clears the library's own role and label; the view types take no null.
-const PLAIN_BODY = {
+// null clears the library's own role and label (undefined would keep its defaults).
+const PLAIN_BODY: Pick<
+  BottomSheetProps,
+  'accessible' | 'accessibilityRole' | 'accessibilityLabel'
+> = {
   accessible: false,
-  accessibilityRole: null as never,
-  accessibilityLabel: null as never,
+  accessibilityRole: null,
+  accessibilityLabel: null,
 };
 
 export function Grabber() {

@@ -8,7 +8,8 @@ import { renderInApp } from '@/testing/renderInApp';
 import { AndroidPicker } from './AndroidPicker';
 import { CalendarPicker } from './CalendarPicker';
 import { DropDownPickerV2 } from './DropDownPickerV2';
-import { CLOSE_DELAY_MS, DropDownPickerV3, shouldCloseAfterDrag } from './DropDownPickerV3';
+import { DropDownPickerV3 } from './DropDownPickerV3';
+import { CLOSE_DELAY_MS, shouldCloseAfterDrag } from './useDraggableSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/testing/analyticsMock'));

@@ -15,7 +15,7 @@ import { useDeleteAccount } from './useDeleteAccount';
 export function ConfirmDeleteAccountScreen() {
   const colors = useColors();
   const navigation = useNavigation();
-  const onPress = useDeleteAccount(() => navigation.navigate('AccountDeleted' as never));
+  const onPress = useDeleteAccount(() => navigation.navigate('AccountDeleted'));
   return (
     <BackgroundContainer testID="ConfirmDeleteAccount">
       <AppHeader title="Account" />

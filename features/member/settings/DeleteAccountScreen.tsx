@@ -48,7 +48,7 @@ export function DeleteAccountScreen() {
                 textDecorationLine="underline"
                 accessibilityRole="link"
                 style={strong}
-                onPress={() => navigation.navigate('Subscriptions' as never)}
+                onPress={() => navigation.navigate('Subscriptions')}
               >
                 unsubscribe here
               </Text>

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StorageKey } from '@/core/constants';
-import { deviceStore } from '@/core/storage';
+import { findStoredKeys, isAppKey, readStoredTexts, type AppKey } from '@/core/storage';
 import type {
   MemberIsAdminQuery,
   MemberIsAdminQueryVariables,
@@ -15,9 +15,9 @@ import { InScreenLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
-import { isAppKey, shownValue } from './storedKeys';
+import { shownValue } from './storedKeys';
 
-type Pair = [string, string | null];
+type Pair = [AppKey, string | null];
 
 function useStoredPairs(enabled: boolean): Pair[] {
   const [pairs, setPairs] = useState<Pair[]>([]);
@@ -25,10 +25,12 @@ function useStoredPairs(enabled: boolean): Pair[] {
     if (!enabled) return;
     let live = true;
     (async () => {
-      const listed = (await deviceStore.listKeys()).filter(isAppKey);
+      const listed = await findStoredKeys(isAppKey);
       // The session lives in protected storage, which the listing does not cover.
-      const keys = listed.includes(StorageKey.User) ? listed : [StorageKey.User, ...listed];
-      const read = await deviceStore.readMany(keys);
+      const keys: AppKey[] = listed.includes(StorageKey.User)
+        ? listed
+        : [StorageKey.User, ...listed];
+      const read = await readStoredTexts(keys);
       if (live) setPairs(read.filter(([key, value]) => key !== StorageKey.User || value !== null));
     })().catch(() => undefined);
     return () => {

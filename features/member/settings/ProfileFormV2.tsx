@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
@@ -8,41 +8,20 @@ import { ButtonV2 } from '@/ui/buttons';
 import { Glyph } from '@/ui/inputs/icons';
 import { ProfileSection } from '@/features/account';
 import { AccountHeadings } from '@/ui/loaders';
-import { TextInput, PhoneInputWithCountrySelect, usePhoneCountrySelect } from '@/ui/phone';
+import { TextInput, PhoneInputWithCountrySelect } from '@/ui/phone';
 import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import { ProfileIcon } from './icons';
-import {
-  profileErrors,
-  type ProfileErrors,
-  type ProfileField,
-  type ProfileValues,
-} from './profileValidation';
-
-export interface ProfileMember {
-  email?: string | null;
-  firstName?: string | null;
-  surname?: string | null;
-  phoneNumber?: string | null;
-}
+import { useProfileForm, type ProfileMember } from './useProfileForm';
+import type { ProfileField, ProfileValues } from './profileValidation';
 
 export interface ProfileFormHandle {
   /** Empties the three password fields (after the service refused a change). */
   clearPasswords(): void;
   scrollToTop(): void;
 }
-
-const startingValues = (user: ProfileMember): ProfileValues => ({
-  email: user.email ?? '',
-  firstName: user.firstName ?? '',
-  surname: user.surname ?? '',
-  phoneNumber: user.phoneNumber ?? null,
-  oldPassword: '',
-  password: '',
-  confirmPassword: '',
-});
 
 // The profile's texts stop where the service's limits do; passwords are no stored text.
 const MAX_LENGTHS: Partial<Record<ProfileField, number>> = {
@@ -141,8 +120,7 @@ export const ProfileFormV2 = forwardRef<
   { user: ProfileMember; onSubmit: (values: ProfileValues) => void }
 >(function ProfileFormV2({ user, onSubmit }, ref) {
   const colors = useColors();
-  const [values, setValues] = useState(() => startingValues(user));
-  const [touched, setTouched] = useState<Partial<Record<ProfileField, boolean>>>({});
+  const { values, field, submit, clearPasswords, onSelectCountry } = useProfileForm(user, onSubmit);
   // Each password field has its own show-password state, hidden at first.
   const [hidden, setHidden] = useState({
     oldPassword: true,
@@ -155,59 +133,15 @@ export const ProfileFormV2 = forwardRef<
       setHidden((current) => ({ ...current, [name]: secure })),
   });
   const [scroll, setScroll] = useState<ScrollView | null>(null);
-  // A new member record starts the form again from it.
-  const [formUser, setFormUser] = useState(user);
-  if (formUser !== user) {
-    setFormUser(user);
-    setValues(startingValues(user));
-  }
-  const errors: ProfileErrors = profileErrors(values);
-
   useImperativeHandle(
     ref,
     () => ({
-      clearPasswords: () =>
-        setValues((v) => ({ ...v, oldPassword: '', password: '', confirmPassword: '' })),
+      clearPasswords,
       scrollToTop: () => scroll?.scrollTo({ y: 0, animated: false }),
     }),
-    [scroll],
+    [clearPasswords, scroll],
   );
 
-  const handleChange = useCallback((name: ProfileField, text: string) => {
-    setValues((v) => ({ ...v, [name]: name === 'email' ? text.trim() : text }));
-  }, []);
-  const handleBlur = useCallback((name: ProfileField) => {
-    setTouched((t) => ({ ...t, [name]: true }));
-  }, []);
-  const setPhone = useCallback(
-    (phone: string) => handleChange('phoneNumber', phone),
-    [handleChange],
-  );
-  const onSelectCountry = usePhoneCountrySelect({
-    phoneValue: values.phoneNumber,
-    setPhoneValue: setPhone,
-  });
-
-  const submit = () => {
-    setTouched({
-      email: true,
-      firstName: true,
-      surname: true,
-      phoneNumber: true,
-      oldPassword: true,
-      password: true,
-      confirmPassword: true,
-    });
-    if (Object.keys(profileErrors(values)).length === 0) onSubmit(values);
-  };
-  const shown = (name: ProfileField) => (touched[name] ? (errors[name] ?? '') : '');
-  const field = (name: ProfileField) => ({
-    name,
-    value: values[name],
-    error: shown(name),
-    handleChange,
-    handleBlur,
-  });
   const heading = { color: colors.text.headings };
   const update = (buttonName: string) => (
     <TrackProvider button_type="cta" button_name={buttonName}>

@@ -1,33 +1,27 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TrackProvider, useAnalytics, useMutationWithTracking } from '@/analytics';
+import { TrackProvider } from '@/analytics';
 import { StorageKey } from '@/core/constants';
-import { logger } from '@/core/logger';
-import { requestNotificationPermission } from '@/core/push';
 import { setItem } from '@/core/storage';
 import {
   setHapticFeedbackEnabled,
   setTrackingPermission,
-  setUser as setSessionInStore,
   store,
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
 import { translate } from '@/core/translations';
-import { errorMessage } from '@/core/utils';
-import { GET_LIVE_USER, UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
 import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
-import { messaging } from '@/platform/push';
 
 import { SettingsIcon } from './icons';
 import { settingsAlertCount, trackingAfterPress } from './settingsRules';
 import { openAppSettings } from './systemSettings';
 import { ToggleItem, TurnOnNotifications } from './ToggleItem';
+import { useContactConsent } from './useContactConsent';
+import { useNotificationCard } from './useNotificationCard';
 
 const PAGE = { source_page: 'device settings', source_page_section: 'settings' };
 
@@ -46,70 +40,17 @@ export function handleTrackingPermission(current: boolean | null): void {
 export function SettingsScreen() {
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const { track } = useAnalytics();
   const settings = useAppSelector((state) => state.Settings);
-  const session = useAppSelector((state) => state.Authentication.user);
-  const signedIn = session !== null;
-  const { data } = useQuery(GET_LIVE_USER, {
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-    skip: !signedIn,
-  });
-  const options = useMemo(
-    () => ({ context: { query: 'updateUser' }, refetchQueries: [{ query: GET_LIVE_USER }] }),
-    [],
-  );
-  const [updateUser] = useMutationWithTracking(UPDATE_LIVE_USER_QUERY, options);
-  const loaded = data?.user?.contactPermission === true;
-  const [pressed, setPressed] = useState<{ under: boolean; value: boolean } | null>(null);
-  // A press shows its value until the loaded record changes or the update fails.
-  const contactShown = pressed && pressed.under === loaded ? pressed.value : loaded;
-  const [cardOn, setCardOn] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    messaging
-      .permissionResult()
-      .then((status) => {
-        if (live) setCardOn(status === 'denied');
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // A change of the member's record; this screen changes only the contact consent.
-  const onUpdateUser = async (key: 'contactPermission', next: boolean) => {
-    setPressed({ under: loaded, value: next });
-    let failure: unknown = null;
-    try {
-      const outcome = await updateUser({
-        variables: { userInput: { [key]: next } },
-      });
-      failure = outcome.error ?? null;
-    } catch (error) {
-      failure = error;
-    }
-    if (failure) {
-      // The switch goes back to what the service holds.
-      setPressed(null);
-      logger.error('updateUser', errorMessage(failure));
-      return;
-    }
-    if (session) {
-      track('Permissions Updated', { permission: 'contact', status: next });
-      dispatch(setSessionInStore({ ...session, member: { ...session.member, [key]: next } }));
-    }
-  };
-
+  const signedIn = useAppSelector((state) => state.Authentication.user !== null);
+  const { recordLoaded, contactShown, setContact } = useContactConsent();
+  const { cardOn, turnOnNotifications } = useNotificationCard();
   const onHapticChange = () => {
     const next = !settings.hapticFeedbackEnabled;
     void setItem(StorageKey.HapticFeedbackEnabled, next);
     dispatch(setHapticFeedbackEnabled(next));
   };
 
-  if (signedIn && !data?.user) {
+  if (signedIn && !recordLoaded) {
     return (
       <BackgroundContainer testID="Settings-loading">
         <InScreenLoader visible />
@@ -146,10 +87,7 @@ export function SettingsScreen() {
                 <TurnOnNotifications
                   title={translate('turnOnPushNotifications')}
                   subtitle={translate('youreNotGettingNotifiedAboutBookingsOrNewVenues')}
-                  onPress={async () => {
-                    await requestNotificationPermission();
-                    setCardOn(false);
-                  }}
+                  onPress={turnOnNotifications}
                 />
               ) : (
                 <>
@@ -198,7 +136,7 @@ export function SettingsScreen() {
                       title="Allow contact permission"
                       subtitle={translate('contact')}
                       value={contactShown}
-                      onValueChange={() => void onUpdateUser('contactPermission', !contactShown)}
+                      onValueChange={() => void setContact(!contactShown)}
                     />
                   </TrackProvider>
                 </>

@@ -17,7 +17,7 @@ import { CREATE_MEMBER } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
 
 import { DeleteAccountScreen } from './DeleteAccountScreen';
-import { shownValue, isAppKey } from './storedKeys';
+import { shownValue } from './storedKeys';
 
 // Each test talks to a real local service; a busy machine answers slowly.
 jest.setTimeout(120_000);
@@ -182,15 +182,5 @@ describe('stored-keys view', () => {
     expect(shownValue('@theme', '"dark"')).toBe('"dark"');
     expect(shownValue('@user', 'not json eyJ')).toBe('********');
     expect(shownValue('@location', null)).toBe('');
-  });
-
-  it.each([
-    ['@theme', true],
-    ['openWidgets[12]', true],
-    ['quotidiaGuests', true],
-    ['ajs_user_traits', false],
-    ['abc-userInfo', false],
-  ])('counts %p as one of the app keys: %p', (key, expected) => {
-    expect(isAppKey(key)).toBe(expected);
   });
 });

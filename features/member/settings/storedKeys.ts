@@ -1,8 +1,6 @@
 import { StorageKey } from '@/core/constants';
 
 const MASK = '********';
-const APP_KEYS: ReadonlySet<string> = new Set(Object.values(StorageKey));
-const WIDGET_KEY = /^(openWidgets|velmoraSession|quotidiaSession)\[\d+\]$|^quotidia(Guests|Date)$/;
 const PERSONAL_MEMBER_FIELDS = [
   'limitedAccessKey',
   'firstName',
@@ -12,9 +10,6 @@ const PERSONAL_MEMBER_FIELDS = [
   'avatarURL',
   'stripeCustomerId',
 ] as const;
-
-/** The app's own keys; libraries' keys in the same store are not the app's to show. */
-export const isAppKey = (key: string): boolean => APP_KEYS.has(key) || WIDGET_KEY.test(key);
 
 /** A stored value as the view shows it: the session's credentials and personal fields masked. */
 export function shownValue(key: string, value: string | null): string {

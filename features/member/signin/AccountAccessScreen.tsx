@@ -1,30 +1,27 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
 import { TEXT_LIMITS } from '@/core/constants';
 import { useLoader } from '@/core/hooks/useLoader';
 import { resetNavigation } from '@/core/navigation/navigationService';
-import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
-import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { CHECK_EMAIL } from '@/graphql/signIn';
 import { AppHeader } from '@/ui/headers';
 import { Glyph } from '@/ui/inputs/icons';
 import { TextInput } from '@/ui/phone';
 import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
-import { BackgroundContainer, GlobalMessage, Layout, useColors } from '@/ui/theme';
+import { BackgroundContainer, GlobalMessage, useColors } from '@/ui/theme';
 
 import { ArrowMessageIcon } from './icons';
 import { isFirstRun, signInRouteParams, type AccountAccessParams } from './signInContext';
-import { SocialMediaLoginButton } from './SocialMediaLoginButton';
+import { SocialSignInBlock } from './SocialSignInBlock';
 import { accessEmailError } from './validation';
 
-const DEFAULT_SOCIAL_LIST = ['facebook', 'google', 'apple'];
 const PAGE_EVENT = {
   page_action: 'account creation / account sign in',
   source_page: 'account access',
@@ -37,8 +34,6 @@ export function AccountAccessScreen({ route }: { route: { params?: AccountAccess
   const client = useApolloClient();
   const colors = useColors();
   const { showLoader } = useLoader();
-  const location = useAppSelector((state) => state.Settings.location);
-  const socialList = useFeatureFlagValue(FeatureFlags.socialButtonsListDisplayApp);
   const fromIntro = isFirstRun(params);
   const [email, setEmail] = useState(params.initialEmail ?? '');
   const [touched, setTouched] = useState(false);
@@ -68,27 +63,6 @@ export function AccountAccessScreen({ route }: { route: { params?: AccountAccess
     }
   }, [email, client, params, navigation, showLoader]);
 
-  const list = Array.isArray(socialList) ? socialList : DEFAULT_SOCIAL_LIST;
-  const showFacebook = list.includes('facebook');
-  const showGoogle = list.includes('google');
-  const showApple = Platform.OS === 'ios' && list.includes('apple');
-  const social = {
-    signUpData: { cityId: location.regionId, siteId: location.siteId },
-    fromMyAccount: params.fromMyAccount === true,
-    fromBookings: params.fromBookings === true,
-    fromRestaurant: params.fromRestaurant === true,
-    fromRestaurantList: params.fromRestaurantList === true,
-    fromRestaurantMap: params.fromRestaurantMap === true,
-    fromIntro,
-    fromHome: params.fromHome === true,
-    location,
-    restaurant: params.restaurant ?? null,
-    date: params.date ?? null,
-    bookingSelection: params.bookingSelection ?? null,
-  };
-  const separator = (
-    <View style={[styles.separator, { backgroundColor: colors.main.spacerStroke }]} />
-  );
   const empty = email.trim() === '';
 
   return (
@@ -146,41 +120,7 @@ export function AccountAccessScreen({ route }: { route: { params?: AccountAccess
               </TrackProvider>
             </TextInput>
           </View>
-          {(showFacebook || showGoogle || list.includes('apple')) && (
-            <>
-              <View style={styles.orRow}>
-                <View style={[styles.bar, { backgroundColor: colors.main.spacerStroke }]} />
-                <Text
-                  fontSize={24}
-                  fontWeight="bold"
-                  style={[styles.or, { color: colors.text.headings }]}
-                >
-                  or
-                </Text>
-                <View style={[styles.bar, { backgroundColor: colors.main.spacerStroke }]} />
-              </View>
-              <View
-                style={[
-                  styles.box,
-                  { borderWidth: Layout.borderWidth, borderColor: colors.form.stroke },
-                ]}
-              >
-                {showFacebook && <SocialMediaLoginButton facebook {...social} />}
-                {showGoogle && (
-                  <>
-                    {showFacebook && separator}
-                    <SocialMediaLoginButton google {...social} />
-                  </>
-                )}
-                {showApple && (
-                  <>
-                    {list.length > 1 && separator}
-                    <SocialMediaLoginButton apple {...social} />
-                  </>
-                )}
-              </View>
-            </>
-          )}
+          <SocialSignInBlock params={params} fromIntro={fromIntro} />
           {fromIntro && (
             <TrackProvider
               button_copy="Skip this step"
@@ -215,10 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
-  bar: { flex: 1, height: 4 },
-  or: { marginHorizontal: 16 },
-  box: { borderRadius: 8, overflow: 'hidden' },
-  separator: { height: 1 },
   skip: { marginTop: 24, paddingVertical: 12 },
 });

@@ -1,18 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { TrackProvider, useAnalytics, useMutationWithTracking } from '@/analytics';
-import { alertMessage } from '@/core/alert/alertMessage';
-import { bookingError } from '@/core/alert/bookingError';
+import { TrackProvider } from '@/analytics';
 import { useKeyboardAware } from '@/core/hooks/useKeyboardAware';
-import { useLoader } from '@/core/hooks/useLoader';
-import { navigateRoute } from '@/core/navigation/navigationService';
-import { handleLogIn, holdSignInAnswer, signInResumeOf } from '@/core/session';
-import { useAppSelector } from '@/core/store';
-import { errorMessage } from '@/core/utils';
-import { LOGIN } from '@/graphql/member';
 import { ButtonV2 } from '@/ui/buttons';
 import { AppHeader } from '@/ui/headers';
 import { Glyph } from '@/ui/inputs/icons';
@@ -22,28 +14,18 @@ import { Text } from '@/ui/text';
 import { BackgroundContainer, GlobalMessage, useColors } from '@/ui/theme';
 
 import { HeartMessageIcon } from './icons';
-import { memberTraits } from './memberTraits';
-import { loginReturnRoute, type LoginDetails, type SignInRouteParams } from './signInContext';
-import { dropScreens, replaceTop } from './stackMoves';
-import { memberTokenFrom } from './signInAnswer';
-import { usePendingBooking } from './usePendingBooking';
+import { loginReturnRoute, type SignInRouteParams } from './signInContext';
+import { useLoginSubmit } from './useLoginSubmit';
 import { loginErrors } from './validation';
 
 const PAGE_EVENT = { page_action: 'account sign in', source_page: 'sign in' };
-type Status = 'submitting' | 'error' | null;
 
 /** Signs in an address that has an account, then resumes what the diner was doing. */
 export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useColors();
-  const { showLoader } = useLoader();
-  const { track, identify } = useAnalytics();
   const { animatedButtonStyle } = useKeyboardAware();
-  const location = useAppSelector((state) => state.Settings.location);
-  const resumeBooking = usePendingBooking();
-  const options = useMemo(() => ({ context: { query: 'createMemberToken' } }), []);
-  const [login] = useMutationWithTracking(LOGIN, options);
 
   // Worked out from the first params that name an origin, then kept for the screen's life.
   const [fromRoute, setFromRoute] = useState(() =>
@@ -56,98 +38,16 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
   const [password, setPassword] = useState('');
   const [touched, setTouched] = useState({ email: false, password: false });
   const [hidden, setHidden] = useState(true);
-  const status = useRef<Status>(null);
   const errors = loginErrors(email, password);
   const disabled = email === '' || password === '';
 
-  const submit = useCallback(async () => {
+  const signIn = useLoginSubmit({ params, fromRoute, navigation });
+  const submit = async () => {
     setTouched({ email: true, password: true });
     const found = loginErrors(email, password);
     if (found.email || found.password) return;
-    // A sign-in under way: a second one must not start (nor leave the overlay up).
-    if (status.current === 'submitting') return;
-    showLoader(true);
-    status.current = 'submitting';
-    const { restaurant = null, date = null, bookingSelection = null } = params;
-    try {
-      const outcome = await login({ variables: { email, password } });
-      if (outcome.error) throw outcome.error;
-      const answered = outcome.data?.createToken;
-      if (!answered || answered.valid === false) {
-        status.current = 'error';
-        alertMessage('Email or password is incorrect');
-        return;
-      }
-      const answer = memberTokenFrom(answered);
-      if (answer.accountStatus === 'INCOMPLETE') {
-        const loginDetails: LoginDetails = {
-          signInKey: holdSignInAnswer(answer),
-          fromRoute,
-          location,
-          restaurant,
-          date,
-          bookingSelection,
-          emailLogin: true,
-        };
-        showLoader(false);
-        navigation.navigate('LoginMoreDetails', {
-          formFields: answered.formFields,
-          loginDetails,
-        });
-        return;
-      }
-      if (answer.member) {
-        await handleLogIn({
-          oAuthMember: answer,
-          fromRoute,
-          location,
-          restaurant,
-          date,
-          bookingSelection,
-        });
-        identify(String(answer.member.id), memberTraits(answer.member, { omitEmptyPhone: true }));
-        track('Account Login', { source_page: 'sign in', login_method: 'email' });
-      }
-      const resume = signInResumeOf({ restaurant, date, bookingSelection });
-      if (resume.kind === 'booking') {
-        showLoader(true);
-        const booked = await resumeBooking(resume.restaurant, resume.slot);
-        if (booked.ok) {
-          dropScreens(navigation, 2);
-          navigateRoute('BookingDetails', { booking: booked.booking });
-        } else {
-          showLoader(false);
-          bookingError(booked.error);
-          dropScreens(navigation, 2);
-        }
-      } else if (resume.kind === 'selection') {
-        showLoader(false);
-        replaceTop(navigation, 2, 'BookingSelection', {
-          restaurant: resume.restaurant,
-          bookingSelection: resume.bookingSelection,
-        });
-      }
-    } catch (error) {
-      status.current = 'error';
-      alertMessage(errorMessage(error, 'There was an error'));
-    } finally {
-      // A finished request never leaves the form blocked: the diner may try again.
-      if (status.current === 'submitting') status.current = null;
-      showLoader(false);
-    }
-  }, [
-    email,
-    password,
-    params,
-    fromRoute,
-    login,
-    showLoader,
-    location,
-    navigation,
-    identify,
-    track,
-    resumeBooking,
-  ]);
+    await signIn(email, password);
+  };
 
   return (
     <TrackProvider

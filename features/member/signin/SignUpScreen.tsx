@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { TrackProvider, useAnalytics, useMutationWithTracking } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
 import { bookingError } from '@/core/alert/bookingError';
+import { useLatest } from '@/core/hooks/useLatest';
 import { useLoader } from '@/core/hooks/useLoader';
 import { navigateRoute, resetNavigation } from '@/core/navigation/navigationService';
 import { fromMainStack } from '@/core/navigation/nestedRoutes';
@@ -64,8 +65,11 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
   const [createMember] = useMutationWithTracking(CREATE_MEMBER, options);
   const [formFields, setFormFields] = useState<FormField[]>([]);
 
+  // The form is loaded once per visit.
+  const loader = useLatest(showLoader);
   useEffect(() => {
     let live = true;
+    const showLoader = loader.current;
     showLoader(true);
     client
       .mutate({ mutation: GET_NEW_MEMBER_FIELDS })
@@ -77,9 +81,7 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
     return () => {
       live = false;
     };
-    // The form is loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [client, loader]);
 
   const onPressButton = useCallback(
     async (values: FormValues) => {

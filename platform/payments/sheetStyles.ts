@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+/** The layout of the card provider's sheets. */
+export const sheetStyles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    width: '100%',
+    maxWidth: 500,
+    alignSelf: 'center',
+    maxHeight: '90%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { fontSize: 18, fontWeight: '700' },
+  close: { fontSize: 18 },
+  body: { padding: 20, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  rowChoice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  brand: { width: 32, height: 20, borderRadius: 2, marginRight: 12 },
+  rowText: { fontSize: 16, flexShrink: 1 },
+  rowSub: { fontSize: 14, marginLeft: 12 },
+  input: { height: 48, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  problem: { fontSize: 14, fontWeight: '700' },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: '600' },
+  link: { fontSize: 15, textAlign: 'center', textDecorationLine: 'underline', padding: 8 },
+});
