@@ -6,7 +6,6 @@ type Params<Route extends keyof AppParamList> = AppParamList[Route];
 export const formById: Params<'UserDefinedForms'> = { formId: 3, screenTitle: 'Bookings' };
 // @ts-expect-error a form is opened by its number
 export const formByText: Params<'UserDefinedForms'> = { formId: '3' };
-// @ts-expect-error the form to open is required
 export const formWithout: Params<'UserDefinedForms'> = {};
 // @ts-expect-error the country list is a list of countries
 export const countries: Params<'PhoneInputCountrySelect'> = { data: 1, onSelect: () => undefined };

@@ -22,7 +22,8 @@ const contentBase = { fontSize: scaleRatio(16), fontFamily: Fonts.Default };
 const hiddenHeadings = { h2: () => null };
 
 export interface UserDefinedFormsParams {
-  formId: number;
+  // The developer page's "Submit" with no id opens the screen without one.
+  formId?: number;
   accountHeadingTitle?: string;
   screenTitle?: string;
 }

@@ -95,9 +95,7 @@ export function FavoritesScreen() {
               onSearch={(chosen) => void searchAvailability(chosen)}
               onRemove={remove}
               onOpen={(restaurant) =>
-                navigation.navigate(
-                  ...([routes.RestaurantScreen, { restaurant }] as never as [never]),
-                )
+                navigation.navigate(routes.RestaurantScreen as 'Restaurant', { restaurant })
               }
             />
           )}

@@ -30,9 +30,7 @@ export function UserDefinedFormsList() {
   const insets = useSafeAreaInsets();
   const [customId, setCustomId] = useState('');
   const open = (formId: number | undefined) =>
-    navigation.navigate(
-      ...([Navigation.UserDefinedFormsScreen, formId === undefined ? {} : { formId }] as never),
-    );
+    navigation.navigate(Navigation.UserDefinedFormsScreen, formId === undefined ? {} : { formId });
   const textColor = { color: colors.text.main };
   return (
     <BackgroundContainer testID="user-defined-forms-list">
