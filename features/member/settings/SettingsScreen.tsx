@@ -19,7 +19,7 @@ import {
 import { translate } from '@/core/translations';
 import { errorMessage } from '@/core/utils';
 import { GET_LIVE_USER, UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
-import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
+import { AccountHeadings, ConnectionFailed, firstLoadFailed, InScreenLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 import { messaging } from '@/platform/push';
@@ -50,7 +50,7 @@ export function SettingsScreen() {
   const settings = useAppSelector((state) => state.Settings);
   const session = useAppSelector((state) => state.Authentication.user);
   const signedIn = session !== null;
-  const { data } = useQuery(GET_LIVE_USER, {
+  const { data, error, refetch } = useQuery(GET_LIVE_USER, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     skip: !signedIn,
@@ -109,6 +109,9 @@ export function SettingsScreen() {
     dispatch(setHapticFeedbackEnabled(next));
   };
 
+  if (signedIn && firstLoadFailed({ error, data })) {
+    return <ConnectionFailed onRetry={() => void refetch().catch(() => undefined)} />;
+  }
   if (signedIn && !data?.user) {
     return (
       <BackgroundContainer testID="Settings-loading">

@@ -27,7 +27,7 @@ import { useAppSelector } from '@/core/store';
 import { getRestaurantMap, getGalleryImages, getBookingPrice, scaleRatio } from '@/core/utils';
 import { REVIEW_QUERY } from '@/graphql/restaurants';
 import { RestaurantIconList } from '@/ui/favorites';
-import { LoadingMessage } from '@/ui/loaders';
+import { ConnectionFailed, LoadingMessage } from '@/ui/loaders';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
 import { Carousel } from '@/features/restaurant/carousel/Carousel';
@@ -37,7 +37,6 @@ import { RestaurantOverview } from '@/features/restaurant/info/RestaurantOvervie
 import { RestaurantReviewsV2 } from '@/features/restaurant/reviews/RestaurantReviewsV2';
 import { callRestaurant, openDirections, openRestaurantLink } from './contactActions';
 import { CollapsibleHeader } from './CollapsibleHeader';
-import { LoadFailed } from './LoadFailed';
 import { RestaurantBackButton } from './RestaurantBackButton';
 import { useLatest } from './useLatest';
 import { useRestaurantPage, type RestaurantParams } from './useRestaurantPage';
@@ -203,13 +202,8 @@ export function RestaurantScreen(_props: { route: { params?: Record<string, unkn
     if (failed) {
       return (
         <BackgroundContainer testID="screen-Restaurant">
-          <View style={[styles.failed, { paddingTop: insets.top }]}>
-            <LoadFailed
-              message="This restaurant could not be loaded. Check your connection and try again."
-              onRetry={retry}
-              onClose={onClose}
-            />
-          </View>
+          <ConnectionFailed onRetry={retry} />
+          <RestaurantBackButton scrollY={scrollY} onClose={onClose} />
         </BackgroundContainer>
       );
     }
@@ -344,5 +338,4 @@ export function RestaurantScreen(_props: { route: { params?: Record<string, unkn
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center' },
 });
