@@ -113,7 +113,6 @@ describe('an outage in the middle of the road', () => {
     await app.stopService();
     await cards.nth(1).getByTestId('restaurant-card-title').click();
     const restaurant = page.getByTestId('screen-Restaurant');
-    // The browser's own attempts at the stopped address take a while to give up.
     await restaurant.getByTestId('screen-data-failed').waitFor({ timeout: 60_000 });
     assert.ok(await restaurant.getByTestId('restaurant-back').isVisible(), 'the back button stays');
     assert.equal(await page.getByTestId('error-fallback').count(), 0);

@@ -17,7 +17,7 @@ import Animated, {
 
 import { useColors } from '@/ui/theme/useColors';
 
-import { ariaState } from '@/ui/accessibility/props';
+import { ariaState, type HeadingLevel } from '@/ui/accessibility/props';
 import { useKeyActivation } from '@/ui/accessibility/useKeyActivation';
 
 import { labelFromContext } from './clickEvent';
@@ -45,6 +45,8 @@ export interface AnimatedPressableProps {
   accessibilityLabel?: string | null;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** A pressable drawn as a heading: its level in the page. */
+  'aria-level'?: HeadingLevel;
 }
 
 const PRESS_TIMING = { duration: 200, easing: Easing.out(Easing.ease) };
@@ -67,6 +69,7 @@ function AnimatedPressableView({
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
+  'aria-level': ariaLevel,
 }: AnimatedPressableProps) {
   const colors = useColors();
   const onPress = givenPress ?? noop;
@@ -136,6 +139,7 @@ function AnimatedPressableView({
         }
         accessibilityState={{ disabled, ...accessibilityState }}
         {...ariaState(accessibilityRole, accessibilityState)}
+        aria-level={ariaLevel}
       >
         {children}
       </Pressable>
@@ -162,6 +166,7 @@ export const AnimatedPressable = memo(
     'accessibilityLabel',
     'accessibilityRole',
     'accessibilityState',
+    'aria-level',
   ]),
 );
 AnimatedPressable.displayName = 'AnimatedPressable';

@@ -211,7 +211,7 @@ function Details({
         <Text
           fontSize={30}
           fontWeight="bold"
-          accessibilityRole="header"
+          headingLevel={1}
           style={{ color: colors.text.headings }}
         >
           {name}
