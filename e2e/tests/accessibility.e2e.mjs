@@ -446,7 +446,7 @@ describe('accessibility in the browser', () => {
   it('each screen of the road has one title at level 1 and its sections at level 2', async () => {
     const page = await app.open('/', { stored: IN_AUCKLAND });
     await probeReady(page);
-    await signIn(page, 'regular@velmora.test');
+    await signIn(page, 'diner@velmora.test');
     const seeAll = page.getByRole('button', { name: /^See all/ }).first();
     await seeAll.waitFor({ timeout: 30_000 });
     await page.getByRole('heading', { name: 'Most popular' }).waitFor({ timeout: 30_000 });
@@ -470,7 +470,7 @@ describe('accessibility in the browser', () => {
 
     await page.goto(`${app.baseUrl}/`);
     await page.getByRole('tab', { name: 'Bookings' }).click({ timeout: 30_000 });
-    await page.getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'Upcoming bookings' }).waitFor({ timeout: 30_000 });
     await assertHeadingsFollow(page, 'bookings', 'Bookings');
     await page.getByRole('tab', { name: 'Account' }).click();
     await page.getByRole('heading', { name: 'Support' }).waitFor({ timeout: 20_000 });
