@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { probeLoaded, signIn } from '../probeChannel.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 // The service goes away mid-walk: screens whose code or first data has not arrived yet say so
@@ -122,6 +123,46 @@ describe('an outage in the middle of the road', () => {
     await restaurant.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
     assert.equal(await failed.count(), 0);
 
+    assert.deepEqual(page.problems, []);
+  });
+});
+
+describe("a network failure on a member's first query", () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('keeps the bookings tab in its place, tab bar around it, and fetches its data there', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeLoaded(page);
+    await signIn(page, 'diner@velmora.test');
+    await tab(page, 'Home').waitFor({ timeout: 60_000 });
+
+    // The service stays up (the session lives on it); its answers no longer reach the page.
+    const cutOff = (route) => route.abort('internetdisconnected');
+    await page.route('**/graphql', cutOff);
+    await tab(page, 'Bookings').click();
+    const failed = page.getByTestId('Bookings').getByTestId('screen-data-failed');
+    await failed.waitFor({ timeout: 60_000 });
+    await failed
+      .getByText(/Internet connection appears to be offline\. Please try again\./)
+      .waitFor();
+    assert.ok(await tab(page, 'Home').isVisible(), 'the tab bar stays');
+    assert.equal(await page.getByTestId('error-fallback').count(), 0);
+    await shootAndCheck(app, page, 'outage-bookings-data-failed', { light: 'after' });
+
+    await page.unroute('**/graphql', cutOff);
+    await failed.getByTestId('screen-data-retry').click();
+    await page
+      .getByTestId('Bookings')
+      .getByRole('heading', { name: 'Upcoming bookings' })
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await failed.count(), 0);
+    assert.ok(await tab(page, 'Home').isVisible());
     assert.deepEqual(page.problems, []);
   });
 });
