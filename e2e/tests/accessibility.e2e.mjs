@@ -145,6 +145,40 @@ async function landedIn(page, route) {
   );
 }
 
+/** The headings a diner's reader finds on the screen in front: level and text, in page order. */
+const headingsShown = (page) =>
+  page.locator('h1, h2, h3, h4, h5, h6, [role="heading"]').evaluateAll((nodes) =>
+    nodes
+      .filter(
+        (node) =>
+          node.closest('[aria-hidden="true"], [inert]') === null &&
+          node.getClientRects().length > 0,
+      )
+      .map((node) => ({
+        level: Number(node.getAttribute('aria-level') ?? node.tagName.slice(1)),
+        text: node.textContent.trim(),
+      })),
+  );
+
+/** One title at level 1 (the one named), its sections at 2 and their parts at 3. */
+async function assertHeadingsFollow(page, screen, title) {
+  const headings = await headingsShown(page);
+  assert.deepEqual(
+    headings.filter((heading) => heading.level === 1).map((heading) => heading.text),
+    [title],
+    `${screen}: one title at level 1`,
+  );
+  assert.ok(
+    headings.some((heading) => heading.level === 2),
+    `${screen}: its sections at level 2 (${JSON.stringify(headings)})`,
+  );
+  assert.deepEqual(
+    headings.filter((heading) => heading.level > 3),
+    [],
+    `${screen}: nothing below a part of a section`,
+  );
+}
+
 describe('accessibility in the browser', () => {
   let app;
   before(async () => {
@@ -407,6 +441,45 @@ describe('accessibility in the browser', () => {
       [],
     );
     await checkAxe(page, 'account-member');
+  });
+
+  it('each screen of the road has one title at level 1 and its sections at level 2', async () => {
+    const page = await app.open('/', { stored: IN_AUCKLAND });
+    await probeReady(page);
+    await signIn(page, 'diner@velmora.test');
+    const seeAll = page.getByRole('button', { name: /^See all/ }).first();
+    await seeAll.waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'Most popular' }).waitFor({ timeout: 30_000 });
+    await assertHeadingsFollow(page, 'home', 'Auckland');
+
+    await seeAll.click();
+    const card = page.getByTestId(/^restaurant-card-\d+$/).first();
+    await card.waitFor({ timeout: 30_000 });
+    // Each card's rows of tables are its sections.
+    await page
+      .getByRole('heading', { name: 'Velmora', exact: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await assertHeadingsFollow(page, 'list', 'Auckland');
+
+    const name = (await card.getByTestId('restaurant-card-title').textContent()).trim();
+    await card.getByTestId('restaurant-card-title').click();
+    await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'Overview' }).waitFor({ timeout: 30_000 });
+    await assertHeadingsFollow(page, 'restaurant', name);
+
+    await page.goto(`${app.baseUrl}/`);
+    await page.getByRole('tab', { name: 'Bookings' }).click({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'Upcoming bookings' }).waitFor({ timeout: 30_000 });
+    await assertHeadingsFollow(page, 'bookings', 'Bookings');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('heading', { name: 'Support' }).waitFor({ timeout: 20_000 });
+    await assertHeadingsFollow(page, 'account', 'Account');
+
+    const held = await holdTable(app);
+    await held.page.getByTestId('summary-row-name').waitFor({ timeout: 20_000 });
+    await assertHeadingsFollow(held.page, 'booking details', 'Wild Room');
+    assert.deepEqual(page.problems, []);
   });
 
   it('a member’s list, its collapsed header, the time sheet and the favourites pass the check', async () => {

@@ -82,6 +82,46 @@ async function iconContrast(page, locator) {
   }, png.toString('base64'));
 }
 
+/** A live restaurant that offers Quotidia tables, and its address. */
+async function quotidiaRestaurantPath(baseUrl) {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'query some($id: [Int]) { allRestaurants(restaurantId: $id) { absoluteLink offersQuotidia status } }',
+      variables: { id: Array.from({ length: 12 }, (_unused, index) => 1001 + index) },
+    }),
+  });
+  const { data } = await response.json();
+  const found = data.allRestaurants.find((item) => item.offersQuotidia && item.status === 'Live');
+  assert.ok(found, 'the seed has a live Quotidia restaurant');
+  return new URL(found.absoluteLink).pathname;
+}
+
+/** Scrolls the restaurant page to `top` and waits for the frames that follow the scroll. */
+async function scrollPageTo(page, top) {
+  await page.evaluate(async (y) => {
+    const marked = document.querySelector('[data-testid="restaurant-scroll"]');
+    const scroller = [marked, ...marked.querySelectorAll('div')].find(
+      (node) =>
+        node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
+    );
+    scroller.scrollTop = y;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  }, top);
+}
+
+/** How far the hero picture reaches over the page's content below it, in pixels (0: not at all). */
+const heroOverlap = (page) =>
+  page.evaluate(() => {
+    const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    const hero = box('restaurant-carousel');
+    const content = box('restaurant-details');
+    // Content scrolled up out of the window is covered by nothing a diner sees.
+    return Math.max(0, hero.bottom - Math.max(content.top, 0));
+  });
+
 describe('the restaurant screen', () => {
   let app;
   before(async () => {
@@ -141,6 +181,54 @@ describe('the restaurant screen', () => {
     await shootAndCheck(app, page, 'all-reviews', { light: 'before' });
     assert.deepEqual(page.problems, []);
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    it(`keeps the hero picture above the content after the widget's pickers (${viewport.width}×${viewport.height})`, async () => {
+      const path = await quotidiaRestaurantPath(app.baseUrl);
+      const page = await app.open(`/nz${path}`, { stored: SETTLED, contextOptions: { viewport } });
+      await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
+      await page.getByTestId('booking-widget-quotidia-header').click();
+
+      // The party size: opened and cancelled, then opened and chosen.
+      const guests = page.getByTestId('quotidia-guests');
+      const wheel = page.getByTestId('picker-first-wheel');
+      await guests.click();
+      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await wheel.waitFor({ state: 'detached' });
+      await guests.click();
+      // The sheet slides in before its wheel takes a press.
+      await page.getByRole('button', { name: 'Select' }).last().waitFor();
+      await page.waitForTimeout(500);
+      await wheel.getByRole('button', { name: '4 people' }).click();
+      await page.getByRole('button', { name: 'Select' }).last().click();
+      await wheel.waitFor({ state: 'detached' });
+      // The date, from its calendar; then a time of its grid is on offer.
+      await page.getByTestId('quotidia-date').click();
+      const day = new Date(Date.now() + 2 * 86_400_000).toISOString().slice(0, 10);
+      const calendarDay = page.getByTestId(`calendar-day-${day}`);
+      if (!(await calendarDay.isVisible().catch(() => false)))
+        await page.getByLabel('next month').click();
+      await calendarDay.click();
+      await page
+        .getByTestId('quotidia-grid')
+        .getByTestId('grid-cell-0')
+        .waitFor({ timeout: 20_000 });
+
+      for (const top of [0, 150, 400, 900, 0]) {
+        await scrollPageTo(page, top);
+        assert.equal(await heroOverlap(page), 0, `scrolled to ${top}`);
+      }
+      await scrollPageTo(page, 150);
+      await shootAndCheck(app, page, `restaurant-after-pickers-${viewport.width}`, {
+        light: 'before',
+      });
+      assert.equal(await heroOverlap(page), 0, 'in both palettes');
+      assert.deepEqual(page.problems, []);
+    });
+  }
 
   it('a link to no restaurant says so', async () => {
     const page = await app.open('/nz/restaurant/auckland/nowhere-1', { stored: SETTLED });

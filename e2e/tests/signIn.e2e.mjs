@@ -64,6 +64,62 @@ describe('signing in', () => {
     assert.deepEqual(page.problems, []);
   });
 
+  it('scrolls the sign-up form far enough for every field to clear the sticky bar', async () => {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 390, height: 600 },
+      { width: 1280, height: 800 },
+    ]) {
+      const page = await app.open('/account-access', {
+        stored: SETTLED,
+        contextOptions: { viewport },
+      });
+      await probeReady(page);
+      await enterEmail(page, `e2e-tall-${viewport.height}-${viewport.width}@velmora.test`);
+      await page.getByTestId('field-firstName-input').waitFor({ timeout: 20_000 });
+      // Refused once, so each field shows its message too.
+      await page.getByTestId('dynamic-form-next').click();
+      const { bar, covered } = await page.evaluate(async () => {
+        // Scrolled to the end of the form, as far as it goes.
+        let scroller = document.querySelector('[data-testid="option-1"]').parentElement;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight &&
+            getComputedStyle(scroller).overflowY !== 'visible'
+          )
+        )
+          scroller = scroller.parentElement;
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        // The sticky bar is the button's nearest ancestor with a top border.
+        let bar = document.querySelector('[data-testid="dynamic-form-next"]');
+        while (bar && getComputedStyle(bar).borderTopWidth === '0px') bar = bar.parentElement;
+        const top = bar.getBoundingClientRect().top;
+        const fields = [
+          ...document.querySelectorAll(
+            '[data-testid^="field-"][data-testid$="-input"], [data-testid^="option-"]',
+          ),
+        ];
+        return {
+          bar: top,
+          covered: fields
+            .filter((field) => {
+              const box = field.getBoundingClientRect();
+              if (box.bottom > top + 0.5) return true;
+              // One scrolled up out of the window is behind nothing; one in it is not drawn over.
+              const y = box.y + box.height / 2;
+              if (y < 0) return false;
+              return !field.contains(document.elementFromPoint(box.x + box.width / 2, y));
+            })
+            .map((field) => field.getAttribute('data-testid')),
+        };
+      });
+      assert.ok(bar > 0 && bar < viewport.height, `the bar shows (${bar})`);
+      assert.deepEqual(covered, [], `${viewport.width}×${viewport.height}: nothing under the bar`);
+    }
+  });
+
   it('signs in by e-mail after a wrong password and completes the missing phone number', async () => {
     const page = await app.open('/account-access', { stored: SETTLED });
     await probeReady(page);

@@ -7,3 +7,6 @@ export { BirdBookingAnimation } from './BirdBookingAnimation';
 export { Animation } from './animations';
 export { ScreenLoader } from './ScreenLoader';
 export { Spinner } from './Spinner';
+export { ConnectionFailed } from './ConnectionFailed';
+export type { ConnectionFailedProps } from './ConnectionFailed';
+export { firstLoadFailed, isConnectionFailure } from './firstLoadFailure';

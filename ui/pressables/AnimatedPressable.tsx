@@ -13,7 +13,7 @@ import {
 
 import { useColors } from '@/ui/theme/useColors';
 
-import { ariaState } from '@/ui/accessibility/props';
+import { ariaState, type HeadingLevel } from '@/ui/accessibility/props';
 import { useKeyActivation } from '@/ui/accessibility/useKeyActivation';
 
 import { labelFromContext } from './clickEvent';
@@ -41,6 +41,8 @@ export interface AnimatedPressableProps {
   accessibilityLabel?: string | null;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** A pressable drawn as a heading: its level in the page. */
+  'aria-level'?: HeadingLevel;
 }
 
 // React Native's own animation: the pressable is on the first screen, the animation library is not.
@@ -64,6 +66,7 @@ function AnimatedPressableView({
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
+  'aria-level': ariaLevel,
 }: AnimatedPressableProps) {
   const colors = useColors();
   const onPress = givenPress ?? noop;
@@ -139,6 +142,7 @@ function AnimatedPressableView({
         }
         accessibilityState={{ disabled, ...accessibilityState }}
         {...ariaState(accessibilityRole, accessibilityState)}
+        aria-level={ariaLevel}
       >
         {children}
       </Pressable>
@@ -165,6 +169,7 @@ export const AnimatedPressable = memo(
     'accessibilityLabel',
     'accessibilityRole',
     'accessibilityState',
+    'aria-level',
   ]),
 );
 AnimatedPressable.displayName = 'AnimatedPressable';

@@ -105,6 +105,8 @@ describe('StatusPointsScreen', () => {
     failEvery('getMember');
     render(<StatusPointsScreen />, { wrapper: Wrapper });
     await screen.findByTestId('query-failed');
+    // The kit's connection error, as every screen's first data says it.
+    expect(screen.getByText(/Internet connection appears to be offline/)).toBeTruthy();
     net.setInterceptor(null);
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('rizevevov-points-display');

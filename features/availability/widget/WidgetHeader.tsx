@@ -34,6 +34,8 @@ export function WidgetHeader({
       testID={`booking-widget-${tableType.toLowerCase()}-header`}
       disabled={!collapsable}
       accessibilityRole={collapsable ? 'button' : 'header'}
+      // A closed card's title is a section heading of its page.
+      aria-level={collapsable ? undefined : 2}
       accessibilityState={collapsable ? { expanded: !collapsed } : undefined}
       onPress={onPress}
     >

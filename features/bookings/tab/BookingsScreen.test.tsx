@@ -71,6 +71,14 @@ async function signIn(email: string) {
   local.net.sent.length = 0;
 }
 
+/** A request that fails on its way, as fetch fails with no connection. */
+function unreachable() {
+  const failure = Promise.reject(new TypeError('Network request failed'));
+  // Handled here so it is not reported before the request awaits it.
+  failure.catch(() => undefined);
+  return failure;
+}
+
 afterEach(async () => {
   await deviceStore.remove(StorageKey.User);
   store.dispatch(setUser(null));
@@ -137,7 +145,30 @@ describe('Bookings tab', () => {
     await signIn(SEED_MEMBERS.regular.email);
     local.net.setInterceptor(() => ({ status: 500, headers: {}, text: 'down' }));
     render(<App reference="vmseed3" />, { wrapper: Wrapper });
-    expect(await screen.findByText(/error fetching your bookings/)).toBeTruthy();
+    expect(await screen.findByTestId('screen-data-failed')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(/BookingInfo/)).toBeNull());
   });
+
+  it.each([
+    [
+      'the service answers 500',
+      () => local.net.setInterceptor(() => ({ status: 500, headers: {}, text: 'down' })),
+    ],
+    ['the request never reaches it', () => local.net.setHold(() => unreachable())],
+  ])(
+    'says the connection failed in its place when %s, and its retry brings the bookings',
+    async (_case, fail) => {
+      await signIn(SEED_MEMBERS.regular.email);
+      fail();
+      render(<App />, { wrapper: Wrapper });
+      const failed = await screen.findByTestId('screen-data-failed');
+      expect(screen.getByText(/Internet connection appears to be offline/)).toBeTruthy();
+      expect(screen.queryByText(/Pull down to refresh/)).toBeNull();
+      local.net.setInterceptor(null);
+      local.net.setHold(null);
+      fireEvent.press(screen.getByTestId('screen-data-retry'));
+      expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
+      expect(failed).not.toBeOnTheScreen();
+    },
+  );
 });

@@ -12,7 +12,7 @@ import {
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
 import type { BookingInfo } from '@/features/booking';
-import { LoadingMessage } from '@/ui/loaders';
+import { ConnectionFailed, firstLoadFailed, LoadingMessage } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
@@ -99,6 +99,8 @@ export function BookingsScreen({ route }: { route: { params?: BookingsParams } }
               navigation.navigate(Navigation.AccountAccessScreen, { fromBookings: true })
             }
           />
+        ) : firstLoadFailed({ error, data }) ? (
+          <ConnectionFailed onRetry={() => void refetch().catch(() => undefined)} />
         ) : (
           <ScrollView
             ref={scroll}

@@ -6,6 +6,7 @@ import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { Icon } from '@/ui';
+import { headingProps } from '@/ui/accessibility';
 import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Layout, useColors } from '@/ui/theme';
@@ -91,27 +92,35 @@ export function AnimatedHomeHeaderV2({
           ]}
         >
           <View style={styles.spacer} />
-          <TrackProvider button_copy={city} button_name="city selection" button_type="navigation">
-            <AnimatedOpacity
-              testID="home-city-button"
-              accessibilityRole="button"
-              accessibilityLabel={`City: ${city}`}
-              onPress={onPressCity}
-              style={[styles.city, { height: PILL_HEIGHT }]}
-            >
-              <Text
-                fontSize={scaleRatio(14)}
-                fontWeight="700"
-                numberOfLines={1}
-                textAlign="center"
-                marginRight={8}
-                style={{ color: colors.text.header, lineHeight: scaleRatio(19) }}
+          {/* The chosen city is the screen's title. */}
+          <View style={styles.city} {...headingProps(1)}>
+            <TrackProvider button_copy={city} button_name="city selection" button_type="navigation">
+              <AnimatedOpacity
+                testID="home-city-button"
+                accessibilityRole="button"
+                accessibilityLabel={`City: ${city}`}
+                onPress={onPressCity}
+                style={[styles.city, { height: PILL_HEIGHT }]}
               >
-                {city}
-              </Text>
-              <Icon name="ArrowDown" size="XS" maxSize={scaleRatio(12)} fill={colors.button.text} />
-            </AnimatedOpacity>
-          </TrackProvider>
+                <Text
+                  fontSize={scaleRatio(14)}
+                  fontWeight="700"
+                  numberOfLines={1}
+                  textAlign="center"
+                  marginRight={8}
+                  style={{ color: colors.text.header, lineHeight: scaleRatio(19) }}
+                >
+                  {city}
+                </Text>
+                <Icon
+                  name="ArrowDown"
+                  size="XS"
+                  maxSize={scaleRatio(12)}
+                  fill={colors.button.text}
+                />
+              </AnimatedOpacity>
+            </TrackProvider>
+          </View>
           <View
             style={[styles.divider, { width: updatedSearch ? 1 : 0, backgroundColor: stroke }]}
           />

@@ -24,6 +24,7 @@ import { usePaginatedRestaurants } from '@/features/list/search/usePaginatedRest
 import { usePaginatedRestaurantsFeatureFlags } from '@/features/list/search/usePaginatedRestaurantsFeatureFlags';
 import { ButtonV2 } from '@/ui/buttons';
 import { Spinner } from '@/ui';
+import { ConnectionFailed } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { usePrefetchHtmlRenderer } from '@/ui/html/HtmlRender';
 import { useColors } from '@/ui/theme';
@@ -40,12 +41,12 @@ import { useFlatListUtils } from './useFlatListUtils';
 // benchmark (bench/listScroll.bench.ts) measured it with fewer long frames as well.
 const AnimatedList = Animated.createAnimatedComponent(FlashList<SearchRestaurant>);
 
-function Failed({ onRetry, compact }: { onRetry: () => void; compact: boolean }) {
+function MoreFailed({ onRetry }: { onRetry: () => void }) {
   const colors = useColors();
   return (
-    <View style={compact ? styles.footer : styles.failed} accessibilityRole="alert">
+    <View style={styles.footer} accessibilityRole="alert">
       <Text fontSize={16} textAlign="center" style={{ color: colors.text.headings }}>
-        {compact ? 'More restaurants could not be loaded.' : 'The restaurants could not be loaded.'}
+        More restaurants could not be loaded.
       </Text>
       <View style={styles.retry}>
         <ButtonV2 title="Try again" onPress={onRetry} />
@@ -124,12 +125,15 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
 
   const footer =
     failed && !empty ? (
-      <Failed compact onRetry={() => void retry()} />
+      <MoreFailed onRetry={() => void retry()} />
     ) : fetching && !empty ? (
       <View style={styles.spinner}>
         <Spinner size="large" />
       </View>
     ) : null;
+
+  // Nothing came for the first page: the connection error takes the list's place, header kept.
+  if (failed && empty && !fetching) return <ConnectionFailed onRetry={() => void retry()} />;
 
   return (
     <View style={styles.fill}>
@@ -147,13 +151,7 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
           <View style={[styles.separator, { backgroundColor: colors.main.spacerStroke }]} />
         )}
         ListFooterComponent={footer}
-        ListEmptyComponent={
-          failed && !fetching ? (
-            <Failed compact={false} onRetry={() => void retry()} />
-          ) : (
-            <RestaurantListNoResults />
-          )
-        }
+        ListEmptyComponent={<RestaurantListNoResults />}
         viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
         onEndReached={onEndReached}
         onEndReachedThreshold={Platform.OS === 'android' ? 0.75 : 0.5}
@@ -173,6 +171,5 @@ const styles = StyleSheet.create({
   separator: { height: 4, width: '100%' },
   spinner: { paddingBottom: 16 },
   footer: { paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center' },
-  failed: { paddingVertical: 30, paddingHorizontal: 16, alignItems: 'center' },
   retry: { marginTop: 16, minWidth: 160 },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { scaleRatio } from '@/core/utils';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
+import { headingProps } from '@/ui/accessibility';
 import { ListBackButton, ListCityButton, ListSearchButton } from '@/ui/buttons';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
@@ -98,7 +99,8 @@ export function RestaurantListHeader({
       <View style={styles.bar}>
         <ListBackButton onPress={onPressBack} />
         <View style={styles.middle}>
-          <Animated.View testID="list-header-city" style={cityStyle}>
+          {/* The chosen city (or suburb) is the screen's title. */}
+          <Animated.View testID="list-header-city" style={cityStyle} {...headingProps(1)}>
             <ListCityButton onPressCity={onPressCity} />
           </Animated.View>
           <Animated.View testID="list-header-summary" style={[styles.over, summaryStyle]}>

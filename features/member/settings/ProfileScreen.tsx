@@ -8,7 +8,7 @@ import { getUser, setUser } from '@/core/session';
 import { setUser as setSessionInStore, useAppDispatch } from '@/core/store';
 import { errorMessage } from '@/core/utils';
 import { GET_LIVE_USER, UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
-import { InScreenLoader } from '@/ui/loaders';
+import { ConnectionFailed, firstLoadFailed, InScreenLoader } from '@/ui/loaders';
 import { BackgroundContainer } from '@/ui/theme';
 
 import { ProfileFormV2, type ProfileFormHandle } from './ProfileFormV2';
@@ -23,7 +23,7 @@ export function ProfileScreen() {
   const { track, identify } = useAnalytics();
   const form = useRef<ProfileFormHandle>(null);
   const [updating, setUpdating] = useState(false);
-  const { data, loading, error } = useQuery(GET_LIVE_USER, {
+  const { data, loading, error, refetch } = useQuery(GET_LIVE_USER, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
@@ -84,6 +84,9 @@ export function ProfileScreen() {
   );
 
   const user = data?.user;
+  if (firstLoadFailed({ error, data }) && !loading) {
+    return <ConnectionFailed onRetry={() => void refetch().catch(() => undefined)} />;
+  }
   if (!user || loading || error) {
     return (
       <BackgroundContainer testID="Profile-loading">

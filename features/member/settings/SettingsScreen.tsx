@@ -12,7 +12,7 @@ import {
   useAppSelector,
 } from '@/core/store';
 import { translate } from '@/core/translations';
-import { AccountHeadings, InScreenLoader } from '@/ui/loaders';
+import { AccountHeadings, ConnectionFailed, InScreenLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
@@ -42,7 +42,7 @@ export function SettingsScreen() {
   const dispatch = useAppDispatch();
   const settings = useAppSelector((state) => state.Settings);
   const signedIn = useAppSelector((state) => state.Authentication.user !== null);
-  const { recordLoaded, contactShown, setContact } = useContactConsent();
+  const { recordLoaded, recordFailed, retryRecord, contactShown, setContact } = useContactConsent();
   const { cardOn, turnOnNotifications } = useNotificationCard();
   const onHapticChange = () => {
     const next = !settings.hapticFeedbackEnabled;
@@ -50,6 +50,7 @@ export function SettingsScreen() {
     dispatch(setHapticFeedbackEnabled(next));
   };
 
+  if (recordFailed) return <ConnectionFailed onRetry={retryRecord} />;
   if (signedIn && !recordLoaded) {
     return (
       <BackgroundContainer testID="Settings-loading">

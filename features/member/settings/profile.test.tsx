@@ -159,6 +159,27 @@ describe('profile screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   };
 
+  it('says the connection failed in its place when the details do not arrive, and its retry shows them', async () => {
+    net.setInterceptor((sent) =>
+      sent.body.operationName === 'getLiveUser'
+        ? { status: 502, headers: { 'content-type': 'text/plain' }, text: 'down' }
+        : null,
+    );
+    renderInApp(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ApolloProvider client={client}>
+          <ProfileScreen />
+        </ApolloProvider>
+      </SafeAreaProvider>,
+      { store },
+    );
+    await screen.findByTestId('screen-data-failed');
+    expect(screen.queryByTestId('Profile-loading')).toBeNull();
+    net.setInterceptor(null);
+    fireEvent.press(screen.getByTestId('screen-data-retry'));
+    await screen.findByTestId('Profile');
+  });
+
   it('shows and hides each password field by its own eye, never an empty one', async () => {
     await showProfile();
     const secure = (name: string) =>

@@ -111,6 +111,27 @@ describe('settings screen', () => {
   }
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
+  it('says the connection failed in its place when the member does not arrive, and its retry shows the settings', async () => {
+    await client.clearStore();
+    net.setInterceptor((sent) =>
+      sent.body.operationName === 'getLiveUser'
+        ? { status: 502, headers: { 'content-type': 'text/plain' }, text: 'down' }
+        : null,
+    );
+    renderInApp(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ApolloProvider client={client}>
+          <SettingsScreen />
+        </ApolloProvider>
+      </SafeAreaProvider>,
+      { store },
+    );
+    await screen.findByTestId('screen-data-failed');
+    net.setInterceptor(null);
+    fireEvent.press(screen.getByTestId('screen-data-retry'));
+    await screen.findByTestId('Settings');
+  });
+
   it('turns contact consent on at the service and in the session', async () => {
     await showSettings();
     expect(screen.getByTestId('Settings.TurnOnNotifications')).toBeTruthy();

@@ -6,6 +6,7 @@ import { logger } from '@/core/logger';
 import { setUser as setSessionInStore, useAppDispatch, useAppSelector } from '@/core/store';
 import { errorMessage } from '@/core/utils';
 import { GET_LIVE_USER, UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
+import { firstLoadFailed } from '@/ui/loaders';
 
 /**
  * The signed-in member's contact consent: as the service holds it, or as last pressed while
@@ -16,7 +17,7 @@ export function useContactConsent() {
   const { track } = useAnalytics();
   const session = useAppSelector((state) => state.Authentication.user);
   const signedIn = session !== null;
-  const { data } = useQuery(GET_LIVE_USER, {
+  const { data, error, refetch } = useQuery(GET_LIVE_USER, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     skip: !signedIn,
@@ -55,5 +56,11 @@ export function useContactConsent() {
     }
   };
 
-  return { recordLoaded: Boolean(data?.user), contactShown, setContact };
+  return {
+    recordLoaded: Boolean(data?.user),
+    recordFailed: signedIn && firstLoadFailed({ error, data }),
+    retryRecord: () => void refetch().catch(() => undefined),
+    contactShown,
+    setContact,
+  };
 }

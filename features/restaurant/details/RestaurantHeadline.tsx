@@ -72,7 +72,7 @@ export function RestaurantHeadline({
         <Text
           fontSize={30}
           fontWeight="bold"
-          accessibilityRole="header"
+          headingLevel={1}
           style={{ color: colors.text.headings }}
         >
           {name}

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { LoadingMessage } from '@/ui/loaders';
+import { ConnectionFailed, LoadingMessage } from '@/ui/loaders';
 import { BackgroundContainer } from '@/ui/theme';
 
-import { LoadFailed } from './LoadFailed';
+import { RestaurantBackButton } from './RestaurantBackButton';
 
 export interface RestaurantLoadStateProps {
   failed: boolean;
@@ -13,6 +13,7 @@ export interface RestaurantLoadStateProps {
   navigation: NavigationProp<ParamListBase>;
   onRetry: () => void;
   onClose: () => void;
+  scrollY: SharedValue<number>;
 }
 
 /** The page before its restaurant is shown: the loader, the not-found notice, or a retry. */
@@ -22,18 +23,13 @@ export function RestaurantLoadState({
   navigation,
   onRetry,
   onClose,
+  scrollY,
 }: RestaurantLoadStateProps) {
-  const insets = useSafeAreaInsets();
   if (failed) {
     return (
       <BackgroundContainer testID="screen-Restaurant">
-        <View style={[styles.failed, { paddingTop: insets.top }]}>
-          <LoadFailed
-            message="This restaurant could not be loaded. Check your connection and try again."
-            onRetry={onRetry}
-            onClose={onClose}
-          />
-        </View>
+        <ConnectionFailed onRetry={onRetry} />
+        <RestaurantBackButton scrollY={scrollY} onClose={onClose} />
       </BackgroundContainer>
     );
   }
@@ -46,5 +42,4 @@ export function RestaurantLoadState({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center' },
 });

@@ -88,6 +88,7 @@ export function RestaurantScreen({ route }: { route: { params?: RestaurantParams
         navigation={navigation}
         onRetry={page.retry}
         onClose={onClose}
+        scrollY={scrollY}
       />
     );
   }

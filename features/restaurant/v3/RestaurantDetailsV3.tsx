@@ -48,7 +48,7 @@ function Details({
         <Text
           fontSize={scaleRatio(24)}
           fontWeight="bold"
-          accessibilityRole="header"
+          headingLevel={1}
           style={[styles.shrink, { color: colors.text.headings }]}
         >
           {restaurantName}
