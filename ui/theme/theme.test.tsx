@@ -78,6 +78,8 @@ describe('useColors', () => {
 
 describe('BackgroundContainer', () => {
   it('paints its inner container in the current palette and repaints on a theme switch', () => {
+    // The switch fades the background; the clock runs it to its end inside the test.
+    jest.useFakeTimers();
     const store = makeStore();
     store.dispatch(setTheme('light'));
     renderInApp(
@@ -92,7 +94,11 @@ describe('BackgroundContainer', () => {
       store.dispatch(setTheme('dark'));
     });
     expect(inner()).toHaveStyle({ backgroundColor: dark.main.background });
+    act(() => {
+      jest.advanceTimersByTime(1200);
+    });
     expect(screen.getByTestId('screen')).toBeTruthy();
+    jest.useRealTimers();
   });
 });
 
