@@ -20,6 +20,7 @@ const SLIDE = {
   duration: 300,
   easing: Easing.inOut(Easing.quad),
   useNativeDriver: Platform.OS !== 'web',
+  isInteraction: false,
 };
 
 /**

@@ -21,7 +21,7 @@ async function waitForDialog(page, text) {
 async function openBookingsTab(page) {
   await page.getByRole('tab', { name: 'Bookings' }).click({ timeout: 30_000 });
   const tab = page.getByTestId('Bookings');
-  await tab.getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
+  await tab.getByText('Upcoming bookings', { exact: true }).waitFor({ timeout: 30_000 });
   return tab;
 }
 

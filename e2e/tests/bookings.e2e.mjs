@@ -51,7 +51,7 @@ describe('the Bookings tab in the browser', () => {
       .first()
       .click();
     const tab = page.getByTestId('Bookings');
-    await tab.getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
+    await tab.getByText('Upcoming bookings', { exact: true }).waitFor({ timeout: 30_000 });
     const card = tab.locator('[data-testid^="booking-card-"]').filter({ hasText: 'Wild Room' });
     await card.first().waitFor({ timeout: 20_000 });
     await shootAndCheck(app, page, 'bookings-upcoming', { light: 'after' });
@@ -70,7 +70,10 @@ describe('the Bookings tab in the browser', () => {
     await shootAndCheck(app, page, 'cancel-booking', { light: 'after' });
     await cancel.getByTestId('confirm-cancel').click();
     await cancel.getByTestId('process-cancellation').click();
-    await page.getByTestId('Bookings').getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('Bookings')
+      .getByText('Upcoming bookings', { exact: true })
+      .waitFor({ timeout: 30_000 });
     assert.deepEqual(page.dialogs, ['Booking cancelled']);
     const other = await app.open(`/booking-start?restaurant=${RESTAURANT}`, { stored: SETTLED });
     await other.getByTestId('slots').waitFor({ timeout: 30_000 });

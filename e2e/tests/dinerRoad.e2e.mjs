@@ -130,7 +130,7 @@ describe('a new diner’s road', () => {
     // The booking under upcoming.
     await tab(page, 'Bookings').click();
     const bookings = page.getByTestId('Bookings');
-    await bookings.getByText('Upcoming bookings').waitFor({ timeout: 30_000 });
+    await bookings.getByText('Upcoming bookings', { exact: true }).waitFor({ timeout: 30_000 });
     await bookings.getByText(name).first().waitFor({ timeout: 30_000 });
     await shoot(app, page, '11-upcoming');
 

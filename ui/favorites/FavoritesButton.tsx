@@ -13,7 +13,13 @@ import { useFavouriteMutation } from './useFavouriteMutation';
 
 // React Native's own spring, critically damped like the animation library's default: the
 // heart is in the kit's buttons, which the first screen imports.
-const SPRING = { stiffness: 900, damping: 120, mass: 4, useNativeDriver: Platform.OS !== 'web' };
+const SPRING = {
+  stiffness: 900,
+  damping: 120,
+  mass: 4,
+  useNativeDriver: Platform.OS !== 'web',
+  isInteraction: false,
+};
 
 export interface FavoritesButtonProps {
   restaurantId: number;

@@ -8,6 +8,7 @@ const HOP = {
   duration: 900,
   easing: Easing.inOut(Easing.quad),
   useNativeDriver: Platform.OS !== 'web',
+  isInteraction: false,
 };
 
 interface Props {

@@ -7,7 +7,7 @@ import { useColors } from '@/ui/theme/useColors';
 // React Native's own animation: the loader comes with the first screen, the animation library
 // does not.
 const useNativeDriver = Platform.OS !== 'web';
-const BOB = { duration: 400, easing: Easing.linear, useNativeDriver };
+const BOB = { duration: 400, easing: Easing.linear, useNativeDriver, isInteraction: false };
 const EXIT_MS = 400;
 
 function BobbingDot({ delay, color }: { delay: number; color: string }) {
@@ -42,7 +42,12 @@ function useExit(loading: boolean) {
       exit.setValue(0);
       return undefined;
     }
-    const fade = Animated.timing(exit, { toValue: 1, duration: EXIT_MS, useNativeDriver });
+    const fade = Animated.timing(exit, {
+      toValue: 1,
+      duration: EXIT_MS,
+      useNativeDriver,
+      isInteraction: false,
+    });
     fade.start(({ finished }) => {
       if (finished) setDrawn(false);
     });

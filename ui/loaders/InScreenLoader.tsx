@@ -28,6 +28,7 @@ const FADE = {
   duration: 1000,
   easing: Easing.bezier(0.22, 1, 0.36, 1),
   useNativeDriver: Platform.OS !== 'web',
+  isInteraction: false,
 };
 const LOWER_AFTER_MS = 200;
 

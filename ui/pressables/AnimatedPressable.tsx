@@ -46,7 +46,12 @@ export interface AnimatedPressableProps {
 }
 
 // React Native's own animation: the pressable is on the first screen, the animation library is not.
-const PRESS_TIMING = { duration: 200, easing: Easing.out(Easing.ease), useNativeDriver: false };
+const PRESS_TIMING = {
+  duration: 200,
+  easing: Easing.out(Easing.ease),
+  useNativeDriver: false,
+  isInteraction: false,
+};
 const noop = () => undefined;
 const fill: ViewStyle = { flex: 1 };
 

@@ -6,5 +6,6 @@ export function darkModeTransition(progress: Animated.Value): Animated.Composite
     duration: 300,
     easing: Easing.inOut(Easing.quad),
     useNativeDriver: false,
+    isInteraction: false,
   });
 }

@@ -8,12 +8,14 @@ export function darkModeTransition(progress: Animated.Value): Animated.Composite
       duration: 300,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
+      isInteraction: false,
     }),
     Animated.timing(progress, {
       toValue: 1,
       duration: 800,
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
+      isInteraction: false,
     }),
   ]);
 }
