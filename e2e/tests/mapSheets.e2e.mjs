@@ -116,7 +116,13 @@ describe('the map’s details sheet in the browser', () => {
     const cellId = await cell.getAttribute('data-testid');
     // A free cell's colour, and a shut cell's (the row's cells turn to it when held or taken).
     const [freeColour, shutColour] = await cell.evaluate((element) => {
-      const colour = (node) => getComputedStyle(node.firstElementChild).backgroundColor;
+      // A cell's face is the cell itself, or its first child where the face animates.
+      const colour = (node) => {
+        const own = getComputedStyle(node).backgroundColor;
+        return own !== 'rgba(0, 0, 0, 0)'
+          ? own
+          : getComputedStyle(node.firstElementChild).backgroundColor;
+      };
       const shut = element
         .closest('[data-testid^="table-availability-"]')
         .querySelector('[data-testid^="card-slot-"][aria-disabled="true"]');
@@ -127,9 +133,12 @@ describe('the map’s details sheet in the browser', () => {
     // The held cell takes the chosen look, neither free nor shut, while the booking is made.
     await page.waitForFunction(
       ({ id, free, shut }) => {
-        const shown = getComputedStyle(
-          document.querySelector(`[data-testid="${id}"]`).firstElementChild,
-        ).backgroundColor;
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        const own = getComputedStyle(node).backgroundColor;
+        const shown =
+          own !== 'rgba(0, 0, 0, 0)'
+            ? own
+            : getComputedStyle(node.firstElementChild).backgroundColor;
         return shown !== free && shown !== shut;
       },
       { id: cellId, free: freeColour, shut: shutColour },
