@@ -230,6 +230,42 @@ describe('the restaurant screen', () => {
     });
   }
 
+  it('closes the party-size picker on Escape and gives focus back to the field that opened it', async () => {
+    const path = await quotidiaRestaurantPath(app.baseUrl);
+    const page = await app.open(`/nz${path}`, { stored: SETTLED });
+    await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
+    await page.getByTestId('booking-widget-quotidia-header').click();
+    const guests = page.getByTestId('quotidia-guests');
+    const dialog = page.getByRole('dialog', { name: 'Guests' });
+    const focusOnOpener = () =>
+      guests.evaluate(
+        (opener) => opener === document.activeElement || opener.contains(document.activeElement),
+      );
+
+    // Opened from the keyboard, twice: Escape closes it each time, Cancel never pressed.
+    for (const round of [1, 2]) {
+      await guests.focus();
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ timeout: 10_000 });
+      await page.getByTestId('picker-first-wheel').waitFor();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+      await page
+        .waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="quotidia-guests"]')
+              ?.contains(document.activeElement),
+          null,
+          { timeout: 5_000 },
+        )
+        .catch(() => undefined);
+      assert.equal(await focusOnOpener(), true, `round ${round}: focus is back on the opener`);
+      assert.equal(await guests.getAttribute('aria-expanded'), 'false');
+    }
+    assert.deepEqual(page.problems, []);
+  });
+
   it('a link to no restaurant says so', async () => {
     const page = await app.open('/nz/restaurant/auckland/nowhere-1', { stored: SETTLED });
     await page.waitForFunction(() => true);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe } from '../axe.mjs';
+import { checkAxe, runAxe, setPalette } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { PASSWORD, probeReady } from '../probeChannel.mjs';
@@ -62,6 +62,30 @@ describe('signing in', () => {
     assert.equal(await storedSession(page), null);
     assert.deepEqual(page.dialogs, []);
     assert.deepEqual(page.problems, []);
+  });
+
+  it('draws the terms links of the sign-up form readable in either palette, opened in it', async () => {
+    for (const palette of ['dark', 'light']) {
+      const page = await app.open('/account-access', { stored: SETTLED });
+      await probeReady(page);
+      await setPalette(page, palette);
+      await enterEmail(page, `e2e-terms-${palette}@velmora.test`);
+      const tick = page.getByTestId('option-1').first();
+      await tick.waitFor({ timeout: 20_000 });
+      const link = tick.getByText('terms and conditions');
+      await link.waitFor();
+      // Unticked, then ticked: the label's colour follows the tick, the links keep theirs.
+      for (const ticked of [false, true]) {
+        if (ticked) await tick.click();
+        const results = await runAxe(page, { include: '[data-testid="option-1"]' });
+        const contrast = results.violations
+          .filter((violation) => violation.id === 'color-contrast')
+          .flatMap((violation) => violation.nodes.map((node) => node.html.slice(0, 120)));
+        assert.deepEqual(contrast, [], `${palette}, ticked ${ticked}`);
+      }
+      await checkAxe(page, `sign-up-opened-${palette}`, { palettes: [palette], restore: null });
+      await page.close();
+    }
   });
 
   it('scrolls the sign-up form far enough for every field to clear the sticky bar', async () => {
