@@ -230,6 +230,55 @@ describe('the restaurant screen', () => {
     });
   }
 
+  // The kit's pickers drawn in a modal layer: the restaurant widget's party size (wheels) and
+  // Home's session (a list, as the browser draws it).
+  for (const { name, dialog, path, open } of [
+    {
+      name: "the restaurant widget's party-size picker",
+      dialog: 'Guests',
+      path: async () => `/nz${await quotidiaRestaurantPath(app.baseUrl)}`,
+      open: async (page) => {
+        await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
+        await page.getByTestId('booking-widget-quotidia-header').click();
+        return page.getByTestId('quotidia-guests');
+      },
+    },
+    {
+      name: "Home's session picker",
+      dialog: 'Choose a session',
+      path: async () => '/',
+      open: async (page) => {
+        const opener = page.getByRole('button', { name: 'Session: Dinner' });
+        await opener.waitFor({ timeout: 30_000 });
+        return opener;
+      },
+    },
+  ]) {
+    it(`closes ${name} on Escape and gives focus back to the control that opened it`, async () => {
+      const page = await app.open(await path(), { stored: SETTLED });
+      const opener = await open(page);
+      const layer = page.getByRole('dialog', { name: dialog });
+      // Opened from the keyboard, twice: Escape closes it each time.
+      for (const round of [1, 2]) {
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        await layer.waitFor({ timeout: 10_000 });
+        await page.keyboard.press('Escape');
+        await layer.waitFor({ state: 'detached', timeout: 10_000 });
+        const focused = () =>
+          opener.evaluate(
+            (element) =>
+              element === document.activeElement || element.contains(document.activeElement),
+          );
+        for (let tries = 0; tries < 20 && !(await focused()); tries += 1) {
+          await page.waitForTimeout(100);
+        }
+        assert.equal(await focused(), true, `round ${round}: focus is back on the opener`);
+      }
+      assert.deepEqual(page.problems, []);
+    });
+  }
+
   it('a link to no restaurant says so', async () => {
     const page = await app.open('/nz/restaurant/auckland/nowhere-1', { stored: SETTLED });
     await page.waitForFunction(() => true);

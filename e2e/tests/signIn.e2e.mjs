@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe } from '../axe.mjs';
+import { checkAxe, runAxe, setPalette } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { PASSWORD, probeReady } from '../probeChannel.mjs';
@@ -16,6 +16,39 @@ const storedSession = (page) =>
     const user = await window.velmoraProbe.session.getUser();
     return user ? { email: user.member?.email, hasToken: (user.token ?? '') !== '' } : null;
   });
+
+/** Contrast of each underlined link's text and underline against what is behind it. */
+const linkContrasts = (page, selector) =>
+  page.evaluate((root) => {
+    const rgb = (value) => value.match(/[\d.]+/g).map(Number);
+    const luminance = ([r, g, b]) => {
+      const lin = (c) =>
+        c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const ratio = (a, b) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+    };
+    const behind = (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        const colour = rgb(getComputedStyle(node).backgroundColor);
+        if (colour.length === 3 || colour[3] > 0) return colour.slice(0, 3);
+      }
+      return [255, 255, 255];
+    };
+    return [...document.querySelector(root).querySelectorAll('*')]
+      .filter((node) => getComputedStyle(node).textDecorationLine.includes('underline'))
+      .map((node) => {
+        const style = getComputedStyle(node);
+        const back = behind(node);
+        return {
+          name: node.textContent,
+          text: ratio(rgb(style.color), back),
+          underline: ratio(rgb(style.textDecorationColor), back),
+        };
+      });
+  }, selector);
 
 /** Types an address on account access and sends it with the arrow. */
 async function enterEmail(page, email) {
@@ -62,6 +95,42 @@ describe('signing in', () => {
     assert.equal(await storedSession(page), null);
     assert.deepEqual(page.dialogs, []);
     assert.deepEqual(page.problems, []);
+  });
+
+  it('draws the terms links of the sign-up form readable in either palette', async () => {
+    // Opened in each palette, and switched to each after the form is drawn.
+    for (const [opened, shown] of [
+      ['dark', 'dark'],
+      ['light', 'light'],
+      ['light', 'dark'],
+      ['dark', 'light'],
+    ]) {
+      const page = await app.open('/account-access', { stored: SETTLED });
+      await probeReady(page);
+      await setPalette(page, opened);
+      await enterEmail(page, `e2e-terms-${opened}-${shown}@velmora.test`);
+      const tick = page.getByTestId('option-1').first();
+      await tick.getByText('privacy policy').waitFor({ timeout: 20_000 });
+      if (shown !== opened) await setPalette(page, shown);
+      // Unticked, then ticked: the label's colour follows the tick, the links keep theirs.
+      for (const ticked of [false, true]) {
+        if (ticked) await tick.click();
+        const where = `${shown} (opened ${opened}), ticked ${ticked}`;
+        const results = await runAxe(page, { include: '[data-testid="option-1"]' });
+        const contrast = results.violations.filter(({ id }) => id === 'color-contrast');
+        assert.deepEqual(contrast, [], where);
+        // axe reads the text only; the underline is the link's other mark.
+        const links = await linkContrasts(page, '[data-testid="option-1"]');
+        assert.deepEqual(
+          links.map(({ name }) => name),
+          ['terms and conditions', 'privacy policy'],
+        );
+        for (const link of links) {
+          assert.ok(link.text >= 4.5 && link.underline >= 4.5, `${where}: ${JSON.stringify(link)}`);
+        }
+      }
+      await page.close();
+    }
   });
 
   it('scrolls the sign-up form far enough for every field to clear the sticky bar', async () => {

@@ -78,10 +78,14 @@ function HtmlRenderView({
     () => ({ ...renderersProps, a: { onPress: openLink, ...renderersProps?.a } }),
     [renderersProps],
   );
-  // The renderer's own link blue is unreadable on the dark background.
+  // The renderer's own link blue (text and underline) is unreadable on the dark background;
+  // there links take the palette's link colour. On the light one its blue reads well and stays.
   const tagsStyles = useMemo(
-    () => (colors.isDarkMode ? { a: { color: colors.text.headings } } : undefined),
-    [colors.isDarkMode, colors.text.headings],
+    () =>
+      colors.isDarkMode
+        ? { a: { color: colors.invertedBlue, textDecorationColor: colors.invertedBlue } }
+        : undefined,
+    [colors.isDarkMode, colors.invertedBlue],
   );
   return (
     <RenderHTML

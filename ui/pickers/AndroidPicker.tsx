@@ -6,6 +6,7 @@ import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';
 import { Text } from '@/ui/text/Text';
 import { useColors } from '@/ui/theme/useColors';
 
+import { PickerLayer } from './PickerLayer';
 import type { PickerItem } from './Wheel';
 
 export interface AndroidPickerProps {
@@ -52,7 +53,7 @@ export function AndroidPicker({
         // A dialog needs a name; the web build hands this to its dialog element.
         {...({ 'aria-label': label } as object)}
       >
-        <View style={styles.layer}>
+        <PickerLayer style={styles.layer} onEscape={onClose}>
           <Pressable
             testID="picker-backdrop"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -98,7 +99,7 @@ export function AndroidPicker({
               })}
             </ScrollView>
           </View>
-        </View>
+        </PickerLayer>
       </Modal>
     </TrackProvider>
   );

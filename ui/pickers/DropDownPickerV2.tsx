@@ -8,6 +8,7 @@ import { Text } from '@/ui/text/Text';
 import { useColors } from '@/ui/theme/useColors';
 
 import { CalendarPicker } from './CalendarPicker';
+import { PickerLayer } from './PickerLayer';
 import { Wheel, type PickerItem } from './Wheel';
 
 export interface DropDownPickerV2Props {
@@ -100,7 +101,7 @@ export function DropDownPickerV2({
         // On the web the layer is a dialog, which takes this name; the platform types do not list it.
         {...({ 'aria-label': accessibilityLabel } as object)}
       >
-        <View style={styles.layer}>
+        <PickerLayer style={styles.layer} onEscape={onCancel}>
           <Pressable
             testID="picker-backdrop"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -162,7 +163,7 @@ export function DropDownPickerV2({
               )}
             </View>
           )}
-        </View>
+        </PickerLayer>
       </Modal>
     </TrackProvider>
   );
