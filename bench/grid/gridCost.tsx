@@ -1,7 +1,7 @@
 /* The grid benchmark's body, run by bench/grid.bench.ts under Jest: figures only. */
-import { act, render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
+import { create, type ReactTestRenderer, type ReactTestRendererNode } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import type { AvailabilitySlot } from '@/core/availability';
@@ -20,6 +20,43 @@ const DAYS = 10;
 const SLOTS_PER_DAY = 6;
 const ZONE = 'Pacific/Auckland';
 const NOW = Date.now();
+// NODE_ENV picks React's build (bench/grid.bench.ts runs this file under both).
+const BUILD = process.env.NODE_ENV === 'production' ? 'production' : 'development';
+
+// React's production build has no act(): the grid is drawn as the app draws it, on a concurrent
+// root, each update flushed at once (its render, commit and effects) through the test
+// renderer's flushSync, the same way under both builds. Outside an act environment (the testing
+// library turns it on before each file's tests, so the test turns it off), so no act warnings.
+// No refs to host nodes are read, so each gets none (the renderer's own default).
+const ROOT_OPTIONS = { createNodeMock: () => null, unstable_isConcurrent: true };
+
+function flushSyncOf(renderer: ReactTestRenderer): (run: () => void) => void {
+  // The library's type for the renderer leaves out its flushSync.
+  const flushSync: unknown = Reflect.get(renderer, 'unstable_flushSync');
+  if (typeof flushSync !== 'function') throw new Error('the test renderer has no flushSync');
+  return (run) => {
+    flushSync(run);
+  };
+}
+
+/** Host elements and texts of a drawn tree: the same under both builds, or a figure is off. */
+function countNodes(node: ReactTestRendererNode | ReactTestRendererNode[] | null): number {
+  if (node === null) return 0;
+  if (Array.isArray(node)) return node.reduce((sum, child) => sum + countNodes(child), 0);
+  if (typeof node === 'string') return 1;
+  return 1 + countNodes(node.children ?? null);
+}
+
+/** A root that draws each element at once. */
+function syncRoot() {
+  const renderer = create(<></>, ROOT_OPTIONS);
+  const flushSync = flushSyncOf(renderer);
+  return {
+    draw: (element: ReactElement) => flushSync(() => renderer.update(element)),
+    nodes: () => countNodes(renderer.toJSON()),
+    unmount: () => flushSync(() => renderer.unmount()),
+  };
+}
 
 function feed(): AvailabilitySlot[] {
   const first = dayjs().tz(ZONE);
@@ -58,6 +95,7 @@ function measure(name: string, run: () => void, minimumMs = 400) {
 }
 
 it('prints the grid figures', () => {
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
   const dates = setWeekDates(dayjs().tz(ZONE).format('YYYY-MM-DD'), DAYS);
   const slots = feed();
   const figures = [
@@ -77,26 +115,27 @@ it('prints the grid figures', () => {
   const restaurant = { region: { timeZone: ZONE }, status: 'Live', onHoldText: null };
   const store = makeStore();
   store.dispatch(setLocation({ ...EMPTY_LOCATION, timeZone: ZONE, siteId: 1 }));
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   const grid = (timeSlots: AvailabilitySlot[]) => (
-    <TableTimeSlotGrid restaurant={restaurant} velmora timeSlots={timeSlots} />
+    <Provider store={store}>
+      <TableTimeSlotGrid restaurant={restaurant} velmora timeSlots={timeSlots} />
+    </Provider>
   );
   figures.push(
     measure('draw the grid: first render and commit', () => {
-      render(grid(slots), { wrapper: Wrapper }).unmount();
+      const root = syncRoot();
+      root.draw(grid(slots));
+      root.unmount();
     }),
   );
-  const screen = render(grid(slots), { wrapper: Wrapper });
+  const screen = syncRoot();
+  screen.draw(grid(slots));
+  const drawnNodes = screen.nodes();
   let flip = false;
   figures.push(
     measure('redraw the grid for a changed feed', () => {
       flip = !flip;
       const next = slots.map((slot, index) => (index === 3 ? { ...slot, available: flip } : slot));
-      act(() =>
-        screen.rerender(<TableTimeSlotGrid restaurant={restaurant} velmora timeSlots={next} />),
-      );
+      screen.draw(grid(next));
     }),
   );
   screen.unmount();
@@ -106,16 +145,16 @@ it('prints the grid figures', () => {
     'share of a 16.7 ms frame': `${((meanMs / FRAME_MS) * 100).toFixed(1)} %`,
   }));
   recordFigures(
-    'grid',
+    BUILD === 'production' ? 'grid' : 'grid-development',
     figures.map(({ name, meanMs }) => ({
-      figure: name,
+      figure: `${name} (React ${BUILD} build)`,
       value: `${meanMs.toFixed(3)} ms`,
       against: 'a 16.7 ms frame',
       ratio: ofFrame(meanMs),
     })),
   );
   process.stdout.write(
-    `Time-slot grid on a ${DAYS}-day feed; one frame at 60 fps: ${FRAME_MS.toFixed(1)} ms (React development build)\n`,
+    `Time-slot grid on a ${DAYS}-day feed; one frame at 60 fps: ${FRAME_MS.toFixed(1)} ms (React ${BUILD} build; ${drawnNodes} host elements and texts drawn)\n`,
   );
   for (const row of rows)
     process.stdout.write(
