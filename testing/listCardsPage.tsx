@@ -26,7 +26,7 @@ import { settingsCollectionState$ } from '@/core/observables/settingsCollectionS
 import { store } from '@/core/store';
 import { dayjs } from '@/core/utils';
 import { RestaurantListCard } from '@/features/list/cards/RestaurantListCard';
-import { showFlags, type CardRestaurant } from '@/features/list/cards/cardRules';
+import { showFlags } from '@/features/list/cards/cardRules';
 import { paginatedVariables, searchValues } from '@/features/list/search/searchVariables';
 import { PAGINATED_RESTAURANTS_QUERY } from '@/graphql/restaurants';
 
@@ -68,10 +68,8 @@ export async function loadRestaurants(
 
 /** One restaurant's list card, with the flags the list screen gives it for dinner. */
 export function ListCard({ item }: { item: Item }) {
-  const restaurant = item.restaurant as unknown as CardRestaurant;
-  const flags = showFlags(
-    getRestaurantItemType({ restaurant: restaurant as never, session: 'Dinner' }),
-  );
+  const { restaurant } = item;
+  const flags = showFlags(getRestaurantItemType({ restaurant, session: 'Dinner' }));
   return (
     <RestaurantListCard
       restaurantId={Number(restaurant.id)}

@@ -49,8 +49,8 @@ export interface RolloverCity {
 
 /** The restaurant fields the item-type and session rules read. */
 export interface SessionRestaurant {
-  velmoraSessionTypes?: readonly string[] | null;
-  quotidiaSessionTypes?: readonly string[] | null;
+  velmoraSessionTypes?: readonly (string | null)[] | null;
+  quotidiaSessionTypes?: readonly (string | null)[] | null;
   offersQuotidia?: boolean | null;
   status?: string | null;
 }

@@ -1,3 +1,5 @@
+import { listRestaurant } from '@/testing/listRestaurant';
+
 import {
   clearFilters,
   defaultFiltersValues,
@@ -67,7 +69,7 @@ describe('restaurantSearchState$', () => {
   });
 
   it('resets pagination in one notification before running the completion step', () => {
-    setRestaurants([{ id: 1 }]);
+    setRestaurants([listRestaurant({ id: 1 })]);
     filters$.offset.set(30);
     filters$.isLastPage.set(true);
     const seen: unknown[] = [];
@@ -86,8 +88,8 @@ describe('restaurantSearchState$', () => {
   it('decodes the Quotidia configuration only of restaurants that offer it', () => {
     const configurationJSON = JSON.stringify({ quotidia: { session: { dinner: { active: 1 } } } });
     setRestaurants([
-      { id: 1, offersQuotidia: true, configurationJSON },
-      { id: 2, offersQuotidia: false, configurationJSON },
+      listRestaurant({ id: 1, offersQuotidia: true, configurationJSON }),
+      listRestaurant({ id: 2, offersQuotidia: false, configurationJSON }),
     ]);
     const [offers, declines] = restaurantSearchState$.restaurants.peek();
     expect(offers.quotidiaConfig.Dinner.active).toBe(true);

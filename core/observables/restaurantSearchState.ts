@@ -6,6 +6,7 @@ import {
 } from '@/core/quotidia/decodeQDConfiguration';
 import { SessionType } from '@/core/types/values';
 import { type SuburbOption } from '@/core/types/city';
+import type { PaginatedRestaurantsQueryQuery } from '@/graphql/generated/operations';
 
 export interface TagOption {
   label: string;
@@ -45,15 +46,13 @@ export interface SearchFilters extends SearchFeatures {
   isLastPage: boolean;
 }
 
-/** The fields of a restaurant that the search state reads when storing it. */
-export interface SearchRestaurantInput {
-  id: number | string;
-  offersQuotidia?: boolean | null;
-  configurationJSON?: string | null;
-  [field: string]: unknown;
-}
+/** A restaurant of the list's paged search, as the answer holds it. */
+export type ListRestaurant = NonNullable<
+  NonNullable<PaginatedRestaurantsQueryQuery['paginatedRestaurants']>['nodes']
+>[number] & {};
 
-export type SearchRestaurant<T extends SearchRestaurantInput = SearchRestaurantInput> = T & {
+/** A listed restaurant: the search's record with its Quotidia configuration decoded. */
+export type SearchRestaurant = ListRestaurant & {
   quotidiaConfig: QuotidiaConfiguration;
 };
 
@@ -112,7 +111,7 @@ export function setNextPage(): void {
   filters$.offset.set(filters$.offset.peek() + filters$.limit.peek());
 }
 
-export function setRestaurants<T extends SearchRestaurantInput>(list: readonly T[]): void {
+export function setRestaurants(list: readonly ListRestaurant[]): void {
   restaurantSearchState$.restaurants.set(
     list.map((item) => ({
       ...item,

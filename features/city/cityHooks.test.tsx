@@ -10,6 +10,7 @@ import { makeStore, setLocation, setUser } from '@/core/store';
 import type { SelectedLocation, SuburbOption } from '@/core/types';
 import { GET_SITE_CONFIG } from '@/graphql/account';
 import { chosenCity, cityRecord } from '@/testing/cities';
+import { searchRestaurant } from '@/testing/listRestaurant';
 import { serviceWrapper, startLocalService } from '@/testing/localService';
 
 import { useDeeplinkHandler } from './useDeeplinkHandler';
@@ -51,7 +52,7 @@ beforeEach(async () => {
     session: 'Lunch',
     isPopular: true,
   });
-  restaurantSearchState$.restaurants.set([{ id: 1, quotidiaConfig: {} as never }]);
+  restaurantSearchState$.restaurants.set([searchRestaurant({ id: 1 })]);
 });
 
 describe('useGetCity', () => {

@@ -18,3 +18,5 @@ export {
 } from './bookingWidget/availabilityItems';
 // The menu and gallery tabs' params, which the route list takes over.
 export type { GalleryMenuParams } from './gallery/GalleryMenuNavigator';
+// What an opener hands the restaurant page.
+export type { RestaurantParams, RestaurantPreview } from './screen/restaurantParams';

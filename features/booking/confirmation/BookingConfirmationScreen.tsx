@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useQuery } from '@apollo/client/react';
-import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
@@ -16,7 +15,6 @@ import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown'
 import { dateText, leaveTimeText, timeText } from '@/features/booking/details/displayValues';
 import { BookingDetails } from '@/features/booking/summary/BookingDetails';
 import { BookingSteps } from '@/features/booking/summary/BookingSteps';
-import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { BookingPaymentV2 } from '@/features/booking/payment/BookingPaymentV2';
 import { StripePayment } from '@/features/booking/payment/StripePayment';
 import { useSheetAppearance } from '@/features/booking/payment/useStripePayment';
@@ -27,6 +25,7 @@ import { SpecialConditionsModalProvider } from '@/ui/sheets';
 import { BackgroundContainer } from '@/ui/theme';
 
 import { gatedPoints, paidBookingInfo } from './bookingInfo';
+import type { BookingConfirmationParams } from './confirmationParams';
 import { useBookingReactivation } from './useBookingReactivation';
 import { useCardBooking } from './useCardBooking';
 import { usePaymentChoice } from './usePaymentChoice';
@@ -45,9 +44,12 @@ const SUMMARY_ROWS = [
 ];
 
 /** Step 3 of a booking: the summary, the payment and the confirm press. */
-export function BookingConfirmationScreen() {
-  const route = useRoute();
-  const values = (route.params as { booking: BookingDetailsValues }).booking;
+export function BookingConfirmationScreen({
+  route,
+}: {
+  route: { params: BookingConfirmationParams };
+}) {
+  const values = route.params.booking;
   const record = values.booking;
   const insets = useSafeAreaInsets();
   const { showLoader } = useLoader();

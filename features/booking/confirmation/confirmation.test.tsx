@@ -280,7 +280,9 @@ describe('the card road against the service', () => {
         </ApolloProvider>
       </Provider>
     );
-    render(<BookingConfirmationScreen />, { wrapper: Wrapper });
+    render(<BookingConfirmationScreen route={{ params: { booking: given } }} />, {
+      wrapper: Wrapper,
+    });
     return { reset };
   }
 

@@ -156,9 +156,7 @@ function inNavigation(ui: ReactElement) {
 type CardInput = Partial<RestaurantListCardProps> & { restaurant: CardRestaurant & { id: number } };
 
 function cardOf({ restaurant, ...props }: CardInput) {
-  const flags = showFlags(
-    getRestaurantItemType({ restaurant: restaurant as never, session: 'Dinner' }),
-  );
+  const flags = showFlags(getRestaurantItemType({ restaurant, session: 'Dinner' }));
   return (
     <RestaurantListCard
       restaurantId={restaurant.id}

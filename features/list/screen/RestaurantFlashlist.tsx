@@ -18,7 +18,7 @@ import {
   type BookingSlot,
 } from '@/features/availability';
 import { RestaurantListCard } from '@/features/list/cards/RestaurantListCard';
-import { showFlags, type CardRestaurant } from '@/features/list/cards/cardRules';
+import { showFlags } from '@/features/list/cards/cardRules';
 import { listSearchStatus$ } from '@/features/list/search/pager';
 import { usePaginatedRestaurants } from '@/features/list/search/usePaginatedRestaurants';
 import { usePaginatedRestaurantsFeatureFlags } from '@/features/list/search/usePaginatedRestaurantsFeatureFlags';
@@ -31,7 +31,7 @@ import { useColors } from '@/ui/theme';
 
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { MapButton } from './MapButton';
-import { openRestaurantCard, type CardHeadRestaurant } from './openRestaurantCard';
+import { openRestaurantCard } from './openRestaurantCard';
 import { RestaurantListNoResults } from './RestaurantListNoResults';
 import { restaurantListRef } from './restaurantListRef';
 import { SearchAnalytics } from './SearchAnalytics';
@@ -89,9 +89,8 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
     void fetchPaginatedRestaurants();
   }, [busy, fetchPaginatedRestaurants]);
 
-  const renderItem = ({ item, index }: { item: SearchRestaurant; index: number }) => {
-    const restaurant = item as unknown as CardRestaurant;
-    const itemType = getRestaurantItemType({ restaurant: restaurant as never, session });
+  const renderItem = ({ item: restaurant, index }: { item: SearchRestaurant; index: number }) => {
+    const itemType = getRestaurantItemType({ restaurant, session });
     // An "On Hold" restaurant that offers the session only as Quotidia has no discounted row.
     const onHoldQuotidiaOnly =
       restaurant.status === 'On Hold' &&
@@ -102,14 +101,10 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
       ? { showVelmora: false, showSerotina: false, showQuotidia: false }
       : showFlags(itemType);
     const open = () =>
-      openRestaurantCard(
-        { navigate: navigation.navigate as never, track },
-        item as unknown as CardHeadRestaurant,
-        index,
-      );
+      openRestaurantCard({ navigate: navigation.navigate, track }, restaurant, index);
     return (
       <RestaurantListCard
-        restaurantId={Number(item.id)}
+        restaurantId={Number(restaurant.id)}
         restaurant={restaurant}
         {...flags}
         multipleTimeSlotsEnabled={multipleTimeSlotsEnabled}

@@ -11,7 +11,7 @@ describe('a list card head press', () => {
       ...defaultFiltersValues,
       session: 'Lunch',
       date: '2026-03-04',
-    } as never);
+    });
     const navigate = jest.fn();
     const track = jest.fn();
     const restaurant = { id: 7, menuTitle: 'Harbour Kitchen', quotidiaConfig: { lunch: true } };

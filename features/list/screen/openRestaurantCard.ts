@@ -1,11 +1,9 @@
 import { Navigation } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import type { RestaurantParams, RestaurantPreview } from '@/features/restaurant';
 
-export interface CardHeadRestaurant {
-  id: number | string;
-  menuTitle?: string | null;
-  [field: string]: unknown;
-}
+/** What a card head hands on: the listed record, with its decoded Quotidia configuration. */
+export type CardHeadRestaurant = RestaurantPreview & { quotidiaConfig?: unknown };
 
 /**
  * A press on a list card's head: the card event, then the restaurant with the list's session
@@ -17,7 +15,7 @@ export function openRestaurantCard(
     navigate,
     track,
   }: {
-    navigate: (route: string, params: Record<string, unknown>) => void;
+    navigate: (route: typeof Navigation.RestaurantScreen, params: RestaurantParams) => void;
     track: (event: string, properties: Record<string, unknown>) => void;
   },
   restaurant: CardHeadRestaurant,
@@ -31,8 +29,9 @@ export function openRestaurantCard(
     action: 'clicked',
     index,
   });
+  const { quotidiaConfig: _decoded, ...preview } = restaurant;
   navigate(Navigation.RestaurantScreen, {
-    restaurant: { ...restaurant, quotidiaConfig: undefined },
+    restaurant: preview,
     session: restaurantSearchState$.filters.session.peek(),
     date: restaurantSearchState$.filters.date.peek(),
   });

@@ -6,10 +6,10 @@ import {
   resetPagination,
   restaurantSearchState$,
   setNextPage,
+  type ListRestaurant,
   type SearchRestaurant,
 } from '@/core/observables/restaurantSearchState';
 import { errorMessage } from '@/core/utils';
-import type { PaginatedRestaurantsQueryQuery } from '@/graphql/generated/operations';
 import { PAGINATED_RESTAURANTS_QUERY } from '@/graphql/restaurants';
 
 import { newOfPage } from './mergePage';
@@ -19,10 +19,6 @@ import {
   paginatedVariables,
   type RequestInputs,
 } from './searchVariables';
-
-export type ListRestaurant = NonNullable<
-  NonNullable<PaginatedRestaurantsQueryQuery['paginatedRestaurants']>['nodes']
->[number] & {};
 
 /** Whether the last request of the list failed: the screen offers a retry, not "no results". */
 export const listSearchStatus$ = observable({ failed: false });

@@ -22,6 +22,8 @@ export interface RestaurantParams {
   slugsiteid?: number | string;
   /** The search's session, such as "Dinner". */
   session?: string | null;
+  /** The search's day ("YYYY-MM-DD"), which the list hands on; the page does not read it. */
+  date?: string | null;
   fromSearch?: boolean;
   openQuotidia?: boolean;
   scrollToQuotidiaWidget?: boolean;
