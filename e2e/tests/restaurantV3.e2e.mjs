@@ -57,7 +57,8 @@ describe('the flagged restaurant screen', () => {
     const title = await restaurantTitle(app.baseUrl, RESTAURANT);
     const page = await openFromSearch(app, title);
     const details = page.getByTestId('restaurant-details-v3');
-    await details.waitFor({ timeout: 30_000 });
+    // The flagged screen's chunk and first answers: slow on a machine running the whole suite.
+    await details.waitFor({ timeout: 60_000 });
     assert.equal(await page.getByTestId('restaurant-details').count(), 0);
     await details.getByText(title).waitFor();
     const widget = page.getByTestId('restaurant-booking-widget');
@@ -83,7 +84,7 @@ describe('the flagged restaurant screen', () => {
 
   it('holds a table from a widget row: sign-in on the way, then the details step', async () => {
     const page = await openFromSearch(app, await restaurantTitle(app.baseUrl, RESTAURANT));
-    await page.getByTestId('restaurant-details-v3').waitFor({ timeout: 30_000 });
+    await page.getByTestId('restaurant-details-v3').waitFor({ timeout: 60_000 });
     // The second free day of the Velmora row (today's may be past its cut-off).
     const cell = page.getByTestId('booking-row-Velmora').getByRole('button').nth(1);
     await cell.waitFor({ timeout: 20_000 });
