@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 /**
  * A handler whose identity never changes and that always runs the latest committed `handler`:
@@ -7,9 +9,6 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 export function useStableHandler<A extends unknown[], R>(
   handler: (...args: A) => R,
 ): (...args: A) => R {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
+  const latest = useLatest(handler);
+  return useCallback((...args: A) => latest.current(...args), [latest]);
 }

@@ -6,7 +6,7 @@ import { useColors } from '@/ui/theme';
 import { LinkRow, SwitchRow } from './detailsRows';
 import { ImportantInformation } from './ImportantInformation';
 import { NumberOfPeople } from './NumberOfPeople';
-import { SpecialConditionsAcceptance } from './SpecialConditionsAcceptance';
+import { RestaurantConditionsAcceptance } from './RestaurantConditionsAcceptance';
 
 type Layout = (event: LayoutChangeEvent) => void;
 
@@ -115,7 +115,7 @@ export function BookingNoOfPeople({
         onLayoutReceiveNews={onLayoutReceiveNews}
       />
       {specialConditions !== '' && (
-        <SpecialConditionsAcceptance
+        <RestaurantConditionsAcceptance
           restaurantName={restaurantName}
           specialConditions={specialConditions}
           accepted={acceptsSpecialConditions}

@@ -5,8 +5,8 @@ import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { useLoader } from '@/core/hooks/useLoader';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import type { Restaurant } from '@/core/types';
+import { useLatest } from '@/core/hooks/useLatest';
 
-import { useLatest } from './useLatest';
 import { useSlotBooking } from './useSlotBooking';
 import type { useWidgetState } from './useWidgetState';
 import { filterSessionName } from './widgetRules';

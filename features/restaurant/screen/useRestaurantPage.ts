@@ -6,10 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { Restaurant } from '@/core/types';
 import { GET_PAGE_BY_SLUG } from '@/graphql/content';
 import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { afterRestaurantLoaded } from './restaurantLoad';
 import type { RestaurantParams } from './restaurantParams';
-import { useLatest } from './useLatest';
 
 function siteIdOf(param: unknown, stored: number | undefined): number {
   const value = Number(param);

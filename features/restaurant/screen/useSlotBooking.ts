@@ -7,6 +7,7 @@ import { Navigation } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import type { Restaurant } from '@/core/types';
 import { CREATE_BOOKING, CREATE_REGULAR_BOOKING } from '@/graphql/bookings';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import {
   bookingInitializedProperties,
@@ -14,7 +15,6 @@ import {
   type CreatedBooking,
   type SlotRecord,
 } from './bookingEvents';
-import { useLatest } from './useLatest';
 import type { TableType } from './widgetRules';
 
 interface SlotBookingInputs {

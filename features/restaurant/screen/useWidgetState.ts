@@ -4,8 +4,8 @@ import { LayoutAnimation } from 'react-native';
 
 import { useIsMount } from '@/core/hooks/useIsMount';
 import { getItem, setItem } from '@/core/storage';
+import { useLatest } from '@/core/hooks/useLatest';
 
-import { useLatest } from './useLatest';
 import {
   defaultOpenWidgets,
   openWidgetsKey,

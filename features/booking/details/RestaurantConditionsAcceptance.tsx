@@ -12,7 +12,7 @@ import { Fonts, useColors } from '@/ui/theme';
 
 import { SwitchRow } from './detailsRows';
 
-export interface SpecialConditionsAcceptanceProps {
+export interface RestaurantConditionsAcceptanceProps {
   restaurantName: string;
   specialConditions: string;
   accepted: boolean;
@@ -24,14 +24,14 @@ export interface SpecialConditionsAcceptanceProps {
 const RENDERERS = { ol: NumberedListRenderer };
 
 /** The restaurant's special conditions and the switch that accepts them. */
-export function SpecialConditionsAcceptance({
+export function RestaurantConditionsAcceptance({
   restaurantName,
   specialConditions,
   accepted,
   showError,
   onChange,
   onLayout,
-}: SpecialConditionsAcceptanceProps) {
+}: RestaurantConditionsAcceptanceProps) {
   const colors = useColors();
   const conditions = useMemo(() => rewriteUnorderedLists(specialConditions), [specialConditions]);
   const models = useMemo(
