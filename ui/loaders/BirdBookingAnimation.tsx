@@ -1,15 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-// React Native's own animation: the loaders come with the first screen, the animation library
-// does not.
-const HOP = {
-  duration: 900,
-  easing: Easing.inOut(Easing.quad),
-  useNativeDriver: Platform.OS !== 'web',
-  isInteraction: false,
-};
+import { useSwing } from '@/ui/motion/useSwing';
 
 interface Props {
   size?: number;
@@ -17,26 +9,12 @@ interface Props {
 
 /** The booking bird every loader shows: a small bird hopping over a table, looping from the start. */
 export function BirdBookingAnimation({ size = 120 }: Props) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    progress.setValue(0);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(progress, { toValue: 1, ...HOP }),
-        Animated.timing(progress, { toValue: 0, ...HOP }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const hop = {
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -size * 0.12] }) },
-      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-8deg'] }) },
-    ],
-  };
+  const hop = useSwing({
+    from: { translateY: 0, rotate: '0deg' },
+    to: { translateY: -size * 0.12, rotate: '-8deg' },
+    duration: 900,
+    easing: 'ease-in-out',
+  });
 
   return (
     <Animated.View

@@ -1,35 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSwing } from '@/ui/motion/useSwing';
 import { useColors } from '@/ui/theme/useColors';
 
 // React Native's own animation: the loader comes with the first screen, the animation library
 // does not.
 const useNativeDriver = Platform.OS !== 'web';
-const BOB = { duration: 400, easing: Easing.linear, useNativeDriver, isInteraction: false };
 const EXIT_MS = 400;
 
 function BobbingDot({ delay, color }: { delay: number; color: string }) {
-  const [y] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const bob = Animated.sequence([
-      Animated.delay(delay),
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(y, { toValue: -3, ...BOB }),
-          Animated.timing(y, { toValue: 0, ...BOB }),
-        ]),
-      ),
-    ]);
-    bob.start();
-    return () => bob.stop();
-  }, [delay, y]);
-  return (
-    <Animated.View
-      style={[styles.dot, { backgroundColor: color, transform: [{ translateY: y }] }]}
-    />
-  );
+  const bob = useSwing({ from: { translateY: 0 }, to: { translateY: -3 }, duration: 400, delay });
+  return <Animated.View style={[styles.dot, { backgroundColor: color }, bob]} />;
 }
 
 /** Shown while `loading`, then faded out upwards before it leaves. */

@@ -12,6 +12,7 @@ import {
 import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
 import { Glyph } from '@/ui/inputs/icons';
+import { useSwing, type Swing } from '@/ui/motion';
 import { AnimatedOpacity, watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -32,34 +33,13 @@ function useFadeIn() {
   return opacity;
 }
 
-function usePulse(on: boolean | undefined) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!on) {
-      value.setValue(0);
-      return undefined;
-    }
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, {
-          toValue: 1,
-          duration: 1000,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-        Animated.timing(value, {
-          toValue: 0,
-          duration: 1000,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [on, value]);
-  return value.interpolate({ inputRange: [0, 1], outputRange: [AVAILABLE, PULSE] });
-}
+// A cell whose cut-off nears pulses between the two blues.
+const CUT_OFF_PULSE: Swing = {
+  from: { backgroundColor: AVAILABLE },
+  to: { backgroundColor: PULSE },
+  duration: 1000,
+};
+const SKELETON_PULSE: Swing = { from: { opacity: 0.5 }, to: { opacity: 1 }, duration: 700 };
 
 function Tag({
   text,
@@ -125,7 +105,7 @@ function Available({
   const colors = useColors();
   const opacity = useFadeIn();
   const tagOpacity = useFadeIn();
-  const background = usePulse(showCutOffTime);
+  const pulse = useSwing(CUT_OFF_PULSE, Boolean(showCutOffTime));
   const label = [day, time].filter(Boolean).join(' ');
   const week = viewMode === 'week';
   const back = day === '<';
@@ -151,7 +131,8 @@ function Available({
           <Animated.View
             style={[
               availableItemStyles.itemContainer,
-              { minWidth: width, minHeight: width, opacity, backgroundColor: background },
+              { minWidth: width, minHeight: width, opacity },
+              pulse,
             ]}
           >
             {availabilityLoading ? (
@@ -289,31 +270,6 @@ export const SoldItem = memo(
   watchProps<SoldItemProps>(['width', 'day', 'time', 'isDateView', 'showSold', 'showTooltip']),
 );
 
-function useSkeletonOpacity() {
-  const [value] = useState(() => new Animated.Value(0.5));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, {
-          toValue: 1,
-          duration: 700,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-        Animated.timing(value, {
-          toValue: 0.5,
-          duration: 700,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
-  return value;
-}
-
 export interface AvailabilityLoaderProps {
   width: number;
   hasTag?: boolean;
@@ -337,7 +293,7 @@ export function AvailabilityLoader({
   style,
 }: AvailabilityLoaderProps) {
   const colors = useColors();
-  const opacity = useSkeletonOpacity();
+  const pulse = useSwing(SKELETON_PULSE);
   return (
     <View style={style} testID="availability-loader" accessibilityLabel="Loading tables">
       <View style={styles.loaderRow}>
@@ -357,9 +313,9 @@ export function AvailabilityLoader({
                   {
                     minWidth: width,
                     minHeight: width,
-                    opacity,
                     backgroundColor: colors.skeleton.color1,
                   },
+                  pulse,
                 ]}
               >
                 {weekView ? (
@@ -372,7 +328,7 @@ export function AvailabilityLoader({
                 </Text>
               </Animated.View>
               {hasTag ? (
-                <Animated.View pointerEvents="none" style={[styles.tagHolder, { opacity }]}>
+                <Animated.View pointerEvents="none" style={[styles.tagHolder, pulse]}>
                   <View style={availableItemStyles.itemOtherInfo}>
                     <Text fontSize={scaleRatio(9)} fontWeight="700" style={styles.invisible}>
                       50% Off
@@ -386,7 +342,8 @@ export function AvailabilityLoader({
                   style={[
                     styles.tip,
                     styles.slotTip,
-                    { opacity, borderBottomColor: colors.skeleton.color1 },
+                    { borderBottomColor: colors.skeleton.color1 },
+                    pulse,
                   ]}
                 />
               ) : null}
@@ -477,7 +434,7 @@ export function DateViewItem({
 /** A row of seven pulsing day chips. */
 export function RestaurantAvailabilityDateLoader() {
   const colors = useColors();
-  const opacity = useSkeletonOpacity();
+  const pulse = useSwing(SKELETON_PULSE);
   return (
     <View style={styles.loaderRow}>
       {Array.from({ length: 7 }, (_, index) => (
@@ -485,7 +442,8 @@ export function RestaurantAvailabilityDateLoader() {
           key={index}
           style={[
             dateViewItemStyles.dateViewItemContainer,
-            { opacity, backgroundColor: colors.skeleton.color1, marginRight: 1 },
+            { backgroundColor: colors.skeleton.color1, marginRight: 1 },
+            pulse,
           ]}
         />
       ))}
@@ -520,7 +478,7 @@ export function RestaurantAvailabilityTooltip({
   showTooltip = false,
 }: RestaurantAvailabilityTooltipProps) {
   const colors = useColors();
-  const opacity = useSkeletonOpacity();
+  const pulse = useSwing(SKELETON_PULSE, isLoading && showTooltip);
   // Whether it moves is decided when the bubble first shows.
   const [moves] = useState(shouldMovePosition);
   const [shift, setShift] = useState(0);
@@ -559,9 +517,9 @@ export function RestaurantAvailabilityTooltip({
             {
               left: paddingLeft,
               bottom: paddingBottom,
-              opacity,
               backgroundColor: colors.skeleton.color1,
             },
+            pulse,
           ]}
         />
       ) : null}
@@ -580,9 +538,9 @@ export function RestaurantAvailabilityTooltipLoader({
   style?: StyleProp<ViewStyle>;
 }) {
   const colors = useColors();
-  const opacity = useSkeletonOpacity();
+  const pulse = useSwing(SKELETON_PULSE);
   return (
-    <Animated.View style={[{ marginTop: hasTag ? 0 : 4, marginBottom: 12, opacity }, style]}>
+    <Animated.View style={[{ marginTop: hasTag ? 0 : 4, marginBottom: 12 }, pulse, style]}>
       <View
         style={[styles.tip, { borderBottomColor: colors.skeleton.color1, marginLeft: tipLeft }]}
       />

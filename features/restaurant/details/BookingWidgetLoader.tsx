@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { TableAvailabilityLoader2 } from '@/features/availability';
+import { useSwing, type Swing } from '@/ui/motion';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
@@ -21,38 +21,20 @@ function Bar({ width, color, children }: { width: `${number}%`; color: string; c
   );
 }
 
+const PULSE: Swing = { from: { opacity: 0.6 }, to: { opacity: 1 }, duration: 600 };
+
 /** The booking section's skeleton while the page's opening transition runs. */
 export function BookingWidgetLoader() {
   const colors = useColors();
   const advance = useAppSelector((state) => state.Authentication.hasAdvanceBookings);
-  const [pulse] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 600,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0.6,
-          duration: 600,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = useSwing(PULSE);
   const cells = advance ? 8 : 7;
   const color = colors.skeleton.color1;
   return (
     <Animated.View
       testID="booking-widget-loader"
       accessibilityLabel="Loading tables"
-      style={[styles.card, { borderColor: colors.button.keyline, opacity: pulse }]}
+      style={[styles.card, { borderColor: colors.button.keyline }, pulse]}
     >
       <Bar width="55%" color={color}>
         Book a Velmora

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { scaleRatio } from '@/core/utils';
+import { useSwing, type Swing } from '@/ui/motion';
 import { useColors } from '@/ui/theme';
 
 export interface RestaurantReviewsLoaderV2Props {
@@ -39,6 +39,8 @@ function Shapes({ color }: { color: string }) {
   );
 }
 
+const PULSE: Swing = { from: { opacity: 0 }, to: { opacity: 1 }, duration: 700 };
+
 /** Skeleton review rows: the shapes in the first skeleton colour with a pulse of the second. */
 export function RestaurantReviewsLoaderV2({
   data = [1, 2, 3],
@@ -47,27 +49,7 @@ export function RestaurantReviewsLoaderV2({
   borderTopWidth = 0,
 }: RestaurantReviewsLoaderV2Props) {
   const colors = useColors();
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 700,
-          useNativeDriver: false,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = useSwing(PULSE);
 
   return (
     <View testID="reviews-loader" accessibilityLabel="Loading reviews">
@@ -86,7 +68,7 @@ export function RestaurantReviewsLoaderV2({
         >
           <Shapes color={colors.skeleton.color1} />
           <Animated.View
-            style={[StyleSheet.absoluteFill, styles.overlay, { paddingHorizontal, opacity: pulse }]}
+            style={[StyleSheet.absoluteFill, styles.overlay, { paddingHorizontal }, pulse]}
           >
             <Shapes color={colors.skeleton.color2} />
           </Animated.View>

@@ -1,0 +1,2 @@
+export { useSwing } from './useSwing';
+export type { Swing, SwingFrame } from './swing';
