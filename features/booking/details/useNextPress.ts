@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { Navigation } from '@/core/constants';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
-import { navigateRoute } from '@/core/navigation/navigationService';
+import { navigateUnchecked } from '@/core/navigation/navigationService';
 
 import { firstError } from './detailsValidation';
 import type { MenuOptions } from './types';
@@ -80,10 +80,12 @@ export function useNextPress({
     }
     hapticFeedback();
     movingOn();
-    navigateRoute(
+    // The form holds its values as partial until they are checked above, so this opening is
+    // not checked against the confirmation step's params.
+    navigateUnchecked([
       Navigation.BookingConfirmationScreen,
       velmora ? { booking: { ...current } } : { booking: { ...current }, options },
-    );
+    ]);
   };
 
   return { btnTitle, disabled: btnTitle !== 'Next', onNext, layout, place };
