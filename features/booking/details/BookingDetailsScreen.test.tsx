@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
-import { navigateUnchecked } from '@/core/navigation/navigationService';
+import { navigateRoute } from '@/core/navigation/navigationService';
 import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
@@ -46,7 +46,7 @@ jest.mock('@/flags', () => ({
 }));
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateUnchecked: jest.fn(),
+  navigateRoute: jest.fn(),
 }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
@@ -78,7 +78,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   track.mockClear();
-  (navigateUnchecked as jest.Mock).mockClear();
+  (navigateRoute as jest.Mock).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -175,16 +175,13 @@ describe('the booking details step', () => {
     fireEvent(screen.getByLabelText('Accept terms and conditions'), 'valueChange', true);
     await waitFor(() => expect(bookBar()).toHaveTextContent(/Next/));
     fireEvent.press(screen.getByText('Next'));
-    expect(navigateUnchecked).toHaveBeenCalledWith([
-      'BookingConfirmation',
-      {
-        booking: expect.objectContaining({
-          noOfPeople: 2,
-          acceptsSpecialConditions: true,
-          bookingType: 'VELMORA',
-        }),
-      },
-    ]);
+    expect(navigateRoute).toHaveBeenCalledWith('BookingConfirmation', {
+      booking: expect.objectContaining({
+        noOfPeople: 2,
+        acceptsSpecialConditions: true,
+        bookingType: 'VELMORA',
+      }),
+    });
   });
 
   it('marks the booking "Changed Mind" when it is removed, not when the diner moves on', async () => {
@@ -271,16 +268,13 @@ describe('the booking details step', () => {
     await waitFor(() => expect(screen.getAllByText('Special requests').length).toBeGreaterThan(0));
     await waitFor(() => expect(bookBar()).toHaveTextContent(/Next/));
     fireEvent.press(screen.getByText('Next'));
-    expect(navigateUnchecked).toHaveBeenCalledWith([
-      'BookingConfirmation',
-      {
-        booking: expect.objectContaining({
-          bookingType: 'QUOTIDIA',
-          noOfPeople: 3,
-          acceptsSpecialConditions: true,
-        }),
-        options: undefined,
-      },
-    ]);
+    expect(navigateRoute).toHaveBeenCalledWith('BookingConfirmation', {
+      booking: expect.objectContaining({
+        bookingType: 'QUOTIDIA',
+        noOfPeople: 3,
+        acceptsSpecialConditions: true,
+      }),
+      options: undefined,
+    });
   });
 });

@@ -3,8 +3,9 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { Navigation } from '@/core/constants';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
-import { navigateUnchecked } from '@/core/navigation/navigationService';
+import { navigateRoute } from '@/core/navigation/navigationService';
 
+import { completeValues } from './completeValues';
 import { firstError } from './detailsValidation';
 import type { MenuOptions } from './types';
 import type { useDetailsForm } from './useDetailsForm';
@@ -78,14 +79,15 @@ export function useNextPress({
       );
       return;
     }
+    // Before the booking's answer has filled the form there is nothing to confirm.
+    const booking = completeValues(current);
+    if (!booking) return;
     hapticFeedback();
     movingOn();
-    // The form holds its values as partial until they are checked above, so this opening is
-    // not checked against the confirmation step's params.
-    navigateUnchecked([
+    navigateRoute(
       Navigation.BookingConfirmationScreen,
-      velmora ? { booking: { ...current } } : { booking: { ...current }, options },
-    ]);
+      velmora ? { booking } : { booking, options },
+    );
   };
 
   return { btnTitle, disabled: btnTitle !== 'Next', onNext, layout, place };
