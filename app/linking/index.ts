@@ -8,7 +8,7 @@ import { getInitialURL, subscribe } from './linkSources';
 import { linkingConfig } from './linkingConfig';
 
 /** The deep-link configuration the navigation container is given. */
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: appLinkPrefixes(),
   config: linkingConfig,
   getStateFromPath,

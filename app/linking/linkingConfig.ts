@@ -56,4 +56,4 @@ const screens = {
 export const linkingConfig = {
   initialRouteName: Navigation.Main,
   screens,
-} as NonNullable<LinkingOptions<Record<string, object | undefined>>['config']>;
+} as NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']>;

@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/core/constants';
-import { navigateRoute, navigationRef } from '@/core/navigation/navigationService';
+import { navigateUnchecked, navigationRef } from '@/core/navigation/navigationService';
 import {
   fromMainStack,
   fromRoot,
   tabsAloneFromRoot,
-  type NavigateArgs,
+  type NestedNavigateArgs,
 } from '@/core/navigation/nestedRoutes';
 import { makeStore } from '@/core/store';
 
@@ -79,7 +79,7 @@ const rootState = () => navigationRef.getRootState() ?? { routes: [] };
 
 // Each calling screen, opened by its full path from the container above the tabs, as a diner
 // reaches it: the Main stack already holds the tab navigator beneath it.
-const openers: Record<string, { path: NavigateArgs; shown: string }> = {
+const openers: Record<string, { path: NestedNavigateArgs; shown: string }> = {
   SignUp: { path: [Navigation.Main, { screen: Navigation.SignUpScreen }], shown: 'SignUp' },
   Login: { path: [Navigation.Main, { screen: Navigation.LoginScreen }], shown: 'Login' },
   'AccountAccess in the landing stack': {
@@ -111,7 +111,7 @@ const mainStackRouteNames = () =>
   rootState().routes[0]?.state?.routes.map((route) => route.name) ?? [];
 
 /** Opens the calling screen, then sends the call as the focused screen sends it. */
-async function callFrom(caller: string, call: NavigateArgs) {
+async function callFrom(caller: string, call: NestedNavigateArgs) {
   mount();
   await waitFor(() => expect(navigationRef.isReady() && focused()).toBeTruthy());
   act(() =>
@@ -123,13 +123,13 @@ async function callFrom(caller: string, call: NavigateArgs) {
   const { path, shown } = openers[caller];
   act(() => navigationRef.dispatch(CommonActions.navigate(...path)));
   await waitFor(() => expect(focused()).toBe(shown));
-  act(() => navigateRoute(...call));
+  act(() => navigateUnchecked(call));
 }
 
 describe('navigating to a route another navigator holds', () => {
   unmountAfterEach();
 
-  it.each<[string, string, NavigateArgs]>([
+  it.each<[string, string, NestedNavigateArgs]>([
     // A sign-in returns to where it was opened from.
     ['Login', Navigation.MyAccountStack, fromMainStack(Navigation.MyAccountStack)],
     ['Login', Navigation.BookingsScreen, fromMainStack(Navigation.BookingsScreen)],

@@ -1,4 +1,6 @@
 // Checked by tsc only: the param lists reject what a screen does not take.
+import { navigateRoute, resetNavigation } from '@/core/navigation/navigationService';
+
 import type { AppParamList } from './paramLists';
 
 type Params<Route extends keyof AppParamList> = AppParamList[Route];
@@ -15,3 +17,18 @@ export const nested: Params<'HomeStack'> = { screen: 'Faq' };
 export const wrongNest: Params<'HomeStack'> = { screen: 'Bookings' };
 // @ts-expect-error no such route
 export type NoSuchRoute = Params<'NoSuchRoute'>;
+
+// The navigation service is checked against the same lists (never called: tsc only).
+export function serviceChecks() {
+  navigateRoute('StatusPoints');
+  navigateRoute('Restaurant', { restaurant: { id: 3 } });
+  // @ts-expect-error no such route
+  navigateRoute('NoSuchRoute');
+  // @ts-expect-error the booking-details step is opened with its booking
+  navigateRoute('BookingDetails');
+  // @ts-expect-error a form is opened by its number
+  navigateRoute('UserDefinedForms', { formId: '3' });
+  resetNavigation('BottomTabNavigator', 'BookingSelection');
+  // @ts-expect-error no such route
+  resetNavigation('NoSuchRoute');
+}

@@ -48,7 +48,7 @@ function renderNested() {
 describe('navigation service', () => {
   it('drops every call made before the container is mounted', () => {
     expect(() => {
-      navigateRoute('BookingSelection');
+      navigateRoute('CountrySelection');
       resetNavigation('CountrySelection');
       goBack();
     }).not.toThrow();
@@ -67,9 +67,9 @@ describe('navigation service', () => {
   it('opens a root route from inside a nested stack, above what was shown', async () => {
     renderNested();
     await screen.findByText('at Home');
-    act(() => navigateRoute('Review', { bookingId: 3 }));
+    act(() => navigateRoute('Review', { bookingId: '3' }));
     expect(current()).toBe('Review');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: 3 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '3' });
     act(() => goBack());
     expect(current()).toBe('Home');
   });
@@ -77,8 +77,8 @@ describe('navigation service', () => {
   it('resets to one route with nothing beneath it', async () => {
     renderApp();
     await screen.findByText('at Landing');
-    act(() => navigateRoute('BookingSelection', { restaurant: 7 }));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ restaurant: 7 });
+    act(() => navigateRoute('BottomTabNavigator', { toBookings: true }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ toBookings: true });
     act(() => resetNavigation('CountrySelection'));
     expect(current()).toBe('CountrySelection');
     expect(navigationRef.canGoBack()).toBe(false);

@@ -2,8 +2,11 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 
 import { Navigation } from '@/core/constants/navigation';
 
-/** A route name, its params and options, ready to spread into `navigate`. */
-export type NavigateArgs = [name: string, params?: object, options?: { pop?: boolean }];
+/**
+ * A route name, its params and options, ready to spread into `navigate`: worked out at run time
+ * from a route name, so a navigator's own params are not checked here.
+ */
+export type NestedNavigateArgs = [name: string, params?: object, options?: { pop?: boolean }];
 
 // A navigator already in the stack is gone back to rather than opened a second time: the
 // screens above it close, as they did when the nested route was named directly.
@@ -38,7 +41,7 @@ const TAB_OF: Readonly<Record<string, string>> = {
  * The `navigate` arguments that reach a route from a screen of the Main stack (or of the
  * landing stack inside it): a route only the tabs hold is named through the tab navigator.
  */
-export function fromMainStack(name: string, params?: object): NavigateArgs {
+export function fromMainStack(name: string, params?: object): NestedNavigateArgs {
   if (TABS.has(name)) return [Navigation.BottomTabNavigator, { screen: name, params }, BACK_TO];
   const tab = TAB_OF[name];
   if (tab) {
@@ -59,7 +62,7 @@ export function fromMainStack(name: string, params?: object): NavigateArgs {
  * The same from a screen of the root navigator (the review sheet): everything but the sheet
  * itself lives under the Main route.
  */
-export function fromRoot(name: string, params?: object): NavigateArgs {
+export function fromRoot(name: string, params?: object): NestedNavigateArgs {
   if (name === Navigation.Main || name === Navigation.ReviewScreen) return [name, params];
   const [screen, nested, options] = fromMainStack(name, params);
   return [Navigation.Main, { screen, params: nested, ...options }, BACK_TO];

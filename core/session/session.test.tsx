@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { bookingError } from '@/core/alert/bookingError';
 import { StorageKey } from '@/core/constants';
-import { resetNavigation, navigateRoute } from '@/core/navigation/navigationService';
+import { resetNavigation, navigateUnchecked } from '@/core/navigation/navigationService';
 import { deviceStore } from '@/core/storage';
 import { setUser as setSessionInStore, store } from '@/core/store';
 
@@ -14,7 +14,7 @@ import { getUser, setUser } from './storedSession';
 import { withUser } from './withUser';
 
 jest.mock('@/core/navigation/navigationService', () => ({
-  navigateRoute: jest.fn(),
+  navigateUnchecked: jest.fn(),
   resetNavigation: jest.fn(),
 }));
 
@@ -81,7 +81,7 @@ describe('handleLogIn', () => {
     await handleLogIn({ oAuthMember: answer, location: city, ...request });
     const calls = [
       ...(resetNavigation as jest.Mock).mock.calls.map((args) => ['reset', ...args]),
-      ...(navigateRoute as jest.Mock).mock.calls.map((args) => ['navigate', ...args]),
+      ...(navigateUnchecked as jest.Mock).mock.calls.map(([args]) => ['navigate', ...args]),
     ];
     expect(calls).toEqual(expected ? [expected] : []);
   });
@@ -130,9 +130,9 @@ describe('processSocialLogin', () => {
   ])('continues from %s', async (_name, args, expected) => {
     await processSocialLogin(...args);
     const [kind, ...rest] = expected as [string, ...unknown[]];
-    expect((kind === 'reset' ? resetNavigation : navigateRoute) as jest.Mock).toHaveBeenCalledWith(
-      ...rest,
-    );
+    if (kind === 'reset') expect(resetNavigation).toHaveBeenCalledWith(...rest);
+    // A return route is known only at run time: it goes out as one list of arguments.
+    else expect(navigateUnchecked).toHaveBeenCalledWith(rest);
   });
 
   it.each([

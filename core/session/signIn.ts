@@ -1,6 +1,6 @@
 import { Navigation } from '@/core/constants/navigation';
 import { logger } from '@/core/logger';
-import { navigateRoute, resetNavigation } from '@/core/navigation/navigationService';
+import { navigateUnchecked, resetNavigation } from '@/core/navigation/navigationService';
 import { fromMainStack } from '@/core/navigation/nestedRoutes';
 import {
   setFavorites,
@@ -69,8 +69,8 @@ export async function handleLogIn(request: LogInRequest): Promise<{ error: strin
   if (fromRoute && PRIVATE_ROUTES.has(fromRoute)) {
     logger.debug('Routing to private route');
     // The sign-in screens sit in the Main stack; the tabs' routes are reached through them.
-    navigateRoute(
-      ...fromMainStack(
+    navigateUnchecked(
+      fromMainStack(
         Navigation[fromRoute],
         RESTAURANT_ROUTES.has(fromRoute) ? { restaurant } : undefined,
       ),

@@ -1,6 +1,4 @@
-export * from './booking';
 export * from './city';
-export * from './content';
 export * from './member';
 export * from './restaurant';
 export * from './session';

@@ -22,16 +22,6 @@ export interface FormField {
     | null;
 }
 
-export interface UserDefinedForm {
-  id: number;
-  __typename?: string;
-  submitButtonText?: string | null;
-  onCompleteMessage?: string | null;
-  title?: string | null;
-  content?: string | null;
-  formFields?: FormField[] | null;
-}
-
 /** The signed-in member; each document selects some of these fields. */
 export interface Member {
   id: number;

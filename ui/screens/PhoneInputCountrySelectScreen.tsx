@@ -12,7 +12,7 @@ import { Text } from '@/ui/text/Text';
 import { useColors } from '@/ui/theme/useColors';
 
 export interface PhoneInputCountrySelectParams {
-  data: Country[];
+  data: readonly Country[];
   onSelect: (country: Country) => void;
 }
 

@@ -75,8 +75,13 @@ function TierCard({
   );
 }
 
+/** The loyalty sheet hands on the member's name; the screen keeps its own heading. */
+export interface StatusPointsParams {
+  headerTitle?: string | null;
+}
+
 /** Where the member stands in the loyalty programme, its benefits and its tiers. */
-export function StatusPointsScreen() {
+export function StatusPointsScreen(_props: { route: { params?: StatusPointsParams } }) {
   const colors = useColors();
   const navigation = useNavigation();
   const member = useAppSelector((state) => state.Authentication.user?.member);

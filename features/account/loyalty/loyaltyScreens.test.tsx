@@ -87,7 +87,7 @@ const failEvery = (operation: string) =>
 
 describe('StatusPointsScreen', () => {
   it('shows the tier progress, the tiers and opens the programme pages', async () => {
-    render(<StatusPointsScreen />, { wrapper: Wrapper });
+    render(<StatusPointsScreen route={{}} />, { wrapper: Wrapper });
     await screen.findByTestId('rizevevov-points-display');
     for (const bar of screen.getAllByRole('progressbar')) {
       const now = bar.props.accessibilityValue.now;
@@ -103,7 +103,7 @@ describe('StatusPointsScreen', () => {
 
   it('ends the loader with a retry when the member query fails, and recovers', async () => {
     failEvery('getMember');
-    render(<StatusPointsScreen />, { wrapper: Wrapper });
+    render(<StatusPointsScreen route={{}} />, { wrapper: Wrapper });
     await screen.findByTestId('query-failed');
     // The kit's connection error, as every screen's first data says it.
     expect(screen.getByText(/Internet connection appears to be offline/)).toBeTruthy();

@@ -10,7 +10,7 @@ import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { navigateRoute } from '@/core/navigation/navigationService';
+import { navigateRoute, navigateUnchecked } from '@/core/navigation/navigationService';
 import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
@@ -30,6 +30,7 @@ jest.mock('@/analytics', () => ({
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigateRoute: jest.fn(),
+  navigateUnchecked: jest.fn(),
 }));
 
 let service: Service;
@@ -58,6 +59,7 @@ beforeEach(async () => {
   // The service's answers land after the first draw; nothing here is an error to read.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(navigateRoute).mockClear();
+  jest.mocked(navigateUnchecked).mockClear();
   track.mockClear();
   await client.clearStore();
   store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
@@ -108,10 +110,11 @@ describe('account menu', () => {
     expect(screen.queryByText('My details')).toBeNull();
     expect(screen.queryByText('Rizevevov®')).toBeNull();
     fireEvent.press(screen.getByText('Log in'));
-    expect(navigateRoute).toHaveBeenCalledWith('AccountAccess', {
-      fromMyAccount: true,
-      accountHeadingTitle: 'Log in',
-    });
+    // A menu row's route comes from the menu's configuration.
+    expect(navigateUnchecked).toHaveBeenCalledWith([
+      'AccountAccess',
+      { fromMyAccount: true, accountHeadingTitle: 'Log in' },
+    ]);
   });
 
   it('signed in on a loyalty site: names from the service, the tier, member rows', async () => {
@@ -121,9 +124,10 @@ describe('account menu', () => {
     await waitFor(() => expect(screen.getByTestId('tier-badge')).toBeTruthy());
     expect(screen.queryByText('Dev only')).toBeNull();
     fireEvent.press(screen.getByText('Contact preferences'));
-    expect(navigateRoute).toHaveBeenCalledWith('Subscriptions', {
-      accountHeadingTitle: 'Contact preferences',
-    });
+    expect(navigateUnchecked).toHaveBeenCalledWith([
+      'Subscriptions',
+      { accountHeadingTitle: 'Contact preferences' },
+    ]);
   });
 
   it('the admin right found in the token loads the demo restaurant for the developer rows', async () => {

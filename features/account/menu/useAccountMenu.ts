@@ -8,7 +8,7 @@ import { hasPermission } from '@/core/availability';
 import { FeatureFlags, Navigation } from '@/core/constants';
 import { useLoader } from '@/core/hooks/useLoader';
 import { logger } from '@/core/logger';
-import { navigateRoute } from '@/core/navigation/navigationService';
+import { navigateUnchecked } from '@/core/navigation/navigationService';
 import { resetSearchFilters } from '@/core/observables/restaurantSearchState';
 import { useSettingsAlertCount } from '@/core/permissions';
 import { useLogout } from '@/core/session';
@@ -79,11 +79,15 @@ export function openMenuRoute(
   screen: string,
   row: { title: string; formId?: number; navigationConfig?: Record<string, unknown> },
 ) {
-  navigateRoute(screen, {
-    ...row.navigationConfig,
-    ...(row.formId !== undefined ? { formId: row.formId } : {}),
-    accountHeadingTitle: row.title,
-  });
+  // The row's route and params come from the menu's configuration, not from code.
+  navigateUnchecked([
+    screen,
+    {
+      ...row.navigationConfig,
+      ...(row.formId !== undefined ? { formId: row.formId } : {}),
+      accountHeadingTitle: row.title,
+    },
+  ]);
 }
 
 /** The site's gift-voucher purchase page for the member; false before the site is known. */

@@ -1,6 +1,7 @@
 import type { BookingTypeName } from '@/features/availability';
 import type {
   CreateBookingMutation,
+  GetBookingQuery,
   RestaurantFieldsFragment,
 } from '@/graphql/generated/operations';
 
@@ -33,39 +34,27 @@ export interface MenuOption {
 
 export type MenuOptions = Record<string, MenuOption>;
 
-/** The pending booking as the details step reads it. */
-export interface DetailsBooking {
-  id: number;
-  reference: string;
-  date: string;
-  time: string;
-  status?: string | null;
-  holdExpiresAt?: string | null;
-  price: number;
-  priceInNZD?: number | null;
-  amountToPay: number;
-  credit?: number | null;
-  currency: string;
-  specialConditions?: string | null;
-  potentialPoints?: number | null;
-  conversionData?: string | null;
-  dinedPreviously?: boolean | null;
-  options?: unknown;
-  availability?: { id?: number | null; leaveTime?: string | null; session?: string | null } | null;
-  restaurant?: {
-    id: number | null;
-    title?: string | null;
-    menuTitle?: string | null;
-    region?: { title?: string | null } | null;
-    cuisines?: unknown;
-  } | null;
-  promotion?: { title?: string | null; checkoutContent?: string | null } | null;
-  bookingFields?: unknown[] | null;
-  stripeCustomerId?: string | null;
-  stripeCustomerEphemeralKey?: string | null;
-  stripePaymentIntentClientSecret?: string | null;
-  [field: string]: unknown;
-}
+/** The booking answer of the details step (the older query answers the same without the provider's fields). */
+type AnsweredBookingRecord = NonNullable<GetBookingQuery['booking']>;
+
+/** The fields every step counts on; the details step fills them in where the answer has none. */
+type CountedOn = 'id' | 'reference' | 'date' | 'time' | 'price' | 'amountToPay' | 'currency';
+
+/**
+ * The pending booking as the steps hand it on: the booking answer without the provider's
+ * secrets (the payment layer reads those from the booking query), its counted-on fields set.
+ */
+export type DetailsBooking = Partial<
+  Omit<
+    AnsweredBookingRecord,
+    | CountedOn
+    | 'stripeCustomerEphemeralKey'
+    | 'stripePaymentIntentClientSecret'
+    | 'stripeCustomerSessionClientSecret'
+  >
+> & {
+  [Field in CountedOn]-?: NonNullable<AnsweredBookingRecord[Field]>;
+};
 
 export interface DetailsMember {
   id?: number | null;

@@ -5,6 +5,7 @@ import { Navigation } from '@/core/constants';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { navigateRoute } from '@/core/navigation/navigationService';
 
+import { completeValues } from './completeValues';
 import { firstError } from './detailsValidation';
 import type { MenuOptions } from './types';
 import type { useDetailsForm } from './useDetailsForm';
@@ -78,11 +79,14 @@ export function useNextPress({
       );
       return;
     }
+    // Before the booking's answer has filled the form there is nothing to confirm.
+    const booking = completeValues(current);
+    if (!booking) return;
     hapticFeedback();
     movingOn();
     navigateRoute(
       Navigation.BookingConfirmationScreen,
-      velmora ? { booking: { ...current } } : { booking: { ...current }, options },
+      velmora ? { booking } : { booking, options },
     );
   };
 

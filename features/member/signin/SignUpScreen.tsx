@@ -8,7 +8,7 @@ import { alertMessage } from '@/core/alert/alertMessage';
 import { bookingError } from '@/core/alert/bookingError';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useLoader } from '@/core/hooks/useLoader';
-import { navigateRoute, resetNavigation } from '@/core/navigation/navigationService';
+import { navigateUnchecked, resetNavigation } from '@/core/navigation/navigationService';
 import { fromMainStack } from '@/core/navigation/nestedRoutes';
 import { setUser, signInResumeOf } from '@/core/session';
 import { setUser as setSessionInStore, useAppDispatch, useAppSelector } from '@/core/store';
@@ -128,12 +128,17 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
           const fromRestaurantSide =
             params.fromRestaurantList || params.fromRestaurantMap || params.fromRestaurant;
           if (booked.bookingType === 'QUOTIDIA' || fromRestaurantSide) dropScreens(navigation, 2);
-          navigateRoute('BookingDetails', {
-            booking:
-              booked.bookingType === 'VELMORA'
-                ? { ...booked.booking, bookingSelection }
-                : booked.booking,
-          });
+          // The pending booking is not typed as the details step's param yet (its record carries any
+          // field the opener held), so this opening is not checked.
+          navigateUnchecked([
+            'BookingDetails',
+            {
+              booking:
+                booked.bookingType === 'VELMORA'
+                  ? { ...booked.booking, bookingSelection }
+                  : booked.booking,
+            },
+          ]);
           return;
         }
         if (resume.kind === 'selection') {

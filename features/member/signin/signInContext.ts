@@ -1,4 +1,4 @@
-import type { NavigationKey } from '@/core/constants';
+import type { NavigationKey, RouteName } from '@/core/constants';
 import type { PendingRestaurant, PendingSlot } from '@/core/session';
 import type { SelectedLocation } from '@/core/types';
 
@@ -108,7 +108,7 @@ export function loginReturnRoute(
 }
 
 export type ReturnMove =
-  { kind: 'reset'; route: string } | { kind: 'navigate'; route: string; params?: object };
+  { kind: 'reset'; route: RouteName } | { kind: 'navigate'; route: string; params?: object };
 
 /** Where a new member goes after sign-up when nothing is to be booked; the map comes first here. */
 export function signUpReturnMove(params: SignInRouteParams, restaurantRoute: string): ReturnMove {

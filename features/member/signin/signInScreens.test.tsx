@@ -11,7 +11,11 @@ import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { LoadingContext } from '@/core/hooks/useLoader';
-import { navigateRoute, resetNavigation } from '@/core/navigation/navigationService';
+import {
+  navigateRoute,
+  navigateUnchecked,
+  resetNavigation,
+} from '@/core/navigation/navigationService';
 import { getUser } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser as setSessionInStore, store } from '@/core/store';
@@ -36,6 +40,7 @@ jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 jest.mock('@/core/alert/alertMessage', () => ({ alertMessage: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
   navigateRoute: jest.fn(),
+  navigateUnchecked: jest.fn(),
   resetNavigation: jest.fn(),
   goBack: jest.fn(),
 }));
@@ -191,11 +196,11 @@ describe('e-mail login', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Next')));
     await settle();
     expect((await getUser())?.member.email).toBe(SEED_MEMBERS.diner.email);
-    expect(navigateRoute).toHaveBeenCalledWith(
+    expect(navigateUnchecked).toHaveBeenCalledWith([
       'BottomTabNavigator',
       { screen: 'BookingsStack', params: { screen: 'Bookings' } },
       { pop: true },
-    );
+    ]);
     expect(track).toHaveBeenCalledWith('Account Login', {
       source_page: 'sign in',
       login_method: 'email',
@@ -208,14 +213,17 @@ describe('e-mail login', () => {
     const pending = freeVelmoraSlot();
     await signIn({ fromRestaurantList: true, ...pending });
     await waitFor(() =>
-      expect(navigateRoute).toHaveBeenCalledWith('BookingDetails', {
-        booking: expect.objectContaining({
-          restaurant: pending.restaurant,
-          selectedAvailability: pending.date,
-          reference: expect.any(String),
-          bookingType: 'VELMORA',
-        }),
-      }),
+      expect(navigateUnchecked).toHaveBeenCalledWith([
+        'BookingDetails',
+        {
+          booking: expect.objectContaining({
+            restaurant: pending.restaurant,
+            selectedAvailability: pending.date,
+            reference: expect.any(String),
+            bookingType: 'VELMORA',
+          }),
+        },
+      ]),
     );
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'POP', payload: { count: 2 } }),
@@ -298,11 +306,11 @@ describe('social sign-in', () => {
     );
     await press('Google', { fromMyAccount: true });
     expect((await getUser())?.member.email).toBe(SEED_MEMBERS.diner.email);
-    expect(navigateRoute).toHaveBeenCalledWith(
+    expect(navigateUnchecked).toHaveBeenCalledWith([
       'BottomTabNavigator',
       { screen: 'MyAccountStack' },
       { pop: true },
-    );
+    ]);
     expect(track).toHaveBeenCalledWith('Account Login', { login_method: 'GOOGLE' });
     expect(identify.mock.calls[0][1]).toMatchObject({ city_id: 10, city_name: 'Auckland' });
     overlayHidden();
