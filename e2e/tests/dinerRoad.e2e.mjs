@@ -147,11 +147,12 @@ describe('a new diner’s road', () => {
     await page.getByRole('radio', { name: '5 of 5' }).nth(1).click();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByLabel('Your public review').fill('A generous early table and a warm room.');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    // Each step's own button: the step before stays drawn while the next one slides in.
+    await page.getByTestId('ReviewText').getByRole('button', { name: 'Submit' }).click();
     await page.getByText(/Share your savings at/).waitFor({ timeout: 30_000 });
     await page.getByLabel('Total bill (after savings)').fill('90');
     await page.getByLabel('Total savings').fill('40');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('ReviewSpend').getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Thank You').waitFor({ timeout: 30_000 });
     const earned = await page.getByText(/You've earned \d+ Rizevevov/).textContent();
     const points = Number(earned.match(/earned (\d+)/)[1]);

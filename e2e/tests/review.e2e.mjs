@@ -73,13 +73,13 @@ describe('the review sheet in the browser', () => {
     await page.getByText(/Describe your experience at/).waitFor({ timeout: 10_000 });
     await page.getByLabel('Your public review').fill('Lovely fish and very kind staff.');
     await shootAndCheck(app, page, 'review-text', { light: 'after' });
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('ReviewText').getByRole('button', { name: 'Submit' }).click();
 
     await page.getByText(/Share your savings at/).waitFor({ timeout: 10_000 });
     await page.getByLabel('Total bill (after savings)').fill('120');
     await page.getByLabel('Total savings').fill('60');
     await shootAndCheck(app, page, 'review-spend', { light: 'after' });
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('ReviewSpend').getByRole('button', { name: 'Submit' }).click();
 
     await page.getByText('Thank You').waitFor({ timeout: 10_000 });
     assert.ok(await page.getByText(/You've earned 75 Rizevevov/).isVisible());
