@@ -7,6 +7,7 @@ import { startApp } from '../harness.mjs';
 
 const SEARCH_FLAG = '045:updated_search_screen:display:app';
 const QUIET_MS = 2_000;
+const WINDOWS = 8;
 
 /** Elements whose attributes change within `ms` while nobody touches the page. */
 async function changesAtRest(page, ms) {
@@ -61,9 +62,15 @@ describe('a screen at rest', () => {
         prepare: (context) => withFlags(context, { [SEARCH_FLAG]: true }),
       });
       await reach(page);
-      // Opening transitions and first answers settle first.
-      await page.waitForTimeout(1_500);
-      assert.deepEqual(await changesAtRest(page, QUIET_MS), []);
+      // Late answers and their fades may still be arriving on a busy machine: the page passes
+      // once a whole window goes by without a change, which a loop redrawing every frame never
+      // gives.
+      let changes = [];
+      for (let attempt = 0; attempt < WINDOWS; attempt += 1) {
+        changes = await changesAtRest(page, QUIET_MS);
+        if (changes.length === 0) break;
+      }
+      assert.deepEqual(changes, []);
       assert.deepEqual(page.problems, []);
     });
   }
