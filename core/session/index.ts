@@ -8,6 +8,8 @@ export {
   signInResumeOf,
   ssoEvent,
   type LogInRequest,
+  type HeldSlot,
+  type PendingBookingDetails,
   type PendingBookingRequest,
   type PendingRestaurant,
   type PendingSlot,

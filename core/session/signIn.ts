@@ -38,9 +38,9 @@ export interface LogInRequest {
   fromRoute?: RouteKey;
   isBooking?: boolean;
   location?: Partial<SelectedLocation> | null;
-  restaurant?: unknown;
-  date?: unknown;
-  bookingSelection?: unknown;
+  restaurant?: PendingRestaurant | null;
+  date?: HeldSlot;
+  bookingSelection?: boolean | null;
 }
 
 /** Stores the session of a sign-in answer and routes the member onwards. */
@@ -106,9 +106,9 @@ export async function processSocialLogin(
   fromIntro?: boolean,
   fromHome?: boolean,
   location?: Partial<SelectedLocation> | null,
-  restaurant?: unknown,
-  date?: unknown,
-  bookingSelection?: unknown,
+  restaurant?: PendingRestaurant | null,
+  date?: HeldSlot,
+  bookingSelection?: boolean | null,
   type?: SocialProvider | string,
 ): Promise<void> {
   ssoEvent(type ?? '', oAuthMember);
@@ -124,44 +124,46 @@ export async function processSocialLogin(
   await handleLogIn({ oAuthMember, fromRoute, location, restaurant, date, bookingSelection });
 }
 
+/** The booking-details step's param: a pending booking, once booked, opens that step. */
+export type PendingBookingDetails = ReactNavigation.RootParamList['BookingDetails']['booking'];
+
+/** The restaurant of a pending booking, as the details step takes it. */
+export type PendingRestaurant = PendingBookingDetails['restaurant'];
+
 /**
  * The table a diner picked while signed out, as the booking widgets and the booking start
- * hand it to account access. It goes on unchanged to the booking-details step.
+ * hand it to account access: the details step's slot, each field of which an opener may leave
+ * out, with the kind of table and the party of a Quotidia one.
  */
-export interface PendingSlot {
+export type PendingSlot = Partial<
+  Exclude<PendingBookingDetails['selectedAvailability'], string>
+> & {
   /** "QUOTIDIA" for a Quotidia slot; anything else is a Velmora or Serotina slot. */
   tableType?: string | null;
-  date?: string | null;
-  time?: string | null;
-  id?: number | string | null;
   guests?: number | null;
-  /** The chosen menu options as JSON text, when the slot came through the options sheet. */
-  options?: string | null;
-  [field: string]: unknown;
-}
+};
 
-export interface PendingRestaurant {
-  id: number | string;
-  [field: string]: unknown;
-}
+/** A pending slot as a sign-in road holds it: the record, or text in its place from an address. */
+export type HeldSlot = PendingSlot | string | null | undefined;
 
 /** What follows a sign-in: book the pending slot, open the booking selection, or go back. */
 export type SignInResume =
   | { kind: 'booking'; restaurant: PendingRestaurant; slot: PendingSlot }
-  | { kind: 'selection'; restaurant: PendingRestaurant; bookingSelection: unknown }
+  | { kind: 'selection'; restaurant: PendingRestaurant; bookingSelection: true }
   | { kind: 'return' };
 
 /** The one rule of every sign-in road; `handleLogIn` routes only on "return". */
 export function signInResumeOf(context: {
-  restaurant?: unknown;
-  date?: unknown;
-  bookingSelection?: unknown;
+  restaurant?: PendingRestaurant | null;
+  date?: HeldSlot;
+  bookingSelection?: boolean | null;
 }): SignInResume {
-  const restaurant = context.restaurant as PendingRestaurant | null | undefined;
+  const { restaurant, date, bookingSelection } = context;
+  // Params restored from an address may hold text where a record was passed; text in place of
+  // a slot carries none of its fields.
   if (!restaurant || typeof restaurant !== 'object') return { kind: 'return' };
-  if (context.date) return { kind: 'booking', restaurant, slot: context.date as PendingSlot };
-  if (context.bookingSelection)
-    return { kind: 'selection', restaurant, bookingSelection: context.bookingSelection };
+  if (date) return { kind: 'booking', restaurant, slot: typeof date === 'string' ? {} : date };
+  if (bookingSelection) return { kind: 'selection', restaurant, bookingSelection };
   return { kind: 'return' };
 }
 
@@ -210,15 +212,18 @@ export function pendingBookingDetails(
   restaurant: PendingRestaurant,
   slot: PendingSlot,
   reference: string,
-): Record<string, unknown> {
+): PendingBookingDetails {
+  // The slot goes on as it came, with the date and time the booking was made for.
+  const { date, time } = request.variables;
+  const selectedAvailability = { ...slot, date, time };
   if (request.bookingType === 'QUOTIDIA') {
     return {
       restaurant,
-      selectedAvailability: slot,
+      selectedAvailability,
       reference,
       guests: slot.guests,
       bookingType: 'QUOTIDIA',
     };
   }
-  return { restaurant, selectedAvailability: slot, reference, bookingType: 'VELMORA' };
+  return { restaurant, selectedAvailability, reference, bookingType: 'VELMORA' };
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,7 +8,7 @@ import { alertMessage } from '@/core/alert/alertMessage';
 import { bookingError } from '@/core/alert/bookingError';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useLoader } from '@/core/hooks/useLoader';
-import { navigateUnchecked, resetNavigation } from '@/core/navigation/navigationService';
+import { navigateRoute, navigateUnchecked, resetNavigation } from '@/core/navigation/navigationService';
 import { fromMainStack } from '@/core/navigation/nestedRoutes';
 import { setUser, signInResumeOf } from '@/core/session';
 import { setUser as setSessionInStore, useAppDispatch, useAppSelector } from '@/core/store';
@@ -52,7 +52,7 @@ export function signUpVariables(
 /** Creates an account for an address that has none, from the server's new-member form. */
 export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const routes = useRouteNames();
@@ -128,17 +128,11 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
           const fromRestaurantSide =
             params.fromRestaurantList || params.fromRestaurantMap || params.fromRestaurant;
           if (booked.bookingType === 'QUOTIDIA' || fromRestaurantSide) dropScreens(navigation, 2);
-          // The pending booking is not typed as the details step's param yet (its record carries any
-          // field the opener held), so this opening is not checked.
-          navigateUnchecked([
-            'BookingDetails',
-            {
-              booking:
-                booked.bookingType === 'VELMORA'
-                  ? { ...booked.booking, bookingSelection }
-                  : booked.booking,
-            },
-          ]);
+          const booking =
+            booked.bookingType === 'VELMORA'
+              ? { ...booked.booking, bookingSelection }
+              : booked.booking;
+          navigateRoute('BookingDetails', { booking });
           return;
         }
         if (resume.kind === 'selection') {
@@ -150,8 +144,9 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
         }
         const move = signUpReturnMove(params, routes.RestaurantScreen);
         if (move.kind === 'reset') resetNavigation(move.route);
-        // Sign-up sits in the Main stack; the tabs' routes are reached through them.
-        else navigation.navigate(...fromMainStack(move.route, move.params));
+        // Sign-up sits in the Main stack; the tabs' routes are reached through them. The return
+        // route is worked out from the params at run time.
+        else navigateUnchecked(fromMainStack(move.route, move.params));
       } catch (error) {
         alertMessage(errorMessage(error, 'There was an error'));
       } finally {

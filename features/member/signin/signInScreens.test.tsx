@@ -213,17 +213,14 @@ describe('e-mail login', () => {
     const pending = freeVelmoraSlot();
     await signIn({ fromRestaurantList: true, ...pending });
     await waitFor(() =>
-      expect(navigateUnchecked).toHaveBeenCalledWith([
-        'BookingDetails',
-        {
-          booking: expect.objectContaining({
-            restaurant: pending.restaurant,
-            selectedAvailability: pending.date,
-            reference: expect.any(String),
-            bookingType: 'VELMORA',
-          }),
-        },
-      ]),
+      expect(navigateRoute).toHaveBeenCalledWith('BookingDetails', {
+        booking: expect.objectContaining({
+          restaurant: pending.restaurant,
+          selectedAvailability: pending.date,
+          reference: expect.any(String),
+          bookingType: 'VELMORA',
+        }),
+      }),
     );
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'POP', payload: { count: 2 } }),

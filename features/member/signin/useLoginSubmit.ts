@@ -5,7 +5,7 @@ import { useAnalytics, useMutationWithTracking } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
 import { bookingError } from '@/core/alert/bookingError';
 import { useLoader } from '@/core/hooks/useLoader';
-import { navigateUnchecked } from '@/core/navigation/navigationService';
+import { navigateRoute } from '@/core/navigation/navigationService';
 import { handleLogIn, holdSignInAnswer, signInResumeOf } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { errorMessage } from '@/core/utils';
@@ -91,9 +91,7 @@ export function useLoginSubmit({
           const booked = await resumeBooking(resume.restaurant, resume.slot);
           if (booked.ok) {
             dropScreens(navigation, 2);
-            // The pending booking is not typed as the details step's param yet (its record carries any
-            // field the opener held), so this opening is not checked.
-            navigateUnchecked(['BookingDetails', { booking: booked.booking }]);
+            navigateRoute('BookingDetails', { booking: booked.booking });
           } else {
             showLoader(false);
             bookingError(booked.error);

@@ -4,13 +4,14 @@ import { useMutationWithTracking } from '@/analytics';
 import {
   pendingBookingDetails,
   pendingBookingRequest,
+  type PendingBookingDetails,
   type PendingRestaurant,
   type PendingSlot,
 } from '@/core/session';
 import { CREATE_BOOKING, CREATE_REGULAR_BOOKING } from '@/graphql/bookings';
 
 export type PendingBookingOutcome =
-  | { ok: true; bookingType: 'VELMORA' | 'QUOTIDIA'; booking: Record<string, unknown> }
+  | { ok: true; bookingType: 'VELMORA' | 'QUOTIDIA'; booking: PendingBookingDetails }
   | { ok: false; bookingType: 'VELMORA' | 'QUOTIDIA'; error: unknown };
 
 /**
