@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { SelectedLocation, UserSession } from '@/core/types';
+import type { SelectedLocation, SessionMember, UserSession } from '@/core/types';
 
 /** Each dot-separated part padded to three digits and joined: "2.1.12" gives "002001012". */
 export function padAppVersion(version: string): string {
@@ -21,6 +21,14 @@ function hasEntries(value: unknown): boolean {
   return false;
 }
 
+/** A stored member may carry more than the session's own fields; these count as attributes. */
+type AttributeMember = SessionMember & {
+  upcomingBookings?: unknown;
+  pastBookings?: unknown;
+  expiringCredit?: unknown;
+  last4?: string | null;
+};
+
 export interface AttributeInputs {
   session: UserSession | null;
   location: SelectedLocation;
@@ -34,7 +42,7 @@ export interface AttributeInputs {
 /** The attribute record the flag service evaluates against. */
 export function buildFlagAttributes(inputs: AttributeInputs): Record<string, unknown> {
   const { session, location, anonymousId } = inputs;
-  const member = session?.member;
+  const member: AttributeMember | undefined = session?.member;
   const memberId = member?.id !== undefined && member?.id !== null ? String(member.id) : '';
   const attributes: Record<string, unknown> = {
     id: memberId,

@@ -15,9 +15,8 @@ type Identify = (userId: string | number | null, traits?: Record<string, unknown
 
 function memberOf(user: UserSession | SessionMember | null | undefined): SessionMember | undefined {
   if (!user) return undefined;
-  return 'member' in user && user.member && typeof user.member === 'object'
-    ? (user.member as SessionMember)
-    : (user as SessionMember);
+  if (!('member' in user)) return user;
+  return user.member && typeof user.member === 'object' ? user.member : undefined;
 }
 
 /**

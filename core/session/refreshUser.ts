@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { UserSession } from '@/core/types/session';
 import type { RefreshTokenMutation } from '@/graphql/generated/operations';
 import { REFRESH_TOKEN } from '@/graphql/member';
 
@@ -18,7 +17,7 @@ export async function refreshUser(client: ApolloClient): Promise<RenewedToken> {
     const answer: RenewedToken = data?.refreshToken ?? { token: null, member: null };
     await setUser(
       {
-        member: (answer.member ?? {}) as UserSession['member'],
+        member: answer.member ?? {},
         token: answer.token ?? '',
         isLoggedIn: true,
       },

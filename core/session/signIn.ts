@@ -52,7 +52,7 @@ export async function handleLogIn(request: LogInRequest): Promise<{ error: strin
   if (!member) return undefined;
 
   logger.debug('Processing member');
-  const session = { member, token: token ?? '', action: action ?? undefined } as UserSession;
+  const session: UserSession = { member, token: token ?? '', action: action ?? undefined };
   await setUser(session, { keepStoredToken: false });
   store.batch(() => {
     store.dispatch(setSessionInStore(session));

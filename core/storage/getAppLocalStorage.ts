@@ -40,7 +40,9 @@ export async function getAppLocalStorage(
 
     batch(() => {
       dispatch(setUser(user ?? null));
-      dispatch(setFavorites(user?.member?.favouriteIds ?? []));
+      dispatch(
+        setFavorites((user?.member?.favouriteIds ?? []).filter((id): id is number => id !== null)),
+      );
       dispatch(setLocation(city ?? EMPTY_LOCATION));
       dispatch(setPlayTutorial(playTutorial ?? false));
       dispatch(setInitialLogin(initialLogin ?? false));

@@ -77,7 +77,7 @@ export function applyPickerChoice(
 
 /** The traits of a signed-in member for analytics, leaving out what the member lacks. */
 export function memberTraits(member: {
-  id?: number | string;
+  id?: number | string | null;
   firstName?: string | null;
   surname?: string | null;
   email?: string | null;

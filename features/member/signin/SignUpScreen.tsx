@@ -8,7 +8,11 @@ import { alertMessage } from '@/core/alert/alertMessage';
 import { bookingError } from '@/core/alert/bookingError';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useLoader } from '@/core/hooks/useLoader';
-import { navigateRoute, navigateUnchecked, resetNavigation } from '@/core/navigation/navigationService';
+import {
+  navigateRoute,
+  navigateUnchecked,
+  resetNavigation,
+} from '@/core/navigation/navigationService';
 import { fromMainStack } from '@/core/navigation/nestedRoutes';
 import { setUser, signInResumeOf } from '@/core/session';
 import { setUser as setSessionInStore, useAppDispatch, useAppSelector } from '@/core/store';
@@ -98,10 +102,7 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
           alertMessage(member?.message || 'There was an error');
           return;
         }
-        const session: UserSession = {
-          member: member as UserSession['member'],
-          token: member.token,
-        };
+        const session: UserSession = { member, token: member.token };
         track('Account Created', {
           source_page: 'sign up',
           city_id: location.id,
