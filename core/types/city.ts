@@ -40,7 +40,7 @@ export interface SelectedLocation extends City {
   childSuburbSelected?: SuburbOption;
 }
 
-export const EMPTY_LOCATION: SelectedLocation = Object.freeze({
+export const EMPTY_LOCATION: SelectedLocation = Object.freeze<SelectedLocation>({
   id: 0,
   siteId: 0,
   regionId: 0,
@@ -63,4 +63,4 @@ export const EMPTY_LOCATION: SelectedLocation = Object.freeze({
   showOnFrontend: false,
   activeRestaurantFeatures: [],
   scenicPhoto: { id: 0, basePath: '' },
-}) as SelectedLocation;
+});
