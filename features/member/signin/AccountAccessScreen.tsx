@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -30,7 +30,7 @@ const PAGE_EVENT = {
 /** The first step of signing in: the e-mail address, or a social account. */
 export function AccountAccessScreen({ route }: { route: { params?: AccountAccessParams } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const client = useApolloClient();
   const colors = useColors();
   const { showLoader } = useLoader();

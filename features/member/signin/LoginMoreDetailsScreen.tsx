@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -74,7 +74,7 @@ export function LoginMoreDetailsScreen({
     () => route.params?.loginDetails ?? ({ signInKey: '' } as LoginDetails),
     [route.params?.loginDetails],
   );
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { showLoader } = useLoader();
   const { track, identify } = useAnalytics();
   const websiteURL = useSiteWebsite();

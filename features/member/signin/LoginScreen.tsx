@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -23,7 +23,7 @@ const PAGE_EVENT = { page_action: 'account sign in', source_page: 'sign in' };
 /** Signs in an address that has an account, then resumes what the diner was doing. */
 export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const colors = useColors();
   const { animatedButtonStyle } = useKeyboardAware();
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { GenericNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useAnalytics, useMutationWithTracking } from '@/analytics';
@@ -30,7 +30,7 @@ export function useLoginSubmit({
 }: {
   params: SignInRouteParams;
   fromRoute: LoginDetails['fromRoute'];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: GenericNavigation<ReactNavigation.RootParamList>;
 }) {
   const { showLoader } = useLoader();
   const { track, identify } = useAnalytics();

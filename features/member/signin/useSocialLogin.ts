@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -70,7 +65,7 @@ export function applePayload(result: SocialSignInResult): string | undefined {
 
 /** The press of a provider row: the provider's sign-in, the member session, then what follows. */
 export function useSocialLogin(provider: SocialProvider, context: SocialLoginContext) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { showLoader } = useLoader();
   const { track, identify } = useAnalytics();
   const useNewRestaurantScreen = useFeatureFlagValue(RESTAURANT_V3_FLAG) === true;
