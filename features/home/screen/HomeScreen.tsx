@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { useWeekDates } from '@/core/clocks';
@@ -29,7 +28,8 @@ function HomeScreenView() {
   const location = useAppSelector((state) => state.Settings.location);
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const appState = useAppState();
-  const scrollY = useSharedValue(0);
+  // The list's scroll offset, which fades the floating header in.
+  const [scrollY] = useState(() => new Animated.Value(0));
   useWeekDates();
   useHomeFirstShow();
   const comingSoon = useCityComingSoon(location);
