@@ -103,6 +103,25 @@ describe('the home screen', () => {
     assert.deepEqual(page.problems, []);
   });
 
+  it('fades the floating header in as the list scrolls, and out again at the top', async () => {
+    const page = await app.open('/', { stored: STORED });
+    const list = page.getByTestId('home-section-list');
+    await page.getByTestId('home-most-popular').waitFor({ timeout: 30_000 });
+    const band = page.getByTestId('home-header-band');
+    const opacityAt = async (offset) => {
+      // The list's node carries the list's own scrollTo (with its options): the page scrolls it.
+      await list.evaluate((node, y) => (node.scrollTop = y), offset);
+      await page.waitForTimeout(300);
+      return Number(await band.evaluate((node) => getComputedStyle(node).opacity));
+    };
+    assert.equal(await opacityAt(0), 0);
+    const partway = await opacityAt(50);
+    assert.ok(partway > 0 && partway < 1, `partway down the band is ${partway} opaque`);
+    assert.equal(await opacityAt(400), 1);
+    assert.equal(await opacityAt(0), 0);
+    assert.deepEqual(page.problems, []);
+  });
+
   it('shows the restaurants near a granted position while its flag is on', async () => {
     const page = await app.open('/', {
       stored: STORED,

@@ -15,7 +15,7 @@ import {
 import { Layout } from '@/ui/theme/layout';
 import { light } from '@/ui/theme/palettes';
 
-import { RestaurantIconList } from './RestaurantIconList';
+import { RestaurantIconList } from '@/ui/restaurantIcons/RestaurantIconList';
 import { RizevevovButton } from './RizevevovButton';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -1,6 +1,5 @@
 export { FavoritesButton } from './FavoritesButton';
 export type { FavoritesButtonProps } from './FavoritesButton';
-export { RestaurantIconList } from './RestaurantIconList';
 export { RizevevovButton } from './RizevevovButton';
 export { ShareButtonWithModal } from './ShareButtonWithModal';
 export { useFavouriteMutation } from './useFavouriteMutation';

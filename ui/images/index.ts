@@ -1,7 +1,6 @@
 export { ProgressiveImage } from './ProgressiveImage';
 export type { ProgressiveImageProps } from './ProgressiveImage';
 export { Banner } from './Banner';
-export { Carousel } from './Carousel';
 export { MapImage } from './MapImage/MapImage';
 export { RoundImage } from './RoundImage';
 export { HalfRating } from './HalfRating';

@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { scaleRatio } from '@/core/utils';
 import { Glyph } from '@/ui/inputs/icons/Glyph';
@@ -17,25 +9,37 @@ import { useColors } from '@/ui/theme/useColors';
 /** The round tick of a selectable row: it fills and pops when the row is chosen. */
 export function CheckCircle({ active }: { active: boolean }) {
   const colors = useColors();
-  const progress = useSharedValue(0);
-  const scale = useSharedValue(1);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
   const size = Math.min(scaleRatio(20), 40);
 
   useEffect(() => {
-    if (active) {
-      progress.set(withTiming(1, { duration: 300 }));
-      scale.set(withSequence(withSpring(1.15), withSpring(1)));
-    } else {
-      progress.set(withTiming(0, { duration: 300 }));
-    }
+    // A colour moves only on the JS driver, so the pop on the same view does too.
+    const fill = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    });
+    const spring = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: false });
+    const change = active
+      ? Animated.parallel([fill, Animated.sequence([spring(1.15), spring(1)])])
+      : fill;
+    change.start();
+    return () => change.stop();
   }, [active, progress, scale]);
 
   const background = colors.main.background;
   const selected = colors.button.selected;
-  const animated = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.get(), [0, 1], [background, selected]),
-    transform: [{ scale: scale.get() }],
-  }));
+  const animated = useMemo(
+    () => ({
+      backgroundColor: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [background, selected],
+      }),
+      transform: [{ scale }],
+    }),
+    [progress, scale, background, selected],
+  );
 
   return (
     <Animated.View

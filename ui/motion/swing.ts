@@ -16,6 +16,8 @@ export interface Swing {
   to: SwingFrame;
   duration: number;
   delay?: number;
+  /** Ms each end is held before the next way starts (none by default). */
+  hold?: number;
   easing?: 'linear' | 'ease-in-out';
 }
 

@@ -10,7 +10,7 @@ const EASINGS = { linear: Easing.linear, 'ease-in-out': Easing.inOut(Easing.quad
  * loop runs on the native driver unless a colour swings, which only the JS driver can move.
  */
 export function useSwing(swing: Swing, running = true) {
-  const { from, to, duration, delay = 0, easing = 'linear' } = swing;
+  const { from, to, duration, delay = 0, hold = 0, easing = 'linear' } = swing;
   const [progress] = useState(() => new Animated.Value(0));
   const useNativeDriver = from.backgroundColor === undefined;
 
@@ -25,13 +25,15 @@ export function useSwing(swing: Swing, running = true) {
         useNativeDriver,
         isInteraction: false,
       });
+    const held = (toValue: number) =>
+      hold > 0 ? [Animated.delay(hold), leg(toValue)] : [leg(toValue)];
     const loop = Animated.sequence([
       Animated.delay(delay),
-      Animated.loop(Animated.sequence([leg(1), leg(0)])),
+      Animated.loop(Animated.sequence([...held(1), ...held(0)])),
     ]);
     loop.start();
     return () => loop.stop();
-  }, [progress, running, duration, delay, easing, useNativeDriver]);
+  }, [progress, running, duration, delay, hold, easing, useNativeDriver]);
 
   const between = <T extends number | string>(start: T | undefined, end: T | undefined) =>
     start === undefined || end === undefined

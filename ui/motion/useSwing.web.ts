@@ -9,7 +9,7 @@ interface CssAnimation {
   animationKeyframes: Record<string, ViewStyle>[];
   animationDuration: string;
   animationDelay: string;
-  animationDirection: 'alternate';
+  animationDirection: 'alternate' | 'normal';
   animationIterationCount: 'infinite';
   animationTimingFunction: string;
 }
@@ -17,13 +17,26 @@ interface CssAnimation {
 const compiled = new Map<string, ViewStyle>();
 
 function compile(swing: Swing): ViewStyle {
-  const { from, to, duration, delay = 0, easing = 'linear' } = swing;
+  const { from, to, duration, delay = 0, hold = 0, easing = 'linear' } = swing;
+  // A held swing is one whole cycle (hold, go, hold, come back), played over and over.
+  const cycle = 2 * (hold + duration);
+  const at = (ms: number) => `${((ms / cycle) * 100).toFixed(3)}%`;
+  const keyframes =
+    hold > 0
+      ? {
+          '0%': frameStyle(from),
+          [at(hold)]: frameStyle(from),
+          [at(hold + duration)]: frameStyle(to),
+          [at(2 * hold + duration)]: frameStyle(to),
+          '100%': frameStyle(from),
+        }
+      : { '0%': frameStyle(from), '100%': frameStyle(to) };
   const css: ViewStyle & CssAnimation = {
     ...frameStyle(from),
-    animationKeyframes: [{ '0%': frameStyle(from), '100%': frameStyle(to) }],
-    animationDuration: `${duration}ms`,
+    animationKeyframes: [keyframes],
+    animationDuration: `${hold > 0 ? cycle : duration}ms`,
     animationDelay: `${delay}ms`,
-    animationDirection: 'alternate',
+    animationDirection: hold > 0 ? 'normal' : 'alternate',
     animationIterationCount: 'infinite',
     animationTimingFunction: easing,
   };

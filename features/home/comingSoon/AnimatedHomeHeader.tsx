@@ -1,6 +1,5 @@
-import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { memo, useMemo } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
@@ -10,13 +9,13 @@ import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Layout, useColors } from '@/ui/theme';
 
-import { FADE_DISTANCE, headerOpacity } from '@/features/home/screen/AnimatedHomeHeaderV2';
+import { FADE_DISTANCE, headerFade } from '@/features/home/screen/AnimatedHomeHeaderV2';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const doNothing = () => undefined;
 
 export interface AnimatedHomeHeaderProps {
-  animatedValue: SharedValue<number>;
+  animatedValue: Animated.Value;
   city?: string;
   isComingSoon?: boolean;
   onPressCity?: () => void;
@@ -32,9 +31,10 @@ function AnimatedHomeHeaderView({
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const fadeHeight = FADE_DISTANCE + insets.top;
-  const faded = useAnimatedStyle(() => ({
-    opacity: Math.max(0, headerOpacity(animatedValue.get(), fadeHeight)),
-  }));
+  const faded = useMemo(
+    () => ({ opacity: headerFade(animatedValue, fadeHeight) }),
+    [animatedValue, fadeHeight],
+  );
   const stroke = colors.main.bannerMenuStroke;
   return (
     <TrackProvider section="home header">

@@ -1,10 +1,6 @@
 import { Image } from 'expo-image';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useMemo, useState } from 'react';
+import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { City, SelectedLocation } from '@/core/types';
@@ -37,7 +33,7 @@ async function pressNearestCity(node: CityFieldsFragment, onPress: (city: City) 
 
 export interface CityComingSoonProps {
   location: SelectedLocation;
-  scrollY?: SharedValue<number>;
+  scrollY?: Animated.Value;
   onPressCity: () => void;
   /** Called with a nearest city's full record, as the city query gives it. */
   onPressNearestCity: (city: City) => void;
@@ -56,11 +52,16 @@ export function CityComingSoon({
   const signUp = useComingSoonSignUp(location, queries);
   const { scrollRef, setSubContainerY, setCreateAccountY } = useComingSoonScroll();
 
-  const ownScroll = useSharedValue(0);
+  const [ownScroll] = useState(() => new Animated.Value(0));
   const scroll = scrollY ?? ownScroll;
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scroll.set(event.contentOffset.y);
-  });
+  // Without a native driver (the browser) the header's fade is drawn again per scroll event.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scroll],
+  );
 
   const pictureHeight = Math.min(scaleRatio(240), 500);
   const windowWidth = Dimensions.get('window').width;

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
@@ -27,10 +26,15 @@ function FaqItemView({ question, answer, isForComingSoon = false }: FaqItemProps
   const colors = useColors();
   const { track } = useAnalytics();
   const [collapsed, setCollapsed] = useState(true);
-  const rotation = useSharedValue(0);
-  const arrow = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${rotation.get() * 180}deg` }],
-  }));
+  const [rotation] = useState(() => new Animated.Value(0));
+  const arrow = useMemo(
+    () => ({
+      transform: [
+        { rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+      ],
+    }),
+    [rotation],
+  );
 
   const toggle = useCallback(() => {
     track('Button Clicked', {
@@ -40,7 +44,11 @@ function FaqItemView({ question, answer, isForComingSoon = false }: FaqItemProps
       value: collapsed ? 'expanded' : 'collapsed',
     });
     LayoutAnimation.configureNext(OPEN_LAYOUT);
-    rotation.set(withTiming(collapsed ? 1 : 0, { duration: 150 }));
+    Animated.timing(rotation, {
+      toValue: collapsed ? 1 : 0,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
     setCollapsed(!collapsed);
   }, [collapsed, question, rotation, track]);
 

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
-import type Animated from 'react-native-reanimated';
+import { Keyboard, Platform, type ScrollView } from 'react-native';
 
 import { homeScrollViewRef } from '@/features/home/screen/homeScrollViewRef';
 
@@ -10,7 +9,7 @@ import { homeScrollViewRef } from '@/features/home/screen/homeScrollViewRef';
  * keyboard scrolls it to the account form.
  */
 export function useComingSoonScroll() {
-  const scrollRef = useRef<Animated.ScrollView>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const [subContainerY, setSubContainerY] = useState(0);
   const [createAccountY, setCreateAccountY] = useState(0);
 

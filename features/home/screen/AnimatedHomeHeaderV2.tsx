@@ -1,5 +1,5 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
@@ -18,14 +18,26 @@ const PILL_WIDTH = Math.min(Dimensions.get('window').width - 32, 500);
 
 /** The band's opacity for a scroll offset: clear at the top, solid from half the fade height. */
 export function headerOpacity(offset: number, fadeHeight: number): number {
-  'worklet';
   // Linear through (0, 0) and (half, 1), flat to the fade height and beyond; only the top is held.
   const half = fadeHeight / 2;
   return offset >= half ? 1 : offset / half;
 }
 
+/**
+ * The band's opacity following a scroll offset, by `headerOpacity`'s two points; a pull past
+ * the top leaves it clear.
+ */
+export function headerFade(scroll: Animated.Value, fadeHeight: number) {
+  const half = fadeHeight / 2;
+  return scroll.interpolate({
+    inputRange: [0, half],
+    outputRange: [headerOpacity(0, fadeHeight), headerOpacity(half, fadeHeight)],
+    extrapolate: 'clamp',
+  });
+}
+
 export interface AnimatedHomeHeaderV2Props {
-  animatedValue: SharedValue<number>;
+  animatedValue: Animated.Value;
   city: string;
   onPressCity: () => void;
   onPressSearch: () => void;
@@ -42,9 +54,10 @@ export function AnimatedHomeHeaderV2({
   const insets = useSafeAreaInsets();
   const updatedSearch = useUpdatedSearchFeatureFlag();
   const fadeHeight = FADE_DISTANCE + insets.top;
-  const faded = useAnimatedStyle(() => ({
-    opacity: headerOpacity(animatedValue.get(), fadeHeight),
-  }));
+  const faded = useMemo(
+    () => ({ opacity: headerFade(animatedValue, fadeHeight) }),
+    [animatedValue, fadeHeight],
+  );
   const stroke = colors.main.bannerMenuStroke;
   return (
     <TrackProvider section="home header">

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { useWeekDates } from '@/core/clocks';
@@ -12,7 +11,6 @@ import { useAppSelector } from '@/core/store';
 import { useNavigation as useRouteNames } from '@/flags';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
-import { CityComingSoon } from '@/features/home/comingSoon';
 import { AnimatedHomeHeaderV2 } from '@/features/home/screen/AnimatedHomeHeaderV2';
 import { filterByCuisine, filterByDate, filterBySuburb } from '@/features/home/screen/homeActions';
 import { HomeSectionList } from '@/features/home/screen/HomeSectionList';
@@ -20,6 +18,12 @@ import { useCityComingSoon } from '@/features/home/screen/useCityComingSoon';
 import { useHomeFirstShow } from '@/features/home/screen/useHomeFirstShow';
 import { useHomePicker } from '@/features/home/screen/useHomePicker';
 import { useHomeRoutes } from '@/features/home/screen/useHomeRoutes';
+import { warmAnimationLibrary } from '@/features/home/screen/warmAnimationLibrary';
+
+// The face of a city that is not live yet arrives with such a city, not with every home.
+const CityComingSoon = lazy(() =>
+  import('@/features/home/comingSoon').then((module) => ({ default: module.CityComingSoon })),
+);
 
 function HomeScreenView() {
   const navigation = useNavigation();
@@ -29,11 +33,14 @@ function HomeScreenView() {
   const location = useAppSelector((state) => state.Settings.location);
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const appState = useAppState();
-  const scrollY = useSharedValue(0);
+  // The list's scroll offset, which fades the floating header in.
+  const [scrollY] = useState(() => new Animated.Value(0));
   useWeekDates();
   useHomeFirstShow();
   const comingSoon = useCityComingSoon(location);
   const picker = useHomePicker(location);
+
+  useEffect(() => void warmAnimationLibrary(), []);
 
   useEffect(() => {
     if (appState === 'active') void getCurrentPosition(false, location, permission);
@@ -58,12 +65,14 @@ function HomeScreenView() {
   if (comingSoon && location) {
     return (
       <BackgroundContainer testID="screen-Home">
-        <CityComingSoon
-          location={location}
-          scrollY={scrollY}
-          onPressCity={onPressCity}
-          onPressNearestCity={onPressNearestCity}
-        />
+        <Suspense fallback={null}>
+          <CityComingSoon
+            location={location}
+            scrollY={scrollY}
+            onPressCity={onPressCity}
+            onPressNearestCity={onPressNearestCity}
+          />
+        </Suspense>
       </BackgroundContainer>
     );
   }

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, type FlatList } from 'react-native';
-import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+import { Animated, Platform, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from '@legendapp/state/react';
 
@@ -23,7 +22,7 @@ import { type CuisineNode, type RestaurantPress } from '@/features/home/sections
 export interface HomeSectionListProps {
   openPicker: boolean;
   pickerType: string;
-  scrollY: SharedValue<number>;
+  scrollY: Animated.Value;
   onMomentumScrollBegin: () => void;
   onPressSelect: (value: unknown) => void;
   onPressPicker: (kind: 'session' | 'date') => void;
@@ -79,9 +78,15 @@ function HomeSectionListView(props: HomeSectionListProps) {
   // A failed section is tried again when the home regains focus or the app comes back.
   const attempt = useSectionRetry();
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
+  // The browser has no native driver: there the header's fade is drawn again on each scroll
+  // event, and only while the list moves.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
 
   const attach = useCallback((list: FlatList | null) => {
     // The coming-soon face attaches its own view when it shows instead.

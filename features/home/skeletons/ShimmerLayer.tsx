@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnimatedSkeletonLoader } from './useAnimatedSkeletonLoader';
 

@@ -1,31 +1,19 @@
-import { useEffect } from 'react';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useSwing, type Swing } from '@/ui/motion';
 
-const HALF = { duration: 400, easing: Easing.inOut(Easing.ease) };
+// Every 1600 ms the opacity waits, dims to 0.7, waits and comes back to 1.
+const PULSE: Swing = {
+  from: { opacity: 1 },
+  to: { opacity: 0.7 },
+  duration: 400,
+  hold: 400,
+  easing: 'ease-in-out',
+};
 
 /**
- * A pulse of its own for each caller, started when the caller mounts: every 1600 ms the
- * opacity waits, dims to 0.7, waits and comes back to 1, so the cycles join without a jump.
+ * The skeletons' pulse, started when the caller mounts; the style goes on a React Native
+ * `Animated.View` (a CSS animation in the browser).
  */
 export function useAnimatedSkeletonLoader() {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.set(
-      withRepeat(
-        withSequence(withDelay(400, withTiming(0.7, HALF)), withDelay(400, withTiming(1, HALF))),
-        -1,
-        false,
-      ),
-    );
-  }, [opacity]);
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const animatedStyle = useSwing(PULSE);
   return { animatedStyle };
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAnimatedSkeletonLoader } from '@/features/home';
 import { Drawing } from '@/ui/inputs';

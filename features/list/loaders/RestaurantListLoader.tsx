@@ -1,5 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { scaleRatio } from '@/core/utils';
 import { useAnimatedSkeletonLoader } from '@/features/home';

@@ -2,7 +2,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/core/store';
 import type { Restaurant } from '@/core/types';
-import { RestaurantIconList } from '@/ui/favorites';
+import { RestaurantIconList } from '@/ui/restaurantIcons';
 
 import { Carousel, type CarouselImage } from '@/features/restaurant/carousel/Carousel';
 import { CollapsibleHeader } from './CollapsibleHeader';

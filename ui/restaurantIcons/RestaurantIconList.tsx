@@ -17,7 +17,7 @@ import { Share } from '@/ui/inputs/icons/Drawing';
 import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
 import { useColors } from '@/ui/theme/useColors';
 
-import { FavoritesButton } from './FavoritesButton';
+import { FavoritesButton } from '@/ui/favorites/FavoritesButton';
 
 export interface RestaurantIconListProps {
   restaurantId: number | string;
