@@ -23,7 +23,7 @@ import { fileURLToPath } from 'node:url';
 import { SETTLED } from '../e2e/fixtures.mjs';
 import { launchBrowser, startService } from '../e2e/harness.mjs';
 import { measureRoad, measureStart } from '../e2e/initialLoad.mjs';
-import { measureHeapWalks } from './heapWalks.mjs';
+import { heapSplit, measureHeapWalks } from './heapWalks.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -148,7 +148,6 @@ const lighthouseText = ({ score, fcpMs, tbtMs }) =>
   `${score}, ${(fcpMs / 1000).toFixed(1)} s, ${ms(tbtMs)}`;
 const stepOf = (name) => own.road.steps.find((step) => step.name === name);
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const signedMb = (bytes) => `${bytes >= 0 ? '+' : ''}${mb(bytes)}`;
 const budget = JSON.parse(readFileSync(join(ROOT, 'bench', 'budget.json'), 'utf8'));
 
 const rows = [
@@ -195,7 +194,7 @@ const rows = [
   ],
   [
     `JS heap after collection, walks 2 → ${WALKS} (home, list, restaurant, back)`,
-    `${signedMb(own.heap.grown)} (objects ${signedMb(own.heap.grownObjects)})`,
+    heapSplit(own.heap),
     '–',
     '',
   ],

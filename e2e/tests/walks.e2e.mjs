@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { SETTLED } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+import { walkToRestaurantAndBack } from '../walk.mjs';
+
+// What a screen holds on to outside itself must be let go when it closes: walks home → list →
+// restaurant → back, made again and again, end with as many page-wide listeners, running
+// intervals and realtime subscriptions as the second walk did.
+
+// Counts, in the page, the listeners on page-wide targets (those outlive any screen) and the
+// intervals not yet cleared.
+function countHeld() {
+  const held = new Map();
+  const place = (target) => {
+    if (target === window) return 'window';
+    if (target === document) return 'document';
+    if (target === window.visualViewport) return 'visualViewport';
+    if (target instanceof MediaQueryList) return 'media query';
+    return null;
+  };
+  const key = (type, listener, options) => {
+    const capture = typeof options === 'boolean' ? options : Boolean(options?.capture);
+    return [type, listener, capture];
+  };
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    const where = place(this);
+    if (where && listener) {
+      const [, , capture] = key(type, listener, options);
+      const list = held.get(this) ?? [];
+      if (!list.some((entry) => entry.matches(type, listener, capture)))
+        list.push({
+          where,
+          type,
+          matches: (t, l, c) => t === type && l === listener && c === capture,
+        });
+      held.set(this, list);
+    }
+    return add.call(this, type, listener, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    const list = held.get(this);
+    if (list) {
+      const [, , capture] = key(type, listener, options);
+      held.set(
+        this,
+        list.filter((entry) => !entry.matches(type, listener, capture)),
+      );
+    }
+    return remove.call(this, type, listener, options);
+  };
+  const intervals = new Set();
+  const setInterval = window.setInterval;
+  const clearInterval = window.clearInterval;
+  window.setInterval = function (...args) {
+    const id = setInterval.apply(this, args);
+    intervals.add(id);
+    return id;
+  };
+  window.clearInterval = function (id) {
+    intervals.delete(id);
+    return clearInterval.call(this, id);
+  };
+  window.__held = () => {
+    const counts = { intervals: intervals.size };
+    for (const list of held.values())
+      for (const { where, type } of list) {
+        const name = `${where} ${type}`;
+        counts[name] = (counts[name] ?? 0) + 1;
+      }
+    return counts;
+  };
+}
+
+/** The realtime subscriptions the page has open, read from the frames it sends. */
+function watchSubscriptions(page) {
+  const open = new Map();
+  page.on('websocket', (socket) => {
+    const ids = new Set();
+    open.set(socket, ids);
+    socket.on('framesent', ({ payload }) => {
+      let message;
+      try {
+        message = JSON.parse(String(payload));
+      } catch {
+        return;
+      }
+      if (message?.op === 'subscribe') ids.add(message.id);
+      if (message?.op === 'unsubscribe') ids.delete(message.id);
+    });
+    socket.on('close', () => open.delete(socket));
+  });
+  return () => [...open.values()].reduce((count, ids) => count + ids.size, 0);
+}
+
+describe('walks home → list → restaurant → back', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('leave no page-wide listener, interval or realtime subscription behind', async () => {
+    let subscriptions;
+    const page = await app.open('/', {
+      stored: SETTLED,
+      prepare: async (context) => {
+        await context.addInitScript(countHeld);
+        context.on('page', (opened) => (subscriptions = watchSubscriptions(opened)));
+      },
+    });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
+    const held = async () => ({
+      ...(await page.evaluate(() => window.__held())),
+      'realtime subscriptions': subscriptions(),
+    });
+
+    for (let walk = 0; walk < 2; walk += 1) await walkToRestaurantAndBack(page);
+    const second = await held();
+    for (let walk = 0; walk < 4; walk += 1) await walkToRestaurantAndBack(page);
+    assert.deepEqual(await held(), second);
+    assert.deepEqual(page.problems, []);
+  });
+});
