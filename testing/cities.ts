@@ -28,12 +28,12 @@ export function cityRecord(fields: Partial<City> = {}): City {
     comingSoonPreview: false,
     showOnFrontend: true,
     ...fields,
-  } as City;
+  };
 }
 
 export const AUCKLAND = cityRecord();
 
 /** A city as the app keeps it once chosen: its name and country ahead of its fields. */
 export function chosenCity(city: City, country: string): SelectedLocation {
-  return { ...city, city: city.menuTitle, country } as SelectedLocation;
+  return { ...city, city: city.menuTitle, country };
 }

@@ -61,7 +61,7 @@ export function locatedCity(
     siteId: city.siteId ?? 0,
     timeZone: city.timeZone ?? '',
     restaurantCount: city.restaurantCount ?? 0,
-    scenicPhoto: { id: city.scenicPhoto?.id ?? 0, basePath: city.scenicPhoto?.basePath as string },
+    scenicPhoto: { id: city.scenicPhoto?.id ?? 0, basePath: city.scenicPhoto?.basePath },
     activeRestaurantFeatures: city.activeRestaurantFeatures as string[],
     UTCRolloverTime: city.UTCRolloverTime ?? '',
     rolloverHour: city.rolloverHour ?? 0,

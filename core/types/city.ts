@@ -1,28 +1,21 @@
-/** A city or suburb record as the `CityFields` fragment selects it. */
-export interface City {
-  id: number;
+import type { CityFieldsFragment } from '@/graphql/generated/operations';
+
+/** Every field given: the answer's empty fields take the blanks the stored location starts with. */
+type Filled<T> = { [K in keyof T]-?: NonNullable<T[K]> };
+
+/**
+ * A city or suburb record as the `CityFields` fragment selects it, once read and checked
+ * (`cityFromRecord`): it has an id, and its empty fields hold blanks.
+ */
+export type City = Filled<
+  Omit<CityFieldsFragment, 'title' | 'parentId' | 'activeRestaurantFeatures'>
+> & {
   title?: string;
-  menuTitle: string;
-  latitude: number;
-  longitude: number;
-  slug: string;
-  restaurantCount: number;
-  parentId?: number | null;
-  siteId: number;
-  regionId: number;
-  comingSoon: boolean;
-  numberOfRankingsToShow: number;
-  timeZone: string;
+  parentId?: CityFieldsFragment['parentId'];
   activeRestaurantFeatures: string[];
-  UTCRolloverTime: string;
-  rolloverHour: number;
-  rolloverMinute: number;
-  rolloverType: string;
-  launchDate: string;
-  comingSoonPreview: boolean;
-  showOnFrontend: boolean;
-  scenicPhoto?: { id: number; basePath: string; url?: string } | null;
-}
+  /** Only the nearest-cities answer selects the photo. */
+  scenicPhoto?: { id: number; basePath?: string; url?: string } | null;
+};
 
 /** A location below the city that the diner chose. */
 export interface SuburbOption {

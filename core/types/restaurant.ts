@@ -1,3 +1,5 @@
+import type { RestaurantFieldsFragment } from '@/graphql/generated/operations';
+
 import type { City } from './city';
 
 /** A connection of records, as list fields arrive. */
@@ -45,7 +47,8 @@ export type Restaurant = {
   menuLink: string | null;
   offersQuotidia: boolean;
   bookingPrice: number | string;
-  potentialPoints: { key: 'VELMORA' | 'QUOTIDIA' | string; value: number }[];
+  /** The answer may leave an entry empty. */
+  potentialPoints: RestaurantFieldsFragment['potentialPoints'];
   currency: string;
   availabilitySessions: string[];
   sessionTypes: string[];

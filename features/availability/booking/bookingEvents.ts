@@ -40,7 +40,7 @@ export function bookingInitializedEvent({
   filters,
 }: InitializedInput) {
   const points = Array.isArray(restaurant.potentialPoints)
-    ? restaurant.potentialPoints.find((entry) => entry.key === bookingType)
+    ? restaurant.potentialPoints.find((entry) => entry?.key === bookingType)
     : undefined;
   return {
     source_page: 'restaurant',

@@ -177,6 +177,17 @@ describe('useRestaurantBooking, signed in', () => {
     );
   });
 
+  it('reads the points past an empty entry the answer may hold', async () => {
+    await signIn();
+    const { restaurant, slot } = freeVelmoraSlot();
+    const withGap = { ...restaurant, potentialPoints: [null, ...restaurant.potentialPoints] };
+    const { result } = renderHook(() => useRestaurantBooking(), { wrapper: Wrapper });
+    await act(() => result.current.handleVelmoraTimeSlotPress(withGap, slot));
+    expect(names()).toEqual(['Product Added To Cart', 'Booking Initialized']);
+    expect(trackedEvents()[1][1]).toMatchObject({ potential_points: 150 });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one booking for a second press while the first is under way', async () => {
     await signIn();
     const { restaurant, slot } = freeVelmoraSlot();

@@ -24,7 +24,7 @@ export function bookingInitializedProperties({
   filters: unknown;
 }): Record<string, unknown> {
   const points = Array.isArray(restaurant.potentialPoints)
-    ? restaurant.potentialPoints.find((entry) => entry.key === 'QUOTIDIA')
+    ? restaurant.potentialPoints.find((entry) => entry?.key === 'QUOTIDIA')
     : undefined;
   return {
     source_page: 'restaurant',

@@ -25,7 +25,7 @@ export function bookingInitializedProperties({
   filters: unknown;
 }): Record<string, unknown> {
   const points = Array.isArray(restaurant.potentialPoints)
-    ? restaurant.potentialPoints.find((entry) => entry.key === bookingType)
+    ? restaurant.potentialPoints.find((entry) => entry?.key === bookingType)
     : undefined;
   return {
     source_page: SOURCE,

@@ -102,10 +102,11 @@ export function queryGate({
 
 /** The loyalty points of a booking type: its first non-zero entry. */
 export function pointsFor(
-  potentialPoints: readonly { key: string; value: number }[] | null | undefined,
+  potentialPoints:
+    readonly ({ key?: string | null; value?: number | null } | null)[] | null | undefined,
   tableType: string,
 ): number {
-  return potentialPoints?.find((entry) => entry.key === tableType && entry.value)?.value ?? 0;
+  return potentialPoints?.find((entry) => entry?.key === tableType && entry.value)?.value ?? 0;
 }
 
 /** The grid's session: dinner takes the restaurant's first dinner type; always lower case. */

@@ -10,7 +10,7 @@ export interface WidgetRestaurant {
   showBookingPriceLabel?: boolean | null;
   bookingPrice?: number | string | null;
   currency?: string | null;
-  potentialPoints?: readonly { key: string; value: number }[] | null;
+  potentialPoints?: readonly ({ key?: string | null; value?: number | null } | null)[] | null;
   onHoldText?: string | null;
   status?: string | null;
   region?: { timeZone?: string | null; title?: string } | null;

@@ -223,6 +223,16 @@ describe('the home of a seeded city', () => {
     expect(warn).toHaveBeenCalledWith('[UNAUTHORIZED USER]');
     expect(warn).toHaveBeenCalledWith('[REFRESH NOT OK]');
   });
+
+  it('identifies no one for a stored member without an id', async () => {
+    store.dispatch(setUser({ token: 't', member: { firstName: 'Ana' } }));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<HomeScreen />, { wrapper: Wrapper });
+    await screen.findByText('Velmora FAQs');
+    await waitFor(() => expect(store.getState().Authentication.user).toBeNull());
+    expect(identify).not.toHaveBeenCalled();
+  });
 });
 
 describe('the alternative search block', () => {

@@ -19,7 +19,11 @@ export function useHomeFirstShow(): void {
   const member = useAppSelector((state) => state.Authentication.user?.member);
   const location = useAppSelector((state) => state.Settings.location);
   const firstShow = useEffectEvent(() => {
-    if (member) identify(String(member.id), memberTraits(member));
+    // A token refresh may answer a member without an id: no diner is identified as "undefined".
+    const id = member?.id;
+    if (member && id !== undefined && id !== null && id !== '') {
+      identify(String(id), memberTraits(member));
+    }
     const child = location?.childSuburbSelected;
     if (child && restaurantSearchState$.filters.suburbs.peek().length === 0) {
       restaurantSearchState$.filters.suburbs.set([child]);

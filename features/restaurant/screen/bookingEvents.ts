@@ -51,7 +51,7 @@ export function bookingInitializedProperties(input: {
   filtersApplied: unknown;
 }) {
   const { restaurant, restaurantId, bookingType, booking, slot, location } = input;
-  const points = restaurant?.potentialPoints?.find((entry) => entry.key === bookingType);
+  const points = restaurant?.potentialPoints?.find((entry) => entry?.key === bookingType);
   return {
     source_page: 'restaurant',
     restaurant_id: restaurantId,

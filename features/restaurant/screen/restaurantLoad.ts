@@ -4,8 +4,9 @@ import { StorageKey } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { setItem } from '@/core/storage';
 import { setLocation, type AppDispatch } from '@/core/store';
-import type { City, Restaurant, SelectedLocation } from '@/core/types';
+import type { Restaurant, SelectedLocation } from '@/core/types';
 import { setNewRegion, preloadImages } from '@/core/utils';
+import { cityFromRecord } from '@/features/city';
 import { GET_CITY } from '@/graphql/content';
 
 import { loadedSession } from './widgetRules';
@@ -47,9 +48,10 @@ async function storeRestaurantCity(restaurant: Restaurant, steps: LoadSteps): Pr
       query: GET_CITY,
       variables: { id: restaurant.regionId },
     });
-    if (!data?.City) return;
-    // Taken as the kit's city model, which the selected fields make up.
-    const next = setNewRegion(data.City as City, steps.location?.country ?? '');
+    // A city answered without an id is none the diner can be in.
+    const city = cityFromRecord(data?.City);
+    if (!city) return;
+    const next = setNewRegion(city, steps.location?.country ?? '');
     steps.dispatch(setLocation(next));
     await setItem(StorageKey.Location, next);
   } catch (error) {
