@@ -74,7 +74,7 @@ function awaitsReview(booking: PastBooking, now: number): boolean {
 
 export function createPostBookingReviewTask(
   loggedIn: boolean,
-  client: Pick<ApolloClient, 'query'>,
+  loadClient: () => Promise<Pick<ApolloClient, 'query'>>,
   navigation: TaskNavigation,
   now: () => number = Date.now,
 ): PostLaunchTask {
@@ -84,6 +84,7 @@ export function createPostBookingReviewTask(
       if (!loggedIn) return PostLaunchTaskResult.Continue;
       let edges: readonly PastBookingEdge[] = [];
       try {
+        const client = await loadClient();
         const answer = await client.query({
           query: GET_USER_BOOKINGS,
         });

@@ -1,10 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { FeatureFlags, Navigation } from '@/core/constants';
+import { loadGraphQLClient } from '@/core/graphqlLoader';
 import { useFeatureFlagValue } from '@/flags';
 
 import { postLaunchTaskManager } from './taskManager';
@@ -19,7 +19,6 @@ export function usePostLaunch(): void {
   const minimumAppVersion = useFeatureFlagValue(FeatureFlags.minimumAppVersion);
   const reviewTrigger = useFeatureFlagValue(FeatureFlags.bookingReviewAppOpenTrigger);
   const navigation = useNavigation<TaskNavigation>();
-  const client = useApolloClient();
   const store = useStore<RootState>();
 
   useEffect(() => {
@@ -34,7 +33,7 @@ export function usePostLaunch(): void {
     if (reviewTrigger === true) {
       // Signed in or not is taken now; a later sign-in does not add the prompt.
       const loggedIn = store.getState().Authentication.user !== null;
-      manager.addTask(createPostBookingReviewTask(loggedIn, client, navigation));
+      manager.addTask(createPostBookingReviewTask(loggedIn, loadGraphQLClient, navigation));
     }
     void manager.runTasks();
     return () => manager.clearTasks();

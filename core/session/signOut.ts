@@ -1,6 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback } from 'react';
 
 import { StorageKey } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
@@ -76,17 +74,4 @@ export async function handleLogout(
     if (options.always || errorMessage(error) === 'No user') return startReset();
     return { reset: null };
   }
-}
-
-/** The sign-out the member asks for, with the provider tree's client. */
-export function useLogout(): () => Promise<{ loading: false }> {
-  const client = useApolloClient();
-  return useCallback(async () => {
-    try {
-      await handleLogout(client, { always: true });
-    } catch (error) {
-      logger.error('useLogout', errorMessage(error));
-    }
-    return { loading: false as const };
-  }, [client]);
 }

@@ -1,7 +1,7 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useGraphQL } from '@/core/graphqlLoader';
 import { StorageKey } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
@@ -24,6 +24,7 @@ export interface DeeplinkHandlerOptions {
 export function useDeeplinkHandler({ slug, siteId, enabled, callback }: DeeplinkHandlerOptions) {
   const [loading, setLoading] = useState(Boolean(slug));
   const store = useStore() as AppStore;
+  const { useApolloClient, useQuery } = useGraphQL();
   const client = useApolloClient();
   const currentSiteId = useAppSelector((state) => state.Settings.location?.siteId ?? 0);
   const { data: deepLinkData } = useQuery(GET_PAGE_BY_SLUG, {
