@@ -12,15 +12,14 @@ let loaded: GraphQLParts | undefined;
 
 /** The client and its hooks, fetched once; a fetch that failed is asked for again next time. */
 export function loadGraphQL(): Promise<GraphQLParts> {
+  if (loading) return loading;
   // `then`, not `await`: under Jest the import has already settled, and stays so.
-  loading ??= import('./graphql/clientParts').then(
-    (parts) => (loaded = parts),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  const attempt = import('./graphql/clientParts').then((parts) => (loaded = parts));
+  loading = attempt;
+  attempt.catch(() => {
+    if (loading === attempt) loading = undefined;
+  });
+  return attempt;
 }
 
 /** The one client of the process, once its code has arrived. */

@@ -5,7 +5,6 @@ import utc from 'dayjs/plugin/utc';
 
 import { logger } from '@/core/logger';
 import { installedAppVersion } from '@/flags';
-import { GET_USER_BOOKINGS } from '@/graphql/bookings';
 import type { GetUserBookingsQuery } from '@/graphql/generated/operations';
 
 import { compareVersion, PostLaunchTaskResult, type PostLaunchTask } from './taskManager';
@@ -84,7 +83,11 @@ export function createPostBookingReviewTask(
       if (!loggedIn) return PostLaunchTaskResult.Continue;
       let edges: readonly PastBookingEdge[] = [];
       try {
-        const client = await loadClient();
+        // The query's document, as the client, is fetched when the task runs.
+        const [client, { GET_USER_BOOKINGS }] = await Promise.all([
+          loadClient(),
+          import('@/graphql/bookings'),
+        ]);
         const answer = await client.query({
           query: GET_USER_BOOKINGS,
         });

@@ -11,7 +11,6 @@ import { setPlayTutorial } from '@/core/store/slices/settingsSlice';
 import { store } from '@/core/store/store';
 import { errorMessage } from '@/core/utils/text';
 import { fbLogout } from '@/core/utils/addresses';
-import { LOG_OUT } from '@/graphql/member';
 
 import { signOutServices } from './signOutServices';
 
@@ -66,6 +65,8 @@ export async function handleLogout(
     return { reset };
   };
   try {
+    // The documents come with the client, not with the app's start.
+    const { LOG_OUT } = await import('@/graphql/member');
     await client.mutate({ mutation: LOG_OUT });
     await signOutServices().resetPaymentSheetCustomer();
     return startReset();
