@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
@@ -20,9 +20,15 @@ export function usePostLaunch(): void {
   const reviewTrigger = useFeatureFlagValue(FeatureFlags.bookingReviewAppOpenTrigger);
   const navigation = useNavigation<TaskNavigation>();
   const store = useStore<RootState>();
+  // Only the flags restart the chain: the navigator is the one of the moment it starts.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
 
   useEffect(() => {
     if (minimumAppVersion === null || minimumAppVersion === undefined) return undefined;
+    const navigation = navigationRef.current;
     const manager = postLaunchTaskManager();
     // This hook sits in the root navigator, beside the Main stack: the forced-update page is
     // one of the Main stack's own routes, so it is reached through that stack.
@@ -37,7 +43,5 @@ export function usePostLaunch(): void {
     }
     void manager.runTasks();
     return () => manager.clearTasks();
-    // Only the flags restart the chain.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [minimumAppVersion, reviewTrigger]);
+  }, [minimumAppVersion, reviewTrigger, store]);
 }

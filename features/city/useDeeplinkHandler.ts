@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGraphQL } from '@/core/graphqlLoader';
@@ -30,6 +30,12 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
   const { data: deepLinkData } = useQuery(GET_PAGE_BY_SLUG, {
     variables: { slug: slug ?? '', siteId: siteId || currentSiteId },
     skip: !slug || !enabled,
+  });
+
+  // The caller's latest callback, called once per page answer.
+  const callbackRef = useRef(callback);
+  useEffect(() => {
+    callbackRef.current = callback;
   });
 
   useEffect(() => {
@@ -74,16 +80,14 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
         // The link's page opens all the same.
       }
       if (cancelled) return;
-      callback?.();
+      callbackRef.current?.();
       setLoading(false);
     };
     void apply();
     return () => {
       cancelled = true;
     };
-    // Runs once per page answer; the callback is the caller's latest at that time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [deepLinkData]);
+  }, [client, deepLinkData, store]);
 
   return { deepLinkData, loading };
 }
