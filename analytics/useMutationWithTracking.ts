@@ -1,8 +1,9 @@
 import type { DocumentNode } from 'graphql';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import type { useMutation } from '@apollo/client/react';
 
 import { useAnalytics } from './useAnalytics';
+import { useGraphQL } from '@/core/graphqlLoader';
 import { logger } from '@/core/logger';
 
 interface TrackingOptions {
@@ -54,6 +55,8 @@ export function useMutationWithTracking<
 ) {
   const { onError, context, errorTrackingProps, ...rest } = options;
   const { track } = useAnalytics();
+  // Through the client's loader: every screen imports this module, the first-launch one too.
+  const { useMutation } = useGraphQL();
   const label = context?.query ?? 'unknown query';
   return useMutation<TData, TVariables>(mutation, {
     ...(rest as object),

@@ -2,6 +2,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { afterFirstScreen } from '@/core/firstScreen';
+import { loadGraphQL } from '@/core/graphqlLoader';
 import { store } from '@/core/store';
 
 import { AppRoot } from './AppRoot';
@@ -20,11 +21,21 @@ function setUpSocialSignInLater(): void {
     .catch(() => undefined);
 }
 
+// The first-launch screen draws without the GraphQL client; the next screen should not wait
+// for it. Screens that query fetch it with their own code meanwhile.
+function fetchGraphQLLater(): void {
+  void afterFirstScreen()
+    .then(loadGraphQL)
+    .catch(() => undefined);
+}
+
 /** The root of everything drawn. Nothing is drawn until the stored state has loaded. */
 export default function App() {
   const { ready, storedAnonId, trackingStarted } = useStartup(store);
   useEffect(() => {
-    if (ready) setUpSocialSignInLater();
+    if (!ready) return;
+    setUpSocialSignInLater();
+    fetchGraphQLLater();
   }, [ready]);
   if (!ready) return null;
   return <AppRoot storedAnonId={storedAnonId} trackingStarted={trackingStarted} />;

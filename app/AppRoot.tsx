@@ -8,15 +8,12 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { ApolloProvider } from '@apollo/client/react';
-
 import { SegmentAnalyticsProvider } from '@/analytics';
 import { linking } from '@/app/linking';
 import { LoadingProvider } from '@/app/loading/LoadingProvider';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { AppUpdateChecker } from '@/app/postLaunch/AppUpdateChecker';
 import { fetchConnection, watchConnection } from '@/app/startup/netInfo';
-import { client } from '@/core/graphql';
 import { navigationRef } from '@/core/navigation/navigationService';
 import {
   createChannel,
@@ -111,29 +108,27 @@ export function AppRoot({
             <ConvertProvider baseUrl={flags.convertUrl}>
               <LoadingProvider>
                 <SafeAreaProvider key={retry} style={styles.safeArea}>
-                  <ApolloProvider client={client}>
-                    <DevOptionsProvider
-                      apiUrl={flags.restApiHost}
-                      apiKey={flags.readOnlyKey}
-                      appProjectId={flags.appProjectId}
-                      appAndWebProjectId={flags.appAndWebProjectId}
+                  <DevOptionsProvider
+                    apiUrl={flags.restApiHost}
+                    apiKey={flags.readOnlyKey}
+                    appProjectId={flags.appProjectId}
+                    appAndWebProjectId={flags.appAndWebProjectId}
+                  >
+                    <NavigationContainer
+                      linking={linking}
+                      theme={DefaultTheme}
+                      ref={navigationRef}
+                      onReady={onReady}
                     >
-                      <NavigationContainer
-                        linking={linking}
-                        theme={DefaultTheme}
-                        ref={navigationRef}
-                        onReady={onReady}
-                      >
-                        <StickyAlertWrapper />
-                        <MainNavigator
-                          hasNetworkConnection={connected}
-                          onPressCloseNetwork={onPressCloseNetwork}
-                          onPressRetry={onPressRetry}
-                        />
-                        <AppUpdateChecker />
-                      </NavigationContainer>
-                    </DevOptionsProvider>
-                  </ApolloProvider>
+                      <StickyAlertWrapper />
+                      <MainNavigator
+                        hasNetworkConnection={connected}
+                        onPressCloseNetwork={onPressCloseNetwork}
+                        onPressRetry={onPressRetry}
+                      />
+                      <AppUpdateChecker />
+                    </NavigationContainer>
+                  </DevOptionsProvider>
                 </SafeAreaProvider>
               </LoadingProvider>
             </ConvertProvider>

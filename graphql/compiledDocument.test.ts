@@ -32,6 +32,7 @@ function compiled(source: string): string {
       filename: 'documents.ts',
       babelrc: false,
       configFile: false,
+      parserOpts: { plugins: ['typescript'] },
       plugins: [[require.resolve('../scripts/babel/compileGql.js'), { helper: 'HELPER' }]],
     })?.code ?? ''
   );
@@ -93,5 +94,28 @@ describe('documents parsed at build time', () => {
     ],
   ])('%s', (_case, source, expected) => {
     expect(compiled(source).includes('compiledDocument')).toBe(expected);
+  });
+
+  // A module of documents must not bring the client library along (into the start bundle).
+  it.each([
+    [
+      'every document compiled, with a type of the same import',
+      "import { gql, type TypedDocumentNode } from '@apollo/client';\nexport const A: TypedDocumentNode = gql`query A { a }`;",
+      false,
+    ],
+    [
+      'a document left for run time',
+      "import { gql } from '@apollo/client';\nexport const A = gql`query A { a }`;\nexport const B = gql`query B {`;",
+      true,
+    ],
+    [
+      'another name of the same import still used',
+      "import { gql, ApolloLink } from '@apollo/client';\nexport const A = gql`query A { a }`;\nexport const L = ApolloLink;",
+      true,
+    ],
+  ])("the tag's import, %s", (_case, source, kept) => {
+    const code = compiled(source);
+    expect(code.includes('compiledDocument')).toBe(true);
+    expect(code.includes('@apollo/client')).toBe(kept);
   });
 });

@@ -9,8 +9,8 @@ import { getStateFromPath } from './getStateFromPath';
 import { linkingConfig } from './linkingConfig';
 
 const mockQuery = jest.fn();
-jest.mock('@/core/graphql', () => ({
-  client: { query: (...args: unknown[]) => mockQuery(...args) },
+jest.mock('@/core/graphqlLoader', () => ({
+  loadGraphQLClient: async () => ({ query: (...args: unknown[]) => mockQuery(...args) }),
 }));
 
 const WELLINGTON = cityRecord({

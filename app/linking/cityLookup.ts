@@ -1,10 +1,11 @@
-import { client } from '@/core/graphql';
+import { loadGraphQLClient } from '@/core/graphqlLoader';
 import type { City, SelectedLocation } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
 import { GET_CITY } from '@/graphql/content';
 
 /** The city of a link's site by its slug; nothing when the service knows no such city. */
 export async function lookupCity(slug: string, siteId: number): Promise<City | null> {
+  const client = await loadGraphQLClient();
   const { data } = await client.query({
     query: GET_CITY,
     variables: { slug, siteId },

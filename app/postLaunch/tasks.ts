@@ -5,7 +5,6 @@ import utc from 'dayjs/plugin/utc';
 
 import { logger } from '@/core/logger';
 import { installedAppVersion } from '@/flags';
-import { GET_USER_BOOKINGS } from '@/graphql/bookings';
 import type { GetUserBookingsQuery } from '@/graphql/generated/operations';
 
 import { compareVersion, PostLaunchTaskResult, type PostLaunchTask } from './taskManager';
@@ -74,7 +73,7 @@ function awaitsReview(booking: PastBooking, now: number): boolean {
 
 export function createPostBookingReviewTask(
   loggedIn: boolean,
-  client: Pick<ApolloClient, 'query'>,
+  loadClient: () => Promise<Pick<ApolloClient, 'query'>>,
   navigation: TaskNavigation,
   now: () => number = Date.now,
 ): PostLaunchTask {
@@ -84,6 +83,11 @@ export function createPostBookingReviewTask(
       if (!loggedIn) return PostLaunchTaskResult.Continue;
       let edges: readonly PastBookingEdge[] = [];
       try {
+        // The query's document, as the client, is fetched when the task runs.
+        const [client, { GET_USER_BOOKINGS }] = await Promise.all([
+          loadClient(),
+          import('@/graphql/bookings'),
+        ]);
         const answer = await client.query({
           query: GET_USER_BOOKINGS,
         });

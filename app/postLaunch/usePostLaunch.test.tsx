@@ -17,9 +17,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@apollo/client/react', () => ({
-  ...jest.requireActual('@apollo/client/react'),
-  useApolloClient: () => ({ query: mockQuery }),
+jest.mock('@/core/graphqlLoader', () => ({
+  ...jest.requireActual('@/core/graphqlLoader'),
+  loadGraphQLClient: async () => ({ query: mockQuery }),
 }));
 jest.mock('@/flags/appVersion', () => ({
   installedAppVersion: () => '2.1.2',

@@ -1,10 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
 import { FeatureFlags, Navigation } from '@/core/constants';
+import { loadGraphQLClient } from '@/core/graphqlLoader';
 import { useFeatureFlagValue } from '@/flags';
 
 import { postLaunchTaskManager } from './taskManager';
@@ -19,11 +19,16 @@ export function usePostLaunch(): void {
   const minimumAppVersion = useFeatureFlagValue(FeatureFlags.minimumAppVersion);
   const reviewTrigger = useFeatureFlagValue(FeatureFlags.bookingReviewAppOpenTrigger);
   const navigation = useNavigation<TaskNavigation>();
-  const client = useApolloClient();
   const store = useStore<RootState>();
+  // Only the flags restart the chain: the navigator is the one of the moment it starts.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
 
   useEffect(() => {
     if (minimumAppVersion === null || minimumAppVersion === undefined) return undefined;
+    const navigation = navigationRef.current;
     const manager = postLaunchTaskManager();
     // This hook sits in the root navigator, beside the Main stack: the forced-update page is
     // one of the Main stack's own routes, so it is reached through that stack.
@@ -34,11 +39,9 @@ export function usePostLaunch(): void {
     if (reviewTrigger === true) {
       // Signed in or not is taken now; a later sign-in does not add the prompt.
       const loggedIn = store.getState().Authentication.user !== null;
-      manager.addTask(createPostBookingReviewTask(loggedIn, client, navigation));
+      manager.addTask(createPostBookingReviewTask(loggedIn, loadGraphQLClient, navigation));
     }
     void manager.runTasks();
     return () => manager.clearTasks();
-    // Only the flags restart the chain.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [minimumAppVersion, reviewTrigger]);
+  }, [minimumAppVersion, reviewTrigger, store]);
 }

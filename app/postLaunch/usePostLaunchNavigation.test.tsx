@@ -14,9 +14,9 @@ import type { UserSession } from '@/core/types';
 import { usePostLaunch } from './usePostLaunch';
 
 const mockQuery = jest.fn();
-jest.mock('@apollo/client/react', () => ({
-  ...jest.requireActual('@apollo/client/react'),
-  useApolloClient: () => ({ query: mockQuery }),
+jest.mock('@/core/graphqlLoader', () => ({
+  ...jest.requireActual('@/core/graphqlLoader'),
+  loadGraphQLClient: async () => ({ query: mockQuery }),
 }));
 jest.mock('@/flags/appVersion', () => ({
   installedAppVersion: () => '2.1.2',

@@ -1,7 +1,10 @@
+import { getApolloContext } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/app/chrome/ErrorBoundary';
+import { client } from '@/core/graphql';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { lazyScreen } from './lazyScreen';
@@ -38,6 +41,25 @@ describe('lazyScreen', () => {
     renderInApp(<Greeting route={{ params: { name: 'Ben' } }} />);
     expect(await screen.findByText('Hello Ben')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the GraphQL client of a lazily loaded screen', () => {
+  function ClientScreen() {
+    const given = useContext(getApolloContext()).client;
+    return (
+      <Text>{given === client ? 'the app client' : given ? 'another client' : 'no client'}</Text>
+    );
+  }
+
+  // The first-launch screen draws before the client's code arrives, so it has none.
+  it.each([
+    ['by default', {}, 'the app client'],
+    ['for a screen that draws without it', { client: false }, 'no client'],
+  ])('is the app client %s', async (_case, options, expected) => {
+    const Screen = lazyScreen(async () => ({ ClientScreen }), 'ClientScreen', options);
+    renderInApp(<Screen />);
+    expect(await screen.findByText(expected)).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { firstScreenDrawn } from '@/core/firstScreen';
+import { loadGraphQL, type GraphQLParts } from '@/core/graphqlLoader';
 
 // The loader's own file: the folder's index would bring every loader into the first bundle.
 // eslint-disable-next-line velmora/import-style
@@ -17,6 +18,27 @@ function ScreenDrawn() {
   return null;
 }
 
+/** The screen under the GraphQL client's provider. */
+function underClient(Screen: AnyScreen, { ClientProvider }: GraphQLParts): AnyScreen {
+  function WithClient(props: object) {
+    return (
+      <ClientProvider>
+        <Screen {...props} />
+      </ClientProvider>
+    );
+  }
+  return WithClient;
+}
+
+export interface LazyScreenOptions {
+  /**
+   * False for a screen that draws without the GraphQL client (the first-launch screen, which
+   * fetches it only when asked to find the diner's city). Otherwise the client is fetched with
+   * the screen's code, in parallel, and the screen is drawn under its provider.
+   */
+  client?: boolean;
+}
+
 /**
  * A screen whose code is fetched the first time it is drawn, so that its libraries load with
  * it and not with the app: `lazyScreen(() => import('@/features/x/XScreen'), 'XScreen')`.
@@ -25,21 +47,30 @@ function ScreenDrawn() {
 export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
+  { client = true }: LazyScreenOptions = {},
 ): Module[Name] {
   // `then`, not `await`: a module that has already arrived is drawn in the same render. A load
   // that failed is not kept: a retry asks for the code again.
   let failed = false;
   const fetchScreen = (): AnyScreen => {
     failed = false;
-    return lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] }),
-        (error: unknown) => {
-          failed = true;
-          throw error;
-        },
-      ),
-    );
+    return lazy(() => {
+      const code = load();
+      const parts = client ? loadGraphQL() : undefined;
+      // Handled where it is awaited; marked here so that a failure seen first is not unhandled.
+      parts?.catch(() => undefined);
+      return code
+        .then((module) =>
+          parts ? parts.then((loaded) => underClient(module[name], loaded)) : module[name],
+        )
+        .then(
+          (screen) => ({ default: screen }),
+          (error: unknown) => {
+            failed = true;
+            throw error;
+          },
+        );
+    });
   };
   let Lazy = fetchScreen();
   const retry = () => {

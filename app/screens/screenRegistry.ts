@@ -106,9 +106,11 @@ export const HomeScreen = lazyScreen(
   () => import('@/features/home/screen/HomeScreen'),
   'HomeScreen',
 );
+// The first-launch screen draws before the GraphQL client arrives.
 export const LandingScreen = lazyScreen(
   () => import('@/features/home/location/LandingScreen'),
   'LandingScreen',
+  { client: false },
 );
 
 // Restaurant list and filters

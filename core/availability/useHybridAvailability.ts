@@ -1,6 +1,7 @@
-import { useQuery } from '@apollo/client/react';
+import type { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { useGraphQL } from '@/core/graphqlLoader';
 import { useAppState } from '@/core/permissions/useAppState';
 import type {
   AvailabilityQueryQuery,
@@ -27,6 +28,7 @@ export interface HybridAvailabilityOptions extends QueryOptions {
  * slots stay until then.
  */
 export function useHybridAvailability({ variables, ...options }: HybridAvailabilityOptions) {
+  const { useQuery } = useGraphQL();
   const { data, loading, error } = useQuery(AVAILABILITY_QUERY, { ...options, variables });
   const appState = useAppState();
   const [slots, setSlots] = useState<TimeSlots>(EMPTY);

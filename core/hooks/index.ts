@@ -11,7 +11,7 @@ export { useRolloverRefresh } from '@/core/clocks/useRolloverRefresh';
 export { useIsMount } from './useIsMount';
 export { useLatest } from './useLatest';
 export { useKeyboardAware } from './useKeyboardAware';
-export { useLogout } from '@/core/session/signOut';
+export { useLogout } from '@/core/session/useLogout';
 export { usePanResponder } from './usePanResponder';
 // The hook's own module: the post-launch barrel also carries the update banner.
 export { usePostLaunch } from '@/app/postLaunch';

@@ -2,10 +2,9 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { buildAndVersion } from '@/core/config/appVersion';
-import { client } from '@/core/graphql/client';
+import { loadGraphQLClient } from '@/core/graphqlLoader';
 import { store } from '@/core/store/store';
 import type { MemberDeviceInput, MemberDeviceStatus } from '@/graphql/generated/operations';
-import { CREATE_MEMBER_DEVICE } from '@/graphql/member';
 import { messaging } from '@/platform/push';
 
 import { getDeviceId } from './deviceId';
@@ -38,6 +37,10 @@ export async function getAndSetFCMToken(
 ): Promise<string | null> {
   const token = await messaging.getToken();
   if (!token) return null;
+  const [client, { CREATE_MEMBER_DEVICE }] = await Promise.all([
+    loadGraphQLClient(),
+    import('@/graphql/member'),
+  ]);
   await client.mutate({
     mutation: CREATE_MEMBER_DEVICE,
     variables: { input: await memberDeviceInput(token, status) },

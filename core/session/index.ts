@@ -16,7 +16,8 @@ export {
   type SignInResume,
   type SocialProvider,
 } from './signIn';
-export { handleLogout, resetStore, useLogout, type HandleLogoutOptions } from './signOut';
+export { handleLogout, resetStore, type HandleLogoutOptions } from './signOut';
+export { useLogout } from './useLogout';
 export { registerSignOutServices, signOutServices, type SignOutServices } from './signOutServices';
 export { withUser } from './withUser';
 export { heldSignInAnswer, holdSignInAnswer, releaseSignInAnswer } from './heldSignIn';

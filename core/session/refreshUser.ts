@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { RefreshTokenMutation } from '@/graphql/generated/operations';
-import { REFRESH_TOKEN } from '@/graphql/member';
 
 import { setUser } from './storedSession';
 
@@ -13,6 +12,8 @@ type RenewedToken = NonNullable<RefreshTokenMutation['refreshToken']>;
  */
 export async function refreshUser(client: ApolloClient): Promise<RenewedToken> {
   try {
+    // The documents come with the client, not with the app's start.
+    const { REFRESH_TOKEN } = await import('@/graphql/member');
     const { data } = await client.mutate({ mutation: REFRESH_TOKEN });
     const answer: RenewedToken = data?.refreshToken ?? { token: null, member: null };
     await setUser(

@@ -1,6 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback } from 'react';
 
 import { StorageKey } from '@/core/constants/defaults';
 import { logger } from '@/core/logger';
@@ -13,7 +11,6 @@ import { setPlayTutorial } from '@/core/store/slices/settingsSlice';
 import { store } from '@/core/store/store';
 import { errorMessage } from '@/core/utils/text';
 import { fbLogout } from '@/core/utils/addresses';
-import { LOG_OUT } from '@/graphql/member';
 
 import { signOutServices } from './signOutServices';
 
@@ -68,6 +65,8 @@ export async function handleLogout(
     return { reset };
   };
   try {
+    // The documents come with the client, not with the app's start.
+    const { LOG_OUT } = await import('@/graphql/member');
     await client.mutate({ mutation: LOG_OUT });
     await signOutServices().resetPaymentSheetCustomer();
     return startReset();
@@ -76,17 +75,4 @@ export async function handleLogout(
     if (options.always || errorMessage(error) === 'No user') return startReset();
     return { reset: null };
   }
-}
-
-/** The sign-out the member asks for, with the provider tree's client. */
-export function useLogout(): () => Promise<{ loading: false }> {
-  const client = useApolloClient();
-  return useCallback(async () => {
-    try {
-      await handleLogout(client, { always: true });
-    } catch (error) {
-      logger.error('useLogout', errorMessage(error));
-    }
-    return { loading: false as const };
-  }, [client]);
 }

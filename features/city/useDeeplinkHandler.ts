@@ -1,7 +1,7 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useGraphQL } from '@/core/graphqlLoader';
 import { StorageKey } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
@@ -24,11 +24,18 @@ export interface DeeplinkHandlerOptions {
 export function useDeeplinkHandler({ slug, siteId, enabled, callback }: DeeplinkHandlerOptions) {
   const [loading, setLoading] = useState(Boolean(slug));
   const store = useStore() as AppStore;
+  const { useApolloClient, useQuery } = useGraphQL();
   const client = useApolloClient();
   const currentSiteId = useAppSelector((state) => state.Settings.location?.siteId ?? 0);
   const { data: deepLinkData } = useQuery(GET_PAGE_BY_SLUG, {
     variables: { slug: slug ?? '', siteId: siteId || currentSiteId },
     skip: !slug || !enabled,
+  });
+
+  // The caller's latest callback, called once per page answer.
+  const callbackRef = useRef(callback);
+  useEffect(() => {
+    callbackRef.current = callback;
   });
 
   useEffect(() => {
@@ -73,16 +80,14 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
         // The link's page opens all the same.
       }
       if (cancelled) return;
-      callback?.();
+      callbackRef.current?.();
       setLoading(false);
     };
     void apply();
     return () => {
       cancelled = true;
     };
-    // Runs once per page answer; the callback is the caller's latest at that time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [deepLinkData]);
+  }, [client, deepLinkData, store]);
 
   return { deepLinkData, loading };
 }

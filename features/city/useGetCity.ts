@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation as useNavigator } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/analytics';
+import { useGraphQL } from '@/core/graphqlLoader';
 import { Navigation, StorageKey } from '@/core/constants';
 import {
   clearFilters,
@@ -93,6 +93,7 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
   const [loading, setLoading] = useState(false);
   const store = useStore() as AppStore;
   const location = useAppSelector((state) => state.Settings.location);
+  const { useApolloClient, useQuery } = useGraphQL();
   const client = useApolloClient();
   const navigation = useNavigator();
   const { track } = useAnalytics();

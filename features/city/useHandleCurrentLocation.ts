@@ -1,10 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { failureAlert } from '@/core/alert/failureAlert';
 import { Navigation, StorageKey } from '@/core/constants';
+import { loadGraphQLClient } from '@/core/graphqlLoader';
 import { useLoader } from '@/core/hooks/useLoader';
 import {
   checkLocationServices,
@@ -44,7 +44,6 @@ interface Kept {
 export function useHandleCurrentLocation({
   locationsOnly = false,
 }: { locationsOnly?: boolean } = {}) {
-  const client = useApolloClient();
   const store = useStore() as AppStore;
   const navigation = useNavigation();
   const focused = useIsFocused();
@@ -84,6 +83,8 @@ export function useHandleCurrentLocation({
     let cities: City[] | null | undefined;
     setLoading(true);
     try {
+      // The first-launch screen draws without the client: it is fetched when first needed.
+      const client = await loadGraphQLClient();
       const { data } = await client.query({
         query: FIND_YOUR_CITY,
         variables: {
@@ -141,7 +142,7 @@ export function useHandleCurrentLocation({
     }
     showLoader(false);
     moveOn();
-  }, [client, fail, locationsOnly, moveOn, openFallback, showLoader, store]);
+  }, [fail, locationsOnly, moveOn, openFallback, showLoader, store]);
 
   const handleRequestLocation = useCallback(async () => {
     if (!locationsOnly) showLoader(true);

@@ -22,10 +22,35 @@ function astOf(text) {
   return JSON.parse(JSON.stringify(parse(text, { noLocation: true })));
 }
 
+/**
+ * The tag's import, once every document of the file was compiled: a module of documents then
+ * needs nothing of the client library at run time (which would otherwise come with it into
+ * whatever bundle holds the documents). Type-only names of that import go with it.
+ */
+function dropUnusedTag(program, tags) {
+  program.scope.crawl();
+  for (const name of tags) {
+    const binding = program.scope.getBinding(name);
+    if (!binding || binding.referenced) continue;
+    const declaration = binding.path.parentPath;
+    binding.path.remove();
+    const left = declaration.node.specifiers.filter((specifier) => specifier.importKind !== 'type');
+    if (declaration.node.importKind !== 'type' && left.length === 0) declaration.remove();
+  }
+}
+
 module.exports = function compileGql({ types: t }) {
   return {
     name: 'compile-gql',
     visitor: {
+      Program: {
+        enter(_path, state) {
+          state.gqlTags = new Set();
+        },
+        exit(path, state) {
+          dropUnusedTag(path, state.gqlTags);
+        },
+      },
       TaggedTemplateExpression(path, state) {
         const { tag, quasi } = path.node;
         if (!isGqlTag(tag, path.scope)) return;
@@ -38,6 +63,7 @@ module.exports = function compileGql({ types: t }) {
         } catch {
           return;
         }
+        state.gqlTags.add(tag.name);
         const helper = state.opts.helper;
         const document = t.callExpression(
           t.memberExpression(t.identifier('JSON'), t.identifier('parse')),

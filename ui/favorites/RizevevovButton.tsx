@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 
+import { useGraphQL } from '@/core/graphqlLoader';
 import { translate } from '@/core/translations';
 import { scaleRatio } from '@/core/utils';
 import { GET_MEMBER_LOYALTY } from '@/graphql/account';
@@ -26,6 +26,7 @@ function tierFill(colors: ColorPalette, tier: string | undefined): string {
 /** The member's loyalty status; the programme's plain button until a tier is known. */
 export function RizevevovButton({ onPressRizevevov }: { onPressRizevevov?: () => void }) {
   const colors = useColors();
+  const { useQuery } = useGraphQL();
   const { data } = useQuery(GET_MEMBER_LOYALTY, { fetchPolicy: 'cache-and-network' });
   const tier = data?.user?.currentLoyaltyTier?.definition?.title || undefined;
   const title = tier ? `${tier} Status` : translate('rizevevov');

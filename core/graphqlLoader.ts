@@ -1,0 +1,39 @@
+// The GraphQL client (Apollo, the parts of rxjs it uses, the document language) is not in the
+// start bundle: code that the first screen can reach fetches it through here, on first need or
+// once the first screen is drawn. Lazily loaded screens, which wait for it, import it directly.
+import { use } from 'react';
+
+import type * as ClientParts from './graphql/clientParts';
+
+export type GraphQLParts = typeof ClientParts;
+
+let loading: Promise<GraphQLParts> | undefined;
+let loaded: GraphQLParts | undefined;
+
+/** The client and its hooks, fetched once; a fetch that failed is asked for again next time. */
+export function loadGraphQL(): Promise<GraphQLParts> {
+  if (loading) return loading;
+  // `then`, not `await`: under Jest the import has already settled, and stays so.
+  const attempt = import('./graphql/clientParts').then((parts) => (loaded = parts));
+  loading = attempt;
+  attempt.catch(() => {
+    if (loading === attempt) loading = undefined;
+  });
+  return attempt;
+}
+
+/** The one client of the process, once its code has arrived. */
+export function loadGraphQLClient(): Promise<GraphQLParts['client']> {
+  return loadGraphQL().then((parts) => parts.client);
+}
+
+/**
+ * The client's hooks, for a hook drawn under a screen (which has waited for them already);
+ * anything else drawn before they arrive waits under its Suspense boundary.
+ */
+export function useGraphQL(): GraphQLParts {
+  if (loaded) return loaded;
+  // A load that settles at once (the code already there, or under Jest) needs no suspending.
+  const parts = loadGraphQL();
+  return loaded ?? use(parts);
+}
