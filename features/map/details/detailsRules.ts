@@ -25,7 +25,8 @@ export interface MapDetailsRestaurant {
   bookingPrice?: string | number | null;
   currency?: string | null;
   region?: { title?: string | null } | null;
-  potentialPoints?: readonly { key?: string | null; value?: unknown }[] | null;
+  /** The answer may leave an entry empty. */
+  potentialPoints?: readonly ({ key?: string | null; value?: unknown } | null)[] | null;
   suburb?: { menuTitle?: string | null } | null;
   availabilitySessions?: readonly string[] | null;
   velmoraSessionTypes?: readonly (string | null)[] | null;
@@ -99,7 +100,7 @@ export function bookingInitialized({
   filters,
 }: InitializedInput) {
   const points = restaurant.potentialPoints
-    ? restaurant.potentialPoints.find((entry) => entry.key === 'VELMORA')
+    ? restaurant.potentialPoints.find((entry) => entry?.key === 'VELMORA')
     : undefined;
   return {
     restaurant_id: restaurant.id,

@@ -80,6 +80,18 @@ describe('opening a restaurant', () => {
     );
   });
 
+  it('by an id the service has no restaurant for: reports it as not found, though the opener named it', async () => {
+    open({ restaurant: { id: 987_654, menuTitle: 'Closed Bistro', title: 'Closed Bistro' } });
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        '',
+        "Sorry, we couldn't find that restaurant",
+        expect.anything(),
+      ),
+    );
+    expect(screen.queryByTestId('restaurant-details')).toBeNull();
+  });
+
   it('a failing restaurant query offers a retry that loads the page', async () => {
     const restaurant = bothTypes();
     let down = true;

@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import type { Restaurant } from '@/core/types';
 import { GET_PAGE_BY_SLUG } from '@/graphql/content';
 import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
 import { useLatest } from '@/core/hooks/useLatest';
 
 import { afterRestaurantLoaded } from './restaurantLoad';
+import { restaurantFromRecord } from './restaurantRecord';
 import type { RestaurantParams } from './restaurantParams';
 
 function siteIdOf(param: unknown, stored: number | undefined): number {
@@ -48,13 +48,11 @@ export function useRestaurantPage(
     variables: { restaurantId },
     skip: restaurantId === 0,
   });
-  // Taken as the kit's restaurant model, which the selected fields make up.
-  const loaded = query.data?.allRestaurants?.[0] as Restaurant | null | undefined;
-  // The record the page was opened with stands in until the answer brings one.
-  const restaurant = useMemo(
-    () => (loaded ?? params.restaurant ?? undefined) as Restaurant | undefined,
-    [loaded, params.restaurant],
-  );
+  const answer = query.data?.allRestaurants?.[0];
+  const loaded = useMemo(() => restaurantFromRecord(answer), [answer]);
+  // The preview the page was opened with only names the record to load; the page draws the
+  // record the answer brings.
+  const restaurant = loaded ?? undefined;
 
   // The load steps run once per loaded record.
   const handled = useRef<unknown>(null);
@@ -67,10 +65,7 @@ export function useRestaurantPage(
 
   const pageMissing = Boolean(slug) && page.data !== undefined && !page.data?.Page && !page.loading;
   const nothingToLoad = !slug && restaurantId === 0;
-  const answeredEmpty =
-    query.data !== undefined &&
-    (query.data.allRestaurants ?? []).length === 0 &&
-    !restaurant?.menuTitle;
+  const answeredEmpty = query.data !== undefined && !loaded;
   const notFound = pageMissing || nothingToLoad || answeredEmpty;
   const error = (slug ? page.error : undefined) ?? (restaurantId !== 0 ? query.error : undefined);
   const ready = query.data !== undefined && Boolean(restaurant?.menuTitle);
