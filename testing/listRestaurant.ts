@@ -1,14 +1,11 @@
 import { decodeQDConfiguration } from '@/core/quotidia';
 import type { ListRestaurant, SearchRestaurant } from '@/core/observables/restaurantSearchState';
+import type { RestaurantFieldsFragment } from '@/graphql/generated/operations';
 
-/**
- * A restaurant as the list's paged search answers it: every field empty but the id, unless the
- * fields given say otherwise.
- */
-export function listRestaurant(fields: Partial<ListRestaurant> = {}): ListRestaurant {
+/** A restaurant as the `RestaurantFields` fragment selects it, every field empty. */
+export function emptyRestaurantFields(): RestaurantFieldsFragment {
   return {
-    id: 1,
-    launchDate: null,
+    id: null,
     regionId: null,
     siteId: null,
     title: null,
@@ -53,8 +50,15 @@ export function listRestaurant(fields: Partial<ListRestaurant> = {}): ListRestau
     tags: null,
     suburb: null,
     images: null,
-    ...fields,
   };
+}
+
+/**
+ * A restaurant as the list's paged search answers it: every field empty but the id, unless the
+ * fields given say otherwise.
+ */
+export function listRestaurant(fields: Partial<ListRestaurant> = {}): ListRestaurant {
+  return { ...emptyRestaurantFields(), id: 1, launchDate: null, ...fields };
 }
 
 /** A listed restaurant: the search's record with its Quotidia configuration decoded. */

@@ -1,15 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { Default } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { scaleRatio, shareToSocialMedia } from '@/core/utils';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
@@ -18,6 +11,7 @@ import { AnimatedOpacity } from '@/ui/pressables/AnimatedOpacity';
 import { useColors } from '@/ui/theme/useColors';
 
 import { FavoritesButton } from '@/ui/favorites/FavoritesButton';
+import { useIconFade } from '@/ui/restaurantIcons/useIconFade';
 
 export interface RestaurantIconListProps {
   restaurantId: number | string;
@@ -25,10 +19,6 @@ export interface RestaurantIconListProps {
   socialUrl?: string;
   scrollY: SharedValue<number>;
 }
-
-// Where the restaurant page's header has faded fully in: the share drawing takes the header's
-// text colour by then, as a white one would vanish on the light palette's white header.
-const HEADER_SHOWN = Default.Dimensions.Width / 2;
 
 /** Favourite and share icons over the restaurant pictures; the pill fades as the page scrolls. */
 export function RestaurantIconList({
@@ -42,22 +32,7 @@ export function RestaurantIconList({
   const signedIn = useAppSelector((state) => state.Authentication.user !== null);
   const favouritesOn = Boolean(useFeatureFlagValue(FeatureFlags.favoritesDisplayApp));
   const showFavourite = favouritesOn && signedIn;
-  const start = colors.restaurantCarouselIcon;
-
-  const pillStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      Math.min(Math.max(scrollY.get(), 0), 100),
-      [0, 100],
-      [start, 'transparent'],
-      'RGB',
-    ),
-  }));
-  const overPictures = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, HEADER_SHOWN], [1, 0], Extrapolation.CLAMP),
-  }));
-  const overHeader = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, HEADER_SHOWN], [0, 1], Extrapolation.CLAMP),
-  }));
+  const { backdrop: pillStyle, overPictures, overHeader } = useIconFade(scrollY);
   const shareWidth = Math.min(scaleRatio(16), 16);
   const shareHeight = Math.min(scaleRatio(21), 21);
 

@@ -1,16 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { Default } from '@/core/constants';
 import { AnimatedOpacity } from '@/ui/pressables';
+import { useIconFade } from '@/ui/restaurantIcons';
 import { useColors } from '@/ui/theme';
 
 import { ArrowLeftIcon } from '@/features/restaurant/icons';
@@ -20,10 +14,6 @@ export interface RestaurantBackButtonProps {
   onClose: () => void;
 }
 
-// Where the page's header has faded fully in (CollapsibleHeader): the arrow takes the header's
-// text colour by then, as a white one would vanish on the light palette's white header.
-const HEADER_SHOWN = Default.Dimensions.Width / 2;
-
 /**
  * The floating back button over the restaurant's pictures; its backdrop fades as the page
  * scrolls, and its white arrow gives way to one in the header's text colour.
@@ -31,21 +21,7 @@ const HEADER_SHOWN = Default.Dimensions.Width / 2;
 export function RestaurantBackButton({ scrollY, onClose }: RestaurantBackButtonProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const start = colors.restaurantCarouselIcon;
-  const backdrop = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      Math.min(Math.max(scrollY.get(), 0), 100),
-      [0, 100],
-      [start, 'transparent'],
-      'RGB',
-    ),
-  }));
-  const overPictures = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, HEADER_SHOWN], [1, 0], Extrapolation.CLAMP),
-  }));
-  const overHeader = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, HEADER_SHOWN], [0, 1], Extrapolation.CLAMP),
-  }));
+  const { backdrop, overPictures, overHeader } = useIconFade(scrollY);
   return (
     <TrackProvider button_copy="back icon" button_name="back" button_type="navigation">
       <AnimatedOpacity

@@ -1,56 +1,12 @@
+import { emptyRestaurantFields } from '@/testing/listRestaurant';
+
 import { restaurantFromRecord, type RestaurantAnswer } from './restaurantRecord';
 
-const blank = (fields: Partial<RestaurantAnswer>) => {
-  const empty: RestaurantAnswer = {
-    id: null,
-    regionId: null,
-    siteId: null,
-    title: null,
-    menuTitle: null,
-    slug: null,
-    rating: null,
-    reviewsCount: null,
-    lat: null,
-    lng: null,
-    street: null,
-    city: null,
-    cityId: null,
-    website: null,
-    phone: null,
-    openHours: null,
-    absoluteLink: null,
-    facebook: null,
-    instagram: null,
-    specialConditions: null,
-    content: null,
-    showBookingPriceLabel: null,
-    menuLink: null,
-    offersQuotidia: null,
-    bookingPrice: null,
-    currency: null,
-    sessionTypes: null,
-    velmoraSessionTypes: null,
-    quotidiaSessionTypes: null,
-    status: null,
-    onHoldText: null,
-    gallery: null,
-    regionRanking: null,
-    additionalPeopleAllowed: null,
-    additionalPeopleForbidden: null,
-    configurationJSON: null,
-    isNew: null,
-    featuredText: null,
-    availabilitySessions: null,
-    region: null,
-    potentialPoints: null,
-    cuisines: null,
-    tags: null,
-    suburb: null,
-    images: null,
-    menus: null,
-  };
-  return { ...empty, ...fields };
-};
+const blank = (fields: Partial<RestaurantAnswer>): RestaurantAnswer => ({
+  ...emptyRestaurantFields(),
+  menus: null,
+  ...fields,
+});
 
 describe('the page restaurant read from the answer', () => {
   it.each([
