@@ -129,6 +129,19 @@ function splitShared(Chunk, chunks, chunksByPath) {
   for (const chunk of lazy)
     for (const module of chunk.entries)
       if (needs.get(chunk).length > 0) plan.set(module.path, needs.get(chunk));
+  // A module imported with `import()` that has no chunk of its own (the bundler folds it into
+  // the chunks that import it statically) now lives in a shared chunk: the import loads every
+  // chunk that holds what it reaches, not only that one.
+  plan.reaching = (path) => {
+    const module = graph.dependencies.get(path);
+    if (!module || entry.deps.has(module)) return undefined;
+    const needed = new Set();
+    for (const reached of syncClosure(graph, [module], entry.deps)) {
+      const chunk = chunksByPath.get(reached.path);
+      if (chunk?.isAsync) needed.add(chunk);
+    }
+    return needed.size > 0 ? [...needed] : undefined;
+  };
   return plan;
 }
 
@@ -187,7 +200,7 @@ function install() {
     if (this._asyncTargets) return this._asyncTargets;
     const targets = asyncTargets.call(this, chunksByPath);
     for (const path of importedPaths(this))
-      for (const chunk of plan.get(path) ?? []) targets.add(chunk);
+      for (const chunk of plan.get(path) ?? plan.reaching(path) ?? []) targets.add(chunk);
     return targets;
   };
 
@@ -199,7 +212,7 @@ function install() {
     const baseUrl = baseUrlOf(this.graph, this.options) ?? '/';
     const paths = {};
     for (const path of importedPaths(this)) {
-      const needed = plan.get(path);
+      const needed = plan.get(path) ?? plan.reaching(path);
       if (needed) {
         const files = needed.map((chunk) => baseUrl + filenamesByChunk.get(chunk));
         paths[path] = files.length === 1 ? files[0] : files;
