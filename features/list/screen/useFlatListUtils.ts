@@ -3,7 +3,8 @@ import type { ViewToken } from 'react-native';
 
 import { useAnalytics } from '@/analytics';
 
-type Restaurant = { id?: number | string | null; menuTitle?: string | null };
+/** What an impression reads of a card's item. */
+type CardItem = { id?: number | string | null; menuTitle?: string | null };
 
 /** Card impressions: one event for a card seen at 80 % for a second, each time it is seen. */
 export function useFlatListUtils(nodeItems = false) {
@@ -20,11 +21,15 @@ export function useFlatListUtils(nodeItems = false) {
         itemVisiblePercentThreshold: 80,
         waitForInteraction: false,
       },
-      onViewableItemsChanged: ({ changed }: { changed: ViewToken[] }) => {
+      onViewableItemsChanged: ({
+        changed,
+      }: {
+        changed: ViewToken<CardItem & { node?: CardItem | null }>[];
+      }) => {
         for (const token of changed) {
           if (!token.isViewable) continue;
-          const item = token.item as Restaurant & { node?: Restaurant };
-          const restaurant = nodeItems ? item.node : item;
+          const item = token.item;
+          const restaurant = nodeItems ? item?.node : item;
           trackRef.current('Component Interaction', {
             component_name: 'restaurant card',
             component_type: 'clickable element',
@@ -57,11 +62,11 @@ export function useRestaurantListViewableItemsChanged() {
           itemVisiblePercentThreshold: 80,
           waitForInteraction: false,
         },
-        onViewableItemsChanged: ({ changed }: { changed: ViewToken[] }) => {
+        onViewableItemsChanged: ({ changed }: { changed: ViewToken<CardItem>[] }) => {
           for (const token of changed) {
             if (token.index !== null && reported.has(token.index)) continue;
             if (!token.isViewable) continue;
-            const restaurant = token.item as Restaurant;
+            const restaurant: CardItem | undefined = token.item;
             trackRef.current('Component Interaction', {
               component_name: 'restaurant card',
               component_type: 'clickable element',

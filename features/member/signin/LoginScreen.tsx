@@ -28,10 +28,8 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
   const { animatedButtonStyle } = useKeyboardAware();
 
   // Worked out from the first params that name an origin, then kept for the screen's life.
-  const [fromRoute, setFromRoute] = useState(() =>
-    loginReturnRoute(params as Record<string, unknown>),
-  );
-  const paramsRoute = loginReturnRoute(params as Record<string, unknown>);
+  const [fromRoute, setFromRoute] = useState(() => loginReturnRoute(params));
+  const paramsRoute = loginReturnRoute(params);
   if (!fromRoute && paramsRoute) setFromRoute(paramsRoute);
 
   const [email, setEmail] = useState(params.email ?? '');

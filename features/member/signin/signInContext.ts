@@ -95,10 +95,9 @@ const LOGIN_RETURN: Record<string, NavigationKey> = {
  * The login screen's return route: the first "from" key that is true, in the params' own
  * order, as the route-name key `handleLogIn` takes. Undefined when none is true.
  */
-export function loginReturnRoute(
-  params: Record<string, unknown> | undefined,
-): NavigationKey | undefined {
-  for (const [key, value] of Object.entries(params ?? {})) {
+export function loginReturnRoute(params: object | undefined): NavigationKey | undefined {
+  const entries: [string, unknown][] = Object.entries(params ?? {});
+  for (const [key, value] of entries) {
     if (key.startsWith('from') && flag(value)) {
       const rest = key.slice(4);
       return LOGIN_RETURN[rest] ?? (`${rest}Screen` as NavigationKey);

@@ -14,7 +14,8 @@ import { RestaurantMap } from './RestaurantMap';
 import { RestaurantOverview } from './RestaurantOverview';
 
 export interface RestaurantOtherInfoProps {
-  restaurant: Restaurant;
+  /** The record, or the preview the page shows while it loads. */
+  restaurant: Partial<Restaurant>;
   restaurantMenus?: readonly unknown[];
   reviewsData?: ReviewQueryQuery | null;
   onPressMenu?: () => void;
@@ -44,14 +45,16 @@ export function RestaurantOtherInfo({
   onPressInstagram = noop,
 }: RestaurantOtherInfoProps) {
   const colors = useColors();
-  const address = useMemo(() => addressText(restaurant?.street, restaurant?.city), [restaurant]);
+  const address = useMemo(() => addressText(restaurant.street, restaurant.city), [restaurant]);
+  // No map picture without a restaurant id to draw it for.
   const mapUri = useMemo(
-    () => getRestaurantMap(restaurant?.id, Default.Dimensions.Width, 300),
-    [restaurant?.id],
+    () =>
+      restaurant.id ? getRestaurantMap(restaurant.id, Default.Dimensions.Width, 300) : undefined,
+    [restaurant.id],
   );
   const menuUnavailable = useMemo(
-    () => restaurantMenus.length === 0 && !restaurant?.menuLink,
-    [restaurantMenus, restaurant?.menuLink],
+    () => restaurantMenus.length === 0 && !restaurant.menuLink,
+    [restaurantMenus, restaurant.menuLink],
   );
   const rule = <View style={[styles.rule, { backgroundColor: colors.main.spacerStroke }]} />;
   return (
@@ -67,19 +70,19 @@ export function RestaurantOtherInfo({
       {rule}
       <RestaurantReviewsV2
         reviews={reviewsData}
-        totalReviews={restaurant?.reviewsCount ?? 0}
+        totalReviews={restaurant.reviewsCount ?? 0}
         onPressMoreReviews={onPressMoreReviews}
       />
       <RestaurantOverview
-        restaurantTitle={restaurant?.title ?? ''}
-        overview={restaurant?.content ?? ''}
+        restaurantTitle={restaurant.title ?? ''}
+        overview={restaurant.content ?? ''}
         address={address}
-        phone={restaurant?.phone ?? ''}
-        website={restaurant?.website ?? ''}
-        hours={restaurant?.openHours ?? ''}
-        specialConditions={restaurant?.specialConditions ?? ''}
-        facebook={restaurant?.facebook ?? ''}
-        instagram={restaurant?.instagram ?? ''}
+        phone={restaurant.phone ?? ''}
+        website={restaurant.website ?? ''}
+        hours={restaurant.openHours ?? ''}
+        specialConditions={restaurant.specialConditions ?? ''}
+        facebook={restaurant.facebook ?? ''}
+        instagram={restaurant.instagram ?? ''}
         onPressAddress={onPressMap}
         onPressPhone={onPressPhone}
         onPressWebsite={onPressWebsite}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,13 +25,9 @@ export interface AllReviewsParams {
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** Every review of one restaurant, six more each time the diner nears the end. */
-export function AllReviewsScreen() {
+export function AllReviewsScreen({ route }: { route: { params?: AllReviewsParams } }) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const restaurant = useMemo(
-    () => (route.params as AllReviewsParams | undefined)?.restaurant ?? {},
-    [route.params],
-  );
+  const restaurant = useMemo(() => route.params?.restaurant ?? {}, [route.params]);
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { reviews, loading, error, loadMore, refetch } = useAllReviews(restaurant.id);

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -43,7 +42,7 @@ async function loaded(title: string) {
 const open = (params: object) =>
   renderScreens(
     // The navigator hands the screen its route.
-    { Restaurant: RestaurantScreen as ComponentType, AllReviews: AllReviewsScreen },
+    { Restaurant: RestaurantScreen, AllReviews: AllReviewsScreen },
     { name: 'Restaurant', params },
   );
 

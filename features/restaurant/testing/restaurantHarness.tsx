@@ -1,9 +1,14 @@
 /* Renders restaurant screens in a real stack against the local service, signed in or out. */
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import WebSocket from 'ws';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -91,8 +96,11 @@ const OPENED = [
   'BottomTabNavigator',
 ];
 
+/** A screen as the navigator mounts it: with its route, or reading nothing from it. */
+type HarnessScreen = ComponentType | ((props: { route: RouteProp<ParamListBase> }) => ReactNode);
+
 export function renderScreens(
-  screens: Record<string, ComponentType>,
+  screens: Record<string, HarnessScreen>,
   first: { name: string; params?: object },
   store: AppStore = appStore,
 ) {

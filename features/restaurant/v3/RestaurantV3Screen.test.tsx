@@ -56,6 +56,14 @@ describe('the flagged restaurant screen', () => {
     expect(asked?.body.variables).toMatchObject({ restaurantID: restaurant.id, people: 2 });
   });
 
+  it('a preview without an id draws its name and no map picture of an "undefined" restaurant', async () => {
+    open({ menuTitle: 'Preview Kitchen', title: 'Preview Kitchen' });
+    await screen.findByTestId('restaurant-other-info');
+    expect(screen.getAllByText('Preview Kitchen').length).toBeGreaterThan(0);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('/map/undefined');
+    expect(screen.queryByText('Make a booking')).toBeNull();
+  });
+
   it('asks for all reviews when fewer than three are highlighted', async () => {
     const restaurant = service.restaurant(
       (item) => item.status === 'Live' && item.reviewCount > 20 && item.id % 9 <= 2,

@@ -1,10 +1,5 @@
 import { useSelector } from '@legendapp/state/react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -15,22 +10,21 @@ import { Navigation } from '@/core/constants';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { useAppSelector } from '@/core/store';
-import type { Restaurant } from '@/core/types';
 import { BookWidget } from '@/features/availability';
 import { BackgroundContainer } from '@/ui/theme';
 
 import { RestaurantBookingWidget } from '@/features/restaurant/bookingWidget/RestaurantBookingWidget';
 import { RestaurantOtherInfo } from '@/features/restaurant/info/RestaurantOtherInfo';
+import type { RestaurantParams } from '@/features/restaurant/screen/restaurantParams';
 
 import { carouselHeight, RestaurantCarousel } from './RestaurantCarousel';
 import { RestaurantDetailsV3 } from './RestaurantDetailsV3';
 import { useRestaurantDetails } from './useRestaurantDetails';
 
 /** The restaurant page's second layout, shown while its flag is on. */
-export function RestaurantV3Screen() {
+export function RestaurantV3Screen({ route }: { route: { params?: RestaurantParams } }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const param = (route.params as { restaurant?: Partial<Restaurant> } | undefined)?.restaurant;
+  const param = route.params?.restaurant;
   const restaurantId = Number(param?.id ?? 0) || 0;
   const insets = useSafeAreaInsets();
   const { hapticFeedback } = useHapticFeedback();
@@ -111,7 +105,7 @@ export function RestaurantV3Screen() {
               rating={restaurant?.rating}
               isFourPlusMore={(restaurant?.additionalPeopleAllowed ?? 0) > 0}
             />
-            {restaurant?.id ? <RestaurantBookingWidget restaurant={restaurant} /> : null}
+            {details.bookable ? <RestaurantBookingWidget restaurant={details.bookable} /> : null}
             {restaurant ? (
               <RestaurantOtherInfo
                 restaurant={restaurant}

@@ -9,6 +9,9 @@ import type {
 } from '@/graphql/generated/operations';
 import { GET_RESTAURANT_BY_ID, REVIEW_QUERY } from '@/graphql/restaurants';
 
+import type { RestaurantPreview } from '@/features/restaurant/screen/restaurantParams';
+import { restaurantFromRecord } from '@/features/restaurant/screen/restaurantRecord';
+
 import {
   callRestaurant,
   openDirections,
@@ -30,20 +33,56 @@ export function goodForText(restaurant: Partial<Restaurant> | undefined): string
     .join(', ');
 }
 
+function textsOf(list: readonly (string | null)[] | null | undefined): string[] | undefined {
+  return list ? list.filter((entry): entry is string => entry !== null) : undefined;
+}
+
+/**
+ * What the page draws of the preview it was opened with until the answer comes: its names and
+ * sessions, under the numeric id the page loads (none when the preview holds no usable id).
+ */
+export function previewShown(
+  preview: RestaurantPreview | null | undefined,
+  restaurantId: number,
+): Partial<Restaurant> | undefined {
+  if (!preview) return undefined;
+  return {
+    id: restaurantId === 0 ? undefined : restaurantId,
+    slug: preview.slug,
+    siteId: preview.siteId ?? undefined,
+    menuTitle: preview.menuTitle ?? undefined,
+    title: preview.title ?? undefined,
+    availabilitySessions: textsOf(preview.availabilitySessions),
+    velmoraSessionTypes: textsOf(preview.velmoraSessionTypes),
+  };
+}
+
 /** What the flagged restaurant page shows: the record, its reviews and its press handlers. */
 export function useRestaurantDetails({
   restaurantId,
   initialRestaurant,
 }: {
   restaurantId: number;
-  initialRestaurant?: Partial<Restaurant>;
+  initialRestaurant?: RestaurantPreview | null;
 }) {
   const { data, loading, error } = useQuery<
     GetRestaurantByIdQuery,
     GetRestaurantByIdQueryVariables
   >(GET_RESTAURANT_BY_ID, { variables: { restaurantId }, skip: restaurantId === 0 });
-  // Taken as the kit's restaurant model, which the selected fields make up.
-  const restaurant = (data?.allRestaurants?.[0] ?? initialRestaurant) as Restaurant | undefined;
+  const answer = data?.allRestaurants?.[0];
+  const loaded = useMemo(() => restaurantFromRecord(answer), [answer]);
+  const preview = useMemo(
+    () => previewShown(initialRestaurant, restaurantId),
+    [initialRestaurant, restaurantId],
+  );
+  // The preview's names show while the record loads (or when none comes back).
+  const restaurant: Partial<Restaurant> | undefined = loaded ?? preview;
+  // The booking widget books by a numeric id and names the table by the title.
+  const bookable = useMemo(
+    () =>
+      restaurant?.id ? { ...restaurant, id: restaurant.id, title: restaurant.title ?? '' } : null,
+    [restaurant],
+  );
 
   // Highlighted reviews, or all of them when fewer than three are highlighted.
   const [favourite, setFavourite] = useState(true);
@@ -66,6 +105,7 @@ export function useRestaurantDetails({
 
   return {
     restaurant,
+    bookable,
     loading,
     images,
     cuisines: cuisinesText(restaurant),
