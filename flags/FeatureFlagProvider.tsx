@@ -13,7 +13,7 @@ import {
 
 import { SegmentContext, TrackEvents, useAnalytics, type Analytics } from '@/analytics';
 import { getSetting } from '@/core/config/settings';
-import { userPermissions } from '@/core/availability';
+import { userPermissions } from '@/core/availability/permissions';
 import { useAppSelector } from '@/core/store';
 
 import { bundleIdentifier, installedAppVersion } from './appVersion';

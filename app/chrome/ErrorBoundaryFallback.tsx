@@ -5,7 +5,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TrackProvider } from '@/analytics';
 import { isDevelopmentBuild } from '@/core/config/settings';
 import { translate } from '@/core/translations';
-import { ButtonV2 } from '@/ui/buttons';
+// The button's own file: the folder's index would bring the favourite buttons (and their
+// documents) into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
 import { People } from '@/ui/inputs/icons';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, Colors, GlobalMessage, useColors } from '@/ui/theme';

@@ -1,11 +1,14 @@
 import { loadGraphQLClient } from '@/core/graphqlLoader';
 import type { City, SelectedLocation } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
-import { GET_CITY } from '@/graphql/content';
 
 /** The city of a link's site by its slug; nothing when the service knows no such city. */
 export async function lookupCity(slug: string, siteId: number): Promise<City | null> {
-  const client = await loadGraphQLClient();
+  // The client and the document load with the first link that needs them, not with the app.
+  const [client, { GET_CITY }] = await Promise.all([
+    loadGraphQLClient(),
+    import('@/graphql/content'),
+  ]);
   const { data } = await client.query({
     query: GET_CITY,
     variables: { slug, siteId },

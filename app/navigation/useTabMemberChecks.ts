@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useAnalytics } from '@/analytics';
-import { howManyDaysOfAvailabilityToShow } from '@/core/availability';
+import { howManyDaysOfAvailabilityToShow } from '@/core/availability/permissions';
 import { useAppState } from '@/core/permissions';
 import { checkNotificationPermission } from '@/core/push';
 import { setHasAdvanceBookings, useAppDispatch, useAppSelector } from '@/core/store';

@@ -127,7 +127,7 @@ export {
   hasPermission,
   howManyDaysOfAvailabilityToShow,
   userPermissions,
-} from '@/core/availability/permissions';
+} from '@/core/availability/permissions/permissions';
 
 // Gallery images and grouping
 export { getGalleryImages, preloadImages } from './gallery';

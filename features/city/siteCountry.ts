@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 
 import { Default } from '@/core/constants';
 import { logger } from '@/core/logger';
-import { GET_SITE_CONFIG } from '@/graphql/account';
 
 /** The country a site's configuration names (usually cached), or null when it names none. */
 export async function configuredCountry(
@@ -11,6 +10,8 @@ export async function configuredCountry(
 ): Promise<string | null> {
   if (!siteId) return null;
   try {
+    // The documents are not in the start bundle, which the city feature is part of.
+    const { GET_SITE_CONFIG } = await import('@/graphql/account');
     const { data } = await client.query({
       query: GET_SITE_CONFIG,
       variables: { siteId },

@@ -8,7 +8,7 @@ import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { SuburbOption } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
-import { GET_CITY, GET_PAGE_BY_SLUG } from '@/graphql/content';
+import type { GetPageBySlugQuery } from '@/graphql/generated/operations';
 
 import { cityFromRecord } from './cityRecord';
 import { countryOfSite } from './siteCountry';
@@ -24,13 +24,31 @@ export interface DeeplinkHandlerOptions {
 export function useDeeplinkHandler({ slug, siteId, enabled, callback }: DeeplinkHandlerOptions) {
   const [loading, setLoading] = useState(Boolean(slug));
   const store = useStore() as AppStore;
-  const { useApolloClient, useQuery } = useGraphQL();
+  const { useApolloClient } = useGraphQL();
   const client = useApolloClient();
   const currentSiteId = useAppSelector((state) => state.Settings.location?.siteId ?? 0);
-  const { data: deepLinkData } = useQuery(GET_PAGE_BY_SLUG, {
-    variables: { slug: slug ?? '', siteId: siteId || currentSiteId },
-    skip: !slug || !enabled,
-  });
+  const pageSiteId = siteId || currentSiteId;
+  const [deepLinkData, setDeepLinkData] = useState<GetPageBySlugQuery | undefined>(undefined);
+
+  // Asked with the client rather than a query hook: the city feature is in the start bundle,
+  // and the documents load when they are first needed.
+  useEffect(() => {
+    if (!slug || !enabled) return undefined;
+    let current = true;
+    const ask = async () => {
+      const { GET_PAGE_BY_SLUG } = await import('@/graphql/content');
+      const { data } = await client.query({
+        query: GET_PAGE_BY_SLUG,
+        variables: { slug, siteId: pageSiteId },
+      });
+      if (current) setDeepLinkData(data);
+    };
+    // No page found: the link's page opens without a new city.
+    ask().catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [client, enabled, pageSiteId, slug]);
 
   // The caller's latest callback, called once per page answer.
   const callbackRef = useRef(callback);
@@ -47,6 +65,7 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
 
     const apply = async () => {
       try {
+        const { GET_CITY } = await import('@/graphql/content');
         const { data } = await client.query({
           query: GET_CITY,
           variables: { id: cityId },

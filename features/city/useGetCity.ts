@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useNavigation as useNavigator } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/analytics';
@@ -15,8 +15,6 @@ import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { City, SelectedLocation, SuburbOption } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
-import { GET_SITE_CONFIG } from '@/graphql/account';
-import { GET_CITY } from '@/graphql/content';
 import type { GetCityQueryVariables } from '@/graphql/generated/operations';
 
 import { failureAlert } from '@/core/alert/failureAlert';
@@ -86,6 +84,40 @@ export async function buildNewLocation(
   return location;
 }
 
+interface SiteAnswer {
+  siteId: number;
+  country: string | null;
+}
+
+/**
+ * The current site's configured country, asked for as the hook mounts so that a choice need not
+ * wait for it: undefined until the service answers for this site, null when it names none.
+ * Asked with the client rather than a query hook: the city feature is in the start bundle, and
+ * the documents load when they are first needed.
+ */
+function useCurrentSiteCountry(client: ApolloClient, siteId: number): string | null | undefined {
+  const [answer, setAnswer] = useState<SiteAnswer | undefined>(undefined);
+  useEffect(() => {
+    if (!siteId) return undefined;
+    let current = true;
+    const ask = async () => {
+      const { GET_SITE_CONFIG } = await import('@/graphql/account');
+      const { data } = await client.query({
+        query: GET_SITE_CONFIG,
+        variables: { siteId },
+        fetchPolicy: 'network-only',
+      });
+      if (current && data) setAnswer({ siteId, country: data.SiteConfig?.country ?? null });
+    };
+    // Unanswered, a choice asks for the configuration itself.
+    ask().catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [client, siteId]);
+  return answer?.siteId === siteId ? answer.country : undefined;
+}
+
 /** The one road by which screens switch the chosen city. */
 export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean } = {}) {
   const itemRef = useRef<ChosenItem>({});
@@ -93,17 +125,12 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
   const [loading, setLoading] = useState(false);
   const store = useStore() as AppStore;
   const location = useAppSelector((state) => state.Settings.location);
-  const { useApolloClient, useQuery } = useGraphQL();
+  const { useApolloClient } = useGraphQL();
   const client = useApolloClient();
   const navigation = useNavigator();
   const { track } = useAnalytics();
   const siteId = location?.siteId ?? 0;
-  const { data: siteConfig } = useQuery(GET_SITE_CONFIG, {
-    variables: { siteId },
-    fetchPolicy: 'cache-and-network',
-    skip: !siteId,
-  });
-  const siteCountry = siteConfig ? (siteConfig.SiteConfig?.country ?? null) : undefined;
+  const siteCountry = useCurrentSiteCountry(client, siteId);
 
   const setSuburbsToSet = useCallback((suburbs?: SuburbOption[]) => {
     suburbsToSet.current = suburbs;
@@ -115,6 +142,7 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
       try {
         let city: City | null | undefined;
         try {
+          const { GET_CITY } = await import('@/graphql/content');
           const { data } = await client.query({
             ...options,
             query: GET_CITY,

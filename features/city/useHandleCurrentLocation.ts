@@ -17,7 +17,6 @@ import { setItem } from '@/core/storage';
 import { setLocation, type AppStore } from '@/core/store';
 import type { City } from '@/core/types';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
-import { FIND_YOUR_CITY } from '@/graphql/cities';
 
 import { cityFromRecord } from './cityRecord';
 
@@ -83,8 +82,12 @@ export function useHandleCurrentLocation({
     let cities: City[] | null | undefined;
     setLoading(true);
     try {
-      // The first-launch screen draws without the client: it is fetched when first needed.
-      const client = await loadGraphQLClient();
+      // The first-launch screen draws without the client and the documents: both are fetched
+      // when first needed.
+      const [client, { FIND_YOUR_CITY }] = await Promise.all([
+        loadGraphQLClient(),
+        import('@/graphql/cities'),
+      ]);
       const { data } = await client.query({
         query: FIND_YOUR_CITY,
         variables: {

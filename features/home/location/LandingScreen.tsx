@@ -10,8 +10,12 @@ import { setItem } from '@/core/storage';
 import { setInitialLogin, useAppDispatch } from '@/core/store';
 import { useHandleCurrentLocation } from '@/features/city';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
-import { ButtonV2 } from '@/ui/buttons';
-import { Spinner } from '@/ui/loaders';
+// The modules' own files: the folders' indexes would bring the favourite buttons (and their
+// documents) and every loader into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
+// eslint-disable-next-line velmora/import-style
+import { Spinner } from '@/ui/loaders/Spinner';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, Fonts, useColors } from '@/ui/theme';
 
