@@ -6,6 +6,9 @@ import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
+// Ponsonby, a suburb of Auckland in the seeded data.
+const PONSONBY = { latitude: -36.856, longitude: 174.745 };
+
 const SEARCH_FLAG = '045:updated_search_screen:display:app';
 
 /** Turns the hosted location search on by answering the flag service for the page. */
@@ -51,6 +54,21 @@ describe('choosing the city', () => {
     assert.equal(location.country, 'New Zealand');
     assert.equal(location.childSuburbSelected, undefined);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('@initialLogin')), 'true');
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('finds the city from the device position, its lookup fetched on the press', async () => {
+    const page = await app.open('/', {
+      stored: CONSENT,
+      contextOptions: { geolocation: PONSONBY, permissions: ['geolocation'] },
+    });
+    await page.getByTestId('screen-Landing').waitFor({ timeout: 30_000 });
+    await page.getByTestId('landing-find-city').click();
+    await page.getByTestId('AccountAccess.Skip').click({ timeout: 30_000 });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    const location = await storedLocation(page);
+    assert.equal(location.city, 'Auckland');
+    assert.equal(location.country, 'New Zealand');
     assert.deepEqual(page.problems, []);
   });
 
