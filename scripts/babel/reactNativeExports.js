@@ -5,18 +5,16 @@
 // bring the index, and with it every component the web build has. A module that uses the
 // namespace any other way (a computed name, a spread, passed along, written to) keeps it, as
 // does one that reads a name without a file of its own.
-const path = require('path');
+
+// The names react-native-web's plugin gives files of their own (it drops the others from a
+// destructured require, so only those are taken).
+const moduleMap = require('babel-plugin-react-native-web/src/moduleMap');
 
 const SOURCES = new Set(['react-native', 'react-native-web']);
 
-// The names react-native-web's plugin maps to files of their own, from that plugin's own copy.
-const moduleMap = require(
-  require.resolve('babel-plugin-react-native-web/src/moduleMap', {
-    paths: [path.dirname(require.resolve('babel-preset-expo/package.json'))],
-  }),
-);
-
-// `RN.Name` or `RN['Name']`, read and not written: the name, otherwise null.
+// `RN.Name` or `RN['Name']`, read and not written: the name, otherwise null. A call `RN.name()`
+// then runs without the namespace as its `this`, as with a named import; nothing of
+// react-native's reads it.
 function readName(reference) {
   const member = reference.parentPath;
   if (!member.isMemberExpression({ object: reference.node })) return null;
