@@ -1,4 +1,3 @@
-import { useGrowthBook } from '@growthbook/growthbook-react';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import { resetAnalyticsClientForTests } from '@/analytics/SegmentAnalyticsProvid
 import { makeStore } from '@/core/store';
 
 import { FeatureFlagProvider, useAnonymousId } from './FeatureFlagProvider';
+import { useFlagClient } from './useFeatureFlagValue';
 
 const mockClientUser = { anonymousId: 'client-own-id' };
 jest.mock('@/platform/analytics', () => ({
@@ -31,7 +31,7 @@ jest.mock('@/core/availability/permissions', () => ({ userPermissions: async () 
 const seen: { id?: string; attributes?: Record<string, unknown> } = {};
 function Probe() {
   const id = useAnonymousId();
-  const growthbook = useGrowthBook();
+  const growthbook = useFlagClient();
   useEffect(() => {
     seen.id = id;
     seen.attributes = growthbook?.getAttributes();
