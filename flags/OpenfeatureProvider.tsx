@@ -38,7 +38,9 @@ function growthbookEvaluationProvider(apiHost: string, clientKey: string): Evalu
       ({ GrowthBook }) => {
         if (client) return;
         client = new GrowthBook({ apiHost, clientKey });
-        void client.init({ timeout: EVALUATION_TIMEOUT_MS, streaming: true }).catch(() => undefined);
+        void client
+          .init({ timeout: EVALUATION_TIMEOUT_MS, streaming: true })
+          .catch(() => undefined);
       },
       () => undefined,
     );
