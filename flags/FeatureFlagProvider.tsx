@@ -1,5 +1,4 @@
 import type { Experiment, Result } from '@growthbook/growthbook';
-import * as Crypto from 'expo-crypto';
 import {
   createContext,
   useContext,
@@ -20,6 +19,7 @@ import { bundleIdentifier, installedAppVersion } from './appVersion';
 import { buildFlagAttributes } from './attributes';
 import { FlagClientProvider, type FlagClient } from './FlagClientContext';
 import { loadFlagLibrary } from './flagLibrary';
+import { randomId } from './randomId';
 
 export interface FeatureFlagHandle {
   growthbookReady: boolean;
@@ -90,7 +90,7 @@ export function FeatureFlagProvider({
   const analytics = useAnalytics();
   const { segment } = useContext(SegmentContext);
   const [exposure] = useState(createExposureReporter);
-  const [generatedId] = useState(() => Crypto.randomUUID());
+  const [generatedId] = useState(randomId);
   // The service's address and key of the first mount, as the client is made once.
   const [service] = useState({ apiHost, clientKey });
   const [growthbook, setGrowthbook] = useState<FlagClient>();
