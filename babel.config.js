@@ -9,6 +9,9 @@ const has = (file) =>
 const SYNC_IMPORT = has('testing/syncImport.ts') ? '@/testing/syncImport' : null;
 const GQL_HELPER = has('graphql/compiledDocument.ts') ? '@/graphql/compiledDocument' : null;
 const COMPILE_GQL = has('scripts/babel/compileGql.js') ? './scripts/babel/compileGql' : null;
+const RN_EXPORTS = has('scripts/babel/reactNativeExports.js')
+  ? './scripts/babel/reactNativeExports'
+  : null;
 
 function syncImportInTests({ types: t }) {
   return {
@@ -41,6 +44,8 @@ module.exports = function (api) {
       ['react-native-worklets/plugin', isWeb ? { omitNativeOnlyData: true } : {}],
       // Documents are parsed at build time, not at start-up.
       ...(COMPILE_GQL && GQL_HELPER ? [[require(COMPILE_GQL), { helper: GQL_HELPER }]] : []),
+      // A module that reads names off react-native whole takes just those names, not the index.
+      ...(isWeb && RN_EXPORTS ? [require(RN_EXPORTS)] : []),
       // Under Jest a lazily loaded module is required at once (see testing/syncImport.ts).
       ...(isTest && SYNC_IMPORT ? [syncImportInTests] : []),
     ],

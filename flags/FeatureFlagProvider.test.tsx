@@ -1,13 +1,23 @@
-import { useGrowthBook } from '@growthbook/growthbook-react';
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { clearCache, setPolyfills } from '@growthbook/growthbook';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SegmentAnalyticsProvider } from '@/analytics';
 import { resetAnalyticsClientForTests } from '@/analytics/SegmentAnalyticsProvider';
-import { makeStore } from '@/core/store';
+import { FeatureFlags } from '@/core/constants';
+import { makeStore, setLocation } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
 
-import { FeatureFlagProvider, useAnonymousId } from './FeatureFlagProvider';
+import { loadFlagLibrary, type FlagLibrary } from './flagLibrary';
+import {
+  FeatureFlagProvider,
+  useAnonymousId,
+  useGrowthbookReady,
+  type FeatureFlagHandle,
+} from './FeatureFlagProvider';
+import { useFeatureFlagValue, useFlagClient } from './useFeatureFlagValue';
 
 const mockClientUser = { anonymousId: 'client-own-id' };
 jest.mock('@/platform/analytics', () => ({
@@ -27,11 +37,20 @@ jest.mock('@/platform/analytics', () => ({
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0b0e1c9a-5a55-4d2b-9f0e-2f4a1c3d5e6f' }));
 jest.mock('@/core/availability/permissions', () => ({ userPermissions: async () => [] }));
+jest.mock('./flagLibrary', () => {
+  const actual = jest.requireActual('./flagLibrary');
+  return { loadFlagLibrary: jest.fn(actual.loadFlagLibrary) };
+});
+const fetchLibrary = jest.requireActual('./flagLibrary').loadFlagLibrary as typeof loadFlagLibrary;
+const loadLibrary = loadFlagLibrary as jest.MockedFunction<typeof loadFlagLibrary>;
+
+// The client library binds the page's fetch when first loaded; each test answers through its own.
+setPolyfills({ fetch: (...args: Parameters<typeof fetch>) => global.fetch(...args) });
 
 const seen: { id?: string; attributes?: Record<string, unknown> } = {};
 function Probe() {
   const id = useAnonymousId();
-  const growthbook = useGrowthBook();
+  const growthbook = useFlagClient();
   useEffect(() => {
     seen.id = id;
     seen.attributes = growthbook?.getAttributes();
@@ -59,6 +78,8 @@ function setup(storedAnonId?: string) {
 }
 
 beforeEach(() => {
+  clearCache();
+  loadLibrary.mockImplementation(fetchLibrary);
   resetAnalyticsClientForTests();
   mockClientUser.anonymousId = 'client-own-id';
   global.fetch = jest.fn(async () =>
@@ -87,5 +108,82 @@ describe('the shared anonymous id', () => {
     await act(async () => undefined);
     expect(mockClientUser.anonymousId).toBe(generated);
     expect(seen.attributes).toMatchObject({ anonymousId: generated });
+  });
+});
+
+describe('the flag client library', () => {
+  const FLAG = FeatureFlags.spendReviewDisplayApp;
+  function Ready() {
+    return <Text testID="ready">{String(useGrowthbookReady())}</Text>;
+  }
+  // Reads the flag alone, so that it is drawn again by the client's own changes.
+  function Flag() {
+    return <Text testID="flag">{String(useFeatureFlagValue(FLAG))}</Text>;
+  }
+  const shown = () =>
+    `${screen.getByTestId('flag').props.children} ${screen.getByTestId('ready').props.children}`;
+
+  function mount() {
+    const store = makeStore();
+    const handle = createRef<FeatureFlagHandle>();
+    render(
+      <Provider store={store}>
+        <SegmentAnalyticsProvider startTracking={false}>
+          <FeatureFlagProvider apiHost="http://flags.invalid" clientKey="key" ref={handle}>
+            <Flag />
+            <Ready />
+          </FeatureFlagProvider>
+        </SegmentAnalyticsProvider>
+      </Provider>,
+    );
+    return { store, handle };
+  }
+
+  beforeEach(() => {
+    // The service turns off a flag that is on by default.
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      headers: { get: () => null },
+      json: async () => ({ features: { [FLAG]: { defaultValue: false } } }),
+    })) as unknown as typeof fetch;
+  });
+
+  it('gives the defaults and is not ready until the library has arrived and the definitions loaded', async () => {
+    let arrive: (library: FlagLibrary) => void = () => undefined;
+    // One fetch in flight, as the loader hands out, however often it is asked.
+    const arrival = new Promise<FlagLibrary>((resolve) => (arrive = resolve));
+    loadLibrary.mockImplementation(() => arrival);
+    const { handle } = mount();
+    await act(async () => undefined);
+    expect(shown()).toBe('true false');
+    expect(handle.current?.growthbookReady).toBe(false);
+    expect(global.fetch).not.toHaveBeenCalled();
+
+    await act(async () => arrive(await fetchLibrary()));
+    expect(global.fetch).toHaveBeenCalledWith(
+      'http://flags.invalid/api/features/key',
+      expect.anything(),
+    );
+    expect(shown()).toBe('false true');
+    expect(handle.current?.growthbookReady).toBe(true);
+  });
+
+  it('keeps the defaults after a failed fetch of the library, and asks again with the next change of the attributes', async () => {
+    let online = false;
+    loadLibrary.mockImplementation(() =>
+      online
+        ? fetchLibrary()
+        : Promise.reject(new Error('Loading module flagLibraryParts failed.')),
+    );
+    const { store } = mount();
+    await act(async () => undefined);
+    expect(shown()).toBe('true false');
+
+    online = true;
+    await act(async () => {
+      store.dispatch(setLocation({ ...EMPTY_LOCATION, id: 1, siteId: 1 }));
+    });
+    expect(shown()).toBe('false true');
   });
 });

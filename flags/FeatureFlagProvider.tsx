@@ -1,11 +1,10 @@
-import { GrowthBook, type Experiment, type Result } from '@growthbook/growthbook';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
-import * as Crypto from 'expo-crypto';
+import type { Experiment, Result } from '@growthbook/growthbook';
 import {
   createContext,
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useState,
   type ReactNode,
   type Ref,
@@ -18,7 +17,9 @@ import { useAppSelector } from '@/core/store';
 
 import { bundleIdentifier, installedAppVersion } from './appVersion';
 import { buildFlagAttributes } from './attributes';
-import { createStickyBucketService } from './stickyBuckets';
+import { FlagClientProvider, type FlagClient } from './FlagClientContext';
+import { loadFlagLibrary } from './flagLibrary';
+import { randomId } from './randomId';
 
 export interface FeatureFlagHandle {
   growthbookReady: boolean;
@@ -89,16 +90,10 @@ export function FeatureFlagProvider({
   const analytics = useAnalytics();
   const { segment } = useContext(SegmentContext);
   const [exposure] = useState(createExposureReporter);
-  const [generatedId] = useState(() => Crypto.randomUUID());
-  const [growthbook] = useState(
-    () =>
-      new GrowthBook({
-        apiHost,
-        clientKey,
-        stickyBucketService: createStickyBucketService(),
-        trackingCallback: (experiment, result) => exposure.report(experiment, result),
-      }),
-  );
+  const [generatedId] = useState(randomId);
+  // The service's address and key of the first mount, as the client is made once.
+  const [service] = useState({ apiHost, clientKey });
+  const [growthbook, setGrowthbook] = useState<FlagClient>();
   const [ready, setReady] = useState(false);
   const [permissions, setPermissions] = useState<string[]>([]);
   const session = useAppSelector((state) => state.Authentication.user);
@@ -122,7 +117,45 @@ export function FeatureFlagProvider({
     }
   }, [segment, anonymousId, generatedId]);
 
+  const attributes = useMemo(
+    () =>
+      buildFlagAttributes({
+        session,
+        location,
+        anonymousId,
+        userPermissions: permissions,
+        appVersion: installedAppVersion(),
+        bundleId: bundleIdentifier(),
+        apolloUri: getSetting('APOLLO_URI'),
+      }),
+    [session, location, anonymousId, permissions],
+  );
+
+  // The client library is fetched at mount, beside the first screen; a fetch that failed is
+  // asked for again when the diner's attributes next change.
   useEffect(() => {
+    if (growthbook) return;
+    let live = true;
+    loadFlagLibrary().then(
+      ({ GrowthBook, createStickyBucketService }) => {
+        if (!live) return;
+        setGrowthbook(
+          new GrowthBook({
+            ...service,
+            stickyBucketService: createStickyBucketService(),
+            trackingCallback: (experiment, result) => exposure.report(experiment, result),
+          }),
+        );
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [growthbook, service, exposure, attributes]);
+
+  useEffect(() => {
+    if (!growthbook) return;
     let live = true;
     void growthbook.init({ streaming: false }).then(
       () => {
@@ -146,26 +179,16 @@ export function FeatureFlagProvider({
   }, [session]);
 
   useEffect(() => {
-    void growthbook.setAttributes(
-      buildFlagAttributes({
-        session,
-        location,
-        anonymousId,
-        userPermissions: permissions,
-        appVersion: installedAppVersion(),
-        bundleId: bundleIdentifier(),
-        apolloUri: getSetting('APOLLO_URI'),
-      }),
-    );
-  }, [growthbook, session, location, anonymousId, permissions]);
+    if (growthbook) void growthbook.setAttributes(attributes);
+  }, [growthbook, attributes]);
 
   useImperativeHandle(ref, () => ({ growthbookReady: ready }), [ready]);
 
   return (
-    <GrowthBookProvider growthbook={growthbook}>
+    <FlagClientProvider growthbook={growthbook}>
       <ReadyContext.Provider value={ready}>
         <AnonymousIdContext.Provider value={anonymousId}>{children}</AnonymousIdContext.Provider>
       </ReadyContext.Provider>
-    </GrowthBookProvider>
+    </FlagClientProvider>
   );
 }

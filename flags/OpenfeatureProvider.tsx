@@ -1,5 +1,7 @@
-import { GrowthBook } from '@growthbook/growthbook';
 import { createContext, useEffect, useRef, type ReactNode } from 'react';
+
+import type { FlagClient } from './FlagClientContext';
+import { loadFlagLibrary } from './flagLibrary';
 
 /** What the app-wide flag-evaluation interface needs of a provider. */
 export interface EvaluationProvider {
@@ -27,12 +29,30 @@ const EvaluationScope = createContext<EvaluationProvider | null>(null);
 
 const EVALUATION_TIMEOUT_MS = 2000;
 
+// Registered at once; each resolve gives its fallback until the client library has arrived.
 function growthbookEvaluationProvider(apiHost: string, clientKey: string): EvaluationProvider {
-  const client = new GrowthBook({ apiHost, clientKey });
-  void client.init({ timeout: EVALUATION_TIMEOUT_MS, streaming: true }).catch(() => undefined);
+  let client: FlagClient | undefined;
+  const connect = () => {
+    if (client) return;
+    loadFlagLibrary().then(
+      ({ GrowthBook }) => {
+        if (client) return;
+        client = new GrowthBook({ apiHost, clientKey });
+        void client
+          .init({ timeout: EVALUATION_TIMEOUT_MS, streaming: true })
+          .catch(() => undefined);
+      },
+      () => undefined,
+    );
+  };
+  connect();
   return {
     name: 'growthbook',
-    resolve: (key, fallback) => client.getFeatureValue(key, fallback) as typeof fallback,
+    resolve: (key, fallback) => {
+      // A fetch of the library that failed is asked for again by the next resolve.
+      connect();
+      return client ? (client.getFeatureValue(key, fallback) as typeof fallback) : fallback;
+    },
   };
 }
 

@@ -1,5 +1,4 @@
 import { GrowthBook } from '@growthbook/growthbook';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +11,7 @@ import type { AnalyticsClient } from '@/platform/analytics';
 
 import { ConvertProvider, locationCode, useConvert, useVariation } from './ConvertProvider';
 import { DevOptionsContext, type DevOptionsContextValue } from './DevOptionsContext';
+import { FlagClientProvider } from './FlagClientContext';
 import { FeatureFlags } from '@/core/constants';
 
 const FETCH_FLAG = FeatureFlags.convertFetchEnableApp;
@@ -61,13 +61,13 @@ function setup({
     return (
       <Provider store={store}>
         <SegmentContext.Provider value={segmentWith(anonymousId)}>
-          <GrowthBookProvider growthbook={growthbook}>
+          <FlagClientProvider growthbook={growthbook}>
             <DevOptionsContext.Provider value={devOptions}>
               <ConvertProvider baseUrl={baseUrl}>
                 <Variation />
               </ConvertProvider>
             </DevOptionsContext.Provider>
-          </GrowthBookProvider>
+          </FlagClientProvider>
         </SegmentContext.Provider>
       </Provider>
     );

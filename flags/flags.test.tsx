@@ -1,5 +1,4 @@
 import { GrowthBook } from '@growthbook/growthbook';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -11,6 +10,7 @@ import { buildFlagAttributes, padAppVersion } from './attributes';
 import { DevOptionsContext, type DevOptionsContextValue } from './DevOptionsContext';
 import { FeatureFlagBoolean } from './FeatureFlagBoolean';
 import { FeatureFlagString } from './FeatureFlagString';
+import { FlagClientProvider } from './FlagClientContext';
 import { reportExposure } from './FeatureFlagProvider';
 import { useFeatureFlagValue } from './useFeatureFlagValue';
 
@@ -34,9 +34,9 @@ function wrap(overrides: Record<string, unknown>, child: ReactNode) {
     setDevOptionsEnabled: () => undefined,
   };
   return (
-    <GrowthBookProvider growthbook={growthbook}>
+    <FlagClientProvider growthbook={growthbook}>
       <DevOptionsContext.Provider value={devOptions}>{child}</DevOptionsContext.Provider>
-    </GrowthBookProvider>
+    </FlagClientProvider>
   );
 }
 

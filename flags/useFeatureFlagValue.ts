@@ -1,7 +1,7 @@
-import { GrowthBookContext } from '@growthbook/growthbook-react';
 import { useContext } from 'react';
 
 import { DevOptionsContext, type FeatureFlagOverrides } from './DevOptionsContext';
+import { FlagClientContext } from './FlagClientContext';
 import { FeatureFlags, FlagDefaults, type FlagValue, type ValueFlagKey } from '@/core/constants';
 
 function hasOverride(overrides: FeatureFlagOverrides, key: string): boolean {
@@ -15,9 +15,12 @@ export function readOverride(value: unknown): unknown {
   return value;
 }
 
-/** The flag client of the nearest provider, or none (then every read gives its default). */
+/**
+ * The flag client of the nearest provider, or none (outside one, or before the client library
+ * has arrived): then every read gives its default.
+ */
 export function useFlagClient() {
-  return useContext(GrowthBookContext)?.growthbook;
+  return useContext(FlagClientContext).growthbook;
 }
 
 /**

@@ -22,7 +22,7 @@ import { dark, useColors } from '@/ui/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { ErrorBoundaryFallback } from '@/app/chrome/ErrorBoundaryFallback';
 import { firstMainRoute } from './firstRoute';
-import { titleOr } from './headerTitles';
+import { fieldOf, routeParam, titleOr } from './headerTitles';
 import type { MainStackParamList } from './paramLists';
 import { mainStackRoutes } from './routeTree';
 import {
@@ -48,9 +48,6 @@ type ScreenComponent = ComponentType<any>;
 type RouteParams = { params?: object };
 type Options = StackNavigationOptions | ((args: { route: RouteParams }) => StackNavigationOptions);
 
-const param = (route: RouteParams, name: string): unknown =>
-  (route.params as Record<string, unknown> | undefined)?.[name];
-
 const floating = (title: string): StackNavigationOptions => ({
   ...titled(title),
   headerMode: 'float',
@@ -60,9 +57,8 @@ const perScreen = (title: string, choice?: HeaderChoice): StackNavigationOptions
   headerMode: 'screen',
 });
 const restaurantTitle = (route: RouteParams, holder?: string): string => {
-  const source = (holder ? param(route, holder) : route.params) as
-    { restaurant?: { menuTitle?: string } } | undefined;
-  return source?.restaurant?.menuTitle ?? '';
+  const source = holder ? routeParam(route, holder) : route.params;
+  return titleOr(fieldOf(fieldOf(source, 'restaurant'), 'menuTitle'), '');
 };
 
 /** Each route's component and, where it differs from the defaults, its header and transition. */
@@ -98,9 +94,9 @@ function routeTable(): Record<
     AlgoliaSearch: {
       component: screens.AlgoliaSearchScreen,
       options: ({ route }) => ({
-        ...titled(titleOr(param(route, 'headerTitle'), 'Search'), {
+        ...titled(titleOr(routeParam(route, 'headerTitle'), 'Search'), {
           topModal: true,
-          noBack: param(route, 'noBack') === true,
+          noBack: routeParam(route, 'noBack') === true,
         }),
         cardStyleInterpolator: CardStyleInterpolatorSlideFromTop,
       }),

@@ -1,5 +1,4 @@
 import { GrowthBook } from '@growthbook/growthbook';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 import { SegmentContext, type SegmentContextValue } from '@/analytics';
 import { makeStore } from '@/core/store';
 import { FeatureFlags } from '@/core/constants';
+import { FlagClientProvider } from '@/flags/FlagClientContext';
 import type { AnalyticsClient } from '@/platform/analytics';
 
 import { AppUpdateChecker } from './AppUpdateChecker';
@@ -42,9 +42,9 @@ async function setup(flagOn: boolean, answer: StoreVersionAnswer | null, canOpen
     <Provider store={makeStore()}>
       <SafeAreaProvider initialMetrics={metrics}>
         <SegmentContext.Provider value={analytics}>
-          <GrowthBookProvider growthbook={growthbook}>
+          <FlagClientProvider growthbook={growthbook}>
             <AppUpdateChecker check={async () => answer} />
-          </GrowthBookProvider>
+          </FlagClientProvider>
         </SegmentContext.Provider>
       </SafeAreaProvider>
     </Provider>,

@@ -1,5 +1,4 @@
 import { GrowthBook } from '@growthbook/growthbook';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { makeStore, setUser } from '@/core/store';
 import type { UserSession } from '@/core/types';
 import { DevOptionsContext, type DevOptionsContextValue } from '@/flags/DevOptionsContext';
 import { FeatureFlags } from '@/core/constants';
+import { FlagClientProvider } from '@/flags/FlagClientContext';
 
 import { usePostLaunch } from './usePostLaunch';
 
@@ -60,11 +60,11 @@ function setup(flags: Record<string, unknown>, { signedIn = true } = {}) {
     };
     return (
       <Provider store={store}>
-        <GrowthBookProvider growthbook={growthbook}>
+        <FlagClientProvider growthbook={growthbook}>
           <DevOptionsContext.Provider value={devOptions}>
             <Main />
           </DevOptionsContext.Provider>
-        </GrowthBookProvider>
+        </FlagClientProvider>
       </Provider>
     );
   };

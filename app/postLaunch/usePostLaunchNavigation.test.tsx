@@ -1,5 +1,4 @@
 import { GrowthBook } from '@growthbook/growthbook';
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
@@ -10,6 +9,7 @@ import { Provider } from 'react-redux';
 import { FeatureFlags } from '@/core/constants';
 import { makeStore, setUser } from '@/core/store';
 import type { UserSession } from '@/core/types';
+import { FlagClientProvider } from '@/flags/FlagClientContext';
 
 import { usePostLaunch } from './usePostLaunch';
 
@@ -68,14 +68,14 @@ function App({ features }: { features: Record<string, { defaultValue: unknown }>
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <GrowthBookProvider growthbook={growthbook}>
+        <FlagClientProvider growthbook={growthbook}>
           <NavigationContainer>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="Main" component={Main} />
               <Root.Screen name="Review" component={ReviewSheet} />
             </Root.Navigator>
           </NavigationContainer>
-        </GrowthBookProvider>
+        </FlagClientProvider>
       </Provider>
     </SafeAreaProvider>
   );

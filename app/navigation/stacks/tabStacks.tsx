@@ -6,7 +6,7 @@ import { Navigation } from '@/core/constants';
 import { translate } from '@/core/translations';
 import { mainLandmarkLayout } from '@/ui/accessibility';
 
-import { countryTitle, titleOr } from '@/app/navigation/headerTitles';
+import { countryTitle, routeParam, titleOr } from '@/app/navigation/headerTitles';
 import { myAccountStackRoutes } from '@/app/navigation/routeTree';
 import { commonStackOptions, titled, transparentFadeModal } from '@/app/navigation/stackOptions';
 import type {
@@ -21,13 +21,10 @@ import { guarded } from './guarded';
 
 type RouteOptions = (args: { route: { params?: object } }) => StackNavigationOptions;
 
-const paramOf = (route: { params?: object }, name: string): unknown =>
-  (route.params as Record<string, unknown> | undefined)?.[name];
-
 const screenTitled =
   (fallback: string): RouteOptions =>
   ({ route }) =>
-    titled(titleOr(paramOf(route, 'screenTitle'), fallback));
+    titled(titleOr(routeParam(route, 'screenTitle'), fallback));
 
 const Home = createStackNavigator<HomeStackParamList>();
 
@@ -189,12 +186,14 @@ function LandingNavigator() {
       <Landing.Screen
         name={Navigation.AlgoliaSearchScreen}
         component={screens.AlgoliaSearchScreen}
-        options={({ route }) => titled(titleOr(paramOf(route, 'headerTitle'), 'Search'))}
+        options={({ route }) => titled(titleOr(routeParam(route, 'headerTitle'), 'Search'))}
       />
       <Landing.Screen
         name={Navigation.CitySelectionScreen}
         component={screens.CitySelectionScreen}
-        options={({ route }) => titled(countryTitle(paramOf(route, 'country'), translate('city')))}
+        options={({ route }) =>
+          titled(countryTitle(routeParam(route, 'country'), translate('city')))
+        }
       />
       <Landing.Screen
         name={Navigation.CountrySelectionScreen}

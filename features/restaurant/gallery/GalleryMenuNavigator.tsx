@@ -12,9 +12,9 @@ import { useColors } from '@/ui/theme';
 import { ArrowLeftIcon } from '@/features/restaurant/icons';
 
 import { GalleryMenuButton } from './GalleryMenuButton';
-import { GalleryScreen } from './GalleryScreen';
+import { GalleryScreen, type GalleryParams } from './GalleryScreen';
 import { galleryTabTitle, menuTabTitle, type MenuImage } from './galleryRules';
-import { MenuScreen } from './MenuScreen';
+import { MenuScreen, type MenuParams } from './MenuScreen';
 
 export interface GalleryMenuParams {
   images?: { node: { id?: number | string; url: string } }[];
@@ -26,7 +26,9 @@ export interface GalleryMenuParams {
   restaurant?: Partial<Restaurant>;
 }
 
-const Tabs = createBottomTabNavigator();
+type GalleryMenuTabs = { Menu: MenuParams | undefined; Gallery: GalleryParams | undefined };
+
+const Tabs = createBottomTabNavigator<GalleryMenuTabs>();
 
 /** The restaurant's menu and photo gallery as two tabs, with a floating back button. */
 export function GalleryMenuNavigator({ route }: { route: { params?: GalleryMenuParams } }) {

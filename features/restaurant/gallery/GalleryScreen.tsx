@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -83,9 +82,8 @@ const GalleryRow = memo(function GalleryRow({
 });
 
 /** The restaurant's photos, a large one over a pair, row after row. */
-export function GalleryScreen() {
-  const route = useRoute();
-  const { images, restaurant } = (route.params ?? {}) as GalleryParams;
+export function GalleryScreen({ route }: { route: { params?: GalleryParams } }) {
+  const { images, restaurant } = route.params ?? {};
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const rows = useMemo(() => groupInThrees(images), [images]);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Alert,
@@ -98,10 +98,9 @@ const MenuThumbnail = memo(
 );
 
 /** The restaurant's menu: its menu link in a web view, or its pages to swipe and zoom. */
-export function MenuScreen() {
+export function MenuScreen({ route }: { route: { params?: MenuParams } }) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const { images = [], restaurant, menuLink, fullMenus } = (route.params ?? {}) as MenuParams;
+  const { images = [], restaurant, menuLink, fullMenus } = route.params ?? {};
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
