@@ -16,6 +16,9 @@ const SHARED_CHUNK = '/shared.js';
 // A shared chunk smaller than this (minified bytes) is merged with another, so that a screen
 // does not wait on dozens of tiny files; what a merge costs is a few bytes fetched unused.
 const MIN_SHARED_BYTES = 5_000;
+// A byte a merge adds to a first screen's files counts this many times: the start waits for
+// them, so what other screens share goes elsewhere unless nothing else will take it.
+const FIRST_SCREEN_WEIGHT = 1_000;
 
 /** What the modules `roots` reach without `import()`, short of the ones in `stopAt`. */
 function syncClosure(graph, roots, stopAt) {
@@ -35,9 +38,10 @@ function syncClosure(graph, roots, stopAt) {
 }
 
 /**
- * Groups the modules of `lazyChunks` (each `{ id, roots }`) by the set of chunks that reach them,
- * leaving out what `start` holds, and merges shared groups under `minBytes`. Returns each
- * chunk's own modules and the shared groups, each with the ids of the chunks that need it.
+ * Groups the modules of `lazyChunks` (each `{ id, roots, first }`) by the set of chunks that
+ * reach them, leaving out what `start` holds, and merges shared groups under `minBytes`
+ * (sparing the chunks marked `first`). Returns each chunk's own modules and the shared groups,
+ * each with the ids of the chunks that need it.
  */
 function groupModules(graph, lazyChunks, start, minBytes = 0) {
   const users = new Map();
@@ -58,7 +62,10 @@ function groupModules(graph, lazyChunks, start, minBytes = 0) {
     shared.get(key).modules.add(module);
     shared.get(key).bytes += sizeOf(module);
   }
-  return { own, shared: mergeSmall([...shared.values()], minBytes) };
+  const weights = new Map(
+    lazyChunks.map((chunk) => [chunk.id, chunk.first ? FIRST_SCREEN_WEIGHT : 1]),
+  );
+  return { own, shared: mergeSmall([...shared.values()], minBytes, weights) };
 }
 
 function sizeOf(module) {
@@ -67,13 +74,15 @@ function sizeOf(module) {
 
 /**
  * Merges each group under `minBytes`, smallest first, with the group that makes the fewest
- * bytes fetched unused: every chunk of one group that is not of the other loads its modules.
+ * bytes fetched unused: every chunk of one group that is not of the other loads its modules,
+ * each chunk's bytes counted by its weight.
  */
-function mergeSmall(groups, minBytes) {
+function mergeSmall(groups, minBytes, weights) {
   const merged = [...groups];
+  const weightOf = (ids) => ids.reduce((sum, id) => sum + (weights.get(id) ?? 1), 0);
   const unused = (a, b) =>
-    a.bytes * b.users.filter((id) => !a.users.includes(id)).length +
-    b.bytes * a.users.filter((id) => !b.users.includes(id)).length;
+    a.bytes * weightOf(b.users.filter((id) => !a.users.includes(id))) +
+    b.bytes * weightOf(a.users.filter((id) => !b.users.includes(id)));
   for (;;) {
     const small = merged
       .filter((group) => group.bytes < minBytes)
@@ -91,7 +100,7 @@ function mergeSmall(groups, minBytes) {
 }
 
 /** Rebuilds `chunks` (the export's set) into own and shared chunks; the load plan per target. */
-function splitShared(Chunk, chunks, chunksByPath) {
+function splitShared(Chunk, chunks, chunksByPath, firstScreens) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
@@ -102,7 +111,13 @@ function splitShared(Chunk, chunks, chunksByPath) {
 
   const { own, shared } = groupModules(
     graph,
-    lazy.map((chunk, id) => ({ id, roots: chunk.entries })),
+    lazy.map((chunk, id) => ({
+      id,
+      roots: chunk.entries,
+      first: [...chunk.entries].some((module) =>
+        firstScreens.some((end) => module.path.endsWith(end)),
+      ),
+    })),
     entry.deps,
     MIN_SHARED_BYTES,
   );
@@ -157,7 +172,11 @@ function importedPaths(chunk) {
   return paths;
 }
 
-function install() {
+/**
+ * Installs the split into the export. `firstScreens` names the modules (by the end of their
+ * paths) of the screens a start draws first: the split adds to their files only what they use.
+ */
+function install({ firstScreens = [] } = {}) {
   let Chunk;
   let filenames;
   let baseUrlOf;
@@ -185,7 +204,7 @@ function install() {
   const precompute = filenames.precomputeChunkFilenames;
   filenames.precomputeChunkFilenames = function (settings) {
     if (settings.recomputeChunkNames) {
-      const plan = splitShared(Chunk, settings.chunks, settings.chunksByPath);
+      const plan = splitShared(Chunk, settings.chunks, settings.chunksByPath, firstScreens);
       if (plan) for (const chunk of settings.chunks) plans.set(chunk, plan);
     }
     return precompute.call(this, settings);

@@ -22,11 +22,11 @@ function graphOf(edges, { lazy = {}, sizes = {} } = {}) {
   return { dependencies };
 }
 
-function split(graph, chunkRoots, startNames, minBytes) {
+function split(graph, chunkRoots, startNames, minBytes, firstIds = []) {
   const module = (name) => graph.dependencies.get(name);
   const { own, shared } = groupModules(
     graph,
-    chunkRoots.map((roots, id) => ({ id, roots: roots.map(module) })),
+    chunkRoots.map((roots, id) => ({ id, roots: roots.map(module), first: firstIds.includes(id) })),
     new Set(startNames.map(module)),
     minBytes,
   );
@@ -110,6 +110,32 @@ describe('modules grouped by the lazy chunks that use them', () => {
     expect(split(sized, [['a'], ['b'], ['c'], ['d']], [], 5000).shared).toEqual([
       { users: [0, 1, 2], modules: ['ab', 'tiny'] },
       { users: [2, 3], modules: ['big'] },
+    ]);
+  });
+
+  it("merges no other screens' small group into the files of a screen drawn at start", () => {
+    // `tiny` (b and c) would cost least joined with `abc` (a, b and c): a alone fetches it
+    // unused. With a drawn first, it goes with `cd` instead, where d fetches it unused.
+    const sized = graphOf(
+      {
+        a: ['abc'],
+        b: ['abc', 'tiny'],
+        c: ['abc', 'tiny', 'cd'],
+        d: ['cd'],
+        tiny: [],
+        abc: [],
+        cd: [],
+      },
+      { sizes: { tiny: 100, abc: 6000, cd: 9000 } },
+    );
+    const roots = [['a'], ['b'], ['c'], ['d']];
+    expect(split(sized, roots, [], 5000).shared).toEqual([
+      { users: [0, 1, 2], modules: ['abc', 'tiny'] },
+      { users: [2, 3], modules: ['cd'] },
+    ]);
+    expect(split(sized, roots, [], 5000, [0]).shared).toEqual([
+      { users: [0, 1, 2], modules: ['abc'] },
+      { users: [1, 2, 3], modules: ['cd', 'tiny'] },
     ]);
   });
 });
