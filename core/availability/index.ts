@@ -1,10 +1,5 @@
 export * from './types';
-export {
-  Permission,
-  hasPermission,
-  howManyDaysOfAvailabilityToShow,
-  userPermissions,
-} from './permissions';
+export * from './permissions';
 export { getAvailability, getWeekDates, nowInZone } from './rollover';
 export {
   extractAvailabilityTimeSlots,
