@@ -22,7 +22,7 @@ function markDeepest(state: LinkState): LinkState {
   const route = state.routes[last];
   const marked: LinkRoute = route.state
     ? { ...route, state: markDeepest(route.state as LinkState) }
-    : { ...route, params: { ...(route.params as object | undefined), fromDeeplink: true } };
+    : { ...route, params: { ...route.params, fromDeeplink: true } };
   return { ...state, routes: state.routes.map((r, i) => (i === last ? marked : r)) };
 }
 

@@ -8,7 +8,9 @@ import {
 
 import { CardStyleInterpolatorSlideFromSide } from '@/app/chrome/cardTransitions';
 import { Default } from '@/core/constants';
-import { appHeader, type AppHeaderOptions } from '@/ui/headers';
+import { appHeader } from '@/ui/headers';
+
+import { routeParam } from './headerTitles';
 
 /** The card transition of every stack: the same function as the side slide of the chrome. */
 export const transitionAnimation: NonNullable<StackNavigationOptions['cardStyleInterpolator']> =
@@ -61,7 +63,9 @@ export function titled(title: string, choice: HeaderChoice = {}): StackNavigatio
         title: typeof options.title === 'string' && options.title !== '' ? options.title : title,
         back: choice.noBack ? undefined : back,
         navigation,
-        params: choice.withParams ? (route.params as AppHeaderOptions['params']) : undefined,
+        params: choice.withParams
+          ? { fromDeeplink: routeParam(route, 'fromDeeplink') === true }
+          : undefined,
         topModal: choice.topModal,
       }),
   };
