@@ -11,7 +11,7 @@ import { CardStyleInterpolatorSlideFromTop } from '@/app/chrome/cardTransitions'
 import { ErrorBoundary } from '@/app/chrome/ErrorBoundary';
 import { useCheckAndTrackPermissions } from '@/analytics';
 import * as screens from '@/app/screens';
-import { lazyScreen } from '@/app/screens/lazyScreen';
+import { lazyScreen, preloadScreen } from '@/app/screens/lazyScreen';
 import { Navigation } from '@/core/constants';
 import { store } from '@/core/store';
 import { translate } from '@/core/translations';
@@ -19,7 +19,6 @@ import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { mainLandmarkLayout } from '@/ui/accessibility';
 import { dark, useColors } from '@/ui/theme';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { ErrorBoundaryFallback } from '@/app/chrome/ErrorBoundaryFallback';
 import { firstMainRoute } from './firstRoute';
 import { fieldOf, routeParam, titleOr } from './headerTitles';
@@ -32,7 +31,7 @@ import {
   transparentFadeModal,
   type HeaderChoice,
 } from './stackOptions';
-import { LandingStack } from './stacks/tabStacks';
+import { LandingStack } from './stacks/landingStack';
 import { usePostLaunch } from '@/app/postLaunch/usePostLaunch';
 import { appStateChange, useAppState } from '@/core/permissions';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
@@ -41,6 +40,18 @@ import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState
 const GalleryMenuNavigator = lazyScreen(
   () => import('@/features/restaurant/gallery/GalleryMenuNavigator'),
   'GalleryMenuNavigator',
+);
+
+// The tabs and their stacks, loaded when first drawn: a first launch draws the landing stack
+// and fetches them once the diner has chosen a city. They draw without the client; Home's code
+// and the client are asked for beside theirs, so that Home does not wait for the tabs to arrive.
+const BottomTabNavigator = lazyScreen(
+  () => {
+    preloadScreen(screens.HomeScreen);
+    return import('./BottomTabNavigator');
+  },
+  'BottomTabNavigator',
+  { client: false, navigator: true },
 );
 
 // Screens take the navigator's own props, whatever their param types.

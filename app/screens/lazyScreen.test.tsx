@@ -4,10 +4,13 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/app/chrome/ErrorBoundary';
+import { firstScreenDrawn } from '@/core/firstScreen';
 import { client } from '@/core/graphql';
 import { renderInApp } from '@/testing/renderInApp';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
+
+jest.mock('@/core/firstScreen', () => ({ firstScreenDrawn: jest.fn() }));
 
 function GreetingScreen({ route }: { route: { params: { name: string } } }) {
   return <Text testID="greeting">Hello {route.params.name}</Text>;
@@ -41,6 +44,61 @@ describe('lazyScreen', () => {
     renderInApp(<Greeting route={{ params: { name: 'Ben' } }} />);
     expect(await screen.findByText('Hello Ben')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen fetched before it is drawn', () => {
+  const loadError = () => Object.assign(new Error('offline'), { name: 'AsyncRequireError' });
+
+  // A preload that failed is not what the draw shows: the draw asks for the code again.
+  it.each([
+    ['arrived', [{ GreetingScreen }], 1],
+    ['failed', [loadError(), { GreetingScreen }], 2],
+  ] as const)('draws from a preload that %s', async (_case, answers, fetches) => {
+    const load = jest.fn<Promise<{ GreetingScreen: typeof GreetingScreen }>, []>();
+    for (const answer of answers)
+      if (answer instanceof Error) load.mockRejectedValueOnce(answer);
+      else load.mockResolvedValueOnce(answer);
+    const Greeting = lazyScreen(load, 'GreetingScreen');
+
+    preloadScreen(Greeting);
+    preloadScreen(Greeting);
+    expect(load).toHaveBeenCalledTimes(1);
+    await new Promise((done) => setTimeout(done, 0));
+
+    renderInApp(<Greeting route={{ params: { name: 'Ana' } }} />);
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('does nothing for a component that is not lazily loaded', () => {
+    expect(() => preloadScreen(GreetingScreen)).not.toThrow();
+  });
+});
+
+describe('the first screen drawn', () => {
+  // A navigator's own screens report themselves; the navigator arriving is not the first frame.
+  it('is not a navigator drawn lazily, but the screen inside it', async () => {
+    const drawn = jest.mocked(firstScreenDrawn);
+    drawn.mockClear();
+    function TabsNavigator() {
+      return <Greeting route={{ params: { name: 'Ana' } }} />;
+    }
+    let arrive: (module: { GreetingScreen: typeof GreetingScreen }) => void = () => undefined;
+    const Greeting = lazyScreen(
+      () => new Promise<{ GreetingScreen: typeof GreetingScreen }>((done) => (arrive = done)),
+      'GreetingScreen',
+    );
+    const Tabs = lazyScreen(async () => ({ TabsNavigator }), 'TabsNavigator', {
+      navigator: true,
+    });
+    renderInApp(<Tabs />);
+    expect(await screen.findByTestId('lazy-screen-loader')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+
+    arrive({ GreetingScreen });
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -37,6 +37,23 @@ export interface LazyScreenOptions {
    * the screen's code, in parallel, and the screen is drawn under its provider.
    */
   client?: boolean;
+  /**
+   * True for a navigator whose own screens load lazily: it is not the first screen drawn, the
+   * screen it shows is.
+   */
+  navigator?: boolean;
+}
+
+// What starts each lazily loaded screen's fetch without drawing it.
+const preloads = new WeakMap<AnyScreen, () => void>();
+
+/**
+ * Starts fetching a lazily loaded screen's code (and its client) before it is drawn, so that a
+ * screen shown inside another lazily loaded one does not wait for that one to arrive first.
+ * Nothing for any other component.
+ */
+export function preloadScreen(screen: AnyScreen): void {
+  preloads.get(screen)?.();
 }
 
 /**
@@ -47,14 +64,17 @@ export interface LazyScreenOptions {
 export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
-  { client = true }: LazyScreenOptions = {},
+  { client = true, navigator = false }: LazyScreenOptions = {},
 ): Module[Name] {
-  // `then`, not `await`: a module that has already arrived is drawn in the same render. A load
-  // that failed is not kept: a retry asks for the code again.
+  // `then`, not `await`: a module that has already arrived is drawn in the same render. One
+  // fetch serves a preload and the draw; a fetch that failed is not kept: the next draw, retry
+  // or preload asks for the code again.
   let failed = false;
-  const fetchScreen = (): AnyScreen => {
+  let pending: Promise<{ default: AnyScreen }> | undefined;
+  const fetchCode = (): Promise<{ default: AnyScreen }> => {
+    if (failed) pending = undefined;
     failed = false;
-    return lazy(() => {
+    pending ??= (() => {
       const code = load();
       const parts = client ? loadGraphQL() : undefined;
       // Handled where it is awaited; marked here so that a failure seen first is not unhandled.
@@ -70,11 +90,12 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
             throw error;
           },
         );
-    });
+    })();
+    return pending;
   };
-  let Lazy = fetchScreen();
+  let Lazy = lazy(fetchCode);
   const retry = () => {
-    if (failed) Lazy = fetchScreen();
+    if (failed) Lazy = lazy(fetchCode);
   };
   function LazyScreen(props: object) {
     // Each retry draws the screen anew, under a fresh boundary.
@@ -87,11 +108,12 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
       <ScreenLoadBoundary key={attempt} onRetry={onRetry}>
         <Suspense fallback={<ScreenLoader />}>
           <Lazy {...props} />
-          <ScreenDrawn />
+          {navigator ? null : <ScreenDrawn />}
         </Suspense>
       </ScreenLoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
+  preloads.set(LazyScreen, () => void fetchCode().catch(() => undefined));
   return LazyScreen as Module[Name];
 }

@@ -14,7 +14,8 @@ import { client } from '@/core/graphql';
 import { makeStore } from '@/core/store';
 import { ArrowLeft } from '@/ui/inputs/icons';
 
-import { BookingsStack, LandingStack } from './tabStacks';
+import { LandingStack } from './landingStack';
+import { BookingsStack } from './tabStacks';
 
 jest.mock('@/app/screens/screenRegistry', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -6,14 +6,13 @@ import { Navigation } from '@/core/constants';
 import { translate } from '@/core/translations';
 import { mainLandmarkLayout } from '@/ui/accessibility';
 
-import { countryTitle, routeParam, titleOr } from '@/app/navigation/headerTitles';
+import { routeParam, titleOr } from '@/app/navigation/headerTitles';
 import { myAccountStackRoutes } from '@/app/navigation/routeTree';
 import { commonStackOptions, titled, transparentFadeModal } from '@/app/navigation/stackOptions';
 import type {
   BookingsStackParamList,
   FavoritesStackParamList,
   HomeStackParamList,
-  LandingStackParamList,
   MyAccountStackParamList,
   UpdateRequiredStackParamList,
 } from '@/app/navigation/paramLists';
@@ -173,41 +172,6 @@ function MyAccountNavigator() {
   );
 }
 
-const Landing = createStackNavigator<LandingStackParamList>();
-
-function LandingNavigator() {
-  return (
-    <Landing.Navigator
-      screenLayout={mainLandmarkLayout}
-      initialRouteName={Navigation.LandingScreen}
-      screenOptions={{ ...commonStackOptions, headerShown: false }}
-    >
-      <Landing.Screen name={Navigation.LandingScreen} component={screens.LandingScreen} />
-      <Landing.Screen
-        name={Navigation.AlgoliaSearchScreen}
-        component={screens.AlgoliaSearchScreen}
-        options={({ route }) => titled(titleOr(routeParam(route, 'headerTitle'), 'Search'))}
-      />
-      <Landing.Screen
-        name={Navigation.CitySelectionScreen}
-        component={screens.CitySelectionScreen}
-        options={({ route }) =>
-          titled(countryTitle(routeParam(route, 'country'), translate('city')))
-        }
-      />
-      <Landing.Screen
-        name={Navigation.CountrySelectionScreen}
-        component={screens.CountrySelectionScreen}
-        options={titled(translate('country'))}
-      />
-      <Landing.Screen
-        name={Navigation.AccountAccessScreen}
-        component={screens.AccountAccessScreen}
-      />
-    </Landing.Navigator>
-  );
-}
-
 const Favorites = createStackNavigator<FavoritesStackParamList>();
 
 // Defined for completeness; the Favourites tab mounts its screen directly.
@@ -246,6 +210,5 @@ function UpdateRequiredNavigator() {
 export const HomeStack = guarded(HomeNavigator, 'HomeStack');
 export const BookingsStack = guarded(BookingsNavigator, 'BookingsStack');
 export const MyAccountStack = guarded(MyAccountNavigator, 'MyAccountStack');
-export const LandingStack = guarded(LandingNavigator, 'LandingStack');
 export const FavoritesStack = guarded(FavoritesNavigator, 'FavoritesStack');
 export const UpdateRequiredStack = guarded(UpdateRequiredNavigator, 'UpdateRequiredStack');
