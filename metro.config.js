@@ -3,10 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 // Code that lazily loaded screens share goes into shared chunks fetched with the first screen
 // that needs them, instead of one common chunk loaded at start. The first-launch screen and a
-// returning diner's Home are drawn at start: their files hold only what they draw.
+// returning diner's tabs and Home are drawn at start: their files hold only what they draw.
 require('./scripts/sharedChunks').install({
   firstScreens: [
     '/features/home/location/LandingScreen.tsx',
+    '/app/navigation/BottomTabNavigator.tsx',
     '/features/home/screen/HomeScreen.tsx',
   ],
 });
