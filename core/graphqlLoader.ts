@@ -4,23 +4,17 @@
 import { use } from 'react';
 
 import type * as ClientParts from './graphql/clientParts';
+import { loadOnce } from './loadOnce';
 
 export type GraphQLParts = typeof ClientParts;
 
-let loading: Promise<GraphQLParts> | undefined;
 let loaded: GraphQLParts | undefined;
 
 /** The client and its hooks, fetched once; a fetch that failed is asked for again next time. */
-export function loadGraphQL(): Promise<GraphQLParts> {
-  if (loading) return loading;
+export const loadGraphQL: () => Promise<GraphQLParts> = loadOnce(() =>
   // `then`, not `await`: under Jest the import has already settled, and stays so.
-  const attempt = import('./graphql/clientParts').then((parts) => (loaded = parts));
-  loading = attempt;
-  attempt.catch(() => {
-    if (loading === attempt) loading = undefined;
-  });
-  return attempt;
-}
+  import('./graphql/clientParts').then((parts) => (loaded = parts)),
+);
 
 /** The one client of the process, once its code has arrived. */
 export function loadGraphQLClient(): Promise<GraphQLParts['client']> {
