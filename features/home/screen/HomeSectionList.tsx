@@ -21,8 +21,8 @@ import { SectionPlaceholder } from '@/features/home/screen/SectionPlaceholder';
 import { visibleSection, type SectionKey } from '@/features/home/screen/homeRules';
 import { useSectionRetry } from '@/features/home/screen/useSectionRetry';
 import { SectionBoundary } from '@/features/home/sections/SectionBoundary';
-import { type SuburbNode } from '@/features/home/sections/SuburbsSection';
-import { type CuisineNode, type RestaurantPress } from '@/features/home/sections/carouselSections';
+import type { SuburbNode } from '@/features/home/sections/SuburbsSection';
+import type { CuisineNode, RestaurantPress } from '@/features/home/sections/carouselSections';
 
 export interface HomeSectionListProps {
   openPicker: boolean;
