@@ -1,10 +1,8 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { loadGraphQL } from '@/core/graphqlLoader';
+import { loadGraphQL, type GraphQLParts } from '@/core/graphqlLoader';
 
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
-
-type Draw<Code> = (code: Code) => ReactNode;
 
 export interface UnderClientProps<Code> {
   /**
@@ -15,35 +13,37 @@ export interface UnderClientProps<Code> {
   /** Drawn until the client and the code have arrived. */
   fallback: ReactNode;
   /** The part, drawn from its code under the client's provider. */
-  children: Draw<Code>;
+  children: (code: Code) => ReactNode;
 }
 
-/** One wait for the client and the code, as a component that suspends until both are in. */
-function arrival<Code>(load: () => Promise<Code>) {
-  return lazy(() =>
-    Promise.all([loadGraphQL(), load()]).then(([{ ClientProvider }, code]) => {
-      function Arrived({ draw }: { draw: Draw<Code> }) {
-        return <ClientProvider>{draw(code)}</ClientProvider>;
-      }
-      return { default: Arrived };
-    }),
-  );
-}
+type Arrival<Code> = { parts: GraphQLParts; code: Code } | { error: unknown };
 
 /**
  * A part of a screen that reads the service's data, in a screen drawn before the GraphQL
  * client's code arrives: `fallback` until the client and the part's code are in, then the part
- * under the client's provider. Code that did not arrive fails the nearest `ClientArea` (or the
- * screen), whose retry draws the part anew and so asks for it again.
+ * under the client's provider. Both are asked for once the part is drawn, so that they do not
+ * hold the screen it is drawn in. Code that did not arrive fails the nearest `ClientArea` (or
+ * the screen), whose retry draws the part anew and so asks for it again.
  */
 export function UnderClient<Code>({ load, fallback, children }: UnderClientProps<Code>) {
-  // Drawn anew, the part waits anew: a wait that failed keeps its failure.
-  const [Arrived] = useState(() => arrival(load));
-  return (
-    <Suspense fallback={fallback}>
-      <Arrived draw={children} />
-    </Suspense>
-  );
+  const [arrival, setArrival] = useState<Arrival<Code>>();
+  useEffect(() => {
+    let drawn = true;
+    const settle = (settled: Arrival<Code>) => {
+      if (drawn) setArrival(settled);
+    };
+    Promise.all([loadGraphQL(), load()]).then(
+      ([parts, code]) => settle({ parts, code }),
+      (error: unknown) => settle({ error }),
+    );
+    return () => {
+      drawn = false;
+    };
+  }, [load]);
+  if (!arrival) return <>{fallback}</>;
+  if ('error' in arrival) throw arrival.error;
+  const { ClientProvider } = arrival.parts;
+  return <ClientProvider>{children(arrival.code)}</ClientProvider>;
 }
 
 /**
