@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { nextPaint } from '@/core/firstScreen';
 import { loadGraphQL, type GraphQLParts } from '@/core/graphqlLoader';
 
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
@@ -21,8 +22,9 @@ type Arrival<Code> = { parts: GraphQLParts; code: Code } | { error: unknown };
 /**
  * A part of a screen that reads the service's data, in a screen drawn before the GraphQL
  * client's code arrives: `fallback` until the client and the part's code are in, then the part
- * under the client's provider. Both are asked for once the part is drawn, so that they do not
- * hold the screen it is drawn in. Code that did not arrive fails the nearest `ClientArea` (or
+ * under the client's provider. Both are asked for once the part has been drawn and painted, so
+ * that they do not hold the screen it is drawn in (the browser fetches nothing asked for in the
+ * task that draws it before that screen is on view). Code that did not arrive fails the nearest `ClientArea` (or
  * the screen), whose retry draws the part anew and so asks for it again.
  */
 export function UnderClient<Code>({ load, fallback, children }: UnderClientProps<Code>) {
@@ -32,10 +34,12 @@ export function UnderClient<Code>({ load, fallback, children }: UnderClientProps
     const settle = (settled: Arrival<Code>) => {
       if (drawn) setArrival(settled);
     };
-    Promise.all([loadGraphQL(), load()]).then(
-      ([parts, code]) => settle({ parts, code }),
-      (error: unknown) => settle({ error }),
-    );
+    nextPaint()
+      .then(() => Promise.all([loadGraphQL(), load()]))
+      .then(
+        ([parts, code]) => settle({ parts, code }),
+        (error: unknown) => settle({ error }),
+      );
     return () => {
       drawn = false;
     };
