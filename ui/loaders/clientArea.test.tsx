@@ -30,13 +30,10 @@ const loadError = () =>
 /** A part's code that arrives when the test says so. */
 function heldCode() {
   let arrive: () => void = () => undefined;
-  const load = loadOnce(
-    () =>
-      new Promise<{ ClientName: typeof ClientName }>(
-        (done) => (arrive = () => done({ ClientName })),
-      ),
+  const arrived = new Promise<{ ClientName: typeof ClientName }>(
+    (done) => (arrive = () => done({ ClientName })),
   );
-  return { load, arrive: () => arrive() };
+  return { load: () => arrived, arrive: () => arrive() };
 }
 
 describe('a part drawn under the client', () => {
