@@ -14,7 +14,7 @@ export function firstScreenDrawn(): void {
  * After the browser's next paint, so that what was just drawn is on screen: a frame callback
  * runs before its frame is painted, so the one after it runs once that frame is.
  */
-function nextPaint(): Promise<void> {
+export function nextPaint(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
     else requestAnimationFrame(() => requestAnimationFrame(() => resolve()));

@@ -3,11 +3,11 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { firstScreenDrawn } from '@/core/firstScreen';
 import { loadGraphQL, type GraphQLParts } from '@/core/graphqlLoader';
 
-// The loader's own file: the folder's index would bring every loader into the first bundle.
+// The loaders' own files: the folder's index would bring every loader into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { ScreenLoadBoundary } from '@/ui/loaders/ScreenLoadBoundary';
 // eslint-disable-next-line velmora/import-style
 import { ScreenLoader } from '@/ui/loaders/ScreenLoader';
-
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 // Screens take their navigator's props, whatever their param types.
 type AnyScreen = ComponentType<any>;
@@ -33,8 +33,9 @@ function underClient(Screen: AnyScreen, { ClientProvider }: GraphQLParts): AnySc
 export interface LazyScreenOptions {
   /**
    * False for a screen that draws without the GraphQL client (the first-launch screen, which
-   * fetches it only when asked to find the diner's city). Otherwise the client is fetched with
-   * the screen's code, in parallel, and the screen is drawn under its provider.
+   * fetches it only when asked to find the diner's city; Home, whose data-reading parts wait
+   * for it in a `ClientArea` of their own). Otherwise the client is fetched with the screen's
+   * code, in parallel, and the screen is drawn under its provider.
    */
   client?: boolean;
   /**

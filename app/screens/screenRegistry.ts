@@ -102,9 +102,11 @@ export const CountrySelectionScreen = lazyScreen(
   () => import('@/features/home/location/CountrySelectionScreen'),
   'CountrySelectionScreen',
 );
+// Home's frame draws before the client arrives; its sections wait for it in their own area.
 export const HomeScreen = lazyScreen(
   () => import('@/features/home/screen/HomeScreen'),
   'HomeScreen',
+  { client: false },
 );
 // The first-launch screen draws before the GraphQL client arrives.
 export const LandingScreen = lazyScreen(

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { checkAxe } from '../axe.mjs';
 import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 const STORED = {
   '@trackingPermission': '"declined"',
@@ -100,6 +101,37 @@ describe('the home screen', () => {
     await page.getByTestId('home-city-button').click();
     await page.getByTestId('screen-CitySelection').waitFor({ timeout: 30_000 });
     await page.getByTestId('CitySelection.Wellington').waitFor({ timeout: 20_000 });
+    assert.deepEqual(page.problems, []);
+  });
+
+  it("draws its frame when its sections' code does not arrive, says so in their place and asks again", async () => {
+    let blocked = true;
+    const page = await app.open('/', {
+      stored: STORED,
+      prepare: (context) =>
+        context.route(/\/homeDataParts-[^/]*\.js$/, (route) =>
+          blocked ? route.abort() : route.continue(),
+        ),
+    });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    const failed = page.getByTestId('screen-load-failed');
+    await failed
+      .getByText(/Internet connection appears to be offline/)
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await failed.count(), 1);
+    assert.ok(
+      await page.getByTestId('home-city-button').getByText('Auckland').isVisible(),
+      'the city header stays',
+    );
+    await shootAndCheck(app, page, 'home-sections-load-failed', { light: 'after' });
+
+    blocked = false;
+    await failed.getByTestId('screen-load-retry').click();
+    await page
+      .getByTestId('home-most-popular')
+      .getByRole('heading', { name: 'Most popular' })
+      .waitFor({ timeout: 20_000 });
+    assert.equal(await failed.count(), 0);
     assert.deepEqual(page.problems, []);
   });
 

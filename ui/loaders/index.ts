@@ -10,3 +10,5 @@ export { Spinner } from './Spinner';
 export { ConnectionFailed } from './ConnectionFailed';
 export type { ConnectionFailedProps } from './ConnectionFailed';
 export { firstLoadFailed, isConnectionFailure } from './firstLoadFailure';
+export { ClientArea, UnderClient } from './ClientArea';
+export type { UnderClientProps } from './ClientArea';

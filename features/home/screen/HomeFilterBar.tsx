@@ -5,7 +5,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { Icon } from '@/ui';
-import { ButtonV2 } from '@/ui/buttons';
+// The button's own file: the folder's index brings the favourite buttons, which read the
+// service's data, into the home's frame.
+// eslint-disable-next-line velmora/import-style
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
 import { AndroidPicker, DropDownPickerV2 } from '@/ui/pickers';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';

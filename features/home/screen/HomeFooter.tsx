@@ -8,9 +8,15 @@ import { useAppSelector } from '@/core/store';
 import { scaleRatio } from '@/core/utils';
 import { useFeatureFlagValue } from '@/flags';
 import { Icon } from '@/ui';
-import { ButtonV2 } from '@/ui/buttons';
-import { RizevevovButton } from '@/ui/favorites';
+// The button's own file: the folder's index brings the favourite buttons, which read the
+// service's data, into the home's frame.
+// eslint-disable-next-line velmora/import-style
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
+// eslint-disable-next-line velmora/import-style
+import { UnderClient } from '@/ui/loaders/ClientArea';
 import { Layout, useColors } from '@/ui/theme';
+
+import { loadHomeData } from '@/features/home/screen/loadHomeData';
 
 /** Under the home's sections: the loyalty status for a member of a site that has it, and FAQs. */
 function HomeFooterView({ onPressFaq }: { onPressFaq: () => void }) {
@@ -28,9 +34,13 @@ function HomeFooterView({ onPressFaq }: { onPressFaq: () => void }) {
       {showStatus ? (
         <View style={styles.footerBlock}>
           <TrackProvider button_type="navigation" button_name="rizevevov status">
-            <RizevevovButton
-              onPressRizevevov={() => navigation.navigate(Navigation.StatusPointsScreen)}
-            />
+            <UnderClient load={loadHomeData} fallback={null}>
+              {({ RizevevovButton }) => (
+                <RizevevovButton
+                  onPressRizevevov={() => navigation.navigate(Navigation.StatusPointsScreen)}
+                />
+              )}
+            </UnderClient>
           </TrackProvider>
         </View>
       ) : null}

@@ -1,29 +1,32 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { useWeekDates } from '@/core/clocks';
 import { Navigation } from '@/core/constants';
+import { loadOnce } from '@/core/loadOnce';
 import { getCurrentPosition } from '@/core/location';
 import { useAppState } from '@/core/permissions';
 import { useAppSelector } from '@/core/store';
 import { useNavigation as useRouteNames } from '@/flags';
+// The area's own file: the folder's index would bring every loader into the home's frame.
+// eslint-disable-next-line velmora/import-style
+import { ClientArea, UnderClient } from '@/ui/loaders/ClientArea';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
 import { AnimatedHomeHeaderV2 } from '@/features/home/screen/AnimatedHomeHeaderV2';
+import type { ComingSoonAnswer } from '@/features/home/screen/ComingSoonCheck';
 import { filterByCuisine, filterByDate, filterBySuburb } from '@/features/home/screen/homeActions';
 import { HomeSectionList } from '@/features/home/screen/HomeSectionList';
-import { useCityComingSoon } from '@/features/home/screen/useCityComingSoon';
+import { loadHomeData } from '@/features/home/screen/loadHomeData';
 import { useHomeFirstShow } from '@/features/home/screen/useHomeFirstShow';
 import { useHomePicker } from '@/features/home/screen/useHomePicker';
 import { useHomeRoutes } from '@/features/home/screen/useHomeRoutes';
 import { warmAnimationLibrary } from '@/features/home/screen/warmAnimationLibrary';
 
 // The face of a city that is not live yet arrives with such a city, not with every home.
-const CityComingSoon = lazy(() =>
-  import('@/features/home/comingSoon').then((module) => ({ default: module.CityComingSoon })),
-);
+const loadComingSoon = loadOnce(() => import('@/features/home/comingSoon'));
 
 function HomeScreenView() {
   const navigation = useNavigation();
@@ -37,7 +40,10 @@ function HomeScreenView() {
   const [scrollY] = useState(() => new Animated.Value(0));
   useWeekDates();
   useHomeFirstShow();
-  const comingSoon = useCityComingSoon(location);
+  // What the service said of the city, once the client has arrived; the stored record holds before.
+  const [answer, setAnswer] = useState<ComingSoonAnswer>();
+  const comingSoon =
+    Boolean(location?.comingSoon) || (answer?.id === location?.id && answer?.comingSoon === true);
   const picker = useHomePicker(location);
 
   useEffect(() => void warmAnimationLibrary(), []);
@@ -65,14 +71,18 @@ function HomeScreenView() {
   if (comingSoon && location) {
     return (
       <BackgroundContainer testID="screen-Home">
-        <Suspense fallback={null}>
-          <CityComingSoon
-            location={location}
-            scrollY={scrollY}
-            onPressCity={onPressCity}
-            onPressNearestCity={onPressNearestCity}
-          />
-        </Suspense>
+        <ClientArea>
+          <UnderClient load={loadComingSoon} fallback={null}>
+            {(face) => (
+              <face.CityComingSoon
+                location={location}
+                scrollY={scrollY}
+                onPressCity={onPressCity}
+                onPressNearestCity={onPressNearestCity}
+              />
+            )}
+          </UnderClient>
+        </ClientArea>
       </BackgroundContainer>
     );
   }
@@ -82,34 +92,45 @@ function HomeScreenView() {
       <TrackProvider pageEventName="Home Viewed" source_page="home">
         <View testID="Home" style={[styles.fill, { backgroundColor: colors.main.background }]}>
           <View style={[styles.band, { backgroundColor: colors.homeHeaderBackground }]} />
-          <HomeSectionList
-            openPicker={picker.openPicker}
-            pickerType={picker.pickerType}
-            scrollY={scrollY}
-            setOpenPicker={picker.setOpenPicker}
-            onMomentumScrollBegin={picker.onMomentumScrollBegin}
-            onPressPicker={picker.onPressPicker}
-            onPressSelect={picker.onPressSelect}
-            onPressFilterPresetItem={(chip) => {
-              filterByDate(chip.value);
-              openList();
-            }}
-            openList={openList}
-            onPressFaq={() => navigation.navigate(Navigation.FaqScreen)}
-            onPressSuburbItem={(suburb) => {
-              filterBySuburb(suburb);
-              openList();
-            }}
-            onPressCuisineItem={(cuisine) => {
-              filterByCuisine(cuisine);
-              carouselEvent('cuisines', cuisine.title);
-              openList();
-            }}
-            navigateToRestaurant={({ restaurant, category, ...rest }) => {
-              carouselEvent(category, restaurant.title);
-              navigation.navigate(routes.RestaurantScreen as 'Restaurant', { restaurant, ...rest });
-            }}
-          />
+          {/* The frame draws at once; its sections wait for the client, and fail together. */}
+          <ClientArea>
+            <UnderClient load={loadHomeData} fallback={null}>
+              {({ ComingSoonCheck }) => (
+                <ComingSoonCheck location={location} onAnswer={setAnswer} />
+              )}
+            </UnderClient>
+            <HomeSectionList
+              openPicker={picker.openPicker}
+              pickerType={picker.pickerType}
+              scrollY={scrollY}
+              setOpenPicker={picker.setOpenPicker}
+              onMomentumScrollBegin={picker.onMomentumScrollBegin}
+              onPressPicker={picker.onPressPicker}
+              onPressSelect={picker.onPressSelect}
+              onPressFilterPresetItem={(chip) => {
+                filterByDate(chip.value);
+                openList();
+              }}
+              openList={openList}
+              onPressFaq={() => navigation.navigate(Navigation.FaqScreen)}
+              onPressSuburbItem={(suburb) => {
+                filterBySuburb(suburb);
+                openList();
+              }}
+              onPressCuisineItem={(cuisine) => {
+                filterByCuisine(cuisine);
+                carouselEvent('cuisines', cuisine.title);
+                openList();
+              }}
+              navigateToRestaurant={({ restaurant, category, ...rest }) => {
+                carouselEvent(category, restaurant.title);
+                navigation.navigate(routes.RestaurantScreen as 'Restaurant', {
+                  restaurant,
+                  ...rest,
+                });
+              }}
+            />
+          </ClientArea>
           <AnimatedHomeHeaderV2
             animatedValue={scrollY}
             city={headerTitle}

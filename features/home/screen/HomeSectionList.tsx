@@ -7,17 +7,22 @@ import { FeatureFlags } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { useAppSelector } from '@/core/store';
 import { useFeatureFlagValue } from '@/flags';
+// The part's own file: the folder's index would bring every loader into the home's frame.
+// eslint-disable-next-line velmora/import-style
+import { UnderClient } from '@/ui/loaders/ClientArea';
 import { useColors } from '@/ui/theme';
 
 import { HomeFooter } from '@/features/home/screen/HomeFooter';
 import { HomeHeader } from '@/features/home/screen/HomeHeader';
-import { HomeSection } from '@/features/home/screen/HomeSection';
+import type { HomeSectionProps } from '@/features/home/screen/HomeSection';
 import { homeScrollViewRef } from '@/features/home/screen/homeScrollViewRef';
+import { loadHomeData } from '@/features/home/screen/loadHomeData';
+import { SectionPlaceholder } from '@/features/home/screen/SectionPlaceholder';
 import { visibleSection, type SectionKey } from '@/features/home/screen/homeRules';
 import { useSectionRetry } from '@/features/home/screen/useSectionRetry';
 import { SectionBoundary } from '@/features/home/sections/SectionBoundary';
-import { type SuburbNode } from '@/features/home/sections/SuburbsSection';
-import { type CuisineNode, type RestaurantPress } from '@/features/home/sections/carouselSections';
+import type { SuburbNode } from '@/features/home/sections/SuburbsSection';
+import type { CuisineNode, RestaurantPress } from '@/features/home/sections/carouselSections';
 
 export interface HomeSectionListProps {
   openPicker: boolean;
@@ -135,17 +140,27 @@ function HomeSectionListView(props: HomeSectionListProps) {
   const renderItem = ({ item }: { item: { type: SectionKey } }) => {
     const shown = visibleSection(item.type, { permission, nearbyOn });
     if (!shown) return null;
+    const section: HomeSectionProps = {
+      type: item.type,
+      onPressFilterPresetItem,
+      onPressCuisineItem,
+      onPressSuburbItem,
+      navigateToRestaurant,
+      openList,
+    };
+    // Until the client is in, each section shows what it shows while its answer is awaited.
     return (
-      <SectionBoundary name={item.type} resetKey={attempt} fallback={<CarouselFallbackComponent />}>
-        <HomeSection
-          type={item.type}
-          onPressFilterPresetItem={onPressFilterPresetItem}
-          onPressCuisineItem={onPressCuisineItem}
-          onPressSuburbItem={onPressSuburbItem}
-          navigateToRestaurant={navigateToRestaurant}
-          openList={openList}
-        />
-      </SectionBoundary>
+      <UnderClient load={loadHomeData} fallback={<SectionPlaceholder {...section} />}>
+        {({ HomeSection }) => (
+          <SectionBoundary
+            name={item.type}
+            resetKey={attempt}
+            fallback={<CarouselFallbackComponent />}
+          >
+            <HomeSection {...section} />
+          </SectionBoundary>
+        )}
+      </UnderClient>
     );
   };
 

@@ -1,13 +1,12 @@
 import { alertMessage } from '@/core/alert/alertMessage';
 import { StorageKey } from '@/core/constants';
-import { client } from '@/core/graphql';
+import { loadGraphQLClient } from '@/core/graphqlLoader';
 import { logger } from '@/core/logger';
 import { clearFilters } from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
 import { setLocation, type AppDispatch } from '@/core/store';
 import type { City } from '@/core/types';
 import { errorMessage, setNewRegion } from '@/core/utils';
-import { GET_SITE_CONFIG } from '@/graphql/account';
 
 export interface NearestCitySwitch {
   showLoader: (visible: boolean) => void;
@@ -26,6 +25,11 @@ export async function switchToNearestCity(
 ): Promise<boolean> {
   showLoader(true);
   try {
+    // Neither the client nor the documents are in the home's frame, which holds this.
+    const [client, { GET_SITE_CONFIG }] = await Promise.all([
+      loadGraphQLClient(),
+      import('@/graphql/account'),
+    ]);
     const { data } = await client.query({
       query: GET_SITE_CONFIG,
       variables: { siteId: Number(city.siteId) },

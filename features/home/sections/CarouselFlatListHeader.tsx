@@ -1,38 +1,12 @@
 import { useReadQuery, type QueryRef } from '@apollo/client/react';
-import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { TrackProvider } from '@/analytics';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-/** Full width, children centred on the cross axis and pushed to both ends. */
-export function Row({ children }: { children?: ReactNode }) {
-  return <View style={layout.row}>{children}</View>;
-}
-
-/** A 48-point-high row, children centred. */
-export function HeadingContainer({ children }: { children?: ReactNode }) {
-  return <View style={layout.heading}>{children}</View>;
-}
-
-export const layout = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  heading: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  pressable: {
-    height: 48,
-    minWidth: 48,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    paddingTop: 3,
-  },
-});
+import { HeadingContainer, layout, Row } from '@/features/home/sections/headingLayout';
 
 export interface CarouselFlatListHeaderProps<TData, TItem, TState> {
   queryRef: QueryRef<TData>;

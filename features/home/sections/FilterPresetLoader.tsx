@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonV2 } from '@/ui/buttons';
+// The button's own file: the folder's index brings the favourite buttons, which read the
+// service's data, into the home's frame.
+// eslint-disable-next-line velmora/import-style
+import { ButtonV2 } from '@/ui/buttons/ButtonV2';
 import { Layout, useColors } from '@/ui/theme';
 
 import { ShimmerLayer } from '@/features/home/skeletons/ShimmerLayer';

@@ -14,7 +14,10 @@ import {
 import { useAppSelector } from '@/core/store';
 import { dayjs } from '@/core/utils';
 import { FeatureFlagString } from '@/flags';
-import { FilterPresetButton } from '@/ui/buttons';
+// The button's own file: the folder's index brings the favourite buttons, which read the
+// service's data, into the home's frame.
+// eslint-disable-next-line velmora/import-style
+import { FilterPresetButton } from '@/ui/buttons/FilterPresetButton';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';

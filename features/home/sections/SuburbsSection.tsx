@@ -9,8 +9,8 @@ import { FilterPresetButton } from '@/ui/buttons';
 import { watchProps } from '@/ui/pressables';
 
 import { CarouselSection } from '@/features/home/sections/CarouselSection';
-import { FilterPresetLoader } from '@/features/home/sections/FilterPresetLoader';
 import { suburbsScrollViewRef } from '@/features/home/sections/scrollRefs';
+import { sectionFace } from '@/features/home/sections/sectionFaces';
 
 export interface SuburbNode {
   id: number;
@@ -60,13 +60,10 @@ function SuburbsSectionView({ regionId = 0, suburb, onPressItem = doNothing }: S
   const items = getSuburbs(data?.City?.suburbs?.edges ?? [], suburb);
   return (
     <CarouselSection
-      title="Suburbs"
-      section="suburbs carousel"
-      testID="home-suburbs"
+      {...sectionFace('suburbs')}
       items={items}
       loading={loading || !regionId}
       scrollRef={suburbsScrollViewRef}
-      loader={<FilterPresetLoader />}
       keyOf={(node, index) => `${node.menuTitle}-${index}`}
       renderItem={(node) => (
         <TrackProvider button_type="filter" button_name="suburb">

@@ -4,10 +4,9 @@ import { memo, useEffect, useEffectEvent, useMemo, useRef, useState } from 'reac
 
 import { TrackProvider } from '@/analytics';
 import { useRolloverRefresh } from '@/core/clocks';
-import { translate } from '@/core/translations';
 import { distance } from '@/core/location';
 import type { Restaurant, SelectedLocation } from '@/core/types';
-import { awsImage, scaleRatio } from '@/core/utils';
+import { awsImage } from '@/core/utils';
 import type {
   GetAvailableTonightQuery,
   GetAvailableTonightQueryVariables,
@@ -22,10 +21,7 @@ import { HighlightedSectionItem, RoundSectionItem } from '@/ui/items';
 import { watchProps } from '@/ui/pressables';
 
 import { CarouselSection } from '@/features/home/sections/CarouselSection';
-import {
-  HighlightedRestaurantsLoader,
-  RoundSectionLoader,
-} from '@/features/home/skeletons/skeletonLoaders';
+import { sectionFace } from '@/features/home/sections/sectionFaces';
 import {
   availableTonightScrollViewRef,
   cuisineScrollViewRef,
@@ -75,8 +71,6 @@ export type RestaurantPress = (press: {
 
 const NO_COORDINATES: Coordinates = { latitude: 0, longitude: 0 };
 const doNothing = () => undefined;
-/** A highlighted card and its separator. */
-export const RESTAURANT_EXTENT = scaleRatio(160) + 8;
 
 export function cardDistance(node: RestaurantNode, permission: string, coordinates: Coordinates) {
   if (permission !== 'granted') return 0;
@@ -169,14 +163,10 @@ function Top20SectionView({
   const edges = restaurantEdges(data?.paginatedRestaurants?.edges);
   return (
     <CarouselSection
-      title="Most popular"
-      section="most popular carousel"
-      testID="home-most-popular"
+      {...sectionFace('top20')}
       items={edges}
       loading={loading || !regionId}
       scrollRef={top20ScrollViewRef}
-      itemExtent={RESTAURANT_EXTENT}
-      loader={<HighlightedRestaurantsLoader />}
       keyOf={(_edge, index) => String(index)}
       onSeeAll={
         edges.length > 2
@@ -236,15 +226,12 @@ function CuisinesSectionView({ regionId = 0, onPress = doNothing }: CuisinesProp
   const edges = cuisineItems(answered);
   return (
     <CarouselSection
-      title={translate('cuisines')}
-      section="cuisines carousel"
-      testID="home-cuisines"
+      {...sectionFace('cuisines')}
       items={edges}
       loading={loading || !regionId}
       scrollRef={cuisineScrollViewRef}
       // Cuisines without pictures still count as shown: the section keeps its room.
       keepSpace={answered.length > 0}
-      loader={<RoundSectionLoader />}
       keyOf={(_edge, index) => String(index)}
       renderItem={(edge, index) => (
         <TrackProvider
@@ -301,14 +288,11 @@ function AvailableTonightSectionView({
   const word = shown.word;
   return (
     <CarouselSection
+      {...sectionFace('availableTonight')}
       title={`Book ${word || 'tonight'}`}
-      section="available tonight carousel"
-      testID="home-available-tonight"
       items={[...shown.items]}
       loading={networkStatus === NetworkStatus.loading || !regionId}
       scrollRef={availableTonightScrollViewRef}
-      itemExtent={RESTAURANT_EXTENT}
-      loader={<HighlightedRestaurantsLoader />}
       keyOf={(_edge, index) => String(index)}
       onSeeAll={
         word && shown.items.length > 2
@@ -376,15 +360,11 @@ function NearbySectionView({
   if (next !== undefined && next !== spaced) setSpaced(next);
   return (
     <CarouselSection
-      title="Near you"
-      section="nearby carousel"
-      testID="home-nearby"
+      {...sectionFace('nearYou')}
       items={records}
       loading={loading || !granted}
       spaced={spaced}
       scrollRef={nearbyScrollViewRef}
-      itemExtent={RESTAURANT_EXTENT}
-      loader={<HighlightedRestaurantsLoader />}
       keyOf={(_record, index) => String(index)}
       onSeeAll={
         records.length > 2

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
-import { HeadingContainer, Row } from '@/features/home/sections/CarouselFlatListHeader';
+import { HeadingContainer, Row } from '@/features/home/sections/headingLayout';
 
 import { useAnimatedSkeletonLoader } from './useAnimatedSkeletonLoader';
 

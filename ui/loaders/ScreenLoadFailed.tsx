@@ -1,6 +1,4 @@
-// The view's own file: the folder's index would bring every loader into the first bundle.
-// eslint-disable-next-line velmora/import-style
-import { ConnectionFailed } from '@/ui/loaders/ConnectionFailed';
+import { ConnectionFailed } from './ConnectionFailed';
 
 /** Stands in a screen's own area for a screen whose code could not be fetched. */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
