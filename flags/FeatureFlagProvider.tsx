@@ -18,7 +18,7 @@ import { useAppSelector } from '@/core/store';
 import { bundleIdentifier, installedAppVersion } from './appVersion';
 import { buildFlagAttributes } from './attributes';
 import { FlagClientProvider, type FlagClient } from './FlagClientContext';
-import { loadFlagLibrary } from './flagLibrary';
+import { loadFlagLibraryAtStart } from './flagLibraryAtStart';
 import { randomId } from './randomId';
 
 export interface FeatureFlagHandle {
@@ -131,12 +131,12 @@ export function FeatureFlagProvider({
     [session, location, anonymousId, permissions],
   );
 
-  // The client library is fetched at mount, beside the first screen; a fetch that failed is
-  // asked for again when the diner's attributes next change.
+  // The client library is fetched at mount (or, with no definitions cached, once the first screen
+  // is drawn); a fetch that failed is asked for again when the diner's attributes next change.
   useEffect(() => {
     if (growthbook) return;
     let live = true;
-    loadFlagLibrary().then(
+    loadFlagLibraryAtStart().then(
       ({ GrowthBook, createStickyBucketService }) => {
         if (!live) return;
         setGrowthbook(

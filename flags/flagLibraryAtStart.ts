@@ -1,0 +1,31 @@
+// When the start asks for the flag client library. Until the library has arrived and loaded the
+// definitions every read gives its default, so with nothing cached (a first launch) the first
+// screen would draw the same with or without it: the library is then fetched once that screen is
+// drawn, and the screen's own code does not share the wire with it. With definitions cached, the
+// library reads them as soon as it has arrived, so it is fetched at once, beside the first screen.
+import { afterFirstScreen } from '@/core/firstScreen';
+
+import { loadFlagLibrary, type FlagLibrary } from './flagLibrary';
+
+// Where the library keeps the definitions it fetched, in the browser's storage (its default key).
+const DEFINITIONS_CACHE_KEY = 'gbFeaturesCache';
+
+/** Whether the flag library would find definitions cached by an earlier run. */
+export function hasCachedDefinitions(
+  storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
+): boolean {
+  if (!storage) return false;
+  try {
+    const entries: unknown = JSON.parse(storage.getItem(DEFINITIONS_CACHE_KEY) ?? 'null');
+    return Array.isArray(entries) && entries.length > 0;
+  } catch {
+    // Storage the library cannot read, or an entry it cannot parse, gives it nothing either.
+    return false;
+  }
+}
+
+/** The flag library for a provider mounting at start: at once if definitions are cached. */
+export function loadFlagLibraryAtStart(): Promise<FlagLibrary> {
+  if (hasCachedDefinitions()) return loadFlagLibrary();
+  return afterFirstScreen().then(loadFlagLibrary);
+}
