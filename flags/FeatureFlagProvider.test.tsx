@@ -129,8 +129,9 @@ describe('the flag client library', () => {
   const shown = () =>
     `${screen.getByTestId('flag').props.children} ${screen.getByTestId('ready').props.children}`;
 
-  function mount() {
+  function mount(city = EMPTY_LOCATION) {
     const store = makeStore();
+    store.dispatch(setLocation(city));
     const handle = createRef<FeatureFlagHandle>();
     render(
       <Provider store={store}>
@@ -155,12 +156,16 @@ describe('the flag client library', () => {
     })) as unknown as typeof fetch;
   });
 
-  // A start with definitions cached by an earlier run fetches the library beside the first
-  // screen; one with nothing cached gives the defaults anyway, and fetches it after that screen.
+  // A start with definitions cached by an earlier run, or with a city chosen (its first screen,
+  // Home, reads flags), fetches the library beside the first screen; a first launch with nothing
+  // cached gives the defaults anyway, and fetches it after that screen.
+  const CACHE = '[["http://flags.invalid||key",{"data":{"features":{}}}]]';
+  const AUCKLAND = { ...EMPTY_LOCATION, id: 1, siteId: 1, city: 'Auckland' };
   describe.each([
-    ['cached', '[["http://flags.invalid||key",{"data":{"features":{}}}]]', true],
-    ['not cached', null, false],
-  ])('with definitions %s', (_, cache, fetchedBeforeFirstScreen) => {
+    ['definitions cached, no city chosen', CACHE, EMPTY_LOCATION, true],
+    ['nothing cached, no city chosen', null, EMPTY_LOCATION, false],
+    ['nothing cached, a city chosen', null, AUCKLAND, true],
+  ])('with %s', (_, cache, city, fetchedBeforeFirstScreen) => {
     const realStorage = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
     beforeEach(() => {
       const storage = { getItem: (key: string) => (key === 'gbFeaturesCache' ? cache : null) };
@@ -179,7 +184,7 @@ describe('the flag client library', () => {
       // One fetch in flight, as the loader hands out, however often it is asked.
       const arrival = new Promise<FlagLibrary>((resolve) => (arrive = resolve));
       loadLibrary.mockImplementation(() => arrival);
-      const { handle } = mount();
+      const { handle } = mount(city);
       await act(async () => undefined);
       expect(loadLibrary.mock.calls.length > 0).toBe(fetchedBeforeFirstScreen);
       expect(shown()).toBe('true false');

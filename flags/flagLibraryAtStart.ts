@@ -1,8 +1,10 @@
 // When the start asks for the flag client library. Until the library has arrived and loaded the
-// definitions every read gives its default, so with nothing cached (a first launch) the first
-// screen would draw the same with or without it: the library is then fetched once that screen is
-// drawn, and the screen's own code does not share the wire with it. With definitions cached, the
-// library reads them as soon as it has arrived, so it is fetched at once, beside the first screen.
+// definitions every read gives its default, so on a first launch (no city chosen yet, nothing
+// cached) the first-launch screen, which draws nothing flagged, would draw the same with or without
+// it: the library is then fetched once that screen is drawn, and the screen's own code does not
+// share the wire with it. With definitions cached the library reads them as soon as it has arrived,
+// and with a city chosen the start draws Home, which reads flags on its first frame: the library is
+// then fetched at once, beside the first screen, as before.
 import { afterFirstScreen } from '@/core/firstScreen';
 
 import { loadFlagLibrary, type FlagLibrary } from './flagLibrary';
@@ -24,8 +26,11 @@ export function hasCachedDefinitions(
   }
 }
 
-/** The flag library for a provider mounting at start: at once if definitions are cached. */
-export function loadFlagLibraryAtStart(): Promise<FlagLibrary> {
-  if (hasCachedDefinitions()) return loadFlagLibrary();
+/**
+ * The flag library for a provider mounting at start: at once if definitions are cached or the
+ * first screen reads flags, else once the first screen is drawn.
+ */
+export function loadFlagLibraryAtStart(firstScreenReadsFlags = false): Promise<FlagLibrary> {
+  if (firstScreenReadsFlags || hasCachedDefinitions()) return loadFlagLibrary();
   return afterFirstScreen().then(loadFlagLibrary);
 }

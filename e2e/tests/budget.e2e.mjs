@@ -28,26 +28,12 @@ describe('first load', () => {
     await service?.stop();
   });
 
-  // A returning diner's browser keeps the flag definitions the flag library fetched last time
-  // (under its own key), and a start that finds them fetches the library beside the first screen.
-  const withFlagDefinitions = (stored) => ({
-    ...stored,
-    gbFeaturesCache: JSON.stringify([
-      [
-        `${new URL(service.baseUrl).origin}||local`,
-        { data: { features: {} }, sse: false, version: '', staleAt: new Date().toISOString() },
-      ],
-    ]),
-  });
-
   for (const [start, stored, key] of [
-    ['the first-launch screen', () => undefined, 'initialJsGzipBytes'],
-    ['Home for a returning diner', () => withFlagDefinitions(SETTLED), 'returningJsGzipBytes'],
+    ['the first-launch screen', undefined, 'initialJsGzipBytes'],
+    ['Home for a returning diner', SETTLED, 'returningJsGzipBytes'],
   ])
     it(`keeps the JS loaded before ${start} within the budget`, async () => {
-      const measured = await measureStart(browser, service.baseUrl, WEB_ROOT, {
-        stored: stored(),
-      });
+      const measured = await measureStart(browser, service.baseUrl, WEB_ROOT, { stored });
       assert.ok(
         measured.jsGzip <= budget[key],
         `the JS before ${start} is ${measured.jsGzip} bytes gzip, over the budget of ` +
