@@ -14,14 +14,16 @@ const DEFINITIONS_CACHE_KEY = 'gbFeaturesCache';
 
 /** Whether the flag library would find definitions cached by an earlier run. */
 export function hasCachedDefinitions(
-  storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage,
+  storage: () => Pick<Storage, 'getItem'> | undefined = () => globalThis.localStorage,
 ): boolean {
-  if (!storage) return false;
   try {
-    const entries: unknown = JSON.parse(storage.getItem(DEFINITIONS_CACHE_KEY) ?? 'null');
+    const text = storage()?.getItem(DEFINITIONS_CACHE_KEY);
+    if (!text) return false;
+    const entries: unknown = JSON.parse(text);
     return Array.isArray(entries) && entries.length > 0;
   } catch {
-    // Storage the library cannot read, or an entry it cannot parse, gives it nothing either.
+    // Storage the page may not touch, or an entry the library cannot parse, gives it nothing
+    // either.
     return false;
   }
 }
