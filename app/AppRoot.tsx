@@ -15,12 +15,15 @@ import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { AppUpdateChecker } from '@/app/postLaunch/AppUpdateChecker';
 import { fetchConnection, watchConnection } from '@/app/startup/netInfo';
 import { navigationRef } from '@/core/navigation/navigationService';
+// The module's own file: the push folder's index would bring the device-token registration and
+// the notification permission into the first bundle.
+// eslint-disable-next-line velmora/import-style
 import {
   createChannel,
   PUSH_CHANNEL_ID,
   PUSH_CHANNEL_NAME,
   subscribeForegroundMessages,
-} from '@/core/push';
+} from '@/core/push/notificationService';
 import { store } from '@/core/store';
 import { setI18nConfig } from '@/core/translations';
 import { DevOptionsProvider, StickyAlertWrapper } from '@/features/devOptions';

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { SegmentAnalyticsProvider } from '@/analytics';
 import { resetAnalyticsClientForTests } from '@/analytics/SegmentAnalyticsProvider';
 import { FeatureFlags } from '@/core/constants';
+import { afterFirstScreen } from '@/core/firstScreen';
 import { makeStore, setLocation } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 
@@ -41,6 +42,8 @@ jest.mock('./flagLibrary', () => {
   const actual = jest.requireActual('./flagLibrary');
   return { loadFlagLibrary: jest.fn(actual.loadFlagLibrary) };
 });
+jest.mock('@/core/firstScreen', () => ({ afterFirstScreen: jest.fn() }));
+const firstScreen = afterFirstScreen as jest.MockedFunction<typeof afterFirstScreen>;
 const fetchLibrary = jest.requireActual('./flagLibrary').loadFlagLibrary as typeof loadFlagLibrary;
 const loadLibrary = loadFlagLibrary as jest.MockedFunction<typeof loadFlagLibrary>;
 
@@ -79,7 +82,10 @@ function setup(storedAnonId?: string) {
 
 beforeEach(() => {
   clearCache();
+  loadLibrary.mockClear();
   loadLibrary.mockImplementation(fetchLibrary);
+  // Unless a test holds it back, the first screen has been drawn.
+  firstScreen.mockImplementation(async () => undefined);
   resetAnalyticsClientForTests();
   mockClientUser.anonymousId = 'client-own-id';
   global.fetch = jest.fn(async () =>
@@ -123,8 +129,9 @@ describe('the flag client library', () => {
   const shown = () =>
     `${screen.getByTestId('flag').props.children} ${screen.getByTestId('ready').props.children}`;
 
-  function mount() {
+  function mount(city = EMPTY_LOCATION) {
     const store = makeStore();
+    store.dispatch(setLocation(city));
     const handle = createRef<FeatureFlagHandle>();
     render(
       <Provider store={store}>
@@ -149,24 +156,53 @@ describe('the flag client library', () => {
     })) as unknown as typeof fetch;
   });
 
-  it('gives the defaults and is not ready until the library has arrived and the definitions loaded', async () => {
-    let arrive: (library: FlagLibrary) => void = () => undefined;
-    // One fetch in flight, as the loader hands out, however often it is asked.
-    const arrival = new Promise<FlagLibrary>((resolve) => (arrive = resolve));
-    loadLibrary.mockImplementation(() => arrival);
-    const { handle } = mount();
-    await act(async () => undefined);
-    expect(shown()).toBe('true false');
-    expect(handle.current?.growthbookReady).toBe(false);
-    expect(global.fetch).not.toHaveBeenCalled();
+  // A start with definitions cached by an earlier run, or with a city chosen (its first screen,
+  // Home, reads flags), fetches the library beside the first screen; a first launch with nothing
+  // cached gives the defaults anyway, and fetches it after that screen.
+  const CACHE = '[["http://flags.invalid||key",{"data":{"features":{}}}]]';
+  const AUCKLAND = { ...EMPTY_LOCATION, id: 1, siteId: 1, city: 'Auckland' };
+  describe.each([
+    ['definitions cached, no city chosen', CACHE, EMPTY_LOCATION, true],
+    ['nothing cached, no city chosen', null, EMPTY_LOCATION, false],
+    ['nothing cached, a city chosen', null, AUCKLAND, true],
+  ])('with %s', (_, cache, city, fetchedBeforeFirstScreen) => {
+    const realStorage = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    beforeEach(() => {
+      const storage = { getItem: (key: string) => (key === 'gbFeaturesCache' ? cache : null) };
+      Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+    });
+    afterEach(() => {
+      if (realStorage) Object.defineProperty(globalThis, 'localStorage', realStorage);
+      else delete (globalThis as { localStorage?: unknown }).localStorage;
+    });
 
-    await act(async () => arrive(await fetchLibrary()));
-    expect(global.fetch).toHaveBeenCalledWith(
-      'http://flags.invalid/api/features/key',
-      expect.anything(),
-    );
-    expect(shown()).toBe('false true');
-    expect(handle.current?.growthbookReady).toBe(true);
+    it('gives the defaults and is not ready until the library has arrived and the definitions loaded', async () => {
+      let draw: () => void = () => undefined;
+      const drawn = new Promise<void>((resolve) => (draw = resolve));
+      firstScreen.mockImplementation(() => drawn);
+      let arrive: (library: FlagLibrary) => void = () => undefined;
+      // One fetch in flight, as the loader hands out, however often it is asked.
+      const arrival = new Promise<FlagLibrary>((resolve) => (arrive = resolve));
+      loadLibrary.mockImplementation(() => arrival);
+      const { handle } = mount(city);
+      await act(async () => undefined);
+      expect(loadLibrary.mock.calls.length > 0).toBe(fetchedBeforeFirstScreen);
+      expect(shown()).toBe('true false');
+
+      await act(async () => draw());
+      expect(loadLibrary).toHaveBeenCalled();
+      expect(shown()).toBe('true false');
+      expect(handle.current?.growthbookReady).toBe(false);
+      expect(global.fetch).not.toHaveBeenCalled();
+
+      await act(async () => arrive(await fetchLibrary()));
+      expect(global.fetch).toHaveBeenCalledWith(
+        'http://flags.invalid/api/features/key',
+        expect.anything(),
+      );
+      expect(shown()).toBe('false true');
+      expect(handle.current?.growthbookReady).toBe(true);
+    });
   });
 
   it('keeps the defaults after a failed fetch of the library, and asks again with the next change of the attributes', async () => {

@@ -18,7 +18,7 @@ import { useAppSelector } from '@/core/store';
 import { bundleIdentifier, installedAppVersion } from './appVersion';
 import { buildFlagAttributes } from './attributes';
 import { FlagClientProvider, type FlagClient } from './FlagClientContext';
-import { loadFlagLibrary } from './flagLibrary';
+import { loadFlagLibraryAtStart } from './flagLibraryAtStart';
 import { randomId } from './randomId';
 
 export interface FeatureFlagHandle {
@@ -131,12 +131,16 @@ export function FeatureFlagProvider({
     [session, location, anonymousId, permissions],
   );
 
-  // The client library is fetched at mount, beside the first screen; a fetch that failed is
-  // asked for again when the diner's attributes next change.
+  // A diner with a city chosen starts on Home, which reads flags on its first frame.
+  const cityChosen = Boolean(location?.id);
+
+  // The client library is fetched at mount (on a first launch with no definitions cached, once
+  // the first screen is drawn); a fetch that failed is asked for again when the diner's
+  // attributes next change.
   useEffect(() => {
     if (growthbook) return;
     let live = true;
-    loadFlagLibrary().then(
+    loadFlagLibraryAtStart(cityChosen).then(
       ({ GrowthBook, createStickyBucketService }) => {
         if (!live) return;
         setGrowthbook(
@@ -152,7 +156,7 @@ export function FeatureFlagProvider({
     return () => {
       live = false;
     };
-  }, [growthbook, service, exposure, attributes]);
+  }, [growthbook, service, exposure, attributes, cityChosen]);
 
   useEffect(() => {
     if (!growthbook) return;

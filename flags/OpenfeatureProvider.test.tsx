@@ -8,6 +8,8 @@ jest.mock('./flagLibrary', () => {
   const actual = jest.requireActual('./flagLibrary');
   return { loadFlagLibrary: jest.fn(actual.loadFlagLibrary) };
 });
+// The first screen has been drawn: the library is asked for whether or not definitions are cached.
+jest.mock('@/core/firstScreen', () => ({ afterFirstScreen: async () => undefined }));
 const fetchLibrary = jest.requireActual('./flagLibrary').loadFlagLibrary as typeof loadFlagLibrary;
 const loadLibrary = loadFlagLibrary as jest.MockedFunction<typeof loadFlagLibrary>;
 

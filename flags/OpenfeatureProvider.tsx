@@ -1,7 +1,7 @@
 import { createContext, useEffect, useRef, type ReactNode } from 'react';
 
 import type { FlagClient } from './FlagClientContext';
-import { loadFlagLibrary } from './flagLibrary';
+import { loadFlagLibraryAtStart } from './flagLibraryAtStart';
 
 /** What the app-wide flag-evaluation interface needs of a provider. */
 export interface EvaluationProvider {
@@ -29,12 +29,13 @@ const EvaluationScope = createContext<EvaluationProvider | null>(null);
 
 const EVALUATION_TIMEOUT_MS = 2000;
 
-// Registered at once; each resolve gives its fallback until the client library has arrived.
+// Registered at once; each resolve gives its fallback until the client library has arrived (at
+// once, or with no definitions cached once the first screen is drawn).
 function growthbookEvaluationProvider(apiHost: string, clientKey: string): EvaluationProvider {
   let client: FlagClient | undefined;
   const connect = () => {
     if (client) return;
-    loadFlagLibrary().then(
+    loadFlagLibraryAtStart().then(
       ({ GrowthBook }) => {
         if (client) return;
         client = new GrowthBook({ apiHost, clientKey });

@@ -1,6 +1,9 @@
 import { loadGraphQLClient } from '@/core/graphqlLoader';
 import type { City, SelectedLocation } from '@/core/types';
-import { setNewRegion } from '@/core/utils';
+// The helper's own module: the utils barrel would bring every helper (dates, availability, the
+// session) into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { setNewRegion } from '@/core/utils/filters';
 
 /** The city of a link's site by its slug; nothing when the service knows no such city. */
 export async function lookupCity(slug: string, siteId: number): Promise<City | null> {

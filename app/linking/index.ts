@@ -1,6 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { appLinkPrefixes } from '@/core/push';
+// The module's own file: the push folder's index would bring the device-token registration and
+// the notification permission into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { appLinkPrefixes } from '@/core/push/linkPrefixes';
 
 import { getPathFromState } from './getPathFromState';
 import { getStateFromPath } from './getStateFromPath';

@@ -1,7 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_LOADER_BACKGROUND } from '@/core/hooks/useLoader';
-import { Animation } from '@/ui/loaders';
+// The animations' own file: the folder's index would bring every loader into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { Animation } from '@/ui/loaders/animations';
 
 export { DEFAULT_LOADER_BACKGROUND };
 

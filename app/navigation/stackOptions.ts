@@ -8,7 +8,10 @@ import {
 
 import { CardStyleInterpolatorSlideFromSide } from '@/app/chrome/cardTransitions';
 import { Default } from '@/core/constants';
-import { appHeader } from '@/ui/headers';
+// The factory's own file: the folder's index would bring the kit's other headers (and the icon
+// component they draw by name) into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { appHeader } from '@/ui/headers/appHeaderFactory';
 
 import { routeParam } from './headerTitles';
 

@@ -7,7 +7,10 @@ import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { SuburbOption } from '@/core/types';
-import { setNewRegion } from '@/core/utils';
+// The helper's own module: the utils barrel would bring every helper (dates, availability, the
+// session) into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { setNewRegion } from '@/core/utils/filters';
 import type { GetPageBySlugQuery } from '@/graphql/generated/operations';
 
 import { cityFromRecord } from './cityRecord';

@@ -14,7 +14,10 @@ import {
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { City, SelectedLocation, SuburbOption } from '@/core/types';
-import { setNewRegion } from '@/core/utils';
+// The helper's own module: the utils barrel would bring every helper (dates, availability, the
+// session) into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { setNewRegion } from '@/core/utils/filters';
 import type { GetCityQueryVariables } from '@/graphql/generated/operations';
 
 import { failureAlert } from '@/core/alert/failureAlert';

@@ -6,12 +6,6 @@ import { failureAlert } from '@/core/alert/failureAlert';
 import { Navigation, StorageKey } from '@/core/constants';
 import { loadGraphQLClient } from '@/core/graphqlLoader';
 import { useLoader } from '@/core/hooks/useLoader';
-import {
-  checkLocationServices,
-  getGeolocationCurrentPositionAsync,
-  getUserLocation,
-  requestLocationPermission,
-} from '@/core/location';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
 import { setLocation, type AppStore } from '@/core/store';
@@ -32,6 +26,12 @@ export function roundCoordinate(value: number): number {
 
 export function hasUsablePermission(permission: string | null | undefined): boolean {
   return permission === 'granted' || permission === 'limited';
+}
+
+// The first-launch screen draws without the device position's code: it is fetched on the press
+// (a failed fetch ends the road as a failed reading does).
+function loadDeviceLocation() {
+  return import('@/core/location');
 }
 
 interface Kept {
@@ -122,6 +122,7 @@ export function useHandleCurrentLocation({
       } else fail();
       return;
     }
+    const { getUserLocation } = await loadDeviceLocation();
     const found = await getUserLocation({ latitude, longitude }, cities);
     if (!found) {
       showLoader(false);
@@ -150,6 +151,11 @@ export function useHandleCurrentLocation({
   const handleRequestLocation = useCallback(async () => {
     if (!locationsOnly) showLoader(true);
     try {
+      const {
+        checkLocationServices,
+        getGeolocationCurrentPositionAsync,
+        requestLocationPermission,
+      } = await loadDeviceLocation();
       const servicesOn = await checkLocationServices();
       if (!servicesOn) {
         showLoader(false);

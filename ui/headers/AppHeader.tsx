@@ -3,7 +3,10 @@ import { Dimensions, Pressable, StyleSheet, View, type TextStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { scaleRatio } from '@/core/utils';
+// The helper's own module: the utils barrel would bring every helper (dates, availability, the
+// session) into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { scaleRatio } from '@/core/utils/sizes';
 import { headingProps } from '@/ui/accessibility/props';
 import { ArrowLeft, ArrowUp, Home } from '@/ui/inputs/icons/Drawing';
 import { AnimatedPressable } from '@/ui/pressables/AnimatedPressable';

@@ -1,7 +1,9 @@
 import { Dimensions } from 'react-native';
 
-// The helper's own module: the utils barrel reaches back into the theme.
-import { scaleRatio } from '@/core/utils';
+// The helper's own module: the utils barrel reaches back into the theme, and would bring every
+// helper (dates, availability, the session) into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { scaleRatio } from '@/core/utils/sizes';
 
 import { PlatformMetrics } from './platformMetrics';
 

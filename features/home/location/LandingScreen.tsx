@@ -1,15 +1,14 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
-import { Navigation, StorageKey } from '@/core/constants';
+import { StorageKey } from '@/core/constants';
 import { Images } from '@/src/assets/images';
 import { setItem } from '@/core/storage';
 import { setInitialLogin, useAppDispatch } from '@/core/store';
 import { useHandleCurrentLocation } from '@/features/city';
-import { useUpdatedSearchFeatureFlag } from '@/flags';
 // The modules' own files: the folders' indexes would bring the favourite buttons (and their
 // documents) and every loader into the first bundle.
 // eslint-disable-next-line velmora/import-style
@@ -18,6 +17,8 @@ import { ButtonV2 } from '@/ui/buttons/ButtonV2';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, Fonts, useColors } from '@/ui/theme';
+
+import { useChooseCity } from './useChooseCity';
 
 type Title = 'Find your city' | 'Finding' | 'Find my location';
 
@@ -28,9 +29,8 @@ export function LandingScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const focused = useIsFocused();
-  const updatedSearch = useUpdatedSearchFeatureFlag();
+  const chooseCity = useChooseCity();
   const [title, setTitle] = useState<Title>('Find your city');
   const { handleRequestLocation } = useHandleCurrentLocation({ locationsOnly: true });
 
@@ -47,11 +47,6 @@ export function LandingScreen() {
   }, [focused]);
 
   const finding = title === 'Finding';
-  const chooseCity = () => {
-    const params = { locationsOnly: true, fromIntro: true, headerTitle: 'Choose your location' };
-    if (updatedSearch) navigation.navigate(Navigation.AlgoliaSearchScreen, params);
-    else navigation.navigate(Navigation.CountrySelectionScreen, params);
-  };
 
   return (
     <BackgroundContainer testID="screen-Landing">

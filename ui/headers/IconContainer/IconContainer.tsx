@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
 
-import { scaleRatio } from '@/core/utils';
+// The helper's own module: the utils barrel would bring every helper (dates, availability, the
+// session) into the first bundle.
+// eslint-disable-next-line velmora/import-style
+import { scaleRatio } from '@/core/utils/sizes';
 import { Text } from '@/ui/text/Text';
 import { useColors } from '@/ui/theme/useColors';
 
