@@ -5,7 +5,6 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { SegmentAnalyticsProvider } from '@/analytics';
@@ -14,6 +13,7 @@ import { LoadingProvider } from '@/app/loading/LoadingProvider';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { AppUpdateChecker } from '@/app/postLaunch/AppUpdateChecker';
 import { fetchConnection, watchConnection } from '@/app/startup/netInfo';
+import { useLocaleChange } from '@/app/startup/useLocaleChange';
 import { navigationRef } from '@/core/navigation/navigationService';
 // The module's own file: the push folder's index would bring the device-token registration and
 // the notification permission into the first bundle.
@@ -69,15 +69,7 @@ export function AppRoot({
 
   useEffect(() => subscribeForegroundPush(), []);
 
-  const localeTag = useLocales()[0]?.languageTag;
-  const firstLocale = useRef(true);
-  useEffect(() => {
-    if (firstLocale.current) {
-      firstLocale.current = false;
-      return;
-    }
-    setI18nConfig();
-  }, [localeTag]);
+  useLocaleChange(setI18nConfig);
 
   const onPressCloseNetwork = useCallback(() => setConnected(true), [setConnected]);
 

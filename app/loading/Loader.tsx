@@ -12,11 +12,16 @@ interface Props {
   backgroundColor?: string;
 }
 
-/** A transparent full-screen layer with the booking bird centred, while visible. */
+/**
+ * A transparent full-screen layer with the booking bird centred, while visible. Nothing is
+ * drawn while hidden: the provider mounts it hidden at start, and the platform's modal and the
+ * bird's drawing need not load before the first screen for it.
+ */
 export function Loader({ visible = false, backgroundColor = DEFAULT_LOADER_BACKGROUND }: Props) {
+  if (!visible) return null;
   const Bird = Animation.BirdBooking;
   return (
-    <Modal transparent visible={visible} animationType="none" statusBarTranslucent>
+    <Modal transparent visible animationType="none" statusBarTranslucent>
       <View style={[styles.fill, { backgroundColor }]} testID="loading-overlay">
         <Bird size={120} />
       </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -74,6 +74,8 @@ describe('loading overlay', () => {
     }
     render(<Screen />, { wrapper });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // Hidden, it mounts no modal (nor the bird's module), which a start would load for nothing.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     fireEvent.press(screen.getByTestId('start'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });

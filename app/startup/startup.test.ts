@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Appearance, I18nManager } from 'react-native';
 
 import { overrideSettings, resetSettingOverrides } from '@/core/config/settings';
+import { afterFirstScreen } from '@/core/firstScreen';
 import { makeStore } from '@/core/store';
 
 import { readStoredAnonymousId } from './anonymousId';
@@ -10,6 +11,9 @@ import { restoreTheme } from './theme';
 import { parseTrackingDelay } from './trackingDelay';
 import { useStartup } from './useStartup';
 import { isWidgetKey, removeWidgetKeys } from './widgetKeys';
+
+// The first screen is drawn when each test says so; by default it already was.
+jest.mock('@/core/firstScreen', () => ({ afterFirstScreen: jest.fn(async () => undefined) }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -117,15 +121,36 @@ describe('useStartup', () => {
     await waitFor(() => expect(result.current.ready).toBe(true));
   });
 
-  it('starts tracking after the configured delay and never stops it', async () => {
-    jest.useFakeTimers();
-    overrideSettings({ TRACKING_DELAY: '1500' });
-    const { result } = renderHook(() => useStartup(makeStore()));
-    act(() => jest.advanceTimersByTime(1499));
-    expect(result.current.trackingStarted).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
-    expect(result.current.trackingStarted).toBe(true);
-    await waitFor(() => expect(result.current.ready).toBe(true));
-    jest.useRealTimers();
-  });
+  // Starting tracking makes the analytics client, which no first screen needs.
+  it.each([
+    ['the delay runs out after the first screen is drawn', '1500', 200, 1500],
+    ['the first screen is drawn after the delay has run out', '1500', 2000, 2000],
+    ['no delay is set and the first screen is drawn', '', 800, 800],
+  ])(
+    'starts tracking once both are done and never stops it: %s',
+    async (_label, delay, drawnAt, startsAt) => {
+      jest.useFakeTimers();
+      overrideSettings({ TRACKING_DELAY: delay });
+      let drawn: () => void = () => undefined;
+      jest
+        .mocked(afterFirstScreen)
+        .mockReturnValueOnce(new Promise<void>((resolve) => (drawn = resolve)));
+      setTimeout(() => drawn(), drawnAt);
+      const { result } = renderHook(() => useStartup(makeStore()));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(startsAt - 1);
+      });
+      expect(result.current.trackingStarted).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(result.current.trackingStarted).toBe(true);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+      expect(result.current.trackingStarted).toBe(true);
+      await waitFor(() => expect(result.current.ready).toBe(true));
+      jest.useRealTimers();
+    },
+  );
 });

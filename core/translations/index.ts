@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
+import { deviceLanguages } from './deviceLanguages';
 import { en, type TranslationKey } from './en';
 
 export type { TranslationKey } from './en';
@@ -41,17 +41,8 @@ const cache = new Map<string, string>();
 
 /** The best of our languages for the device's preferred languages, else English. */
 function bestLanguage(): { languageTag: LanguageCode; isRTL: boolean } {
-  let locales: ReturnType<typeof getLocales> | [] = [];
-  try {
-    locales = getLocales();
-  } catch {
-    locales = [];
-  }
-  for (const locale of locales) {
-    const code = locale.languageCode ?? locale.languageTag?.split('-')[0];
-    if (code && code in Translations) {
-      return { languageTag: code as LanguageCode, isRTL: locale.textDirection === 'rtl' };
-    }
+  for (const { code, rtl } of deviceLanguages()) {
+    if (Object.hasOwn(Translations, code)) return { languageTag: code as LanguageCode, isRTL: rtl };
   }
   return FALLBACK;
 }

@@ -22,6 +22,7 @@ import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
+import { layout } from '@/features/home/sections/headingLayout';
 import { filterPresetsScrollViewRef } from '@/features/home/sections/scrollRefs';
 
 export interface PresetChip {
@@ -39,13 +40,6 @@ export interface FilterPresetsCarouselProps {
 export { filterPresetsScrollViewRef };
 
 export const styles = StyleSheet.create({
-  pressable: {
-    height: 48,
-    minWidth: 48,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    paddingTop: 3,
-  },
   containerStyle: { paddingHorizontal: 20 },
 });
 
@@ -102,7 +96,7 @@ function Carousel({ onPress = noop }: FilterPresetsCarouselProps) {
             </FeatureFlagString>
           </Text>
           <TrackProvider button_type="filter" button_name="see all" button_copy="See all">
-            <AnimatedPressable accessibilityRole="link" onPress={seeAll} style={styles.pressable}>
+            <AnimatedPressable accessibilityRole="link" onPress={seeAll} style={layout.pressable}>
               <Text fontSize={20} style={{ color: colors.button.text }}>
                 See all
               </Text>
