@@ -15,7 +15,6 @@ import { lazyScreen, preloadScreen } from '@/app/screens/lazyScreen';
 import { Navigation } from '@/core/constants';
 import { store } from '@/core/store';
 import { translate } from '@/core/translations';
-import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { mainLandmarkLayout } from '@/ui/accessibility';
 import { dark, useColors } from '@/ui/theme';
 
@@ -34,7 +33,7 @@ import {
 import { LandingStack } from './stacks/landingStack';
 import { usePostLaunch } from '@/app/postLaunch/usePostLaunch';
 import { appStateChange, useAppState } from '@/core/permissions';
-import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
+import { useSortDefault } from './useSortDefault';
 
 // The restaurant's menu and gallery tabs, loaded with their first opening.
 const GalleryMenuNavigator = lazyScreen(
@@ -187,17 +186,6 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 // Routes that hold navigators: their own screens carry the main landmark.
 const NESTED_NAVIGATORS = new Set<string>([Navigation.BottomTabNavigator, Navigation.LandingStack]);
-
-/** Sets the search sort to the flag's first entry when the flag offers a real choice. */
-function useSortDefault() {
-  const list = useFeatureFlagValue(FeatureFlags.restaurantListSortList);
-  useEffect(() => {
-    if (!Array.isArray(list) || list.length <= 1) return;
-    const first = list[0]?.value;
-    if (first && restaurantSearchState$.filters.sort.peek() !== first)
-      restaurantSearchState$.filters.sort.set(first);
-  }, [list]);
-}
 
 type FirstRoute = { route: ReturnType<typeof firstMainRoute>; location: unknown; user: unknown };
 

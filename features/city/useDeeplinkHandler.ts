@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { useGraphQL } from '@/core/graphqlLoader';
 import { StorageKey } from '@/core/constants';
-import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { SuburbOption } from '@/core/types';
@@ -92,6 +91,8 @@ export function useDeeplinkHandler({ slug, siteId, enabled, callback }: Deeplink
           });
           const suburb = cityFromRecord(suburbData?.City);
           if (suburb && page.id !== null) {
+            const { restaurantSearchState$ } =
+              await import('@/core/observables/restaurantSearchState');
             // Only the label and the value are known for a page's suburb.
             restaurantSearchState$.filters.suburbs.set([
               { label: suburb.menuTitle, value: page.id } as SuburbOption,

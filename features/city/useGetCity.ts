@@ -6,11 +6,6 @@ import { useStore } from 'react-redux';
 import { useAnalytics } from '@/analytics';
 import { useGraphQL } from '@/core/graphqlLoader';
 import { Navigation, StorageKey } from '@/core/constants';
-import {
-  clearFilters,
-  resetSearchFilters,
-  restaurantSearchState$,
-} from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { City, SelectedLocation, SuburbOption } from '@/core/types';
@@ -168,11 +163,13 @@ export function useGetCity({ locationsOnly = false }: { locationsOnly?: boolean 
           next.childSuburbSelected?.value === current.childSuburbSelected?.value;
         if (!locationsOnly && sameChoice) return;
 
+        // The search state comes with the lists, not with the first screen.
+        const search = await import('@/core/observables/restaurantSearchState');
         store.batch(() => {
-          if (next.regionId === current.regionId) resetSearchFilters(true);
-          else clearFilters();
+          if (next.regionId === current.regionId) search.resetSearchFilters(true);
+          else search.clearFilters();
           store.dispatch(setLocation(next));
-          restaurantSearchState$.filters.suburbs.set(
+          search.restaurantSearchState$.filters.suburbs.set(
             suburbsToSet.current ?? (next.childSuburbSelected ? [next.childSuburbSelected] : []),
           );
         });

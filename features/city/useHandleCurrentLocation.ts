@@ -6,7 +6,6 @@ import { failureAlert } from '@/core/alert/failureAlert';
 import { Navigation, StorageKey } from '@/core/constants';
 import { loadGraphQLClient } from '@/core/graphqlLoader';
 import { useLoader } from '@/core/hooks/useLoader';
-import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { setItem } from '@/core/storage';
 import { setLocation, type AppStore } from '@/core/store';
 import type { City } from '@/core/types';
@@ -130,6 +129,8 @@ export function useHandleCurrentLocation({
       if (locationsOnly) openFallback();
       return;
     }
+    // The search state comes with the lists, not with the first screen.
+    const { restaurantSearchState$ } = await import('@/core/observables/restaurantSearchState');
     const current = store.getState().Settings.location;
     if (found.id !== current?.id) {
       if (!found.showOnFrontend) {
