@@ -8,9 +8,11 @@ describe('loadGraphQL', () => {
       if (attempts === 1) throw new Error('Loading module clientParts failed.');
       return { client: 'the client' };
     });
-    const { loadGraphQL, loadGraphQLClient } = await import('./graphqlLoader');
+    const { arrivedGraphQL, loadGraphQL, loadGraphQLClient } = await import('./graphqlLoader');
     await expect(loadGraphQL()).rejects.toThrow('Loading module clientParts failed.');
+    expect(arrivedGraphQL()).toBeUndefined();
     await expect(loadGraphQLClient()).resolves.toBe('the client');
+    expect(arrivedGraphQL()?.client).toBe('the client');
     await expect(loadGraphQLClient()).resolves.toBe('the client');
     expect(attempts).toBe(2);
   });

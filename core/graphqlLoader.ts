@@ -16,6 +16,11 @@ export const loadGraphQL: () => Promise<GraphQLParts> = loadOnce(() =>
   import('./graphql/clientParts').then((parts) => (loaded = parts)),
 );
 
+/** The client and its hooks if their code has arrived, so that a part drawn after needs no wait. */
+export function arrivedGraphQL(): GraphQLParts | undefined {
+  return loaded;
+}
+
 /** The one client of the process, once its code has arrived. */
 export function loadGraphQLClient(): Promise<GraphQLParts['client']> {
   return loadGraphQL().then((parts) => parts.client);

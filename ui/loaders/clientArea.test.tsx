@@ -33,7 +33,7 @@ function heldCode() {
   const arrived = new Promise<{ ClientName: typeof ClientName }>(
     (done) => (arrive = () => done({ ClientName })),
   );
-  return { load: () => arrived, arrive: () => arrive() };
+  return { load: loadOnce(() => arrived), arrive: () => arrive() };
 }
 
 describe('a part drawn under the client', () => {
@@ -52,6 +52,22 @@ describe('a part drawn under the client', () => {
 
     code.arrive();
     expect(await screen.findByText('section: the app client')).toBeTruthy();
+    expect(screen.queryByText('placeholder')).toBeNull();
+  });
+
+  it('is drawn at once, without its fallback, when drawn again after its code arrived', async () => {
+    const load = loadOnce(async () => ({ ClientName }));
+    const part = (label: string) => (
+      <UnderClient key={label} load={load} fallback={<Text>placeholder</Text>}>
+        {(parts) => <parts.ClientName label={label} />}
+      </UnderClient>
+    );
+    const { rerender } = renderInApp(part('first'));
+    expect(await screen.findByText('first: the app client')).toBeTruthy();
+
+    // A new key draws the part anew, as a retry or a change of city does.
+    rerender(part('again'));
+    expect(screen.getByText('again: the app client')).toBeTruthy();
     expect(screen.queryByText('placeholder')).toBeNull();
   });
 });
