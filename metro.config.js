@@ -11,6 +11,7 @@ require('./scripts/sharedChunks').install({
     '/features/home/screen/HomeScreen.tsx',
   ],
 });
+require('./scripts/compileHints').install();
 const { canonicalCopies, standingFile } = require('./scripts/samePackageCopies');
 
 const config = getDefaultConfig(__dirname);
