@@ -1,5 +1,5 @@
 import { getApolloContext } from '@apollo/client/react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -33,6 +33,25 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(screen.queryByTestId('lazy-screen-loader')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  // React holds a suspended boundary's content back for a while after its fallback showed;
+  // the screen does not wait that out, nor show the loader for code that is in already.
+  it('draws the screen as soon as its code arrives, and at once when it is in already', async () => {
+    let arrive: (module: { GreetingScreen: typeof GreetingScreen }) => void = () => undefined;
+    const Greeting = lazyScreen(
+      () => new Promise<{ GreetingScreen: typeof GreetingScreen }>((done) => (arrive = done)),
+      'GreetingScreen',
+    );
+    const first = renderInApp(<Greeting route={{ params: { name: 'Ana' } }} />);
+    expect(screen.getByTestId('lazy-screen-loader')).toBeTruthy();
+    await act(async () => arrive({ GreetingScreen }));
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    first.unmount();
+
+    renderInApp(<Greeting route={{ params: { name: 'Ben' } }} />);
+    expect(screen.getByText('Hello Ben')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loader')).toBeNull();
   });
 
   it('fetches a screen once however often it is drawn', async () => {
@@ -85,15 +104,17 @@ describe('the first screen drawn', () => {
       return <Greeting route={{ params: { name: 'Ana' } }} />;
     }
     let arrive: (module: { GreetingScreen: typeof GreetingScreen }) => void = () => undefined;
-    const Greeting = lazyScreen(
+    const loadGreeting = jest.fn(
       () => new Promise<{ GreetingScreen: typeof GreetingScreen }>((done) => (arrive = done)),
-      'GreetingScreen',
     );
+    const Greeting = lazyScreen(loadGreeting, 'GreetingScreen');
     const Tabs = lazyScreen(async () => ({ TabsNavigator }), 'TabsNavigator', {
       navigator: true,
     });
     renderInApp(<Tabs />);
-    expect(await screen.findByTestId('lazy-screen-loader')).toBeTruthy();
+    // The navigator is drawn and waits for its screen.
+    await waitFor(() => expect(loadGreeting).toHaveBeenCalled());
+    expect(screen.getByTestId('lazy-screen-loader')).toBeTruthy();
     expect(drawn).not.toHaveBeenCalled();
 
     arrive({ GreetingScreen });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { firstScreenDrawn } from '@/core/firstScreen';
 import { loadGraphQL, type GraphQLParts } from '@/core/graphqlLoader';
@@ -67,14 +67,11 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
   name: Name,
   { client = true, navigator = false }: LazyScreenOptions = {},
 ): Module[Name] {
-  // `then`, not `await`: a module that has already arrived is drawn in the same render. One
-  // fetch serves a preload and the draw; a fetch that failed is not kept: the next draw, retry
-  // or preload asks for the code again.
-  let failed = false;
-  let pending: Promise<{ default: AnyScreen }> | undefined;
-  const fetchCode = (): Promise<{ default: AnyScreen }> => {
-    if (failed) pending = undefined;
-    failed = false;
+  // One fetch serves a preload and the draw; a fetch that failed is not kept: the next draw,
+  // retry or preload asks for the code again.
+  let arrived: AnyScreen | undefined;
+  let pending: Promise<AnyScreen> | undefined;
+  const fetchCode = (): Promise<AnyScreen> => {
     pending ??= (() => {
       const code = load();
       const parts = client ? loadGraphQL() : undefined;
@@ -85,31 +82,53 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
           parts ? parts.then((loaded) => underClient(module[name], loaded)) : module[name],
         )
         .then(
-          (screen) => ({ default: screen }),
+          (screen) => (arrived = screen),
           (error: unknown) => {
-            failed = true;
+            pending = undefined;
             throw error;
           },
         );
     })();
     return pending;
   };
-  let Lazy = lazy(fetchCode);
-  const retry = () => {
-    if (failed) Lazy = lazy(fetchCode);
-  };
-  function LazyScreen(props: object) {
-    // Each retry draws the screen anew, under a fresh boundary.
-    const [attempt, setAttempt] = useState(0);
-    const onRetry = () => {
-      retry();
-      setAttempt((count) => count + 1);
-    };
+
+  // The code's arrival is this component's own state rather than a suspended render: React
+  // holds back what a suspended boundary reveals until 300 ms after its fallback appeared, which
+  // a screen whose code arrives sooner would wait out. Code that has arrived is drawn at once.
+  function ScreenCode(props: object) {
+    const [screen, setScreen] = useState<{ drawn: AnyScreen } | { failed: unknown } | undefined>(
+      () => (arrived ? { drawn: arrived } : undefined),
+    );
+    useEffect(() => {
+      if (screen) return;
+      let mounted = true;
+      fetchCode().then(
+        (drawn) => mounted && setScreen({ drawn }),
+        (failed: unknown) => mounted && setScreen({ failed }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen]);
+    if (!screen) return <ScreenLoader />;
+    if ('failed' in screen) throw screen.failed;
+    const Screen = screen.drawn;
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={onRetry}>
+      <>
+        <Screen {...props} />
+        {navigator ? null : <ScreenDrawn />}
+      </>
+    );
+  }
+
+  function LazyScreen(props: object) {
+    // Each retry draws the screen anew, under a fresh boundary, and so asks for the code again.
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+        {/* For what the screen itself waits for as it draws. */}
         <Suspense fallback={<ScreenLoader />}>
-          <Lazy {...props} />
-          {navigator ? null : <ScreenDrawn />}
+          <ScreenCode {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );

@@ -20,6 +20,19 @@ describe('start-up', () => {
     assert.deepEqual(page.problems, []);
   });
 
+  // React holds back what a suspended screen reveals until a while after its loader showed;
+  // with the page's clock standing still, only a screen that does not wait on it is drawn.
+  it('draws the landing once its code arrives, with no timer to wait out', async () => {
+    const page = await app.open('/', {
+      prepare: async (context) => {
+        await context.clock.install();
+        await context.clock.pauseAt(Date.now() + 1_000);
+      },
+    });
+    await page.getByTestId('screen-Landing').waitFor({ timeout: 20_000 });
+    assert.deepEqual(page.problems, []);
+  });
+
   it('hydrates the stored city before the first route is chosen', async () => {
     const page = await app.open('/', {
       stored: { '@location': JSON.stringify(AUCKLAND), '@theme': '"light"' },
