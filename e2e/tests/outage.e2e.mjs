@@ -53,10 +53,10 @@ describe('an outage in the middle of the road', () => {
     await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 30_000 });
     assert.equal(await failed.count(), 0);
 
-    // The account tab kept its place too, and comes back on its retry.
+    // The browser's back draws the tabs anew from the address: the account tab, drawn again,
+    // asks for its code again and comes back without a retry.
     await page.goBack();
     await tab(page, 'Account').click({ timeout: 30_000 });
-    await failed.getByTestId('screen-load-retry').click({ timeout: 30_000 });
     await page.getByTestId('my-account-screen').waitFor({ timeout: 30_000 });
     assert.equal(await failed.count(), 0);
 
