@@ -5,6 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -80,6 +81,10 @@ function createExposureReporter() {
   };
 }
 
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
+}
+
 export function FeatureFlagProvider({
   apiHost,
   clientKey,
@@ -134,6 +139,14 @@ export function FeatureFlagProvider({
   // A diner with a city chosen starts on Home, which reads flags on its first frame.
   const cityChosen = Boolean(location?.id);
 
+  // The attributes the client holds: it is made with those of the moment it arrives, and each
+  // hand-over draws every reader again, so the same ones are not handed over twice.
+  const heldAttributes = useRef<typeof attributes | undefined>(undefined);
+  const latestAttributes = useRef(attributes);
+  useEffect(() => {
+    latestAttributes.current = attributes;
+  }, [attributes]);
+
   // The client library is fetched at mount (on a first launch with no definitions cached, once
   // the first screen is drawn); a fetch that failed is asked for again when the diner's
   // attributes next change.
@@ -143,9 +156,11 @@ export function FeatureFlagProvider({
     loadFlagLibraryAtStart(cityChosen).then(
       ({ GrowthBook, createStickyBucketService }) => {
         if (!live) return;
+        heldAttributes.current = latestAttributes.current;
         setGrowthbook(
           new GrowthBook({
             ...service,
+            attributes: heldAttributes.current,
             stickyBucketService: createStickyBucketService(),
             trackingCallback: (experiment, result) => exposure.report(experiment, result),
           }),
@@ -175,7 +190,8 @@ export function FeatureFlagProvider({
   useEffect(() => {
     let live = true;
     void userPermissions().then((list) => {
-      if (live) setPermissions(list);
+      // The same rights in a new list would hand the client the same attributes again.
+      if (live) setPermissions((held) => (sameList(held, list) ? held : list));
     });
     return () => {
       live = false;
@@ -183,7 +199,9 @@ export function FeatureFlagProvider({
   }, [session]);
 
   useEffect(() => {
-    if (growthbook) void growthbook.setAttributes(attributes);
+    if (!growthbook || heldAttributes.current === attributes) return;
+    heldAttributes.current = attributes;
+    void growthbook.setAttributes(attributes);
   }, [growthbook, attributes]);
 
   useImperativeHandle(ref, () => ({ growthbookReady: ready }), [ready]);
