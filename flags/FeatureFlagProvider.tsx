@@ -81,10 +81,6 @@ function createExposureReporter() {
   };
 }
 
-function sameList(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((entry, index) => entry === b[index]);
-}
-
 export function FeatureFlagProvider({
   apiHost,
   clientKey,
@@ -142,10 +138,6 @@ export function FeatureFlagProvider({
   // The attributes the client holds: it is made with those of the moment it arrives, and each
   // hand-over draws every reader again, so the same ones are not handed over twice.
   const heldAttributes = useRef<typeof attributes | undefined>(undefined);
-  const latestAttributes = useRef(attributes);
-  useEffect(() => {
-    latestAttributes.current = attributes;
-  }, [attributes]);
 
   // The client library is fetched at mount (on a first launch with no definitions cached, once
   // the first screen is drawn); a fetch that failed is asked for again when the diner's
@@ -156,11 +148,12 @@ export function FeatureFlagProvider({
     loadFlagLibraryAtStart(cityChosen).then(
       ({ GrowthBook, createStickyBucketService }) => {
         if (!live) return;
-        heldAttributes.current = latestAttributes.current;
+        // The effect runs again with each change of the attributes: these are the latest.
+        heldAttributes.current = attributes;
         setGrowthbook(
           new GrowthBook({
             ...service,
-            attributes: heldAttributes.current,
+            attributes,
             stickyBucketService: createStickyBucketService(),
             trackingCallback: (experiment, result) => exposure.report(experiment, result),
           }),
@@ -191,7 +184,7 @@ export function FeatureFlagProvider({
     let live = true;
     void userPermissions().then((list) => {
       // The same rights in a new list would hand the client the same attributes again.
-      if (live) setPermissions((held) => (sameList(held, list) ? held : list));
+      if (live) setPermissions((held) => (held.join('\n') === list.join('\n') ? held : list));
     });
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,16 +42,14 @@ export const MainNavigator = memo(function MainNavigator({
       }),
     [colors],
   );
-  const screenOptions = useMemo(
-    () => ({
-      enableDynamicSizing: false,
-      backgroundStyle: { backgroundColor: colors.main.background },
-    }),
-    [colors],
-  );
   return (
     <GestureRoot style={styles.fill}>
-      <Sheet.Navigator screenOptions={screenOptions}>
+      <Sheet.Navigator
+        screenOptions={{
+          enableDynamicSizing: false,
+          backgroundStyle: { backgroundColor: colors.main.background },
+        }}
+      >
         <Sheet.Screen name={Navigation.Main} component={Main} />
         <Sheet.Screen
           name={Navigation.ReviewScreen}
