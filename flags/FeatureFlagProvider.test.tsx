@@ -205,6 +205,32 @@ describe('the flag client library', () => {
     });
   });
 
+  it('draws its readers once as the library arrives and its definitions load', async () => {
+    let arrive: (library: FlagLibrary) => void = () => undefined;
+    const arrival = new Promise<FlagLibrary>((resolve) => (arrive = resolve));
+    loadLibrary.mockImplementation(() => arrival);
+    const drawn = jest.fn();
+    function Counted() {
+      drawn();
+      return <Text testID="flag">{`${useFeatureFlagValue(FLAG)} ${useGrowthbookReady()}`}</Text>;
+    }
+    render(
+      <Provider store={makeStore()}>
+        <SegmentAnalyticsProvider startTracking={false}>
+          <FeatureFlagProvider apiHost="http://flags.invalid" clientKey="key">
+            <Counted />
+          </FeatureFlagProvider>
+        </SegmentAnalyticsProvider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    drawn.mockClear();
+    const library = await fetchLibrary();
+    await act(async () => arrive(library));
+    expect(screen.getByTestId('flag').props.children).toBe('false true');
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
   it('hands the client the attributes it was made with once, and not again for the same rights', async () => {
     const library = await fetchLibrary();
     const handOver = jest.spyOn(library.GrowthBook.prototype, 'setAttributes');
