@@ -8,7 +8,7 @@ import { SegmentAnalyticsProvider } from '@/analytics';
 import { resetAnalyticsClientForTests } from '@/analytics/SegmentAnalyticsProvider';
 import { FeatureFlags } from '@/core/constants';
 import { afterFirstScreen } from '@/core/firstScreen';
-import { makeStore, setLocation } from '@/core/store';
+import { makeStore, setLocation, setUser } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 
 import { loadFlagLibrary, type FlagLibrary } from './flagLibrary';
@@ -203,6 +203,51 @@ describe('the flag client library', () => {
       expect(shown()).toBe('false true');
       expect(handle.current?.growthbookReady).toBe(true);
     });
+  });
+
+  it('draws its readers once as the library arrives and its definitions load', async () => {
+    let arrive: (library: FlagLibrary) => void = () => undefined;
+    const arrival = new Promise<FlagLibrary>((resolve) => (arrive = resolve));
+    loadLibrary.mockImplementation(() => arrival);
+    const drawn = jest.fn();
+    function Counted() {
+      drawn();
+      return <Text testID="flag">{`${useFeatureFlagValue(FLAG)} ${useGrowthbookReady()}`}</Text>;
+    }
+    render(
+      <Provider store={makeStore()}>
+        <SegmentAnalyticsProvider startTracking={false}>
+          <FeatureFlagProvider apiHost="http://flags.invalid" clientKey="key">
+            <Counted />
+          </FeatureFlagProvider>
+        </SegmentAnalyticsProvider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    drawn.mockClear();
+    const library = await fetchLibrary();
+    await act(async () => arrive(library));
+    expect(screen.getByTestId('flag').props.children).toBe('false true');
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the client the attributes it was made with once, and not again for the same rights', async () => {
+    const library = await fetchLibrary();
+    const handOver = jest.spyOn(library.GrowthBook.prototype, 'setAttributes');
+    loadLibrary.mockImplementation(async () => library);
+    const { store } = mount();
+    await act(async () => undefined);
+    expect(shown()).toBe('false true');
+    // Made with the diner's attributes: each hand-over draws every reader again.
+    expect(handOver).not.toHaveBeenCalled();
+
+    // A sign-in changes the attributes once; the rights asked for again are the same (none).
+    await act(async () => {
+      store.dispatch(setUser({ member: {}, token: 'token' }));
+    });
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(handOver.mock.calls[0]?.[0]).toMatchObject({ loggedIn: true });
+    handOver.mockRestore();
   });
 
   it('keeps the defaults after a failed fetch of the library, and asks again with the next change of the attributes', async () => {

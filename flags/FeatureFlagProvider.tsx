@@ -5,6 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -134,21 +135,38 @@ export function FeatureFlagProvider({
   // A diner with a city chosen starts on Home, which reads flags on its first frame.
   const cityChosen = Boolean(location?.id);
 
+  // The attributes the client holds: it is made with those of the moment it arrives, and each
+  // hand-over draws every reader again, so the same ones are not handed over twice.
+  const heldAttributes = useRef<typeof attributes | undefined>(undefined);
+  // The client while its definitions load.
+  const loading = useRef<FlagClient | undefined>(undefined);
+
   // The client library is fetched at mount (on a first launch with no definitions cached, once
   // the first screen is drawn); a fetch that failed is asked for again when the diner's
-  // attributes next change.
+  // attributes next change. The readers are handed the client once its definitions have loaded
+  // (or failed to), with the readiness: until then every read gives its default either way, and
+  // each hand-over draws them all again.
   useEffect(() => {
-    if (growthbook) return;
+    if (growthbook || loading.current) return;
     let live = true;
     loadFlagLibraryAtStart(cityChosen).then(
       ({ GrowthBook, createStickyBucketService }) => {
-        if (!live) return;
-        setGrowthbook(
-          new GrowthBook({
-            ...service,
-            stickyBucketService: createStickyBucketService(),
-            trackingCallback: (experiment, result) => exposure.report(experiment, result),
-          }),
+        if (!live || loading.current) return;
+        // The effect runs again with each change of the attributes: these are the latest.
+        heldAttributes.current = attributes;
+        const client = new GrowthBook({
+          ...service,
+          attributes,
+          stickyBucketService: createStickyBucketService(),
+          trackingCallback: (experiment, result) => exposure.report(experiment, result),
+        });
+        loading.current = client;
+        void client.init({ streaming: false }).then(
+          () => {
+            setGrowthbook(client);
+            setReady(true);
+          },
+          () => setGrowthbook(client),
         );
       },
       () => undefined,
@@ -159,23 +177,10 @@ export function FeatureFlagProvider({
   }, [growthbook, service, exposure, attributes, cityChosen]);
 
   useEffect(() => {
-    if (!growthbook) return;
-    let live = true;
-    void growthbook.init({ streaming: false }).then(
-      () => {
-        if (live) setReady(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [growthbook]);
-
-  useEffect(() => {
     let live = true;
     void userPermissions().then((list) => {
-      if (live) setPermissions(list);
+      // The same rights in a new list would hand the client the same attributes again.
+      if (live) setPermissions((held) => (held.join('\n') === list.join('\n') ? held : list));
     });
     return () => {
       live = false;
@@ -183,7 +188,10 @@ export function FeatureFlagProvider({
   }, [session]);
 
   useEffect(() => {
-    if (growthbook) void growthbook.setAttributes(attributes);
+    const client = growthbook ?? loading.current;
+    if (!client || heldAttributes.current === attributes) return;
+    heldAttributes.current = attributes;
+    void client.setAttributes(attributes);
   }, [growthbook, attributes]);
 
   useImperativeHandle(ref, () => ({ growthbookReady: ready }), [ready]);

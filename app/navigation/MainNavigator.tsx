@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +21,12 @@ export interface MainNavigatorProps {
   onPressRetry: () => void;
 }
 
-/** The root navigator: the Main stack as the base view and the review sheet above it. */
-export function MainNavigator({
+/**
+ * The root navigator: the Main stack as the base view and the review sheet above it. Drawn again
+ * only when its own props or the palette change: the providers above it redraw their children
+ * each time their values change.
+ */
+export const MainNavigator = memo(function MainNavigator({
   hasNetworkConnection,
   onPressCloseNetwork,
   onPressRetry,
@@ -62,6 +66,6 @@ export function MainNavigator({
       )}
     </GestureRoot>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

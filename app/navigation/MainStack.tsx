@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import {
@@ -202,7 +202,9 @@ function readFirstRoute(): FirstRoute {
   };
 }
 
-function MainStackNavigator({ initial }: { initial: FirstRoute }) {
+// Drawn again only when the palette changes: Main above it is drawn again by each change of
+// the flags, the analytics client and the permissions its hooks read.
+const MainStackNavigator = memo(function MainStackNavigator({ initial }: { initial: FirstRoute }) {
   const colors = useColors();
   const table = routeTable();
   return (
@@ -235,7 +237,7 @@ function MainStackNavigator({ initial }: { initial: FirstRoute }) {
       })}
     </Stack.Navigator>
   );
-}
+});
 
 /** The Main stack with the app-wide hooks that live under the navigation container. */
 export function Main() {
