@@ -244,7 +244,16 @@ export function Main() {
   const colors = useColors();
   // Chosen once, from what was stored when Main first drew; a reset of the error boundary
   // draws the stack again from this same route.
-  const [initial] = useState(readFirstRoute);
+  const [initial] = useState(() => {
+    const first = readFirstRoute();
+    // The stacks draw their screens a few commits after they are first drawn, once measured:
+    // the first screen's code is asked for now.
+    const { route } = first;
+    preloadScreen(
+      route === Navigation.LandingStack ? screens.LandingScreen : routeTable()[route].component,
+    );
+    return first;
+  });
   const appState = useAppState();
   useCheckAndTrackPermissions();
   usePostLaunch();

@@ -99,17 +99,25 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
     const [screen, setScreen] = useState<{ drawn: AnyScreen } | { failed: unknown } | undefined>(
       () => (arrived ? { drawn: arrived } : undefined),
     );
+    // Asked for as the screen is first drawn, not once the frame around it is committed; a
+    // failure is handled by the effect below, which may come after it.
+    const [request] = useState(() => {
+      if (arrived) return undefined;
+      const code = fetchCode();
+      code.catch(() => undefined);
+      return code;
+    });
     useEffect(() => {
-      if (screen) return;
+      if (screen || !request) return;
       let mounted = true;
-      fetchCode().then(
+      request.then(
         (drawn) => mounted && setScreen({ drawn }),
         (failed: unknown) => mounted && setScreen({ failed }),
       );
       return () => {
         mounted = false;
       };
-    }, [screen]);
+    }, [screen, request]);
     if (!screen) return <ScreenLoader />;
     if ('failed' in screen) throw screen.failed;
     const Screen = screen.drawn;
