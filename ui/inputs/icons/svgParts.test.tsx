@@ -52,8 +52,9 @@ describe('the drawings in the browser', () => {
         />
       ),
     ],
-    // Shapes with colours of their own and even-odd fills.
+    // Shapes with colours of their own; an even-odd fill.
     ['a flag', () => <Drawing name="NewZealandFlag" />],
+    ['a pin with a hole', () => <Drawing name="MapPin" width={18} height={18} fill="#333333" />],
     [
       'the header’s arrows',
       () => (
