@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { unstable_createElement } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 import type { CircleProps, PathProps, SvgProps } from 'react-native-svg';
 
 // The library's web build draws each of these as the page's element of the same name through
