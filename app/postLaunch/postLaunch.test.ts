@@ -159,4 +159,19 @@ describe('post-booking-review', () => {
     expect(logged.mock.calls).toEqual([['[PostBookingReviewTask]', down]]);
     logged.mockRestore();
   });
+
+  // The choice's code (with the date library) is fetched when the task runs.
+  it('continues without a prompt when the code that chooses the booking does not arrive', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offline = new Error('offline');
+    jest.doMock('./reviewCandidate', () => {
+      throw offline;
+    });
+    const { outcome, navigate } = await run([booking(1)]);
+    jest.dontMock('./reviewCandidate');
+    expect(outcome).toBe('continue');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(logged.mock.calls).toEqual([['[PostBookingReviewTask]', offline]]);
+    logged.mockRestore();
+  });
 });

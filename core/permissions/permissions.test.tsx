@@ -103,6 +103,43 @@ describe('location permission reading on iOS and the web', () => {
   });
 });
 
+describe('location permission reading in the browser', () => {
+  const { readLocationPermission } = jest.requireActual<
+    typeof import('./locationPermissionState.web')
+  >('./locationPermissionState.web');
+  const query = jest.fn();
+  const browser = (navigator: object) =>
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+  beforeEach(() => browser({ permissions: { query } }));
+  afterAll(() => Reflect.deleteProperty(globalThis, 'navigator'));
+
+  // The browser may ask again after a refusal, and an undecided one reads as not granted.
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'denied'],
+  ])('a check of "%s" gives %s without the location library', async (state, expected) => {
+    query.mockResolvedValueOnce({ state });
+    expect(await readLocationPermission(false)).toEqual({ fine: expected });
+    expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
+    expect(location.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks through the location library', async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValueOnce({
+      status: 'granted',
+      canAskAgain: true,
+    } as never);
+    expect(await readLocationPermission(true)).toEqual({ fine: 'granted' });
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it('fails a check where the browser cannot tell', async () => {
+    browser({});
+    await expect(readLocationPermission(false)).rejects.toThrow(TypeError);
+  });
+});
+
 describe('analytics consent from the stored choice', () => {
   const alert = jest.spyOn(Alert, 'alert');
 

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '@/ui/inputs/icons/svgParts';
 import { useSwing } from '@/ui/motion/useSwing';
 
 interface Props {

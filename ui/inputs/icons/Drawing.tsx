@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
 import { drawings, findDrawing, type DrawingName } from './drawings';
 import { IconFontGlyph, isIconFontGlyph } from './IconFontGlyph';
+import { Path, Svg } from './svgParts';
 
 export interface DrawingProps {
   width?: number;
