@@ -155,7 +155,9 @@ describe('queue before the client exists', () => {
     const renders = { count: 0 };
     function CountedReader() {
       useAnalytics();
-      renders.count += 1;
+      useEffect(() => {
+        renders.count += 1;
+      });
       return null;
     }
     const { start } = setup(
