@@ -33,10 +33,10 @@ function ownTask(): Promise<void> {
 /**
  * Resolves once a first screen has been drawn and painted, or after `limitMs` when none
  * reports itself (a start that fails before any screen), so that nothing waits for ever.
- * Each caller goes on in a task of its own, in the order they asked.
+ * Those that waited go on each in a task of its own, in the order they asked.
  */
 export function afterFirstScreen(limitMs = 10_000): Promise<void> {
-  if (drawn) return nextPaint().then(ownTask);
+  if (drawn) return nextPaint();
   return new Promise<void>((resolve) => {
     const wake = () => {
       clearTimeout(timer);
