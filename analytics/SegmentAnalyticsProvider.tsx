@@ -18,7 +18,10 @@ import {
 import { createCallQueue } from './callQueue';
 import { canTrack } from './canTrack';
 import { useConsentAccess } from './consentReader';
-import { SegmentContext, type SegmentContextValue } from './SegmentContext';
+import { SegmentContext, type QueuedCall, type SegmentContextValue } from './SegmentContext';
+
+const NO_CALLS: QueuedCall[] = [];
+const noQueuedCalls = () => NO_CALLS;
 
 // One client for the whole process, whatever is re-mounted around it.
 let processClient: AnalyticsClient | null = null;
@@ -57,10 +60,17 @@ export function SegmentAnalyticsProvider({
 }: SegmentAnalyticsProviderProps) {
   // Held outside React state so that calls arriving before a re-render are never lost.
   const [queue] = useState(createCallQueue);
-  const trackEvents = useSyncExternalStore(queue.subscribe, queue.get, queue.get);
   const [started, setStarted] = useState(false);
   if (startTracking && !started) setStarted(true);
   const segment = useMemo(() => (started ? clientOfProcess() : null), [started]);
+  // Until the client exists every call waits whatever the queue holds, so its growth re-renders
+  // nobody (each call made at start re-rendered every reader, in one synchronous update); from
+  // then on readers see it, to send directly only once it has been replayed.
+  const trackEvents = useSyncExternalStore(
+    queue.subscribe,
+    segment ? queue.get : noQueuedCalls,
+    segment ? queue.get : noQueuedCalls,
+  );
   const access = useConsentAccess();
 
   useEffect(() => {

@@ -14,6 +14,7 @@ export interface QueuedCall {
 
 export interface SegmentContextValue {
   segment: AnalyticsClient | null;
+  /** The calls waiting for their replay; empty for as long as there is no client to replay to. */
   trackEvents: QueuedCall[];
   addTrackEvent(call: QueuedCall): void;
   clearTrackEvents(): void;

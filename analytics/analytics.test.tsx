@@ -151,6 +151,39 @@ describe('queue before the client exists', () => {
     expect(mockSent[2][2].email).toBe('a@b');
   });
 
+  it('re-renders no reader while calls wait for the client', async () => {
+    const renders = { count: 0 };
+    function CountedReader() {
+      useAnalytics();
+      useEffect(() => {
+        renders.count += 1;
+      });
+      return null;
+    }
+    const { start } = setup(
+      true,
+      false,
+      <>
+        <Grab />
+        <CountedReader />
+      </>,
+    );
+    await act(async () => undefined);
+    const before = renders.count;
+    act(() => {
+      grabbed.current!.screen('Landing Viewed');
+      grabbed.current!.track('City Chosen');
+    });
+    act(() => grabbed.current!.track('Permission Asked'));
+    expect(renders.count).toBe(before);
+    act(() => start());
+    expect(mockSent.map(([, name]) => name)).toEqual([
+      'Landing Viewed',
+      'City Chosen',
+      'Permission Asked',
+    ]);
+  });
+
   it('keeps a call made as the client appears behind the queued ones', async () => {
     function TrackOnMount() {
       const { track } = useAnalytics();

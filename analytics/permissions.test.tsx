@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, setLocationPermission, setTrackingPermission } from '@/core/store';
@@ -15,8 +16,12 @@ const client = {
   identify: jest.fn(),
 } as unknown as NonNullable<SegmentContextValue['segment']>;
 
+const renders = { count: 0 };
 function Check() {
   useCheckAndTrackPermissions();
+  useEffect(() => {
+    renders.count += 1;
+  });
   return null;
 }
 
@@ -94,5 +99,19 @@ describe('useCheckAndTrackPermissions', () => {
       'Permissions Updated',
       expect.objectContaining({ permission: 'location', status: 'blocked' }),
     ]);
+  });
+
+  // It sits in the navigator around every screen: a change must not redraw them.
+  it('re-renders nothing as the values change', async () => {
+    const store = mount();
+    await settle();
+    const before = renders.count;
+    await act(async () => {
+      store.dispatch(setTrackingPermission(true));
+      store.dispatch(setLocationPermission('granted'));
+    });
+    await settle();
+    expect(renders.count).toBe(before);
+    await expect(AsyncStorage.getItem('trackingPermission')).resolves.toBe('true');
   });
 });

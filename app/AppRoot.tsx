@@ -13,6 +13,7 @@ import { LoadingProvider } from '@/app/loading/LoadingProvider';
 import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { AppUpdateChecker } from '@/app/postLaunch/AppUpdateChecker';
 import { fetchConnection, watchConnection } from '@/app/startup/netInfo';
+import { readSafeAreaMetrics } from '@/app/startup/safeAreaMetrics';
 import { useLocaleChange } from '@/app/startup/useLocaleChange';
 import { navigationRef } from '@/core/navigation/navigationService';
 // The module's own file: the push folder's index would bring the device-token registration and
@@ -57,6 +58,9 @@ export function AppRoot({
 }) {
   const [connected, setConnectedState] = useState(true);
   const [retry, setRetry] = useState(1);
+  // Measured for each safe-area container drawn (a retry draws a new one), so that it draws the
+  // app with its own first render.
+  const [safeAreaMetrics, setSafeAreaMetrics] = useState(readSafeAreaMetrics);
   // Handlers act on the state of the moment, never on a value captured earlier.
   const connectedRef = useRef(true);
   const setConnected = useCallback((value: boolean) => {
@@ -74,6 +78,7 @@ export function AppRoot({
   const onPressCloseNetwork = useCallback(() => setConnected(true), [setConnected]);
 
   const onPressRetry = useCallback(() => {
+    setSafeAreaMetrics(readSafeAreaMetrics());
     setRetry((value) => value + 1);
     setConnected(true);
     void fetchConnection().then((report) => setConnected(isConnected(report)));
@@ -102,7 +107,11 @@ export function AppRoot({
           <OpenfeatureProvider apiHost={flags.apiHost} clientKey={flags.clientKey}>
             <ConvertProvider baseUrl={flags.convertUrl}>
               <LoadingProvider>
-                <SafeAreaProvider key={retry} style={styles.safeArea}>
+                <SafeAreaProvider
+                  key={retry}
+                  initialMetrics={safeAreaMetrics}
+                  style={styles.safeArea}
+                >
                   <DevOptionsProvider
                     apiUrl={flags.restApiHost}
                     apiKey={flags.readOnlyKey}

@@ -1,6 +1,7 @@
 // Lighthouse's mobile audit (its default: a mid-range phone on a slow 4G line, simulated) of a
 // served build, driving the Chromium the browser tests use: the median of `runs` of the
-// performance score, first contentful paint and total blocking time.
+// performance score, first contentful paint and total blocking time; each audit's largest
+// contentful paint, speed index and layout shift are printed beside them as it ends.
 import { createServer } from 'node:net';
 
 import lighthouse from 'lighthouse';
@@ -37,11 +38,18 @@ export async function measureLighthouse(url, runs = 3) {
         logLevel: 'error',
         onlyCategories: ['performance'],
       });
-      seen.push({
+      const figure = (id) => lhr.audits[id].numericValue;
+      const audit = {
         score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        fcpMs: lhr.audits['first-contentful-paint'].numericValue,
-        tbtMs: lhr.audits['total-blocking-time'].numericValue,
-      });
+        fcpMs: figure('first-contentful-paint'),
+        tbtMs: figure('total-blocking-time'),
+      };
+      seen.push(audit);
+      console.log(
+        `  Lighthouse audit ${run + 1} of ${url}: score ${audit.score}, FCP ${Math.round(audit.fcpMs)} ms, ` +
+          `SI ${Math.round(figure('speed-index'))} ms, LCP ${Math.round(figure('largest-contentful-paint'))} ms, ` +
+          `TBT ${Math.round(audit.tbtMs)} ms, CLS ${figure('cumulative-layout-shift').toFixed(3)}`,
+      );
     }
     return {
       score: median(seen.map((run) => run.score)),

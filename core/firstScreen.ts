@@ -22,8 +22,18 @@ export function nextPaint(): Promise<void> {
 }
 
 /**
+ * A task of its own: everything waiting on the first screen wakes in the same frame, and what
+ * each goes on with (a library's set-up, a provider's update) would otherwise add up to one long
+ * task. Timers run one per task, in the order they were set.
+ */
+function ownTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * Resolves once a first screen has been drawn and painted, or after `limitMs` when none
  * reports itself (a start that fails before any screen), so that nothing waits for ever.
+ * Those that waited go on each in a task of its own, in the order they asked.
  */
 export function afterFirstScreen(limitMs = 10_000): Promise<void> {
   if (drawn) return nextPaint();
@@ -35,5 +45,7 @@ export function afterFirstScreen(limitMs = 10_000): Promise<void> {
     };
     const timer = setTimeout(wake, limitMs);
     waiting.add(wake);
-  }).then(nextPaint);
+  })
+    .then(nextPaint)
+    .then(ownTask);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Appearance, LogBox } from 'react-native';
 
 import { getSetting } from '@/core/config/settings';
@@ -79,7 +79,9 @@ export function useStartup(store: AppStore): StartupState {
       getAppLocalStorage(store.dispatch, store.batch),
       withinFontWait(loadAppFonts()),
     ]).then(() => {
-      if (mounted) setReady(true);
+      // The whole tree is drawn in this update: as a transition React renders it in slices,
+      // letting the browser in between, rather than in one long task.
+      if (mounted) startTransition(() => setReady(true));
     });
 
     enableLayoutAnimations();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { holdTable, RESTAURANT } from '../booking.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-import { probeLoaded, signIn } from '../probeChannel.mjs';
+import { probeReady, signIn } from '../probeChannel.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 describe('the Bookings tab in the browser', () => {
@@ -83,7 +83,9 @@ describe('the Bookings tab in the browser', () => {
 
   it('lists every section of a member with past, pending and cancelled bookings', async () => {
     const page = await app.open('/', { stored: SETTLED });
-    await probeLoaded(page);
+    // Signed in once the app is on screen, as a diner does: the post-launch review prompt has
+    // then started as signed out.
+    await probeReady(page);
     await signIn(page, 'regular@velmora.test');
     await page
       .getByRole('button', { name: 'Bookings' })

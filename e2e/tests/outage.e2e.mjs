@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-import { probeLoaded, signIn } from '../probeChannel.mjs';
+import { probeReady, signIn } from '../probeChannel.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 // The service goes away mid-walk: screens whose code or first data has not arrived yet say so
@@ -138,7 +138,9 @@ describe("a network failure on a member's first query", () => {
 
   it('keeps the bookings tab in its place, tab bar around it, and fetches its data there', async () => {
     const page = await app.open('/', { stored: SETTLED });
-    await probeLoaded(page);
+    // The member signs in once the app is on screen, as a diner does: the post-launch tasks
+    // have then started as signed out.
+    await probeReady(page);
     await signIn(page, 'diner@velmora.test');
     await tab(page, 'Home').waitFor({ timeout: 60_000 });
 
