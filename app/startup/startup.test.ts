@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Appearance, I18nManager } from 'react-native';
 
 import { overrideSettings, resetSettingOverrides } from '@/core/config/settings';
@@ -112,20 +111,6 @@ describe('useStartup', () => {
     const { result } = renderHook(() => useStartup(store));
     expect(result.current.ready).toBe(false);
     await waitFor(() => expect(result.current.ready).toBe(true));
-  });
-
-  // The update that draws the whole tree is one React may render in slices.
-  it('becomes ready in a transition', async () => {
-    const readyAtTransition: boolean[] = [];
-    const { result } = renderHook(() => useStartup(makeStore()));
-    const { startTransition } = React;
-    jest.spyOn(React, 'startTransition').mockImplementation((scope) => {
-      readyAtTransition.push(result.current.ready);
-      startTransition(scope);
-    });
-    await waitFor(() => expect(result.current.ready).toBe(true));
-    // The first transition is the one that turns it ready (the testing library starts others).
-    expect(readyAtTransition[0]).toBe(false);
   });
 
   // A direction forced by an earlier run would otherwise outlive it.

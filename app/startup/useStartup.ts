@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Appearance, LogBox } from 'react-native';
 
 import { getSetting } from '@/core/config/settings';
@@ -79,9 +79,9 @@ export function useStartup(store: AppStore): StartupState {
       getAppLocalStorage(store.dispatch, store.batch),
       withinFontWait(loadAppFonts()),
     ]).then(() => {
-      // The whole tree is drawn in this update: as a transition React renders it in slices,
-      // letting the browser in between, rather than in one long task.
-      if (mounted) startTransition(() => setReady(true));
+      // Not a transition: rendered in slices, the tree's first paint (the loader, then the
+      // first screen) came later, which cost the page more than its one long task.
+      if (mounted) setReady(true);
     });
 
     enableLayoutAnimations();
