@@ -189,6 +189,13 @@ const NESTED_NAVIGATORS = new Set<string>([Navigation.BottomTabNavigator, Naviga
 
 type FirstRoute = { route: ReturnType<typeof firstMainRoute>; location: unknown; user: unknown };
 
+// The screen each first route draws first.
+const FIRST_SCREENS: Record<FirstRoute['route'], ScreenComponent> = {
+  [Navigation.LandingStack]: screens.LandingScreen,
+  [Navigation.CountrySelectionScreen]: screens.CountrySelectionScreen,
+  [Navigation.BottomTabNavigator]: BottomTabNavigator,
+};
+
 function readFirstRoute(): FirstRoute {
   const { Authentication, Settings } = store.getState();
   return {
@@ -248,10 +255,7 @@ export function Main() {
     const first = readFirstRoute();
     // The stacks draw their screens a few commits after they are first drawn, once measured:
     // the first screen's code is asked for now.
-    const { route } = first;
-    preloadScreen(
-      route === Navigation.LandingStack ? screens.LandingScreen : routeTable()[route].component,
-    );
+    preloadScreen(FIRST_SCREENS[first.route]);
     return first;
   });
   const appState = useAppState();
