@@ -47,6 +47,12 @@ module.exports = defineConfig([
     rules: { 'import-x/no-default-export': 'off' },
   },
   {
+    // The web fonts are the bundler's assets (metro.config.js adds their type), required as
+    // the preset allows for the asset types it knows.
+    files: ['src/assets/fonts/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',

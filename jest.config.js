@@ -4,6 +4,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // The web build's fonts are assets like the preset's own font files.
+  transform: {
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // Many suites start the local service in-process; with every core busy, a start and the
   // first answers take far longer than a test's usual few seconds.

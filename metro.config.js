@@ -15,6 +15,8 @@ require('./scripts/compileHints').install();
 const { canonicalCopies, standingFile } = require('./scripts/samePackageCopies');
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts (src/assets/fonts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // An `import()` fetches its chunk's shared chunks with it, and runs once all have arrived.
 config.transformer.asyncRequireModulePath = path.join(
   __dirname,
