@@ -33,6 +33,32 @@ describe('start-up', () => {
     assert.deepEqual(page.problems, []);
   });
 
+  // One 1.2 MB file kept one of the browser's compile threads busy while the page waited.
+  it('loads the start bundle as several files the page names as it is read', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('screen-Landing').waitFor({ timeout: 20_000 });
+    const start = await page.evaluate(() => {
+      const named = [...document.querySelectorAll('script[src][defer]')]
+        .map((script) => new URL(script.src).pathname)
+        .filter((path) => !path.includes('__expo-metro-runtime'));
+      const timing = new Map(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => [new URL(entry.name).pathname, entry]),
+      );
+      const [navigation] = performance.getEntriesByType('navigation');
+      return {
+        htmlRead: navigation.domInteractive,
+        files: named.map((path) => ({ path, requested: timing.get(path)?.startTime })),
+      };
+    });
+    assert.ok(start.files.length >= 3, `the start's files: ${JSON.stringify(start.files)}`);
+    // Asked for as the page's HTML is read, not one after another has run.
+    for (const file of start.files)
+      assert.ok(file.requested <= start.htmlRead, `${file.path} was asked for late`);
+    assert.deepEqual(page.problems, []);
+  });
+
   it('hydrates the stored city before the first route is chosen', async () => {
     const page = await app.open('/', {
       stored: { '@location': JSON.stringify(AUCKLAND), '@theme': '"light"' },
