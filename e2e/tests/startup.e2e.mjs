@@ -59,12 +59,35 @@ describe('start-up', () => {
     assert.deepEqual(page.problems, []);
   });
 
+  // Asked for when Main first drew, the code arrived during that long task and ran after it.
+  it("asks for the landing's code while the start bundle runs, not once Main has drawn", async () => {
+    const page = await app.open('/');
+    await page.getByTestId('screen-Landing').waitFor({ timeout: 20_000 });
+    const seen = await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType('navigation');
+      const landing = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/LandingScreen-[^/]*\.js$/.test(entry.name));
+      return { requested: landing?.startTime, startRan: navigation.domContentLoadedEventStart };
+    });
+    assert.ok(
+      seen.requested !== undefined && seen.requested < seen.startRan,
+      `landing asked for at ${seen.requested} ms, the start bundle done at ${seen.startRan} ms`,
+    );
+    assert.deepEqual(page.problems, []);
+  });
+
   it('hydrates the stored city before the first route is chosen', async () => {
     const page = await app.open('/', {
       stored: { '@location': JSON.stringify(AUCKLAND), '@theme': '"light"' },
     });
     await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('screen-Landing').count(), 0);
+    // Nor is the landing's code fetched for it.
+    const landingFetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/LandingScreen-/.test(entry.name)),
+    );
+    assert.equal(landingFetched, false);
   });
 
   it('keeps starting when one stored value is corrupted', async () => {
