@@ -14,7 +14,7 @@ function withCompileHint([code, map, ...rest]) {
   return [hinted, { ...map, source: JSON.stringify(sourceMap) }, ...rest];
 }
 
-/** Installs the hint into the web export's serializer, for the file a page loads first. */
+/** Installs the hint into the web export's serializer, for the files a page loads first. */
 function install() {
   let Chunk;
   try {
@@ -31,8 +31,9 @@ function install() {
   const serialize = proto.serializeToAssetsAsync;
   proto.serializeToAssetsAsync = async function (...args) {
     const assets = await serialize.apply(this, args);
-    const startFile =
-      this.isEntry && !this.isAsync && !this.options.dev && this.getPlatform() === 'web';
+    // Every file the page names (the runtime, the start's files, the entry's own), not the
+    // lazily loaded ones.
+    const startFile = !this.isAsync && !this.options.dev && this.getPlatform() === 'web';
     const [code] = assets;
     return startFile && code?.type === 'js' && typeof code.source === 'string'
       ? withCompileHint(assets)

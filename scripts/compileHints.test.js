@@ -38,6 +38,7 @@ install();
 describe('the compile hint', () => {
   it.each([
     ['the start bundle', true, { isEntry: true, isAsync: false, dev: false }],
+    ['a file the page loads before it', true, { isEntry: false, isAsync: false, dev: false }],
     ['a lazily loaded chunk', false, { isEntry: false, isAsync: true, dev: false }],
     ['a development bundle', false, { isEntry: true, isAsync: false, dev: true }],
     ['a phone bundle', false, { isEntry: true, isAsync: false, dev: false, platform: 'ios' }],

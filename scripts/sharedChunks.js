@@ -8,9 +8,13 @@
 // file its chunk needs (its shared chunks and itself), which `scripts/sharedChunkRequire.js`
 // fetches in parallel before the module runs; the common chunk is neither written nor loaded.
 //
+// The start bundle is cut into a few files as well (scripts/startFiles.js).
+//
 // It reworks the export's own chunk objects just before their file names are worked out, so it
 // checks that they have the expected shape and leaves the export as Metro splits it (with a
 // warning) when a newer bundler has changed them.
+const { splitStart } = require('./startFiles');
+
 const COMMON_CHUNK = '/__common.js';
 const SHARED_CHUNK = '/shared.js';
 // A shared chunk smaller than this (minified bytes) is merged with another, so that a screen
@@ -106,6 +110,8 @@ function splitShared(Chunk, chunks, chunksByPath, firstScreens) {
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
   if (!entry || lazy.length === 0 || entry.options.dev) return undefined;
   const { graph, options } = entry;
+  // What the start loads, whichever of its files holds each module.
+  const start = new Set(entry.deps);
   const common = all.find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
   const runtime = [...entry.requiredChunks].filter((chunk) => chunk !== common);
 
@@ -118,7 +124,7 @@ function splitShared(Chunk, chunks, chunksByPath, firstScreens) {
         firstScreens.some((end) => module.path.endsWith(end)),
       ),
     })),
-    entry.deps,
+    start,
     MIN_SHARED_BYTES,
   );
   const needs = new Map(lazy.map((chunk) => [chunk, []]));
@@ -149,9 +155,9 @@ function splitShared(Chunk, chunks, chunksByPath, firstScreens) {
   // chunk that holds what it reaches, not only that one.
   plan.reaching = (path) => {
     const module = graph.dependencies.get(path);
-    if (!module || entry.deps.has(module)) return undefined;
+    if (!module || start.has(module)) return undefined;
     const needed = new Set();
-    for (const reached of syncClosure(graph, [module], entry.deps)) {
+    for (const reached of syncClosure(graph, [module], start)) {
       const chunk = chunksByPath.get(reached.path);
       if (chunk?.isAsync) needed.add(chunk);
     }
@@ -205,6 +211,7 @@ function install({ firstScreens = [] } = {}) {
   filenames.precomputeChunkFilenames = function (settings) {
     if (settings.recomputeChunkNames) {
       const plan = splitShared(Chunk, settings.chunks, settings.chunksByPath, firstScreens);
+      splitStart(Chunk, settings.chunks, settings.chunksByPath);
       if (plan) for (const chunk of settings.chunks) plans.set(chunk, plan);
     }
     return precompute.call(this, settings);
