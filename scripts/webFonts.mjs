@@ -1,7 +1,7 @@
 // `npm run fonts:web`: the web build's font files, made from the installed font packages.
-// Each face is split as font services split theirs: a Latin file (the app's own texts, about a
-// sixth of the whole) that the first screen fetches, and one with every other character the
-// face has, which a browser fetches only when a page shows one of them. Both are WOFF2, several
+// Each face is split as font services split theirs: a Latin file (all the app's own texts need)
+// that the first screen fetches, and one with every other character the face has, which a
+// browser fetches only when a page shows one of them. Both are WOFF2, several
 // times smaller on the wire than the packages' TrueType files. `--check` fails when the files
 // in src/assets/fonts are not what the installed packages make (after a font package update).
 import { Buffer } from 'node:buffer';
@@ -68,9 +68,7 @@ export function unicodeRange(codes) {
 
 function codePointsOf(font) {
   const face = new hb.Face(new hb.Blob(font));
-  const codes = [...face.collectUnicodes()].sort((a, b) => a - b);
-  face.destroy?.();
-  return codes;
+  return [...face.collectUnicodes()].sort((a, b) => a - b);
 }
 
 const text = (codes) => String.fromCodePoint(...codes);
