@@ -1,8 +1,8 @@
 // `npm run bench`: the first load of the web app next to a blank react-native-web page built
 // the same way (initial JS, bytes on the wire, modules evaluated, cold start unthrottled and
 // under 4x CPU throttling, export time), the app's returning start, its road (each screen's
-// first open, code sent twice) and the heap its walks leave, then the rule benchmarks.
-// Figures only.
+// first open, code sent twice) and the heap its walks leave (next to the same walks on a page
+// with only the app's navigators and a list), then the rule benchmarks. Figures only.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -51,10 +51,11 @@ function exportWeb(cwd, outputDir = join(cwd, 'dist')) {
   return { dist: outputDir, exportMs, compressMs: Date.now() - started - exportMs };
 }
 
-function blankProject() {
-  const dir = mkdtempSync(join(tmpdir(), 'velmora-blank-'));
+/** A copy of a page under bench/ (`blank`, `blankWalk`) as a project of its own. */
+function blankProject(page) {
+  const dir = mkdtempSync(join(tmpdir(), `velmora-${page}-`));
   for (const name of ['index.js', 'app.json', 'package.json'])
-    copyFileSync(join(ROOT, 'bench', 'blank', name), join(dir, name));
+    copyFileSync(join(ROOT, 'bench', page, name), join(dir, name));
   copyFileSync(join(ROOT, 'babel.config.js'), join(dir, 'babel.config.js'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   return dir;
@@ -75,6 +76,18 @@ async function appRoad(dist) {
     const road = await measureRoad(browser, service.baseUrl, dist, SETTLED);
     const heap = await measureHeapWalks(browser, service.baseUrl, WALKS);
     return { returning, road, heap };
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+}
+
+/** The heap the same walks leave on a page that has only the app's navigators and a list. */
+async function blankWalks(dist) {
+  const service = await startService({ webRoot: dist });
+  const browser = await launchBrowser();
+  try {
+    return await measureHeapWalks(browser, service.baseUrl, WALKS);
   } finally {
     await browser.close();
     await service.stop();
@@ -138,10 +151,12 @@ const appBuild = reused
       ROOT,
       process.env.BENCH_OUTPUT_DIR ? resolve(process.env.BENCH_OUTPUT_DIR) : undefined,
     );
-const blankBuild = exportWeb(blankProject());
+const blankBuild = exportWeb(blankProject('blank'));
+const blankWalkBuild = exportWeb(blankProject('blankWalk'));
 const app = { ...(await firstLoad(appBuild.dist)), exportMs: appBuild.exportMs };
 const blank = { ...(await firstLoad(blankBuild.dist)), exportMs: blankBuild.exportMs };
 const own = await appRoad(appBuild.dist);
+blank.heap = await blankWalks(blankWalkBuild.dist);
 app.lighthouse = await audit(appBuild.dist);
 blank.lighthouse = await audit(blankBuild.dist);
 const lighthouseText = ({ score, fcpMs, tbtMs }) =>
@@ -195,8 +210,8 @@ const rows = [
   [
     `JS heap after collection, walks 2 → ${WALKS} (home, list, restaurant, back)`,
     heapSplit(own.heap),
-    '–',
-    '',
+    heapSplit(blank.heap),
+    ratio(own.heap.grown, blank.heap.grown),
   ],
   [
     `Lighthouse mobile, median of ${AUDITS}: score, FCP, TBT`,
@@ -229,6 +244,9 @@ for (const step of own.road.steps)
 console.log(
   `  heap after walk 2: ${mb(own.heap.second.used)} (code ${mb(own.heap.second.code)}), ` +
     `after walk ${WALKS}: ${mb(own.heap.last.used)} (code ${mb(own.heap.last.code)})`,
+);
+console.log(
+  "  the heap row's blank is bench/blankWalk: the same walks on the app's navigators and a list",
 );
 console.log('  app scripts before the first screen:');
 for (const script of app.scripts)
