@@ -29,7 +29,8 @@ const INCOMPLETE_BLOCKS = new Set(['aria-prohibited-attr']);
  * Colour pairs of the design's own colours (the palettes and the brand colours) that fail
  * contrast on their own. The colours stay as they are specified; each pair is listed here
  * with what makes it, and nothing else is excused. Colours are axe's lower-case six-digit
- * form; `palette` is the palette the screen is drawn in.
+ * form; `palette` is the palette the screen is drawn in. A background given `from` one colour
+ * `to` another is one that animates between them, and stands for every colour on the way.
  */
 export const KNOWN_PALETTE_PAIRS = [
   // text.icons and text.lightGrey on main.background
@@ -43,6 +44,12 @@ export const KNOWN_PALETTE_PAIRS = [
   // gallery.buttonActive (a bookable grid cell's date and time) on calendar.availableBackground
   { palette: 'light', foreground: '#9db4ca', background: '#014e7e' },
   { palette: 'dark', foreground: '#9db4ca', background: '#014e7e' },
+  // the same text on the cell whose cut-off is near, whose face pulses from blue to
+  // availabilityPulseAnimation and back: axe reads whatever colour the pulse is at
+  { palette: 'light', foreground: '#9db4ca', background: { from: '#014e7e', to: '#007bc7' } },
+  { palette: 'dark', foreground: '#9db4ca', background: { from: '#014e7e', to: '#007bc7' } },
+  // calendar.availableText (that cell's day) on the pulse near its far end
+  { palette: 'dark', foreground: '#eef5fa', background: { from: '#014e7e', to: '#007bc7' } },
   // gold (the booking card's "Guaranteed booking" and "Changes permitted") on main.background
   { palette: 'light', foreground: '#c9a87c', background: '#ffffff' },
   { palette: 'dark', foreground: '#a37e2c', background: '#222222' },
@@ -71,13 +78,33 @@ export const KNOWN_PALETTE_PAIRS = [
   { palette: 'dark', foreground: '#454545', background: '#222222' },
 ];
 
+const channels = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+
+/** Whether `color` is one the move from `from` to `to` passes, give or take rounding. */
+function onTheWay(color, { from, to }) {
+  const [start, end, seen] = [from, to, color].map(channels);
+  const spans = start.map((value, index) => end[index] - value);
+  const widest = spans.reduce(
+    (best, span, index) => (Math.abs(span) > Math.abs(spans[best]) ? index : best),
+    0,
+  );
+  const share = (seen[widest] - start[widest]) / spans[widest];
+  if (!(share >= 0 && share <= 1)) return false;
+  return seen.every((value, index) => Math.abs(value - (start[index] + share * spans[index])) <= 2);
+}
+
+const backgroundMatches = (background, color) =>
+  typeof background === 'string'
+    ? background === color
+    : /^#[0-9a-f]{6}$/.test(color) && onTheWay(color, background);
+
 const isKnownPair = (palette, data) =>
   data != null &&
   KNOWN_PALETTE_PAIRS.some(
     (pair) =>
       pair.palette === palette &&
       pair.foreground === String(data.fgColor).toLowerCase() &&
-      pair.background === String(data.bgColor).toLowerCase(),
+      backgroundMatches(pair.background, String(data.bgColor).toLowerCase()),
   );
 
 /** The nodes of a contrast violation that are not one of the listed palette pairs. */

@@ -585,4 +585,39 @@ describe('the accessibility check itself', () => {
       await page.close();
     });
   }
+
+  // The cell whose cut-off is near pulses, so its texts are read on whatever colour the pulse
+  // is at when the scan runs: every colour on the way is the design's, none off it is. The
+  // day's text is excused in the dark palette only, where it is not quite white.
+  const TIME = '#9db4ca';
+  const DAY = '#eef5fa';
+  const PULSE = [
+    ['time at rest', TIME, '#014e7e', [], []],
+    ['time on the way', TIME, '#0169aa', [], []],
+    ['time nearly at the far end', TIME, '#0077c1', [], []],
+    ['time at the far end', TIME, '#007bc7', [], []],
+    ['time on a blue off the way', TIME, '#3b7fb0', ['color-contrast'], ['color-contrast']],
+    ['time past the far end', TIME, '#0089dd', ['color-contrast'], ['color-contrast']],
+    ['day near the far end', DAY, '#0079c4', ['color-contrast'], []],
+  ];
+  for (const [name, foreground, background, light, dark] of PULSE) {
+    it(`reads a cut-off cell's ${name} (${foreground} on ${background})`, async () => {
+      const page = await browser.newPage();
+      await page.setContent(
+        `<!doctype html><html lang="en"><head><title>Check</title></head><body><main><h1>Check</h1><div style="background:${background};padding:8px"><p style="color:${foreground};font-size:14px">7:30pm</p></div></main></body></html>`,
+      );
+      const results = await runAxe(page);
+      for (const [palette, expected] of [
+        ['light', light],
+        ['dark', dark],
+      ]) {
+        assert.deepEqual(
+          blockingViolations(results, palette).map((line) => line.split(' ')[0]),
+          expected,
+          palette,
+        );
+      }
+      await page.close();
+    });
+  }
 });
