@@ -67,32 +67,30 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** What the app's own screens cost: a returning start, the road, the heap over the walks. */
-async function appRoad(dist) {
+/** What `measure` finds on a build served by the local service, in a browser of its own. */
+async function inBrowser(dist, measure) {
   const service = await startService({ webRoot: dist });
   const browser = await launchBrowser();
   try {
-    const returning = await measureStart(browser, service.baseUrl, dist, { stored: SETTLED });
-    const road = await measureRoad(browser, service.baseUrl, dist, SETTLED);
-    const heap = await measureHeapWalks(browser, service.baseUrl, WALKS);
-    return { returning, road, heap };
+    return await measure(browser, service.baseUrl);
   } finally {
     await browser.close();
     await service.stop();
   }
 }
 
+/** What the app's own screens cost: a returning start, the road, the heap over the walks. */
+const appRoad = (dist) =>
+  inBrowser(dist, async (browser, baseUrl) => {
+    const returning = await measureStart(browser, baseUrl, dist, { stored: SETTLED });
+    const road = await measureRoad(browser, baseUrl, dist, SETTLED);
+    const heap = await measureHeapWalks(browser, baseUrl, WALKS);
+    return { returning, road, heap };
+  });
+
 /** The heap the same walks leave on a page that has only the app's navigators and a list. */
-async function blankWalks(dist) {
-  const service = await startService({ webRoot: dist });
-  const browser = await launchBrowser();
-  try {
-    return await measureHeapWalks(browser, service.baseUrl, WALKS);
-  } finally {
-    await browser.close();
-    await service.stop();
-  }
-}
+const blankWalks = (dist) =>
+  inBrowser(dist, (browser, baseUrl) => measureHeapWalks(browser, baseUrl, WALKS));
 
 /** Lighthouse's mobile audit of a build, served by the local service. */
 async function audit(dist) {
@@ -106,20 +104,13 @@ async function audit(dist) {
 
 /** Cold starts in fresh browser contexts, unthrottled and throttled, alternating. */
 async function firstLoad(dist) {
-  const service = await startService({ webRoot: dist });
-  const browser = await launchBrowser();
   const runs = { plain: [], throttled: [] };
-  try {
+  await inBrowser(dist, async (browser, baseUrl) => {
     for (let run = 0; run < RUNS; run += 1) {
-      runs.plain.push(await measureStart(browser, service.baseUrl, dist));
-      runs.throttled.push(
-        await measureStart(browser, service.baseUrl, dist, { cpuThrottle: THROTTLE }),
-      );
+      runs.plain.push(await measureStart(browser, baseUrl, dist));
+      runs.throttled.push(await measureStart(browser, baseUrl, dist, { cpuThrottle: THROTTLE }));
     }
-  } finally {
-    await browser.close();
-    await service.stop();
-  }
+  });
   const [first] = runs.plain;
   return {
     jsBytes: first.jsBytes,

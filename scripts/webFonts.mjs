@@ -1,9 +1,9 @@
 // `npm run fonts:web`: the web build's font files, made from the installed font packages.
 // Each face is split as font services split theirs: a Latin file (all the app's own texts need)
 // that the first screen fetches, and one with every other character the face has, which a
-// browser fetches only when a page shows one of them. Both are WOFF2, several
-// times smaller on the wire than the packages' TrueType files. `--check` fails when the files
-// in src/assets/fonts are not what the installed packages make (after a font package update).
+// browser fetches only when a page shows one of them. Both are WOFF2, several times smaller on
+// the wire than the packages' TrueType files. `--check` fails when the files in
+// src/assets/fonts are not what the installed packages make (after a font package update).
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -4,11 +4,11 @@ import { StorageKey } from '@/core/constants';
 const DECIDING_KEYS = [StorageKey.Location, StorageKey.User];
 
 /**
- * Whether the start will certainly draw the first-launch screen, read synchronously from the
- * page's local storage (the storage library keeps each key there under its own name) so that
- * the landing's code can be asked for while the start bundle is still running. A browser that
- * holds anything under those keys, or whose storage cannot be read, gives false: the stored
- * state decides as before.
+ * Whether the start will draw the first-launch screen (unless a link opens another), read
+ * synchronously from the page's local storage (the storage library keeps each key there under
+ * its own name) so that the landing's small chunk can be asked for while the start bundle is
+ * still running. A browser that holds anything under those keys, or whose storage cannot be
+ * read, gives false: the stored state decides as before.
  */
 export function isFirstLaunchNow(): boolean {
   try {
