@@ -4,11 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import { startApp } from '../harness.mjs';
 import { probeReady } from '../probeChannel.mjs';
 
-/** The bodies of the form submissions the page sends, and the service's answers. */
+/**
+ * The form submissions the page sends, each with its answer to await. Kept as the
+ * request leaves, so a screen that closes before the answer's body is read still
+ * counts the submission.
+ */
 function recordSubmissions(page) {
   const sent = [];
-  page.on('response', async (response) => {
-    const request = response.request();
+  page.on('request', (request) => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
     const body = JSON.parse(request.postData() ?? '{}');
     if (
@@ -16,7 +19,10 @@ function recordSubmissions(page) {
       !String(body.query).includes('updateUserDefinedForm')
     )
       return;
-    sent.push({ variables: body.variables, answer: await response.json() });
+    sent.push({
+      variables: body.variables,
+      answer: request.response().then((response) => response?.json()),
+    });
   });
   return sent;
 }
@@ -62,7 +68,7 @@ describe('server-defined form screen', () => {
     const answers = JSON.parse(sent[0].variables.data);
     assert.equal(answers.name, 'Ana Diner');
     assert.equal(answers.email, 'ana@example.com');
-    assert.equal(sent[0].answer.errors, undefined);
+    assert.equal((await sent[0].answer).errors, undefined);
     assert.ok(
       page.dialogs.some((text) => text.includes('We will be in contact soon.')),
       'the completion message is shown',
