@@ -10,6 +10,7 @@ import { yogaPlugins } from './plugins';
 import { attachRealtime } from './realtime/hub';
 import { allResolvers } from './resolvers';
 import { restRoutes } from './rest';
+import { stopPictures } from './rest/images';
 import { createStaticHandler } from './static';
 import type { RestRoute } from './rest/types';
 import { loadTypeDefs } from './schemaFiles';
@@ -170,6 +171,7 @@ async function handleRest(
         url,
         headers: req.headers,
         rawBody,
+        client: req.socket.remoteAddress ?? '',
         body: parseBody(rawBody, req.headers['content-type']),
       },
       match,
@@ -280,6 +282,7 @@ export function createService(config: ServiceConfig = {}): Service {
     },
     close() {
       stopAvailability(state);
+      stopPictures(state);
       realtime.close();
       return new Promise((resolveClose) => {
         server.closeAllConnections?.();
