@@ -200,7 +200,6 @@ describe('drawing pictures', () => {
       ['server/index.ts', '--port', '0'],
       {
         cwd: root,
-        env: { ...process.env, PORT: '0' },
         stdio: ['ignore', 'pipe', 'inherit'],
       },
     );
@@ -220,7 +219,11 @@ describe('drawing pictures', () => {
         size: [320, 200],
       });
     } finally {
-      child.kill('SIGTERM');
+      if (child.exitCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        await exited;
+      }
     }
   });
 });
