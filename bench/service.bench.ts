@@ -1,6 +1,7 @@
 // The local service under load: /health alone as the baseline, a read load of the app's
-// restaurant list, and a booking mix (hold a table, let it go) alone and with many diners
-// at once, each beside a /health probe of the same run. Run: npx tsx bench/service.bench.ts
+// restaurant list, new pictures from many clients, and a booking mix (hold a table, let it
+// go) alone and with many diners at once, each beside a /health probe of the same run.
+// Run: npx tsx bench/service.bench.ts
 import { fork } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { join } from 'node:path';
@@ -20,6 +21,7 @@ const MIX_CROWDS = [1, 20, 100, 200];
 const GOAL_P99_MS = 1000;
 const GOAL_MAX_MS = 2000;
 const READ_CONNECTIONS = 20;
+const PICTURE_CLIENTS = 64;
 
 async function main(): Promise<void> {
   const service = fork(join(__dirname, 'serviceProcess.ts'), {
@@ -169,6 +171,28 @@ async function main(): Promise<void> {
   add('  /health beside it', healthDuringRead);
   add(`restaurant list signed in, ${READ_CONNECTIONS} connections`, await readList(tokens[0]));
 
+  // Clients each asking for pictures never asked for before, the costliest size: drawn off the
+  // event loop, /health beside them should stay near its baseline (goal: p50 at most 50 ms).
+  let pictureCount = 0;
+  const newPictures = () =>
+    autocannon({
+      url,
+      connections: PICTURE_CLIENTS,
+      duration: SECONDS,
+      requests: [
+        {
+          setupRequest: (step) => ({
+            ...step,
+            path: `/images/1200x1200/bench-${Date.now()}-${(pictureCount += 1)}.png`,
+          }),
+        },
+      ],
+    });
+  const [picturesResult, healthDuringPictures] = await Promise.all([newPictures(), healthProbe()]);
+  add(`new 1200×1200 pictures, ${PICTURE_CLIENTS} connections`, picturesResult);
+  add('  /health beside them', healthDuringPictures);
+  const refusedPictures = picturesResult.non2xx;
+
   const mixes: [number, Awaited<ReturnType<typeof bookingMix>>][] = [];
   for (const diners of MIX_CROWDS) {
     const [times, healthDuringMix] = await Promise.all([bookingMix(diners), healthProbe()]);
@@ -216,6 +240,7 @@ async function main(): Promise<void> {
     `  goal at ${MIX_CROWDS[MIX_CROWDS.length - 1]} diners: create and cancel p99 at most ${GOAL_P99_MS} ms, none over ${GOAL_MAX_MS} ms`,
   );
   console.log('  (a /health of 0 req/s got no answer in the run: it queued behind the mix)');
+  console.log(`  new pictures refused as too many at once (429/503): ${refusedPictures}`);
   recordFigures('service', [
     ...rows.map(([name, rps, p50]) => ({
       figure: `${name}: req/s, p50`,

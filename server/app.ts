@@ -10,6 +10,7 @@ import { yogaPlugins } from './plugins';
 import { attachRealtime } from './realtime/hub';
 import { allResolvers } from './resolvers';
 import { restRoutes } from './rest';
+import { stopPictures } from './rest/images';
 import { createStaticHandler } from './static';
 import type { RestRoute } from './rest/types';
 import { loadTypeDefs } from './schemaFiles';
@@ -40,8 +41,18 @@ class BodyTooLarge extends Error {
   }
 }
 
-/** The whole body, refused (without keeping any more of it) once it passes the limit. */
-function readBody(req: IncomingMessage): Promise<Buffer> {
+class BodyTooSlow extends Error {
+  constructor(ms: number) {
+    super(`The request body did not arrive within ${ms / 1000} seconds.`);
+  }
+}
+
+/**
+ * The whole body, refused (without keeping any more of it) once it passes the limit, or once
+ * it has taken longer than `timeoutMs` to arrive: a body sent a byte at a time would hold its
+ * connection and its buffer open for as long as the client liked.
+ */
+function readBody(req: IncomingMessage, timeoutMs: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
       // What is still on its way is read and dropped, so the answer reaches the client.
@@ -51,30 +62,43 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     }
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
+    let refused = false;
+    const timer = setTimeout(() => {
+      refused = true;
+      chunks.length = 0;
+      reject(new BodyTooSlow(timeoutMs));
+    }, timeoutMs);
     req.on('data', (chunk: Buffer) => {
-      if (tooLarge) return;
+      if (refused) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        tooLarge = true;
+        refused = true;
+        clearTimeout(timer);
         chunks.length = 0;
         reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => {
+      clearTimeout(timer);
+      resolveBody(Buffer.concat(chunks));
+    });
+    req.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+    req.on('close', () => clearTimeout(timer));
   });
 }
 
-function sendTooLarge(
+function sendRefusal(
   req: IncomingMessage,
   res: ServerResponse,
-  error: BodyTooLarge,
+  error: BodyTooLarge | BodyTooSlow,
   graphql: boolean,
 ) {
-  res.writeHead(413, {
+  res.writeHead(error instanceof BodyTooSlow ? 408 : 413, {
     ...corsHeaders(req.headers),
     'content-type': 'application/json; charset=utf-8',
     connection: 'close',
@@ -82,6 +106,8 @@ function sendTooLarge(
   res.end(
     JSON.stringify(graphql ? { errors: [{ message: error.message }] } : { error: error.message }),
   );
+  // The rest of a slow body is not waited for.
+  if (error instanceof BodyTooSlow) res.once('finish', () => req.socket.destroy());
 }
 
 /** Writes a fetch answer of the GraphQL endpoint to the node response, streamed as it comes. */
@@ -131,19 +157,21 @@ async function handleRest(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
+  bodyTimeoutMs: number,
 ): Promise<boolean> {
   const method = req.method ?? 'GET';
   for (const route of routes) {
     if (route.method !== '*' && route.method !== method) continue;
     const match = url.pathname.match(route.path);
     if (!match) continue;
-    const rawBody = method === 'GET' ? '' : (await readBody(req)).toString('utf8');
+    const rawBody = method === 'GET' ? '' : (await readBody(req, bodyTimeoutMs)).toString('utf8');
     const answer = await route.handle(
       {
         method,
         url,
         headers: req.headers,
         rawBody,
+        client: req.socket.remoteAddress ?? '',
         body: parseBody(rawBody, req.headers['content-type']),
       },
       match,
@@ -186,7 +214,10 @@ export function createService(config: ServiceConfig = {}): Service {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') {
       const method = req.method ?? 'GET';
-      const body = method === 'GET' || method === 'HEAD' ? Promise.resolve(null) : readBody(req);
+      const body =
+        method === 'GET' || method === 'HEAD'
+          ? Promise.resolve(null)
+          : readBody(req, state.limits.bodyTimeoutMs);
       body
         .then(async (buffer) => {
           const headers = new Headers();
@@ -202,7 +233,8 @@ export function createService(config: ServiceConfig = {}): Service {
           await sendFetchResponse(answer, res);
         })
         .catch((error: unknown) => {
-          if (error instanceof BodyTooLarge) sendTooLarge(req, res, error, true);
+          if (error instanceof BodyTooLarge || error instanceof BodyTooSlow)
+            sendRefusal(req, res, error, true);
           else if (!res.headersSent) {
             res.writeHead(500, { 'content-type': 'application/json', ...corsHeaders(req.headers) });
             res.end(
@@ -217,7 +249,7 @@ export function createService(config: ServiceConfig = {}): Service {
       res.end();
       return;
     }
-    handleRest(routes, req, res, url)
+    handleRest(routes, req, res, url, state.limits.bodyTimeoutMs)
       .then((handled) => {
         if (handled) return;
         if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic?.(req, res, url)) return;
@@ -225,8 +257,8 @@ export function createService(config: ServiceConfig = {}): Service {
         res.end(JSON.stringify({ error: 'not found' }));
       })
       .catch((error: unknown) => {
-        if (error instanceof BodyTooLarge) {
-          sendTooLarge(req, res, error, false);
+        if (error instanceof BodyTooLarge || error instanceof BodyTooSlow) {
+          sendRefusal(req, res, error, false);
           return;
         }
         if (!res.headersSent)
@@ -250,6 +282,7 @@ export function createService(config: ServiceConfig = {}): Service {
     },
     close() {
       stopAvailability(state);
+      stopPictures(state);
       realtime.close();
       return new Promise((resolveClose) => {
         server.closeAllConnections?.();

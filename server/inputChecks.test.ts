@@ -230,6 +230,56 @@ describe('a text over its limit', () => {
   });
 });
 
+describe('a form submission', () => {
+  const context = setup();
+  const device = {
+    deviceId: 'abc',
+    deviceOS: 'web, ',
+    deviceModel: '',
+    appBundleId: '',
+    appVersion: '12 (2.1.2)',
+    currentCityId: 60,
+  };
+
+  it.each([
+    ['JSON null', 'null', 'data'],
+    ['a list', JSON.stringify([{ message: 'Hello' }]), 'data'],
+    ['a bare text', JSON.stringify('Hello'), 'data'],
+    ['a list for an answer', JSON.stringify({ name: 'Ana', message: ['a', 'b'] }), 'message'],
+    ['a record for an answer', JSON.stringify({ topic: { value: 'other' } }), 'topic'],
+    ['a key the form does not have', JSON.stringify({ name: 'Ana', isAdmin: true }), 'isAdmin'],
+    [
+      'a device record that is a list',
+      JSON.stringify({ name: 'Ana', deviceInfo: [] }),
+      'deviceInfo',
+    ],
+    [
+      'a device record holding a record',
+      JSON.stringify({ name: 'Ana', deviceInfo: { ...device, extra: { a: 1 } } }),
+      'deviceInfo',
+    ],
+  ])("not of the form's shape is refused, naming the field: %s", async (_case, data, field) => {
+    const before = context.stored();
+    const answer = await context.run(FORM, { data });
+    expect(answer.error?.extensions).toMatchObject({ field, status: 'BAD_REQUEST' });
+    expect(context.stored()).toBe(before);
+  });
+
+  it('is kept as the app sends it: every field, a cleared choice and the device record', async () => {
+    const sent = {
+      name: 'Ana',
+      email: 'ana@example.test',
+      phone: '',
+      topic: null,
+      message: 'Hello',
+      deviceInfo: { ...device, currentCityId: null },
+    };
+    const answer = await context.run(FORM, { data: JSON.stringify(sent) });
+    expect(answer.error).toBeUndefined();
+    expect(context.state.db.content.formSubmissions.at(-1)?.data).toEqual(sent);
+  });
+});
+
 describe('the address rule', () => {
   it.each([
     ['a plain address', 'diner@velmora.test', true],

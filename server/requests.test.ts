@@ -49,9 +49,14 @@ function send(
 const json = { 'content-type': 'application/json' };
 const query = (filler: number) =>
   JSON.stringify({ query: '{ __typename }', variables: { filler: 'x'.repeat(filler) } });
+// Spread over events of 64,000 characters: the sink takes no single event that large.
 const batch = (filler: number) =>
   JSON.stringify({
-    batch: [{ type: 'track', event: 'Big', properties: { x: 'x'.repeat(filler) } }],
+    batch: Array.from({ length: Math.ceil(filler / 64_000) }, (_, index) => ({
+      type: 'track',
+      event: 'Big',
+      properties: { x: 'x'.repeat(Math.min(64_000, filler - index * 64_000)) },
+    })),
   });
 
 describe('a request body', () => {

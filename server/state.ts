@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Database } from './db';
+import { DEFAULT_LIMITS, type ServiceLimits } from './limits';
 import { RealtimeTree } from './realtime/tree';
 import { seedDatabase } from './seed';
 
@@ -14,6 +15,8 @@ export interface ServiceOptions {
    * /test/clock. Off unless asked for: no deployed service may have its time moved.
    */
   clockControl?: boolean;
+  /** Bounds of bodies, the analytics sink and pictures; tests shrink them. */
+  limits?: Partial<ServiceLimits>;
 }
 
 /** Everything one running service holds. */
@@ -24,6 +27,7 @@ export interface ServiceState {
   tokenSecret: string;
   /** Present only when the clock control is on: moves `now` forward by `ms`. */
   advanceClock?: (ms: number) => void;
+  limits: ServiceLimits;
 }
 
 export function createState(options: ServiceOptions = {}): ServiceState {
@@ -34,6 +38,7 @@ export function createState(options: ServiceOptions = {}): ServiceState {
     db: seedDatabase(now()),
     realtime: new RealtimeTree(),
     now,
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
     tokenSecret:
       options.tokenSecret ?? process.env.SERVICE_TOKEN_SECRET ?? randomBytes(32).toString('hex'),
     ...(options.clockControl && {

@@ -5,6 +5,7 @@ import { ownedBooking } from '../bookings/lifecycle';
 import type { BookingRecord } from '../bookings/types';
 import type { RequestContext } from '../context';
 import type { UserDefinedFormRecord } from '../db';
+import { serviceError } from '../auth/errors';
 import { checkLength } from '../inputLimits';
 import { memberAccount, nextRecordId } from '../seed/accounts';
 import type { ServiceState } from '../state';
@@ -178,12 +179,37 @@ function checkedReviews(list: (ReviewInput | null)[] | null | undefined): Checke
   return reviews;
 }
 
-/** The answers of a form, each within the limit of one answer. */
+const DEVICE_KEY = 'deviceInfo';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAnswer = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+const notTheForm = (message: string, field: string) =>
+  serviceError(message, 'BAD_REQUEST', { field });
+
+/**
+ * A submission is one record: an answer (a text, number, yes/no or nothing) under each of the
+ * form's field names it fills, and the device record under its own key. Anything else would
+ * be stored for whoever reads the submissions to trip over, so it is refused whole, naming
+ * the field that does not fit; each answer is within the limit of one answer.
+ */
 function checkFormAnswers(form: UserDefinedFormRecord, data: unknown): void {
-  if (!data || typeof data !== 'object') return;
+  if (!isRecord(data))
+    throw notTheForm("The form's answers must be a record of its fields.", 'data');
   for (const [name, value] of Object.entries(data)) {
-    const title = form.formFields.find((field) => field.name === name)?.title;
-    checkLength('formAnswer', value, { field: name, label: title || name });
+    if (name === DEVICE_KEY) {
+      if (!isRecord(value) || !Object.values(value).every(isAnswer))
+        throw notTheForm('The device details must be a record of single values.', name);
+      continue;
+    }
+    const field = form.formFields.find((item) => item.name === name);
+    if (!field) throw notTheForm(`${name} is not a field of this form.`, name);
+    const label = field.title || name;
+    if (!isAnswer(value)) throw notTheForm(`${label} must be a single answer.`, name);
+    checkLength('formAnswer', value, { field: name, label });
   }
 }
 

@@ -9,6 +9,8 @@ export interface RestRequest {
   /** The parsed JSON or form body, when there is one. */
   body: unknown;
   rawBody: string;
+  /** The client's address, for bounds that are per client. */
+  client?: string;
 }
 
 export interface RestResponse {

@@ -1,4 +1,9 @@
+// Draws the service's generated pictures on a thread of its own, so a picture never holds up
+// the event loop that answers everything else. Plain JavaScript: the thread loads it as it
+// stands, whether the service runs under tsx or inside a test runner.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
+import { parentPort } from 'node:worker_threads';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_value, n) => {
@@ -7,13 +12,13 @@ const CRC_TABLE = Array.from({ length: 256 }, (_value, n) => {
   return c >>> 0;
 });
 
-function crc32(buffer: Buffer): number {
+function crc32(buffer) {
   let crc = 0xffffffff;
   for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+function chunk(type, data) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -23,12 +28,12 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A picture made from its name: two tones of a colour in diagonal bands, as a PNG. */
-export function generatedPicture(name: string, width: number, height: number): Buffer {
+function generatedPicture(name, width, height) {
   const hash = createHash('sha1').update(name).digest();
   const base = [hash[0], hash[1], hash[2]].map((value) => 60 + (value % 150));
   const light = base.map((value) => Math.min(255, value + 45));
   const band = 12 + (hash[3] % 40);
-  const rows: Buffer[] = [];
+  const rows = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x += 1) {
@@ -51,3 +56,11 @@ export function generatedPicture(name: string, width: number, height: number): B
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+parentPort?.on('message', ({ id, name, width, height }) => {
+  try {
+    parentPort.postMessage({ id, png: generatedPicture(name, width, height) });
+  } catch (error) {
+    parentPort.postMessage({ id, error: String(error) });
+  }
+});

@@ -1,0 +1,170 @@
+import { request } from 'node:http';
+
+import { createService, type Service } from './app';
+import type { ServiceLimits } from './limits';
+
+// What one client can make the service hold or wait for, with the bounds shrunk so each shows
+// in a second or two.
+
+interface Reply {
+  status: number | 'no answer';
+  text: string;
+}
+
+async function started(
+  limits: Partial<ServiceLimits>,
+): Promise<{ service: Service; port: number }> {
+  const service = createService({ now: () => new Date('2026-03-02T09:00:00Z'), limits });
+  return { service, port: await service.listen(0) };
+}
+
+function post(port: number, path: string, body: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { port, path, method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/**
+ * Sends a declared 200-byte body one byte every 50 ms, for at most `bytes` bytes, and gives up
+ * a second after the last: the answer, or 'no answer' when the service is still waiting.
+ */
+function trickle(port: number, path: string, bytes: number): Promise<Reply> {
+  return new Promise((resolve) => {
+    let sent = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = (reply: Reply) => {
+      clearTimeout(timer);
+      req.destroy();
+      resolve(reply);
+    };
+    const req = request(
+      {
+        port,
+        path,
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': '200' },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk));
+        res.on('end', () => done({ status: res.statusCode ?? 0, text }));
+      },
+    );
+    req.on('error', () => done({ status: 'no answer', text: '' }));
+    const next = () => {
+      if (sent >= bytes) {
+        timer = setTimeout(() => done({ status: 'no answer', text: '' }), 1000);
+        return;
+      }
+      req.write(sent === 0 ? '{' : ' ');
+      sent += 1;
+      timer = setTimeout(next, 50);
+    };
+    next();
+  });
+}
+
+describe('a request body that trickles in', () => {
+  let context: { service: Service; port: number };
+  beforeAll(async () => {
+    context = await started({ bodyTimeoutMs: 400 });
+  });
+  afterAll(() => context.service.close());
+
+  it.each([
+    ['GraphQL', '/graphql', 'errors'],
+    ['REST', '/analytics/batch', 'error'],
+  ])('is answered 408 once its time is up: %s', async (_case, path, key) => {
+    const reply = await trickle(context.port, path, 60);
+    expect(reply.status).toBe(408);
+    expect(JSON.parse(reply.text)).toHaveProperty(key);
+  });
+
+  it('leaves a body that arrives in time alone, and the service answering', async () => {
+    const reply = await post(context.port, '/analytics/batch', JSON.stringify({ batch: [] }));
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('the analytics sink', () => {
+  const event = (name: string, filler = 0) => ({
+    type: 'track',
+    event: name,
+    properties: { filler: 'x'.repeat(filler) },
+  });
+  const batch = (...events: unknown[]) => JSON.stringify({ batch: events });
+  const kept = async (port: number) =>
+    new Promise<{ event: string }[]>((resolve, reject) => {
+      request({ port, path: '/analytics/events' }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text).events));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  describe('with its default bounds', () => {
+    let context: { service: Service; port: number };
+    beforeAll(async () => {
+      context = await started({});
+    });
+    afterAll(() => context.service.close());
+    beforeEach(
+      () =>
+        new Promise((resolve) => {
+          request({ port: context.port, path: '/analytics/events', method: 'DELETE' }, (res) =>
+            res.resume().on('end', resolve),
+          ).end();
+        }),
+    );
+
+    it.each([
+      ['an event over 64 KB', () => batch(event('Fine'), event('Big', 64 * 1024))],
+      [
+        'a batch over 1 MB of events each within bounds',
+        () => batch(...Array.from({ length: 20 }, () => event('Many', 60 * 1024))),
+      ],
+    ])('refuses %s with 413 and keeps none of it', async (_case, body) => {
+      const reply = await post(context.port, '/analytics/batch', body());
+      expect(reply.status).toBe(413);
+      expect(JSON.parse(reply.text).error).toMatch(/larger than \d+ bytes/);
+      expect(await kept(context.port)).toEqual([]);
+    });
+
+    it('takes a batch as large as the app sends', async () => {
+      // Twenty events (the app's batch) of form answers at their longest, and more.
+      const events = Array.from({ length: 20 }, (_, index) => event(`Form ${index}`, 20_000));
+      expect((await post(context.port, '/analytics/batch', batch(...events))).status).toBe(200);
+      expect(await kept(context.port)).toHaveLength(20);
+    });
+  });
+
+  it('keeps the newest events within its bound of bytes however much is posted', async () => {
+    const context = await started({ analyticsStoredBytes: 200_000 });
+    try {
+      // 100 batches of 10 events of 10 KB: 10 MB posted, 50 times the bound.
+      for (let round = 0; round < 100; round += 1) {
+        const events = Array.from({ length: 10 }, (_, index) =>
+          event(`Event ${round * 10 + index}`, 10_000),
+        );
+        expect((await post(context.port, '/analytics/batch', batch(...events))).status).toBe(200);
+      }
+      const events = await kept(context.port);
+      expect(Buffer.byteLength(JSON.stringify(events))).toBeLessThanOrEqual(200_000 + 1000);
+      expect(events.length).toBeGreaterThan(10);
+      expect(events.at(-1)?.event).toBe('Event 999');
+    } finally {
+      await context.service.close();
+    }
+  });
+});
