@@ -77,6 +77,30 @@ describe('the flagged restaurant screen', () => {
     await page.getByTestId('menu-pages').waitFor({ timeout: 20_000 });
     await page.getByLabel('Menu page 1').waitFor();
     await shootAndCheck(app, page, 'restaurant-v3-menu', { light: 'before' });
+    // A double click zooms the page to 3× about the clicked point, a second one back to 1×.
+    const menuPage = page.getByTestId('menu-page-0');
+    const width = async () => (await menuPage.boundingBox()).width;
+    const atRest = await width();
+    await menuPage.dblclick();
+    await page.waitForFunction(
+      ([rest]) =>
+        document.querySelector('[data-testid="menu-page-0"]').getBoundingClientRect().width >
+        rest * 2.9,
+      [atRest],
+      { timeout: 10_000 },
+    );
+    await shootAndCheck(app, page, 'restaurant-v3-menu-zoomed', { light: 'before' });
+    await menuPage.dblclick();
+    await page.waitForFunction(
+      ([rest]) =>
+        Math.abs(
+          document.querySelector('[data-testid="menu-page-0"]').getBoundingClientRect().width -
+            rest,
+        ) < 1,
+      [atRest],
+      { timeout: 10_000 },
+    );
+    assert.ok(Math.abs((await width()) - atRest) < 1);
     await page.getByTestId('RestaurantGallery.Back').click();
     await details.waitFor();
     assert.deepEqual(page.problems, []);
