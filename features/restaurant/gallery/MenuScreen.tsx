@@ -56,6 +56,7 @@ const MenuPageImage = memo(
         minimumZoomScale={1}
         maximumZoomScale={5}
         doubleTapScale={3}
+        scrollsAlong="horizontal"
         testID={`menu-page-${index}`}
       >
         <ProgressiveImage

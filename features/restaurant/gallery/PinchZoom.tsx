@@ -22,6 +22,8 @@ export interface PinchZoomProps {
   doubleTapScale?: number;
   /** Told the scale each time a gesture comes to rest. */
   onZoomChange?: (scale: number) => void;
+  /** The way the list around the view scrolls: a browser's touch scrolls it while at rest. */
+  scrollsAlong?: 'horizontal' | 'vertical';
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function PinchZoom({
   maximumZoomScale = 5,
   doubleTapScale = 3,
   onZoomChange,
+  scrollsAlong = 'vertical',
   testID,
 }: PinchZoomProps) {
   const limits: ZoomLimits = useMemo(
@@ -139,7 +142,10 @@ export function PinchZoom({
   };
 
   return (
-    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x pan-y'}>
+    <GestureDetector
+      gesture={gesture}
+      touchAction={zoomed ? 'none' : scrollsAlong === 'horizontal' ? 'pan-x' : 'pan-y'}
+    >
       <View style={styles.frame} onLayout={measure} collapsable={false}>
         <Animated.View style={animated} testID={testID}>
           {children}
