@@ -463,6 +463,11 @@ export const GET_SHARED_BOOKING: TypedDocumentNode<
   }
 `;
 
+/**
+ * The booking a review link opens. Beside what the sheet shows, `reference` and
+ * `memberReviewReminderSent` are read by the review sheet (`useReviewBookingData`): it marks the
+ * booking's review reminder as seen by its reference, unless the reminder was already sent.
+ */
 export const BOOKING_FOR_REVIEW: TypedDocumentNode<
   Answers.BookingForReviewQuery,
   Answers.BookingForReviewQueryVariables

@@ -34,7 +34,7 @@ describe('viewing and changing a booking', () => {
     await app?.close();
   });
 
-  it('a booking opened by its reference shows its details and cancels that booking', async () => {
+  it('a booking opened by its reference shows its details; its own screen cancels it', async () => {
     const page = await app.open('/', { stored: SETTLED });
     await probeReady(page, 30_000);
     await signIn(page, 'regular@velmora.test');
@@ -55,10 +55,16 @@ describe('viewing and changing a booking', () => {
       await info.getByText(text, { exact: false }).first().waitFor();
     await info.getByText('Special conditions', { exact: true }).waitFor();
     await shootAndCheck(app, page, 'booking-info', { light: 'after' });
+    // An upcoming booking is not reviewable yet: this plainer view offers no cancel.
+    assert.equal(await info.getByTestId('cancel-widget').count(), 0);
 
-    // Cancelling from here names this booking: it leaves the upcoming list.
+    // Back on the tab, the booking's own screen cancels it, and it leaves the upcoming list.
+    await page.goBack();
+    await tab.getByTestId(`booking-card-${LARGER.id}`).click({ timeout: 30_000 });
+    const booking = page.getByTestId('screen-Booking');
+    await booking.getByText(`#${LARGER.reference}`, { exact: true }).waitFor({ timeout: 30_000 });
     page.acceptDialogs.push('Booking cancelled');
-    await info.getByText('Cancel Booking').click();
+    await booking.getByTestId('cancel-widget').getByText('Cancel Booking').click();
     const cancel = page.getByTestId('cancel-booking-screen');
     await cancel.getByText('Cancel Reservation').waitFor({ timeout: 20_000 });
     await cancel.getByTestId('confirm-cancel').click();

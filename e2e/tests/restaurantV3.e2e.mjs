@@ -21,18 +21,21 @@ const RESTAURANT = 1001;
 /** Turns the flagged restaurant screen on by answering the flag service for the page. */
 const withFlaggedScreen = (context) => withFlags(context, FLAGS);
 
-async function restaurantTitle(baseUrl, id) {
+async function restaurantRecord(baseUrl, id) {
   const response = await fetch(`${baseUrl}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      query: 'query one($id: [Int]) { allRestaurants(restaurantId: $id) { title } }',
+      query:
+        'query one($id: [Int]) { allRestaurants(restaurantId: $id) { title rating reviewsCount } }',
       variables: { id: [id] },
     }),
   });
   const { data } = await response.json();
-  return data.allRestaurants[0].title;
+  return data.allRestaurants[0];
 }
+
+const restaurantTitle = async (baseUrl, id) => (await restaurantRecord(baseUrl, id)).title;
 
 /** Opens the restaurant from the home screen's search, as a diner reaches it. */
 async function openFromSearch(app, title) {
@@ -66,6 +69,12 @@ describe('the flagged restaurant screen', () => {
     const velmora = page.getByTestId('booking-row-Velmora');
     await velmora.getByRole('button').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('book-widget-action').waitFor();
+    // The book bar's rating line reads as one line, the blank before the dot kept.
+    const { rating, reviewsCount } = await restaurantRecord(app.baseUrl, RESTAURANT);
+    assert.equal(
+      await page.getByTestId('book-widget-rating').innerText(),
+      `${Number(rating).toFixed(2)} · ${reviewsCount} reviews`,
+    );
     await shootAndCheck(app, page, 'restaurant-v3', { light: 'before' });
 
     await page.getByTestId('restaurant-gallery-button').click();
@@ -77,6 +86,30 @@ describe('the flagged restaurant screen', () => {
     await page.getByTestId('menu-pages').waitFor({ timeout: 20_000 });
     await page.getByLabel('Menu page 1').waitFor();
     await shootAndCheck(app, page, 'restaurant-v3-menu', { light: 'before' });
+    // A double click zooms the page to 3× about the clicked point, a second one back to 1×.
+    const menuPage = page.getByTestId('menu-page-0');
+    const width = async () => (await menuPage.boundingBox()).width;
+    const atRest = await width();
+    await menuPage.dblclick();
+    await page.waitForFunction(
+      ([rest]) =>
+        document.querySelector('[data-testid="menu-page-0"]').getBoundingClientRect().width >
+        rest * 2.9,
+      [atRest],
+      { timeout: 10_000 },
+    );
+    await shootAndCheck(app, page, 'restaurant-v3-menu-zoomed', { light: 'before' });
+    await menuPage.dblclick();
+    await page.waitForFunction(
+      ([rest]) =>
+        Math.abs(
+          document.querySelector('[data-testid="menu-page-0"]').getBoundingClientRect().width -
+            rest,
+        ) < 1,
+      [atRest],
+      { timeout: 10_000 },
+    );
+    assert.ok(Math.abs((await width()) - atRest) < 1);
     await page.getByTestId('RestaurantGallery.Back').click();
     await details.waitFor();
     assert.deepEqual(page.problems, []);

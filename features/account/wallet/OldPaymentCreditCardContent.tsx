@@ -7,7 +7,7 @@ import { confirmAlert } from '@/core/alert/confirmAlert';
 import { StorageKey } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { setItem } from '@/core/storage';
-import { setUser, useAppDispatch, useAppSelector } from '@/core/store';
+import { setStripeToken, setUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { errorMessage } from '@/core/utils';
 import { getCreditCardToken } from '@/features/booking';
 import { GET_STRIPE_ID } from '@/graphql/account';
@@ -56,11 +56,11 @@ export function OldPaymentCreditCardContent() {
         alertMessage(errorMessage(result.error));
         return;
       }
-      // The token has done its work: it is kept nowhere, only the card's brand on the session.
-      if (updated) {
-        await setItem(StorageKey.User, updated);
-        dispatch(setUser(updated));
-      }
+      // The token answer stays in memory only (the store's payment slice); on the device the
+      // session keeps the card's brand alone.
+      if (updated) await setItem(StorageKey.User, updated);
+      dispatch(setStripeToken(token));
+      if (updated) dispatch(setUser(updated));
     } catch (error) {
       // The service's refusal arrives as a thrown error.
       alertMessage(errorMessage(error));

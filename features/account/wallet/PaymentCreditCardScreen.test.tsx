@@ -98,9 +98,15 @@ describe('payment cards (card form)', () => {
     await fillCard('4242 4242 4242 4242');
     expect(await screen.findByText('Update card')).toBeTruthy();
     expect(screen.getByText(/••••\s+4242/)).toBeTruthy();
-    // The card's brand joins the stored session; no token is kept anywhere.
-    expect((await getItem(StorageKey.User))?.member.cardType).toBe('visa');
-    expect(store.getState().Payment.stripeToken).toBeNull();
+    // The card's brand joins the stored session; the provider's token answer, the one the
+    // service was given, is held in memory alone, never on the device.
+    const stored = await getItem(StorageKey.User);
+    expect(stored?.member.cardType).toBe('visa');
+    const held = store.getState().Payment.stripeToken;
+    const given = net.sent.find((item) => item.body?.operationName === 'updateStripeToken');
+    expect(held).toEqual(expect.objectContaining({ id: expect.stringMatching(/^tok_/) }));
+    expect(given?.body.variables).toEqual({ stripeToken: held?.id });
+    expect(JSON.stringify(stored)).not.toContain(String(held?.id));
     const cardFieldsOutsideProvider = sentBodies().filter(
       (item) => item.url.endsWith('/graphql') && /4242424242424242|"123"/.test(item.body),
     );

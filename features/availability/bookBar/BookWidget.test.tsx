@@ -64,16 +64,16 @@ describe('BookWidget', () => {
     ]);
   });
 
+  // The line is one run of text: as separate texts, a browser dropped the blank before the dot.
   it.each([
-    [4, 0, '4.00', null],
-    [4.5, 12, '4.50', ' · 12 reviews'],
-    [0, 12, null, null],
-  ])('rating %d with %d reviews', (rating, totalReviews, shown, reviews) => {
+    [4, 0, '4.00'],
+    [4.5, 12, '4.50 · 12 reviews'],
+    [4, 7, '4.00 · 7 reviews'],
+    [0, 12, null],
+  ])('rating %d with %d reviews reads %j', (rating, totalReviews, line) => {
     renderInApp(withNavigation(<LatestBookWidget rating={rating} totalReviews={totalReviews} />));
-    if (shown === null) expect(screen.queryByTestId('book-widget-rating')).toBeNull();
-    else expect(screen.getByText(shown)).toBeTruthy();
-    if (reviews) expect(screen.getByText(reviews)).toBeTruthy();
-    else expect(screen.queryByText(/reviews/)).toBeNull();
+    if (line === null) expect(screen.queryByTestId('book-widget-rating')).toBeNull();
+    else expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('a disabled bar still calls its handler, and tracks the book button', () => {

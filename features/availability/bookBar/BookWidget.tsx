@@ -101,19 +101,21 @@ export function BookWidget({
         {rating !== 0 ? (
           <View style={styles.ratingRow} testID="book-widget-rating">
             <Drawing name="star" width={14} height={14} fill={colors.text.highlight} />
+            {/* One run of text: a separate text's leading blank is dropped in a browser. */}
             <Text
               fontSize={14}
               fontWeight="bold"
               marginLeft={4}
+              numberOfLines={1}
               style={[styles.rating, { color: colors.text.main }]}
             >
               {rating.toFixed(2)}
+              {totalReviews !== 0 ? (
+                <Text fontSize={14} style={{ color: colors.text.main }}>
+                  {` · ${totalReviews} reviews`}
+                </Text>
+              ) : null}
             </Text>
-            {totalReviews !== 0 ? (
-              <Text fontSize={14} numberOfLines={1} style={{ color: colors.text.main }}>
-                {` · ${totalReviews} reviews`}
-              </Text>
-            ) : null}
           </View>
         ) : null}
         {description !== '' ? (

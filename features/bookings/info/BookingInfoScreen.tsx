@@ -19,10 +19,15 @@ export interface BookingInfoParams {
   pastReservation?: boolean;
 }
 
-/** Whether the bottom button is off; an upcoming booking goes by its status alone. */
+/**
+ * Whether the bottom button is left out: a past booking shows it while it can be reviewed;
+ * any other shows it only while it is neither cancelled nor closed to review. The listed
+ * upcoming bookings are not reviewable yet, so this plainer view offers no cancel for them;
+ * the booking's own screen does.
+ */
 export function infoWidgetDisabled(reservation: InfoReservation, past: boolean): boolean {
-  if (past) return !reservation.canReview;
-  return reservation.status === 'Cancelled';
+  if (past && reservation.canReview) return false;
+  return reservation.status === 'Cancelled' || !reservation.canReview;
 }
 
 export function BookingInfoScreen({ route }: { route: { params: BookingInfoParams } }) {

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackContext, TrackProvider, useAnalytics } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { openMaps } from '@/core/location';
 import { awsImage, scaleRatio } from '@/core/utils';
+import { useKeyActivation } from '@/ui/accessibility';
 import { ButtonV2 } from '@/ui/buttons';
 import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
 import { ProgressiveImage } from '@/ui/images';
 import { Glyph } from '@/ui/inputs';
-import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
@@ -64,6 +64,18 @@ export function SharedBookingView({ booking, reference }: SharedBookingViewProps
   const outlined = [bookingButtons.outlined, { borderColor: colors.button.keyline }];
   const firstName = booking.firstName ?? '';
   const title = restaurant.title ?? '';
+  const openTerms = () => {
+    clicked({
+      button_type: 'navigation',
+      button_name: 'terms and conditions',
+      button_copy: 'Terms and conditions',
+    });
+    navigation.navigate(Navigation.TermsAndConditionsScreen, {
+      screenTitle: title,
+      bookingType: booking.bookingType ?? undefined,
+    });
+  };
+  const termsKeys = useKeyActivation(openTerms, 'link');
 
   return (
     <BackgroundContainer testID="shared-booking-screen">
@@ -110,20 +122,12 @@ export function SharedBookingView({ booking, reference }: SharedBookingViewProps
           {rows.map((row) => (
             <SharedBookingRow key={row.name} row={row} />
           ))}
-          <AnimatedPressable
+          {/* A plain pressable: the row's one event is the "Button Clicked" it sends itself. */}
+          <Pressable
             accessibilityRole="link"
-            onPress={() => {
-              clicked({
-                button_type: 'navigation',
-                button_name: 'terms and conditions',
-                button_copy: 'Terms and conditions',
-              });
-              navigation.navigate(Navigation.TermsAndConditionsScreen, {
-                screenTitle: title,
-                bookingType: booking.bookingType ?? undefined,
-              });
-            }}
-            containerStyle={styles.link}
+            onPress={openTerms}
+            {...termsKeys}
+            style={styles.link}
           >
             <View style={styles.linkRow}>
               <Text fontSize={16} fontWeight="bold" style={{ color: colors.text.headings }}>
@@ -131,7 +135,7 @@ export function SharedBookingView({ booking, reference }: SharedBookingViewProps
               </Text>
               <Glyph name="ArrowRight" width={10} height={16} color={colors.text.icons} />
             </View>
-          </AnimatedPressable>
+          </Pressable>
           {!cancelled ? (
             <SharedCalendarButton booking={booking} restaurant={restaurant} reference={reference} />
           ) : null}

@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import { Animated, LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
+import { ariaState } from '@/ui/accessibility';
 import { HtmlRender } from '@/ui/html/HtmlRender';
 import { openInAppBrowser } from '@/ui/html/openInAppBrowser';
 import { ArrowBottom } from '@/ui/inputs';
-import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { Fonts, Layout, useColors } from '@/ui/theme';
 
@@ -80,13 +80,14 @@ function FaqItemView({ question, answer, isForComingSoon = false }: FaqItemProps
         { backgroundColor: colors.main.background, borderBottomColor: colors.greyBorder },
       ]}
     >
-      <AnimatedOpacity
+      {/* A plain pressable: the "Button Clicked" above is the head's one event. */}
+      <Pressable
         onPress={toggle}
-        disableDebounce
         accessibilityRole="button"
         accessibilityLabel={question}
         accessibilityState={{ expanded: !collapsed }}
-        style={styles.head}
+        {...ariaState('button', { expanded: !collapsed })}
+        style={({ pressed }) => [styles.head, pressed ? styles.pressed : null]}
       >
         <Text
           fontSize={19}
@@ -115,7 +116,7 @@ function FaqItemView({ question, answer, isForComingSoon = false }: FaqItemProps
             stroke={isForComingSoon ? colors.text.headings : colors.text.icons}
           />
         </Animated.View>
-      </AnimatedOpacity>
+      </Pressable>
       <View style={collapsed ? styles.closed : styles.open} testID="faq-answer">
         {collapsed ? null : (
           <HtmlRender data={answer} baseStyles={baseStyles} renderersProps={renderersProps} />
@@ -130,6 +131,7 @@ export const FaqItem = memo(FaqItemView);
 const styles = StyleSheet.create({
   item: { width: '100%', borderBottomWidth: 4 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 24 },
+  pressed: { opacity: 0.7 },
   question: { flex: 1, lineHeight: scaleRatio(21) },
   circle: {
     width: 40,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { track } from '@/testing/analyticsMock';
+import { track, trackedEvents } from '@/testing/analyticsMock';
 import { PHONE_METRICS } from '@/testing/localService';
 import { renderInApp } from '@/testing/renderInApp';
 
@@ -12,6 +12,7 @@ import { CityComingSoonReferralLink } from './CityComingSoonReferralLink';
 import { CityComingSoonReviews } from './CityComingSoonReviews';
 import { CityComingSoonSubscribeNow } from './CityComingSoonSubscribeNow';
 import { ComingSoonReviewCard } from './ComingSoonReviewCard';
+import { FaqItem } from './FaqItem';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -33,6 +34,26 @@ function layOut(lines: number) {
   );
   return comment;
 }
+
+describe('a question', () => {
+  it('sends its one event a press, opening then closing', () => {
+    inPhone(<FaqItem question="When do you launch?" answer="<p>Soon.</p>" isForComingSoon />);
+    const head = screen.getByLabelText('When do you launch?');
+    fireEvent.press(head);
+    expect(screen.getByText('Soon.')).toBeTruthy();
+    fireEvent.press(head);
+    const sent = (value: string) => [
+      'Button Clicked',
+      {
+        button_type: 'resize element',
+        button_name: 'faq item',
+        button_copy: 'When do you launch?',
+        value,
+      },
+    ];
+    expect(trackedEvents()).toEqual([sent('expanded'), sent('collapsed')]);
+  });
+});
 
 describe('a review card', () => {
   it.each([

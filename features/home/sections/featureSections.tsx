@@ -172,8 +172,14 @@ function FeatureSection({
 }
 
 function Heading({ children }: { children: string }) {
+  const colors = useColors();
   return (
-    <Text fontSize={24} fontWeight="bold" accessibilityRole="header">
+    <Text
+      fontSize={24}
+      fontWeight="bold"
+      accessibilityRole="header"
+      style={{ color: colors.text.headings }}
+    >
       {children}
     </Text>
   );

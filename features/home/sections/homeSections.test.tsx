@@ -15,6 +15,7 @@ import { EMPTY_LOCATION } from '@/core/types';
 import { dayjs } from '@/core/utils';
 import { GET_AVAILABLE_TONIGHT, GET_POPULAR_CUISINES } from '@/graphql/cities';
 import { AUCKLAND, chosenCity } from '@/testing/cities';
+import { light } from '@/ui/theme';
 import { startLocalService } from '@/testing/localService';
 
 import { AvailableTonightSection, CuisinesSection } from './carouselSections';
@@ -181,7 +182,10 @@ describe('the feature carousels no screen draws yet', () => {
       wrapper: Wrapper,
     });
     const section = await screen.findByTestId('home-four-plus-more');
-    await within(section).findByText('4+ more');
+    // Its heading in the palette's heading colour, as the drawn sections' are.
+    expect(await within(section).findByText('4+ more')).toHaveStyle({
+      color: light.text.headings,
+    });
     const sent = local.net.sent.find(
       (request) => request.body.operationName === 'getRestaurantList',
     );

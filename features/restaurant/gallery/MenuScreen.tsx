@@ -41,10 +41,24 @@ const W = Default.Dimensions.Width;
 const H = Default.Dimensions.Height;
 
 const MenuPageImage = memo(
-  function MenuPageImage({ image, height }: { image: MenuImage; height: number }) {
+  function MenuPageImage({
+    image,
+    height,
+    index,
+  }: {
+    image: MenuImage;
+    height: number;
+    index: number;
+  }) {
     const size = menuPictureSize(image, W, H);
     return (
-      <PinchZoom maximumZoomScale={5}>
+      <PinchZoom
+        minimumZoomScale={1}
+        maximumZoomScale={5}
+        doubleTapScale={3}
+        scrollsAlong="horizontal"
+        testID={`menu-page-${index}`}
+      >
         <ProgressiveImage
           source={awsImage(image.url, size.width, size.height)}
           width={W}
@@ -161,7 +175,9 @@ export function MenuScreen({ route }: { route: { params?: MenuParams } }) {
               disableIntervalMomentum
               showsHorizontalScrollIndicator={false}
               keyExtractor={(image, index) => `${image.id ?? image.url}-${index}`}
-              renderItem={({ item }) => <MenuPageImage image={item} height={pageHeight} />}
+              renderItem={({ item, index }) => (
+                <MenuPageImage image={item} height={pageHeight} index={index} />
+              )}
               onScroll={onScroll}
               scrollEventThrottle={16}
               getItemLayout={(_data, index) => ({ length: W, offset: W * index, index })}
