@@ -1,3 +1,4 @@
+import { isEmail } from '../auth/members';
 import type { RestaurantRecord } from '../db';
 import { daysBetween, firstBookableDay, localInstant, parseUtc } from '../availability/clock';
 import {
@@ -497,8 +498,6 @@ export interface ConfirmRequest extends PaymentRequest {
   options?: string | null;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 function checkParty(
   state: ServiceState,
   booking: BookingRecord,
@@ -543,7 +542,7 @@ export function confirmBooking(
         : 'Sorry, your table is no longer held for you. Please choose a time again.',
     );
   }
-  if (request.email != null && request.email !== '' && !EMAIL.test(request.email)) {
+  if (request.email != null && request.email !== '' && !isEmail(request.email)) {
     throw new BookingError('Please enter a valid email address.');
   }
   const people = request.people ?? booking.people;
