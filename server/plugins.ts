@@ -1,4 +1,4 @@
-import { useCSRFPrevention } from '@graphql-yoga/plugin-csrf-prevention';
+import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-prevention';
 import type { Plugin } from 'graphql-yoga';
 
 import { statusPlugin } from './auth/statusPlugin';
@@ -10,7 +10,7 @@ export function yogaPlugins(_state: ServiceState): Plugin[] {
   return [
     // A form or a plain-text body skips the browser's preflight, so any site could post one:
     // such a request runs only with a header no form can set. The app posts JSON.
-    useCSRFPrevention({ requestHeaders: ['x-graphql-yoga-csrf'] }),
+    csrfPrevention({ requestHeaders: ['x-graphql-yoga-csrf'] }),
     ...queryLimitPlugins(),
     statusPlugin(),
   ];

@@ -206,8 +206,13 @@ export const memberResolvers: ResolverFactory = (state) => ({
     ) => {
       checkLength('promoCode', args.promoCode);
       const answer = socialSignIn(state, args);
-      if (!answer)
+      if (answer === 'UNVERIFIED_TOKEN')
         throw serviceError('The sign-in with this provider could not be verified', 'BAD_REQUEST');
+      if (answer === 'EMAIL_TAKEN')
+        throw serviceError(
+          'An account with this email already exists. Sign in with your password.',
+          'BAD_REQUEST',
+        );
       return answer;
     },
     refreshToken: (_root: unknown, _args: unknown, context: RequestContext) => {
