@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { noteReferral } from '../bookings/referrals';
 import type { FormFieldRecord, MemberRecord } from '../db';
 import { TEXT_LIMITS, checkLengths } from '../inputLimits';
 import type { ServiceState } from '../state';
@@ -261,6 +262,7 @@ export async function signUp(state: ServiceState, input: SignUpInput): Promise<S
     cityId: input.cityId ?? null,
     siteId: input.siteId ?? null,
   });
+  noteReferral(state, member, input.promoCode);
   return {
     member,
     token: openSession(state, member),

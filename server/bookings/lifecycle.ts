@@ -33,6 +33,12 @@ import {
   type PaymentRequest,
 } from './payments';
 import { newReference, newSecret } from './reference';
+import {
+  referredFriends,
+  releaseReferralCredit,
+  reserveReferralCredit,
+  settleReferral,
+} from './referrals';
 import type { BookingRecord, BookingStatus } from './types';
 
 /** How long a pressed table stays held for the diner. */
@@ -209,6 +215,21 @@ export function sweepBookings(state: ServiceState): void {
     }
     modification.status = 'APPROVED';
     applyPartySize(booking, modification.people);
+  }
+  settleReferrals(state);
+}
+
+/**
+ * A booking is completed once it is confirmed and its meal has begun: from then on it can no
+ * longer be cancelled. The first such booking of a referred friend pays the sharer.
+ */
+export function settleReferrals(state: ServiceState): void {
+  const now = state.now().getTime();
+  for (const friendId of referredFriends(state)) {
+    const completed = bookingsOfMember(store(state).bookings, friendId).filter(
+      (booking) => booking.status === 'Confirmed' && bookingStart(state, booking).valueOf() <= now,
+    );
+    settleReferral(state, friendId, completed);
   }
 }
 
@@ -579,6 +600,7 @@ export function confirmBooking(
   if (credit > 0) addToBalance(account, booking.currency, -credit);
   booking.status = 'Confirmed';
   booking.confirmedAt = state.now().toISOString();
+  reserveReferralCredit(state, booking.memberId, booking.id);
   booking.nthBooking = bookingsOfMember(store(state).bookings, booking.memberId).filter(
     (item) => item.confirmedAt !== null,
   ).length;
@@ -639,6 +661,10 @@ export function cancelBooking(
   booking.status = 'Cancelled';
   booking.cancelledAt = state.now().toISOString();
   releaseTable(state, booking);
+  const next = bookingsOfMember(store(state).bookings, booking.memberId).find(
+    (item) => item.status === 'Confirmed',
+  );
+  releaseReferralCredit(state, booking.memberId, booking.id, next?.id ?? null);
   return booking;
 }
 

@@ -1,3 +1,4 @@
+import { noteReferral } from '../bookings/referrals';
 import type { RequestContext } from '../context';
 import type { MemberRecord } from '../db';
 import type { ServiceState } from '../state';
@@ -213,6 +214,8 @@ export const memberResolvers: ResolverFactory = (state) => ({
           'An account with this email already exists. Sign in with your password.',
           'BAD_REQUEST',
         );
+      if (answer.action === 'CREATED' && answer.member)
+        noteReferral(state, answer.member, args.promoCode);
       return answer;
     },
     refreshToken: (_root: unknown, _args: unknown, context: RequestContext) => {
