@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { noteReferral } from '../bookings/referrals';
 import type { FormFieldRecord, MemberRecord } from '../db';
 import { TEXT_LIMITS, checkLengths } from '../inputLimits';
 import type { ServiceState } from '../state';
@@ -261,6 +262,7 @@ export async function signUp(state: ServiceState, input: SignUpInput): Promise<S
     cityId: input.cityId ?? null,
     siteId: input.siteId ?? null,
   });
+  noteReferral(state, member, input.promoCode);
   return {
     member,
     token: openSession(state, member),
@@ -295,28 +297,41 @@ function readApplePayload(text: string | null | undefined): ApplePayload {
   }
 }
 
-/** Social sign-in: an existing account (by linked provider, then by e-mail) or a new one. Null when the provider token is refused. */
-export function socialSignIn(state: ServiceState, input: SocialSignInInput): TokenAnswer | null {
+/** Why a social sign-in was refused: a token not the provider's, or an address of another member. */
+export type SocialRefusal = 'UNVERIFIED_TOKEN' | 'EMAIL_TAKEN';
+
+/**
+ * Social sign-in: an existing account (by linked provider, then by the address the provider
+ * confirmed) or a new one. An address only typed somewhere, or one the provider did not
+ * confirm, never opens another member's account.
+ */
+export function socialSignIn(
+  state: ServiceState,
+  input: SocialSignInInput,
+): TokenAnswer | SocialRefusal {
   const profile = verifyProviderToken(state, input.provider, input.token);
-  if (!profile) return null;
+  if (!profile) return 'UNVERIFIED_TOKEN';
   if (input.provider === 'APPLE' && !appleNonceMatches(profile, input.additionalPayload))
-    return null;
+    return 'UNVERIFIED_TOKEN';
   const linked = state.db.members.find((m) =>
     m.socialAccounts.some((a) => a.provider === input.provider && a.subject === profile.subject),
   );
+  if (linked) return tokenAnswer(linked, openSession(state, linked), 'RETRIEVED');
   const apple =
     input.provider === 'APPLE' ? readApplePayload(input.additionalPayload).user : undefined;
-  // Only the provider's verified address may match an account; a payload's address never does.
-  const byEmail = !linked && profile.email ? findMemberByEmail(state, profile.email) : undefined;
-  const existing = linked ?? byEmail;
-  if (existing) {
-    if (!linked)
-      existing.socialAccounts.push({ provider: input.provider, subject: profile.subject });
-    return tokenAnswer(existing, openSession(state, existing), 'RETRIEVED');
-  }
-  // The payload is the app's to fill: its address and names pass the rules of any other.
+  // Addresses pass the rule of any other; the payload is the app's to fill.
+  const providerEmail = isEmail(profile.email) ? profile.email.trim() : '';
   const payloadEmail = typeof apple?.email === 'string' && isEmail(apple.email) ? apple.email : '';
-  const email = profile.email || payloadEmail;
+  if (providerEmail && profile.emailVerified) {
+    const owner = findMemberByEmail(state, providerEmail);
+    if (owner) {
+      owner.socialAccounts.push({ provider: input.provider, subject: profile.subject });
+      return tokenAnswer(owner, openSession(state, owner), 'RETRIEVED');
+    }
+  }
+  const email = providerEmail || payloadEmail;
+  // An address is one member's: an unconfirmed one already taken opens nothing, and makes no second account.
+  if (email && findMemberByEmail(state, email)) return 'EMAIL_TAKEN';
   const firstName = profile.firstName ?? apple?.name?.firstName ?? '';
   const surname = profile.surname ?? apple?.name?.lastName ?? '';
   checkLengths([

@@ -1,9 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { escapeHtml, postToOpener, standInPage } from '../rest/standInPage';
+import { allowedReturn, escapeHtml, postToOpener, standInPage } from '../rest/standInPage';
 import type { RestRequest, RestResponse, RouteFactory } from '../rest/types';
 import type { ServiceState } from '../state';
 
+import { providerSignIn } from './providerAccounts';
 import {
   SOCIAL_PROVIDERS,
   issueProviderToken,
@@ -12,10 +13,10 @@ import {
 } from './social';
 
 /**
- * The providers' own sign-in pages, as the local service stands in for them: the diner types
- * the account's address and name, and the page hands a provider token back to the app that
- * opened it (a message to the opening window on the web, a redirect to the app's scheme on a
- * phone). Only the app's own origins and scheme are answered.
+ * The providers' own sign-in pages, as the local service stands in for them: the diner signs
+ * in with one of the provider's test accounts and its password, and the page hands a provider
+ * token back to the app that opened it (a message to the opening window on the web, a
+ * redirect to the app's scheme on a phone). Only the app's own origins and scheme are answered.
  */
 
 const NAMES: Record<SocialProvider, string> = {
@@ -23,39 +24,11 @@ const NAMES: Record<SocialProvider, string> = {
   FACEBOOK: 'Facebook',
   APPLE: 'Apple',
 };
-export const APP_SCHEME = 'velmora:';
 export const RESULT_MESSAGE = 'velmora-social-result';
 
 function providerOf(name: string): SocialProvider | null {
   const upper = name.toUpperCase();
   return (SOCIAL_PROVIDERS as readonly string[]).includes(upper) ? (upper as SocialProvider) : null;
-}
-
-function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
-}
-
-/**
- * Where a result may go: a web origin of this machine or of the service's own host, or the
- * app's scheme. Anything else gets no token, as a provider refuses an unregistered address.
- */
-export function allowedReturn(
-  request: Pick<RestRequest, 'headers'>,
-  value: string | null,
-): { kind: 'origin' | 'redirect'; target: string } | null {
-  if (!value) return null;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return null;
-  }
-  if (url.protocol === APP_SCHEME) return { kind: 'redirect', target: url.href };
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  const ownHost = String(request.headers.host ?? '').split(':')[0];
-  if (isLoopback(url.hostname) || (ownHost !== '' && url.hostname === ownHost))
-    return { kind: 'origin', target: url.origin };
-  return null;
 }
 
 const SIGN_IN_STYLE =
@@ -66,20 +39,27 @@ const SIGN_IN_STYLE =
 const html = (body: string, status = 200): RestResponse =>
   standInPage({ title: 'Sign in', style: SIGN_IN_STYLE, body }, status);
 
-function authorizePage(provider: SocialProvider, query: URLSearchParams): RestResponse {
+function authorizePage(
+  provider: SocialProvider,
+  values: { get(name: string): string | null | undefined },
+  problem?: string,
+): RestResponse {
   const hidden = ['state', 'nonce', 'return_to']
     .map(
-      (name) => `<input type="hidden" name="${name}" value="${escapeHtml(query.get(name) ?? '')}">`,
+      (name) =>
+        `<input type="hidden" name="${name}" value="${escapeHtml(values.get(name) ?? '')}">`,
     )
     .join('');
+  const email = escapeHtml(values.get('email') ?? '');
   return html(
     `<h1>Sign in with ${NAMES[provider]}</h1><p>Local stand-in of the provider's sign-in.</p>` +
+      (problem ? `<p role="alert">${escapeHtml(problem)}</p>` : '') +
       `<form method="post">${hidden}` +
-      `<label for="email">Email</label><input id="email" name="email" type="email" autocomplete="email" required>` +
-      `<label for="given_name">First name</label><input id="given_name" name="given_name" autocomplete="given-name">` +
-      `<label for="family_name">Surname</label><input id="family_name" name="family_name" autocomplete="family-name">` +
+      `<label for="email">Email</label><input id="email" name="email" type="email" autocomplete="username" value="${email}" required>` +
+      `<label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required>` +
       `<button type="submit" name="decision" value="allow">Continue</button> ` +
       `<button type="submit" name="decision" value="cancel" formnovalidate>Cancel</button></form>`,
+    problem ? 400 : 200,
   );
 }
 
@@ -122,15 +102,19 @@ function answerSignIn(
   const stateValue = form.state ?? '';
   if (form.decision !== 'allow')
     return deliver(target, { type: RESULT_MESSAGE, state: stateValue, cancelled: true });
-  const email = (form.email ?? '').trim();
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
-    return html('<p>Enter a valid email address.</p>', 400);
-  const givenName = (form.given_name ?? '').trim() || undefined;
-  const familyName = (form.family_name ?? '').trim() || undefined;
+  const account = providerSignIn(provider, form.email ?? '', form.password ?? '');
+  if (!account)
+    return authorizePage(
+      provider,
+      { get: (name) => form[name] },
+      `That email and password are not a ${NAMES[provider]} test account.`,
+    );
+  const { email, firstName: givenName, surname: familyName } = account;
   const subject = subjectFor(provider, email);
   const token = issueProviderToken(state, provider, {
     subject,
     email,
+    emailVerified: account.emailVerified,
     firstName: givenName,
     surname: familyName,
     // The app sends the hash already; the token carries it as it was given.

@@ -4,6 +4,7 @@ import { createService, type Service } from '../app';
 
 import { hashNonce } from './appleNonce';
 import { outbox, RESET_TOKEN_SECONDS } from './resetTokens';
+import { PROVIDER_ACCOUNTS, providerAccountPassword } from './providerAccounts';
 import { SEED_MEMBERS, seedMemberPassword } from './seedMembers';
 import { issueProviderToken, verifyProviderToken } from './social';
 
@@ -186,47 +187,114 @@ describe('stand-in provider page', () => {
       'content-type': 'application/x-www-form-urlencoded',
       host: `127.0.0.1:${port}`,
     });
+  const account = (name: string) => PROVIDER_ACCOUNTS.find((a) => a.name === name)!;
+  const credentials = (name: string) => ({
+    email: account(name).email,
+    password: providerAccountPassword(account(name)),
+  });
+  const APP = 'http://127.0.0.1:8081';
+  /** The result the page posts to the opening window, and the origin it is posted to. */
+  const delivered = (text: string) => {
+    const script = /postMessage\((\{.*\}),("[^"]*")\)/.exec(text);
+    if (!script) return null;
+    expect(script[1]).not.toContain('<');
+    return { result: JSON.parse(script[1]), origin: JSON.parse(script[2]) as string };
+  };
+  const signInThroughPage = async (provider: string, name: string) => {
+    const answer = await post(provider.toLowerCase(), {
+      state: 's',
+      return_to: APP,
+      decision: 'allow',
+      ...credentials(name),
+    });
+    return delivered(answer.text)?.result.token as string;
+  };
 
   it.each([
     ['another site', 'https://evil.example'],
+    ['another port of this machine', 'http://localhost:9999'],
+    ["the service's host on another port", 'http://127.0.0.1:9999'],
     ['a script address', 'javascript:alert(1)'],
     ['nothing', ''],
   ])('refuses to answer %s', async (_name, returnTo) => {
     const page = await send(
       'GET',
       `/social/google/authorize?state=s&return_to=${encodeURIComponent(returnTo)}`,
+      '',
+      { host: `127.0.0.1:${port}` },
     );
     expect(page.status).toBe(400);
     const answer = await post('google', {
       state: 's',
       return_to: returnTo,
       decision: 'allow',
-      email: 'x@velmora.test',
+      ...credentials('gina'),
     });
     expect(answer.status).toBe(400);
     expect(answer.text).not.toMatch(/token/);
   });
 
+  it.each([
+    ['the app served by the service', () => `http://127.0.0.1:${port}`],
+    ['a site domain', () => 'https://www.velmora.com.au'],
+  ])('answers %s, as it may read the service', async (_name, origin) => {
+    const answer = await post('google', {
+      state: 's',
+      return_to: `${origin()}/account`,
+      decision: 'cancel',
+    });
+    expect(delivered(answer.text)?.origin).toBe(origin());
+  });
+
   it('hands the opening window a token for its own provider, only at its origin', async () => {
-    const origin = 'http://127.0.0.1:8081';
-    const page = await send('GET', `/social/google/authorize?state=s1&return_to=${origin}`);
+    const page = await send('GET', `/social/google/authorize?state=s1&return_to=${APP}`);
     expect(page.status).toBe(200);
     expect(page.text).toContain('Sign in with Google');
+    expect(page.text).toContain('type="password"');
     const answer = await post('google', {
       state: 's1<script>',
-      return_to: `${origin}/some/page`,
+      return_to: `${APP}/some/page`,
       decision: 'allow',
-      email: 'page@velmora.test',
+      ...credentials('gina'),
     });
-    const script = /postMessage\((\{.*\}),("[^"]*")\)/.exec(answer.text)!;
-    expect(JSON.parse(script[2])).toBe(origin);
-    expect(script[1]).not.toContain('<');
-    const result = JSON.parse(script[1]);
-    expect(result).toMatchObject({ state: 's1<script>', email: 'page@velmora.test' });
-    expect(verifyProviderToken(service.state, 'GOOGLE', result.token)?.email).toBe(
-      'page@velmora.test',
-    );
-    expect(verifyProviderToken(service.state, 'FACEBOOK', result.token)).toBeNull();
+    const sent = delivered(answer.text)!;
+    expect(sent.origin).toBe(APP);
+    expect(sent.result).toMatchObject({ state: 's1<script>', email: 'gina.google@velmora.test' });
+    expect(verifyProviderToken(service.state, 'GOOGLE', sent.result.token)).toMatchObject({
+      email: 'gina.google@velmora.test',
+      emailVerified: true,
+      firstName: 'Gina',
+    });
+    expect(verifyProviderToken(service.state, 'FACEBOOK', sent.result.token)).toBeNull();
+  });
+
+  it.each([
+    ['a seeded member with the member password', SEED_MEMBERS.admin.email, seedMemberPassword()],
+    ['a made-up address', 'anyone@velmora.test', providerAccountPassword({ name: 'anyone' })],
+    [
+      'a test account with a wrong password',
+      'gina.google@velmora.test',
+      providerAccountPassword({ name: 'dana' }),
+    ],
+    [
+      'an account of another provider',
+      'felix.facebook@velmora.test',
+      providerAccountPassword({ name: 'felix' }),
+    ],
+    ['an address the address rule refuses', '<img/src=x/onerror=alert(1)>@x.yz', 'x'],
+  ])('signs in no one for %s', async (_name, email, password) => {
+    const answer = await post('google', {
+      state: 's',
+      return_to: APP,
+      decision: 'allow',
+      email,
+      password,
+    });
+    expect(answer.status).toBe(400);
+    expect(delivered(answer.text)).toBeNull();
+    expect(answer.text).toContain('not a Google test account');
+    expect(answer.text).toContain('<form method="post">');
+    expect(answer.text).not.toContain('<img');
   });
 
   it('redirects to the app scheme with the Apple answer, the nonce hash in the token', async () => {
@@ -235,14 +303,13 @@ describe('stand-in provider page', () => {
       nonce: hashNonce('raw'),
       return_to: 'velmora://social-sign-in',
       decision: 'allow',
-      email: 'mac@velmora.test',
-      given_name: 'Mac',
+      ...credentials('abby'),
     });
     expect(answer.status).toBe(302);
     const back = new URL(String(answer.headers.location));
     expect(back.protocol).toBe('velmora:');
     expect(back.searchParams.get('code')).toMatch(/^[0-9a-f]{32}$/);
-    expect(back.searchParams.get('givenName')).toBe('Mac');
+    expect(back.searchParams.get('givenName')).toBe('Abby');
     const profile = verifyProviderToken(service.state, 'APPLE', back.searchParams.get('token')!);
     expect(profile?.nonce).toBe(hashNonce('raw'));
   });
@@ -257,6 +324,74 @@ describe('stand-in provider page', () => {
     expect(back.searchParams.get('cancelled')).toBe('true');
     expect(back.searchParams.get('token')).toBeNull();
   });
+
+  const SESSION = `mutation($provider: oAuthProviders!, $token: String!) { oAuthMember: createOAuthMember(provider: $provider, token: $token) { token action member { email } } }`;
+  const ADMIN = `{ memberIsAdmin Member { email } }`;
+  it.each([
+    ['a new address', 'GOOGLE', 'gina', 'CREATED', 'gina.google@velmora.test'],
+    [
+      "a seeded member's address the provider confirmed",
+      'GOOGLE',
+      'dana',
+      'RETRIEVED',
+      SEED_MEMBERS.diner.email,
+    ],
+    ['a Facebook account', 'FACEBOOK', 'felix', 'CREATED', 'felix.facebook@velmora.test'],
+  ])('signs in %s through the page', async (_name, provider, name, action, email) => {
+    const token = await signInThroughPage(provider, name);
+    const answer = (await gql(SESSION, { provider, token })).data?.oAuthMember;
+    expect(answer).toMatchObject({ action, member: { email } });
+    const me = await gql(ADMIN, {}, answer.token);
+    expect(me.data).toEqual({ memberIsAdmin: false, Member: { email } });
+  });
+
+  it('joins no member by an address the provider did not confirm', async () => {
+    const regular = () =>
+      service.state.db.members.find((m) => m.email === SEED_MEMBERS.regular.email)!;
+    const answer = await gql(SOCIAL, {
+      provider: 'GOOGLE',
+      token: await signInThroughPage('GOOGLE', 'remy'),
+    });
+    expect(answer.data?.oAuthMember).toBeNull();
+    expect(answer.errors?.[0]).toMatchObject({
+      message: 'An account with this email already exists. Sign in with your password.',
+      status: 'BAD_REQUEST',
+    });
+    expect(regular().socialAccounts).toEqual([]);
+    expect(
+      service.state.db.members.filter((m) => m.email === SEED_MEMBERS.regular.email),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an unconfirmed address of the administrator',
+      SEED_MEMBERS.admin.email,
+      false,
+      'BAD_REQUEST',
+      [[]],
+    ],
+    [
+      'an address the address rule refuses',
+      '<img/src=x/onerror=alert(1)>@x.yz',
+      true,
+      'CREATED',
+      [],
+    ],
+  ])(
+    'keeps %s out of the member records',
+    async (_name, email, emailVerified, outcome, linkedAccounts) => {
+      const token = issueProviderToken(service.state, 'GOOGLE', {
+        subject: `g-${email}`,
+        email,
+        emailVerified,
+      });
+      const answer = await gql(SOCIAL, { provider: 'GOOGLE', token });
+      expect(answer.data?.oAuthMember?.action ?? answer.errors?.[0].status).toBe(outcome);
+      const holders = service.state.db.members.filter((m) => m.email === email);
+      expect(holders.map((m) => m.socialAccounts)).toEqual(linkedAccounts);
+    },
+  );
 
   it('revokes Facebook permissions only for a Facebook token', async () => {
     const revoke = (token: string) =>

@@ -13,6 +13,8 @@ export type SocialProvider = (typeof SOCIAL_PROVIDERS)[number];
 export interface SocialProfile {
   subject: string;
   email: string;
+  /** Whether the provider confirmed the address; an unconfirmed one never finds an account. */
+  emailVerified?: boolean;
   firstName?: string;
   surname?: string;
   /** Apple's identity token carries the hash of the nonce the app asked with. */
@@ -31,6 +33,7 @@ export function issueProviderToken(
     {
       sub: profile.subject,
       email: profile.email,
+      email_verified: profile.emailVerified === true,
       given_name: profile.firstName,
       family_name: profile.surname,
       nonce: profile.nonce,
@@ -56,6 +59,7 @@ export function verifyProviderToken(
     return {
       subject: payload.sub,
       email: typeof payload.email === 'string' ? payload.email : '',
+      emailVerified: payload.email_verified === true,
       firstName: typeof payload.given_name === 'string' ? payload.given_name : undefined,
       surname: typeof payload.family_name === 'string' ? payload.family_name : undefined,
       nonce: typeof payload.nonce === 'string' ? payload.nonce : undefined,

@@ -1,3 +1,4 @@
+import { isEmail } from '../auth/members';
 import type { RestaurantRecord } from '../db';
 import { daysBetween, firstBookableDay, localInstant, parseUtc } from '../availability/clock';
 import {
@@ -32,6 +33,12 @@ import {
   type PaymentRequest,
 } from './payments';
 import { newReference, newSecret } from './reference';
+import {
+  referredFriends,
+  releaseReferralCredit,
+  reserveReferralCredit,
+  settleReferral,
+} from './referrals';
 import type { BookingRecord, BookingStatus } from './types';
 
 /** How long a pressed table stays held for the diner. */
@@ -208,6 +215,21 @@ export function sweepBookings(state: ServiceState): void {
     }
     modification.status = 'APPROVED';
     applyPartySize(booking, modification.people);
+  }
+  settleReferrals(state);
+}
+
+/**
+ * A booking is completed once it is confirmed and its meal has begun: from then on it can no
+ * longer be cancelled. The first such booking of a referred friend pays the sharer.
+ */
+export function settleReferrals(state: ServiceState): void {
+  const now = state.now().getTime();
+  for (const friendId of referredFriends(state)) {
+    const completed = bookingsOfMember(store(state).bookings, friendId).filter(
+      (booking) => booking.status === 'Confirmed' && bookingStart(state, booking).valueOf() <= now,
+    );
+    settleReferral(state, friendId, completed);
   }
 }
 
@@ -497,8 +519,6 @@ export interface ConfirmRequest extends PaymentRequest {
   options?: string | null;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 function checkParty(
   state: ServiceState,
   booking: BookingRecord,
@@ -543,7 +563,7 @@ export function confirmBooking(
         : 'Sorry, your table is no longer held for you. Please choose a time again.',
     );
   }
-  if (request.email != null && request.email !== '' && !EMAIL.test(request.email)) {
+  if (request.email != null && request.email !== '' && !isEmail(request.email)) {
     throw new BookingError('Please enter a valid email address.');
   }
   const people = request.people ?? booking.people;
@@ -580,6 +600,7 @@ export function confirmBooking(
   if (credit > 0) addToBalance(account, booking.currency, -credit);
   booking.status = 'Confirmed';
   booking.confirmedAt = state.now().toISOString();
+  reserveReferralCredit(state, booking.memberId, booking.id);
   booking.nthBooking = bookingsOfMember(store(state).bookings, booking.memberId).filter(
     (item) => item.confirmedAt !== null,
   ).length;
@@ -640,6 +661,10 @@ export function cancelBooking(
   booking.status = 'Cancelled';
   booking.cancelledAt = state.now().toISOString();
   releaseTable(state, booking);
+  const next = bookingsOfMember(store(state).bookings, booking.memberId).find(
+    (item) => item.status === 'Confirmed',
+  );
+  releaseReferralCredit(state, booking.memberId, booking.id, next?.id ?? null);
   return booking;
 }
 

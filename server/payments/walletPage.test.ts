@@ -47,6 +47,8 @@ function delivered(text: string) {
 describe('the wallet sheet of the local service', () => {
   it.each([
     ['another site', { return_to: 'https://evil.example' }],
+    ['another port of this machine', { return_to: 'http://localhost:9999' }],
+    ['the service host on another port', { return_to: 'http://127.0.0.1:9999' }],
     ['the app scheme', { return_to: 'velmora://wallet' }],
     ['no amount', { amount: '' }],
     ['an amount that is not whole minor units', { amount: '10.5' }],
@@ -88,6 +90,14 @@ describe('the wallet sheet of the local service', () => {
   });
 
   it.each([
+    ['the app served by the service', () => `http://127.0.0.1:${port}`],
+    ['a site domain', () => 'https://www.velmora.co.uk'],
+  ])('answers %s, as it may read the service', async (_name, origin) => {
+    const sent = delivered((await pay({ decision: 'cancel', return_to: `${origin()}/book` })).text);
+    expect(sent?.origin).toBe(origin());
+  });
+
+  it.each([
     ['cancelled', { decision: 'cancel' }, { cancelled: true }],
     ['sent without a decision', {}, { cancelled: true }],
   ])('answers a sheet %s with a cancel and no card', async (_name, fields, expected) => {
@@ -100,6 +110,10 @@ describe('the wallet sheet of the local service', () => {
   it.each([
     ['a card the wallet does not hold', { decision: 'pay', card: '99' }],
     ['another site to answer', { decision: 'pay', card: '0', return_to: 'https://evil.example' }],
+    [
+      'another port of this machine to answer',
+      { decision: 'pay', card: '0', return_to: 'http://localhost:9999' },
+    ],
   ])('makes no card method for %s', async (_name, fields) => {
     const before = providerStore(service.state).methods.size;
     const answer = await pay(fields);

@@ -1,5 +1,4 @@
-import { allowedReturn } from '../auth/providerPage';
-import { escapeHtml, postToOpener, standInPage } from '../rest/standInPage';
+import { allowedReturn, escapeHtml, postToOpener, standInPage } from '../rest/standInPage';
 import type { RestRequest, RestResponse, RouteFactory } from '../rest/types';
 import type { ServiceState } from '../state';
 

@@ -1,7 +1,9 @@
 import { GraphQLError } from 'graphql';
 
 import { requireMember } from '../bookings/errors';
+import { settleReferrals } from '../bookings/lifecycle';
 import { findMember, type MemberLike } from '../bookings/members';
+import { freeCreditAmount } from '../bookings/referrals';
 import { memberAccount, nextRecordId, type MemberAccount } from '../seed/accounts';
 import type { LoyaltyTierRecord } from '../seed/content';
 import type { ServiceState } from '../state';
@@ -13,7 +15,6 @@ import { memberCustomerId, memberEphemeralKey, savedCards } from '../payments/me
 import { connection } from './restaurants';
 import type { ResolverFactory } from './types';
 
-const FREE_CREDIT: Record<number, number> = { 1: 10, 2: 10, 8: 5 };
 const YEAR_MS = 365 * 86_400_000;
 
 function siteConfig(state: ServiceState, siteId: number | null | undefined) {
@@ -36,7 +37,7 @@ function siteConfig(state: ServiceState, siteId: number | null | undefined) {
     country: site.country,
     countryCode: site.code,
     websiteURL: site.webAddress.replace(/^https?:\/\//, '').replace(/\/$/, ''),
-    freeCreditAmount: FREE_CREDIT[site.id] ?? 5,
+    freeCreditAmount: freeCreditAmount(site.id),
     currency: site.currency,
     currencySymbol: site.currencySymbol,
     restaurantCount: state.db.restaurants.filter(
@@ -235,11 +236,15 @@ export const accountResolvers: ResolverFactory = (state) => ({
       config.states ?? siteStates(state, config.siteId, true),
   },
   Member: {
-    accountBalances: (member: MemberLike) =>
-      connection(memberAccount(state, Number(member.id)).balances),
+    // What referred friends completed is paid before any credit or activity is read.
+    accountBalances: (member: MemberLike) => {
+      settleReferrals(state);
+      return connection(memberAccount(state, Number(member.id)).balances);
+    },
     expiringCredit: (member: MemberLike) =>
       connection(memberAccount(state, Number(member.id)).expiringCredit),
     promoCode: (member: MemberLike) => {
+      settleReferrals(state);
       const code = memberAccount(state, Number(member.id)).promoCode;
       return code
         ? {
@@ -270,11 +275,13 @@ export const accountResolvers: ResolverFactory = (state) => ({
       const { account, points, next } = tiers(state, Number(member.id));
       return next ? tierView(state, account, next, points, next) : null;
     },
-    transactions: (member: MemberLike, args: { currency?: string | null }) =>
-      connection(
+    transactions: (member: MemberLike, args: { currency?: string | null }) => {
+      settleReferrals(state);
+      return connection(
         memberAccount(state, Number(member.id))
           .transactions.filter((item) => !args.currency || item.currency === args.currency)
           .sort((a, b) => b.created.localeCompare(a.created)),
-      ),
+      );
+    },
   },
 });

@@ -8,6 +8,7 @@ import {
 } from '../auth/members';
 import { hashPassword } from '../auth/passwords';
 import { noteSignInFailure, signInPause } from '../auth/signInThrottle';
+import { noteReferral } from '../bookings/referrals';
 import type { RequestContext } from '../context';
 import { checkLengths } from '../inputLimits';
 import type { ReviewRecord } from '../bookings/types';
@@ -182,6 +183,7 @@ export const comingSoonResolvers: ResolverFactory = (state) => ({
       });
       // A new address hears of its city's launch; nothing else yet.
       memberAccount(state, member.id).subscriptions = city ? [city.id] : [];
+      noteReferral(state, member, args.promoCode);
       // No session: an address alone proves nothing, so the member signs in to use the account.
       return {
         token: null,

@@ -1,3 +1,4 @@
+import { noteReferral } from '../bookings/referrals';
 import type { RequestContext } from '../context';
 import type { MemberRecord } from '../db';
 import type { ServiceState } from '../state';
@@ -206,8 +207,15 @@ export const memberResolvers: ResolverFactory = (state) => ({
     ) => {
       checkLength('promoCode', args.promoCode);
       const answer = socialSignIn(state, args);
-      if (!answer)
+      if (answer === 'UNVERIFIED_TOKEN')
         throw serviceError('The sign-in with this provider could not be verified', 'BAD_REQUEST');
+      if (answer === 'EMAIL_TAKEN')
+        throw serviceError(
+          'An account with this email already exists. Sign in with your password.',
+          'BAD_REQUEST',
+        );
+      if (answer.action === 'CREATED' && answer.member)
+        noteReferral(state, answer.member, args.promoCode);
       return answer;
     },
     refreshToken: (_root: unknown, _args: unknown, context: RequestContext) => {

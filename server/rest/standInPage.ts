@@ -1,4 +1,6 @@
-import type { RestResponse } from './types';
+import { isAllowedOrigin } from '../cors';
+
+import type { RestRequest, RestResponse } from './types';
 
 /**
  * The HTML pages the service shows in place of an outside provider's own (sign-in, the
@@ -32,4 +34,29 @@ export function postToOpener(result: unknown, origin: string): string {
   // JSON in a script: "<" is escaped so no value can close the script element.
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
   return `<p>You can close this window.</p><script>if(window.opener){window.opener.postMessage(${json(result)},${json(origin)});}window.close();</script>`;
+}
+
+export const APP_SCHEME = 'velmora:';
+
+/**
+ * Where a page may hand its result: the app's scheme, or a web origin that may read the
+ * service's answers (the app's own, the configured ones, the sites'). Anything else gets
+ * nothing, as a provider refuses an unregistered address.
+ */
+export function allowedReturn(
+  request: Pick<RestRequest, 'headers'>,
+  value: string | null,
+): { kind: 'origin' | 'redirect'; target: string } | null {
+  if (!value) return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return null;
+  }
+  if (url.protocol === APP_SCHEME) return { kind: 'redirect', target: url.href };
+  const host = request.headers.host;
+  return isAllowedOrigin(url.origin, typeof host === 'string' ? host : null)
+    ? { kind: 'origin', target: url.origin }
+    : null;
 }

@@ -20,6 +20,12 @@ export interface ReferralRecord {
   hasBooked: boolean;
   created: string;
   bookingCount: number;
+  /** The friend who joined with the code; none for the seeded history. */
+  memberId?: number;
+  /** The friend's confirmed booking the sharer's credit is reserved for. */
+  bookingId?: number | null;
+  /** The sharer's activity entry of that credit. */
+  transactionId?: number | null;
 }
 
 export interface PromoCodeRecord {

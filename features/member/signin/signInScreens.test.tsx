@@ -283,6 +283,8 @@ describe('social sign-in', () => {
     token: issueProviderToken(service.state, provider, {
       subject: `${provider}-${email}`,
       email,
+      // A provider's confirmed address, which alone may find an existing member.
+      emailVerified: true,
       nonce,
     }),
     email,
