@@ -7,6 +7,7 @@ import type { RequestContext } from '../context';
 import type { UserDefinedFormRecord } from '../db';
 import { checkLength } from '../inputLimits';
 import { memberAccount, nextRecordId } from '../seed/accounts';
+import { ownSlug } from '../seed/catalog';
 import type { ServiceState } from '../state';
 
 import { canReview, caller } from './bookings';
@@ -80,8 +81,9 @@ function pageFor(state: ServiceState, rawSlug: string, siteId: number | null | u
       content: '',
     };
   }
+  // A link names the restaurant by its whole slug or, as older links do, by its own part.
   const restaurant = state.db.restaurants.find(
-    (item) => item.slug === slug && item.siteId === site,
+    (item) => ownSlug(item) === slug && item.siteId === site,
   );
   if (restaurant) {
     return {
