@@ -200,6 +200,26 @@ describe('addresses on the diner’s road', () => {
     signedIn = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   });
 
+  it('keeps the sign-in address under a sent password reset, and its reload sends nothing again', async () => {
+    const page = await app.open('/login', { stored: SETTLED });
+    const sent = recordOperations(page);
+    await page.getByTestId('Login.Email-input').fill('diner@velmora.test', { timeout: 60_000 });
+    await page.getByText('Forgot your password?').click();
+    await page.getByTestId('ForgotPassword.Next').getByRole('button').click({ timeout: 30_000 });
+    await page.getByText('Check your email').waitFor({ timeout: 30_000 });
+    assert.equal(addressOf(page), '/login');
+    // The reset form is not shown again as if unsent: the reload is the sign-in, where the
+    // recovery mail leads.
+    await page.reload();
+    await page.getByTestId('Login.Password-input').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('ForgotPassword').count(), 0);
+    assert.deepEqual(
+      sent.filter((name) => /LostPassword/i.test(name)),
+      ['updateUserLostPassword'],
+    );
+    assert.deepEqual(page.problems, []);
+  });
+
   it('reloads a booking step on its restaurant, without an error', async () => {
     assert.ok(signedIn && restaurant, 'the road above ran');
     const page = await app.open(restaurant.address, { stored: signedIn });
