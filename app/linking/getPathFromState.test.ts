@@ -69,7 +69,10 @@ const cases: [string, State, string, string | undefined][] = [
   ],
   [
     'a restaurant record of the older form, without its city',
-    main(home, { name: 'Restaurant', params: { restaurant: { ...card, slug: 'golden-fork-1001' } } }),
+    main(home, {
+      name: 'Restaurant',
+      params: { restaurant: { ...card, slug: 'golden-fork-1001' } },
+    }),
     '/nz/restaurant/golden-fork-1001',
     'Restaurant',
   ],

@@ -316,7 +316,6 @@ function ratingAndCount(id: number, random: () => number) {
   return { rating: averageRating(seededReviews(id, reviewCount)), reviewCount };
 }
 
-
 /**
  * The restaurant's own part of its slug, without the city in front: what links written before
  * the city joined the slug carry.
