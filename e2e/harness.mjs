@@ -135,6 +135,31 @@ export async function startApp(serviceOptions = {}) {
       await page.goto(`${service.baseUrl}${path}`);
       return page;
     },
+    /**
+     * Opens the address as a first-time visitor would: a browser context of its own with
+     * nothing stored. The page records every screen that was ever drawn in
+     * `page.drawnScreens()`, so a test can tell what came before the one it waits for.
+     */
+    async openAsNewVisitor(path, options = {}) {
+      return this.open(path, {
+        ...options,
+        stored: {},
+        prepare: async (context) => {
+          await context.addInitScript(() => {
+            const drawn = new Set();
+            window.__drawnScreens = drawn;
+            new MutationObserver(() => {
+              for (const node of document.querySelectorAll('[data-testid^="screen-"]'))
+                drawn.add(node.getAttribute('data-testid'));
+            }).observe(document, { childList: true, subtree: true });
+          });
+          await options.prepare?.(context);
+        },
+      }).then((page) => {
+        page.drawnScreens = () => page.evaluate(() => [...window.__drawnScreens]);
+        return page;
+      });
+    },
     /** Stops the service mid-test, as an outage would; the pages stay open. */
     async stopService() {
       await service.stop();

@@ -30,7 +30,8 @@ const main = (...routes: Route[]): State => ({
   routes: [{ name: 'Main', state: stack(...routes) }],
 });
 
-const card = { id: 1001, slug: 'golden-fork-1001', siteId: 1, menuTitle: 'Golden Fork' };
+// Slugs carry their city first, as the web site writes them.
+const card = { id: 1001, slug: 'auckland/golden-fork-1001', siteId: 1, menuTitle: 'Golden Fork' };
 const home = onTabs(0);
 const restaurant = { name: 'Restaurant', params: { restaurant: card, session: 'DINNER' } };
 
@@ -63,6 +64,15 @@ const cases: [string, State, string, string | undefined][] = [
   [
     'a restaurant opened from a card: its record names it',
     main(home, restaurant),
+    '/nz/restaurant/auckland/golden-fork-1001',
+    'Restaurant',
+  ],
+  [
+    'a restaurant record of the older form, without its city',
+    main(home, {
+      name: 'Restaurant',
+      params: { restaurant: { ...card, slug: 'golden-fork-1001' } },
+    }),
     '/nz/restaurant/golden-fork-1001',
     'Restaurant',
   ],
@@ -78,7 +88,7 @@ const cases: [string, State, string, string | undefined][] = [
   [
     'a restaurant of the global site, which has no country code',
     main(home, { name: 'Restaurant', params: { restaurant: { ...card, siteId: 16 } } }),
-    '/restaurant/golden-fork-1001',
+    '/restaurant/auckland/golden-fork-1001',
     'Restaurant',
   ],
   [
@@ -103,7 +113,7 @@ const cases: [string, State, string, string | undefined][] = [
       name: 'BookingDetails',
       params: { booking: { reference: 'VM1', restaurant: card }, onDone: () => undefined },
     }),
-    '/nz/restaurant/golden-fork-1001',
+    '/nz/restaurant/auckland/golden-fork-1001',
     'Restaurant',
   ],
   [
@@ -130,9 +140,16 @@ const cases: [string, State, string, string | undefined][] = [
         { name: 'UpdateDiners', params: { booking: { id: 3 }, handleGoBack: (x: number) => x } },
       ),
     ),
-    '/',
-    undefined,
+    '/bookings',
+    'Bookings',
   ],
+  [
+    'the booking just paid for, alone on the bookings tab with its record',
+    main(onTabs(2, { name: 'Booking', params: { bookingInfo: { reference: 'VM1', id: 3 } } })),
+    '/bookings',
+    'Bookings',
+  ],
+  ['the bookings tab', main(onTabs(2, { name: 'Bookings' })), '/bookings', 'Bookings'],
   ['a tab without a path', main(onTabs(3)), '/', undefined],
   [
     'the shared booking',
@@ -163,7 +180,7 @@ const cases: [string, State, string, string | undefined][] = [
         { name: 'Review', params: { bookingId: '9', restaurantTitle: 'Golden Fork' } },
       ],
     },
-    '/nz/restaurant/golden-fork-1001',
+    '/nz/restaurant/auckland/golden-fork-1001',
     'Restaurant',
   ],
   ['sign-in', main(home, { name: 'Login', params: { onSuccess: () => 1 } }), '/login', 'Login'],

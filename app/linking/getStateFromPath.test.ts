@@ -58,6 +58,7 @@ describe('link paths to navigation state', () => {
     ['my-account', 'Main > BottomTabNavigator > MyAccountStack > MyAccount', {}],
     ['settings', 'Main > BottomTabNavigator > MyAccountStack > Settings', {}],
     ['p/settings', 'Main > BottomTabNavigator > MyAccountStack > MyAccount', {}],
+    ['bookings', 'Main > BottomTabNavigator > BookingsStack > Bookings', {}],
   ])('%s (signed out) shows %s', (path, chain, params) => {
     const result = parse(path);
     expect(result.chain).toBe(chain);
@@ -97,6 +98,14 @@ describe('link paths to navigation state', () => {
     const main = state.routes[0].state as AnyState;
     expect(main.routes.map((route) => route.name)).toEqual(['BottomTabNavigator', 'Restaurant']);
     expect(main.routes[0].params).toBeUndefined();
+  });
+
+  it('places the tabs beneath a linked review sheet, whatever the first launch would show', () => {
+    const state = getStateFromPath('review/ab12', linkingConfig) as AnyState;
+    expect(state.routes.map((route) => route.name)).toEqual(['Main', 'Review']);
+    expect(state.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'BottomTabNavigator',
+    ]);
   });
 
   it('gives a restaurant link without a country no site number and starts no switch', () => {

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { routeTree, type NavigatorNode } from '@/app/navigation/routeTree';
+import { Navigation } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { store } from '@/core/store';
 
@@ -44,6 +45,22 @@ export function keepRegisteredRoutes(state: LinkState, node: NavigatorNode = rou
 }
 
 /**
+ * A link decides the Main stack's first screen: the tabs, as beneath any linked screen. Left
+ * to the stack, a first-time visitor's review link would draw the first-run landing under its
+ * sheet before the sheet makes way for the sign-in.
+ */
+function withTabsUnderMain(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === Navigation.Main && !route.state
+        ? ({ ...route, state: { routes: [{ name: Navigation.BottomTabNavigator }] } } as LinkRoute)
+        : route,
+    ),
+  };
+}
+
+/**
  * The toolkit keeps on the linked route the path it converted, which is the rewritten one and
  * relative, and the browser would show it as is: the address is always written from the state.
  */
@@ -79,5 +96,5 @@ export function getStateFromPath(path: string, options?: Options): LinkState | u
     return undefined;
   }
   if (!state || state.routes.length === 0) return state;
-  return withoutPaths(keepRegisteredRoutes(markDeepest(state)));
+  return withoutPaths(withTabsUnderMain(keepRegisteredRoutes(markDeepest(state))));
 }

@@ -24,6 +24,13 @@ const accountStack = {
   },
 };
 
+// Not a link the web site writes: the tab's own address, so that a reload of it, or of the
+// booking just paid for above it, comes back to the diner's bookings.
+const bookingsTab = {
+  path: 'bookings',
+  screens: { [Navigation.BookingsScreen]: '' },
+};
+
 const screens = {
   [Navigation.Main]: {
     initialRouteName: Navigation.BottomTabNavigator,
@@ -38,6 +45,7 @@ const screens = {
         initialRouteName: Navigation.HomeStack,
         screens: {
           Reservations: 'reservations/:reference',
+          [Navigation.BookingsStack]: bookingsTab,
           [Navigation.MyAccountStack]: accountStack,
         },
       },

@@ -5,8 +5,9 @@ import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 
 // The diner's road with the browser's address bar: every address the app shows must open the
-// same screen again on a reload and in a new window, or, where what the screen needs cannot
-// live in an address (a held table, an open sheet), the nearest screen that can.
+// same screen again on a reload and in another window of the same browser, or, where what the
+// screen needs cannot live in an address (a held table, an open sheet), the nearest screen that
+// can. The addresses anyone may be sent open the same screen for a first-time visitor too.
 
 const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
 const UNREADABLE = /\[object|undefined|=>|function/;
@@ -26,7 +27,7 @@ function recordAddresses(page) {
   return seen;
 }
 
-/** Opens the page's address in a new window with the page's stored records. */
+/** Opens the page's address in another window of the same browser: its stored records. */
 async function openInNewWindow(app, page) {
   const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   const fresh = await app.open(new URL(page.url()).pathname + new URL(page.url()).search, {
@@ -35,14 +36,26 @@ async function openInNewWindow(app, page) {
   return fresh;
 }
 
-/** The address reloads and opens in a new window on the screen `shows` finds. */
-async function reopens(app, page, shows, { reload = true } = {}) {
+/**
+ * The address reloads and opens in another window on the screen `shows` finds; with
+ * `newVisitor`, also for a visitor with nothing stored, before any screen that asks for a city.
+ */
+async function reopens(app, page, shows, { reload = true, newVisitor = false } = {}) {
   const address = addressOf(page);
   assert.doesNotMatch(address, UNREADABLE);
   const fresh = await openInNewWindow(app, page);
   await shows(fresh).waitFor({ timeout: 30_000 });
   assert.deepEqual(fresh.problems, [], `${address} in a new window`);
   await fresh.context().close();
+  if (newVisitor) {
+    const first = await app.openAsNewVisitor(address);
+    await shows(first).waitFor({ timeout: 60_000 });
+    const drawn = await first.drawnScreens();
+    for (const chooser of ['screen-AlgoliaSearch', 'screen-CountrySelection', 'screen-Landing'])
+      assert.ok(!drawn.includes(chooser), `${address} for a first-time visitor drew ${chooser}`);
+    assert.deepEqual(first.problems, [], `${address} for a first-time visitor`);
+    await first.context().close();
+  }
   if (reload) {
     await page.reload();
     await shows(page).waitFor({ timeout: 30_000 });
@@ -55,6 +68,7 @@ const home = (page) => page.getByTestId('screen-Home');
 const list = (page) => page.getByTestId('results-line').getByText(/\d+\+? results?/);
 const restaurantNamed = (name) => (page) =>
   page.getByTestId('restaurant-details').getByRole('heading', { name });
+const bookingCard = (name) => (page) => page.getByTestId('Bookings').getByText(name).first();
 const accountAccess = (page) => page.getByTestId('AccountAccess.Email-input');
 const settings = (page) => page.getByTestId('Settings');
 
@@ -141,7 +155,7 @@ describe('addresses on the diner’s road', () => {
       .first()
       .click({ timeout: 30_000 });
     await list(page).waitFor({ timeout: 30_000 });
-    assert.equal(await reopens(app, page, list), '/nz/city/auckland');
+    assert.equal(await reopens(app, page, list, { newVisitor: true }), '/nz/city/auckland');
 
     // A filter sheet has no address of its own: the list's stays, and a reload shows the list.
     await page.getByRole('button', { name: /^Location/ }).click();
@@ -153,8 +167,9 @@ describe('addresses on the diner’s road', () => {
     await cards.first().getByTestId('restaurant-card-title').click();
     const shown = restaurantNamed(name);
     await shown(page).waitFor({ timeout: 30_000 });
-    restaurant = { name, address: await reopens(app, page, shown) };
-    assert.match(restaurant.address, /^\/nz\/restaurant\/[a-z-]+-\d+$/);
+    restaurant = { name, address: await reopens(app, page, shown, { newVisitor: true }) };
+    // The city comes first, so that a first-time visitor's link can choose it.
+    assert.match(restaurant.address, /^\/nz\/restaurant\/auckland\/[a-z-]+-\d+$/);
 
     // Signed out, a free time asks for an account; the picked time lives only in this window.
     await pressFreeTime(page);
@@ -171,8 +186,9 @@ describe('addresses on the diner’s road', () => {
     await fillDetails(page);
     assert.equal(await reopens(app, page, shown, { reload: false }), restaurant.address);
     await payWithTestCard(page);
-    // The booking screen has no address: Home's stays, and a reload shows Home.
-    assert.equal(await reopens(app, page, home), '/');
+    // The booking screen has no address of its own: it keeps its tab's, and a reload shows the
+    // bookings tab with the booking just paid for.
+    assert.equal(await reopens(app, page, bookingCard(name)), '/bookings');
 
     await tab(page, 'Account').click();
     await page.getByText('Device settings', { exact: true }).first().click({ timeout: 30_000 });
@@ -182,6 +198,26 @@ describe('addresses on the diner’s road', () => {
     for (const address of seen) assert.doesNotMatch(address, UNREADABLE, address);
     assert.deepEqual(page.problems, []);
     signedIn = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  });
+
+  it('keeps the sign-in address under a sent password reset, and its reload sends nothing again', async () => {
+    const page = await app.open('/login', { stored: SETTLED });
+    const sent = recordOperations(page);
+    await page.getByTestId('Login.Email-input').fill('diner@velmora.test', { timeout: 60_000 });
+    await page.getByText('Forgot your password?').click();
+    await page.getByTestId('ForgotPassword.Next').getByRole('button').click({ timeout: 30_000 });
+    await page.getByText('Check your email').waitFor({ timeout: 30_000 });
+    assert.equal(addressOf(page), '/login');
+    // The reset form is not shown again as if unsent: the reload is the sign-in, where the
+    // recovery mail leads.
+    await page.reload();
+    await page.getByTestId('Login.Password-input').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('ForgotPassword').count(), 0);
+    assert.deepEqual(
+      sent.filter((name) => /LostPassword/i.test(name)),
+      ['updateUserLostPassword'],
+    );
+    assert.deepEqual(page.problems, []);
   });
 
   it('reloads a booking step on its restaurant, without an error', async () => {

@@ -8,6 +8,7 @@ import type { UserDefinedFormRecord } from '../db';
 import { serviceError } from '../auth/errors';
 import { checkLength } from '../inputLimits';
 import { memberAccount, nextRecordId } from '../seed/accounts';
+import { ownSlug } from '../seed/catalog';
 import type { ServiceState } from '../state';
 
 import { canReview, caller } from './bookings';
@@ -81,8 +82,9 @@ function pageFor(state: ServiceState, rawSlug: string, siteId: number | null | u
       content: '',
     };
   }
+  // A link names the restaurant by its whole slug or, as older links do, by its own part.
   const restaurant = state.db.restaurants.find(
-    (item) => item.slug === slug && item.siteId === site,
+    (item) => ownSlug(item) === slug && item.siteId === site,
   );
   if (restaurant) {
     return {

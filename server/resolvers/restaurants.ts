@@ -11,6 +11,7 @@ import { restaurantCity, sessionsWithTables } from '../availability/velmora';
 import { additionalPeopleAllowed } from '../bookings/lifecycle';
 import type { ReviewRecord } from '../bookings/types';
 import type { CityRecord, RestaurantRecord, TagRecord } from '../db';
+import { ownSlug } from '../seed/catalog';
 import { reviewerAvatar, seededReviews } from '../seed/reviews';
 import type { RequestContext } from '../context';
 import type { ServiceState } from '../state';
@@ -321,14 +322,14 @@ export const restaurantResolvers: ResolverFactory = (state) => ({
       cityOf(state, restaurant.suburbId)?.menuTitle ?? cityOf(state, restaurant.cityId)?.menuTitle,
     timeZone: (restaurant: RestaurantRecord) => restaurantCity(state, restaurant).timeZone,
     website: (restaurant: RestaurantRecord) =>
-      `https://www.${restaurant.slug.replace(/-\d+$/, '')}.example`,
+      `https://www.${ownSlug(restaurant).replace(/-\d+$/, '')}.example`,
     openHours: (restaurant: RestaurantRecord) =>
       restaurant.sessions.includes('breakfast') ? 'Mon–Sun 7am–late' : 'Tue–Sun 11:30am–late',
     absoluteLink: (restaurant: RestaurantRecord) =>
       `${siteWeb(state, restaurant.siteId)}/restaurant/${restaurant.slug}`,
-    facebook: (restaurant: RestaurantRecord) => `https://www.facebook.com/${restaurant.slug}`,
+    facebook: (restaurant: RestaurantRecord) => `https://www.facebook.com/${ownSlug(restaurant)}`,
     instagram: (restaurant: RestaurantRecord) =>
-      `https://www.instagram.com/${restaurant.slug.replace(/-/g, '')}`,
+      `https://www.instagram.com/${ownSlug(restaurant).replace(/-/g, '')}`,
     specialConditions: (restaurant: RestaurantRecord) =>
       restaurant.id % 5 === 0
         ? null
@@ -336,7 +337,7 @@ export const restaurantResolvers: ResolverFactory = (state) => ({
     content: (restaurant: RestaurantRecord) => restaurant.description,
     showBookingPriceLabel: (restaurant: RestaurantRecord) => restaurant.bookingFee > 0,
     menuLink: (restaurant: RestaurantRecord) =>
-      restaurant.id % 6 === 0 ? `https://www.${restaurant.slug}.example/menu` : null,
+      restaurant.id % 6 === 0 ? `https://www.${ownSlug(restaurant)}.example/menu` : null,
     offersQuotidia: (restaurant: RestaurantRecord) => offersQuotidia(restaurant),
     bookingPrice: (restaurant: RestaurantRecord) => String(restaurant.bookingFee),
     potentialPoints: (restaurant: RestaurantRecord) => [

@@ -316,6 +316,14 @@ function ratingAndCount(id: number, random: () => number) {
   return { rating: averageRating(seededReviews(id, reviewCount)), reviewCount };
 }
 
+/**
+ * The restaurant's own part of its slug, without the city in front: what links written before
+ * the city joined the slug carry.
+ */
+export function ownSlug(restaurant: Pick<RestaurantRecord, 'slug'>): string {
+  return restaurant.slug.split('/').pop() ?? restaurant.slug;
+}
+
 export function seedRestaurants(
   cities: CityRecord[],
   tags: TagRecord[],
@@ -351,7 +359,9 @@ export function seedRestaurants(
       restaurants.push({
         id,
         title,
-        slug: `${title.toLowerCase().replace(/\s+/g, '-')}-${id}`,
+        // The web site's own form: the city's slug first, which is what a shared link's city
+        // lookup reads.
+        slug: `${city.slug}/${title.toLowerCase().replace(/\s+/g, '-')}-${id}`,
         cityId: city.id,
         suburbId: suburb.id,
         siteId: city.siteId,

@@ -1,5 +1,5 @@
 import { useSelector } from '@legendapp/state/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { restaurantSearchState$, type TimeFilters } from '@/core/observables/restaurantSearchState';
 import { store, useAppSelector } from '@/core/store';
@@ -81,6 +81,9 @@ export function usePaginatedRestaurants({ isFocused }: { isFocused: boolean }) {
 
   const snapshot = useRef<Snapshot | null>(null);
   const loaded = useRef(false);
+  // Counts settled pages, so that a change that came while the first page was on its way (a
+  // link's city chosen in the background) is tested once that page lands.
+  const [settled, setSettled] = useState(0);
   const context = useRef<PageContext>({
     readInputs: readRequestInputs,
     onStart: (inputs) => {
@@ -88,6 +91,7 @@ export function usePaginatedRestaurants({ isFocused }: { isFocused: boolean }) {
     },
     onSettled: () => {
       loaded.current = true;
+      setSettled((count) => count + 1);
     },
   });
 
@@ -117,6 +121,7 @@ export function usePaginatedRestaurants({ isFocused }: { isFocused: boolean }) {
     sort,
     isFocused,
     fetchPage,
+    settled,
   ]);
 
   return { fetchPaginatedRestaurants: fetchPage, retry };

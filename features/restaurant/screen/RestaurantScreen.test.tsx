@@ -65,7 +65,10 @@ describe('opening a restaurant', () => {
     await waitFor(() =>
       expect(store.getState().Settings.location.regionId).toBe(restaurant.regionId),
     );
-    expect(await getItem(StorageKeyLocation)).toMatchObject({ regionId: restaurant.regionId });
+    expect(await getItem(StorageKeyLocation)).toMatchObject({
+      regionId: restaurant.regionId,
+      country: 'New Zealand',
+    });
   });
 
   it('by a slug that matches no page: reports the restaurant as not found', async () => {

@@ -6,7 +6,7 @@ import { setItem } from '@/core/storage';
 import { setLocation, type AppDispatch } from '@/core/store';
 import type { Restaurant, SelectedLocation } from '@/core/types';
 import { setNewRegion, preloadImages } from '@/core/utils';
-import { cityFromRecord } from '@/features/city';
+import { cityFromRecord, countryOfSite } from '@/features/city';
 import { GET_CITY } from '@/graphql/content';
 
 import { loadedSession } from './widgetRules';
@@ -51,7 +51,10 @@ async function storeRestaurantCity(restaurant: Restaurant, steps: LoadSteps): Pr
     // A city answered without an id is none the diner can be in.
     const city = cityFromRecord(data?.City);
     if (!city) return;
-    const next = setNewRegion(city, steps.location?.country ?? '');
+    // A diner with no city has no country either: the city's site names it.
+    const country =
+      steps.location?.country || ((await countryOfSite(steps.client, city.siteId)) ?? '');
+    const next = setNewRegion(city, country);
     steps.dispatch(setLocation(next));
     await setItem(StorageKey.Location, next);
   } catch (error) {
