@@ -6,11 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { client } from '@/core/graphql';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigateUnchecked, navigationRef } from '@/core/navigation/navigationService';
 import { makeStore } from '@/core/store';
 import { PhoneFormScreen } from '@/testing/phoneForm';
 import { mockFlagDefault } from '@/testing/flagDefaults';
-import { PhoneInputCountrySelectScreen } from '@/ui/screens/PhoneInputCountrySelectScreen';
+import {
+  PhoneInputCountrySelectScreen,
+  type PhoneInputCountrySelectParams,
+} from '@/ui/screens/PhoneInputCountrySelectScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { transparentFadeModal } from './stackOptions';
@@ -39,7 +42,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const Main = createStackNavigator();
+const Main = createStackNavigator<{
+  BottomTabNavigator: undefined;
+  SignUp: undefined;
+  PhoneInputCountrySelect: PhoneInputCountrySelectParams;
+}>();
 
 function mount() {
   render(
@@ -83,12 +90,10 @@ const unmountAfterEach = () => afterEach(() => screen.unmount());
 
 const openProfile = () =>
   act(() =>
-    navigationRef.navigate(
-      ...([
-        'BottomTabNavigator',
-        { screen: 'MyAccountStack', params: { screen: 'Profile' } },
-      ] as never[]),
-    ),
+    navigateUnchecked([
+      'BottomTabNavigator',
+      { screen: 'MyAccountStack', params: { screen: 'Profile' } },
+    ]),
   );
 const pressTab = (route: string) =>
   act(() => fireEvent.press(screen.getByLabelText(new RegExp(`^${route}, tab`))));
@@ -104,7 +109,7 @@ describe('the phone country list', () => {
   ])('returns to %s with what was typed (chosen: %s)', async (_form, country, chain, phone) => {
     mount();
     await screen.findByTestId('screen-Home');
-    if (chain === SIGN_UP) act(() => navigationRef.navigate('SignUp' as never));
+    if (chain === SIGN_UP) act(() => navigateUnchecked(['SignUp']));
     else openProfile();
     fireEvent.changeText(await screen.findByTestId('phone-form-name-input'), 'Ana');
 

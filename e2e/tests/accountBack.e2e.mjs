@@ -12,11 +12,9 @@ import { shootAndCheck } from '../shots.mjs';
 
 const currentRoute = (page) => page.evaluate(() => window.velmoraProbe.navigation.currentRoute());
 const waitForRoute = (page, name) =>
-  page.waitForFunction(
-    (wanted) => window.velmoraProbe.navigation.currentRoute() === wanted,
-    name,
-    { timeout: 30_000 },
-  );
+  page.waitForFunction((wanted) => window.velmoraProbe.navigation.currentRoute() === wanted, name, {
+    timeout: 30_000,
+  });
 const addressOf = (page) => new URL(page.url()).pathname;
 /** Waits until the field shows `value`: the form takes the choice as the list closes. */
 const fieldShows = (page, testID, value) =>
