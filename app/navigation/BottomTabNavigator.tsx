@@ -8,7 +8,7 @@ import {
   type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
 import { useAnalytics } from '@/analytics';
 import { FavoritesScreen, MapScreen } from '@/app/screens/screenRegistry';
@@ -54,10 +54,13 @@ function favoritesHeader({ navigation }: BottomTabHeaderProps) {
   return appHeader({ title: translate('favorites'), navigation });
 }
 
-// The account tab is dropped whenever it is left: its stack opens on the account menu again.
-function AccountTab() {
-  const focused = useIsFocused();
-  return focused ? <MyAccountStack /> : null;
+// The account tab is dropped whenever another tab is chosen: its stack opens on the account
+// menu again. A Main-stack screen drawn over the tabs (the phone's country list, a restaurant,
+// the sign-in) does not leave it: going back returns to the account screen it was opened from,
+// with what was typed there.
+function AccountTab({ route }: { route: { key: string } }) {
+  const chosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === route.key);
+  return chosen ? <MyAccountStack /> : null;
 }
 
 type Props = {

@@ -1,9 +1,13 @@
 import { getApolloContext } from '@apollo/client/react';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/app/chrome/ErrorBoundary';
+import { titled } from '@/app/navigation/stackOptions';
 import { firstScreenDrawn } from '@/core/firstScreen';
 import { client } from '@/core/graphql';
 import { renderInApp } from '@/testing/renderInApp';
@@ -200,5 +204,60 @@ describe('a screen whose code does not arrive', () => {
     );
     expect(await screen.findByText('app-wide error')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  describe('in a stack', () => {
+    const Stack = createStackNavigator();
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    function FirstScreen() {
+      const navigation = useNavigation();
+      return (
+        <Text testID="first" onPress={() => navigation.navigate('Failing' as never)}>
+          first
+        </Text>
+      );
+    }
+
+    // The back control shows once: the navigator's header's, else the failure's own, and only
+    // where there is a screen to go back to.
+    it.each([
+      ['above another, drawing its own header', 'second', false, 1],
+      ['above another, under its navigator header', 'second', true, 1],
+      ['first in its stack, drawing its own header', 'first', false, 0],
+    ])('%s: back controls', async (_case, place, header, backs) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const Failing = lazyScreen(() => Promise.reject(loadError()), 'GreetingScreen');
+      const options = header ? titled('Account') : { headerShown: false };
+      renderInApp(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              {place === 'second' ? (
+                <Stack.Screen
+                  name="First"
+                  component={FirstScreen}
+                  options={{ headerShown: false }}
+                />
+              ) : null}
+              <Stack.Screen name="Failing" component={Failing} options={options} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>,
+      );
+      if (place === 'second') fireEvent.press(await screen.findByTestId('first'));
+      expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+      expect(screen.getByText("Oops! There's an error")).toBeTruthy();
+      expect(screen.getByText('Try again')).toBeTruthy();
+      const back = screen.queryAllByRole('button', { name: 'Back' });
+      expect(back).toHaveLength(backs);
+      if (backs === 0) return;
+      fireEvent.press(back[0]);
+      await waitFor(() => expect(screen.queryByTestId('screen-load-failed')).toBeNull());
+      expect(screen.getByTestId('first')).toBeTruthy();
+    });
   });
 });

@@ -133,7 +133,11 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
     // Each retry draws the screen anew, under a fresh boundary, and so asks for the code again.
     const [attempt, setAttempt] = useState(0);
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+      <ScreenLoadBoundary
+        key={attempt}
+        wholeScreen
+        onRetry={() => setAttempt((count) => count + 1)}
+      >
         {/* For what the screen itself waits for as it draws. */}
         <Suspense fallback={<ScreenLoader />}>
           <ScreenCode {...props} />

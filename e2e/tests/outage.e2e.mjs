@@ -41,11 +41,21 @@ describe('an outage in the middle of the road', () => {
     assert.equal(await page.getByTestId('error-fallback').count(), 0);
     await shootAndCheck(app, page, 'outage-screen-load-failed', { light: 'after' });
 
-    // The whole list, from Home.
+    // The whole list, from Home: a screen that draws its own header keeps a way back on its
+    // failure.
     await tab(page, 'Home').click();
     await seeAll.click();
     await failed.waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('error-fallback').count(), 0);
+    await failed.getByText("Oops! There's an error").waitFor();
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.waitFor();
+    await shootAndCheck(app, page, 'outage-list-load-failed', { light: 'after' });
+    await back.click();
+    await seeAll.waitFor({ timeout: 30_000 });
+    assert.equal(await failed.count(), 0);
+    await seeAll.click();
+    await failed.waitFor({ timeout: 30_000 });
 
     await app.startService();
     await failed.getByTestId('screen-load-retry').click();

@@ -17,6 +17,8 @@ export function isLoadFailure(error: unknown): boolean {
 interface Props {
   /** Asks for the screen's code again and draws the screen anew. */
   onRetry: () => void;
+  /** A whole screen stands here (not a part of one): its failure may offer the way back. */
+  wholeScreen?: boolean;
   children?: ReactNode;
 }
 
@@ -42,7 +44,9 @@ export class ScreenLoadBoundary extends Component<Props, State> {
   render() {
     const { error } = this.state;
     if (error && !isLoadFailure(error)) throw error;
-    if (error) return <ScreenLoadFailed onRetry={this.props.onRetry} />;
+    if (error) {
+      return <ScreenLoadFailed onRetry={this.props.onRetry} wholeScreen={this.props.wholeScreen} />;
+    }
     return this.props.children;
   }
 }
