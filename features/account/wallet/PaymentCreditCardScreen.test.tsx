@@ -10,13 +10,11 @@ import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
 import { deviceStore, getItem } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { trackedEvents } from '@/testing/analyticsMock';
+import { signInAs } from '@/testing/localService';
 
 import { PaymentCreditCardScreen } from './PaymentCreditCardScreen';
 
@@ -51,11 +49,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await client.clearStore();
-  const { data } = await client.mutate<{ createToken: never }>({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  await signInAs('diner');
   net.sent.length = 0;
 });
 afterEach(async () => {

@@ -11,13 +11,11 @@ import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { navigateRoute } from '@/core/navigation/navigationService';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { signInAs } from '@/testing/localService';
 
 import { AccountBalanceScreen } from './AccountBalanceScreen';
 import { referralLink, shareLink, signUpDate } from './promoCode';
@@ -71,11 +69,7 @@ describe('redeeming a gift voucher and the balance', () => {
     store.dispatch(
       setLocation({ ...EMPTY_LOCATION, id: 10, siteId: 1, regionId: 101, city: 'Auckland' }),
     );
-    const { data } = await client.mutate<{ createToken: never }>({
-      mutation: LOGIN,
-      variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-    });
-    await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+    await signInAs('diner');
     net.sent.length = 0;
   });
   afterEach(async () => {

@@ -11,15 +11,13 @@ import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { LoadingContext } from '@/core/hooks/useLoader';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { quotidiaTimes } from '@/server/availability/quotidia';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { trackedEvents, track } from '@/testing/analyticsMock';
+import { signInAs } from '@/testing/localService';
 
 import { OOPS_MESSAGE, OOPS_TITLE, useRestaurantBooking } from './useRestaurantBooking';
 import { mergeFilters } from './useMergeFilters';
@@ -81,11 +79,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 }
 
 async function signIn() {
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
+  await signInAs('diner');
 }
 
 /** A free discounted dinner table of a live restaurant, and that restaurant. */

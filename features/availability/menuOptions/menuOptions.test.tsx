@@ -9,14 +9,12 @@ import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { quotidiaTimes } from '@/server/availability/quotidia';
 import { trackedEvents, track } from '@/testing/analyticsMock';
+import { signInAs } from '@/testing/localService';
 
 import { groupHeading, listedOptions } from './menuOptionRules';
 import { MenuOptionsModalProvider, useMenuOptionsModal } from './MenuOptionsModalProvider';
@@ -133,11 +131,7 @@ describe('MenuOptionsModal', () => {
   });
 
   it('confirms only with every group chosen, then books with the options as JSON text', async () => {
-    const { data } = await client.mutate({
-      mutation: LOGIN,
-      variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-    });
-    await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
+    await signInAs('diner');
     const { details } = renderSheet();
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(screen.getByTestId('open'));

@@ -9,12 +9,9 @@ import { Provider } from 'react-redux';
 import { StorageKey } from '@/core/constants';
 import { ConvertContext, type ConvertContextValue } from '@/flags';
 import { client } from '@/core/graphql';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import { LOGIN } from '@/graphql/member';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
-import { startLocalService } from '@/testing/localService';
+import { signInAs, startLocalService } from '@/testing/localService';
 
 import { UpdateDinersScreen, type UpdateDinersParams } from './UpdateDinersScreen';
 
@@ -73,11 +70,7 @@ beforeEach(async () => {
     const line = args.map(String).join(' ');
     if (!line.includes(FUNCTION_PARAM_NOTICE)) warnings.push(line);
   });
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.regular.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  await signInAs('regular');
 });
 afterEach(async () => {
   expect(warnings).toEqual([]);
