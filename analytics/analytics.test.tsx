@@ -123,10 +123,16 @@ describe('sending', () => {
     expect(mockSent[1]).toEqual(['identify', '55', { email: 'a@b', action_source: 'app' }]);
   });
 
-  it('goes nowhere outside the provider', () => {
+  it('goes nowhere outside the provider, not even to one that starts tracking later', async () => {
     render(<Grab />);
-    expect(() => grabbed.current!.track('Button Clicked')).not.toThrow();
+    grabbed.current!.track('Button Clicked');
     expect(mockSent).toEqual([]);
+
+    const { start } = setup(true);
+    await act(async () => undefined);
+    act(() => grabbed.current!.track('Inside'));
+    act(() => start());
+    expect(mockSent.map(([type, name]) => [type, name])).toEqual([['track', 'Inside']]);
   });
 });
 

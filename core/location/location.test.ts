@@ -228,9 +228,14 @@ describe('getCurrentPosition', () => {
       mocked.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => undefined));
       const navigate = jest.fn();
       const done = getCurrentPosition(true, null, 'granted', { navigate });
-      await jest.advanceTimersByTimeAsync(15000);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(navigate).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(navigate).toHaveBeenCalledWith(Navigation.CountrySelectionScreen);
       await done;
-      expect(navigate).toHaveBeenCalled();
+      expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ timeout: 15000 }),
+      );
     } finally {
       jest.useRealTimers();
     }
