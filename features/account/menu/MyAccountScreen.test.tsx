@@ -18,6 +18,7 @@ import { DevOptionsContext } from '@/flags';
 import { createService, type Service } from '@/server/app';
 import { track } from '@/testing/analyticsMock';
 import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { MyAccountScreen } from './MyAccountScreen';
 
@@ -37,13 +38,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 2000 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const navigation = {
-  navigate: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-  getState: () => ({ routeNames: [] }),
-  getParent: () => undefined,
-};
+const navigation = navigationStub({ navigate: jest.fn() });
 
 beforeAll(async () => {
   service = createService();
@@ -82,9 +77,7 @@ function Wrapper({ children }: { children: ReactNode }) {
               setDevOptionsEnabled: () => undefined,
             }}
           >
-            <NavigationContext.Provider value={navigation as never}>
-              {children}
-            </NavigationContext.Provider>
+            <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
           </DevOptionsContext.Provider>
         </ApolloProvider>
       </Provider>

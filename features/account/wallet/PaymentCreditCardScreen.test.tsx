@@ -15,6 +15,7 @@ import { setUser, store } from '@/core/store';
 import { createService, type Service } from '@/server/app';
 import { trackedEvents } from '@/testing/analyticsMock';
 import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { PaymentCreditCardScreen } from './PaymentCreditCardScreen';
 
@@ -29,7 +30,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 1600 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const navigation = { isFocused: () => true, addListener: () => () => undefined, goBack: jest.fn() };
+const navigation = navigationStub({ goBack: jest.fn() });
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 
 beforeAll(async () => {
@@ -63,9 +64,7 @@ function Wrapper({ children }: { children: ReactNode }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={navigation as never}>
-            {children}
-          </NavigationContext.Provider>
+          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
         </ApolloProvider>
       </Provider>
     </SafeAreaProvider>

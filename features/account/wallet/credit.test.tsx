@@ -16,6 +16,7 @@ import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import { createService, type Service } from '@/server/app';
 import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { AccountBalanceScreen } from './AccountBalanceScreen';
 import { referralLink, shareLink, signUpDate } from './promoCode';
@@ -54,7 +55,7 @@ describe('redeeming a gift voucher and the balance', () => {
     frame: { x: 0, y: 0, width: 375, height: 1600 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
-  const navigation = { isFocused: () => true, addListener: () => () => undefined };
+  const navigation = navigationStub();
 
   beforeAll(async () => {
     service = createService();
@@ -86,9 +87,7 @@ describe('redeeming a gift voucher and the balance', () => {
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           <ApolloProvider client={client}>
-            <NavigationContext.Provider value={navigation as never}>
-              {children}
-            </NavigationContext.Provider>
+            <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
           </ApolloProvider>
         </Provider>
       </SafeAreaProvider>

@@ -18,6 +18,7 @@ import { quotidiaTimes } from '@/server/availability/quotidia';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { trackedEvents, track } from '@/testing/analyticsMock';
 import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { OOPS_MESSAGE, OOPS_TITLE, useRestaurantBooking } from './useRestaurantBooking';
 import { mergeFilters } from './useMergeFilters';
@@ -69,7 +70,7 @@ function Wrapper({ children }: { children: ReactNode }) {
             useBackgroundColor: () => undefined,
           }}
         >
-          <NavigationContext.Provider value={{ navigate } as never}>
+          <NavigationContext.Provider value={navigationStub({ navigate })}>
             {children}
           </NavigationContext.Provider>
         </LoadingContext.Provider>

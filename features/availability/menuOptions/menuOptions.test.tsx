@@ -15,6 +15,7 @@ import { createService, type Service } from '@/server/app';
 import { quotidiaTimes } from '@/server/availability/quotidia';
 import { trackedEvents, track } from '@/testing/analyticsMock';
 import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { groupHeading, listedOptions } from './menuOptionRules';
 import { MenuOptionsModalProvider, useMenuOptionsModal } from './MenuOptionsModalProvider';
@@ -90,7 +91,7 @@ function renderSheet() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={{ navigate } as never}>
+          <NavigationContext.Provider value={navigationStub({ navigate })}>
             <MenuOptionsModalProvider restaurant={restaurant} session="DINNER" bookingSelection>
               <Opener details={details} />
             </MenuOptionsModalProvider>

@@ -15,6 +15,7 @@ import { dayjs } from '@/core/utils';
 import { setWeekDates } from '@/features/availability/feeds/testing';
 import { createService, type Service } from '@/server/app';
 import { trackedEvents, track } from '@/testing/analyticsMock';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { BookingSelectionScreen, type SelectionRestaurant } from './BookingSelectionScreen';
 
@@ -25,11 +26,7 @@ jest.mock('@/analytics', () => ({
 
 let service: Service;
 const net = createNodeFetch();
-const navigation = {
-  navigate: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
+const navigation = navigationStub({ navigate: jest.fn() });
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -84,7 +81,7 @@ function renderScreen(params: SelectionRestaurant) {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={navigation as never}>
+          <NavigationContext.Provider value={navigation}>
             <BookingSelectionScreen route={{ params: { restaurant: params } }} />
           </NavigationContext.Provider>
         </ApolloProvider>

@@ -15,6 +15,7 @@ import { dayjs } from '@/core/utils';
 import { setWeekDates } from '@/features/availability/feeds/testing';
 import { MenuOptionsModalProvider } from '@/features/availability/menuOptions/MenuOptionsModalProvider';
 import { createService, type Service } from '@/server/app';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { BookingWidget, type BookingWidgetProps } from './BookingWidget';
 
@@ -25,11 +26,7 @@ jest.mock('@/analytics', () => ({
 
 let service: Service;
 const net = createNodeFetch();
-const navigation = {
-  navigate: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
+const navigation = navigationStub({ navigate: jest.fn() });
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -79,7 +76,7 @@ function renderCard(props: Partial<BookingWidgetProps> & Pick<BookingWidgetProps
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={navigation as never}>
+          <NavigationContext.Provider value={navigation}>
             <MenuOptionsModalProvider
               restaurant={restaurant as never}
               session="DINNER"

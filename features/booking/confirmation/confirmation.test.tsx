@@ -28,6 +28,7 @@ import { gatedPoints, listedBookingInfo, paidBookingInfo } from './bookingInfo';
 import { updateBookingVariables } from './updateBookingVariables';
 import { mockFlagDefault } from '@/testing/flagDefaults';
 import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 const mockFlush = jest.fn(async () => undefined);
 // Each case talks to a running service; a busy machine answers slowly.
@@ -240,13 +241,7 @@ describe('the card road against the service', () => {
 
   function showStep(given: BookingDetailsValues) {
     const reset = jest.fn();
-    const navigation = {
-      isFocused: () => true,
-      addListener: () => () => undefined,
-      navigate: jest.fn(),
-      dispatch: jest.fn(),
-      reset,
-    };
+    const navigation = navigationStub({ navigate: jest.fn(), dispatch: jest.fn(), reset });
     const Wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <ApolloProvider client={client}>
@@ -256,7 +251,7 @@ describe('the card road against the service', () => {
               insets: { top: 0, left: 0, right: 0, bottom: 0 },
             }}
           >
-            <NavigationContext.Provider value={navigation as never}>
+            <NavigationContext.Provider value={navigation}>
               <NavigationRouteContext.Provider
                 value={
                   {

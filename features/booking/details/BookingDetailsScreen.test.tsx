@@ -25,6 +25,7 @@ import { BookingDetailsScreen } from './BookingDetailsScreen';
 import type { BookingDetailsRouteParam } from './types';
 import { mockFlagDefault } from '@/testing/flagDefaults';
 import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
@@ -112,17 +113,7 @@ function holdTable() {
 }
 
 function showStep(param: BookingDetailsRouteParam) {
-  const listeners: Record<string, (() => void)[]> = {};
-  const navigation = {
-    isFocused: () => true,
-    addListener: (name: string, listener: () => void) => {
-      (listeners[name] ??= []).push(listener);
-      return () => undefined;
-    },
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-  };
+  const navigation = navigationStub();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ApolloProvider client={client}>
@@ -132,7 +123,7 @@ function showStep(param: BookingDetailsRouteParam) {
             insets: { top: 0, left: 0, right: 0, bottom: 0 },
           }}
         >
-          <NavigationContext.Provider value={navigation as never}>
+          <NavigationContext.Provider value={navigation}>
             <NavigationRouteContext.Provider
               value={
                 { key: 'details', name: 'BookingDetails', params: { booking: param } } as never
@@ -148,7 +139,7 @@ function showStep(param: BookingDetailsRouteParam) {
   const view = render(<BookingDetailsScreen route={{ params: { booking: param } }} />, {
     wrapper: Wrapper,
   });
-  return { ...view, navigation, emit: (name: string) => listeners[name]?.forEach((run) => run()) };
+  return { ...view, navigation, emit: navigation.emit };
 }
 
 const statusOf = (id: number) =>

@@ -30,6 +30,7 @@ import {
 } from './useStripePaymentBooking';
 import { mockFlagDefault } from '@/testing/flagDefaults';
 import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
@@ -50,7 +51,7 @@ let service: Service;
 const net = createServiceFetch();
 let memberId = 0;
 const reset = jest.fn();
-const navigation = { reset, isFocused: () => true, addListener: () => () => undefined };
+const navigation = navigationStub({ reset });
 
 beforeAll(async () => {
   service = createService();
@@ -115,9 +116,7 @@ function Wrapper({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <NavigationContext.Provider value={navigation as never}>
-          {children}
-        </NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
       </ApolloProvider>
     </Provider>
   );

@@ -23,6 +23,7 @@ import {
 import { setWeekDates } from '@/features/availability/feeds/testing';
 import { createService, type Service } from '@/server/app';
 import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 import { renderInApp } from '@/testing/renderInApp';
 
 import {
@@ -145,7 +146,9 @@ function inNavigation(ui: ReactElement) {
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContext.Provider value={{ navigate } as never}>{ui}</NavigationContext.Provider>
+        <NavigationContext.Provider value={navigationStub({ navigate })}>
+          {ui}
+        </NavigationContext.Provider>
       </SafeAreaProvider>
     </ApolloProvider>
   );
