@@ -79,7 +79,7 @@ describe('what a press on the Home tab does', () => {
     ],
     ['no Main-stack state', undefined, tabs('HomeStack', ['Home']), 'nothing'],
   ])('%s', (_case, mainState, tabState, outcome) => {
-    expect(homePressOutcome(mainState as never, tabState as never)).toBe(outcome);
+    expect(homePressOutcome(mainState, tabState)).toBe(outcome);
   });
 });
 

@@ -116,7 +116,7 @@ describe('LatestActivityScreen', () => {
       status: 'PENDING',
       title: 'Booking at Harbour Table',
       currency: 'AZQ',
-    } as never);
+    });
     render(<LatestActivityScreen />, { wrapper: Wrapper });
     const cards = await screen.findAllByTestId('activity-card');
     expect(cards.length).toBeGreaterThan(1);

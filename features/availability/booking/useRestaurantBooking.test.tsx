@@ -217,7 +217,7 @@ describe('useRestaurantBooking, signed in', () => {
 
   it('shows "Oops!" then stays silent on the signed-out refusal of a Velmora press', async () => {
     // A session the service does not know: it answers "You must be logged in to place a booking".
-    store.dispatch(setUser({ token: '', member: { id: 1 } } as never));
+    store.dispatch(setUser({ token: '', member: { id: 1 } }));
     const { restaurant, slot } = freeVelmoraSlot();
     const { result } = renderHook(() => useRestaurantBooking(), { wrapper: Wrapper });
     await act(() => result.current.handleVelmoraTimeSlotPress(restaurant, slot));
@@ -228,7 +228,7 @@ describe('useRestaurantBooking, signed in', () => {
   });
 
   it('shows nothing at all for the same refusal of a Quotidia press', async () => {
-    store.dispatch(setUser({ token: '', member: { id: 1 } } as never));
+    store.dispatch(setUser({ token: '', member: { id: 1 } }));
     const { restaurant, slot } = freeQuotidiaTime();
     const { result } = renderHook(() => useRestaurantBooking(), { wrapper: Wrapper });
     await act(() => result.current.handleQuotidiaTimeSlotPress(restaurant, slot));

@@ -11,6 +11,7 @@ import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { getItem, WidgetKey } from '@/core/storage';
 import { setLocation, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
 import { dayjs } from '@/core/utils';
 import { setWeekDates } from '@/features/availability/feeds/testing';
 import { createService, type Service } from '@/server/app';
@@ -49,7 +50,13 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   store.dispatch(
-    setLocation({ timeZone: 'Pacific/Auckland', siteId: 1, id: 1, city: 'Auckland' } as never),
+    setLocation({
+      ...EMPTY_LOCATION,
+      timeZone: 'Pacific/Auckland',
+      siteId: 1,
+      id: 1,
+      city: 'Auckland',
+    }),
   );
   setWeekDates(dayjs().tz('Pacific/Auckland').format('YYYY-MM-DD'), 8);
   track.mockClear();

@@ -253,13 +253,11 @@ describe('the card road against the service', () => {
           >
             <NavigationContext.Provider value={navigation}>
               <NavigationRouteContext.Provider
-                value={
-                  {
-                    key: 'confirm',
-                    name: 'BookingConfirmation',
-                    params: { booking: given },
-                  } as never
-                }
+                value={{
+                  key: 'confirm',
+                  name: 'BookingConfirmation',
+                  params: { booking: given },
+                }}
               >
                 {children}
               </NavigationRouteContext.Provider>

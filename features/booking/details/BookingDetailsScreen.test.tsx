@@ -125,9 +125,7 @@ function showStep(param: BookingDetailsRouteParam) {
         >
           <NavigationContext.Provider value={navigation}>
             <NavigationRouteContext.Provider
-              value={
-                { key: 'details', name: 'BookingDetails', params: { booking: param } } as never
-              }
+              value={{ key: 'details', name: 'BookingDetails', params: { booking: param } }}
             >
               {children}
             </NavigationRouteContext.Provider>

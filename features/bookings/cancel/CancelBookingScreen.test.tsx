@@ -68,7 +68,7 @@ function App({ reservation }: { reservation: BookingInfo }) {
                 component={CancelBookingScreen as never}
                 initialParams={{ reservation }}
               />
-              <Stack.Screen name="BottomTabNavigator" component={Tabs as never} />
+              <Stack.Screen name="BottomTabNavigator" component={Tabs} />
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>

@@ -93,7 +93,7 @@ describe('filters to request variables', () => {
     [
       'near me with the right to the position: coordinates as numbers, no sort',
       inputs(
-        { sort: 'NEARME' },
+        { sort: 'NEARME' }, // Stored coordinates may come back as text.
         { coordinates: { latitude: '-37.5' as never, longitude: '144.5' as never } },
       ),
       { nearTo: { lat: -37.5, lng: 144.5 } },
