@@ -22,7 +22,10 @@ jest.mock('@/analytics', () => ({
 }));
 
 const local = startLocalService({ now: () => new Date() });
-const Stack = createStackNavigator();
+const Stack =
+  createStackNavigator<
+    Pick<ReactNavigation.RootParamList, 'CancelBooking' | 'BottomTabNavigator'>
+  >();
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -65,7 +68,7 @@ function App({ reservation }: { reservation: BookingInfo }) {
             <Stack.Navigator>
               <Stack.Screen
                 name="CancelBooking"
-                component={CancelBookingScreen as never}
+                component={CancelBookingScreen}
                 initialParams={{ reservation }}
               />
               <Stack.Screen name="BottomTabNavigator" component={Tabs} />

@@ -21,7 +21,8 @@ jest.mock('@/analytics', () => ({
 }));
 
 const local = startLocalService({ now: () => new Date() });
-const Stack = createStackNavigator();
+const Stack =
+  createStackNavigator<Pick<ReactNavigation.RootParamList, 'Bookings' | 'UpdateDiners'>>();
 // No experiment is running: the party-size chips show as they do for everyone.
 const noExperiments = {
   convertData: {},
@@ -47,7 +48,7 @@ function App({ params }: { params: UpdateDinersParams }) {
             >
               <Stack.Navigator>
                 <Stack.Screen name="Bookings" component={BookingsList} />
-                <Stack.Screen name="UpdateDiners" component={UpdateDinersScreen as never} />
+                <Stack.Screen name="UpdateDiners" component={UpdateDinersScreen} />
               </Stack.Navigator>
             </NavigationContainer>
           </ConvertContext.Provider>

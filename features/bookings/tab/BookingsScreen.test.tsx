@@ -25,7 +25,13 @@ jest.mock('@/analytics', () => ({
 }));
 
 const local = startLocalService({ now: () => new Date() });
-const Stack = createStackNavigator();
+const Stack =
+  createStackNavigator<
+    Pick<
+      ReactNavigation.RootParamList,
+      'Bookings' | 'Booking' | 'BookingInfo' | 'AccountAccess' | 'UpdateDiners' | 'CancelBooking'
+    >
+  >();
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -44,13 +50,15 @@ function App({ reference }: { reference?: string }) {
             <Stack.Navigator>
               <Stack.Screen
                 name="Bookings"
-                component={BookingsScreen as never}
+                component={BookingsScreen}
                 initialParams={{ reference }}
               />
-              <Stack.Screen name="Booking" component={BookingScreen as never} />
-              {['BookingInfo', 'AccountAccess', 'UpdateDiners', 'CancelBooking'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Named as never} />
-              ))}
+              <Stack.Screen name="Booking" component={BookingScreen} />
+              {(['BookingInfo', 'AccountAccess', 'UpdateDiners', 'CancelBooking'] as const).map(
+                (name) => (
+                  <Stack.Screen key={name} name={name} component={Named} />
+                ),
+              )}
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>
