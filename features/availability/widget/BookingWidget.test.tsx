@@ -19,6 +19,7 @@ import { createService, type Service } from '@/server/app';
 import { navigationStub } from '@/testing/navigationStub';
 
 import { BookingWidget, type BookingWidgetProps } from './BookingWidget';
+import type { WidgetRestaurant } from './widgetTypes';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -72,23 +73,25 @@ const seeded = () => {
     title: record.title,
     menuTitle: record.title,
     status: 'Live',
-    region: { timeZone: 'Pacific/Auckland', title: 'Auckland' },
+    region: { id: record.regionId, timeZone: 'Pacific/Auckland', title: 'Auckland' },
     potentialPoints: [{ key: 'QUOTIDIA', value: 120 }],
   };
 };
 
-function renderCard(props: Partial<BookingWidgetProps> & Pick<BookingWidgetProps, 'tableType'>) {
-  const restaurant = { ...seeded(), ...(props.restaurant ?? {}) };
+type CardProps = Omit<Partial<BookingWidgetProps>, 'restaurant'> &
+  Pick<BookingWidgetProps, 'tableType'> & {
+    /** What differs from the seeded restaurant. */
+    restaurant?: Partial<Pick<WidgetRestaurant, 'velmoraSessionTypes' | 'onHoldText'>>;
+  };
+
+function renderCard({ restaurant: own, ...props }: CardProps) {
+  const restaurant = { ...seeded(), ...own };
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ApolloProvider client={client}>
           <NavigationContext.Provider value={navigation}>
-            <MenuOptionsModalProvider
-              restaurant={restaurant as never}
-              session="DINNER"
-              bookingSelection
-            >
+            <MenuOptionsModalProvider restaurant={restaurant} session="DINNER" bookingSelection>
               <BookingWidget session="DINNER" {...props} restaurant={restaurant} />
             </MenuOptionsModalProvider>
           </NavigationContext.Provider>
@@ -102,7 +105,7 @@ describe('BookingWidget', () => {
   it('with dinner and the late sitting shows no tabs and both live grids, titled', async () => {
     renderCard({
       tableType: 'VELMORA',
-      restaurant: { velmoraSessionTypes: ['dinner', 'dinner2'] } as never,
+      restaurant: { velmoraSessionTypes: ['dinner', 'dinner2'] },
     });
     await waitFor(() => expect(screen.getByTestId('serotina-grid')).toBeTruthy());
     expect(screen.getByTestId('velmora-grid')).toBeTruthy();
@@ -122,7 +125,7 @@ describe('BookingWidget', () => {
   ])(
     'a restaurant with %s: Velmora grid %s, Serotina grid %s',
     (_name, restaurant, velmora, serotina) => {
-      renderCard({ tableType: 'VELMORA', restaurant: restaurant as never });
+      renderCard({ tableType: 'VELMORA', restaurant });
       expect(Boolean(screen.queryByTestId('velmora-grid'))).toBe(velmora);
       expect(Boolean(screen.queryByTestId('serotina-grid'))).toBe(serotina);
     },
@@ -144,7 +147,7 @@ describe('BookingWidget', () => {
       configuration,
       quotidiaSessionTypes: ['dinner'],
       quotidiaSession: 'dinner',
-      restaurant: { velmoraSessionTypes: ['dinner'] } as never,
+      restaurant: { velmoraSessionTypes: ['dinner'] },
       onPress,
     });
     expect(screen.getByText('3 people')).toBeTruthy();
