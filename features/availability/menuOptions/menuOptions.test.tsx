@@ -17,7 +17,7 @@ import { trackedEvents, track } from '@/testing/analyticsMock';
 import { signInAs } from '@/testing/localService';
 import { navigationStub } from '@/testing/navigationStub';
 
-import { groupHeading, listedOptions } from './menuOptionRules';
+import { groupHeading, listedOptions, type MenuOptionsBooking } from './menuOptionRules';
 import { MenuOptionsModalProvider, useMenuOptionsModal } from './MenuOptionsModalProvider';
 
 jest.mock('@/analytics', () => ({
@@ -77,9 +77,9 @@ function timeWithOptions() {
   throw new Error('no Quotidia time with options in the seed');
 }
 
-function Opener({ details }: { details: object }) {
+function Opener({ details }: { details: MenuOptionsBooking }) {
   const { showCustomMenuOptions } = useMenuOptionsModal();
-  return <OpenButton onOpen={() => showCustomMenuOptions(details as never)} />;
+  return <OpenButton onOpen={() => showCustomMenuOptions(details)} />;
 }
 function OpenButton({ onOpen }: { onOpen: () => void }) {
   return <Pressable testID="open" onPress={onOpen} />;

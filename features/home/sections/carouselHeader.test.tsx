@@ -46,11 +46,11 @@ type HeaderProps = { hideSeeAll?: boolean; stateCheck?: (data?: ListData) => unk
 
 /** As a home section uses it: the query started in the background, the header suspended. */
 function Host({ onStateChange, ...props }: HeaderProps & { onStateChange: jest.Mock }) {
-  const [queryRef] = useBackgroundQuery(LIST);
+  const [queryRef] = useBackgroundQuery<ListData>(LIST);
   return (
     <Suspense fallback={<Text>waiting</Text>}>
       <CarouselFlatListHeader
-        queryRef={queryRef as never}
+        queryRef={queryRef}
         title="Cuisines"
         dataPath={(data: ListData) => data.items}
         onPressSeeAll={jest.fn()}
