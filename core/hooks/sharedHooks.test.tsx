@@ -65,6 +65,7 @@ describe('mount and animation marks', () => {
 
   it('useDidFinishInitialAnimation waits for the platform report', () => {
     let report: (() => void) | undefined;
+    // The platform's handle is also a promise; the hook reads none of it.
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((
       task: () => void,
     ) => {

@@ -87,6 +87,7 @@ describe('withFirebaseAvailability', () => {
     jest.useFakeTimers();
     const released = jest.fn();
     const silent = { ref: () => ({ on: () => released, get: jest.fn() }), goOffline: jest.fn() };
+    // A node that never answers: the app reads neither the settings nor more of the database.
     const spy = jest
       .spyOn(realtimeApp, 'getFirebase')
       .mockReturnValue({ settings: {} as never, database: () => silent as never });

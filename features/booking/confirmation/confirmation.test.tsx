@@ -132,8 +132,8 @@ describe('platform pay and the intent', () => {
       'AUD',
       { applePay: expect.objectContaining({ merchantCountryCode: 'AU', currencyCode: 'AUD' }) },
     ],
-  ])('on %s sends %d %s as the wallet wants it', (os, amount, currency, expected) => {
-    const request = platformPayRequest(amount, currency, os as never);
+  ] as const)('on %s sends %d %s as the wallet wants it', (os, amount, currency, expected) => {
+    const request = platformPayRequest(amount, currency, os);
     expect(request).toEqual(expected);
     if (os === 'ios') expect(request.applePay?.cartItems[0].amount).toBe('19.99');
   });

@@ -118,6 +118,7 @@ describe('filters to request variables', () => {
         {
           values: searchValues(
             filtersWith({
+              // A suburb kept by an older build: its id as text, none of the newer fields.
               suburbs: [{ value: '8001' as never, label: 'Fitzroy' } as never],
               tags: [{ value: 3, label: 'French' }],
             }),
