@@ -118,8 +118,16 @@ describe('filters to request variables', () => {
         {
           values: searchValues(
             filtersWith({
-              // A suburb kept by an older build: its id as text, none of the newer fields.
-              suburbs: [{ value: '8001' as never, label: 'Fitzroy' } as never],
+              suburbs: [
+                // Its id as text, which the option's type does not allow but a stored one may hold.
+                {
+                  value: '8001' as never,
+                  label: 'Fitzroy',
+                  regionId: 101,
+                  siteId: 1,
+                  idHierarchy: '',
+                },
+              ],
               tags: [{ value: 3, label: 'French' }],
             }),
             undefined,
