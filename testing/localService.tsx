@@ -12,7 +12,7 @@ import { handleLogIn, setUser as keepOnDevice } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store as appStore, type AppStore } from '@/core/store';
 import type { SelectedLocation, UserSession } from '@/core/types';
-import { memberTokenFrom, signUpSessionFrom } from '@/features/member/signin/signInAnswer';
+import { memberTokenFrom } from '@/features/member/signin/signInAnswer';
 import type { CreateMemberMutationVariables } from '@/graphql/generated/operations';
 import { CREATE_MEMBER, LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
@@ -87,8 +87,12 @@ export async function signInAs(
 /** Creates an account and keeps its session as the sign-up screen does. */
 export async function signUpAs(variables: CreateMemberMutationVariables): Promise<UserSession> {
   const { data } = await client.mutate({ mutation: CREATE_MEMBER, variables });
-  const session = signUpSessionFrom(data?.createMember);
-  if (!session) throw new Error(`${variables.email} was refused: ${data?.createMember?.message}`);
+  const member = data?.createMember;
+  // The screen keeps no session for a refusal, which comes back as an answer.
+  if (!member || member.valid === false || !member.token) {
+    throw new Error(`${variables.email} was refused: ${member?.message}`);
+  }
+  const session: UserSession = { member, token: member.token };
   appStore.dispatch(setUser(session));
   await keepOnDevice(session, { keepStoredToken: false });
   return session;

@@ -16,6 +16,7 @@ import {
 import { fromMainStack } from '@/core/navigation/nestedRoutes';
 import { setUser, signInResumeOf } from '@/core/session';
 import { setUser as setSessionInStore, useAppDispatch, useAppSelector } from '@/core/store';
+import type { UserSession } from '@/core/types';
 import { errorMessage } from '@/core/utils';
 import { logger } from '@/core/logger';
 import { useNavigation as useRouteNames } from '@/flags';
@@ -25,7 +26,6 @@ import { DynamicForm, formFieldsFrom, type FormField, type FormValues } from '@/
 import { AppHeader } from '@/ui/headers';
 import { BackgroundContainer } from '@/ui/theme';
 
-import { signUpSessionFrom } from './signInAnswer';
 import { signUpReturnMove, ticked, type SignInRouteParams } from './signInContext';
 import { dropScreens, replaceTop } from './stackMoves';
 import { usePendingBooking } from './usePendingBooking';
@@ -96,13 +96,13 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
         const variables = signUpVariables(email, values, location);
         const outcome = await createMember({ variables });
         if (outcome.error || !outcome.data) throw outcome.error ?? new Error('There was an error');
+        const member = outcome.data.createMember;
         // A refusal comes back as an answer: it is shown, never stored as a session.
-        const session = signUpSessionFrom(outcome.data.createMember);
-        if (!session) {
-          alertMessage(outcome.data.createMember?.message || 'There was an error');
+        if (!member || member.valid === false || !member.token) {
+          alertMessage(member?.message || 'There was an error');
           return;
         }
-        const { member } = session;
+        const session: UserSession = { member, token: member.token };
         track('Account Created', {
           source_page: 'sign up',
           city_id: location.id,

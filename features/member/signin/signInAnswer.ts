@@ -1,5 +1,5 @@
-import type { Member, MemberToken, SignInAction, UserSession } from '@/core/types';
-import type { CreateMemberMutation, LoginMutation } from '@/graphql/generated/operations';
+import type { Member, MemberToken, SignInAction } from '@/core/types';
+import type { LoginMutation } from '@/graphql/generated/operations';
 
 // A sign-in answer of the service (password or social), in the shape the session keeps.
 
@@ -35,12 +35,4 @@ export function memberTokenFrom(answer: AnsweredToken): MemberToken {
     accountStatus: answer.accountStatus,
     member: memberFrom(answer.member),
   };
-}
-
-type CreatedMember = NonNullable<CreateMemberMutation['createMember']>;
-
-/** The session a sign-up answer opens; none for a refusal, which comes back as an answer. */
-export function signUpSessionFrom(answer: CreatedMember | null | undefined): UserSession | null {
-  if (!answer || answer.valid === false || !answer.token) return null;
-  return { member: answer, token: answer.token };
 }
