@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, setTrackingPermission } from '@/core/store';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { HIDDEN } from './properties';
 import { resetAnalyticsClientForTests, SegmentAnalyticsProvider } from './SegmentAnalyticsProvider';
@@ -123,10 +124,16 @@ describe('sending', () => {
     expect(mockSent[1]).toEqual(['identify', '55', { email: 'a@b', action_source: 'app' }]);
   });
 
-  it('goes nowhere outside the provider', () => {
+  it('goes nowhere outside the provider, not even to one that starts tracking later', async () => {
     render(<Grab />);
-    expect(() => grabbed.current!.track('Button Clicked')).not.toThrow();
+    grabbed.current!.track('Button Clicked');
     expect(mockSent).toEqual([]);
+
+    const { start } = setup(true);
+    await act(async () => undefined);
+    act(() => grabbed.current!.track('Inside'));
+    act(() => start());
+    expect(mockSent.map(([type, name]) => [type, name])).toEqual([['track', 'Inside']]);
   });
 });
 
@@ -287,20 +294,11 @@ describe('TrackProvider', () => {
   });
 
   it('sends its page event at first display and at every return to the screen', async () => {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-    let focused = true;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (name: 'focus' | 'blur', listener: () => void) => {
-        listeners[name].push(listener);
-        return () => undefined;
-      },
-    };
-    const emit = (name: 'focus' | 'blur') =>
-      act(() => listeners[name].forEach((listener) => listener()));
+    const navigation = navigationStub();
+    const emit = (name: 'focus' | 'blur') => act(() => navigation.emit(name));
     mount(
       <TrackProvider source_page="home">
-        <NavigationContext.Provider value={navigation as never}>
+        <NavigationContext.Provider value={navigation}>
           <TrackProvider
             pageEventName="Home Viewed"
             pageEventParams={{ city: 'x' }}
@@ -312,9 +310,9 @@ describe('TrackProvider', () => {
     await act(async () => undefined);
     emit('focus');
     expect(named('Home Viewed')).toHaveLength(1);
-    focused = false;
+    navigation.setFocused(false);
     emit('blur');
-    focused = true;
+    navigation.setFocused(true);
     emit('focus');
     expect(named('Home Viewed')).toHaveLength(2);
     expect(named('Home Viewed')[0][2]).toEqual({

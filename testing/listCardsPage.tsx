@@ -52,7 +52,7 @@ export async function loadRestaurants(
         locationPermission: null,
         favorites: [],
         values: searchValues(filters, undefined, false),
-      }) as never,
+      }),
       fetchPolicy: 'network-only',
     });
     const page = (

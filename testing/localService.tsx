@@ -8,11 +8,13 @@ import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql/client';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
+import { handleLogIn, setUser as keepOnDevice } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store as appStore, type AppStore } from '@/core/store';
-import type { SelectedLocation } from '@/core/types';
-import { LOGIN } from '@/graphql/member';
+import type { SelectedLocation, UserSession } from '@/core/types';
+import { memberTokenFrom } from '@/features/member/signin/signInAnswer';
+import type { CreateMemberMutationVariables } from '@/graphql/generated/operations';
+import { CREATE_MEMBER, LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
 import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 
@@ -59,19 +61,41 @@ export function startLocalService({ now = () => new Date('2026-03-02T01:00:00Z')
 }
 
 /**
- * Signs a seeded member in as the app does: the service's own answer stored as the session
- * and in the app's store.
+ * Signs a seeded member in as the login screen does: the service's answer read into the
+ * session's shape, then kept on the device and in the app's store. Any service the app's client
+ * points at will do, as long as it holds the seeded members.
  */
 export async function signInAs(
   member: keyof typeof SEED_MEMBERS,
   location: Partial<SelectedLocation> = { city: 'Auckland' },
-) {
+): Promise<UserSession> {
   const { data } = await client.mutate({
     mutation: LOGIN,
     variables: { email: SEED_MEMBERS[member].email, password: seedMemberPassword() },
   });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location });
+  const answered = data?.createToken;
+  if (!answered || answered.valid === false) throw new Error(`${member} was refused`);
+  const answer = memberTokenFrom(answered);
+  // The login screen sends such a member on to give the missing details, with no session.
+  if (answer.accountStatus === 'INCOMPLETE' || !answer.member) {
+    throw new Error(`${member} must give more details before a session is kept`);
+  }
+  await handleLogIn({ oAuthMember: answer, location });
   return appStore.getState().Authentication.user!;
+}
+
+/** Creates an account and keeps its session as the sign-up screen does. */
+export async function signUpAs(variables: CreateMemberMutationVariables): Promise<UserSession> {
+  const { data } = await client.mutate({ mutation: CREATE_MEMBER, variables });
+  const member = data?.createMember;
+  // The screen keeps no session for a refusal, which comes back as an answer.
+  if (!member || member.valid === false || !member.token) {
+    throw new Error(`${variables.email} was refused: ${member?.message}`);
+  }
+  const session: UserSession = { member, token: member.token };
+  appStore.dispatch(setUser(session));
+  await keepOnDevice(session, { keepStoredToken: false });
+  return session;
 }
 
 /** Forgets the signed-in member on the device and in the app's store. */

@@ -48,7 +48,7 @@ function screenOf(path: string): string | undefined {
 }
 
 beforeAll(() => {
-  store.dispatch(setUser({ token: 't', member: { id: 7 } } as never));
+  store.dispatch(setUser({ token: 't', member: { id: 7 } }));
   store.dispatch(
     setLocation({ slug: 'auckland', siteId: 1, city: 'Auckland' } as unknown as SelectedLocation),
   );
@@ -194,7 +194,7 @@ const cases: [string, State, string, string | undefined][] = [
 
 describe('the address of a navigation state', () => {
   it.each(cases)('%s', (_name, state, address, reopened) => {
-    const path = getPathFromState(state as never, linkingConfig as never);
+    const path = getPathFromState(state, linkingConfig);
     expect(path).toBe(address);
     expect(path).not.toMatch(/\[object|undefined|null|=>|function/);
     // Reading the address back opens the same screen ("/" opens the navigators' first routes).

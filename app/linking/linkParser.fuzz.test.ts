@@ -230,7 +230,7 @@ function wellFormedLink(random: ReturnType<typeof generator>): [string, Leaf] {
 
 describe('link parser on well-formed links', () => {
   it('parses every generated link to the route and params it was built from', () => {
-    store.dispatch(setUser({ token: 't', member: { id: 1 } } as never));
+    store.dispatch(setUser({ token: 't', member: { id: 1 } }));
     const random = generator(4);
     const wrong: string[] = [];
     for (let i = 0; i < 2000; i += 1) {

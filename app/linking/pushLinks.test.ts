@@ -60,6 +60,7 @@ describe('links that arrive while the app runs', () => {
     let onAddress: (event: { url: string }) => void = () => undefined;
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
       onAddress = handler as typeof onAddress;
+      // The app only ever removes the subscription; the emitter's other fields are not read.
       return { remove: removeAddresses } as never;
     });
     const stopMessages = jest.fn();
@@ -92,6 +93,7 @@ describe("a launch by a tap on the app's own notification", () => {
   beforeEach(() => {
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
       onAddress = handler as typeof onAddress;
+      // As above: only `remove` is read.
       return { remove: jest.fn() } as never;
     });
     push.onNotificationOpenedApp.mockReturnValue(() => undefined);

@@ -120,7 +120,7 @@ describe('tab pictures', () => {
 
   it('give a signed-in member without a picture the placeholder avatar', async () => {
     const store = makeStore();
-    store.dispatch(setUser({ member: { id: 7, firstName: 'Ana' }, token: 't' } as never));
+    store.dispatch(setUser({ member: { id: 7, firstName: 'Ana' }, token: 't' }));
     mount(store);
     await screen.findByTestId('screen-Home');
     expect(screen.getAllByTestId('tab-picture-PlaceholderAvatar').length).toBeGreaterThan(0);

@@ -79,7 +79,7 @@ describe('what a press on the Home tab does', () => {
     ],
     ['no Main-stack state', undefined, tabs('HomeStack', ['Home']), 'nothing'],
   ])('%s', (_case, mainState, tabState, outcome) => {
-    expect(homePressOutcome(mainState as never, tabState as never)).toBe(outcome);
+    expect(homePressOutcome(mainState, tabState)).toBe(outcome);
   });
 });
 
@@ -107,6 +107,19 @@ describe('scrolling home back to its start', () => {
   });
 
   it('does nothing while the home screen has registered nothing', () => {
-    expect(() => scrollHomeToStart()).not.toThrow();
+    // What the home screen let go of when it left is not scrolled again.
+    const list = { scrollTo: jest.fn() };
+    const carousel = { scrollTo: jest.fn() };
+    homeScrollRefs.list.current = list;
+    homeScrollRefs.carousels.push({ current: carousel });
+    scrollHomeToStart();
+    homeScrollRefs.list.current = null;
+    homeScrollRefs.carousels.length = 0;
+
+    scrollHomeToStart();
+
+    expect([list.scrollTo.mock.calls.length, carousel.scrollTo.mock.calls.length]).toEqual([1, 1]);
+    expect(homeScrollRefs.list.current).toBeNull();
+    expect(homeScrollRefs.carousels).toEqual([]);
   });
 });

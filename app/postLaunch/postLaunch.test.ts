@@ -113,7 +113,7 @@ describe('post-booking-review', () => {
     const client = clientWith(nodes, error);
     const outcome = await createPostBookingReviewTask(
       loggedIn,
-      async () => client as never,
+      async () => client,
       { navigate },
       now,
     ).performTask();

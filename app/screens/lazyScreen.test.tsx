@@ -95,7 +95,14 @@ describe('a screen fetched before it is drawn', () => {
   });
 
   it('does nothing for a component that is not lazily loaded', () => {
-    expect(() => preloadScreen(GreetingScreen)).not.toThrow();
+    const load = jest.fn(async () => ({ GreetingScreen }));
+    lazyScreen(load, 'GreetingScreen');
+    const Plain = jest.fn(GreetingScreen);
+
+    preloadScreen(Plain);
+
+    expect(Plain).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
   });
 });
 

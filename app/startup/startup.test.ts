@@ -102,7 +102,7 @@ describe('stored anonymous id', () => {
 
 describe('useStartup', () => {
   beforeEach(() => {
-    jest.spyOn(Appearance, 'addChangeListener').mockReturnValue({ remove: jest.fn() } as never);
+    jest.spyOn(Appearance, 'addChangeListener').mockReturnValue({ remove: jest.fn() });
   });
   afterEach(() => jest.restoreAllMocks());
 

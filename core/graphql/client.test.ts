@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { deviceStore } from '@/core/storage';
-import { handleLogIn, handleLogout, getUser, registerSignOutServices } from '@/core/session';
+import { handleLogout, getUser, registerSignOutServices } from '@/core/session';
 import { resetSignOutServices } from '@/core/session/signOutServices';
 import {
   setInitialLogin,
@@ -13,10 +13,11 @@ import {
   store,
 } from '@/core/store';
 import { errorMessage } from '@/core/utils';
-import { GET_LIVE_USER, LOGIN, UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
+import { GET_LIVE_USER, UPDATE_LIVE_USER_QUERY } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { SEED_MEMBERS } from '@/server/auth/seedMembers';
 import { tokenLifetimeSeconds } from '@/server/auth/tokens';
+import { signInAs } from '@/testing/localService';
 
 import { cache, client } from './client';
 import { linkChain } from './links';
@@ -55,16 +56,10 @@ afterEach(() => {
   resetSignOutServices();
 });
 
-async function signIn(email = SEED_MEMBERS.diner.email) {
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email, password: seedMemberPassword() },
-  });
-  const answer = data?.createToken;
-  if (!answer?.token) throw new Error(`${email} was not signed in`);
-  await handleLogIn({ oAuthMember: answer as never, location: { city: 'Auckland' } });
+async function signIn() {
+  const { token } = await signInAs('diner');
   net.sent.length = 0;
-  return answer.token;
+  return token;
 }
 
 const expireTokens = () => {

@@ -65,12 +65,10 @@ describe('mount and animation marks', () => {
 
   it('useDidFinishInitialAnimation waits for the platform report', () => {
     let report: (() => void) | undefined;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((
-      task: () => void,
-    ) => {
-      report = task;
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      report = typeof task === 'function' ? task : undefined;
       return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() };
-    }) as never);
+    });
     const { result } = renderHook(() => useDidFinishInitialAnimation());
     expect(result.current).toBe(false);
     act(() => report?.());

@@ -6,6 +6,7 @@ import { getItem, setItem } from '@/core/storage';
 import { setCoordinates, setLocation, setLocationPermission, store } from '@/core/store';
 import { EMPTY_LOCATION, type City, type SelectedLocation } from '@/core/types';
 import { chosenCity, cityRecord } from '@/testing/cities';
+import { permissionAnswer } from '@/testing/permissionAnswer';
 
 import { checkLocationServices } from './checkLocationServices';
 import { distance } from './distance';
@@ -228,9 +229,14 @@ describe('getCurrentPosition', () => {
       mocked.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => undefined));
       const navigate = jest.fn();
       const done = getCurrentPosition(true, null, 'granted', { navigate });
-      await jest.advanceTimersByTimeAsync(15000);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(navigate).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(navigate).toHaveBeenCalledWith(Navigation.CountrySelectionScreen);
       await done;
-      expect(navigate).toHaveBeenCalled();
+      expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ timeout: 15000 }),
+      );
     } finally {
       jest.useRealTimers();
     }
@@ -239,10 +245,7 @@ describe('getCurrentPosition', () => {
 
 describe('requestLocationPermission', () => {
   it('keeps the answer and refreshes the coordinates', async () => {
-    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce({
-      status: 'granted',
-      canAskAgain: true,
-    } as never);
+    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce(permissionAnswer('granted'));
     mocked.getCurrentPositionAsync.mockResolvedValueOnce(reading as Location.LocationObject);
     expect(await requestLocationPermission()).toBe('granted');
     expect(store.getState().Settings.locationPermission).toBe('granted');
@@ -250,11 +253,11 @@ describe('requestLocationPermission', () => {
   });
 
   it.each([
-    [{ status: 'denied', canAskAgain: true }, 'denied'],
-    [{ status: 'denied', canAskAgain: false }, 'blocked'],
-    [{ status: 'undetermined', canAskAgain: true }, 'denied'],
+    [permissionAnswer('denied', true), 'denied'],
+    [permissionAnswer('denied', false), 'blocked'],
+    [permissionAnswer('undetermined', true), 'denied'],
   ])('answers %o with "%s"', async (response, expected) => {
-    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce(response as never);
+    mocked.requestForegroundPermissionsAsync.mockResolvedValueOnce(response);
     expect(await requestLocationPermission()).toBe(expected);
     expect(store.getState().Settings.locationPermission).toBe(expected);
   });

@@ -46,12 +46,17 @@ function renderNested() {
 }
 
 describe('navigation service', () => {
-  it('drops every call made before the container is mounted', () => {
-    expect(() => {
-      navigateRoute('CountrySelection');
-      resetNavigation('CountrySelection');
-      goBack();
-    }).not.toThrow();
+  it('drops every call made before the container is mounted', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigateRoute('CountrySelection');
+    resetNavigation('CountrySelection');
+    goBack();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+
+    renderApp();
+    await screen.findByText('at Landing');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Landing']);
   });
 
   it('shows the second route above the first, and back returns to the first', async () => {

@@ -17,6 +17,7 @@ import {
   store,
 } from '@/core/store';
 import { messaging } from '@/platform/push';
+import { permissionAnswer } from '@/testing/permissionAnswer';
 
 import { checkLocationPermission as checkOnAndroid } from './checkLocationPermission';
 import { checkStoredTrackingConsent as checkConsentStored } from './storedTrackingConsent';
@@ -61,13 +62,12 @@ describe('location permission check on Android', () => {
       'blocked',
     ],
     ['a kept "blocked" gives way to a grant', 'granted', 'fine', 'blocked', 'granted'],
-  ])('%s', async (_name, status, accuracy, kept, expected) => {
+  ] as const)('%s', async (_name, status, accuracy, kept, expected) => {
     store.dispatch(setLocationPermission(kept));
     location.getForegroundPermissionsAsync.mockResolvedValueOnce({
-      status,
-      canAskAgain: true,
+      ...permissionAnswer(status),
       android: { accuracy },
-    } as never);
+    });
     await checkOnAndroid();
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
     expect(store.getState().Settings.locationPermission).toBe(expected);
@@ -96,11 +96,16 @@ describe('location permission reading on iOS and the web', () => {
     ['undetermined', true, 'denied'],
     ['denied', true, 'denied'],
     ['denied', false, 'blocked'],
-  ])('a check of %s (can ask again: %s) gives %s', async (status, canAskAgain, expected) => {
-    location.getForegroundPermissionsAsync.mockResolvedValueOnce({ status, canAskAgain } as never);
-    expect(await readLocationPermission(false)).toEqual({ fine: expected });
-    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'a check of %s (can ask again: %s) gives %s',
+    async (status, canAskAgain, expected) => {
+      location.getForegroundPermissionsAsync.mockResolvedValueOnce(
+        permissionAnswer(status, canAskAgain),
+      );
+      expect(await readLocationPermission(false)).toEqual({ fine: expected });
+      expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('location permission reading in the browser', () => {
@@ -126,10 +131,7 @@ describe('location permission reading in the browser', () => {
   });
 
   it('asks through the location library', async () => {
-    location.requestForegroundPermissionsAsync.mockResolvedValueOnce({
-      status: 'granted',
-      canAskAgain: true,
-    } as never);
+    location.requestForegroundPermissionsAsync.mockResolvedValueOnce(permissionAnswer('granted'));
     expect(await readLocationPermission(true)).toEqual({ fine: 'granted' });
     expect(query).not.toHaveBeenCalled();
   });
@@ -178,9 +180,11 @@ describe('analytics consent on iOS', () => {
     ['denied', true, false],
     ['undetermined', true, false],
     ['unavailable', false, true],
-  ])('%s (available: %s) gives %s', async (status, available, consent) => {
+  ] as const)('%s (available: %s) gives %s', async (status, available, consent) => {
     tracking.isAvailable.mockReturnValueOnce(available as boolean);
-    tracking.requestTrackingPermissionsAsync.mockResolvedValueOnce({ status } as never);
+    // Where tracking is unavailable the device is not asked.
+    if (status !== 'unavailable')
+      tracking.requestTrackingPermissionsAsync.mockResolvedValueOnce(permissionAnswer(status));
     await checkConsentOnIos();
     expect(store.getState().Settings.trackingPermission).toBe(consent);
   });

@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 import WebSocket from 'ws';
 
 import { overrideSettings } from '@/core/config/settings';
+import type { RealtimeDatabase } from '@/platform/realtime';
 import { createService, type Service } from '@/server/app';
 
 import * as realtimeApp from './getFirebase';
+import type { RealtimeAppSettings } from './getFirebase';
 import {
   AVAILABILITY_TIMEOUT_MS,
   withFirebaseAvailability,
@@ -86,10 +88,22 @@ describe('withFirebaseAvailability', () => {
   it('ends its loading with an empty record when the node stays silent', () => {
     jest.useFakeTimers();
     const released = jest.fn();
-    const silent = { ref: () => ({ on: () => released, get: jest.fn() }), goOffline: jest.fn() };
+    const silent: RealtimeDatabase = {
+      ref: (path) => ({ path, on: () => released, get: jest.fn() }),
+      goOffline: jest.fn(),
+    };
+    const settings: RealtimeAppSettings = {
+      apiKey: '',
+      authDomain: '',
+      databaseURL: '',
+      projectId: '',
+      storageBucket: '',
+      messagingSenderId: '',
+      appId: '',
+    };
     const spy = jest
       .spyOn(realtimeApp, 'getFirebase')
-      .mockReturnValue({ settings: {} as never, database: () => silent as never });
+      .mockReturnValue({ settings, database: () => silent });
     try {
       const screen = render(
         <Live restaurant={restaurant(15, ['dinner'])} availabilitySession="dinner" />,

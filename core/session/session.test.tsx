@@ -142,7 +142,8 @@ describe('processSocialLogin', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { setLogLevel } = jest.requireActual('@/core/logger');
     setLogLevel('debug');
-    ssoEvent('APPLE', { action: action as 'RETRIEVED', token: 'secret' } as never);
+    const answer = { action: action as 'RETRIEVED', token: 'secret' };
+    ssoEvent('APPLE', answer);
     expect(log).toHaveBeenCalledWith(`[${line}]`);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
     setLogLevel('warn');
@@ -211,12 +212,12 @@ describe('bookingError', () => {
 describe('resetStore', () => {
   it('signs out locally even when refilling the cache is cut off', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await setUser({ token: 'tok-1', member: { id: 7, email: 'a@b.test' } } as never);
-    store.dispatch(setSessionInStore({ token: 'tok-1' } as never));
+    await setUser({ token: 'tok-1', member: { id: 7, email: 'a@b.test' } });
+    store.dispatch(setSessionInStore({ token: 'tok-1', member: { id: 7 } }));
     const client = {
       resetStore: jest.fn(() => Promise.reject(new Error('The operation was aborted.'))),
     };
-    await expect(resetStore(client as never)).resolves.toBeUndefined();
+    await expect(resetStore(client)).resolves.toBeUndefined();
     expect(client.resetStore).toHaveBeenCalled();
     expect(await getUser()).toBeNull();
     expect(store.getState().Authentication.user).toBeNull();

@@ -19,7 +19,7 @@ function logResetFailure(error: unknown): void {
 }
 
 /** The local sign-out: SDK sessions, stored flags and cookies, the slice store, then the cache. */
-export async function resetStore(client: ApolloClient): Promise<void> {
+export async function resetStore(client: Pick<ApolloClient, 'resetStore'>): Promise<void> {
   const services = signOutServices();
   // An outside SDK that fails must not keep the member signed in on this device.
   const accessToken = await services.facebookAccessToken().catch((error: unknown) => {

@@ -44,7 +44,7 @@ describe('getItem / setItem', () => {
     ],
     ['a key built from a restaurant id', WidgetKey.velmoraSession(42), 'dinner', '"dinner"'],
   ] as const)('%s', async (_name, key, value, raw) => {
-    await setItem(key, value as never);
+    await setItem(key, value);
     expect(await AsyncStorage.getItem(key)).toBe(raw);
     expect(await getItem(key)).toEqual(value);
   });
@@ -198,7 +198,7 @@ describe('getAppLocalStorage', () => {
     const store = makeStore();
     const dispatch = ((action: { type: string }) => {
       if (action.type === setLocation.type) throw new Error('bad city');
-      return store.dispatch(action as never);
+      return store.dispatch(action);
     }) as typeof store.dispatch;
     await expect(getAppLocalStorage(dispatch)).resolves.toBeUndefined();
     expect(store.getState().Authentication.user?.token).toBe('t');

@@ -179,6 +179,7 @@ describe('useGetCity', () => {
   it('a site configuration without a country leaves the site id as the country', async () => {
     const site = local.state.db.sites.find((item) => item.id === 1)!;
     const country = site.country;
+    // The service's record types a country as always set; an outside configuration may lack it.
     site.country = null as never;
     try {
       const { store, hook } = setup({});

@@ -8,7 +8,7 @@ beforeAll(async () => {
   // No provider answers here: the sheet's list of cards fails, which is enough to show it.
   global.fetch = jest.fn(async () => {
     throw new Error('offline');
-  }) as never;
+  });
   await initStripe({ publishableKey: 'pk_test_host', apiUrl: 'http://127.0.0.1:1' });
   await initCustomerSheet({ customerId: 'cus_1', customerEphemeralKeySecret: 'ek_test_1' });
 });

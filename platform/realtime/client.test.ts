@@ -11,6 +11,7 @@ const sockets: WebSocket[] = [];
 const createSocket: SocketFactory = (address) => {
   const socket = new WebSocket(address);
   sockets.push(socket);
+  // The node socket speaks the page's protocol; its typings are its own.
   return socket as never;
 };
 

@@ -1,6 +1,7 @@
 // Counts what the code base is working down to zero, and holds each count at its ceiling:
-// routes whose params are still untyped, casts that force a type, functions too long to read
-// on one screen, and packages imported but not declared (or declared and used by nothing).
+// routes whose params are still untyped, casts that force a type (and `as never` in tests, which
+// keeps a fixture from being checked against the real type), functions too long to read on one
+// screen, and packages imported but not declared (or declared and used by nothing).
 // Run by `npm run lint`; `--write` lowers the ceilings to today's counts.
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { builtinModules } from 'node:module';
@@ -256,6 +257,13 @@ function main() {
       );
   }
   const { unlisted, stale } = unlistedCasts(castsByFile);
+  const testCasts = [];
+  for (const file of allFiles.filter(isTest)) {
+    const { asNeverNavigation, asNeverOther } = castsIn(parse(file));
+    if (asNeverNavigation + asNeverOther > 0)
+      testCasts.push(`${path.relative(root, file)} ×${asNeverNavigation + asNeverOther}`);
+  }
+  const asNeverInTests = testCasts.reduce((sum, entry) => sum + Number(entry.split('×')[1]), 0);
   Object.assign(casts, unlisted);
   const pending = pendingRoutes();
   const { undeclared, unused } = packageCounts(allFiles);
@@ -265,6 +273,7 @@ function main() {
     asUnknownAs: casts.asUnknownAs,
     asNeverNavigation: casts.asNeverNavigation,
     asNeverOther: casts.asNeverOther,
+    asNeverInTests,
     functionsOver150Lines: longFunctions.length,
     undeclaredPackages: undeclared.length,
     unusedPackages: unused.length,
@@ -280,6 +289,7 @@ function main() {
   if (process.argv.includes('--list')) {
     console.log(['Routes on untyped params:', ...pending].join('\n  '));
     console.log(['Functions over 150 lines:', ...longFunctions].join('\n  '));
+    console.log(['`as never` in tests:', ...testCasts].join('\n  '));
     console.log(
       [
         "Casts a library's types force (scripts/lint/allowedCasts.mjs):",

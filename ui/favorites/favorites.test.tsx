@@ -50,8 +50,7 @@ describe('RestaurantIconList', () => {
   ])('%s: favourite shown %s', (_name, favourite, flag, signedIn, marginRight) => {
     (useFeatureFlagValue as jest.Mock).mockReturnValue(flag);
     const store = makeStore();
-    if (signedIn)
-      store.dispatch(setUser({ member: { id: 1, favouriteIds: [] }, token: 't' } as never));
+    if (signedIn) store.dispatch(setUser({ member: { id: 1, favouriteIds: [] }, token: 't' }));
     render(
       <ServiceProviders store={store} metrics={metrics}>
         <RestaurantIconList

@@ -225,7 +225,7 @@ describe('SearchRegionItem', () => {
 describe('restaurant tiles', () => {
   function renderTile(ui: React.ReactElement, permission: string | null = 'granted') {
     const store = makeStore();
-    store.dispatch(setLocationPermission(permission as never));
+    store.dispatch(setLocationPermission(permission));
     return renderInApp(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>, {
       store,
     });

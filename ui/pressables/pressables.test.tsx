@@ -248,6 +248,6 @@ describe('watchProps', () => {
     ['previous record missing', true, undefined, { a: 2 }],
     ['next record missing', true, { a: 1 }, undefined],
   ])('%s: equal is %s', (_name, equal, previous, next) => {
-    expect(same(previous as never, next as never)).toBe(equal);
+    expect(same(previous, next)).toBe(equal);
   });
 });

@@ -76,7 +76,7 @@ describe('Rizevevov sheet', () => {
 
   const renderSheet = (signedIn: boolean, onClose = jest.fn()) => {
     const store = makeStore();
-    if (signedIn) store.dispatch(setUser({ token: 't' } as never));
+    if (signedIn) store.dispatch(setUser({ token: 't', member: {} }));
     renderInApp(
       <SafeAreaProvider initialMetrics={metrics}>
         <RizevevovModal

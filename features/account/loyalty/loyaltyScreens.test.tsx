@@ -8,14 +8,12 @@ import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { memberAccount } from '@/server/seed/accounts';
+import { signInAs } from '@/testing/localService';
 
 import { LatestActivityScreen } from './LatestActivityScreen';
 import { StatusPointsScreen } from './StatusPointsScreen';
@@ -50,12 +48,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   net.setInterceptor(null);
   await client.clearStore();
-  const { data } = await client.mutate<{ createToken: { member: { id: number } } }>({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  memberId = Number(data!.createToken.member.id);
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  memberId = Number((await signInAs('diner')).member.id);
   store.dispatch(
     setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, timeZone: 'Pacific/Auckland' }),
   );
@@ -123,7 +116,7 @@ describe('LatestActivityScreen', () => {
       status: 'PENDING',
       title: 'Booking at Harbour Table',
       currency: 'AZQ',
-    } as never);
+    });
     render(<LatestActivityScreen />, { wrapper: Wrapper });
     const cards = await screen.findAllByTestId('activity-card');
     expect(cards.length).toBeGreaterThan(1);

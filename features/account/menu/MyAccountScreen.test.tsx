@@ -11,15 +11,14 @@ import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { navigateRoute, navigateUnchecked } from '@/core/navigation/navigationService';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import { DevOptionsContext } from '@/flags';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { track } from '@/testing/analyticsMock';
+import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { MyAccountScreen } from './MyAccountScreen';
 
@@ -39,13 +38,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 2000 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const navigation = {
-  navigate: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-  getState: () => ({ routeNames: [] }),
-  getParent: () => undefined,
-};
+const navigation = navigationStub({ navigate: jest.fn() });
 
 beforeAll(async () => {
   service = createService();
@@ -70,14 +63,6 @@ afterEach(async () => {
   store.dispatch(setUser(null));
 });
 
-async function signIn(email: string) {
-  const { data } = await client.mutate<{ createToken: never }>({
-    mutation: LOGIN,
-    variables: { email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
-}
-
 function Wrapper({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -92,9 +77,7 @@ function Wrapper({ children }: { children: ReactNode }) {
               setDevOptionsEnabled: () => undefined,
             }}
           >
-            <NavigationContext.Provider value={navigation as never}>
-              {children}
-            </NavigationContext.Provider>
+            <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
           </DevOptionsContext.Provider>
         </ApolloProvider>
       </Provider>
@@ -118,7 +101,7 @@ describe('account menu', () => {
   });
 
   it('signed in on a loyalty site: names from the service, the tier, member rows', async () => {
-    await signIn(SEED_MEMBERS.diner.email);
+    await signInAs('diner');
     render(<MyAccountScreen />, { wrapper: Wrapper });
     expect(await screen.findByText('Rizevevov®')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('tier-badge')).toBeTruthy());
@@ -131,18 +114,18 @@ describe('account menu', () => {
   });
 
   it('the admin right found in the token loads the demo restaurant for the developer rows', async () => {
-    await signIn(SEED_MEMBERS.diner.email);
+    await signInAs('diner');
     const { unmount } = render(<MyAccountScreen />, { wrapper: Wrapper });
     await screen.findByText('Rizevevov®');
     expect(net.operations()).not.toContain('getRestaurantById');
     unmount();
-    await signIn(SEED_MEMBERS.admin.email);
+    await signInAs('admin');
     render(<MyAccountScreen />, { wrapper: Wrapper });
     await waitFor(() => expect(net.operations()).toContain('getRestaurantById'));
   });
 
   it('log out asks first, signs out and tracks who left', async () => {
-    await signIn(SEED_MEMBERS.diner.email);
+    await signInAs('diner');
     const memberId = store.getState().Authentication.user?.member.id;
     let buttons: AlertButton[] = [];
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, given) => {

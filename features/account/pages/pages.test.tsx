@@ -13,6 +13,7 @@ import { setLocation, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import { createService, type Service } from '@/server/app';
 import { track } from '@/testing/analyticsMock';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { FaqScreen } from './FaqScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
@@ -33,13 +34,9 @@ jest.mock('@react-navigation/native', () => ({
 let service: Service;
 let apolloUri = '';
 const net = createNodeFetch();
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
+const navigate = jest.fn();
+const goBack = jest.fn();
+const navigation = navigationStub({ navigate, goBack, canGoBack: () => true });
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -60,8 +57,8 @@ beforeEach(async () => {
   // The service's answers land after the first draw; nothing here is an error to read.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   net.setInterceptor(null);
-  navigation.navigate.mockClear();
-  navigation.goBack.mockClear();
+  navigate.mockClear();
+  goBack.mockClear();
   track.mockClear();
   mockRoute.params = undefined;
   await client.clearStore();
@@ -77,9 +74,7 @@ function Wrapper({ children }: { children: ReactNode }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={navigation as never}>
-            {children}
-          </NavigationContext.Provider>
+          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
         </ApolloProvider>
       </Provider>
     </SafeAreaProvider>
@@ -95,8 +90,8 @@ describe('terms and conditions', () => {
     await waitFor(() => expect(net.sent.length).toBeGreaterThanOrEqual(2));
     fireEvent.press(await screen.findByText('support@velmora.test'));
     fireEvent.press(screen.getByText('cancellation policy'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
-    expect(navigation.navigate.mock.calls).toEqual([
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+    expect(navigate.mock.calls).toEqual([
       ['UserDefinedForms', { formId: 3, screenTitle: 'Sakura' }],
       ['CancellationPolicy', { screenTitle: 'Sakura' }],
     ]);
@@ -121,7 +116,7 @@ describe('privacy policy', () => {
   it('a failed load says why and goes back', async () => {
     net.setInterceptor(() => ({ status: 500, headers: {}, text: 'down' }));
     render(<PrivacyPolicyScreen />, { wrapper: Wrapper });
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 });
@@ -147,12 +142,12 @@ describe('forms list', () => {
     render(<UserDefinedFormsList />, { wrapper: Wrapper });
     fireEvent.changeText(screen.getByLabelText('Custom id'), typed);
     fireEvent.press(screen.getByText('Submit'));
-    expect(navigation.navigate).toHaveBeenCalledWith('UserDefinedForms', params);
+    expect(navigate).toHaveBeenCalledWith('UserDefinedForms', params);
   });
 
   it('the known form opens by its id', () => {
     render(<UserDefinedFormsList />, { wrapper: Wrapper });
     fireEvent.press(screen.getByLabelText('Restaurant sign up form'));
-    expect(navigation.navigate).toHaveBeenCalledWith('UserDefinedForms', { formId: 508 });
+    expect(navigate).toHaveBeenCalledWith('UserDefinedForms', { formId: 508 });
   });
 });

@@ -9,14 +9,12 @@ import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import { GET_USER_SUBSCRIBED_CITY_IDS, UPDATE_USER_SUBSCRIPTIONS_QUERY } from '@/graphql/account';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { signInAs } from '@/testing/localService';
 
 import { SubscriptionsScreen } from './SubscriptionsScreen';
 
@@ -47,11 +45,7 @@ beforeEach(async () => {
   net.setInterceptor(null);
   net.setHold(null);
   await client.clearStore();
-  const { data } = await client.mutate<{ createToken: never }>({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  await signInAs('diner');
   // Start from no subscriptions at all.
   await client.mutate({
     mutation: UPDATE_USER_SUBSCRIPTIONS_QUERY,

@@ -10,13 +10,12 @@ import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
 import { deviceStore, getItem } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { trackedEvents } from '@/testing/analyticsMock';
+import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { PaymentCreditCardScreen } from './PaymentCreditCardScreen';
 
@@ -31,7 +30,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 1600 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const navigation = { isFocused: () => true, addListener: () => () => undefined, goBack: jest.fn() };
+const navigation = navigationStub({ goBack: jest.fn() });
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 
 beforeAll(async () => {
@@ -51,11 +50,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await client.clearStore();
-  const { data } = await client.mutate<{ createToken: never }>({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+  await signInAs('diner');
   net.sent.length = 0;
 });
 afterEach(async () => {
@@ -69,9 +64,7 @@ function Wrapper({ children }: { children: ReactNode }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={navigation as never}>
-            {children}
-          </NavigationContext.Provider>
+          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
         </ApolloProvider>
       </Provider>
     </SafeAreaProvider>

@@ -11,13 +11,12 @@ import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { navigateRoute } from '@/core/navigation/navigationService';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { AccountBalanceScreen } from './AccountBalanceScreen';
 import { referralLink, shareLink, signUpDate } from './promoCode';
@@ -56,7 +55,7 @@ describe('redeeming a gift voucher and the balance', () => {
     frame: { x: 0, y: 0, width: 375, height: 1600 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
-  const navigation = { isFocused: () => true, addListener: () => () => undefined };
+  const navigation = navigationStub();
 
   beforeAll(async () => {
     service = createService();
@@ -71,11 +70,7 @@ describe('redeeming a gift voucher and the balance', () => {
     store.dispatch(
       setLocation({ ...EMPTY_LOCATION, id: 10, siteId: 1, regionId: 101, city: 'Auckland' }),
     );
-    const { data } = await client.mutate<{ createToken: never }>({
-      mutation: LOGIN,
-      variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-    });
-    await handleLogIn({ oAuthMember: data!.createToken, location: { city: 'Auckland' } });
+    await signInAs('diner');
     net.sent.length = 0;
   });
   afterEach(async () => {
@@ -92,9 +87,7 @@ describe('redeeming a gift voucher and the balance', () => {
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           <ApolloProvider client={client}>
-            <NavigationContext.Provider value={navigation as never}>
-              {children}
-            </NavigationContext.Provider>
+            <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
           </ApolloProvider>
         </Provider>
       </SafeAreaProvider>

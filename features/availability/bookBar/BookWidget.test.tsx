@@ -1,3 +1,4 @@
+import { navigationStub } from '@/testing/navigationStub';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -20,7 +21,9 @@ const insets = {
 };
 const withNavigation = (ui: ReactNode) => (
   <SafeAreaProvider initialMetrics={insets}>
-    <NavigationContext.Provider value={{ navigate } as never}>{ui}</NavigationContext.Provider>
+    <NavigationContext.Provider value={navigationStub({ navigate })}>
+      {ui}
+    </NavigationContext.Provider>
   </SafeAreaProvider>
 );
 

@@ -11,15 +11,14 @@ import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { LoadingContext } from '@/core/hooks/useLoader';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { quotidiaTimes } from '@/server/availability/quotidia';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { trackedEvents, track } from '@/testing/analyticsMock';
+import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { OOPS_MESSAGE, OOPS_TITLE, useRestaurantBooking } from './useRestaurantBooking';
 import { mergeFilters } from './useMergeFilters';
@@ -71,7 +70,7 @@ function Wrapper({ children }: { children: ReactNode }) {
             useBackgroundColor: () => undefined,
           }}
         >
-          <NavigationContext.Provider value={{ navigate } as never}>
+          <NavigationContext.Provider value={navigationStub({ navigate })}>
             {children}
           </NavigationContext.Provider>
         </LoadingContext.Provider>
@@ -81,11 +80,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 }
 
 async function signIn() {
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
+  await signInAs('diner');
 }
 
 /** A free discounted dinner table of a live restaurant, and that restaurant. */
@@ -222,7 +217,7 @@ describe('useRestaurantBooking, signed in', () => {
 
   it('shows "Oops!" then stays silent on the signed-out refusal of a Velmora press', async () => {
     // A session the service does not know: it answers "You must be logged in to place a booking".
-    store.dispatch(setUser({ token: '', member: { id: 1 } } as never));
+    store.dispatch(setUser({ token: '', member: { id: 1 } }));
     const { restaurant, slot } = freeVelmoraSlot();
     const { result } = renderHook(() => useRestaurantBooking(), { wrapper: Wrapper });
     await act(() => result.current.handleVelmoraTimeSlotPress(restaurant, slot));
@@ -233,7 +228,7 @@ describe('useRestaurantBooking, signed in', () => {
   });
 
   it('shows nothing at all for the same refusal of a Quotidia press', async () => {
-    store.dispatch(setUser({ token: '', member: { id: 1 } } as never));
+    store.dispatch(setUser({ token: '', member: { id: 1 } }));
     const { restaurant, slot } = freeQuotidiaTime();
     const { result } = renderHook(() => useRestaurantBooking(), { wrapper: Wrapper });
     await act(() => result.current.handleQuotidiaTimeSlotPress(restaurant, slot));

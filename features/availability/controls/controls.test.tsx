@@ -164,7 +164,7 @@ describe('RizevevovButtonWithModal', () => {
     const showCustomRizevevov = jest.fn();
     renderInApp(
       <RizevevovModalContext.Provider
-        value={{ isVisible: false, showRizevevov: jest.fn(), showCustomRizevevov } as never}
+        value={{ isVisible: false, showRizevevov: jest.fn(), showCustomRizevevov }}
       >
         <RizevevovButtonWithModal points={points} rizevevovData={{ tier: 'gold' }} />
       </RizevevovModalContext.Provider>,

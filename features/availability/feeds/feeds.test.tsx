@@ -185,7 +185,7 @@ describe('useRestaurantTableAvailability', () => {
       .spyOn(AppState, 'addEventListener')
       .mockImplementation((_type, handler) => {
         onChange = handler as typeof onChange;
-        return { remove: () => undefined } as never;
+        return { remove: () => undefined };
       });
     await setNode('allAvailability/906/dinner', {
       [dates[0]]: { a: slot(1, dates[0], '18:00:00') },

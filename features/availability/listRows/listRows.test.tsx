@@ -14,6 +14,7 @@ import { countListeners, setWeekDates } from '@/features/availability/feeds/test
 import { MenuOptionsModalContext } from '@/features/availability/menuOptions/MenuOptionsModalProvider';
 import { createService, type Service } from '@/server/app';
 import { track } from '@/testing/analyticsMock';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { TimeSlotAvailable, TimeSlotSold, TimeSlotSoldOut } from './timeSlotCells';
 import { guestsLine } from './AvailabilityWeekViewTitleSection';
@@ -59,7 +60,7 @@ const inApp = (ui: ReactElement) =>
   render(
     <Provider store={store}>
       {/* NavigationProp<ParamListBase> asks for the whole navigator; the rows only navigate. */}
-      <NavigationContext.Provider value={{ navigate } as never}>
+      <NavigationContext.Provider value={navigationStub({ navigate })}>
         <MenuOptionsModalContext.Provider
           value={{ isVisible: false, showMenuOptions: jest.fn(), showCustomMenuOptions }}
         >

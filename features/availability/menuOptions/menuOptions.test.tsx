@@ -9,16 +9,15 @@ import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { quotidiaTimes } from '@/server/availability/quotidia';
 import { trackedEvents, track } from '@/testing/analyticsMock';
+import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
-import { groupHeading, listedOptions } from './menuOptionRules';
+import { groupHeading, listedOptions, type MenuOptionsBooking } from './menuOptionRules';
 import { MenuOptionsModalProvider, useMenuOptionsModal } from './MenuOptionsModalProvider';
 
 jest.mock('@/analytics', () => ({
@@ -78,9 +77,9 @@ function timeWithOptions() {
   throw new Error('no Quotidia time with options in the seed');
 }
 
-function Opener({ details }: { details: object }) {
+function Opener({ details }: { details: MenuOptionsBooking }) {
   const { showCustomMenuOptions } = useMenuOptionsModal();
-  return <OpenButton onOpen={() => showCustomMenuOptions(details as never)} />;
+  return <OpenButton onOpen={() => showCustomMenuOptions(details)} />;
 }
 function OpenButton({ onOpen }: { onOpen: () => void }) {
   return <Pressable testID="open" onPress={onOpen} />;
@@ -92,7 +91,7 @@ function renderSheet() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={{ navigate } as never}>
+          <NavigationContext.Provider value={navigationStub({ navigate })}>
             <MenuOptionsModalProvider restaurant={restaurant} session="DINNER" bookingSelection>
               <Opener details={details} />
             </MenuOptionsModalProvider>
@@ -133,11 +132,7 @@ describe('MenuOptionsModal', () => {
   });
 
   it('confirms only with every group chosen, then books with the options as JSON text', async () => {
-    const { data } = await client.mutate({
-      mutation: LOGIN,
-      variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-    });
-    await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
+    await signInAs('diner');
     const { details } = renderSheet();
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(screen.getByTestId('open'));

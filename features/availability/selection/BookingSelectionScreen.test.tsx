@@ -11,10 +11,12 @@ import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { getItem, WidgetKey } from '@/core/storage';
 import { setLocation, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
 import { dayjs } from '@/core/utils';
 import { setWeekDates } from '@/features/availability/feeds/testing';
 import { createService, type Service } from '@/server/app';
 import { trackedEvents, track } from '@/testing/analyticsMock';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { BookingSelectionScreen, type SelectionRestaurant } from './BookingSelectionScreen';
 
@@ -25,11 +27,7 @@ jest.mock('@/analytics', () => ({
 
 let service: Service;
 const net = createNodeFetch();
-const navigation = {
-  navigate: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
+const navigation = navigationStub({ navigate: jest.fn() });
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -52,7 +50,13 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   store.dispatch(
-    setLocation({ timeZone: 'Pacific/Auckland', siteId: 1, id: 1, city: 'Auckland' } as never),
+    setLocation({
+      ...EMPTY_LOCATION,
+      timeZone: 'Pacific/Auckland',
+      siteId: 1,
+      id: 1,
+      city: 'Auckland',
+    }),
   );
   setWeekDates(dayjs().tz('Pacific/Auckland').format('YYYY-MM-DD'), 8);
   track.mockClear();
@@ -84,7 +88,7 @@ function renderScreen(params: SelectionRestaurant) {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={navigation as never}>
+          <NavigationContext.Provider value={navigation}>
             <BookingSelectionScreen route={{ params: { restaurant: params } }} />
           </NavigationContext.Provider>
         </ApolloProvider>

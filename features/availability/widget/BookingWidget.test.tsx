@@ -11,12 +11,15 @@ import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { setLocation, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
 import { dayjs } from '@/core/utils';
 import { setWeekDates } from '@/features/availability/feeds/testing';
 import { MenuOptionsModalProvider } from '@/features/availability/menuOptions/MenuOptionsModalProvider';
 import { createService, type Service } from '@/server/app';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { BookingWidget, type BookingWidgetProps } from './BookingWidget';
+import type { WidgetRestaurant } from './widgetTypes';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -25,11 +28,7 @@ jest.mock('@/analytics', () => ({
 
 let service: Service;
 const net = createNodeFetch();
-const navigation = {
-  navigate: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
+const navigation = navigationStub({ navigate: jest.fn() });
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -51,7 +50,13 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   store.dispatch(
-    setLocation({ timeZone: 'Pacific/Auckland', siteId: 1, id: 1, city: 'Auckland' } as never),
+    setLocation({
+      ...EMPTY_LOCATION,
+      timeZone: 'Pacific/Auckland',
+      siteId: 1,
+      id: 1,
+      city: 'Auckland',
+    }),
   );
   setWeekDates(dayjs().tz('Pacific/Auckland').format('YYYY-MM-DD'), 8);
   restaurantSearchState$.filters.assign({ people: 0, date: null });
@@ -68,23 +73,25 @@ const seeded = () => {
     title: record.title,
     menuTitle: record.title,
     status: 'Live',
-    region: { timeZone: 'Pacific/Auckland', title: 'Auckland' },
+    region: { id: record.regionId, timeZone: 'Pacific/Auckland', title: 'Auckland' },
     potentialPoints: [{ key: 'QUOTIDIA', value: 120 }],
   };
 };
 
-function renderCard(props: Partial<BookingWidgetProps> & Pick<BookingWidgetProps, 'tableType'>) {
-  const restaurant = { ...seeded(), ...(props.restaurant ?? {}) };
+type CardProps = Omit<Partial<BookingWidgetProps>, 'restaurant'> &
+  Pick<BookingWidgetProps, 'tableType'> & {
+    /** What differs from the seeded restaurant. */
+    restaurant?: Partial<Pick<WidgetRestaurant, 'velmoraSessionTypes' | 'onHoldText'>>;
+  };
+
+function renderCard({ restaurant: own, ...props }: CardProps) {
+  const restaurant = { ...seeded(), ...own };
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ApolloProvider client={client}>
-          <NavigationContext.Provider value={navigation as never}>
-            <MenuOptionsModalProvider
-              restaurant={restaurant as never}
-              session="DINNER"
-              bookingSelection
-            >
+          <NavigationContext.Provider value={navigation}>
+            <MenuOptionsModalProvider restaurant={restaurant} session="DINNER" bookingSelection>
               <BookingWidget session="DINNER" {...props} restaurant={restaurant} />
             </MenuOptionsModalProvider>
           </NavigationContext.Provider>
@@ -98,7 +105,7 @@ describe('BookingWidget', () => {
   it('with dinner and the late sitting shows no tabs and both live grids, titled', async () => {
     renderCard({
       tableType: 'VELMORA',
-      restaurant: { velmoraSessionTypes: ['dinner', 'dinner2'] } as never,
+      restaurant: { velmoraSessionTypes: ['dinner', 'dinner2'] },
     });
     await waitFor(() => expect(screen.getByTestId('serotina-grid')).toBeTruthy());
     expect(screen.getByTestId('velmora-grid')).toBeTruthy();
@@ -118,7 +125,7 @@ describe('BookingWidget', () => {
   ])(
     'a restaurant with %s: Velmora grid %s, Serotina grid %s',
     (_name, restaurant, velmora, serotina) => {
-      renderCard({ tableType: 'VELMORA', restaurant: restaurant as never });
+      renderCard({ tableType: 'VELMORA', restaurant });
       expect(Boolean(screen.queryByTestId('velmora-grid'))).toBe(velmora);
       expect(Boolean(screen.queryByTestId('serotina-grid'))).toBe(serotina);
     },
@@ -140,7 +147,7 @@ describe('BookingWidget', () => {
       configuration,
       quotidiaSessionTypes: ['dinner'],
       quotidiaSession: 'dinner',
-      restaurant: { velmoraSessionTypes: ['dinner'] } as never,
+      restaurant: { velmoraSessionTypes: ['dinner'] },
       onPress,
     });
     expect(screen.getByText('3 people')).toBeTruthy();

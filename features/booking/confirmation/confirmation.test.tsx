@@ -9,17 +9,14 @@ import { Provider } from 'react-redux';
 import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
 import type { BookingDetailsValues, DetailsBooking } from '@/features/booking/details/types';
 import { intentIdOf, platformPayRequest } from '@/features/booking/payment/useStripePaymentBooking';
 import { createServiceFetch } from '@/features/booking/payment/testing/serviceFetch';
 import { OLD_GET_BOOKING } from '@/graphql/bookings';
-import { LOGIN } from '@/graphql/member';
 import { registerSheetPresenter, type ChallengeOutcome } from '@/platform/payments/sdk';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { changeBookingStatus, createVelmoraBooking } from '@/server/bookings/lifecycle';
 import { findMember } from '@/server/bookings/members';
@@ -30,6 +27,8 @@ import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 import { gatedPoints, listedBookingInfo, paidBookingInfo } from './bookingInfo';
 import { updateBookingVariables } from './updateBookingVariables';
 import { mockFlagDefault } from '@/testing/flagDefaults';
+import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 const mockFlush = jest.fn(async () => undefined);
 // Each case talks to a running service; a busy machine answers slowly.
@@ -133,8 +132,8 @@ describe('platform pay and the intent', () => {
       'AUD',
       { applePay: expect.objectContaining({ merchantCountryCode: 'AU', currencyCode: 'AUD' }) },
     ],
-  ])('on %s sends %d %s as the wallet wants it', (os, amount, currency, expected) => {
-    const request = platformPayRequest(amount, currency, os as never);
+  ] as const)('on %s sends %d %s as the wallet wants it', (os, amount, currency, expected) => {
+    const request = platformPayRequest(amount, currency, os);
     expect(request).toEqual(expected);
     if (os === 'ios') expect(request.applePay?.cartItems[0].amount).toBe('19.99');
   });
@@ -191,12 +190,7 @@ describe('the card road against the service', () => {
     const origin = `http://127.0.0.1:${await service.listen(0)}`;
     overrideSettings({ APOLLO_URI: `${origin}/graphql`, LOCAL_SERVICE_URL: origin });
     global.fetch = net.fetch;
-    const { data } = await client.mutate({
-      mutation: LOGIN,
-      variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-    });
-    await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
-    memberId = Number(data?.createToken?.member?.id);
+    memberId = Number((await signInAs('diner')).member.id);
   });
   afterAll(async () => {
     await deviceStore.remove(StorageKey.User);
@@ -247,13 +241,7 @@ describe('the card road against the service', () => {
 
   function showStep(given: BookingDetailsValues) {
     const reset = jest.fn();
-    const navigation = {
-      isFocused: () => true,
-      addListener: () => () => undefined,
-      navigate: jest.fn(),
-      dispatch: jest.fn(),
-      reset,
-    };
+    const navigation = navigationStub({ navigate: jest.fn(), dispatch: jest.fn(), reset });
     const Wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <ApolloProvider client={client}>
@@ -263,15 +251,13 @@ describe('the card road against the service', () => {
               insets: { top: 0, left: 0, right: 0, bottom: 0 },
             }}
           >
-            <NavigationContext.Provider value={navigation as never}>
+            <NavigationContext.Provider value={navigation}>
               <NavigationRouteContext.Provider
-                value={
-                  {
-                    key: 'confirm',
-                    name: 'BookingConfirmation',
-                    params: { booking: given },
-                  } as never
-                }
+                value={{
+                  key: 'confirm',
+                  name: 'BookingConfirmation',
+                  params: { booking: given },
+                }}
               >
                 {children}
               </NavigationRouteContext.Provider>

@@ -4,6 +4,7 @@ import { Alert, AppState } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
+import { navigationStub } from '@/testing/navigationStub';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { BookingCountdown, resetCountdownAlerts } from './BookingCountdown';
@@ -76,12 +77,7 @@ describe('a new hold', () => {
 
 describe('BookingCountdown', () => {
   const pop = jest.fn();
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: () => () => undefined,
-    dispatch: pop,
-  };
+  const navigation = navigationStub({ dispatch: pop });
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
@@ -91,7 +87,7 @@ describe('BookingCountdown', () => {
     resetCountdownAlerts();
     mockFlags.experiment = false;
     mockFlags.variation = undefined;
-    focused = true;
+    navigation.setFocused(true);
     pop.mockClear();
   });
   afterEach(() => {
@@ -101,7 +97,7 @@ describe('BookingCountdown', () => {
 
   const show = (props: Partial<Parameters<typeof BookingCountdown>[0]> = {}) =>
     renderInApp(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <BookingCountdown bookingId={70001} numberOfScreens={1} {...props} />
       </NavigationContext.Provider>,
     );
@@ -132,7 +128,7 @@ describe('BookingCountdown', () => {
     ['once paying has started', { bookingMutationInitiated: true }, true],
     ['on a step that is not in front', {}, false],
   ])('stays silent %s', (_name, props, front) => {
-    focused = front;
+    navigation.setFocused(front);
     show({ cutOffTime: inMinutes(1), ...props });
     advance(61);
     expect(screen.getByText(/cutoff time has passed/)).toBeTruthy();

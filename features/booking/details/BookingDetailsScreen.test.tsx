@@ -10,13 +10,10 @@ import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { navigateRoute } from '@/core/navigation/navigationService';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
 import { markBookingConfirmed } from '@/features/booking/confirmedBookings';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { cityToday, daysFrom } from '@/server/availability/clock';
 import { quotidiaTimes } from '@/server/availability/quotidia';
@@ -27,6 +24,8 @@ import { createServiceFetch } from '../payment/testing/serviceFetch';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 import type { BookingDetailsRouteParam } from './types';
 import { mockFlagDefault } from '@/testing/flagDefaults';
+import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
@@ -61,12 +60,7 @@ beforeAll(async () => {
   service = createService();
   overrideSettings({ APOLLO_URI: `http://127.0.0.1:${await service.listen(0)}/graphql` });
   global.fetch = net.fetch;
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
-  memberId = Number(data?.createToken?.member?.id);
+  memberId = Number((await signInAs('diner')).member.id);
 });
 afterAll(async () => {
   await deviceStore.remove(StorageKey.User);
@@ -119,17 +113,7 @@ function holdTable() {
 }
 
 function showStep(param: BookingDetailsRouteParam) {
-  const listeners: Record<string, (() => void)[]> = {};
-  const navigation = {
-    isFocused: () => true,
-    addListener: (name: string, listener: () => void) => {
-      (listeners[name] ??= []).push(listener);
-      return () => undefined;
-    },
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-  };
+  const navigation = navigationStub();
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ApolloProvider client={client}>
@@ -139,11 +123,9 @@ function showStep(param: BookingDetailsRouteParam) {
             insets: { top: 0, left: 0, right: 0, bottom: 0 },
           }}
         >
-          <NavigationContext.Provider value={navigation as never}>
+          <NavigationContext.Provider value={navigation}>
             <NavigationRouteContext.Provider
-              value={
-                { key: 'details', name: 'BookingDetails', params: { booking: param } } as never
-              }
+              value={{ key: 'details', name: 'BookingDetails', params: { booking: param } }}
             >
               {children}
             </NavigationRouteContext.Provider>
@@ -155,7 +137,7 @@ function showStep(param: BookingDetailsRouteParam) {
   const view = render(<BookingDetailsScreen route={{ params: { booking: param } }} />, {
     wrapper: Wrapper,
   });
-  return { ...view, navigation, emit: (name: string) => listeners[name]?.forEach((run) => run()) };
+  return { ...view, navigation, emit: navigation.emit };
 }
 
 const statusOf = (id: number) =>

@@ -1,3 +1,4 @@
+import { navigationStub } from '@/testing/navigationStub';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -20,7 +21,7 @@ function Step(props: Partial<BookingPaymentV2Props>) {
   const [saved, setSaved] = useState(Boolean(props.user?.last4));
   const [save, setSave] = useState(false);
   return (
-    <NavigationContext.Provider value={{ navigate } as never}>
+    <NavigationContext.Provider value={navigationStub({ navigate })}>
       <BookingPaymentV2
         bookingData={{ booking, noOfPeople: 2 }}
         bookingPrice="$10"

@@ -8,12 +8,10 @@ import { overrideSettings, resetSettingOverrides } from '@/core/config/settings'
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { localWalletUrl, resetProviderKeyWarning } from '@/core/payments/providerSettings';
-import { handleLogIn } from '@/core/session';
 import { signOutServices } from '@/core/session/signOutServices';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
 import { GET_STRIPE_KEYS } from '@/graphql/account';
-import { LOGIN } from '@/graphql/member';
 import { CustomerSheetError, type SheetAnswer } from '@/platform/payments';
 import {
   addCustomerCard,
@@ -25,7 +23,7 @@ import {
   type SheetRequest,
 } from '@/platform/payments/sdk';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { signInAs } from '@/testing/localService';
 
 import { getCreditCardToken, getPaymentMethod } from './cardRequests';
 import { managePaymentMethods } from './managePaymentMethods';
@@ -139,11 +137,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 }
 
 async function signIn() {
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  await signInAs('diner');
   const keys = await client.query({ query: GET_STRIPE_KEYS, fetchPolicy: 'network-only' });
   const user = keys.data?.user;
   if (!user) throw new Error('the diner was not signed in');

@@ -8,12 +8,10 @@ import { Provider } from 'react-redux';
 import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
 import type { BookingDetailsValues, DetailsBooking } from '@/features/booking/details/types';
 import { GET_BOOKING } from '@/graphql/bookings';
-import { LOGIN } from '@/graphql/member';
 import {
   addCustomerCard,
   chooseCustomerCard,
@@ -21,7 +19,6 @@ import {
   type ChallengeOutcome,
 } from '@/platform/payments/sdk';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { createVelmoraBooking } from '@/server/bookings/lifecycle';
 
@@ -32,6 +29,8 @@ import {
   type PaymentFields,
 } from './useStripePaymentBooking';
 import { mockFlagDefault } from '@/testing/flagDefaults';
+import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 
 // Each case talks to a running service; a busy machine answers slowly.
 jest.setTimeout(60_000);
@@ -52,19 +51,14 @@ let service: Service;
 const net = createServiceFetch();
 let memberId = 0;
 const reset = jest.fn();
-const navigation = { reset, isFocused: () => true, addListener: () => () => undefined };
+const navigation = navigationStub({ reset });
 
 beforeAll(async () => {
   service = createService();
   const origin = `http://127.0.0.1:${await service.listen(0)}`;
   overrideSettings({ APOLLO_URI: `${origin}/graphql`, LOCAL_SERVICE_URL: origin });
   global.fetch = net.fetch;
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
-  memberId = Number(data?.createToken?.member?.id);
+  memberId = Number((await signInAs('diner')).member.id);
 });
 afterAll(async () => {
   await deviceStore.remove(StorageKey.User);
@@ -122,9 +116,7 @@ function Wrapper({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       <ApolloProvider client={client}>
-        <NavigationContext.Provider value={navigation as never}>
-          {children}
-        </NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
       </ApolloProvider>
     </Provider>
   );

@@ -1,6 +1,8 @@
 import { requestCalendarPermissions } from 'expo-calendar';
-import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+import { createEventInCalendarAsync, type CalendarDialogResultActions } from 'expo-calendar/legacy';
 import { Alert } from 'react-native';
+
+import { permissionAnswer } from '@/testing/permissionAnswer';
 
 import { addToCalendar } from './addToCalendar';
 
@@ -22,8 +24,9 @@ const event = {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  requestPermission.mockResolvedValue({ granted: true } as never);
-  createEvent.mockResolvedValue({ action: 'saved' } as never);
+  requestPermission.mockResolvedValue(permissionAnswer('granted'));
+  // The module is a stand-in here: its enum's value is written as the text it stands for.
+  createEvent.mockResolvedValue({ action: 'saved' as CalendarDialogResultActions.saved, id: 'e1' });
 });
 
 const titles = () =>
@@ -39,7 +42,7 @@ describe('adding a booking to the device calendar', () => {
   });
 
   it('refused access offers the settings and adds nothing', async () => {
-    requestPermission.mockResolvedValue({ granted: false } as never);
+    requestPermission.mockResolvedValue(permissionAnswer('denied'));
     await addToCalendar(event, 'REF@velmora');
     expect(createEvent).not.toHaveBeenCalled();
     expect(titles()).toEqual([['Error', 'Permission not granted']]);

@@ -8,14 +8,11 @@ import { Provider } from 'react-redux';
 
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import type { BookingInfo } from '@/features/booking';
-import { LOGIN } from '@/graphql/member';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
-import { startLocalService } from '@/testing/localService';
+import { signInAs, startLocalService } from '@/testing/localService';
 
 import { CancelBookingScreen } from './CancelBookingScreen';
 
@@ -25,7 +22,10 @@ jest.mock('@/analytics', () => ({
 }));
 
 const local = startLocalService({ now: () => new Date() });
-const Stack = createStackNavigator();
+const Stack =
+  createStackNavigator<
+    Pick<ReactNavigation.RootParamList, 'CancelBooking' | 'BottomTabNavigator'>
+  >();
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -68,10 +68,10 @@ function App({ reservation }: { reservation: BookingInfo }) {
             <Stack.Navigator>
               <Stack.Screen
                 name="CancelBooking"
-                component={CancelBookingScreen as never}
+                component={CancelBookingScreen}
                 initialParams={{ reservation }}
               />
-              <Stack.Screen name="BottomTabNavigator" component={Tabs as never} />
+              <Stack.Screen name="BottomTabNavigator" component={Tabs} />
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>
@@ -83,11 +83,7 @@ function App({ reservation }: { reservation: BookingInfo }) {
 beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.regular.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
+  await signInAs('regular');
   store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
 });
 afterEach(async () => {

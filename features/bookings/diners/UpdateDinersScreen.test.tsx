@@ -9,12 +9,9 @@ import { Provider } from 'react-redux';
 import { StorageKey } from '@/core/constants';
 import { ConvertContext, type ConvertContextValue } from '@/flags';
 import { client } from '@/core/graphql';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import { LOGIN } from '@/graphql/member';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
-import { startLocalService } from '@/testing/localService';
+import { signInAs, startLocalService } from '@/testing/localService';
 
 import { UpdateDinersScreen, type UpdateDinersParams } from './UpdateDinersScreen';
 
@@ -24,7 +21,8 @@ jest.mock('@/analytics', () => ({
 }));
 
 const local = startLocalService({ now: () => new Date() });
-const Stack = createStackNavigator();
+const Stack =
+  createStackNavigator<Pick<ReactNavigation.RootParamList, 'Bookings' | 'UpdateDiners'>>();
 // No experiment is running: the party-size chips show as they do for everyone.
 const noExperiments = {
   convertData: {},
@@ -50,7 +48,7 @@ function App({ params }: { params: UpdateDinersParams }) {
             >
               <Stack.Navigator>
                 <Stack.Screen name="Bookings" component={BookingsList} />
-                <Stack.Screen name="UpdateDiners" component={UpdateDinersScreen as never} />
+                <Stack.Screen name="UpdateDiners" component={UpdateDinersScreen} />
               </Stack.Navigator>
             </NavigationContainer>
           </ConvertContext.Provider>
@@ -73,11 +71,7 @@ beforeEach(async () => {
     const line = args.map(String).join(' ');
     if (!line.includes(FUNCTION_PARAM_NOTICE)) warnings.push(line);
   });
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.regular.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  await signInAs('regular');
 });
 afterEach(async () => {
   expect(warnings).toEqual([]);

@@ -9,13 +9,11 @@ import { Provider } from 'react-redux';
 
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
-import { LOGIN } from '@/graphql/member';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
-import { startLocalService } from '@/testing/localService';
+import { SEED_MEMBERS } from '@/server/auth/seedMembers';
+import { signInAs, startLocalService } from '@/testing/localService';
 
 import { BookingScreen } from '@/features/bookings/booking/BookingScreen';
 
@@ -27,7 +25,13 @@ jest.mock('@/analytics', () => ({
 }));
 
 const local = startLocalService({ now: () => new Date() });
-const Stack = createStackNavigator();
+const Stack =
+  createStackNavigator<
+    Pick<
+      ReactNavigation.RootParamList,
+      'Bookings' | 'Booking' | 'BookingInfo' | 'AccountAccess' | 'UpdateDiners' | 'CancelBooking'
+    >
+  >();
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -46,13 +50,15 @@ function App({ reference }: { reference?: string }) {
             <Stack.Navigator>
               <Stack.Screen
                 name="Bookings"
-                component={BookingsScreen as never}
+                component={BookingsScreen}
                 initialParams={{ reference }}
               />
-              <Stack.Screen name="Booking" component={BookingScreen as never} />
-              {['BookingInfo', 'AccountAccess', 'UpdateDiners', 'CancelBooking'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Named as never} />
-              ))}
+              <Stack.Screen name="Booking" component={BookingScreen} />
+              {(['BookingInfo', 'AccountAccess', 'UpdateDiners', 'CancelBooking'] as const).map(
+                (name) => (
+                  <Stack.Screen key={name} name={name} component={Named} />
+                ),
+              )}
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>
@@ -61,12 +67,8 @@ function App({ reference }: { reference?: string }) {
   );
 }
 
-async function signIn(email: string) {
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
+async function signIn(member: keyof typeof SEED_MEMBERS) {
+  await signInAs(member);
   store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
   local.net.sent.length = 0;
 }
@@ -103,7 +105,7 @@ describe('Bookings tab', () => {
   });
 
   it('shows every section of a member with bookings of every kind, and opens them', async () => {
-    await signIn(SEED_MEMBERS.regular.email);
+    await signIn('regular');
     render(<App />, { wrapper: Wrapper });
     expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
     for (const title of ['Ready to review', 'Previous bookings', 'Cancelled bookings'])
@@ -125,7 +127,7 @@ describe('Bookings tab', () => {
   });
 
   it('opens a cancelled booking without actions', async () => {
-    await signIn(SEED_MEMBERS.regular.email);
+    await signIn('regular');
     render(<App />, { wrapper: Wrapper });
     const cancelled = await screen.findByText('Cancelled');
     fireEvent.press(cancelled);
@@ -135,14 +137,14 @@ describe('Bookings tab', () => {
   });
 
   it('opens a booking by reference in any letter case, once', async () => {
-    await signIn(SEED_MEMBERS.regular.email);
+    await signIn('regular');
     render(<App reference="vmseed3" />, { wrapper: Wrapper });
     expect(await screen.findByText(/BookingInfo .*"pastReservation":false/)).toBeTruthy();
     expect(screen.getByText(/"fullName":"Remy Regular"/)).toBeTruthy();
   });
 
   it('ends the reference lookup when the query fails', async () => {
-    await signIn(SEED_MEMBERS.regular.email);
+    await signIn('regular');
     local.net.setInterceptor(() => ({ status: 500, headers: {}, text: 'down' }));
     render(<App reference="vmseed3" />, { wrapper: Wrapper });
     expect(await screen.findByTestId('screen-data-failed')).toBeTruthy();
@@ -158,7 +160,7 @@ describe('Bookings tab', () => {
   ])(
     'says the connection failed in its place when %s, and its retry brings the bookings',
     async (_case, fail) => {
-      await signIn(SEED_MEMBERS.regular.email);
+      await signIn('regular');
       fail();
       render(<App />, { wrapper: Wrapper });
       const failed = await screen.findByTestId('screen-data-failed');

@@ -14,6 +14,7 @@ import { Navigation } from '@/core/constants';
 import { navigateRoute } from '@/core/navigation/navigationService';
 import { EMPTY_LOCATION, type SelectedLocation } from '@/core/types';
 import { memberAccount } from '@/server/seed/accounts';
+import { navigationStub } from '@/testing/navigationStub';
 
 import { CityComingSoon } from './CityComingSoon';
 
@@ -42,18 +43,12 @@ const CHRISTCHURCH: SelectedLocation = {
   comingSoonPreview: true,
 };
 
-const navigation = {
-  isFocused: () => true,
-  addListener: () => () => undefined,
-  removeListener: () => undefined,
-};
+const navigation = navigationStub();
 
 function Providers({ children }: { children: ReactNode }) {
   return (
     <ServiceProviders>
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
     </ServiceProviders>
   );
 }

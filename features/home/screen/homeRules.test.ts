@@ -77,7 +77,7 @@ describe('the bar picker', () => {
       isSerotina: true,
       isPopular: true,
       date: '2026-03-03',
-    } as never);
+    });
     const seen: unknown[] = [];
     const stop = restaurantSearchState$.filters.onChange(({ value }) => seen.push({ ...value }));
     applyPickerChoice('session', 'Lunch', ['Serotina']);

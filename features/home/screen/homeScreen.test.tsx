@@ -68,7 +68,7 @@ beforeEach(() => {
   identify.mockClear();
   store.dispatch(setLocation(CURRENT));
   store.dispatch(setUser(null));
-  restaurantSearchState$.filters.set({ ...defaultFiltersValues, sort: 'RANKING' } as never);
+  restaurantSearchState$.filters.set({ ...defaultFiltersValues, sort: 'RANKING' });
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -124,7 +124,7 @@ describe('the home of a seeded city', () => {
       session: 'Lunch',
       people: 4,
       isSerotina: true,
-    } as never);
+    });
     render(<HomeScreen />, { wrapper: Wrapper });
     await waitFor(() =>
       expect(settingsCollectionState$.weekDates.peek().length).toBeGreaterThan(1),
@@ -205,7 +205,7 @@ describe('the home of a seeded city', () => {
       setUser({
         token: 't',
         member: { id: 7, firstName: 'Ana', email: 'a@velmora.test' },
-      } as never),
+      }),
     );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

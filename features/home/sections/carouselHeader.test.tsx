@@ -11,6 +11,7 @@ import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { makeStore, setHasAdvanceBookings } from '@/core/store';
 import { dayjs } from '@/core/utils';
+import { navigationStub } from '@/testing/navigationStub';
 import { renderInApp, renderInAppAsync } from '@/testing/renderInApp';
 
 import { CarouselFlatListHeader } from './CarouselFlatListHeader';
@@ -45,11 +46,11 @@ type HeaderProps = { hideSeeAll?: boolean; stateCheck?: (data?: ListData) => unk
 
 /** As a home section uses it: the query started in the background, the header suspended. */
 function Host({ onStateChange, ...props }: HeaderProps & { onStateChange: jest.Mock }) {
-  const [queryRef] = useBackgroundQuery(LIST);
+  const [queryRef] = useBackgroundQuery<ListData>(LIST);
   return (
     <Suspense fallback={<Text>waiting</Text>}>
       <CarouselFlatListHeader
-        queryRef={queryRef as never}
+        queryRef={queryRef}
         title="Cuisines"
         dataPath={(data: ListData) => data.items}
         onPressSeeAll={jest.fn()}
@@ -129,7 +130,7 @@ describe('the date-preset carousel', () => {
     settingsCollectionState$.weekDates.set(week(today, 8));
     restaurantSearchState$.filters.assign({ sort: 'FEATURED_NEW_TOP', session: 'Lunch' });
     renderInApp(
-      <NavigationContext.Provider value={{ navigate } as never}>
+      <NavigationContext.Provider value={navigationStub({ navigate })}>
         <FilterPresetsCarousel onPress={onPress} hasAdvanceBookings />
       </NavigationContext.Provider>,
       { store },

@@ -58,7 +58,7 @@ const json = (data: unknown) => ({
 beforeEach(() => {
   mockNavigator.navigate.mockClear();
   store.dispatch(setLocation(chosenCity(AUCKLAND, 'New Zealand')));
-  restaurantSearchState$.filters.set({ ...defaultFiltersValues } as never);
+  restaurantSearchState$.filters.set({ ...defaultFiltersValues });
   settingsCollectionState$.weekDates.set(
     ['2026-03-02', '2026-03-03', '2026-03-04'].map((day) =>
       toWeekDate(dayjs.tz(day, 'Pacific/Auckland')),

@@ -6,6 +6,7 @@ import { toWeekDate } from '@/core/clocks';
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { makeStore } from '@/core/store';
 import { dayjs } from '@/core/utils';
+import { navigationStub } from '@/testing/navigationStub';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { FilterPresetsCarousel } from './FilterPresetsCarousel';
@@ -20,7 +21,7 @@ describe('the Home tab re-press reaches the date chips', () => {
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
     const { unmount } = renderInApp(
-      <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>
+      <NavigationContext.Provider value={navigationStub()}>
         <FilterPresetsCarousel />
       </NavigationContext.Provider>,
       { store: makeStore() },

@@ -183,7 +183,7 @@ describe('carousel rules', () => {
   });
 
   it('See all of near you turns on the nearby filter sorted by distance', () => {
-    restaurantSearchState$.filters.set({ ...defaultFiltersValues } as never);
+    restaurantSearchState$.filters.set({ ...defaultFiltersValues });
     nearbySeeAll();
     expect(restaurantSearchState$.filters.peek()).toMatchObject({ isNearby: true, sort: 'NEARME' });
   });

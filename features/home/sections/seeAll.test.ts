@@ -11,7 +11,7 @@ import { availableTonightSeeAll, mostPopularSeeAll, tonightOrTomorrow } from './
 import { getSuburbs } from './SuburbsSection';
 
 beforeEach(() => {
-  restaurantSearchState$.filters.set({ ...defaultFiltersValues } as never);
+  restaurantSearchState$.filters.set({ ...defaultFiltersValues });
   // The city's bookable days: before its rollover "tonight" is still the 2nd in Auckland.
   settingsCollectionState$.weekDates.set(
     ['2026-03-02', '2026-03-03', '2026-03-04'].map((day) =>
@@ -45,7 +45,7 @@ describe('See all and carousel presses', () => {
       session: 'Lunch',
       people: 6,
       suburbs: [{ value: 1001, label: 'Ponsonby' }],
-    } as never);
+    });
     filterByCuisine({ id: 7, title: 'French', category: 'cuisine' });
     expect(restaurantSearchState$.filters.peek()).toMatchObject({
       sort: 'RANKING',

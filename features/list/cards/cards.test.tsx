@@ -12,7 +12,6 @@ import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState
 import { getRestaurantItemType } from '@/core/availability';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
 import { dayjs } from '@/core/utils';
@@ -22,9 +21,9 @@ import {
   type BookingSlot,
 } from '@/features/availability';
 import { setWeekDates } from '@/features/availability/feeds/testing';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { signInAs } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 import { renderInApp } from '@/testing/renderInApp';
 
 import {
@@ -147,7 +146,9 @@ function inNavigation(ui: ReactElement) {
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContext.Provider value={{ navigate } as never}>{ui}</NavigationContext.Provider>
+        <NavigationContext.Provider value={navigationStub({ navigate })}>
+          {ui}
+        </NavigationContext.Provider>
       </SafeAreaProvider>
     </ApolloProvider>
   );
@@ -256,11 +257,7 @@ describe('a pressed time slot', () => {
   });
 
   it('holds the table with the service and opens the booking details', async () => {
-    const { data } = await client.mutate<{ createToken: { token: string } }>({
-      mutation: LOGIN,
-      variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-    });
-    await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+    await signInAs('diner');
     // A seeded restaurant whose live dinner node offers a table this week.
     const record = service.state.db.restaurants.find((item) => {
       const node = service.state.realtime.get(`allAvailability/${item.id}/dinner`) as Record<

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { RestaurantAvailabilityTooltip } from '@/features/restaurant';
 import { renderInApp as render } from '@/testing/renderInApp';
@@ -7,7 +8,14 @@ import { renderInApp as render } from '@/testing/renderInApp';
 import { TimeslotsTooltip, tooltipIndexes } from './TimeslotsTooltip';
 
 const sevenSlots = Array.from({ length: 7 }, (_, index) => ({ id: index + 1 }));
-const translateX = { get: () => 0, set: () => undefined } as never;
+const translateX: SharedValue<number> = {
+  value: 0,
+  get: () => 0,
+  set: () => undefined,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+  modify: () => undefined,
+};
 const due = { isPastCutOff: false, showCutOff: true };
 // The skeletons and the tooltip keep animating after a case's last check: unmount inside each
 // block, before the runner's own cleanup would yield to those frames.

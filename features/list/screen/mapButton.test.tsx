@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/core/constants';
+import { navigationStub } from '@/testing/navigationStub';
 import { renderInApp } from '@/testing/renderInApp';
 import { trackedEvents } from '@/testing/analyticsMock';
 
@@ -29,7 +30,7 @@ describe('the map pill', () => {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <NavigationContext.Provider value={{ navigate } as never}>
+        <NavigationContext.Provider value={navigationStub({ navigate })}>
           <MapButton />
         </NavigationContext.Provider>
       </SafeAreaProvider>,

@@ -93,7 +93,7 @@ describe('filters to request variables', () => {
     [
       'near me with the right to the position: coordinates as numbers, no sort',
       inputs(
-        { sort: 'NEARME' },
+        { sort: 'NEARME' }, // Stored coordinates may come back as text.
         { coordinates: { latitude: '-37.5' as never, longitude: '144.5' as never } },
       ),
       { nearTo: { lat: -37.5, lng: 144.5 } },
@@ -118,7 +118,16 @@ describe('filters to request variables', () => {
         {
           values: searchValues(
             filtersWith({
-              suburbs: [{ value: '8001' as never, label: 'Fitzroy' } as never],
+              suburbs: [
+                // Its id as text, which the option's type does not allow but a stored one may hold.
+                {
+                  value: '8001' as never,
+                  label: 'Fitzroy',
+                  regionId: 101,
+                  siteId: 1,
+                  idHierarchy: '',
+                },
+              ],
               tags: [{ value: 3, label: 'French' }],
             }),
             undefined,

@@ -11,14 +11,12 @@ import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { LoadingContext } from '@/core/hooks/useLoader';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { trackedEvents, track } from '@/testing/analyticsMock';
+import { signInAs } from '@/testing/localService';
 
 import { RestaurantMapDetailsScreen } from './RestaurantMapDetailsScreen';
 
@@ -95,11 +93,7 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 async function signIn() {
-  const { data } = await client.mutate<{ createToken: { token: string } }>({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  await signInAs('diner');
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ClusterIndex } from '@/platform/maps/clusterIndex';
+import type { VisibleBounds } from '@/platform/maps';
 import { evaluate, passes, textOf } from '@/platform/maps/expressions';
 import { dark as darkPalette, light as lightPalette } from '@/ui/theme/palettes';
 
@@ -29,13 +30,13 @@ describe('visible set', () => {
     at(3, 179.5, -17),
     at(4, -179.5, -17),
   ];
-  it.each([
+  it.each<[string, VisibleBounds, number[]]>([
     ['inside a city view', { ne: [151.25, -33.7], sw: [151.1, -33.85] }, [1]],
     ['edges included, text coordinates parsed', { ne: [151.3, -33.8], sw: [151.2, -33.9] }, [1, 2]],
     ['across the 180° meridian', { ne: [-179, -16], sw: [179, -18] }, [3, 4]],
     ['nothing inside', { ne: [10, 10], sw: [9, 9] }, []],
-  ] as const)('%s', (_, bounds, ids) => {
-    const shown = visibleRestaurants(results, bounds as never).map((r) => r.id);
+  ])('%s', (_, bounds, ids) => {
+    const shown = visibleRestaurants(results, bounds).map((r) => r.id);
     expect(shown).toEqual(ids);
   });
 

@@ -18,12 +18,11 @@ describe('selection reset on filter change', () => {
 
   it.each([
     ['date', (f: typeof restaurantSearchState$.filters) => f.date.set('2027-01-02'), 1],
-    ['session', (f: typeof restaurantSearchState$.filters) => f.session.set('lunch' as never), 1],
-    ['party size', (f: typeof restaurantSearchState$.filters) => f.people.set(6 as never), 1],
+    ['session', (f: typeof restaurantSearchState$.filters) => f.session.set('lunch'), 1],
+    ['party size', (f: typeof restaurantSearchState$.filters) => f.people.set(6), 1],
     [
       'time range',
-      (f: typeof restaurantSearchState$.filters) =>
-        f.timeFilters.set({ start: '18:00', end: '20:00' } as never),
+      (f: typeof restaurantSearchState$.filters) => f.timeFilters.set({ start: 18, end: 20 }),
       0,
     ],
     ['sort', (f: typeof restaurantSearchState$.filters) => f.sort.set('RATING'), 0],

@@ -1,3 +1,4 @@
+import { signUpAs } from '@/testing/localService';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,11 +10,10 @@ import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { LoadingContext } from '@/core/hooks/useLoader';
-import { getUser, handleLogIn, registerSignOutServices } from '@/core/session';
+import { getUser, registerSignOutServices } from '@/core/session';
 import { resetSignOutServices } from '@/core/session/signOutServices';
 import { getItem, setItem } from '@/core/storage';
 import { store } from '@/core/store';
-import { CREATE_MEMBER } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
 
 import { DeleteAccountScreen } from './DeleteAccountScreen';
@@ -69,14 +69,7 @@ let signUps = 0;
 async function signUpAndStore() {
   signUps += 1;
   email = `leaving-${signUps}@velmora.test`;
-  const { data } = await client.mutate<{ createMember: { token: string } & object }>({
-    mutation: CREATE_MEMBER,
-    variables: { email, password: 'a-long-password', firstName: 'Lee', surname: 'Leaving' },
-  });
-  await handleLogIn({
-    oAuthMember: { token: data!.createMember.token, member: data!.createMember as never },
-    location: { city: 'Auckland' },
-  });
+  await signUpAs({ email, password: 'a-long-password', firstName: 'Lee', surname: 'Leaving' });
 }
 
 beforeEach(() => {

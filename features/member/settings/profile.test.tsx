@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { identify, track } from '@/testing/analyticsMock';
+import { signUpAs } from '@/testing/localService';
 import { renderInApp } from '@/testing/renderInApp';
 import { alertMessage } from '@/core/alert/alertMessage';
 import { overrideSettings } from '@/core/config/settings';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { getUser, handleLogIn } from '@/core/session';
+import { getUser } from '@/core/session';
 import { store } from '@/core/store';
-import { CREATE_MEMBER } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -122,19 +122,12 @@ describe('profile screen', () => {
     const port = await service.listen(0);
     overrideSettings({ APOLLO_URI: `http://127.0.0.1:${port}/graphql` });
     global.fetch = net.fetch;
-    const { data } = await client.mutate<{ createMember: { token: string } & object }>({
-      mutation: CREATE_MEMBER,
-      variables: {
-        email: 'pat@velmora.test',
-        password: 'a-long-password',
-        firstName: 'Pat',
-        surname: 'Profile',
-        phoneNumber: '021 555 0100',
-      },
-    });
-    await handleLogIn({
-      oAuthMember: { token: data!.createMember.token, member: data!.createMember as never },
-      location: { city: 'Auckland' },
+    await signUpAs({
+      email: 'pat@velmora.test',
+      password: 'a-long-password',
+      firstName: 'Pat',
+      surname: 'Profile',
+      phoneNumber: '021 555 0100',
     });
   });
   afterAll(() => service.close());

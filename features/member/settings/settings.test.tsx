@@ -3,14 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track } from '@/testing/analyticsMock';
+import { signUpAs } from '@/testing/localService';
 import { renderInApp } from '@/testing/renderInApp';
 import { overrideSettings } from '@/core/config/settings';
 import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
 import { getItem } from '@/core/storage';
 import { setHapticFeedbackEnabled, store } from '@/core/store';
-import { CREATE_MEMBER } from '@/graphql/member';
 import { messaging } from '@/platform/push';
 import { createService, type Service } from '@/server/app';
 
@@ -77,17 +76,10 @@ describe('settings screen', () => {
     const port = await service.listen(0);
     overrideSettings({ APOLLO_URI: `http://127.0.0.1:${port}/graphql` });
     global.fetch = net.fetch;
-    const { data } = await client.mutate<{ createMember: { token: string } & object }>({
-      mutation: CREATE_MEMBER,
-      variables: {
-        email: 'sam@velmora.test',
-        password: 'a-long-password',
-        contactPermission: false,
-      },
-    });
-    await handleLogIn({
-      oAuthMember: { token: data!.createMember.token, member: data!.createMember as never },
-      location: { city: 'Auckland' },
+    await signUpAs({
+      email: 'sam@velmora.test',
+      password: 'a-long-password',
+      contactPermission: false,
     });
   });
   afterAll(() => service.close());

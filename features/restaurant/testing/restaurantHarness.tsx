@@ -17,13 +17,11 @@ import { Provider } from 'react-redux';
 import { overrideSettings } from '@/core/config/settings';
 import { client } from '@/core/graphql/client';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
-import { handleLogIn } from '@/core/session';
 import { setLocation, setUser, store as appStore, type AppStore } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import type { RestaurantRecord } from '@/server/db';
+import { signInAs } from '@/testing/localService';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -74,11 +72,7 @@ export function startRestaurantService() {
 
 /** Signs the seeded diner in through the app's own session road. */
 export async function signIn() {
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data?.createToken as never, location: { city: 'Auckland' } });
+  await signInAs('diner');
 }
 
 /** The app's store back to a signed-out diner without a city. */
