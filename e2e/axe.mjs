@@ -164,6 +164,28 @@ const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 // What the browser exposes a drawing as.
 const PICTURE_ROLES = new Set(['image', 'img', 'graphics-document', 'graphics-symbol']);
 
+/** The element behind a node of the accessibility tree: a line of its markup, and whether it is in a progress bar. */
+async function describeNode(session, backendNodeId) {
+  if (backendNodeId === undefined) return { html: '', inProgress: false };
+  try {
+    const { object } = await session.send('DOM.resolveNode', { backendNodeId });
+    const { result } = await session.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: `function () {
+        const place = this.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        return {
+          html: this.outerHTML.slice(0, 160) + (place ? ' in ' + place : ''),
+          inProgress: this.closest('[role="progressbar"]') !== null,
+        };
+      }`,
+      returnByValue: true,
+    });
+    return result.value;
+  } catch {
+    return { html: '', inProgress: false };
+  }
+}
+
 /**
  * What a reader would say that no diner sees: a name holding an icon font's glyph, text drawn
  * in a transparent colour (a letter that only sizes an icon), and a picture exposed without a
@@ -182,7 +204,11 @@ export async function readerGlyphs(page) {
       if (PRIVATE_USE.test(name)) {
         lines.push(`reader-glyph at ${role} "${name.slice(0, 80)}": the name holds an icon glyph`);
       } else if (PICTURE_ROLES.has(role) && name.trim() === '') {
-        lines.push(`reader-glyph at ${role}: a picture readers meet without a name`);
+        const { html, inProgress } = await describeNode(session, node.backendDOMNodeId);
+        // A spinner's drawing is read as the progress bar around it.
+        if (!inProgress) {
+          lines.push(`reader-glyph at ${role}: a picture readers meet without a name\n    ${html}`);
+        }
       }
     }
   } finally {
