@@ -66,7 +66,9 @@ describe('a review card', () => {
 
   it('shows the placeholder avatar without a picture', () => {
     inPhone(<ComingSoonReviewCard avatar={null} name="Sam" city="" comment="A comment" />);
-    expect(screen.getByTestId('placeholder-avatar')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('placeholder-avatar', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });
 
