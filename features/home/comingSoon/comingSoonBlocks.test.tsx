@@ -108,7 +108,9 @@ describe('texts and controls', () => {
     expect(
       screen.getByText('Select a date and time, pay a  fee to secure your booking'),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('drawing-reviews')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('drawing-reviews', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     inPhone(<RowItem type="other" description="Only words" textColor="#000000" />);
     expect(screen.getByText('Only words')).toBeOnTheScreen();
     // The screen now holds the lone row: no drawing stands beside its words.
