@@ -136,8 +136,12 @@ describe('the focus ring on the road’s sheets', () => {
           `${palette}: rings that do not show`,
         );
       }
-      await page.getByRole('button', { name: 'Close' }).first().focus();
-      await app.screenshot(page, `focus-ring-sheet-${SHEETS.findIndex(([n]) => n === name)}`);
+      const shot = `focus-ring-sheet-${SHEETS.findIndex(([n]) => n === name)}`;
+      for (const palette of ['light', 'dark']) {
+        await setPalette(page, palette);
+        await page.getByRole('button', { name: 'Close' }).first().focus();
+        await app.screenshot(page, `${shot}-${palette}`);
+      }
       assert.deepEqual(page.problems, []);
     });
   }
