@@ -17,6 +17,7 @@ jest.mock('@react-native-community/netinfo', () => ({
       return () => undefined;
     },
     fetch: async () => mockNet.current,
+    configure: () => undefined,
   },
 }));
 

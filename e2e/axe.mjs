@@ -158,6 +158,85 @@ export async function runAxe(page, { include, exclude = [], disableRules = [] } 
   );
 }
 
+// Letters of the private-use areas: icon fonts keep their glyphs there, and a reader says them
+// as a code or a stray letter.
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+// What the browser exposes a drawing as.
+const PICTURE_ROLES = new Set(['image', 'img', 'graphics-document', 'graphics-symbol']);
+
+/** The element behind a node of the accessibility tree: a line of its markup, and whether it is in a progress bar. */
+async function describeNode(session, backendNodeId) {
+  if (backendNodeId === undefined) return { html: '', inProgress: false };
+  try {
+    const { object } = await session.send('DOM.resolveNode', { backendNodeId });
+    const { result } = await session.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: `function () {
+        const place = this.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        return {
+          html: this.outerHTML.slice(0, 160) + (place ? ' in ' + place : ''),
+          inProgress: this.closest('[role="progressbar"]') !== null,
+        };
+      }`,
+      returnByValue: true,
+    });
+    return result.value;
+  } catch {
+    return { html: '', inProgress: false };
+  }
+}
+
+/**
+ * What a reader would say that no diner sees: a name holding an icon font's glyph, text drawn
+ * in a transparent colour (a letter that only sizes an icon), and a picture exposed without a
+ * name (an icon that the text or control beside it already names). Lines as
+ * `blockingViolations` gives them.
+ */
+export async function readerGlyphs(page) {
+  const lines = [];
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    for (const node of nodes) {
+      if (node.ignored) continue;
+      const role = node.role?.value ?? '';
+      const name = String(node.name?.value ?? '');
+      if (PRIVATE_USE.test(name)) {
+        lines.push(`reader-glyph at ${role} "${name.slice(0, 80)}": the name holds an icon glyph`);
+      } else if (PICTURE_ROLES.has(role) && name.trim() === '') {
+        const { html, inProgress } = await describeNode(session, node.backendDOMNodeId);
+        // A spinner's drawing is read as the progress bar around it.
+        if (!inProgress) {
+          lines.push(`reader-glyph at ${role}: a picture readers meet without a name\n    ${html}`);
+        }
+      }
+    }
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+  const unseen = await page.evaluate(() => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const element = text.parentElement;
+      if (!element || text.data.trim() === '') continue;
+      if (element.closest('[aria-hidden="true"], [inert], script, style')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      const colour = getComputedStyle(element).color;
+      if (colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour)) {
+        const named = element.closest('[aria-label], [role], button, a') ?? element;
+        found.push(
+          `"${text.data.trim().slice(0, 20)}" in ${(named.getAttribute('aria-label') ?? named.textContent ?? '').trim().slice(0, 60)}`,
+        );
+      }
+    }
+    return found;
+  });
+  for (const where of unseen)
+    lines.push(`reader-glyph at ${where}: text readers hear but nobody sees`);
+  return lines;
+}
+
 /** The blocking violations of one scan, palette pairs left out, as readable lines. */
 export function blockingViolations(results, palette) {
   const lines = [];
@@ -209,6 +288,8 @@ export async function checkAxe(
     );
     for (const line of blockingViolations(results, palette)) failures.push(`[${palette}] ${line}`);
   }
+  // What readers hear does not change with the palette: read once.
+  for (const line of await readerGlyphs(page)) failures.push(line);
   if (restore && palettes.at(-1) !== restore) await setPalette(page, restore);
   assert.deepEqual(failures, [], `accessibility violations on ${name}:\n${failures.join('\n')}`);
 }

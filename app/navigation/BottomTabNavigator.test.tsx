@@ -114,8 +114,12 @@ describe('tab pictures', () => {
       'AccountActive',
       'AccountInactive',
     ])
-      expect(screen.getAllByTestId(`tab-picture-${name}`).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('tab-picture-PlaceholderAvatar')).toBeNull();
+      expect(
+        screen.getAllByTestId(`tab-picture-${name}`, { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0);
+    expect(
+      screen.queryByTestId('tab-picture-PlaceholderAvatar', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('give a signed-in member without a picture the placeholder avatar', async () => {
@@ -123,9 +127,16 @@ describe('tab pictures', () => {
     store.dispatch(setUser({ member: { id: 7, firstName: 'Ana' }, token: 't' }));
     mount(store);
     await screen.findByTestId('screen-Home');
-    expect(screen.getAllByTestId('tab-picture-PlaceholderAvatar').length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('tab-picture-AccountInactive')).toBeNull();
-    expect(screen.queryByTestId('tab-picture-AccountActive')).toBeNull();
+    expect(
+      screen.getAllByTestId('tab-picture-PlaceholderAvatar', { includeHiddenElements: true })
+        .length,
+    ).toBeGreaterThan(0);
+    expect(
+      screen.queryByTestId('tab-picture-AccountInactive', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(
+      screen.queryByTestId('tab-picture-AccountActive', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 });
 

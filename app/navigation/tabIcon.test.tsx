@@ -24,7 +24,7 @@ describe('a tab icon', () => {
         {...props}
       />,
     );
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.getAllByTestId(/^tab-picture-/)).toHaveLength(1);
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId(/^tab-picture-/, { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -92,7 +92,7 @@ describe('AppUpdateChecker', () => {
   it("closes from its close control, reported with the banner's page", async () => {
     await setup(true, { needsUpdate: true, storeUrl: STORE_URL });
     // The control draws the kit's close icon, not a text cross.
-    expect(screen.getByTestId('update-close-icon')).toBeTruthy();
+    expect(screen.getByTestId('update-close-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('✕')).toBeNull();
     fireEvent.press(screen.getByLabelText('close'));
     expect(screen.queryByText('Update available, download now!')).toBeNull();

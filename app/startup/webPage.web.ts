@@ -28,6 +28,11 @@ html, body { height: 100%; background-color: var(--velmora-page, #f9f9f9); }
   outline-offset: 2px;
   box-shadow: 0 0 0 2px var(--velmora-focus-band, #ffffff) !important;
 }
+/* A control that reaches the edge of what shows it draws the same ring inside its edge. */
+[data-ring-inside]:focus-visible:not([tabindex="-1"]) {
+  outline-offset: -4px;
+  box-shadow: inset 0 0 0 2px var(--velmora-focus-band, #ffffff) !important;
+}
 /* Platform modals are drawn outside the app's element, however deep their layer nests
    them; they keep to the column too. */
 body > div:not(#root) [aria-modal="true"] { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; }
@@ -79,12 +84,49 @@ function keepHiddenScreensInert() {
   });
 }
 
+// How far the ring reaches outside a control: its offset and its width.
+const RING_REACH = 4;
+
+/**
+ * Whether a ring around `element` would be cut off: by the window's edge (a full-width row of a
+ * sheet) or by an ancestor that clips what overflows it.
+ */
+function ringWouldBeCut(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  let [left, top, right, bottom] = [0, 0, window.innerWidth, window.innerHeight];
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const edge = parent.getBoundingClientRect();
+    if (style.overflowX !== 'visible')
+      [left, right] = [Math.max(left, edge.left), Math.min(right, edge.right)];
+    if (style.overflowY !== 'visible')
+      [top, bottom] = [Math.max(top, edge.top), Math.min(bottom, edge.bottom)];
+  }
+  return (
+    box.left - RING_REACH < left ||
+    box.top - RING_REACH < top ||
+    box.right + RING_REACH > right ||
+    box.bottom + RING_REACH > bottom
+  );
+}
+
+/** Each control as it takes focus draws its ring where the whole of it shows. */
+function keepRingsOnView() {
+  document.addEventListener('focusin', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLElement)
+      target.toggleAttribute('data-ring-inside', ringWouldBeCut(target));
+  });
+}
+
 if (typeof document !== 'undefined') {
   // Focus is remembered from the start, so a layer whose code loads later can give it back.
   rememberFocus();
   measureTheColumn(Dimensions);
   drawInTheColumn();
   keepHiddenScreensInert();
+  keepRingsOnView();
 }
 
 /** The page's backdrop, the column's edge and the focus ring follow the palette. */

@@ -210,20 +210,28 @@ describe('bookingError', () => {
 });
 
 describe('resetStore', () => {
-  it('signs out locally even when refilling the cache is cut off', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const abort = () =>
+    Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+  // Emptying the cache cuts off the closed screens' queries on purpose; anything else is a fault.
+  it.each([
+    ['cut off by the sign-out itself', abort, false],
+    [
+      'cut off as the browser does it',
+      () => new DOMException('The operation was aborted.', 'AbortError'),
+      false,
+    ],
+    ['failing for another reason', () => new Error('Network request failed'), true],
+  ])('signs out locally when refilling the cache is %s', async (_name, failure, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await setUser({ token: 'tok-1', member: { id: 7, email: 'a@b.test' } });
     store.dispatch(setSessionInStore({ token: 'tok-1', member: { id: 7 } }));
-    const client = {
-      resetStore: jest.fn(() => Promise.reject(new Error('The operation was aborted.'))),
-    };
+    const client = { resetStore: jest.fn(() => Promise.reject(failure())) };
     await expect(resetStore(client)).resolves.toBeUndefined();
     expect(client.resetStore).toHaveBeenCalled();
     expect(await getUser()).toBeNull();
     expect(store.getState().Authentication.user).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('[HandleLogout]'),
-      expect.stringContaining('aborted'),
+    expect(error.mock.calls.some(([first]) => String(first).includes('[HandleLogout]'))).toBe(
+      logged,
     );
   });
 });

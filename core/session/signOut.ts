@@ -18,6 +18,15 @@ function logResetFailure(error: unknown): void {
   logger.error('[HandleLogout]: ', errorMessage(error));
 }
 
+/**
+ * Emptying the cache cuts off the queries of the screens the sign-out closes: the client
+ * rejects those with an AbortError. The sign-out asked for that, so it is no failure.
+ */
+function logRefillFailure(error: unknown): void {
+  if ((error as { name?: unknown } | null)?.name === 'AbortError') return;
+  logResetFailure(error);
+}
+
 /** The local sign-out: SDK sessions, stored flags and cookies, the slice store, then the cache. */
 export async function resetStore(client: Pick<ApolloClient, 'resetStore'>): Promise<void> {
   const services = signOutServices();
@@ -40,7 +49,7 @@ export async function resetStore(client: Pick<ApolloClient, 'resetStore'>): Prom
   });
   // The session is gone by now; a query that fails or is cut off while the cache refills must
   // not make the sign-out (or an account deletion already done) look as if it failed.
-  await client.resetStore().catch(logResetFailure);
+  await client.resetStore().catch(logRefillFailure);
 }
 
 export interface HandleLogoutOptions {

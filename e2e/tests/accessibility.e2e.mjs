@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { blockingViolations, checkAxe, runAxe, setPalette } from '../axe.mjs';
+import { blockingViolations, checkAxe, readerGlyphs, runAxe, setPalette } from '../axe.mjs';
 import { holdTable } from '../booking.mjs';
 import { AUCKLAND } from '../fixtures.mjs';
 import { withFlags } from '../flags.mjs';
@@ -582,6 +582,47 @@ describe('the accessibility check itself', () => {
         found.map((line) => line.split(' ')[0]),
         [rule],
       );
+      await page.close();
+    });
+  }
+
+  // What a reader would say that nobody sees. The glyphs are the icon fonts' own letters.
+  const HEARD = [
+    ['an icon font glyph in a button', '<button>\uf00d Close</button>', true],
+    [
+      'a glyph of a supplementary private plane',
+      '<button aria-label="Close \u{F0156}"></button>',
+      true,
+    ],
+    [
+      'a transparent letter that sizes an icon',
+      '<div role="button" tabindex="0">Little Pantry <span style="color:transparent">Q</span> Britomart</div>',
+      true,
+    ],
+    [
+      'a drawing exposed without a name',
+      '<p>Britomart <svg role="img" width="12" height="12"><path d="M0 0h12v12z"/></svg></p>',
+      true,
+    ],
+    [
+      'hidden glyphs and drawings under a named control',
+      '<button aria-label="Close"><span aria-hidden="true">\uf00d</span><svg aria-hidden="true" width="12" height="12"><path d="M0 0h12v12z"/></svg></button><p>Britomart <span aria-hidden="true" style="color:transparent">Q</span></p>',
+      false,
+    ],
+    [
+      'a drawing named as a control’s only content',
+      '<button><svg role="img" aria-label="Close" width="12" height="12"><path d="M0 0h12v12z"/></svg></button>',
+      false,
+    ],
+  ];
+  for (const [name, html, fails] of HEARD) {
+    it(`${fails ? 'fails on' : 'passes'} ${name}`, async () => {
+      const page = await browser.newPage();
+      await page.setContent(
+        `<!doctype html><html lang="en"><head><title>Check</title></head><body><main><h1>Check</h1>${html}</main></body></html>`,
+      );
+      const found = await readerGlyphs(page);
+      assert.equal(found.length > 0, fails, found.join('\n'));
       await page.close();
     });
   }

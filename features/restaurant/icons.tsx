@@ -15,7 +15,7 @@ const line = {
 
 export function PhoneIcon({ size = 20, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         {...line}
         stroke={color}
@@ -27,7 +27,7 @@ export function PhoneIcon({ size = 20, color }: IconProps) {
 
 export function ClockIcon({ size = 20, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle {...line} stroke={color} cx={12} cy={12} r={9} />
       <Path {...line} stroke={color} d="M12 7v5l3 2" />
     </Svg>
@@ -36,7 +36,7 @@ export function ClockIcon({ size = 20, color }: IconProps) {
 
 export function FacebookIcon({ size = 20, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Rect {...line} stroke={color} x={3} y={3} width={18} height={18} rx={4} />
       <Path {...line} stroke={color} d="M15.5 8H14a2 2 0 0 0-2 2v11M9.5 13h5.5" />
     </Svg>
@@ -45,7 +45,7 @@ export function FacebookIcon({ size = 20, color }: IconProps) {
 
 export function InstagramIcon({ size = 20, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Rect {...line} stroke={color} x={3} y={3} width={18} height={18} rx={5} />
       <Circle {...line} stroke={color} cx={12} cy={12} r={4} />
       <Circle fill={color} cx={17.2} cy={6.8} r={1.1} />
@@ -55,7 +55,7 @@ export function InstagramIcon({ size = 20, color }: IconProps) {
 
 export function GlobeIcon({ size = 20, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle {...line} stroke={color} cx={12} cy={12} r={9} />
       <Path {...line} stroke={color} d="M3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18" />
     </Svg>
@@ -64,7 +64,7 @@ export function GlobeIcon({ size = 20, color }: IconProps) {
 
 export function MapPinIcon({ size = 20, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path
         {...line}
         stroke={color}
@@ -77,7 +77,7 @@ export function MapPinIcon({ size = 20, color }: IconProps) {
 
 export function MenuIcon({ size = 20, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Rect {...line} stroke={color} x={5} y={3} width={14} height={18} rx={2} />
       <Path {...line} stroke={color} d="M9 8h6M9 12h6M9 16h4" />
     </Svg>
@@ -86,7 +86,7 @@ export function MenuIcon({ size = 20, color }: IconProps) {
 
 export function GalleryIcon({ size = 20, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Rect {...line} stroke={color} x={3} y={5} width={18} height={14} rx={2} />
       <Path {...line} stroke={color} d="M3 16l5-5 4 4 3-3 6 6" />
       <Circle fill={color} cx={16} cy={9} r={1.5} />
@@ -98,7 +98,7 @@ const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4
 
 export function StarIcon({ size = 16, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path fill={color} d={STAR} />
     </Svg>
   );
@@ -106,7 +106,7 @@ export function StarIcon({ size = 16, color }: IconProps) {
 
 export function StarOutlineIcon({ size = 18, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path {...line} stroke={color} d={STAR} />
     </Svg>
   );
@@ -114,7 +114,7 @@ export function StarOutlineIcon({ size = 18, color }: IconProps) {
 
 export function ArrowUpIcon({ size = 18, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path {...line} stroke={color} d="M12 19V5M5 12l7-7 7 7" />
     </Svg>
   );
@@ -122,7 +122,7 @@ export function ArrowUpIcon({ size = 18, color }: IconProps) {
 
 export function ArrowLeftIcon({ size = 18, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path {...line} stroke={color} d="M19 12H5M12 19l-7-7 7-7" />
     </Svg>
   );
@@ -130,7 +130,7 @@ export function ArrowLeftIcon({ size = 18, color }: IconProps) {
 
 export function AvatarIcon({ size = 48, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Circle fill={color} cx={12} cy={12} r={12} />
       <Circle fill="#ffffff" cx={12} cy={9.5} r={4} />
       <Path

@@ -111,6 +111,8 @@ export function ButtonV2({
 const styles = StyleSheet.create({
   shape: {
     flexDirection: 'row',
+    // An icon on either side of the title stands apart from it.
+    gap: 8,
     width: '100%',
     maxWidth: 500,
     height: 48,

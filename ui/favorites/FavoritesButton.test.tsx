@@ -63,13 +63,19 @@ describe('FavoritesButton', () => {
   it('fills at once on add, then stores the returned ids in the session and the slice', async () => {
     const [kept, added] = restaurants;
     await setup([kept], { restaurantId: added });
-    expect(screen.getByTestId('favourite-heart-outline')).toBeTruthy();
+    expect(
+      screen.getByTestId('favourite-heart-outline', { includeHiddenElements: true }),
+    ).toBeTruthy();
     press();
-    expect(screen.getByTestId('favourite-heart-filled')).toBeTruthy();
+    expect(
+      screen.getByTestId('favourite-heart-filled', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await waitFor(() => expect(favouritesInStore()).toEqual([kept, added]));
     expect(member().favouriteIds).toEqual([kept, added]);
     expect((await getUser())?.member.favouriteIds).toEqual([kept, added]);
-    expect(screen.getByTestId('favourite-heart-filled')).toBeTruthy();
+    expect(
+      screen.getByTestId('favourite-heart-filled', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(trackedEvents()[0]).toEqual([
       'Button Clicked',
       expect.objectContaining({ button_name: 'favorites', button_copy: 'add to favorites icon' }),
@@ -89,7 +95,9 @@ describe('FavoritesButton', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     press();
     expect(removeFavorite).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('favourite-heart-outline')).toBeTruthy();
+    expect(
+      screen.getByTestId('favourite-heart-outline', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(trackedEvents()[0][1]).toMatchObject({
       button_copy: 'remove from favorites icon',
       value: 'remove from favorites',
@@ -109,7 +117,9 @@ describe('FavoritesButton', () => {
       ],
     ]);
     expect(restoreFavorite).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('favourite-heart-filled')).toBeTruthy();
+    expect(
+      await screen.findByTestId('favourite-heart-filled', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(favouritesInStore()).toEqual([UNKNOWN_RESTAURANT]);
     expect(await getUser()).toEqual(stored);
   });
@@ -127,7 +137,9 @@ describe('FavoritesButton', () => {
     expect(track).toHaveBeenCalledTimes(2);
     release();
     await waitFor(() => expect(favouritesInStore()).toEqual([added]));
-    expect(screen.getByTestId('favourite-heart-filled')).toBeTruthy();
+    expect(
+      screen.getByTestId('favourite-heart-filled', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(local.sentOf('memberAddFavourite')).toEqual([{ restaurantId: added }]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });

@@ -61,7 +61,9 @@ describe('RestaurantIconList', () => {
         />
       </ServiceProviders>,
     );
-    expect(screen.queryByTestId('favourite-heart-outline') !== null).toBe(favourite);
+    expect(
+      screen.queryByTestId('favourite-heart-outline', { includeHiddenElements: true }) !== null,
+    ).toBe(favourite);
     expect(screen.getByTestId('restaurant-icon-list')).toHaveStyle({ marginRight, top: 18 });
   });
 

@@ -155,7 +155,7 @@ describe('the sign-in layout', () => {
       fixedButton: true,
     });
     expect(screen.getByText('My Velmora\naccount')).toBeTruthy();
-    expect(screen.getByTestId('form-edit-icon')).toBeTruthy();
+    expect(screen.getByTestId('form-edit-icon', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Next'));
       await new Promise((resolve) => setTimeout(resolve, 600));

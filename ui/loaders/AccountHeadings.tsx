@@ -36,8 +36,11 @@ export function AccountHeadings({
       <Text
         fontSize={22}
         fontWeight="700"
+        // Margins as props: the text's own zero margins would win over a style's shorthand.
+        marginLeft={16}
+        marginRight={16}
         {...headingProps(level)}
-        style={[styles.title, { color: colors.invertedMain }]}
+        style={{ color: colors.invertedMain }}
       >
         {title}
       </Text>
@@ -49,5 +52,4 @@ export function AccountHeadings({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
   icon: { marginVertical: 36 },
-  title: { marginHorizontal: 16, marginVertical: 36 },
 });

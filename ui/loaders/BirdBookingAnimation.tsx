@@ -22,7 +22,7 @@ export function BirdBookingAnimation({ size = 120 }: Props) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Svg width={size} height={size} viewBox="0 0 120 120">
+      <Svg aria-hidden width={size} height={size} viewBox="0 0 120 120">
         <Path d="M20 96 h80 v8 h-80 z" fill="#C9A227" />
         <Path d="M38 70 q22 -34 50 -10 q-6 22 -30 24 q-14 0 -20 -14 z" fill="#1F2A44" />
         <Path d="M58 64 q14 -18 30 -4 q-12 6 -30 4 z" fill="#C9A227" />

@@ -53,7 +53,7 @@ describe('benefit row', () => {
         selectedTier={tier}
       />,
     );
-    expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(screen.getByTestId(mark, { includeHiddenElements: true })).toBeTruthy();
     if (customValue) expect(screen.getByText(customValue)).toBeTruthy();
     else expect(screen.queryByText('2x')).toBeNull();
   });

@@ -27,7 +27,13 @@ export function RizevevovCard({ name }: { name: TierCardPicture }) {
   const [edge, body, deep] = CARD_SHADES[name];
   return (
     <View style={StyleSheet.absoluteFill} testID={name} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 360 300" preserveAspectRatio="xMidYMid slice">
+      <Svg
+        aria-hidden
+        width="100%"
+        height="100%"
+        viewBox="0 0 360 300"
+        preserveAspectRatio="xMidYMid slice"
+      >
         <Defs>
           <LinearGradient id={`sheen-${name}`} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={edge} />
@@ -52,7 +58,7 @@ interface ItemProps {
 /** A benefit the selected tier includes: a tick in a disc of the tier's colour. */
 export function RizevevovTickItem({ width = 24, height = 24, fill }: ItemProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID="rizevevov-tick">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24" testID="rizevevov-tick">
       <Circle cx="12" cy="12" r="12" fill={fill} />
       <Path
         d="M6.5 12.5 L10.2 16 L17.5 8.5"
@@ -69,7 +75,7 @@ export function RizevevovTickItem({ width = 24, height = 24, fill }: ItemProps) 
 /** A benefit the selected tier does not include: a closed padlock. */
 export function RizevevovLockItem({ width = 24, height = 24, fill }: ItemProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID="rizevevov-lock">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24" testID="rizevevov-lock">
       <Path
         d="M7.5 10 V7.5 a4.5 4.5 0 0 1 9 0 V10"
         stroke={fill}

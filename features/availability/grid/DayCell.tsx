@@ -78,5 +78,6 @@ function DayCellView({
 export const DayCell = memo(DayCellView);
 
 const styles = StyleSheet.create({
-  holder: { marginBottom: 10 },
+  // Room for the badge hung under the cell, clear of the next row.
+  holder: { marginBottom: 14 },
 });

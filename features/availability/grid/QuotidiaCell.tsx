@@ -67,5 +67,6 @@ function QuotidiaCellView({
 export const QuotidiaCell = memo(QuotidiaCellView);
 
 const styles = StyleSheet.create({
-  withBadge: { marginBottom: 10 },
+  // Room for the badge hung under the cell, clear of the next row.
+  withBadge: { marginBottom: 14 },
 });

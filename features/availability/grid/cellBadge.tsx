@@ -20,10 +20,11 @@ export function cellBadge({ text, color, textColor }: CellBadgeInput) {
   });
 }
 
+// Hung low enough to clear the cell's last line of text; the cell's holder leaves it room below.
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    bottom: -8,
+    bottom: -11,
     alignSelf: 'center',
     zIndex: 1000,
     padding: 4,

@@ -79,7 +79,6 @@ export function CardChoice({
               testID="save-card"
               title="Save this card to my account"
               active={saveCard}
-              style={{ width: scaleRatio(300) }}
               onPress={() => {
                 card.checkFields();
                 onPressSaveCard();

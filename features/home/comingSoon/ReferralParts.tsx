@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     borderWidth: Layout.borderWidth,
     borderRadius: 4,
   },
-  shareIcon: { marginRight: 10 },
+  shareIcon: { marginRight: 2 },
 });

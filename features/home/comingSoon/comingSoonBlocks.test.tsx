@@ -87,7 +87,9 @@ describe('a review card', () => {
 
   it('shows the placeholder avatar without a picture', () => {
     inPhone(<ComingSoonReviewCard avatar={null} name="Sam" city="" comment="A comment" />);
-    expect(screen.getByTestId('placeholder-avatar')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('placeholder-avatar', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -127,7 +129,9 @@ describe('texts and controls', () => {
     expect(
       screen.getByText('Select a date and time, pay a  fee to secure your booking'),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('drawing-reviews')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('drawing-reviews', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     inPhone(<RowItem type="other" description="Only words" textColor="#000000" />);
     expect(screen.getByText('Only words')).toBeOnTheScreen();
     // The screen now holds the lone row: no drawing stands beside its words.

@@ -57,7 +57,7 @@ function HomeFooterView({ onPressFaq }: { onPressFaq: () => void }) {
               borderColor: colors.main.bannerMenuStroke,
             }}
             leftNode={
-              <View style={styles.faqIcon}>
+              <View>
                 <Icon
                   name="Faqs"
                   size="S"
@@ -78,5 +78,4 @@ export const HomeFooter = memo(HomeFooterView);
 
 const styles = StyleSheet.create({
   footerBlock: { paddingHorizontal: 20, marginTop: 48 },
-  faqIcon: { marginRight: 8 },
 });

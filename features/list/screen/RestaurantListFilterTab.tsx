@@ -42,7 +42,7 @@ export function useDiscoverGlobalFeatureFlags() {
 
 function DownArrow({ color }: { color: string }) {
   return (
-    <Svg width={8} height={8} viewBox="0 0 8 8" style={styles.arrow}>
+    <Svg aria-hidden width={8} height={8} viewBox="0 0 8 8" style={styles.arrow}>
       <Path d="M0 2l4 4 4-4" stroke={color} strokeWidth={1.5} fill="none" />
     </Svg>
   );
@@ -51,7 +51,7 @@ function DownArrow({ color }: { color: string }) {
 function FilterIcon({ color }: { color: string }) {
   const size = scaleRatio(16);
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 16 16">
       <Path d="M1 3h14M4 8h8M6.5 13h3" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );

@@ -35,7 +35,8 @@ describe('the map pill', () => {
         </NavigationContext.Provider>
       </SafeAreaProvider>,
     );
-    screen.getByTestId('map-button-icon');
+    // Beside its text the icon is a picture only, kept from readers.
+    screen.getByTestId('map-button-icon', { includeHiddenElements: true });
     fireEvent.press(screen.getByText('Map'));
     expect(trackedEvents()).toContainEqual([
       'Button Clicked',

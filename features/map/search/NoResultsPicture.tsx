@@ -15,7 +15,7 @@ export function NoResultsPicture({ dark = false, size = 160 }: { dark?: boolean;
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width={size} height={size} viewBox="0 0 160 160">
+      <Svg aria-hidden width={size} height={size} viewBox="0 0 160 160">
         <Circle cx={72} cy={92} r={52} fill={c.plate} stroke={c.rim} strokeWidth={4} />
         <Circle cx={72} cy={92} r={34} fill="none" stroke={c.rim} strokeWidth={2} />
         <Circle cx={92} cy={60} r={30} fill={c.lens} stroke={c.frame} strokeWidth={8} />

@@ -46,7 +46,7 @@ export function FilterButtonItem({
       >
         {value}
       </Text>
-      <Svg width={size} height={size} viewBox="0 0 24 24" style={styles.arrow}>
+      <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={styles.arrow}>
         <Path d="M5 9l7 7 7-7" fill="none" stroke={colors.button.text} strokeWidth={2.5} />
       </Svg>
     </AnimatedPressable>
@@ -106,5 +106,6 @@ const styles = StyleSheet.create({
   },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   arrow: { marginLeft: 6 },
-  divider: { width: Layout.borderWidth, height: 24 },
+  // Apart from the texts on either side, however the two buttons share the bar.
+  divider: { width: Layout.borderWidth, height: 24, marginHorizontal: 12 },
 });

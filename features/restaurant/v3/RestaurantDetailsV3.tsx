@@ -68,7 +68,7 @@ function Details({
       {goodFor ? (
         <Row
           icon={
-            <Svg width={18} height={18} viewBox="0 0 24 24">
+            <Svg aria-hidden width={18} height={18} viewBox="0 0 24 24">
               <Path d="M5 12l5 5 9-10" fill="none" stroke={icon} strokeWidth={2.5} />
             </Svg>
           }
@@ -77,7 +77,7 @@ function Details({
       <Row icon={<MapPinIcon size={18} color={icon} />}>{suburb}</Row>
       <Row
         icon={
-          <Svg width={18} height={18} viewBox="0 0 24 24">
+          <Svg aria-hidden width={18} height={18} viewBox="0 0 24 24">
             <Path
               d="M7 3v8M5 3v5a2 2 0 0 0 4 0V3M7 11v10M16 3c-2 2-2 7 0 9v9"
               fill="none"

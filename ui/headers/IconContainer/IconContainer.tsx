@@ -31,7 +31,14 @@ export function IconContainer({
   const colors = useColors();
   if (!Icon) return null;
   return (
-    <View style={[styles.row, { width: scaleRatio(width), alignItems, marginRight, marginTop }]}>
+    // The icon goes with the text beside it, which says what it stands for: readers skip both
+    // the icon and the letter that sizes it.
+    <View
+      style={[styles.row, { width: scaleRatio(width), alignItems, marginRight, marginTop }]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {/* An invisible letter gives the row the height of one line of text. */}
       <Text style={[styles.strut, { lineHeight: scaleRatio(25) }]} accessible={false}>
         Q

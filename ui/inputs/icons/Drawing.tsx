@@ -14,6 +14,19 @@ export interface DrawingProps {
   strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The picture's name for readers, for a picture that is a control's only content and the
+   * control's name. Without one the picture is hidden from readers: the text or the control
+   * beside it says what it stands for.
+   */
+  label?: string;
+}
+
+/** What a picture tells readers: its name as an image, or nothing at all. */
+export function pictureAccessibility(label: string | undefined) {
+  return label
+    ? ({ role: 'img', 'aria-label': label } as const)
+    : ({ 'aria-hidden': true } as const);
 }
 
 const FALLBACK_COLOR = '#a1a1a1';
@@ -32,6 +45,7 @@ export const Drawing = memo(function Drawing({
   strokeWidth = 2,
   style,
   testID,
+  label,
 }: DrawingProps & { name: string }) {
   if (isIconFontGlyph(name)) {
     return (
@@ -42,6 +56,7 @@ export const Drawing = memo(function Drawing({
         color={fill ?? stroke ?? FALLBACK_COLOR}
         style={style}
         testID={testID}
+        label={label}
       />
     );
   }
@@ -55,6 +70,7 @@ export const Drawing = memo(function Drawing({
       height={height ?? spec.size[1]}
       viewBox={`0 0 ${vw} ${vh}`}
       style={style}
+      {...pictureAccessibility(label)}
     >
       {spec.shapes.map((shape, index) => {
         if (shape.outline) {

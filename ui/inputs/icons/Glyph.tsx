@@ -15,6 +15,8 @@ export interface GlyphProps {
   strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A name for readers when the drawing is a control's only content; else it is hidden. */
+  label?: string;
 }
 
 /** A drawing in one colour for outlines and fills alike, 24 × 24 unless sized. */

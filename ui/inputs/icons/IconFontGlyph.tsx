@@ -29,6 +29,8 @@ export interface IconFontGlyphProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The glyph's name for readers when it is a control's only content; else it is hidden. */
+  label?: string;
 }
 
 interface IconSetProps {
@@ -55,7 +57,7 @@ const DEFAULT_COLOR = '#a1a1a1';
 
 /**
  * One glyph of an icon font in a box of the given size. Pictures only: whatever the glyph
- * stands for is named by the control around it, so readers skip the glyph itself.
+ * stands for is named by the control around it (or by `label`), so readers skip the glyph.
  */
 export const IconFontGlyph = memo(function IconFontGlyph({
   name,
@@ -65,6 +67,7 @@ export const IconFontGlyph = memo(function IconFontGlyph({
   color = DEFAULT_COLOR,
   style,
   testID,
+  label,
 }: IconFontGlyphProps) {
   const size = Math.min(width, height);
   const Set = ICON_SETS[family];
@@ -79,16 +82,26 @@ export const IconFontGlyph = memo(function IconFontGlyph({
     <View
       testID={testID}
       style={[styles.box, { width, height }, style]}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...(label ? { role: 'img' as const, 'aria-label': label } : hidden)}
     >
+      {/* The glyph itself is a letter of the font's own: never read, even under a name. */}
       {/* The box keeps its place while the set's code arrives. */}
-      <Suspense fallback={null}>
-        <Set name={name} size={size} color={color} {...cut} />
-      </Suspense>
+      <View style={styles.glyph} {...hidden}>
+        <Suspense fallback={null}>
+          <Set name={name} size={size} color={color} {...cut} />
+        </Suspense>
+      </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  glyph: { alignItems: 'center', justifyContent: 'center' },
+});
