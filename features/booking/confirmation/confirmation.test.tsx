@@ -27,8 +27,12 @@ import { attachMethod, customerForMember, detachMethod } from '@/server/payments
 import { trackedEvents, track } from '@/testing/analyticsMock';
 
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
-import { gatedPoints, listedBookingInfo, paidBookingInfo } from './bookingInfo';
-import { updateBookingVariables } from './updateBookingVariables';
+import {
+  gatedPoints,
+  listedBookingInfo,
+  paidBookingInfo,
+} from '@/features/booking/completion/bookingInfo';
+import { updateBookingVariables } from '@/features/booking/completion/updateBookingVariables';
 import { mockFlagDefault } from '@/testing/flagDefaults';
 
 const mockFlush = jest.fn(async () => undefined);
