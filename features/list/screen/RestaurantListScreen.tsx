@@ -22,7 +22,6 @@ export function RestaurantListScreen() {
   const location = useAppSelector((state) => state.Settings.location);
   const headerTitle = location?.childSuburbSelected?.label ?? location?.city;
 
-
   return (
     <TrackProvider pageEventName="List Viewed" source_page="restaurant list">
       <BackgroundContainer testID="RestaurantList">
