@@ -31,7 +31,7 @@ module.exports = defineConfig([
     rules: {
       'velmora/layers': 'error',
       'velmora/import-style': 'error',
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       // Components and helpers are named exports only: one name to import each by.
       'import-x/no-default-export': 'error',
     },

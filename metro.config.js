@@ -36,6 +36,9 @@ const RXJS_PARTS = path.join(__dirname, 'core', 'graphql', 'rxjsParts.ts');
 // stand-in, and leave out the version library the check needs.
 const WORKLETS_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 const NO_WORKLETS_CHECK = path.join(__dirname, 'scripts', 'noWorkletsCheck.js');
+// Redux Toolkit's file names immer both as an import and as a require, and the package's exports
+// answer each with its own build: one resolution, the ES module, for every request of it.
+const ONE_RESOLUTION = new Set(['immer']);
 const resolveRequest = config.resolver.resolveRequest;
 const copies = canonicalCopies(path.join(__dirname, 'node_modules'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -43,9 +46,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: RXJS_PARTS };
   if (moduleName === WORKLETS_CHECK && !context.dev)
     return { type: 'sourceFile', filePath: NO_WORKLETS_CHECK };
+  const asked = ONE_RESOLUTION.has(moduleName) ? { ...context, isESMImport: true } : context;
   const resolved = resolveRequest
-    ? resolveRequest(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+    ? resolveRequest(asked, moduleName, platform)
+    : context.resolveRequest(asked, moduleName, platform);
   return resolved.type === 'sourceFile'
     ? { ...resolved, filePath: standingFile(copies, resolved.filePath) }
     : resolved;

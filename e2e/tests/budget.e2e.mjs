@@ -42,6 +42,20 @@ describe('first load', () => {
       );
     });
 
+  it('starts with one copy of immer, whichever way its users name it', async () => {
+    const { scripts } = await measureStart(browser, service.baseUrl, WEB_ROOT, {
+      stored: SETTLED,
+    });
+    // Each build of immer makes its own draft marker.
+    const copies = scripts
+      .map((script) => readFileSync(join(WEB_ROOT, script.path), 'utf8'))
+      .reduce(
+        (sum, code) => sum + (code.match(/Symbol\.for\(["'`]immer-state["'`]\)/g) ?? []).length,
+        0,
+      );
+    assert.equal(copies, 1, `the start's JS holds ${copies} copies of immer:\n${listing(scripts)}`);
+  });
+
   it('sends each module once over the road, and no screen past its budget', async () => {
     const road = await measureRoad(browser, service.baseUrl, WEB_ROOT, SETTLED);
     assert.ok(

@@ -7,7 +7,8 @@ import { walkToRestaurantAndBack } from '../walk.mjs';
 
 // What a screen holds on to outside itself must be let go when it closes: walks home → list →
 // restaurant → back, made again and again, end with as many page-wide listeners, running
-// intervals and realtime subscriptions as the second walk did.
+// intervals and realtime subscriptions as the second walk did, and hold no closed screen's
+// elements.
 
 // Counts, in the page, the listeners on page-wide targets (those outlive any screen) and the
 // intervals not yet cleared.
@@ -96,6 +97,35 @@ function watchSubscriptions(page) {
   return () => [...open.values()].reduce((count, ids) => count + ids.size, 0);
 }
 
+// Screens' own elements: a detached tree that holds one is a whole closed screen kept alive.
+const SCREEN_ELEMENTS = ['restaurant-list', 'restaurant-details', 'restaurant-card-title'];
+
+/**
+ * The page's detached elements after a forced collection: how many, and the test ids among
+ * them that belong to a screen.
+ */
+async function detachedElements(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('DOM.enable');
+    await cdp.send('DOM.getDocument', { depth: 0 });
+    const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+    const ids = detachedNodes.flatMap((tree) => tree.retainedNodeIds);
+    const screens = new Set();
+    for (const backendNodeId of ids) {
+      const { node } = await cdp.send('DOM.describeNode', { backendNodeId });
+      const attributes = node.attributes ?? [];
+      const at = attributes.indexOf('data-testid');
+      if (at !== -1 && SCREEN_ELEMENTS.includes(attributes[at + 1]))
+        screens.add(attributes[at + 1]);
+    }
+    return { count: ids.length, screens: [...screens].sort() };
+  } finally {
+    await cdp.detach();
+  }
+}
+
 describe('walks home → list → restaurant → back', () => {
   let app;
   before(async () => {
@@ -122,8 +152,16 @@ describe('walks home → list → restaurant → back', () => {
 
     for (let walk = 0; walk < 2; walk += 1) await walkToRestaurantAndBack(page);
     const second = await held();
+    const detachedSecond = await detachedElements(page);
     for (let walk = 0; walk < 4; walk += 1) await walkToRestaurantAndBack(page);
     assert.deepEqual(await held(), second);
+    // Closed screens are let go: no detached tree holds one, and later walks hold no more.
+    const detached = await detachedElements(page);
+    assert.deepEqual(detached.screens, []);
+    assert.ok(
+      detached.count <= detachedSecond.count,
+      `${detached.count} detached elements after six walks, ${detachedSecond.count} after two`,
+    );
     assert.deepEqual(page.problems, []);
   });
 });

@@ -57,10 +57,7 @@ export type { MenuOptionsModalProps } from './menuOptions/MenuOptionsModal';
 export { BookingWidget } from './widget/BookingWidget';
 export type { BookingWidgetProps, WidgetRestaurant } from './widget/BookingWidget';
 export { dateOptions, makeGuestOptions } from './widget/widgetRules';
-export type {
-  BookingSelectionParams,
-  SelectionRestaurant,
-} from './selection/BookingSelectionScreen';
+export type { BookingSelectionParams, SelectionRestaurant } from './selection/selectionTypes';
 // The list card's availability rows and their cells.
 export {
   TimeSlotAvailable,

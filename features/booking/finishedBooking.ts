@@ -9,7 +9,7 @@ import {
 } from '@/core/observables/settingsCollectionState';
 import { translate } from '@/core/translations';
 
-import { bookingScreenState, type BookingInfo } from './confirmation/bookingInfo';
+import { bookingScreenState, type BookingInfo } from './completion/bookingInfo';
 import { isBookingConfirmed, isHandingOver } from './confirmedBookings';
 import { utcMs } from './countdown/bookingCountdown';
 import { useScreenFocused } from './useScreenFocused';

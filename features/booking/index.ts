@@ -25,7 +25,7 @@ export {
   paidBookingInfo,
   type BookingInfo,
   type ListedBooking,
-} from './confirmation/bookingInfo';
+} from './completion/bookingInfo';
 export { bookingFailAlert } from './confirmation/bookingFailAlert';
 export { StripePayment } from './payment/StripePayment';
 export { useStripePaymentBooking } from './payment/useStripePaymentBooking';

@@ -11,7 +11,7 @@ export type {
   RestaurantListCardProps,
   ShowFlags,
 } from './cards/restaurantListCards';
-export { backEndDate } from './search/backEndDate';
+export { useBackEndDate } from './search/useBackEndDate';
 export { fetchRestaurantsToShow, filterRestaurantsBySessionTypes } from './search/pager';
 export { useFilterRestaurantsSearch } from './search/useFilterRestaurantsSearch';
 export { usePaginatedRestaurantsFeatureFlags } from './search/usePaginatedRestaurantsFeatureFlags';

@@ -32,6 +32,11 @@ const cases = [
   ],
   ['features/home/fixture.ts', "export { Text } from '@/ui/text/Text';", 'velmora/import-style'],
   [
+    'features/booking/payment/fixture.ts',
+    "export { bookingFailAlert } from '@/features/booking/confirmation/bookingFailAlert';",
+    'velmora/layers',
+  ],
+  [
     'ui/buttons/fixture.ts',
     "import { Text } from '@/ui/text';\nexport const Label = Text;",
     'velmora/import-style',
@@ -44,8 +49,24 @@ const cases = [
   // Allowed: down the layers through the surface, siblings by file, another feature by its index.
   ['features/home/fixture.ts', "export { Text } from '@/ui/text';", null],
   ['features/home/fixture.ts', "export { useGetCity } from '@/features/city';", null],
+  // A top-level file of re-exports is a narrower entry; a top-level file with code is not.
+  [
+    'features/booking/fixture.ts',
+    "export { useMergeFilters } from '@/features/availability/filters';",
+    null,
+  ],
+  [
+    'features/availability/fixture.ts',
+    "export { isBookingConfirmed } from '@/features/booking/confirmedBookings';",
+    'velmora/layers',
+  ],
   ['ui/buttons/fixture.ts', "export { Text } from '@/ui/text/Text';", null],
   ['core/session/fixture.ts', "export { errorMessage } from '@/core/utils/text';", null],
+  [
+    'features/booking/confirmation/fixture.ts',
+    "export { StripePayment } from '@/features/booking/payment/StripePayment';",
+    null,
+  ],
 ];
 
 const eslint = new ESLint({ cwd: root });
@@ -62,9 +83,15 @@ const cycle = new ESLint({ cwd: root, ignore: false });
 const cycleResults = await cycle.lintFiles(['scripts/lint/fixtures/cycle/first.ts']);
 if (!cycleResults[0].messages.some((message) => message.ruleId === 'import-x/no-cycle'))
   failures.push('scripts/lint/fixtures/cycle: the two-file cycle was not reported');
+// A cycle closed by a type-only import is a cycle too: the files still know each other.
+const typeCycleResults = await cycle.lintFiles(['scripts/lint/fixtures/typeCycle/first.ts']);
+if (!typeCycleResults[0].messages.some((message) => message.ruleId === 'import-x/no-cycle'))
+  failures.push(
+    'scripts/lint/fixtures/typeCycle: the cycle through a type import was not reported',
+  );
 
 if (failures.length) {
   console.error(`Import rules did not behave:\n${failures.join('\n')}`);
   process.exit(1);
 }
-console.log(`Import rules: ${cases.length + 1} fixture cases behave.`);
+console.log(`Import rules: ${cases.length + 2} fixture cases behave.`);

@@ -246,6 +246,16 @@ function main() {
   const casts = { asUnknownAs: 0, asNeverNavigation: 0, asNeverOther: 0 };
   const castsByFile = new Map();
   const longFunctions = [];
+  // A hook that must switch the hook rules off to be called is a hook under another name.
+  const hookRuleOffs = [];
+  for (const file of appFiles) {
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .forEach((line, at) => {
+        if (/eslint-disable.*react-hooks\/rules-of-hooks/.test(line))
+          hookRuleOffs.push(`${path.relative(root, file)}:${at + 1}`);
+      });
+  }
   for (const file of appFiles) {
     const source = parse(file);
     const found = castsIn(source);
@@ -277,6 +287,7 @@ function main() {
     functionsOver150Lines: longFunctions.length,
     undeclaredPackages: undeclared.length,
     unusedPackages: unused.length,
+    hookRulesOff: hookRuleOffs.length,
   };
   const ceilings = JSON.parse(readFileSync(ceilingsFile, 'utf8'));
   if (process.argv.includes('--write')) {
@@ -290,6 +301,7 @@ function main() {
     console.log(['Routes on untyped params:', ...pending].join('\n  '));
     console.log(['Functions over 150 lines:', ...longFunctions].join('\n  '));
     console.log(['`as never` in tests:', ...testCasts].join('\n  '));
+    console.log(['Hook rules switched off:', ...hookRuleOffs].join('\n  '));
     console.log(
       [
         "Casts a library's types force (scripts/lint/allowedCasts.mjs):",

@@ -35,6 +35,12 @@ const SURFACE_ROOTS = new Set(['analytics', 'flags']);
 // Our layers over SDKs reach the device store and the logger, the only ways to storage and logs.
 const PLATFORM_MAY_USE = new Set(['core/storage', 'core/logger']);
 
+// Folders of one feature whose imports run one way: the key's files never import the listed
+// folders' (the confirmation step shows the payment's parts, so payment never reaches back).
+const FOLDERS_BELOW = {
+  'features/booking/payment': ['features/booking/confirmation'],
+};
+
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs'];
 
 function rel(file) {
@@ -200,10 +206,26 @@ const layers = {
       if (fromLayer === 'features' && toLayer === 'features') {
         const ownFeature = from.split('/')[1];
         const [, feature, ...rest] = to.split('/');
-        if (feature !== ownFeature && !(rest.length === 1 && isIndexFile(rest[0])))
+        const fromFolder = from.split('/').slice(0, 3).join('/');
+        const above = (FOLDERS_BELOW[fromFolder] ?? []).find((folder) =>
+          to.startsWith(`${folder}/`),
+        );
+        if (above) {
           context.report({
             node,
-            message: `A feature uses another only through its index: import '@/features/${feature}'.`,
+            message: `${fromFolder}/ may not import ${above}/ ('${spec}'): imports between the two run one way.`,
+          });
+          return;
+        }
+        // Besides the index, a file of nothing but re-exports beside it is a narrower entry:
+        // it hands out a few names without pulling in the whole feature.
+        const entry =
+          rest.length === 1 &&
+          (isIndexFile(rest[0]) || isReexportOnly(fs.readFileSync(target, 'utf8')));
+        if (feature !== ownFeature && !entry)
+          context.report({
+            node,
+            message: `A feature uses another only through its index or an entry file of re-exports beside it: import '@/features/${feature}'.`,
           });
         return;
       }

@@ -1,5 +1,3 @@
-import type { ServiceState } from '../state';
-
 import { seededRandom } from './random';
 
 export interface BalanceRecord {
@@ -82,7 +80,13 @@ function isoDay(now: Date, daysAgo: number): string {
  * A member's account, created on first use with a little history (credit, a referral code
  * with friends, status points), the same for the same member id.
  */
-export function memberAccount(state: ServiceState, memberId: number): MemberAccount {
+/** The service's accounts and clock; named by shape, so the records here stay a leaf. */
+interface AccountsHolder {
+  db: { accounts: AccountStore };
+  now: () => Date;
+}
+
+export function memberAccount(state: AccountsHolder, memberId: number): MemberAccount {
   const accounts = state.db.accounts;
   let account = accounts.get(memberId);
   if (account) return account;

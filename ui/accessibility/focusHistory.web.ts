@@ -1,7 +1,8 @@
 // The last element that had focus, remembered from the page's start. A layer whose code loads
 // on demand draws after the screen under it has been hidden and has lost focus: the element
-// remembered here is then the control that opened it.
-let lastFocused: HTMLElement | null = null;
+// remembered here is then the control that opened it. Held weakly: a closed screen's control
+// would otherwise keep the screen's whole detached tree (and its components) alive.
+let lastFocused: WeakRef<HTMLElement> | null = null;
 let listening = false;
 
 /** Starts remembering; called once when the page starts, before anything can take focus. */
@@ -10,11 +11,12 @@ export function rememberFocus(): void {
   listening = true;
   document.addEventListener('focusin', (event) => {
     if (event.target instanceof HTMLElement && event.target !== document.body) {
-      lastFocused = event.target;
+      lastFocused = new WeakRef(event.target);
     }
   });
 }
 
 export function lastFocusedElement(): HTMLElement | null {
-  return lastFocused?.isConnected ? lastFocused : null;
+  const element = lastFocused?.deref();
+  return element?.isConnected ? element : null;
 }

@@ -5,7 +5,7 @@ import { TrackProvider } from '@/analytics';
 import { useRolloverRefresh } from '@/core/clocks';
 import { useAppSelector } from '@/core/store';
 import { getBookingPrice } from '@/core/utils';
-import { BookingSteps } from '@/features/booking';
+import { BookingSteps } from '@/features/booking/steps';
 import BookBar from '@/features/availability/bookBar/BookWidget';
 import { MenuOptionsModalProvider } from '@/features/availability/menuOptions/MenuOptionsModalProvider';
 import { BookingWidget } from '@/features/availability/widget/BookingWidget';

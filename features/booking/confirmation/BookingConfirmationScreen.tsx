@@ -24,7 +24,7 @@ import { PaymentSheetHost } from '@/platform/payments';
 import { SpecialConditionsModalProvider } from '@/ui/sheets';
 import { BackgroundContainer } from '@/ui/theme';
 
-import { gatedPoints, paidBookingInfo } from './bookingInfo';
+import { gatedPoints, paidBookingInfo } from '@/features/booking/completion/bookingInfo';
 import type { BookingConfirmationParams } from './confirmationParams';
 import { useBookingReactivation } from './useBookingReactivation';
 import { useCardBooking } from './useCardBooking';

@@ -24,8 +24,12 @@ import { attachMethod, customerForMember, detachMethod } from '@/server/payments
 import { trackedEvents, track } from '@/testing/analyticsMock';
 
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
-import { gatedPoints, listedBookingInfo, paidBookingInfo } from './bookingInfo';
-import { updateBookingVariables } from './updateBookingVariables';
+import {
+  gatedPoints,
+  listedBookingInfo,
+  paidBookingInfo,
+} from '@/features/booking/completion/bookingInfo';
+import { updateBookingVariables } from '@/features/booking/completion/updateBookingVariables';
 import { mockFlagDefault } from '@/testing/flagDefaults';
 import { signInAs } from '@/testing/localService';
 import { navigationStub } from '@/testing/navigationStub';

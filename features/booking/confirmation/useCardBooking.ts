@@ -8,8 +8,16 @@ import { useLoader } from '@/core/hooks/useLoader';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
 import { errorMessage } from '@/core/utils';
-import { useMergeFilters } from '@/features/availability';
-import { markBookingConfirmed } from '@/features/booking/confirmedBookings';
+import { useMergeFilters } from '@/features/availability/filters';
+import {
+  bookingEventProperties,
+  productRemovedProperties,
+  purchaseProperties,
+} from '@/features/booking/completion/confirmationEvents';
+import {
+  completePaidBooking,
+  paidBookingVariables,
+} from '@/features/booking/completion/completePaidBooking';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { afterAuthentication } from '@/features/booking/payment/cardAuthentication';
 import { getPaymentMethod, type CardFields } from '@/features/booking/payment/cardRequests';
@@ -20,15 +28,7 @@ import type {
 } from '@/graphql/generated/operations';
 
 import { bookingFailAlert } from './bookingFailAlert';
-import { paidBookingInfo } from './bookingInfo';
-import {
-  bookingEventProperties,
-  productRemovedProperties,
-  purchaseProperties,
-} from './confirmationEvents';
-import { showConfirmedBooking } from './showConfirmedBooking';
 import type { PaymentChoice } from './usePaymentChoice';
-import { updateBookingVariables } from './updateBookingVariables';
 
 interface CardBookingInput {
   values: BookingDetailsValues;
@@ -82,17 +82,17 @@ export function useCardBooking({
     track('Product Removed From Cart', productRemovedProperties(values));
     track('Purchase Logged', purchaseProperties(values));
     await flush?.();
-    markBookingConfirmed(record.reference);
-    showConfirmedBooking(
-      navigation,
-      paidBookingInfo(values, { status, price: priceText, potentialPoints: shownPoints }),
-      completeMessage ?? null,
-    );
+    completePaidBooking(navigation, values, {
+      status,
+      completeMessage,
+      price: priceText,
+      potentialPoints: shownPoints,
+    });
     return true;
   };
 
   const variables = () =>
-    updateBookingVariables(values, {
+    paidBookingVariables(values, {
       payWithSavedCard: choice.payWithSavedCard,
       saveCard: choice.saveCard,
     });

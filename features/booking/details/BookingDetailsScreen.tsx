@@ -11,7 +11,7 @@ import { ModalProvider } from '@/ui/sheets';
 import { BackgroundContainer } from '@/ui/theme';
 
 import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
-import { gatedPoints, listedBookingInfo } from '@/features/booking/confirmation/bookingInfo';
+import { gatedPoints, listedBookingInfo } from '@/features/booking/completion/bookingInfo';
 import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown';
 import {
   bookingFinished,

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { BookWidget } from '@/features/availability';
+import { BookWidget } from '@/features/availability/bookBar';
 import { DynamicForm, type FormField, type FormValues } from '@/ui/forms';
 import { useModal } from '@/ui/sheets';
 import { Text } from '@/ui/text';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BookWidget } from '@/features/availability';
+import { BookWidget } from '@/features/availability/bookBar';
 import { useColors } from '@/ui/theme';
 
 import { BookingNoOfPeople } from './BookingNoOfPeople';

@@ -1,4 +1,4 @@
-import type { BookingTypeName } from '@/features/availability';
+import type { BookingTypeName } from '@/features/availability/types';
 import type {
   CreateBookingMutation,
   GetBookingQuery,

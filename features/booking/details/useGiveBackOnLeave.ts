@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { TrackContext, useAnalytics, useMutationWithTracking } from '@/analytics';
 import { useAppSelector } from '@/core/store';
-import { useMergeFilters } from '@/features/availability';
+import { useMergeFilters } from '@/features/availability/filters';
 import { CLEAR_PENDING_BOOKING } from '@/graphql/bookings';
 
 import { isBookingConfirmed } from '@/features/booking/confirmedBookings';

@@ -72,7 +72,7 @@ function StripePaymentBlock({
   const colors = useColors();
   const platformPayFlag = useFeatureFlagValue(FeatureFlags.appleGooglePayDisplayApp);
   const { loading, paymentMethods, initialPaymentMethod, payBooking, payWithPlatformPay } =
-    useStripePaymentBooking({ booking, isQuotidia, onPaying, payment });
+    useStripePaymentBooking({ booking, onPaying, payment });
   const platformPay = usePlatformPay(payWithPlatformPay);
   const record = booking.booking;
   const [selected, setSelected] = useState<SelectedPaymentMethod | null | undefined>(null);

@@ -7,10 +7,11 @@ import { alertMessage } from '@/core/alert/alertMessage';
 import { FeatureFlags } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { errorMessage, getBookingPrice } from '@/core/utils';
-import { markBookingConfirmed } from '@/features/booking/confirmedBookings';
-import { gatedPoints, paidBookingInfo } from '@/features/booking/confirmation/bookingInfo';
-import { showConfirmedBooking } from '@/features/booking/confirmation/showConfirmedBooking';
-import { updateBookingVariables } from '@/features/booking/confirmation/updateBookingVariables';
+import { gatedPoints } from '@/features/booking/completion/bookingInfo';
+import {
+  completePaidBooking,
+  paidBookingVariables,
+} from '@/features/booking/completion/completePaidBooking';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import { useFeatureFlagValue } from '@/flags';
 import { GET_USER_BOOKINGS, UPDATE_BOOKING } from '@/graphql/bookings';
@@ -39,7 +40,6 @@ export function intentIdOf(clientSecret: string | null | undefined): string {
 
 interface SendInput {
   booking: BookingDetailsValues;
-  isQuotidia: boolean;
   clientSecret: string;
 }
 
@@ -47,7 +47,7 @@ interface SendInput {
  * The payment sheet's booking: the intent confirmed with the provider, then the booking sent,
  * and a confirmed one shown on the Bookings tab. Each call answers whether it confirmed.
  */
-export function useSheetBookingSend({ booking, isQuotidia, clientSecret }: SendInput) {
+export function useSheetBookingSend({ booking, clientSecret }: SendInput) {
   const record = booking.booking;
   const navigation = useContext(NavigationContext);
   const location = useAppSelector((state) => state.Settings.location);
@@ -57,13 +57,8 @@ export function useSheetBookingSend({ booking, isQuotidia, clientSecret }: SendI
     context: { query: 'updateBooking' },
   });
 
-  const variables = (stripeToken: string | null) => ({
-    ...updateBookingVariables(booking, { payWithSavedCard: false, saveCard: false }),
-    people: isQuotidia ? (booking.noOfPeople ?? 0) : Math.min(booking.noOfPeople ?? 0, 4),
-    additionalPeople: isQuotidia ? 0 : Math.max((booking.noOfPeople ?? 0) - 4, 0),
-    paymentMethod: 'NewPaymentIntention' as const,
-    stripeToken,
-  });
+  const variables = (stripeToken: string | null) =>
+    paidBookingVariables(booking, { payWithSavedCard: false, saveCard: false, stripeToken });
 
   const navigateToBookingDetails = ({
     completeMessage,
@@ -81,12 +76,7 @@ export function useSheetBookingSend({ booking, isQuotidia, clientSecret }: SendI
       String(record.promotion?.checkoutContent ? record.amountToPay : record.price),
       record.currency,
     );
-    markBookingConfirmed(record.reference);
-    showConfirmedBooking(
-      navigation,
-      paidBookingInfo(booking, { status, price, potentialPoints }),
-      completeMessage ?? null,
-    );
+    completePaidBooking(navigation, booking, { status, completeMessage, price, potentialPoints });
   };
 
   /**

@@ -8,8 +8,8 @@ import { alertMessage } from '@/core/alert/alertMessage';
 import { useLoader } from '@/core/hooks/useLoader';
 import { useAppSelector } from '@/core/store';
 import { errorMessage } from '@/core/utils';
-import { useMergeFilters } from '@/features/availability';
-import { bookingEventProperties } from '@/features/booking/confirmation/confirmationEvents';
+import { useMergeFilters } from '@/features/availability/filters';
+import { bookingEventProperties } from '@/features/booking/completion/confirmationEvents';
 import type { BookingDetailsValues } from '@/features/booking/details/types';
 import type { GetBookingQuery } from '@/graphql/generated/operations';
 import { PlatformPayError, createPlatformPayPaymentMethod } from '@/platform/payments';
@@ -44,7 +44,6 @@ export function platformPayRequest(amountToPay: number, currency: string, os = P
 
 export interface StripePaymentBookingOptions {
   booking: BookingDetailsValues;
-  isQuotidia?: boolean;
   /** Told while a payment runs, so the hold's alert keeps quiet meanwhile. */
   onPaying?: (paying: boolean) => void;
   /** The booking's provider fields, read from the booking query, never from navigation params. */
@@ -59,7 +58,6 @@ export type PaymentFields = Pick<
 /** The payment-sheet road: confirm the booking's intent with the provider, then the booking. */
 export function useStripePaymentBooking({
   booking,
-  isQuotidia = false,
   onPaying,
   payment,
 }: StripePaymentBookingOptions) {
@@ -79,11 +77,7 @@ export function useStripePaymentBooking({
     stripeCustomerEphemeralKey: payment?.stripeCustomerEphemeralKey,
     siteId: (booking.restaurant?.siteId as number | undefined) ?? null,
   });
-  const { payWithMethod, payWithoutFee } = useSheetBookingSend({
-    booking,
-    isQuotidia,
-    clientSecret,
-  });
+  const { payWithMethod, payWithoutFee } = useSheetBookingSend({ booking, clientSecret });
   // One payment at a time: a second press while one runs does nothing.
   const running = useRef(false);
 

@@ -1,11 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { TrackProvider } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
-import { restartPaging } from '@/features/list/search/pager';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { BackgroundContainer } from '@/ui/theme';
 
@@ -23,9 +21,6 @@ export function RestaurantListScreen() {
   const searchOn = useUpdatedSearchFeatureFlag();
   const location = useAppSelector((state) => state.Settings.location);
   const headerTitle = location?.childSuburbSelected?.label ?? location?.city;
-
-  // Every visit starts from the first page; the filters stay.
-  useEffect(() => () => restartPaging(), []);
 
   return (
     <TrackProvider pageEventName="List Viewed" source_page="restaurant list">

@@ -42,6 +42,32 @@ export function restartPaging(then?: () => void): void {
   resetPagination(then);
 }
 
+// The list's visits, newest last. A closing screen stays mounted while it animates away, so
+// the next visit's list may open before the last one has closed.
+let visits = 0;
+let openVisits = 0;
+
+/**
+ * A list screen opens: it starts from the first page, at once when the last visit's screen is
+ * still closing (its own reset would come too late). Answers the visit's number.
+ */
+export function beginListVisit(): number {
+  if (openVisits > 0) restartPaging();
+  openVisits += 1;
+  visits += 1;
+  return visits;
+}
+
+/**
+ * A list screen closes: the next visit starts from the first page. Only the newest visit's end
+ * resets; an older screen closing late must not empty (nor orphan the answer of) the list
+ * that has opened since.
+ */
+export function endListVisit(visit: number): void {
+  openVisits = Math.max(0, openVisits - 1);
+  if (visit === visits) restartPaging();
+}
+
 /** The session-type rule at the current session filter. */
 export function filterRestaurantsBySessionTypes<
   T extends Parameters<typeof filterBySession>[0][number],

@@ -339,3 +339,28 @@ describe('restart rule', () => {
 });
 
 afterAll(() => resetPagination());
+
+describe('visits', () => {
+  const visit = () => renderHook(() => usePaginatedRestaurants({ isFocused: true }), { wrapper });
+
+  it('a list opened while the last one is still closing keeps its first page', async () => {
+    dinnerAt(Array.from({ length: 40 }, (_item, index) => index));
+    const closing = visit();
+    await waitFor(() => expect(listedIds()).toHaveLength(10));
+    // The next visit opens while the last screen still animates away, which closes after it
+    // has asked for its first page.
+    visit();
+    closing.unmount();
+    await waitFor(() => expect(listedIds()).toHaveLength(10));
+    expect(restaurantSearchState$.fetching.peek()).toBe(false);
+  });
+
+  it('the last visit to close leaves the next one to start from the first page', async () => {
+    dinnerAt(Array.from({ length: 40 }, (_item, index) => index));
+    const only = visit();
+    await waitFor(() => expect(listedIds()).toHaveLength(10));
+    only.unmount();
+    expect(listedIds()).toEqual([]);
+    expect(restaurantSearchState$.filters.offset.peek()).toBe(0);
+  });
+});

@@ -6,6 +6,8 @@ import { store, useAppSelector } from '@/core/store';
 import { areStringNumberArraysNotEqual } from '@/core/utils';
 
 import {
+  beginListVisit,
+  endListVisit,
   fetchPaginatedRestaurants,
   restartPaging,
   retryPaginatedRestaurants,
@@ -98,9 +100,12 @@ export function usePaginatedRestaurants({ isFocused }: { isFocused: boolean }) {
   const fetchPage = useCallback(() => fetchPaginatedRestaurants(context.current), []);
   const retry = useCallback(() => retryPaginatedRestaurants(context.current), []);
 
+  // Every visit starts from the first page; the filters stay.
   useEffect(() => {
     loaded.current = false;
+    const visit = beginListVisit();
     void fetchPage();
+    return () => endListVisit(visit);
   }, [fetchPage]);
 
   useEffect(() => {

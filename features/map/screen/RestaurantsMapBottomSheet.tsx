@@ -10,7 +10,7 @@ import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState
 import { scaleRatio } from '@/core/utils';
 import { useRestaurantBooking } from '@/features/availability';
 import {
-  backEndDate,
+  useBackEndDate,
   RestaurantListCard,
   showFlags,
   usePaginatedRestaurantsFeatureFlags,
@@ -42,7 +42,7 @@ export function RestaurantsMapBottomSheet({
   const inTabs = useContext(BottomTabBarHeightContext) !== undefined;
   const session = useSelector(() => restaurantSearchState$.filters.session.get()) ?? '';
   useSelector(() => restaurantSearchState$.filters.date.get());
-  const dayView = Boolean(backEndDate());
+  const dayView = Boolean(useBackEndDate());
   const { handleVelmoraTimeSlotPress } = useRestaurantBooking();
   const { multipleTimeSlotsEnabled, dayViewDetailsEnabled } = usePaginatedRestaurantsFeatureFlags();
   const itemType = getRestaurantItemType({

@@ -6,13 +6,7 @@ import { TrackProvider, useAnalytics, useMutationWithTracking } from '@/analytic
 import { alertMessage } from '@/core/alert/alertMessage';
 import { bookingError } from '@/core/alert/bookingError';
 import { useLoader } from '@/core/hooks/useLoader';
-import {
-  handleLogIn,
-  heldSignInAnswer,
-  processSocialLogin,
-  releaseSignInAnswer,
-  signInResumeOf,
-} from '@/core/session';
+import { handleLogIn, heldSignInAnswer, releaseSignInAnswer, signInResumeOf } from '@/core/session';
 import type { Member, MemberToken } from '@/core/types';
 import { errorMessage } from '@/core/utils';
 import type { FormFieldFragmentFragment } from '@/graphql/generated/operations';
@@ -23,8 +17,9 @@ import { BackgroundContainer } from '@/ui/theme';
 
 import { memberTraits } from './memberTraits';
 import type { LoginDetails } from './signInContext';
-import { replaceTop } from './stackMoves';
+import { replaceSignIn, selectionRestaurantOf } from './stackMoves';
 import { ticked } from './signInContext';
+import { continueSocialSignIn } from './useSocialLogin';
 import { usePendingBooking } from './usePendingBooking';
 import { useSiteWebsite } from './useSiteWebsite';
 
@@ -123,22 +118,15 @@ export function LoginMoreDetailsScreen({
             bookingSelection,
           });
         } else {
-          await processSocialLogin(
-            oAuthMember,
-            details.fromMyAccount,
-            details.fromBookings,
-            details.fromRestaurant,
-            details.fromRestaurantList,
-            details.fromRestaurantMap,
-            details.useNewRestaurantScreen,
-            details.fromIntro,
-            details.fromHome,
+          await continueSocialSignIn(oAuthMember, {
+            origin: details.origin,
+            useNewRestaurantScreen: details.useNewRestaurantScreen,
             location,
             restaurant,
             date,
             bookingSelection,
-            details.type,
-          );
+            type: details.type,
+          });
         }
         releaseSignInAnswer(details.signInKey);
         identify(String(member.id), memberTraits(member, { omitEmptyPhone: true }));
@@ -153,8 +141,6 @@ export function LoginMoreDetailsScreen({
           });
         }
 
-        // Screens under this one: account access, and the login screen on the e-mail road.
-        const below = details.emailLogin ? 3 : 2;
         const resume = signInResumeOf({ restaurant, date, bookingSelection });
         if (resume.kind === 'booking') {
           const booked = await resumeBooking(resume.restaurant, resume.slot);
@@ -163,11 +149,11 @@ export function LoginMoreDetailsScreen({
             bookingError(booked.error);
             return;
           }
-          replaceTop(navigation, below, 'BookingDetails', { booking: booked.booking });
+          replaceSignIn(navigation, 'BookingDetails', { booking: booked.booking });
         } else if (resume.kind === 'selection') {
           showLoader(false);
-          replaceTop(navigation, below, 'BookingSelection', {
-            restaurant: resume.restaurant,
+          replaceSignIn(navigation, 'BookingSelection', {
+            restaurant: selectionRestaurantOf(resume.restaurant),
             bookingSelection: resume.bookingSelection,
           });
         }

@@ -28,8 +28,8 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
   const { animatedButtonStyle } = useKeyboardAware();
 
   // Worked out from the first params that name an origin, then kept for the screen's life.
-  const [fromRoute, setFromRoute] = useState(() => loginReturnRoute(params));
-  const paramsRoute = loginReturnRoute(params);
+  const [fromRoute, setFromRoute] = useState(() => loginReturnRoute(params.origin));
+  const paramsRoute = loginReturnRoute(params.origin);
   if (!fromRoute && paramsRoute) setFromRoute(paramsRoute);
 
   const [email, setEmail] = useState(params.email ?? '');

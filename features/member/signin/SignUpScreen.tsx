@@ -26,8 +26,14 @@ import { DynamicForm, formFieldsFrom, type FormField, type FormValues } from '@/
 import { AppHeader } from '@/ui/headers';
 import { BackgroundContainer } from '@/ui/theme';
 
-import { signUpReturnMove, ticked, type SignInRouteParams } from './signInContext';
-import { dropScreens, replaceTop } from './stackMoves';
+import {
+  fromRestaurantSide,
+  originOf,
+  signUpReturnMove,
+  ticked,
+  type SignInRouteParams,
+} from './signInContext';
+import { leaveSignIn, replaceSignIn, selectionRestaurantOf } from './stackMoves';
 import { usePendingBooking } from './usePendingBooking';
 import { useSiteWebsite } from './useSiteWebsite';
 
@@ -126,9 +132,8 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
             bookingError(booked.error);
             return;
           }
-          const fromRestaurantSide =
-            params.fromRestaurantList || params.fromRestaurantMap || params.fromRestaurant;
-          if (booked.bookingType === 'QUOTIDIA' || fromRestaurantSide) dropScreens(navigation, 2);
+          if (booked.bookingType === 'QUOTIDIA' || fromRestaurantSide(originOf(params.origin)))
+            leaveSignIn(navigation);
           const booking =
             booked.bookingType === 'VELMORA'
               ? { ...booked.booking, bookingSelection }
@@ -137,8 +142,8 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
           return;
         }
         if (resume.kind === 'selection') {
-          replaceTop(navigation, 2, 'BookingSelection', {
-            restaurant: resume.restaurant,
+          replaceSignIn(navigation, 'BookingSelection', {
+            restaurant: selectionRestaurantOf(resume.restaurant),
             bookingSelection: resume.bookingSelection,
           });
           return;

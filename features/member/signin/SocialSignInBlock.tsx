@@ -5,7 +5,7 @@ import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { Text } from '@/ui/text';
 import { Layout, useColors } from '@/ui/theme';
 
-import type { AccountAccessParams } from './signInContext';
+import { signInOrigin, type AccountAccessParams } from './signInContext';
 import { SocialMediaLoginButton } from './SocialMediaLoginButton';
 
 const DEFAULT_SOCIAL_LIST = ['facebook', 'google', 'apple'];
@@ -27,13 +27,7 @@ export function SocialSignInBlock({
   const showApple = Platform.OS === 'ios' && list.includes('apple');
   const social = {
     signUpData: { cityId: location.regionId, siteId: location.siteId },
-    fromMyAccount: params.fromMyAccount === true,
-    fromBookings: params.fromBookings === true,
-    fromRestaurant: params.fromRestaurant === true,
-    fromRestaurantList: params.fromRestaurantList === true,
-    fromRestaurantMap: params.fromRestaurantMap === true,
-    fromIntro,
-    fromHome: params.fromHome === true,
+    origin: signInOrigin(params),
     location,
     restaurant: params.restaurant ?? null,
     date: params.date ?? null,

@@ -4,9 +4,12 @@ import { resendLabel } from './ResetPasswordSuccess';
 import {
   isFirstRun,
   loginReturnRoute,
+  originOf,
+  signInOrigin,
   signInRouteParams,
   signUpReturnMove,
-  type SignInRouteParams,
+  socialOriginFlags,
+  type SignInOrigin,
 } from './signInContext';
 import { accessEmailError, loginErrors } from './validation';
 
@@ -15,81 +18,90 @@ jest.mock('@/platform/socialSignIn', () => ({}));
 const restaurant = { id: 31, menuTitle: 'Harbour Kitchen' };
 
 describe('sign-in context', () => {
-  it.each([
-    ['no flag (the deep link)', {}, true],
-    ['the map sheet alone', { fromRestaurantMap: true }, true],
-    ['the map sheet with the restaurant', { fromRestaurantMap: true, fromRestaurant: true }, false],
-    ['the bookings tab', { fromBookings: true }, false],
-    ['the booking start on a list card', { fromRestaurantList: true }, false],
-    ['the coming-soon page', { fromHome: true }, false],
-  ])('counts %s as the first run: %p', (_name, params, expected) => {
-    expect(isFirstRun(params)).toBe(expected);
+  it.each<[string, Record<string, unknown>, SignInOrigin]>([
+    ['no flag (the deep link)', {}, 'Intro'],
+    ['the map sheet alone', { fromRestaurantMap: true }, 'Intro'],
+    [
+      'the map sheet with the restaurant',
+      { fromRestaurantMap: true, fromRestaurant: true },
+      'MapRestaurant',
+    ],
+    ['a restaurant', { fromRestaurant: true }, 'Restaurant'],
+    ['the bookings tab', { fromBookings: true }, 'Bookings'],
+    ['the favourites tab', { fromFavorites: true }, 'Favorites'],
+    ['the booking start on a list card', { fromRestaurantList: true }, 'RestaurantList'],
+    ['the coming-soon page', { fromHome: true }, 'Home'],
+    ['a flag read back from a web address', { fromMyAccount: 'true' }, 'MyAccount'],
+    [
+      'the account menu before the bookings',
+      { fromBookings: true, fromMyAccount: true },
+      'MyAccount',
+    ],
+  ])('reads %s as one origin', (_name, params, origin) => {
+    expect(signInOrigin(params)).toBe(origin);
+    expect(isFirstRun(params)).toBe(origin === 'Intro');
   });
 
-  it('hands login and sign-up the context in its key order, with the entered address', () => {
+  it('hands login and sign-up the origin, the entered address and what was being booked', () => {
     const slot = { tableType: 'VELMORA', date: '2026-03-03', time: '19:00:00', id: 5 };
-    const params = signInRouteParams(
-      { fromRestaurantList: true, restaurant, date: slot },
-      'a@b.co',
-    );
-    expect(Object.keys(params)).toEqual([
-      'email',
-      'fromMyAccount',
-      'fromBookings',
-      'fromFavorites',
-      'fromRestaurant',
-      'fromRestaurantList',
-      'fromRestaurantMap',
-      'fromIntro',
-      'fromHome',
-      'restaurant',
-      'date',
-      'bookingSelection',
-    ]);
-    expect(params).toMatchObject({ fromRestaurantList: true, fromIntro: false, date: slot });
+    expect(
+      signInRouteParams({ fromRestaurantList: true, restaurant, date: slot }, 'a@b.co'),
+    ).toEqual({
+      email: 'a@b.co',
+      origin: 'RestaurantList',
+      restaurant,
+      date: slot,
+      bookingSelection: null,
+    });
   });
 
-  it.each<[string, Record<string, unknown>, string | undefined]>([
-    ['the account tab', { fromMyAccount: true }, 'MyAccountStack'],
-    ['the favourites tab', { fromFavorites: true }, 'FavoritesScreen'],
+  // Each road back from a sign-in, for every origin: login's route key, sign-up's move, and
+  // the flags the social sign-in takes (the favourites are none of them: it stays on the tabs).
+  it.each<[SignInOrigin | undefined, string | undefined, object, string[]]>([
     [
-      'the map sheet: the restaurant comes first',
-      { fromRestaurant: true, fromRestaurantMap: true },
+      'MyAccount',
+      'MyAccountStack',
+      { kind: 'navigate', route: 'MyAccountStack' },
+      ['fromMyAccount'],
+    ],
+    ['Bookings', 'BookingsScreen', { kind: 'navigate', route: 'Bookings' }, ['fromBookings']],
+    ['Favorites', 'FavoritesScreen', { kind: 'navigate', route: 'Favorites' }, []],
+    [
+      'Restaurant',
       'RestaurantScreen',
+      { kind: 'navigate', route: 'RestaurantV3', params: { restaurant } },
+      ['fromRestaurant'],
     ],
-    ['the map alone', { fromRestaurantMap: true }, 'MapScreen'],
-    ['the first run', { fromIntro: true }, 'AllowNotificationsScreen'],
-    ['a list card', { fromRestaurantList: true }, 'RestaurantListScreen'],
-    ['a flag read back from a web address', { fromHome: 'true' }, 'HomeScreen'],
-    ['the deep link', {}, undefined],
-    ['only false flags', { fromBookings: false, fromIntro: false }, undefined],
-  ])('returns the login from %s to %p', (_name, params, expected) => {
-    expect(loginReturnRoute({ email: 'x', ...params })).toBe(expected);
+    [
+      'MapRestaurant',
+      'RestaurantScreen',
+      { kind: 'navigate', route: 'Map' },
+      ['fromRestaurant', 'fromRestaurantMap'],
+    ],
+    [
+      'RestaurantList',
+      'RestaurantListScreen',
+      { kind: 'navigate', route: 'RestaurantList' },
+      ['fromRestaurantList'],
+    ],
+    ['Home', 'HomeScreen', { kind: 'navigate', route: 'Home' }, ['fromHome']],
+    [
+      'Intro',
+      'AllowNotificationsScreen',
+      { kind: 'reset', route: 'AllowNotifications' },
+      ['fromIntro'],
+    ],
+    [undefined, undefined, { kind: 'reset', route: 'BottomTabNavigator' }, []],
+  ])('returns a sign-in from %s', (origin, login, signUp, social) => {
+    expect(loginReturnRoute(origin)).toBe(login);
+    expect(signUpReturnMove({ origin, restaurant }, 'RestaurantV3')).toEqual(signUp);
+    const flags = Object.entries(socialOriginFlags(origin));
+    expect(flags.filter(([, on]) => on).map(([name]) => name)).toEqual(social);
   });
 
-  it.each<[string, SignInRouteParams, object]>([
-    ['the first run', { fromIntro: true }, { kind: 'reset', route: 'AllowNotifications' }],
-    ['no origin at all', {}, { kind: 'reset', route: 'BottomTabNavigator' }],
-    [
-      'the map sheet: the map comes first',
-      { fromRestaurant: true, fromRestaurantMap: true },
-      { kind: 'navigate', route: 'Map' },
-    ],
-    ['the map alone', { fromRestaurantMap: true }, { kind: 'navigate', route: 'Map' }],
-    [
-      'a restaurant',
-      { fromRestaurant: true, restaurant },
-      { kind: 'navigate', route: 'RestaurantV3', params: { restaurant } },
-    ],
-    ['a list card', { fromRestaurantList: true }, { kind: 'navigate', route: 'RestaurantList' }],
-    [
-      'the favourites tab',
-      { fromFavorites: true, fromMyAccount: true },
-      { kind: 'navigate', route: 'Favorites' },
-    ],
-    ['the bookings tab', { fromBookings: true }, { kind: 'navigate', route: 'Bookings' }],
-  ])('returns a new member from %s', (_name, params, expected) => {
-    expect(signUpReturnMove(params, 'RestaurantV3')).toEqual(expected);
+  it.each([['Bookingz'], [''], [7], [null]])('reads %p from an address as no origin', (value) => {
+    expect(originOf(value)).toBeUndefined();
+    expect(loginReturnRoute(value)).toBeUndefined();
   });
 });
 

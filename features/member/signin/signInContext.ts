@@ -25,17 +25,40 @@ export type AccountAccessParams = Partial<Record<OriginFlag, boolean>> & {
   location?: unknown;
 };
 
-/** What login and sign-up receive, in this key order (login reads its return route from it). */
+/**
+ * Where the diner was when account access opened, read once from its flags: the restaurant
+ * sheet of the map passes the restaurant's flag with the map's. The first run when none.
+ */
+export type SignInOrigin =
+  | 'MyAccount'
+  | 'Bookings'
+  | 'Favorites'
+  | 'Restaurant'
+  | 'MapRestaurant'
+  | 'RestaurantList'
+  | 'Home'
+  | 'Intro';
+
+const ORIGINS: readonly SignInOrigin[] = [
+  'MyAccount',
+  'Bookings',
+  'Favorites',
+  'Restaurant',
+  'MapRestaurant',
+  'RestaurantList',
+  'Home',
+  'Intro',
+];
+
+/** An origin read back from route params, which a web address may have carried as any text. */
+export function originOf(value: unknown): SignInOrigin | undefined {
+  return ORIGINS.find((origin) => origin === value);
+}
+
+/** What login and sign-up receive (a page reloaded on them reads it back from its address). */
 export interface SignInRouteParams {
   email?: string;
-  fromMyAccount?: boolean;
-  fromBookings?: boolean;
-  fromFavorites?: boolean;
-  fromRestaurant?: boolean;
-  fromRestaurantList?: boolean;
-  fromRestaurantMap?: boolean;
-  fromIntro?: boolean;
-  fromHome?: boolean;
+  origin?: SignInOrigin;
   restaurant?: PendingRestaurant | null;
   date?: PendingSlot | null;
   bookingSelection?: boolean | null;
@@ -46,17 +69,21 @@ const flag = (value: unknown) => value === true || value === 'true';
 /** A server form's checkbox counts as ticked when its value is "1". */
 export const ticked = (value: unknown): boolean => value === '1' || value === 1;
 
-/** The first run: none of the origins but the map's, which always comes with the restaurant's. */
-export function isFirstRun(params: AccountAccessParams | undefined): boolean {
+/** The origin account access was opened from; a flag the opener set wins in this order. */
+export function signInOrigin(params: AccountAccessParams | undefined): SignInOrigin {
   const p = params ?? {};
-  return !(
-    flag(p.fromMyAccount) ||
-    flag(p.fromBookings) ||
-    flag(p.fromFavorites) ||
-    flag(p.fromRestaurant) ||
-    flag(p.fromHome) ||
-    flag(p.fromRestaurantList)
-  );
+  if (flag(p.fromMyAccount)) return 'MyAccount';
+  if (flag(p.fromBookings)) return 'Bookings';
+  if (flag(p.fromFavorites)) return 'Favorites';
+  if (flag(p.fromRestaurant)) return flag(p.fromRestaurantMap) ? 'MapRestaurant' : 'Restaurant';
+  if (flag(p.fromRestaurantList)) return 'RestaurantList';
+  if (flag(p.fromHome)) return 'Home';
+  return 'Intro';
+}
+
+/** The first run: none of the origins (the map's alone is none, it comes with the restaurant's). */
+export function isFirstRun(params: AccountAccessParams | undefined): boolean {
+  return signInOrigin(params) === 'Intro';
 }
 
 export function signInRouteParams(
@@ -66,88 +93,88 @@ export function signInRouteParams(
   const p = params ?? {};
   return {
     email,
-    fromMyAccount: flag(p.fromMyAccount),
-    fromBookings: flag(p.fromBookings),
-    fromFavorites: flag(p.fromFavorites),
-    fromRestaurant: flag(p.fromRestaurant),
-    fromRestaurantList: flag(p.fromRestaurantList),
-    fromRestaurantMap: flag(p.fromRestaurantMap),
-    fromIntro: isFirstRun(p),
-    fromHome: flag(p.fromHome),
+    origin: signInOrigin(p),
     restaurant: p.restaurant ?? null,
     date: p.date ?? null,
     bookingSelection: p.bookingSelection ?? null,
   };
 }
 
-const LOGIN_RETURN: Record<string, NavigationKey> = {
+const LOGIN_RETURN: Record<SignInOrigin, NavigationKey> = {
   MyAccount: 'MyAccountStack',
   Bookings: 'BookingsScreen',
   Favorites: 'FavoritesScreen',
   Restaurant: 'RestaurantScreen',
+  MapRestaurant: 'RestaurantScreen',
   RestaurantList: 'RestaurantListScreen',
-  RestaurantMap: 'MapScreen',
-  Intro: 'AllowNotificationsScreen',
   Home: 'HomeScreen',
+  Intro: 'AllowNotificationsScreen',
 };
 
 /**
- * The login screen's return route: the first "from" key that is true, in the params' own
- * order, as the route-name key `handleLogIn` takes. Undefined when none is true.
+ * The login screen's return route, as the route-name key `handleLogIn` takes. Undefined for a
+ * login opened without an origin (by its address).
  */
-export function loginReturnRoute(params: object | undefined): NavigationKey | undefined {
-  const entries: [string, unknown][] = Object.entries(params ?? {});
-  for (const [key, value] of entries) {
-    if (key.startsWith('from') && flag(value)) {
-      const rest = key.slice(4);
-      return LOGIN_RETURN[rest] ?? (`${rest}Screen` as NavigationKey);
-    }
-  }
-  return undefined;
+export function loginReturnRoute(origin: unknown): NavigationKey | undefined {
+  const known = originOf(origin);
+  return known ? LOGIN_RETURN[known] : undefined;
 }
 
 export type ReturnMove =
-  { kind: 'reset'; route: RouteName } | { kind: 'navigate'; route: string; params?: object };
+  | { kind: 'reset'; route: RouteName }
+  | { kind: 'navigate'; route: RouteName; params?: { restaurant?: PendingRestaurant | null } };
+
+const SIGN_UP_RETURN: Record<Exclude<SignInOrigin, 'Intro' | 'Restaurant'>, RouteName> = {
+  MapRestaurant: 'Map',
+  Favorites: 'Favorites',
+  RestaurantList: 'RestaurantList',
+  Home: 'Home',
+  MyAccount: 'MyAccountStack',
+  Bookings: 'Bookings',
+};
 
 /** Where a new member goes after sign-up when nothing is to be booked; the map comes first here. */
-export function signUpReturnMove(params: SignInRouteParams, restaurantRoute: string): ReturnMove {
-  const p = params;
-  const anyOrigin =
-    flag(p.fromMyAccount) ||
-    flag(p.fromBookings) ||
-    flag(p.fromFavorites) ||
-    flag(p.fromRestaurant) ||
-    flag(p.fromRestaurantList) ||
-    flag(p.fromRestaurantMap) ||
-    flag(p.fromHome);
-  if (!anyOrigin)
-    return {
-      kind: 'reset',
-      route: flag(p.fromIntro) ? 'AllowNotifications' : 'BottomTabNavigator',
-    };
-  if (flag(p.fromRestaurantMap)) return { kind: 'navigate', route: 'Map' };
-  if (flag(p.fromRestaurant))
-    return { kind: 'navigate', route: restaurantRoute, params: { restaurant: p.restaurant } };
-  if (flag(p.fromFavorites)) return { kind: 'navigate', route: 'Favorites' };
-  if (flag(p.fromRestaurantList)) return { kind: 'navigate', route: 'RestaurantList' };
-  if (flag(p.fromHome)) return { kind: 'navigate', route: 'Home' };
-  if (flag(p.fromMyAccount)) return { kind: 'navigate', route: 'MyAccountStack' };
-  return { kind: 'navigate', route: 'Bookings' };
+export function signUpReturnMove(
+  { origin, restaurant }: SignInRouteParams,
+  restaurantRoute: RouteName,
+): ReturnMove {
+  const known = originOf(origin);
+  if (!known) return { kind: 'reset', route: 'BottomTabNavigator' };
+  if (known === 'Intro') return { kind: 'reset', route: 'AllowNotifications' };
+  if (known === 'Restaurant')
+    return { kind: 'navigate', route: restaurantRoute, params: { restaurant } };
+  return { kind: 'navigate', route: SIGN_UP_RETURN[known] };
+}
+
+/** Whether the diner was booking from a restaurant's own screen, sheet or list card. */
+export function fromRestaurantSide(origin: SignInOrigin | undefined): boolean {
+  return origin === 'Restaurant' || origin === 'MapRestaurant' || origin === 'RestaurantList';
+}
+
+/**
+ * The origin as the social sign-in's flags: the account menu, the bookings, a restaurant (the
+ * map's sheet is one), a list card, the first run or Home; the favourites are none of them.
+ */
+export function socialOriginFlags(origin: SignInOrigin | undefined) {
+  return {
+    fromMyAccount: origin === 'MyAccount',
+    fromBookings: origin === 'Bookings',
+    fromRestaurant: origin === 'Restaurant' || origin === 'MapRestaurant',
+    fromRestaurantList: origin === 'RestaurantList',
+    fromRestaurantMap: origin === 'MapRestaurant',
+    fromIntro: origin === 'Intro',
+    fromHome: origin === 'Home',
+  };
 }
 
 /** What the more-details form carries of the road it came from; the sign-in answer stays in memory. */
 export interface LoginDetails {
   /** Key of the held sign-in answer. */
   signInKey: string;
+  /** The e-mail road's return route, worked out on the login screen. */
   fromRoute?: NavigationKey;
-  fromMyAccount?: boolean;
-  fromBookings?: boolean;
-  fromRestaurant?: boolean;
-  fromRestaurantList?: boolean;
-  fromRestaurantMap?: boolean;
+  origin?: SignInOrigin;
   useNewRestaurantScreen?: boolean;
-  fromIntro?: boolean;
-  fromHome?: boolean;
   location?: Partial<SelectedLocation> | null;
   restaurant?: PendingRestaurant | null;
   date?: PendingSlot | null;

@@ -51,7 +51,15 @@ jest.mock('expo-crypto', () => ({
   digestStringAsync: async (_algorithm: string, data: string) =>
     jest.requireActual('node:crypto').createHash('sha256').update(data).digest('hex'),
 }));
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+// The sign-in road on top of the list it was opened from.
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => ({
+    routes: [{ name: 'BottomTabNavigator' }, { name: 'AccountAccess' }, { name: 'Login' }],
+  }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -146,7 +154,7 @@ describe('account access', () => {
     await enter(text);
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       route,
-      expect.objectContaining({ email: text.trim(), fromIntro: true, fromBookings: false }),
+      expect.objectContaining({ email: text.trim(), origin: 'Intro' }),
     );
     overlayHidden();
   });
@@ -187,7 +195,7 @@ describe('e-mail login', () => {
   }
 
   it('refuses a wrong password, then signs in on the next try and returns to the origin', async () => {
-    await signIn({ fromBookings: true }, 'not-the-password');
+    await signIn({ origin: 'Bookings' }, 'not-the-password');
     expect(alertMessage).toHaveBeenCalledWith('Email or password is incorrect');
     expect(await getUser()).toBeNull();
     overlayHidden();
@@ -211,7 +219,7 @@ describe('e-mail login', () => {
 
   it('books the pending slot and opens its booking-details step', async () => {
     const pending = freeVelmoraSlot();
-    await signIn({ fromRestaurantList: true, ...pending });
+    await signIn({ origin: 'RestaurantList', ...pending });
     await waitFor(() =>
       expect(navigateRoute).toHaveBeenCalledWith('BookingDetails', {
         booking: expect.objectContaining({
@@ -230,7 +238,7 @@ describe('e-mail login', () => {
   });
 
   it('sends an incomplete account to more details with its sign-in kept out of the params', async () => {
-    await signIn({ fromHome: true }, seedMemberPassword(), SEED_MEMBERS.incomplete.email);
+    await signIn({ origin: 'Home' }, seedMemberPassword(), SEED_MEMBERS.incomplete.email);
     const [route, params] = mockNavigation.navigate.mock.calls[0];
     expect(route).toBe('LoginMoreDetails');
     expect(params.formFields.length).toBeGreaterThan(0);
@@ -242,7 +250,7 @@ describe('e-mail login', () => {
 
 describe('sign-up', () => {
   async function fillAndSend(email: string, params: object = {}) {
-    show(<SignUpScreen route={{ params: { email, fromIntro: true, ...params } }} />);
+    show(<SignUpScreen route={{ params: { email, origin: 'Intro', ...params } }} />);
     await screen.findByTestId('field-firstName-input');
     fireEvent.changeText(screen.getByTestId('field-firstName-input'), 'Nia');
     fireEvent.changeText(screen.getByTestId('field-surname-input'), 'Newcomer');
@@ -354,7 +362,7 @@ describe('social sign-in', () => {
     expect(await getUser()).toBeNull();
     const [route, params] = (navigateRoute as jest.Mock).mock.calls[0];
     expect(route).toBe('LoginMoreDetails');
-    expect(params.loginDetails).toMatchObject({ type: 'GOOGLE', fromRestaurant: true });
+    expect(params.loginDetails).toMatchObject({ type: 'GOOGLE', origin: 'Restaurant' });
     expect(JSON.stringify(params)).not.toMatch(/eyJ/);
 
     screen.unmount();

@@ -13,7 +13,7 @@ import { LOGIN } from '@/graphql/member';
 
 import { memberTraits } from './memberTraits';
 import type { LoginDetails, SignInRouteParams } from './signInContext';
-import { dropScreens, replaceTop } from './stackMoves';
+import { leaveSignIn, replaceSignIn, selectionRestaurantOf } from './stackMoves';
 import { memberTokenFrom } from './signInAnswer';
 import { usePendingBooking } from './usePendingBooking';
 
@@ -90,17 +90,17 @@ export function useLoginSubmit({
           showLoader(true);
           const booked = await resumeBooking(resume.restaurant, resume.slot);
           if (booked.ok) {
-            dropScreens(navigation, 2);
+            leaveSignIn(navigation);
             navigateRoute('BookingDetails', { booking: booked.booking });
           } else {
             showLoader(false);
             bookingError(booked.error);
-            dropScreens(navigation, 2);
+            leaveSignIn(navigation);
           }
         } else if (resume.kind === 'selection') {
           showLoader(false);
-          replaceTop(navigation, 2, 'BookingSelection', {
-            restaurant: resume.restaurant,
+          replaceSignIn(navigation, 'BookingSelection', {
+            restaurant: selectionRestaurantOf(resume.restaurant),
             bookingSelection: resume.bookingSelection,
           });
         }

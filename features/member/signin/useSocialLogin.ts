@@ -16,14 +16,14 @@ import {
   type PendingSlot,
   type SocialProvider,
 } from '@/core/session';
-import type { SelectedLocation } from '@/core/types';
+import type { MemberToken, SelectedLocation } from '@/core/types';
 import { errorMessage } from '@/core/utils';
 import { RESTAURANT_V3_FLAG, useFeatureFlagValue } from '@/flags';
 import { CREATE_OAUTH_MEMBER } from '@/graphql/member';
 
 import { memberTraits } from './memberTraits';
 import { memberTokenFrom } from './signInAnswer';
-import type { LoginDetails } from './signInContext';
+import { socialOriginFlags, type LoginDetails, type SignInOrigin } from './signInContext';
 import {
   useAppleSignIn,
   useFacebookSignIn,
@@ -40,17 +40,35 @@ export const PROVIDER_NAMES: Record<SocialProvider, string> = {
 
 export interface SocialLoginContext {
   signUpData: { cityId?: number | null; siteId?: number | null };
-  fromMyAccount?: boolean;
-  fromBookings?: boolean;
-  fromRestaurant?: boolean;
-  fromRestaurantList?: boolean;
-  fromRestaurantMap?: boolean;
-  fromIntro?: boolean;
-  fromHome?: boolean;
+  origin?: SignInOrigin;
   location?: Partial<SelectedLocation> | null;
   restaurant?: PendingRestaurant | null;
   date?: PendingSlot | null;
   bookingSelection?: boolean | null;
+}
+
+/** Signs the member of a social sign-in in and routes them on from where they began. */
+export function continueSocialSignIn(
+  oAuthMember: MemberToken,
+  details: Omit<LoginDetails, 'signInKey' | 'fromRoute' | 'emailLogin'>,
+): Promise<void> {
+  const flags = socialOriginFlags(details.origin);
+  return processSocialLogin(
+    oAuthMember,
+    flags.fromMyAccount,
+    flags.fromBookings,
+    flags.fromRestaurant,
+    flags.fromRestaurantList,
+    flags.fromRestaurantMap,
+    details.useNewRestaurantScreen,
+    flags.fromIntro,
+    flags.fromHome,
+    details.location ?? null,
+    details.restaurant ?? null,
+    details.date ?? null,
+    details.bookingSelection ?? null,
+    details.type,
+  );
 }
 
 /** The Apple answer's extra: the name and address it gave, the code, and the raw nonce. */
@@ -80,13 +98,7 @@ export function useSocialLogin(provider: SocialProvider, context: SocialLoginCon
     const name = PROVIDER_NAMES[provider];
     const {
       signUpData,
-      fromMyAccount = false,
-      fromBookings = false,
-      fromRestaurant = false,
-      fromRestaurantList = false,
-      fromRestaurantMap = false,
-      fromIntro = false,
-      fromHome = false,
+      origin,
       location = null,
       restaurant = null,
       date = null,
@@ -117,14 +129,8 @@ export function useSocialLogin(provider: SocialProvider, context: SocialLoginCon
       if (oAuthMember.accountStatus === 'INCOMPLETE') {
         const loginDetails: LoginDetails = {
           signInKey: holdSignInAnswer(oAuthMember),
-          fromMyAccount,
-          fromBookings,
-          fromRestaurant,
-          fromRestaurantList,
-          fromRestaurantMap,
+          origin,
           useNewRestaurantScreen,
-          fromIntro,
-          fromHome,
           location,
           restaurant,
           date,
@@ -139,22 +145,15 @@ export function useSocialLogin(provider: SocialProvider, context: SocialLoginCon
       }
 
       // The session must be stored before the pending booking asks for its token.
-      await processSocialLogin(
-        oAuthMember,
-        fromMyAccount,
-        fromBookings,
-        fromRestaurant,
-        fromRestaurantList,
-        fromRestaurantMap,
+      await continueSocialSignIn(oAuthMember, {
+        origin,
         useNewRestaurantScreen,
-        fromIntro,
-        fromHome,
         location,
         restaurant,
         date,
         bookingSelection,
-        provider,
-      );
+        type: provider,
+      });
       if (oAuthMember.action === 'RETRIEVED' && oAuthMember.member) {
         identify(String(oAuthMember.member.id), memberTraits(oAuthMember.member, { location }));
         track('Account Login', { login_method: provider });

@@ -11,10 +11,8 @@ export function dateInDeviceOffset(date: string | null): string {
   return shifted.toISOString().slice(0, 10);
 }
 
-/** Subscribes to the date filter; the caller re-renders when it changes. */
-export function backEndDate(): string {
-  // Called during render like a hook: it subscribes its caller to the date.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+/** The date filter as the service takes it; the caller re-renders when it changes. */
+export function useBackEndDate(): string {
   const date = useSelector(() => restaurantSearchState$.filters.date.get());
   return dateInDeviceOffset(date);
 }

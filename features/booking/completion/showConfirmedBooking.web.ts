@@ -1,15 +1,16 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { setHandingOver } from '@/features/booking/confirmedBookings';
 
 import { bookingScreenState, type BookingInfo } from './bookingInfo';
+import type { ConfirmingNavigation } from './showConfirmedBooking';
 
 // The booking steps a paid booking leaves behind.
 const FLOW_STEPS = new Set(['BookingSelection', 'BookingDetails', 'BookingConfirmation']);
 
 /** How many booking steps lie on top of the navigator's stack. */
-function stepsOnTop(navigation: NavigationProp<ParamListBase>): number {
+function stepsOnTop(navigation: ConfirmingNavigation): number {
   const { routes, index } = navigation.getState();
   let count = 0;
   for (let at = index; at >= 0 && FLOW_STEPS.has(routes[at].name); at -= 1) count += 1;
@@ -24,7 +25,7 @@ function stepsOnTop(navigation: NavigationProp<ParamListBase>): number {
  * the booking then shows the screen before the steps.
  */
 export function showConfirmedBooking(
-  navigation: NavigationProp<ParamListBase> | undefined,
+  navigation: ConfirmingNavigation | undefined,
   info: BookingInfo,
   completeMessage: string | null,
 ): void {

@@ -1,0 +1,174 @@
+import { overrideSettings } from '@/core/config/settings';
+import { StorageKey } from '@/core/constants';
+import { client } from '@/core/graphql';
+import { handleLogIn } from '@/core/session';
+import { deviceStore } from '@/core/storage';
+import { setUser, store } from '@/core/store';
+import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
+import type { BookingDetailsValues, DetailsBooking } from '@/features/booking/details/types';
+import { createServiceFetch } from '@/features/booking/payment/testing/serviceFetch';
+import { GET_BOOKING, UPDATE_BOOKING } from '@/graphql/bookings';
+import { LOGIN } from '@/graphql/member';
+import { createService, type Service } from '@/server/app';
+import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
+import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
+import { createVelmoraBooking } from '@/server/bookings/lifecycle';
+import { findMember } from '@/server/bookings/members';
+import {
+  attachMethod,
+  confirmIntent,
+  customerForMember,
+  detachMethod,
+  intentBySecret,
+} from '@/server/payments/provider';
+
+import {
+  completePaidBooking,
+  paidBookingVariables,
+  type PaidBookingPayment,
+} from './completePaidBooking';
+
+// Each case talks to a running service; a busy machine answers slowly.
+jest.setTimeout(60_000);
+
+let service: Service;
+let memberId = 0;
+
+beforeAll(async () => {
+  service = createService();
+  const origin = `http://127.0.0.1:${await service.listen(0)}`;
+  overrideSettings({ APOLLO_URI: `${origin}/graphql`, LOCAL_SERVICE_URL: origin });
+  global.fetch = createServiceFetch().fetch;
+  const { data } = await client.mutate({
+    mutation: LOGIN,
+    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
+  });
+  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
+  memberId = Number(data?.createToken?.member?.id);
+});
+afterAll(async () => {
+  await deviceStore.remove(StorageKey.User);
+  store.dispatch(setUser(null));
+  service.close();
+});
+
+let skip = 0;
+/** A table held for the member, as the details step hands it on. */
+async function held(): Promise<{ values: BookingDetailsValues; clientSecret: string }> {
+  const restaurant = service.state.db.restaurants.find((item) => item.bookingFee > 0)!;
+  const slot = restaurantSlots(service.state, restaurant.id, 'dinner').filter(
+    (item) =>
+      isSlotFree(service.state, item) && Date.parse(`${item.cutOffTime}Z`) > Date.now() + 3_600_000,
+  )[skip++];
+  const booking = createVelmoraBooking(
+    service.state,
+    { memberId, permissions: [] },
+    { availabilityId: slot.id },
+  );
+  const { data } = await client.query({
+    query: GET_BOOKING,
+    variables: { reference: booking.reference },
+    fetchPolicy: 'network-only',
+  });
+  const answered = data?.booking;
+  if (!answered) throw new Error(`booking ${booking.reference} was not found`);
+  const values: BookingDetailsValues = {
+    name: 'Dana Diner',
+    email: 'diner@velmora.test',
+    contactNumber: '+64 21 555 0101',
+    noOfPeople: 2,
+    acceptsSpecialConditions: true,
+    acceptsCancellationAndTerms: true,
+    news: false,
+    contactPermission: false,
+    dinedBefore: false,
+    booking: answered as DetailsBooking,
+    user: {},
+    restaurant: { id: restaurant.id, menuTitle: restaurant.title, siteId: 1 },
+    bookingType: 'VELMORA',
+    potentialPoints: 100,
+  };
+  return { values, clientSecret: answered.stripePaymentIntentClientSecret ?? '' };
+}
+
+/** Each road's way to pay, set up on the service as the provider would have it. */
+const roads: [
+  string,
+  (clientSecret: string) => { payment: PaidBookingPayment; undo?: () => void },
+][] = [
+  [
+    'the card form with a new card',
+    () => ({ payment: { payWithSavedCard: false, saveCard: false, stripeToken: 'pm_card_visa' } }),
+  ],
+  [
+    'the card form with the saved card',
+    () => {
+      const member = findMember(service.state, memberId)!;
+      const customer = customerForMember(service.state, member);
+      const method = attachMethod(service.state, customer, 'pm_card_visa');
+      customer.defaultPaymentMethod = method.id;
+      return {
+        payment: { payWithSavedCard: true, saveCard: false },
+        undo: () => detachMethod(service.state, customer, method.id),
+      };
+    },
+  ],
+  [
+    'the payment sheet, its intent confirmed',
+    (clientSecret) => {
+      const intent = intentBySecret(service.state, clientSecret)!;
+      confirmIntent(service.state, intent, 'pm_card_visa');
+      return { payment: { payWithSavedCard: false, saveCard: false, stripeToken: intent.id } };
+    },
+  ],
+];
+
+describe('a paid booking on each road', () => {
+  it.each(roads)(
+    '%s is confirmed, counts as paid and opens on the Bookings tab',
+    async (_road, pay) => {
+      const { values, clientSecret } = await held();
+      const { payment, undo } = pay(clientSecret);
+      const variables = paidBookingVariables(values, payment);
+      expect(variables).toMatchObject({ bookingId: values.booking.id, people: 2 });
+      const { data } = await client.mutate({ mutation: UPDATE_BOOKING, variables });
+      undo?.();
+      const answer = data?.updateBooking;
+      expect(answer?.status).toBe('Confirmed');
+
+      const reset = jest.fn();
+      const reference = values.booking.reference;
+      expect(isBookingConfirmed(reference)).toBe(false);
+      completePaidBooking({ reset, getState: jest.fn(), dispatch: jest.fn() }, values, {
+        status: answer!.status!,
+        completeMessage: answer!.completeMessage,
+        price: '$5.00',
+        potentialPoints: 100,
+      });
+
+      expect(isBookingConfirmed(reference)).toBe(true);
+      expect(
+        service.state.db.bookings.bookings.find((item) => item.id === values.booking.id)?.status,
+      ).toBe('Confirmed');
+      expect(reset).toHaveBeenCalledTimes(1);
+      const tab = reset.mock.calls[0][0].routes[0];
+      expect(tab.name).toBe('BottomTabNavigator');
+      expect(tab.state.routes[0].state.routes[0]).toEqual({
+        name: 'Booking',
+        params: {
+          completeMessage: answer!.completeMessage ?? null,
+          bookingInfo: expect.objectContaining({
+            status: 'Confirmed',
+            type: 'upcoming',
+            reference,
+            bookingId: values.booking.id,
+            price: '$5.00',
+            potentialPoints: 100,
+            people: 2,
+            reservationName: 'Dana Diner',
+          }),
+        },
+      });
+    },
+  );
+});
