@@ -1,5 +1,5 @@
 import { getApolloContext } from '@apollo/client/react';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
@@ -214,15 +214,16 @@ describe('a screen whose code does not arrive', () => {
   });
 
   describe('in a stack', () => {
-    const Stack = createStackNavigator();
+    type Routes = { First: undefined; Failing: undefined };
+    const Stack = createStackNavigator<Routes>();
     const metrics = {
       frame: { x: 0, y: 0, width: 390, height: 844 },
       insets: { top: 0, left: 0, right: 0, bottom: 0 },
     };
     function FirstScreen() {
-      const navigation = useNavigation();
+      const navigation = useNavigation<NavigationProp<Routes>>();
       return (
-        <Text testID="first" onPress={() => navigation.navigate('Failing' as never)}>
+        <Text testID="first" onPress={() => navigation.navigate('Failing')}>
           first
         </Text>
       );

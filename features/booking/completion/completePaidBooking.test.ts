@@ -1,16 +1,13 @@
 import { overrideSettings } from '@/core/config/settings';
 import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
-import { handleLogIn } from '@/core/session';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
 import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
 import type { BookingDetailsValues, DetailsBooking } from '@/features/booking/details/types';
 import { createServiceFetch } from '@/features/booking/payment/testing/serviceFetch';
 import { GET_BOOKING, UPDATE_BOOKING } from '@/graphql/bookings';
-import { LOGIN } from '@/graphql/member';
 import { createService, type Service } from '@/server/app';
-import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { createVelmoraBooking } from '@/server/bookings/lifecycle';
 import { findMember } from '@/server/bookings/members';
@@ -21,6 +18,7 @@ import {
   detachMethod,
   intentBySecret,
 } from '@/server/payments/provider';
+import { signInAs } from '@/testing/localService';
 
 import {
   completePaidBooking,
@@ -39,12 +37,7 @@ beforeAll(async () => {
   const origin = `http://127.0.0.1:${await service.listen(0)}`;
   overrideSettings({ APOLLO_URI: `${origin}/graphql`, LOCAL_SERVICE_URL: origin });
   global.fetch = createServiceFetch().fetch;
-  const { data } = await client.mutate({
-    mutation: LOGIN,
-    variables: { email: SEED_MEMBERS.diner.email, password: seedMemberPassword() },
-  });
-  await handleLogIn({ oAuthMember: data!.createToken as never, location: { city: 'Auckland' } });
-  memberId = Number(data?.createToken?.member?.id);
+  memberId = Number((await signInAs('diner')).member.id);
 });
 afterAll(async () => {
   await deviceStore.remove(StorageKey.User);

@@ -11,7 +11,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Pick<ReactNavigation.RootParamList, 'BookingInfo'>>();
 
 const reservation = (fields: object) =>
   ({
@@ -34,11 +34,7 @@ function openInfo(params: BookingInfoParams) {
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="BookingInfo"
-            component={BookingInfoScreen as never}
-            initialParams={params}
-          />
+          <Stack.Screen name="BookingInfo" component={BookingInfoScreen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track, trackedEvents } from '@/testing/analyticsMock';
 import { PHONE_METRICS } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { SharedBookingView } from './SharedBookingView';
@@ -18,7 +19,7 @@ jest.mock('@/core/location', () => ({
   openMaps: jest.fn(async () => undefined),
 }));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
+const navigation = navigationStub();
 
 const booking = {
   id: 7,
@@ -71,7 +72,7 @@ describe('the shared booking’s presses', () => {
   ])('%s', (_name, text, events) => {
     renderInApp(
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <NavigationContext.Provider value={navigation as never}>
+        <NavigationContext.Provider value={navigation}>
           <SharedBookingView booking={booking} reference="VMSEED1" />
         </NavigationContext.Provider>
       </SafeAreaProvider>,
