@@ -39,15 +39,17 @@ const marker = (image: MapImage['image'], width: number, height: number): MapIma
   width,
   height,
 });
+// Sizes in image points (the files hold two pixels a point, scripts/mapMarkers.mjs draws them):
+// the marker is a pin standing on the point with room below it for the rating box.
 const LIGHT_IMAGES = {
-  defaultQD: marker(AppImages.MapMarkerLightQD, 64, 64),
-  selectedQD: marker(AppImages.MapMarkerSelectedLightQD, 64, 64),
+  defaultQD: marker(AppImages.MapMarkerLightQD, 64, 128),
+  selectedQD: marker(AppImages.MapMarkerSelectedLightQD, 64, 128),
   ratingBox: marker(AppImages.MapMarkerRatingBox, 96, 48),
   goldStar: marker(AppImages.MapMarkerGoldStarRatingLight, 32, 32),
 };
 const DARK_IMAGES = {
-  defaultQD: marker(AppImages.MapMarkerDarkQD, 64, 64),
-  selectedQD: marker(AppImages.MapMarkerSelectedDarkQD, 64, 64),
+  defaultQD: marker(AppImages.MapMarkerDarkQD, 64, 128),
+  selectedQD: marker(AppImages.MapMarkerSelectedDarkQD, 64, 128),
   ratingBox: marker(AppImages.MapMarkerRatingBox, 96, 48),
   goldStar: marker(AppImages.MapMarkerGoldStarRatingDark, 32, 32),
 };
