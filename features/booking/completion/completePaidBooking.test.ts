@@ -4,12 +4,11 @@ import { client } from '@/core/graphql';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
 import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
-import type { BookingDetailsValues, DetailsBooking } from '@/features/booking/details/types';
+import type { BookingDetailsValues } from '@/features/booking/details/types';
+import { holdPaidTable } from '@/features/booking/payment/testing/heldTable';
 import { createServiceFetch } from '@/features/booking/payment/testing/serviceFetch';
-import { GET_BOOKING, UPDATE_BOOKING } from '@/graphql/bookings';
+import { UPDATE_BOOKING } from '@/graphql/bookings';
 import { createService, type Service } from '@/server/app';
-import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
-import { createVelmoraBooking } from '@/server/bookings/lifecycle';
 import { findMember } from '@/server/bookings/members';
 import {
   attachMethod,
@@ -45,42 +44,9 @@ afterAll(async () => {
   service.close();
 });
 
-let skip = 0;
 /** A table held for the member, as the details step hands it on. */
 async function held(): Promise<{ values: BookingDetailsValues; clientSecret: string }> {
-  const restaurant = service.state.db.restaurants.find((item) => item.bookingFee > 0)!;
-  const slot = restaurantSlots(service.state, restaurant.id, 'dinner').filter(
-    (item) =>
-      isSlotFree(service.state, item) && Date.parse(`${item.cutOffTime}Z`) > Date.now() + 3_600_000,
-  )[skip++];
-  const booking = createVelmoraBooking(
-    service.state,
-    { memberId, permissions: [] },
-    { availabilityId: slot.id },
-  );
-  const { data } = await client.query({
-    query: GET_BOOKING,
-    variables: { reference: booking.reference },
-    fetchPolicy: 'network-only',
-  });
-  const answered = data?.booking;
-  if (!answered) throw new Error(`booking ${booking.reference} was not found`);
-  const values: BookingDetailsValues = {
-    name: 'Dana Diner',
-    email: 'diner@velmora.test',
-    contactNumber: '+64 21 555 0101',
-    noOfPeople: 2,
-    acceptsSpecialConditions: true,
-    acceptsCancellationAndTerms: true,
-    news: false,
-    contactPermission: false,
-    dinedBefore: false,
-    booking: answered as DetailsBooking,
-    user: {},
-    restaurant: { id: restaurant.id, menuTitle: restaurant.title, siteId: 1 },
-    bookingType: 'VELMORA',
-    potentialPoints: 100,
-  };
+  const { values, answered } = await holdPaidTable(service, memberId);
   return { values, clientSecret: answered.stripePaymentIntentClientSecret ?? '' };
 }
 

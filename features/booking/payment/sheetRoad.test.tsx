@@ -10,8 +10,7 @@ import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
-import type { BookingDetailsValues, DetailsBooking } from '@/features/booking/details/types';
-import { GET_BOOKING } from '@/graphql/bookings';
+import type { BookingDetailsValues } from '@/features/booking/details/types';
 import {
   addCustomerCard,
   chooseCustomerCard,
@@ -19,9 +18,8 @@ import {
   type ChallengeOutcome,
 } from '@/platform/payments/sdk';
 import { createService, type Service } from '@/server/app';
-import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
-import { createVelmoraBooking } from '@/server/bookings/lifecycle';
 
+import { holdPaidTable } from './testing/heldTable';
 import { createServiceFetch } from './testing/serviceFetch';
 import {
   NOT_AUTHENTICATED,
@@ -73,43 +71,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let skip = 0;
 async function held(): Promise<BookingDetailsValues & { payment: PaymentFields }> {
-  const restaurant = service.state.db.restaurants.find((item) => item.bookingFee > 0)!;
-  const slot = restaurantSlots(service.state, restaurant.id, 'dinner').filter(
-    (item) =>
-      isSlotFree(service.state, item) && Date.parse(`${item.cutOffTime}Z`) > Date.now() + 3_600_000,
-  )[skip++];
-  const booking = createVelmoraBooking(
-    service.state,
-    { memberId, permissions: [] },
-    { availabilityId: slot.id },
-  );
-  const { data } = await client.query({
-    query: GET_BOOKING,
-    variables: { reference: booking.reference },
-    fetchPolicy: 'network-only',
-  });
-  const answered = data?.booking;
-  if (!answered) throw new Error(`booking ${booking.reference} was not found`);
-  return {
-    name: 'Dana Diner',
-    email: 'diner@velmora.test',
-    contactNumber: '+64 21 555 0101',
-    noOfPeople: 2,
-    acceptsSpecialConditions: true,
-    acceptsCancellationAndTerms: true,
-    news: true,
-    contactPermission: false,
-    dinedBefore: false,
-    // As the details step hands the answered booking on.
-    booking: answered as DetailsBooking,
-    user: {},
-    restaurant: { id: restaurant.id, menuTitle: restaurant.title, siteId: 1 },
-    bookingType: 'VELMORA',
-    potentialPoints: 100,
-    payment: answered,
-  };
+  const { values, answered } = await holdPaidTable(service, memberId, { news: true });
+  return { ...values, payment: answered };
 }
 
 function Wrapper({ children }: { children: ReactNode }) {
