@@ -100,6 +100,10 @@ function watchSubscriptions(page) {
 // Screens' own elements: a detached tree that holds one is a whole closed screen kept alive.
 const SCREEN_ELEMENTS = ['restaurant-list', 'restaurant-details', 'restaurant-card-title'];
 
+// What the page itself may leave detached once every screen it drew is closed: fewer than the
+// smallest tree a screen is made of.
+const MOST_DETACHED = 10;
+
 /**
  * The page's detached elements after a forced collection: how many, and the test ids among
  * them that belong to a screen.
@@ -161,6 +165,12 @@ describe('walks home → list → restaurant → back', () => {
     assert.ok(
       detached.count <= detachedSecond.count,
       `${detached.count} detached elements after six walks, ${detachedSecond.count} after two`,
+    );
+    // Nor any part of one: a single kept card or header is a tree of some twenty elements, and a
+    // draw that never showed must not leave its tree behind either.
+    assert.ok(
+      detached.count <= MOST_DETACHED,
+      `${detached.count} detached elements after six walks (at most ${MOST_DETACHED})`,
     );
     assert.deepEqual(page.problems, []);
   });

@@ -1,4 +1,4 @@
-import { useSelector } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 import { useEffect, useMemo, useState } from 'react';
 
 import { filterByTimeRange, isTimePastCutOff } from '@/core/availability';

@@ -1,5 +1,6 @@
 import type { Observable } from '@legendapp/state';
-import { useObservable, useSelector } from '@legendapp/state/react';
+import { useObservable } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 import { useEffect, useMemo } from 'react';
 
 import {

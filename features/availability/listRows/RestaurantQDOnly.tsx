@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

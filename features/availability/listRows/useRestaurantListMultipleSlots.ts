@@ -1,4 +1,4 @@
-import { useSelector } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getMultipleTimeSlots, isTimePastCutOff, type AvailabilitySlot } from '@/core/availability';

@@ -1,4 +1,4 @@
-import { useSelector } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';

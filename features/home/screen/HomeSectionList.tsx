@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, Platform, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 
 import { FeatureFlags } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';

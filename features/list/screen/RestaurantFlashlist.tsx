@@ -1,4 +1,4 @@
-import { useSelector } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { useSelector } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 

@@ -1,4 +1,4 @@
-import { useSelector } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { restaurantSearchState$, type TimeFilters } from '@/core/observables/restaurantSearchState';

@@ -1,4 +1,4 @@
-import { useSelector } from '@legendapp/state/react';
+import { useSelector } from '@/core/observables/useSelector';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
