@@ -56,13 +56,20 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      // Storage libraries are reached only through the device-store facade.
+      // Storage libraries are reached only through the device-store facade; observables are
+      // read through the app's own hook.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: '@react-native-async-storage/async-storage', message: 'Use core/storage.' },
             { name: 'expo-secure-store', message: 'Use core/storage.' },
+            // The store's own hook listens from the draw on, and a draw thrown away keeps it.
+            {
+              name: '@legendapp/state/react',
+              importNames: ['useSelector'],
+              message: 'Use useSelector of core/observables/useSelector.',
+            },
           ],
         },
       ],
