@@ -110,7 +110,11 @@ describe('account information pages', () => {
     await shootAndCheck(app, page, 'subscriptions');
     await page.reload();
     await probeReady(page);
-    await openSubscriptions();
+    // The page has an address of its own, so the reload draws it again above the Account
+    // screen; going through the tab here would race the tab's pop back to that screen.
+    await page.getByRole('heading', { name: 'Contact preferences' }).waitFor({ timeout: 20_000 });
+    assert.match(new URL(page.url()).pathname, /\/subscriptions$/);
+    await country.click({ timeout: 20_000 });
     await country.getByText('(2 selected)').waitFor({ timeout: 20_000 });
     assert.equal(await city.getAttribute('aria-checked'), 'true');
   });
