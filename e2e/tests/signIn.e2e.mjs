@@ -17,6 +17,20 @@ const storedSession = (page) =>
     return user ? { email: user.member?.email, hasToken: (user.token ?? '') !== '' } : null;
   });
 
+// The Next bar turns from the dimmed button.nonActive to gold once the form's checks have
+// caught up with what was typed; on a busy machine a screenshot or an accessibility read
+// taken before then sees a form still half-checked.
+const formChecked = (page) =>
+  page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="dynamic-form-next"] [role="button"]');
+      const colour = button && getComputedStyle(button).backgroundColor;
+      return colour != null && !['rgb(221, 221, 221)', 'rgb(69, 69, 69)'].includes(colour);
+    },
+    null,
+    { timeout: 20_000 },
+  );
+
 /** Contrast of each underlined link's text and underline against what is behind it. */
 const linkContrasts = (page, selector) =>
   page.evaluate((root) => {
@@ -79,6 +93,7 @@ describe('signing in', () => {
     await page.getByTestId('field-surname-input').fill('Endtoend');
     await page.getByTestId('field-password-input').fill('a-long-password');
     await page.getByTestId('option-1').first().click();
+    await formChecked(page);
     await shoot(app, page, 'sign-up');
     await checkAxe(page, 'sign-up');
     await page.getByTestId('dynamic-form-next').click();
@@ -209,6 +224,7 @@ describe('signing in', () => {
     await waitForRoute(page, 'LoginMoreDetails');
     assert.equal(await storedSession(page), null);
     await page.getByTestId('field-phone-input').fill('021 555 0199');
+    await formChecked(page);
     await shoot(app, page, 'login-more-details');
     await checkAxe(page, 'login-more-details');
     await page.getByTestId('dynamic-form-next').click();
