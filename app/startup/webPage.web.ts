@@ -33,6 +33,17 @@ html, body { height: 100%; background-color: var(--velmora-page, #f9f9f9); }
   outline-offset: -4px;
   box-shadow: inset 0 0 0 2px var(--velmora-focus-band, #ffffff) !important;
 }
+/* A text field's label lies inside the input's box: the ring goes round the field's own box. */
+[data-ring-on-field]:focus-visible { outline: none !important; box-shadow: none !important; }
+[data-ring-field] {
+  outline: 2px solid var(--velmora-focus, #222222) !important;
+  outline-offset: 2px;
+  box-shadow: 0 0 0 2px var(--velmora-focus-band, #ffffff) !important;
+}
+[data-ring-field][data-ring-inside] {
+  outline-offset: -4px;
+  box-shadow: inset 0 0 0 2px var(--velmora-focus-band, #ffffff) !important;
+}
 /* Platform modals are drawn outside the app's element, however deep their layer nests
    them; they keep to the column too. */
 body > div:not(#root) [aria-modal="true"] { max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; }
@@ -111,12 +122,43 @@ function ringWouldBeCut(element: Element): boolean {
   );
 }
 
+/**
+ * The bordered box a text input is drawn in, when that box holds no other input: the
+ * nearest ancestor with a border, a few levels up at most.
+ */
+function fieldBoxOf(input: HTMLElement): HTMLElement | null {
+  let node = input.parentElement;
+  for (let depth = 0; node && depth < 4; depth += 1, node = node.parentElement) {
+    const style = getComputedStyle(node);
+    // Fields joined in a group share an edge: one side's border is enough.
+    const sides = [
+      style.borderTopWidth,
+      style.borderRightWidth,
+      style.borderBottomWidth,
+      style.borderLeftWidth,
+    ];
+    if (sides.some((width) => parseFloat(width) > 0))
+      return node.querySelectorAll('input, textarea').length === 1 ? node : null;
+  }
+  return null;
+}
+
 /** Each control as it takes focus draws its ring where the whole of it shows. */
 function keepRingsOnView() {
   document.addEventListener('focusin', (event) => {
     const target = event.target;
+    if (!(target instanceof HTMLElement)) return;
+    const field = target.matches('input, textarea') ? fieldBoxOf(target) : null;
+    target.toggleAttribute('data-ring-on-field', field !== null);
+    const ringed = field ?? target;
+    ringed.toggleAttribute('data-ring-inside', ringWouldBeCut(ringed));
+    // The field's ring stands for the input's own, so it shows only while the input's would.
+    if (field !== null) field.toggleAttribute('data-ring-field', target.matches(':focus-visible'));
+  });
+  document.addEventListener('focusout', (event) => {
+    const target = event.target;
     if (target instanceof HTMLElement)
-      target.toggleAttribute('data-ring-inside', ringWouldBeCut(target));
+      target.closest('[data-ring-field]')?.removeAttribute('data-ring-field');
   });
 }
 

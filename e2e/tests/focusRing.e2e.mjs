@@ -13,7 +13,15 @@ import { probeReady } from '../probeChannel.mjs';
  */
 const ringOnView = (page) =>
   page.evaluate(() => {
-    const element = document.activeElement;
+    // A text field rings its box rather than the input inside it.
+    let element = document.activeElement;
+    for (
+      let depth = 0;
+      depth < 4 && element.parentElement && getComputedStyle(element).outlineStyle === 'none';
+      depth += 1
+    )
+      element = element.parentElement;
+    if (getComputedStyle(element).outlineStyle === 'none') element = document.activeElement;
     const style = getComputedStyle(element);
     const width = style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
     const reach = Math.max(0, parseFloat(style.outlineOffset) + width);
@@ -43,11 +51,20 @@ const ringOnView = (page) =>
       ring.top >= clip.top - slack &&
       ring.right <= clip.right + slack &&
       ring.bottom <= clip.bottom + slack;
+    const focused = document.activeElement;
     return {
-      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30),
+      name: (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim().slice(0, 30),
       shows: width >= 2 && style.boxShadow !== 'none' && inside,
       width,
       inside,
+      // Where the ring's band runs: its inner edge, inside which whatever the control shows
+      // must lie (an inner ring reaches 4 px in; an outer one starts at the edge).
+      within: {
+        left: box.left + Math.max(0, -parseFloat(style.outlineOffset)),
+        top: box.top + Math.max(0, -parseFloat(style.outlineOffset)),
+        right: box.right - Math.max(0, -parseFloat(style.outlineOffset)),
+        bottom: box.bottom - Math.max(0, -parseFloat(style.outlineOffset)),
+      },
     };
   });
 
@@ -104,7 +121,7 @@ async function paymentSheet(app) {
   return page;
 }
 
-describe('the focus ring on the road’s sheets', () => {
+describe('the focus ring on the road’s sheets and fields', () => {
   let app;
   before(async () => {
     app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
@@ -145,4 +162,35 @@ describe('the focus ring on the road’s sheets', () => {
       assert.deepEqual(page.problems, []);
     });
   }
+
+  it('rings a text field round its box, clear of the label inside it', async () => {
+    const page = await app.open('/login', { stored: SETTLED });
+    await page.getByTestId('Login.Email-input').waitFor({ timeout: 30_000 });
+    for (const palette of ['light', 'dark']) {
+      await setPalette(page, palette);
+      for (const [field, label] of [
+        ['Login.Email', 'Email address'],
+        ['Login.Password', 'Password'],
+      ]) {
+        await page.getByTestId(`${field}-input`).focus();
+        const ring = await ringOnView(page);
+        const shown = await page
+          .getByTestId(`${field}-box`)
+          .getByText(label, { exact: true })
+          .boundingBox();
+        assert.ok(ring.shows, `${palette} ${label}: ${JSON.stringify(ring)}`);
+        const clear =
+          shown.x >= ring.within.left &&
+          shown.y >= ring.within.top &&
+          shown.x + shown.width <= ring.within.right &&
+          shown.y + shown.height <= ring.within.bottom;
+        assert.ok(
+          clear,
+          `${palette} ${label}: the ring ${JSON.stringify(ring)} crosses the label ${JSON.stringify(shown)}`,
+        );
+      }
+      await app.screenshot(page, `focus-ring-field-${palette}`);
+    }
+    assert.deepEqual(page.problems, []);
+  });
 });
