@@ -8,7 +8,9 @@ import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
+import { inflateSync } from 'node:zlib';
+
+import { PNG_SIGNATURE, pngFromRows } from '../server/rest/png.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'src', 'assets', 'images');
@@ -180,35 +182,14 @@ export function makeImages() {
   };
 }
 
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
 /** An 8-bit RGBA PNG, rows unfiltered. */
 export function encodePng({ width, height, pixels }) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
   const stride = width * 4;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
     pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   }
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFromRows({ width, height, colourType: 6, rows: raw, level: 9 });
 }
 
 /**
@@ -216,7 +197,7 @@ export function encodePng({ width, height, pixels }) {
  * bytes, so another zlib's compression still passes.
  */
 export function decodePng(file) {
-  if (file.length < 8 || !file.subarray(0, 8).equals(SIGNATURE)) return null;
+  if (file.length < 8 || !file.subarray(0, 8).equals(PNG_SIGNATURE)) return null;
   let width = 0;
   let height = 0;
   const data = [];

@@ -4,9 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { checkAxe, setPalette } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-
-const clusters = (page) => page.getByRole('button', { name: /^\d+ restaurants$/ });
-const markers = (page) => page.getByRole('button', { name: /, rating / });
+import { clusters, markers } from '../mapPage.mjs';
 
 /** Zooms the map out by whole levels with its "-" key. */
 async function zoomOut(page, steps) {

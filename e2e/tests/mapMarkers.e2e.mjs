@@ -4,28 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import { setPalette } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-
-const clusters = (page) => page.getByRole('button', { name: /^\d+ restaurants$/ });
-const markers = (page) => page.getByRole('button', { name: /, rating / });
+import { markers, showMarkers } from '../mapPage.mjs';
 
 /** Opens the map, parts a cluster into single markers and selects one of them. */
 async function showSelectedMarker(page) {
-  await page.getByRole('tab', { name: 'Map' }).click();
-  const map = page.getByRole('application', { name: 'Map' });
-  await map.waitFor({ timeout: 60_000 });
-  await map.focus();
-  for (let i = 0; i < 3; i += 1) await page.keyboard.press('-');
-  const cluster = clusters(page).first();
-  await cluster.waitFor({ timeout: 30_000 });
-  const before = await markers(page).count();
-  await cluster.click();
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[aria-label*=", rating "]').length > count,
-    before,
-    { timeout: 30_000 },
-  );
-  // The camera's fit is animated; a marker is pressed once the map rests.
-  await page.waitForTimeout(1_500);
+  await showMarkers(page);
   const marker = markers(page).first();
   const title = (await marker.getAttribute('aria-label')).split(', rating ')[0];
   await marker.click();

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { checkAxe, setPalette } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { markers, showMarkers } from '../mapPage.mjs';
 import { probeLoaded, signIn } from '../probeChannel.mjs';
 
 const MEMBER = {
@@ -11,33 +12,11 @@ const MEMBER = {
   password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
 };
 
-const clusters = (page) => page.getByRole('button', { name: /^\d+ restaurants$/ });
-const markers = (page) => page.getByRole('button', { name: /, rating / });
 const FREE_CELL = '[data-testid^="card-slot-"]:not([aria-disabled="true"])';
 
 async function signInMember(page) {
   await probeLoaded(page);
   await signIn(page, MEMBER.email, MEMBER.password);
-}
-
-/** Opens the map and parts a cluster into single markers. */
-async function showMarkers(page) {
-  await page.getByRole('tab', { name: 'Map' }).click();
-  const map = page.getByRole('application', { name: 'Map' });
-  await map.waitFor({ timeout: 60_000 });
-  await map.focus();
-  for (let i = 0; i < 3; i += 1) await page.keyboard.press('-');
-  const cluster = clusters(page).first();
-  await cluster.waitFor({ timeout: 30_000 });
-  const before = await markers(page).count();
-  await cluster.click();
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[aria-label*=", rating "]').length > count,
-    before,
-    { timeout: 30_000 },
-  );
-  // The camera's fit is animated; markers are pressed once the map rests.
-  await page.waitForTimeout(1_500);
 }
 
 /** Selects a marker, then presses it again, which opens its details sheet. */
