@@ -173,7 +173,7 @@ function newMemberId(state: ServiceState): number {
   return nextId;
 }
 
-export function createMemberRecord(
+function createMemberRecord(
   state: ServiceState,
   values: Partial<MemberRecord> & { email: string },
 ): MemberRecord {
@@ -202,6 +202,18 @@ export function createMemberRecord(
   };
   state.db.members.push(member);
   return member;
+}
+
+/**
+ * Adds a member for an address no member holds yet, checked in the same synchronous step as the
+ * insert so that sign-ups racing over an `await` cannot both pass; null when the address is taken.
+ */
+export function createMemberIfFree(
+  state: ServiceState,
+  values: Partial<MemberRecord> & { email: string },
+): MemberRecord | null {
+  if (values.email.trim() !== '' && findMemberByEmail(state, values.email)) return null;
+  return createMemberRecord(state, values);
 }
 
 export interface SignUpInput {
@@ -249,19 +261,21 @@ export async function signUp(state: ServiceState, input: SignUpInput): Promise<S
       `Password must be at least ${MIN_PASSWORD_LENGTH} characters`,
     );
   }
-  if (findMemberByEmail(state, email))
-    return refuse('EMAIL_EXISTS', 'An account with this email already exists');
-  const member = createMemberRecord(state, {
+  const taken = () => refuse('EMAIL_EXISTS', 'An account with this email already exists');
+  if (findMemberByEmail(state, email)) return taken();
+  const passwordHash = await hashPassword(input.password ?? '');
+  const member = createMemberIfFree(state, {
     email,
     firstName: (input.firstName ?? '').trim(),
     surname: (input.surname ?? '').trim(),
     phoneNumber: (input.phoneNumber ?? '').trim(),
-    passwordHash: await hashPassword(input.password ?? ''),
+    passwordHash,
     termsAndPrivacy: input.termsAndPrivacy === true,
     contactPermission: input.contactPermission === true,
     cityId: input.cityId ?? null,
     siteId: input.siteId ?? null,
   });
+  if (!member) return taken();
   noteReferral(state, member, input.promoCode);
   return {
     member,
@@ -338,7 +352,7 @@ export function socialSignIn(
     ['firstName', firstName],
     ['surname', surname],
   ]);
-  const member = createMemberRecord(state, {
+  const member = createMemberIfFree(state, {
     email,
     firstName,
     surname,
@@ -348,5 +362,6 @@ export function socialSignIn(
     siteId: input.siteId ?? null,
     socialAccounts: [{ provider: input.provider, subject: profile.subject }],
   });
+  if (!member) return 'EMAIL_TAKEN';
   return tokenAnswer(member, openSession(state, member), 'CREATED');
 }

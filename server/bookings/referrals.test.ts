@@ -106,7 +106,19 @@ function setup() {
     );
     now = new Date(last + 60_000);
   };
-  return { state, sharer, signUpFriend, slots, hold, confirm, cancel, pastEveryMeal };
+  const deleteAccount = (memberId: number) =>
+    run(parse('mutation { deleteUser { code } }'), {}, memberId);
+  return {
+    state,
+    sharer,
+    signUpFriend,
+    slots,
+    hold,
+    confirm,
+    cancel,
+    pastEveryMeal,
+    deleteAccount,
+  };
 }
 
 type Context = ReturnType<typeof setup>;
@@ -208,4 +220,22 @@ describe('referral credit', () => {
       expect(after.friend.hasBooked).toBe(paidCredits === 1);
     },
   );
+
+  it('pays once per friend: one who deletes the account and joins again with the code earns nothing more', async () => {
+    const context = setup();
+    const first = await context.signUpFriend();
+    await context.confirm(first, await context.hold(first, context.slots(1)[0]));
+    context.pastEveryMeal();
+    expect((await context.sharer()).balances).toEqual([{ amount: 12.5, currency: 'NZD' }]);
+
+    await context.deleteAccount(first);
+    const again = await context.signUpFriend();
+    expect(again).not.toBe(first);
+    await context.confirm(again, await context.hold(again, context.slots(1)[0]));
+    context.pastEveryMeal();
+    const after = await context.sharer();
+    expect(after.balances).toEqual([{ amount: 12.5, currency: 'NZD' }]);
+    expect(after.credits.map((item: { status: string }) => item.status)).toEqual(['COMPLETE']);
+    expect(after.friend).toEqual({ name: 'Fern', hasBooked: true, bookingCount: 1 });
+  });
 });

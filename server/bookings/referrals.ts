@@ -35,7 +35,21 @@ function referralOf(state: ServiceState, friendId: number): Referral | null {
   return null;
 }
 
-/** Lists a new member among the referrals of the member whose promo code it joined with. */
+const addressOf = (member: MemberRecord) => member.email.trim().toLowerCase();
+
+function referralOfAddress(state: ServiceState, address: string): ReferralRecord | null {
+  for (const sharer of state.db.accounts.values()) {
+    const referral = sharer.promoCode?.referrals.find((item) => item.email === address);
+    if (referral) return referral;
+  }
+  return null;
+}
+
+/**
+ * Lists a new member among the referrals of the member whose promo code it joined with. The credit
+ * is the friend's, not the account's: an address referred before (a friend who deleted the account
+ * and joined again) keeps its first referral, passed to the new account, so it is paid once.
+ */
 export function noteReferral(
   state: ServiceState,
   friend: MemberRecord,
@@ -43,6 +57,13 @@ export function noteReferral(
 ): void {
   const wanted = (code ?? '').trim().toUpperCase();
   if (wanted === '' || referralOf(state, friend.id)) return;
+  const address = addressOf(friend);
+  const earlier = address === '' ? null : referralOfAddress(state, address);
+  if (earlier) {
+    const stillMember = state.db.members.some((member) => member.id === earlier.memberId);
+    if (!stillMember) earlier.memberId = friend.id;
+    return;
+  }
   for (const sharer of state.db.accounts.values()) {
     if (sharer.memberId === friend.id || sharer.promoCode?.code.toUpperCase() !== wanted) continue;
     sharer.promoCode.referrals.push({
@@ -51,6 +72,7 @@ export function noteReferral(
       created: state.now().toISOString(),
       bookingCount: 0,
       memberId: friend.id,
+      email: address || undefined,
       bookingId: null,
       transactionId: null,
     });

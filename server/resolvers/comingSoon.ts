@@ -1,7 +1,7 @@
 import { serviceError } from '../auth/errors';
 import {
   MIN_PASSWORD_LENGTH,
-  createMemberRecord,
+  createMemberIfFree,
   findMemberByEmail,
   isEmail,
   missingDetails,
@@ -23,6 +23,7 @@ import type { ResolverFactory } from './types';
 export const QUICK_FAQ_SLUG = 'quick-faqs';
 const MAX_REVIEWS = 50;
 const PREVIEW_COUNT = 8;
+const USER_EXISTS = 'This user already exists';
 
 /** The short questions of a city that is not live yet, in the questions page's JSON form. */
 const QUICK_FAQS = [
@@ -159,7 +160,7 @@ export const comingSoonResolvers: ResolverFactory = (state) => ({
         ]);
         // The same answer whatever the existing account holds: nothing of it is given out.
         if (findMemberByEmail(state, email))
-          throw serviceError('This user already exists', 'BAD_REQUEST');
+          throw serviceError(USER_EXISTS, 'BAD_REQUEST');
         if (password && password.length < MIN_PASSWORD_LENGTH)
           throw serviceError(
             `Password must be at least ${MIN_PASSWORD_LENGTH} characters`,
@@ -171,16 +172,22 @@ export const comingSoonResolvers: ResolverFactory = (state) => ({
       }
       const city = state.db.cities.find((item) => item.id === args.cityId && item.kind === 'city');
       const site = state.db.sites.find((item) => item.id === (args.siteId ?? city?.siteId));
-      const member = createMemberRecord(state, {
+      const passwordHash = password ? await hashPassword(password) : null;
+      const member = createMemberIfFree(state, {
         email,
         firstName: (args.firstName ?? '').trim(),
         surname: (args.surname ?? '').trim(),
-        passwordHash: password ? await hashPassword(password) : null,
+        passwordHash,
         termsAndPrivacy: args.termsAndPrivacy === true,
         contactPermission: args.contactPermission === true,
         cityId: city?.id ?? null,
         siteId: site?.id ?? null,
       });
+      // Another sign-up for the address got in while the password was hashed.
+      if (!member) {
+        noteSignInFailure(state, email, address, 'sign-up');
+        throw serviceError(USER_EXISTS, 'BAD_REQUEST');
+      }
       // A new address hears of its city's launch; nothing else yet.
       memberAccount(state, member.id).subscriptions = city ? [city.id] : [];
       noteReferral(state, member, args.promoCode);

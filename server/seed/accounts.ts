@@ -20,6 +20,8 @@ export interface ReferralRecord {
   bookingCount: number;
   /** The friend who joined with the code; none for the seeded history. */
   memberId?: number;
+  /** The friend's address, lower case: a referral is paid once per address. */
+  email?: string;
   /** The friend's confirmed booking the sharer's credit is reserved for. */
   bookingId?: number | null;
   /** The sharer's activity entry of that credit. */
