@@ -15,8 +15,10 @@ export interface ServiceLimits {
   analyticsStoredEvents: number;
   /** Threads that draw pictures, so drawing never holds up the event loop. */
   pictureWorkers: number;
-  /** Drawn pictures kept for the next ask, in bytes. */
+  /** Drawn pictures kept for the next ask, in bytes (each picture's name counted with it). */
   pictureCacheBytes: number;
+  /** The longest picture name (its path) the service draws; longer, HTTP 414. */
+  pictureNameChars: number;
   /** Pictures waiting for a free drawing thread, all clients together; over it, HTTP 503. */
   picturesWaiting: number;
   /** Pictures one client address has waiting or being drawn; over it, HTTP 429. */
@@ -31,6 +33,7 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   analyticsStoredEvents: 5000,
   pictureWorkers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   pictureCacheBytes: 64 * 1024 * 1024,
+  pictureNameChars: 512,
   picturesWaiting: 256,
   picturesPerClient: 64,
 };

@@ -59,6 +59,14 @@ describe('restaurant map pictures', () => {
     expect(answer).toEqual({ status: 200, type: 'image/png', size });
   });
 
+  it.each([
+    ['a name at the bound', `/images/1x1/${'a'.repeat(DEFAULT_LIMITS.pictureNameChars)}`, 200],
+    ['a longer name', `/images/1x1/${'a'.repeat(DEFAULT_LIMITS.pictureNameChars + 1)}`, 414],
+    ['a longer name without a size', `/images/${'b'.repeat(15_000)}`, 414],
+  ])('are drawn for %s or refused', async (_name, path, status) => {
+    expect((await fetchPicture(path)).status).toBe(status);
+  });
+
   it('are not served for an id that is no number', async () => {
     expect((await fetchPicture('/api/image/restaurant/map/..%2F/hash')).status).toBe(404);
   });
@@ -160,8 +168,10 @@ describe('drawing pictures', () => {
         names.map(async (name) => (await measure.picture(name, 200, 200, 'a')).length),
       );
       measure.close();
-      // Room for two of them, never all three.
-      const pictures = painter({ pictureCacheBytes: sizes[0]! + Math.max(sizes[1]!, sizes[2]!) });
+      // Room for two of them and their names, never all three.
+      const pictures = painter({
+        pictureCacheBytes: sizes[0]! + Math.max(sizes[1]!, sizes[2]!) + 1024,
+      });
       try {
         const first = await pictures.picture('first', 200, 200, 'a');
         const second = await pictures.picture('second', 200, 200, 'a');
@@ -171,6 +181,22 @@ describe('drawing pictures', () => {
         const again = await pictures.picture('second', 200, 200, 'a');
         expect(again).toEqual(second);
         expect(again).not.toBe(second);
+      } finally {
+        pictures.close();
+      }
+    });
+
+    it('counts the name each picture is kept under with its bytes', async () => {
+      const name = (index: number) => `${index}-${'n'.repeat(500)}`;
+      const measure = painter({});
+      const png = await measure.picture(name(0), 1, 1, 'a');
+      measure.close();
+      // Twenty tiny pictures' bytes fit many times over; their 500-character names do not.
+      const pictures = painter({ pictureCacheBytes: 20 * (png as Buffer).length * 4 });
+      try {
+        const first = await pictures.picture(name(0), 1, 1, 'a');
+        for (let index = 1; index < 20; index += 1) await pictures.picture(name(index), 1, 1, 'a');
+        expect(await pictures.picture(name(0), 1, 1, 'a')).not.toBe(first);
       } finally {
         pictures.close();
       }

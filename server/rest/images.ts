@@ -32,6 +32,11 @@ export const imageRoutes: RouteFactory = (state) => {
     width: number,
     height: number,
   ): Promise<RestResponse> => {
+    if (name.length > state.limits.pictureNameChars)
+      return {
+        status: 414,
+        body: { error: `A picture name is at most ${state.limits.pictureNameChars} characters.` },
+      };
     const png = await painter.picture(name, width, height, request.client ?? '');
     if (Buffer.isBuffer(png)) return { headers: PNG_HEADERS, body: png };
     // A refusal costs nothing to answer; the client may ask again in a moment.

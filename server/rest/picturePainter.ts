@@ -23,6 +23,11 @@ interface Thread {
 // A plain module, so the thread needs no compiler under tsx or a test runner alike.
 const WORKER_FILE = join(__dirname, 'pictureWorker.mjs');
 
+// What one kept picture costs beyond its PNG: its name, two bytes a character at most, and the
+// map entry and buffer around it. Counted, so a flood of tiny pictures under long names is bound.
+const ENTRY_OVERHEAD_BYTES = 256;
+const heldBytes = (key: string, png: Buffer) => png.length + key.length * 2 + ENTRY_OVERHEAD_BYTES;
+
 /**
  * Draws pictures on a few threads of their own, each name and size once: one being drawn is
  * shared by all who ask for it, and drawn ones are kept (the least recently asked-for go first
@@ -146,13 +151,14 @@ export class PicturePainter {
   }
 
   private keep(key: string, png: Buffer): void {
-    if (png.length > this.limits.pictureCacheBytes) return;
+    const size = heldBytes(key, png);
+    if (size > this.limits.pictureCacheBytes) return;
     this.cache.set(key, png);
-    this.cacheBytes += png.length;
+    this.cacheBytes += size;
     for (const [oldKey, old] of this.cache) {
       if (this.cacheBytes <= this.limits.pictureCacheBytes) break;
       this.cache.delete(oldKey);
-      this.cacheBytes -= old.length;
+      this.cacheBytes -= heldBytes(oldKey, old);
     }
   }
 }
