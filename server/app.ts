@@ -47,6 +47,9 @@ class BodyTooSlow extends Error {
   }
 }
 
+// Bodies `readBody` is timing; the bound of an unread body leaves them to it.
+const bodiesBeingRead = new WeakSet<IncomingMessage>();
+
 /**
  * The whole body, refused (without keeping any more of it) once it passes the limit, or once
  * it has taken longer than `timeoutMs` to arrive: a body sent a byte at a time would hold its
@@ -60,6 +63,7 @@ function readBody(req: IncomingMessage, timeoutMs: number): Promise<Buffer> {
       reject(new BodyTooLarge());
       return;
     }
+    bodiesBeingRead.add(req);
     const chunks: Buffer[] = [];
     let size = 0;
     let refused = false;
@@ -74,6 +78,8 @@ function readBody(req: IncomingMessage, timeoutMs: number): Promise<Buffer> {
       if (size > MAX_BODY_BYTES) {
         refused = true;
         clearTimeout(timer);
+        // The rest is dropped as it comes, within the bound of an unread body.
+        bodiesBeingRead.delete(req);
         chunks.length = 0;
         reject(new BodyTooLarge());
         return;
@@ -90,6 +96,20 @@ function readBody(req: IncomingMessage, timeoutMs: number): Promise<Buffer> {
     });
     req.on('close', () => clearTimeout(timer));
   });
+}
+
+/**
+ * A body the service does not read (a GET's, one answered before it was read) gets the same
+ * time bound: node drops it as it comes, but a body trickled in would hold its connection open
+ * for as long as the client liked. Bodies read by `readBody` are answered 408 there instead.
+ */
+function boundUnreadBody(req: IncomingMessage, timeoutMs: number): void {
+  const timer = setTimeout(() => {
+    if (!req.complete && !bodiesBeingRead.has(req)) req.socket.destroy();
+  }, timeoutMs);
+  timer.unref();
+  req.once('close', () => clearTimeout(timer));
+  req.once('end', () => clearTimeout(timer));
 }
 
 function sendRefusal(
@@ -165,6 +185,7 @@ async function handleRest(
     const match = url.pathname.match(route.path);
     if (!match) continue;
     const rawBody = method === 'GET' ? '' : (await readBody(req, bodyTimeoutMs)).toString('utf8');
+    let parsed: { body: unknown } | undefined;
     const answer = await route.handle(
       {
         method,
@@ -172,7 +193,11 @@ async function handleRest(
         headers: req.headers,
         rawBody,
         client: req.socket.remoteAddress ?? '',
-        body: parseBody(rawBody, req.headers['content-type']),
+        // Parsed when first read, so a route can weigh the raw text before paying for a parse.
+        get body() {
+          parsed ??= { body: parseBody(rawBody, req.headers['content-type']) };
+          return parsed.body;
+        },
       },
       match,
     );
@@ -211,6 +236,7 @@ export function createService(config: ServiceConfig = {}): Service {
   const serveStatic = config.webRoot ? createStaticHandler(config.webRoot) : undefined;
 
   const server = createServer((req, res) => {
+    boundUnreadBody(req, state.limits.bodyTimeoutMs);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') {
       const method = req.method ?? 'GET';

@@ -1,4 +1,8 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { createService, type Service } from './app';
 import type { ServiceLimits } from './limits';
@@ -95,6 +99,54 @@ describe('a request body that trickles in', () => {
   });
 });
 
+/**
+ * Sends a request's head with a declared 100-byte body, then a byte every 50 ms for at most
+ * three seconds: whether the service closed the connection before the trickle ran out.
+ */
+function trickleUnread(port: number, head: string): Promise<'closed' | 'still open'> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    let sent = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = (outcome: 'closed' | 'still open') => {
+      clearTimeout(timer);
+      socket.destroy();
+      resolve(outcome);
+    };
+    socket.on('close', () => done('closed'));
+    socket.on('error', () => done('closed'));
+    socket.resume();
+    const next = () => {
+      if (sent >= 60) return done('still open');
+      socket.write(' ');
+      sent += 1;
+      timer = setTimeout(next, 50);
+    };
+    socket.write(`${head}\r\nHost: 127.0.0.1:${port}\r\nContent-Length: 100\r\n\r\n`);
+    next();
+  });
+}
+
+describe('a body the service does not read', () => {
+  let context: { service: Service; port: number };
+  beforeAll(async () => {
+    context = await started({ bodyTimeoutMs: 400 });
+  });
+  afterAll(() => context.service.close());
+
+  it.each([
+    ['a GraphQL GET', 'GET /graphql?query=%7B__typename%7D HTTP/1.1'],
+    ['a sign-in page', 'GET /social/google/authorize?state=s HTTP/1.1'],
+    ['health', 'GET /health HTTP/1.1'],
+    ['a POST to no route', 'POST /nowhere HTTP/1.1'],
+  ])(
+    'trickled in after %s closes its connection once the body bound is up',
+    async (_case, head) => {
+      expect(await trickleUnread(context.port, head)).toBe('closed');
+    },
+  );
+});
+
 describe('the analytics sink', () => {
   const event = (name: string, filler = 0) => ({
     type: 'track',
@@ -166,5 +218,75 @@ describe('the analytics sink', () => {
     } finally {
       await context.service.close();
     }
+  });
+
+  describe('under a flood of events made of many small objects', () => {
+    // Events of `{},{},…`: few bytes, many values.
+    const tinyObjects = (count: number) => ({
+      type: 'track',
+      event: 'Flood',
+      p: Array(count).fill({}),
+    });
+    const FOUR_MB = 4 * 1024 * 1024;
+
+    it('holds about what it keeps, not many times its bytes', async () => {
+      setFlagsFromString('--expose-gc');
+      const gc = runInNewContext('gc') as () => void;
+      const context = await started({ analyticsStoredBytes: FOUR_MB });
+      try {
+        // Twenty events of 900 objects a batch: within every bound, 2.7 KB of JSON an event.
+        const body = batch(...Array.from({ length: 20 }, () => tinyObjects(900)));
+        gc();
+        const before = process.memoryUsage().heapUsed;
+        for (let round = 0; round < 100; round += 1)
+          expect((await post(context.port, '/analytics/batch', body)).status).toBe(200);
+        gc();
+        const held = process.memoryUsage().heapUsed - before;
+        // Kept as parsed values these 4 MB of events hold over 40 MB.
+        expect(held).toBeLessThan(3 * FOUR_MB);
+      } finally {
+        await context.service.close();
+      }
+    });
+
+    it('refuses an event of more values than a batch may hold, and health stays quick', async () => {
+      const context = await started({ analyticsStoredBytes: FOUR_MB });
+      try {
+        // Fifteen 64 KB events of about 21,800 objects each: close to 1 MB a batch.
+        const body = batch(...Array.from({ length: 15 }, () => tinyObjects(21_800)));
+        let posts = 0;
+        const statuses = new Set<number | string>();
+        const flood = async () => {
+          while (posts < 60) {
+            posts += 1;
+            statuses.add((await post(context.port, '/analytics/batch', body)).status);
+          }
+        };
+        const flooding = Promise.all(Array.from({ length: 4 }, flood));
+        const health: number[] = [];
+        while (posts < 60 && health.length < 500) {
+          const asked = performance.now();
+          await new Promise((resolve, reject) =>
+            request({ port: context.port, path: '/health' }, (res) =>
+              res.resume().on('end', resolve),
+            )
+              .on('error', reject)
+              .end(),
+          );
+          health.push(performance.now() - asked);
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        await flooding;
+        expect([...statuses]).toEqual([413]);
+        expect(await kept(context.port)).toEqual([]);
+        health.sort((a, b) => a - b);
+        expect(health.length).toBeGreaterThanOrEqual(3);
+        // Parsed whole, each such batch holds the loop for tens of milliseconds and health
+        // waits behind the crowd of them.
+        expect(health[Math.floor(health.length / 2)]).toBeLessThan(50);
+      } finally {
+        await context.service.close();
+      }
+    });
   });
 });

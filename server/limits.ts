@@ -10,6 +10,8 @@ export interface ServiceLimits {
   /** The largest event, and the largest batch, the analytics sink takes (JSON bytes). */
   analyticsEventBytes: number;
   analyticsBatchBytes: number;
+  /** The most values (objects, lists, texts, numbers…) a batch may hold; parsing costs by them. */
+  analyticsBatchValues: number;
   /** What the sink keeps in all; the oldest events go first past either bound. */
   analyticsStoredBytes: number;
   analyticsStoredEvents: number;
@@ -29,6 +31,7 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   bodyTimeoutMs: 30_000,
   analyticsEventBytes: 64 * 1024,
   analyticsBatchBytes: 1024 * 1024,
+  analyticsBatchValues: 20_000,
   analyticsStoredBytes: 32 * 1024 * 1024,
   analyticsStoredEvents: 5000,
   pictureWorkers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),

@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import WebSocket from 'ws';
 
 import { createService, type Service } from '../app';
@@ -112,5 +114,47 @@ describe('realtime hub', () => {
     again.send(JSON.stringify({ op: 'get', id: 'g1', path: 'availability/5/lunch' }));
     expect(await answer).toEqual(expect.objectContaining({ op: 'value', id: 'g1' }));
     for (const socket of [...sockets.slice(1), again]) socket.close();
+  });
+});
+
+describe('realtime frames that trickle in', () => {
+  let strict: Service;
+  let strictUrl = '';
+  beforeAll(async () => {
+    strict = createService({ limits: { bodyTimeoutMs: 400 } });
+    strictUrl = `ws://127.0.0.1:${await strict.listen(0)}/realtime`;
+  });
+  afterAll(() => strict.close());
+
+  const rawSocket = (socket: WebSocket) => (socket as unknown as { _socket: Socket })._socket;
+
+  it('closes a connection whose frame is not in full within the body bound', async () => {
+    const socket = await open(strictUrl);
+    socket.on('error', () => undefined);
+    let closed = false;
+    socket.once('close', () => (closed = true));
+    const raw = rawSocket(socket);
+    // The head of a masked 256-byte text frame, then a byte of it every 50 ms for at most three
+    // seconds.
+    raw.write(Buffer.from([0x81, 0xfe, 0x01, 0x00, 0x01, 0x02, 0x03, 0x04]));
+    for (let sent = 0; sent < 60 && !closed; sent += 1) {
+      raw.write(Buffer.from('x'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(closed).toBe(true);
+  });
+
+  it('leaves a connection that sends whole frames open, however long between them', async () => {
+    const socket = await open(strictUrl);
+    const ask = async (id: string) => {
+      const answer = nextMessage(socket);
+      socket.send(JSON.stringify({ op: 'get', id, path: 'availability/5/lunch' }));
+      expect(await answer).toEqual(expect.objectContaining({ op: 'value', id }));
+    };
+    await ask('first');
+    // Quiet for three times the bound.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await ask('second');
+    socket.close();
   });
 });

@@ -111,7 +111,23 @@ export function attachRealtime(server: Server, state: ServiceState): { close(): 
       }
     });
 
+    // A frame begun must arrive in full within the body bound: one trickled in a byte at a time
+    // would hold its connection open for as long as the client liked.
+    let partialFrame: ReturnType<typeof setTimeout> | null = null;
+    const frameDone = () => {
+      if (partialFrame) clearTimeout(partialFrame);
+      partialFrame = null;
+    };
+    // Ahead of the socket's own reader, so a frame completed by this very chunk clears it after.
+    request.socket.prependListener('data', () => {
+      partialFrame ??= setTimeout(() => ws.terminate(), state.limits.bodyTimeoutMs);
+    });
+    ws.on('ping', frameDone);
+    ws.on('pong', frameDone);
+    ws.on('close', frameDone);
+
     ws.on('message', (data) => {
+      frameDone();
       if (closing) return;
       const now = Date.now();
       if (now - windowStart >= 1000) {

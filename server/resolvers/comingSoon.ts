@@ -159,8 +159,7 @@ export const comingSoonResolvers: ResolverFactory = (state) => ({
           ['promoCode', args.promoCode],
         ]);
         // The same answer whatever the existing account holds: nothing of it is given out.
-        if (findMemberByEmail(state, email))
-          throw serviceError(USER_EXISTS, 'BAD_REQUEST');
+        if (findMemberByEmail(state, email)) throw serviceError(USER_EXISTS, 'BAD_REQUEST');
         if (password && password.length < MIN_PASSWORD_LENGTH)
           throw serviceError(
             `Password must be at least ${MIN_PASSWORD_LENGTH} characters`,
