@@ -6,6 +6,7 @@ import { createYoga } from 'graphql-yoga';
 import { stopAvailability } from './availability';
 import { buildContext, type RequestContext } from './context';
 import { corsHeaders, isAllowedOrigin } from './cors';
+import { INTERNAL_ERROR, logInternal } from './internalErrors';
 import { yogaPlugins } from './plugins';
 import { attachRealtime } from './realtime/hub';
 import { allResolvers } from './resolvers';
@@ -221,6 +222,7 @@ export function createService(config: ServiceConfig = {}): Service {
     graphqlEndpoint: '/graphql',
     context: ({ request, req }) => buildContext(state, request, req.socket.remoteAddress ?? null),
     plugins: yogaPlugins(state),
+    // Faults are answered with a fixed text by the status plugin, which rebuilds every error.
     maskedErrors: false,
     // Answers are readable only by the app's own pages; any other origin gets no CORS headers.
     cors: (request) => {
@@ -261,12 +263,16 @@ export function createService(config: ServiceConfig = {}): Service {
         .catch((error: unknown) => {
           if (error instanceof BodyTooLarge || error instanceof BodyTooSlow)
             sendRefusal(req, res, error, true);
-          else if (!res.headersSent) {
-            res.writeHead(500, { 'content-type': 'application/json', ...corsHeaders(req.headers) });
-            res.end(
-              JSON.stringify({ errors: [{ message: 'The request could not be answered.' }] }),
-            );
-          } else res.end();
+          else {
+            logInternal(error);
+            if (!res.headersSent) {
+              res.writeHead(500, {
+                'content-type': 'application/json',
+                ...corsHeaders(req.headers),
+              });
+              res.end(JSON.stringify({ errors: [{ message: INTERNAL_ERROR }] }));
+            } else res.end();
+          }
         });
       return;
     }
@@ -287,9 +293,10 @@ export function createService(config: ServiceConfig = {}): Service {
           sendRefusal(req, res, error, false);
           return;
         }
+        logInternal(error);
         if (!res.headersSent)
           res.writeHead(500, { 'content-type': 'application/json', ...corsHeaders(req.headers) });
-        res.end(JSON.stringify({ error: error instanceof Error ? error.message : 'error' }));
+        res.end(JSON.stringify({ error: INTERNAL_ERROR }));
       });
   });
   const realtime = attachRealtime(server, state);

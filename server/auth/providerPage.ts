@@ -91,12 +91,27 @@ function deliver(target: { kind: 'origin' | 'redirect'; target: string }, result
 const subjectFor = (provider: SocialProvider, email: string) =>
   `${provider.toLowerCase()}-${createHash('sha256').update(email.trim().toLowerCase()).digest('hex').slice(0, 20)}`;
 
+const FORM_FIELDS = ['return_to', 'state', 'nonce', 'decision', 'email', 'password'] as const;
+type SignInForm = Partial<Record<(typeof FORM_FIELDS)[number], string>>;
+
+/** The posted form, or null when it is no record or any of its fields is not text. */
+function signInForm(body: unknown): SignInForm | null {
+  if (body === undefined) return {};
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const fields = body as Record<string, unknown>;
+  for (const name of FORM_FIELDS) {
+    if (fields[name] !== undefined && typeof fields[name] !== 'string') return null;
+  }
+  return fields as SignInForm;
+}
+
 function answerSignIn(
   state: ServiceState,
   provider: SocialProvider,
   request: RestRequest,
 ): RestResponse {
-  const form = (request.body ?? {}) as Record<string, string | undefined>;
+  const form = signInForm(request.body);
+  if (!form) return html('<p>The sign-in form could not be read.</p>', 400);
   const target = allowedReturn(request, form.return_to ?? null);
   if (!target) return html('<p>This address may not receive a sign-in.</p>', 400);
   const stateValue = form.state ?? '';
@@ -106,7 +121,7 @@ function answerSignIn(
   if (!account)
     return authorizePage(
       provider,
-      { get: (name) => form[name] },
+      { get: (name) => form[name as keyof SignInForm] },
       `That email and password are not a ${NAMES[provider]} test account.`,
     );
   const { email, firstName: givenName, surname: familyName } = account;

@@ -246,6 +246,31 @@ describe('stand-in provider page', () => {
     expect(delivered(answer.text)?.origin).toBe(origin());
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a list as the password', { password: ['a', 'b'] }],
+    ['a number as the password', { password: 12345678 }],
+    ['a number as the e-mail', { email: 42 }],
+    ['a record as the state', { state: { nested: true } }],
+    ['a list as the return address', { return_to: [APP] }],
+  ])('refuses %s as a form it cannot read, 400 in plain words', async (_name, field) => {
+    const answer = await send(
+      'POST',
+      '/social/google/authorize',
+      JSON.stringify({
+        state: 's',
+        return_to: APP,
+        decision: 'allow',
+        ...credentials('gina'),
+        ...field,
+      }),
+      { 'content-type': 'application/json', host: `127.0.0.1:${port}` },
+    );
+    expect({ status: answer.status, text: answer.text.match(/<p>[^<]*<\/p>/)?.[0] }).toEqual({
+      status: 400,
+      text: '<p>The sign-in form could not be read.</p>',
+    });
+  });
+
   it('hands the opening window a token for its own provider, only at its origin', async () => {
     const page = await send('GET', `/social/google/authorize?state=s1&return_to=${APP}`);
     expect(page.status).toBe(200);
