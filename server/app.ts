@@ -5,7 +5,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { stopAvailability } from './availability';
 import { buildContext, type RequestContext } from './context';
-import { corsHeaders, isAllowedOrigin } from './cors';
+import { corsHeaders, isAllowedOrigin, isServiceHost, serviceHosts } from './cors';
 import { INTERNAL_ERROR, logInternal } from './internalErrors';
 import { yogaPlugins } from './plugins';
 import { attachRealtime } from './realtime/hub';
@@ -32,6 +32,8 @@ export interface Service {
 export function buildSchema(state: ServiceState) {
   return makeExecutableSchema({ typeDefs: loadTypeDefs(), resolvers: allResolvers(state) });
 }
+
+const UNKNOWN_HOST = 'This service does not answer for that host name.';
 
 /** The largest request body the service reads, GraphQL or REST alike. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -118,9 +120,10 @@ function sendRefusal(
   res: ServerResponse,
   error: BodyTooLarge | BodyTooSlow,
   graphql: boolean,
+  ownHosts: ReadonlySet<string>,
 ) {
   res.writeHead(error instanceof BodyTooSlow ? 408 : 413, {
-    ...corsHeaders(req.headers),
+    ...corsHeaders(req.headers, ownHosts),
     'content-type': 'application/json; charset=utf-8',
     connection: 'close',
   });
@@ -178,14 +181,15 @@ async function handleRest(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  bodyTimeoutMs: number,
+  state: ServiceState,
 ): Promise<boolean> {
   const method = req.method ?? 'GET';
   for (const route of routes) {
     if (route.method !== '*' && route.method !== method) continue;
     const match = url.pathname.match(route.path);
     if (!match) continue;
-    const rawBody = method === 'GET' ? '' : (await readBody(req, bodyTimeoutMs)).toString('utf8');
+    const rawBody =
+      method === 'GET' ? '' : (await readBody(req, state.limits.bodyTimeoutMs)).toString('utf8');
     let parsed: { body: unknown } | undefined;
     const answer = await route.handle(
       {
@@ -194,6 +198,7 @@ async function handleRest(
         headers: req.headers,
         rawBody,
         client: req.socket.remoteAddress ?? '',
+        ownHosts: state.ownHosts,
         // Parsed when first read, so a route can weigh the raw text before paying for a parse.
         get body() {
           parsed ??= { body: parseBody(rawBody, req.headers['content-type']) };
@@ -205,7 +210,7 @@ async function handleRest(
     const body = answer.body;
     const isRaw = Buffer.isBuffer(body) || typeof body === 'string';
     res.writeHead(answer.status ?? 200, {
-      ...corsHeaders(req.headers),
+      ...corsHeaders(req.headers, state.ownHosts),
       ...(isRaw ? {} : { 'content-type': 'application/json; charset=utf-8' }),
       ...answer.headers,
     });
@@ -227,7 +232,7 @@ export function createService(config: ServiceConfig = {}): Service {
     // Answers are readable only by the app's own pages; any other origin gets no CORS headers.
     cors: (request) => {
       const origin = request.headers.get('origin');
-      return origin && isAllowedOrigin(origin, request.headers.get('host'))
+      return origin && isAllowedOrigin(origin, state.ownHosts)
         ? { origin: [origin], credentials: true }
         : false;
     },
@@ -240,6 +245,13 @@ export function createService(config: ServiceConfig = {}): Service {
   const server = createServer((req, res) => {
     boundUnreadBody(req, state.limits.bodyTimeoutMs);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // A page on another name that resolves to this machine is not the service's own page;
+    // health answers anyone who can reach it.
+    if (url.pathname !== '/health' && !isServiceHost(req.headers.host, state.ownHosts)) {
+      res.writeHead(421, { 'content-type': 'application/json', connection: 'close' });
+      res.end(JSON.stringify({ error: UNKNOWN_HOST }));
+      return;
+    }
     if (url.pathname === '/graphql') {
       const method = req.method ?? 'GET';
       const body =
@@ -262,13 +274,13 @@ export function createService(config: ServiceConfig = {}): Service {
         })
         .catch((error: unknown) => {
           if (error instanceof BodyTooLarge || error instanceof BodyTooSlow)
-            sendRefusal(req, res, error, true);
+            sendRefusal(req, res, error, true, state.ownHosts);
           else {
             logInternal(error);
             if (!res.headersSent) {
               res.writeHead(500, {
                 'content-type': 'application/json',
-                ...corsHeaders(req.headers),
+                ...corsHeaders(req.headers, state.ownHosts),
               });
               res.end(JSON.stringify({ errors: [{ message: INTERNAL_ERROR }] }));
             } else res.end();
@@ -277,29 +289,37 @@ export function createService(config: ServiceConfig = {}): Service {
       return;
     }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders(req.headers));
+      res.writeHead(204, corsHeaders(req.headers, state.ownHosts));
       res.end();
       return;
     }
-    handleRest(routes, req, res, url, state.limits.bodyTimeoutMs)
+    handleRest(routes, req, res, url, state)
       .then((handled) => {
         if (handled) return;
         if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic?.(req, res, url)) return;
-        res.writeHead(404, { 'content-type': 'application/json', ...corsHeaders(req.headers) });
+        res.writeHead(404, {
+          'content-type': 'application/json',
+          ...corsHeaders(req.headers, state.ownHosts),
+        });
         res.end(JSON.stringify({ error: 'not found' }));
       })
       .catch((error: unknown) => {
         if (error instanceof BodyTooLarge || error instanceof BodyTooSlow) {
-          sendRefusal(req, res, error, false);
+          sendRefusal(req, res, error, false, state.ownHosts);
           return;
         }
         logInternal(error);
         if (!res.headersSent)
-          res.writeHead(500, { 'content-type': 'application/json', ...corsHeaders(req.headers) });
+          res.writeHead(500, {
+            'content-type': 'application/json',
+            ...corsHeaders(req.headers, state.ownHosts),
+          });
         res.end(JSON.stringify({ error: INTERNAL_ERROR }));
       });
   });
-  const realtime = attachRealtime(server, state);
+  const realtime = attachRealtime(server, state, (req) =>
+    isServiceHost(req.headers.host, state.ownHosts),
+  );
 
   return {
     state,
@@ -309,7 +329,9 @@ export function createService(config: ServiceConfig = {}): Service {
         server.once('error', reject);
         server.listen(port, host, () => {
           const address = server.address();
-          resolveListen(typeof address === 'object' && address ? address.port : port);
+          const bound = typeof address === 'object' && address ? address.port : port;
+          state.ownHosts = serviceHosts(host, bound);
+          resolveListen(bound);
         });
       });
     },

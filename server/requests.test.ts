@@ -163,3 +163,54 @@ describe('cross-origin reads', () => {
     }
   });
 });
+
+describe('the host a request names', () => {
+  const REBOUND = () => `rebound.example:${port}`;
+  const ask = (path: string, host: string, method = 'GET', origin?: string) =>
+    send(path, {
+      method,
+      headers: {
+        host,
+        ...(origin && { origin }),
+        ...(method === 'POST' && { 'content-type': 'application/json' }),
+      },
+      body: method === 'POST' ? JSON.stringify({ query: '{ __typename }' }) : undefined,
+    });
+
+  // A page on another name that resolves to this machine reads nothing through it.
+  it.each([
+    ['a GraphQL GET', '/graphql?query=%7B__typename%7D', 'GET'],
+    ['a GraphQL POST', '/graphql', 'POST'],
+    ['a preflight', '/graphql', 'OPTIONS'],
+    [
+      'a sign-in page returning to that name',
+      `/social/google/authorize?state=s&return_to=${encodeURIComponent('http://rebound.example')}`,
+      'GET',
+    ],
+    ['the served app', '/', 'GET'],
+  ])('refuses %s under a name not its own with 421', async (_case, path, method) => {
+    const reply = await ask(path, REBOUND(), method, `http://${REBOUND()}`);
+    expect(reply.status).toBe(421);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(reply.text).not.toMatch(/token|__typename|Query/);
+  });
+
+  it.each([
+    ['its address', () => `127.0.0.1:${port}`, 200],
+    ['localhost', () => `localhost:${port}`, 200],
+    ['localhost in capitals', () => `LOCALHOST:${port}`, 200],
+    ['another port of its address', () => '127.0.0.1:1', 421],
+    ['no port', () => '127.0.0.1', 421],
+  ])('answers under %s only as its own name', async (_case, host, status) => {
+    expect((await ask('/graphql', host(), 'POST')).status).toBe(status);
+  });
+
+  it('answers health under any name', async () => {
+    expect((await ask('/health', REBOUND())).status).toBe(200);
+  });
+
+  it('reads its own origin from its own names, not from the Host header', async () => {
+    const reply = await ask('/graphql', `127.0.0.1:${port}`, 'OPTIONS', `http://${REBOUND()}`);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -28,6 +28,8 @@ export interface ServiceState {
   /** Present only when the clock control is on: moves `now` forward by `ms`. */
   advanceClock?: (ms: number) => void;
   limits: ServiceLimits;
+  /** The names the service answers for, known once it listens (`serviceHosts`). */
+  ownHosts: Set<string>;
 }
 
 export function createState(options: ServiceOptions = {}): ServiceState {
@@ -39,6 +41,7 @@ export function createState(options: ServiceOptions = {}): ServiceState {
     realtime: new RealtimeTree(),
     now,
     limits: { ...DEFAULT_LIMITS, ...options.limits },
+    ownHosts: new Set(),
     tokenSecret:
       options.tokenSecret ?? process.env.SERVICE_TOKEN_SECRET ?? randomBytes(32).toString('hex'),
     ...(options.clockControl && {

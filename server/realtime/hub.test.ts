@@ -117,6 +117,20 @@ describe('realtime hub', () => {
   });
 });
 
+it('refuses a connection under a host name not its own', async () => {
+  const port = new URL(url).port;
+  const refusal = await new Promise<string>((resolve) => {
+    const socket = new WebSocket(url, { headers: { host: `rebound.example:${port}` } });
+    socket.once('open', () => resolve('open'));
+    socket.once('unexpected-response', (request, response) => {
+      request.destroy();
+      resolve(String(response.statusCode));
+    });
+    socket.once('error', (error) => resolve(error.message));
+  });
+  expect(refusal).toBe('421');
+});
+
 describe('realtime frames that trickle in', () => {
   let strict: Service;
   let strictUrl = '';

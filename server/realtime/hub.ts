@@ -63,13 +63,23 @@ function parse(raw: string): ClientMessage | null {
 }
 
 /** Serves value subscriptions and one-off reads on realtime paths at /realtime. */
-export function attachRealtime(server: Server, state: ServiceState): { close(): void } {
+export function attachRealtime(
+  server: Server,
+  state: ServiceState,
+  isOwnHost: (request: IncomingMessage) => boolean,
+): { close(): void } {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
 
   server.on('upgrade', (request, socket, head) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname !== '/realtime') {
       socket.destroy();
+      return;
+    }
+    if (!isOwnHost(request)) {
+      socket.end(
+        'HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
       return;
     }
     wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));

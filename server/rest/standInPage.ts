@@ -44,7 +44,7 @@ export const APP_SCHEME = 'velmora:';
  * nothing, as a provider refuses an unregistered address.
  */
 export function allowedReturn(
-  request: Pick<RestRequest, 'headers'>,
+  request: Pick<RestRequest, 'ownHosts'>,
   value: string | null,
 ): { kind: 'origin' | 'redirect'; target: string } | null {
   if (!value) return null;
@@ -55,8 +55,7 @@ export function allowedReturn(
     return null;
   }
   if (url.protocol === APP_SCHEME) return { kind: 'redirect', target: url.href };
-  const host = request.headers.host;
-  return isAllowedOrigin(url.origin, typeof host === 'string' ? host : null)
+  return isAllowedOrigin(url.origin, request.ownHosts ?? new Set())
     ? { kind: 'origin', target: url.origin }
     : null;
 }

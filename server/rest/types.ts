@@ -11,6 +11,8 @@ export interface RestRequest {
   rawBody: string;
   /** The client's address, for bounds that are per client. */
   client?: string;
+  /** The names the service answers for (`serviceHosts`), for origins of its own pages. */
+  ownHosts?: ReadonlySet<string>;
 }
 
 export interface RestResponse {
