@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import WebSocket from 'ws';
 
 import { createService, type Service } from './app';
+import { PROVIDER_ACCOUNTS, providerAccountPassword } from './auth/providerAccounts';
 import { SEED_MEMBERS, seedMemberPassword } from './auth/seedMembers';
 import { MEMBER_FAILURE_LIMIT } from './auth/signInThrottle';
 import { RETIRED_TOKEN_GRACE_MS, tokenLifetimeSeconds } from './auth/tokens';
@@ -162,6 +163,36 @@ describe('password sign-in throttling', () => {
     const answer = await signIn(SEED_MEMBERS.incomplete.email, seedMemberPassword());
     expect(answer.errors?.[0]?.message).toMatch(/^Too many sign-in attempts/);
     nowMs += 16 * 60_000;
+  });
+});
+
+describe('the stand-in provider page', () => {
+  const gina = PROVIDER_ACCOUNTS.find((account) => account.name === 'gina')!;
+  const signInThroughPage = (password: string) =>
+    send('/social/google/authorize', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', host: `127.0.0.1:${port}` },
+      body: new URLSearchParams({
+        state: 's',
+        return_to: 'http://localhost:8081',
+        decision: 'allow',
+        email: gina.email,
+        password,
+      }).toString(),
+    });
+
+  it('pauses an account after repeated wrong passwords, even for the right one, then lets it in', async () => {
+    for (let attempt = 0; attempt < MEMBER_FAILURE_LIMIT; attempt += 1)
+      expect((await signInThroughPage('wrong-password')).status).toBe(400);
+    const paused = await signInThroughPage(providerAccountPassword(gina));
+    expect(paused.status).toBe(429);
+    expect(paused.text).toContain('Too many sign-in attempts. Please try again in 30 seconds.');
+    expect(paused.text).not.toContain('token');
+
+    nowMs += 31_000;
+    const answer = await signInThroughPage(providerAccountPassword(gina));
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('"token"');
   });
 });
 

@@ -5,6 +5,7 @@ import type { RestRequest, RestResponse, RouteFactory } from '../rest/types';
 import type { ServiceState } from '../state';
 
 import { providerSignIn } from './providerAccounts';
+import { noteSignInFailure, noteSignInSuccess, signInPause } from './signInThrottle';
 import {
   SOCIAL_PROVIDERS,
   issueProviderToken,
@@ -43,6 +44,7 @@ function authorizePage(
   provider: SocialProvider,
   values: { get(name: string): string | null | undefined },
   problem?: string,
+  status = problem ? 400 : 200,
 ): RestResponse {
   const hidden = ['state', 'nonce', 'return_to']
     .map(
@@ -59,7 +61,7 @@ function authorizePage(
       `<label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required>` +
       `<button type="submit" name="decision" value="allow">Continue</button> ` +
       `<button type="submit" name="decision" value="cancel" formnovalidate>Cancel</button></form>`,
-    problem ? 400 : 200,
+    status,
   );
 }
 
@@ -117,13 +119,22 @@ function answerSignIn(
   const stateValue = form.state ?? '';
   if (form.decision !== 'allow')
     return deliver(target, { type: RESULT_MESSAGE, state: stateValue, cancelled: true });
-  const account = providerSignIn(provider, form.email ?? '', form.password ?? '');
-  if (!account)
+  const typed = form.email ?? '';
+  const client = request.client || null;
+  const values = { get: (name: string) => form[name as keyof SignInForm] };
+  // Paused after repeated wrong passwords, as the password sign-in is.
+  const pause = signInPause(state, typed, client, 'provider-sign-in');
+  if (pause) return authorizePage(provider, values, pause, 429);
+  const account = providerSignIn(provider, typed, form.password ?? '');
+  if (!account) {
+    noteSignInFailure(state, typed, client, 'provider-sign-in');
     return authorizePage(
       provider,
-      { get: (name) => form[name as keyof SignInForm] },
+      values,
       `That email and password are not a ${NAMES[provider]} test account.`,
     );
+  }
+  noteSignInSuccess(state, typed, 'provider-sign-in');
   const { email, firstName: givenName, surname: familyName } = account;
   const subject = subjectFor(provider, email);
   const token = issueProviderToken(state, provider, {

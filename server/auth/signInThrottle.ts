@@ -25,23 +25,27 @@ function throttle(state: ServiceState): Throttle {
 }
 
 /**
- * What a count is kept for: password sign-in, and the e-mail-only sign-up, whose refusals
- * tell whether an address has an account. Each keeps its own counts with the same limits.
+ * What a count is kept for: password sign-in, the e-mail-only sign-up, whose refusals tell
+ * whether an address has an account, and the stand-in providers' sign-in pages. Each keeps its
+ * own counts with the same limits.
  */
-export type ThrottledAttempt = 'sign-in' | 'sign-up';
+export type ThrottledAttempt = 'sign-in' | 'sign-up' | 'provider-sign-in';
 
 const REFUSALS: Record<ThrottledAttempt, string> = {
   'sign-in': 'Too many sign-in attempts.',
   'sign-up': 'Too many sign-up attempts.',
+  'provider-sign-in': 'Too many sign-in attempts.',
 };
+
+// Sign-in keeps its keys unprefixed, as they were before other attempts were counted too.
+const prefixOf = (attempt: ThrottledAttempt) => (attempt === 'sign-in' ? '' : `${attempt}:`);
 
 function keysOf(
   email: string,
   address: string | null,
   attempt: ThrottledAttempt,
 ): [string, number][] {
-  // Sign-in keeps its keys unprefixed, as they were before sign-up was counted too.
-  const prefix = attempt === 'sign-in' ? '' : `${attempt}:`;
+  const prefix = prefixOf(attempt);
   const keys: [string, number][] = [
     [`${prefix}member:${normaliseEmail(email)}`, MEMBER_FAILURE_LIMIT],
   ];
@@ -91,6 +95,10 @@ export function noteSignInFailure(
 }
 
 /** A right password clears the member's failures; the address keeps its count. */
-export function noteSignInSuccess(state: ServiceState, email: string) {
-  throttle(state).delete(`member:${normaliseEmail(email)}`);
+export function noteSignInSuccess(
+  state: ServiceState,
+  email: string,
+  attempt: ThrottledAttempt = 'sign-in',
+) {
+  throttle(state).delete(`${prefixOf(attempt)}member:${normaliseEmail(email)}`);
 }
