@@ -163,14 +163,17 @@ async function sendFetchResponse(response: Response, res: ServerResponse): Promi
 
 function parseBody(raw: string, contentType: string | undefined): unknown {
   if (raw === '') return undefined;
-  if (contentType?.includes('application/json')) {
+  // The media type itself, without its parameters: `text/plain; x=application/json` is text,
+  // as a form on any site may send it.
+  const mediaType = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  if (mediaType === 'application/json') {
     try {
       return JSON.parse(raw);
     } catch {
       return undefined;
     }
   }
-  if (contentType?.includes('application/x-www-form-urlencoded')) {
+  if (mediaType === 'application/x-www-form-urlencoded') {
     return Object.fromEntries(new URLSearchParams(raw));
   }
   return raw;

@@ -14,10 +14,10 @@ async function start(clockControl: boolean) {
   started.push(service);
   const port = await service.listen(0);
   const { fetch } = createNodeFetch();
-  const call = async (path: string, body?: unknown) => {
+  const call = async (path: string, body?: unknown, type = 'application/json') => {
     const response = await fetch(`http://127.0.0.1:${port}${path}`, {
       method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': type },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return {
@@ -60,4 +60,18 @@ describe('test clock control', () => {
       expect((await call('/test/clock')).json.time).toBe(before);
     },
   );
+
+  it.each([
+    ['text whose parameter names JSON', 'text/plain; x=application/json', false],
+    ['a look-alike type', 'application/jsonp', false],
+    ['JSON with its character set', 'application/json; charset=utf-8', true],
+    ['JSON in capitals', 'Application/JSON', true],
+  ])('reads a body sent as %s only when it is JSON', async (_case, type, moves) => {
+    const { call } = await switchedOn;
+    const before = Date.parse((await call('/test/clock')).json.time as string);
+    const answer = await call('/test/clock', { advanceMinutes: 1 }, type);
+    expect(answer.status).toBe(moves ? 200 : 400);
+    const after = Date.parse((await call('/test/clock')).json.time as string);
+    expect(after - before).toBe(moves ? 60_000 : 0);
+  });
 });
