@@ -22,7 +22,7 @@ async function started(
   return { service, port: await service.listen(0) };
 }
 
-function post(port: number, path: string, body: string): Promise<Reply> {
+function post(port: number, path: string, body: string | Buffer): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = request(
       { port, path, method: 'POST', headers: { 'content-type': 'application/json' } },
@@ -253,18 +253,20 @@ describe('the analytics sink', () => {
       const context = await started({ analyticsStoredBytes: FOUR_MB });
       try {
         // Fifteen 64 KB events of about 21,800 objects each: close to 1 MB a batch.
-        const body = batch(...Array.from({ length: 15 }, () => tinyObjects(21_800)));
+        const body = Buffer.from(batch(...Array.from({ length: 15 }, () => tinyObjects(21_800))));
         let posts = 0;
         const statuses = new Set<number | string>();
+        const health: number[] = [];
+        // At least 60 batches and until health has been asked 10 times, at most 300 batches.
+        const flooded = () => posts >= 300 || (posts >= 60 && health.length >= 10);
         const flood = async () => {
-          while (posts < 60) {
+          while (!flooded()) {
             posts += 1;
             statuses.add((await post(context.port, '/analytics/batch', body)).status);
           }
         };
         const flooding = Promise.all(Array.from({ length: 4 }, flood));
-        const health: number[] = [];
-        while (posts < 60 && health.length < 500) {
+        while (!flooded()) {
           const asked = performance.now();
           await new Promise((resolve, reject) =>
             request({ port: context.port, path: '/health' }, (res) =>
