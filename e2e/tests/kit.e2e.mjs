@@ -168,8 +168,7 @@ describe('the picker wheel in the browser', () => {
       assert.notEqual(rest, start, 'the wheel turned');
       await page.waitForFunction(
         (label) =>
-          document
-            .querySelector('[data-testid="picker-first-wheel"] [aria-pressed="true"]')
+          document.querySelector('[data-testid="picker-first-wheel"] [aria-pressed="true"]')
             ?.textContent === label,
         rest,
         { timeout: 5_000 },
