@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 /** The background colour of the gallery's palette layer. */
 const background = (page) =>
@@ -42,20 +43,25 @@ describe('UI kit in the browser', () => {
   });
 });
 
-/** The path of a live restaurant of the seed that offers Quotidia, whose card has a party wheel. */
+/**
+ * The path of a live restaurant of the seed that offers Quotidia (whose card has a party wheel)
+ * and has special conditions.
+ */
 async function quotidiaRestaurantPath(baseUrl) {
   const response = await fetch(`${baseUrl}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       query:
-        'query some($id: [Int]) { allRestaurants(restaurantId: $id) { absoluteLink offersQuotidia status } }',
+        'query some($id: [Int]) { allRestaurants(restaurantId: $id) { absoluteLink offersQuotidia status specialConditions } }',
       variables: { id: Array.from({ length: 12 }, (_unused, index) => 1001 + index) },
     }),
   });
   const { data } = await response.json();
-  const found = data.allRestaurants.find((item) => item.offersQuotidia && item.status === 'Live');
-  assert.ok(found, 'the seed has a live Quotidia restaurant');
+  const found = data.allRestaurants.find(
+    (item) => item.offersQuotidia && item.status === 'Live' && item.specialConditions,
+  );
+  assert.ok(found, 'the seed has a live Quotidia restaurant with conditions');
   return new URL(found.absoluteLink).pathname;
 }
 
@@ -174,6 +180,9 @@ describe('the picker wheel in the browser', () => {
         { timeout: 5_000 },
       );
       const chosen = await chosenRow(wheel);
+      await shootAndCheck(app, page, `party-wheel-${contextOptions.viewport.width}`, {
+        light: 'before',
+      });
 
       await page.getByRole('button', { name: 'Select' }).last().click();
       await wheel.waitFor({ state: 'detached' });
@@ -181,4 +190,72 @@ describe('the picker wheel in the browser', () => {
       assert.deepEqual(page.problems, []);
     });
   }
+});
+
+describe("the booking card's explainer openers", () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** An opener's width next to the card's, and the space between its icon and its title. */
+  const measure = (opener) =>
+    opener.evaluate((node) => {
+      const button = node.querySelector('[role="button"]');
+      const [icon, title] = [...button.children];
+      const card = node.parentElement.getBoundingClientRect();
+      return {
+        width: Math.round(button.getBoundingClientRect().width),
+        room: Math.round(Math.min(card.width, 500)),
+        gap: title.getBoundingClientRect().left - icon.getBoundingClientRect().right,
+      };
+    });
+
+  it('spans the card, icon 8 points from the title, and the conditions sheet follows its text', async () => {
+    const path = await quotidiaRestaurantPath(app.baseUrl);
+    const page = await app.open(`/nz${path}`, {
+      stored: SETTLED,
+      contextOptions: { viewport: { width: 375, height: 844 } },
+    });
+    await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
+    const conditions = page.getByTestId('special-conditions-button');
+    await conditions.waitFor({ timeout: 20_000 });
+    const check = async (name, opener, spans) => {
+      const { width, room, gap } = await measure(opener);
+      if (spans) assert.equal(width, room, `${name} spans the card`);
+      assert.ok(Math.abs(gap - 8) < 0.5, `${name}: the icon is ${gap} from its title`);
+    };
+    // The Velmora card's openers, then the Quotidia card's (opening one card closes the other).
+    await check('Special conditions', conditions, true);
+    await check('the loyalty button', page.getByTestId('rizevevov-button'), false);
+
+    await conditions.click();
+    const sheet = page.getByTestId('special-conditions-modal');
+    await sheet.getByText('The discount applies to food only.', { exact: false }).waitFor();
+    // A short text: the sheet rises only as far as its content, its bottom on the window's.
+    await page.waitForFunction(
+      () => {
+        const box = document
+          .querySelector('[data-testid="special-conditions-modal"]')
+          .getBoundingClientRect();
+        return Math.abs(box.bottom - window.innerHeight) < 1;
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    const box = await sheet.boundingBox();
+    assert.ok(box.height < 844 / 2, `the sheet is ${box.height} high`);
+    await shootAndCheck(app, page, 'special-conditions-sheet', { light: 'before' });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+
+    await page.getByTestId('booking-widget-quotidia-header').click();
+    await check('What is Quotidia?', page.getByTestId('what-is-quotidia-button'), true);
+    await page.getByTestId('what-is-quotidia-button').scrollIntoViewIfNeeded();
+    await shootAndCheck(app, page, 'restaurant-quotidia-openers', { light: 'before' });
+    assert.deepEqual(page.problems, []);
+  });
 });
