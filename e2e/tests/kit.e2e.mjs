@@ -259,3 +259,30 @@ describe("the booking card's explainer openers", () => {
     assert.deepEqual(page.problems, []);
   });
 });
+
+describe('the sign-in forms in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('draws the login form without the keyboard-tracking warning', async () => {
+    const page = await app.open('/login', { stored: SETTLED });
+    const console = [];
+    page.on('console', (message) => console.push(message.text()));
+    await page.getByTestId('Login').waitFor({ timeout: 20_000 });
+    const email = page.locator('[data-testid="Login.Email-input"]');
+    await email.fill('diner@velmora.test');
+    await email.press('Tab');
+    await shootAndCheck(app, page, 'login-form', { light: 'before' });
+    assert.deepEqual(
+      console.filter((line) => line.includes('useAnimatedKeyboard')),
+      [],
+      'no keyboard-tracking warning',
+    );
+    assert.deepEqual(page.problems, []);
+  });
+});
