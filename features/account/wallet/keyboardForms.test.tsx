@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { renderInApp } from '@/testing/renderInApp';
+
+import { ManageCardsForm } from './ManageCardsForm';
+import { PaymentCreditCardForm } from './PaymentCreditCardForm';
+import { RedeemGiftVoucherForm } from './RedeemGiftVoucherForm';
+
+// The library's own mock stands in for its scroll view: what it is handed is what it would do.
+describe('wallet forms clear of the keyboard', () => {
+  it.each<[string, ReactElement, number]>([
+    ['the card view', <ManageCardsForm key="view" data={{ last4: '4242' }} />, 100],
+    ['the card form', <PaymentCreditCardForm key="form" onPressSave={jest.fn()} />, 100],
+    ['the voucher form', <RedeemGiftVoucherForm key="voucher" onPressSave={jest.fn()} />, 100],
+  ])(
+    '%s keeps the focused field %i points above the keyboard, taps passing',
+    (_name, ui, offset) => {
+      renderInApp(ui);
+      expect(screen.UNSAFE_getByType(KeyboardAwareScrollView as never).props).toMatchObject({
+        bottomOffset: offset,
+        enabled: true,
+        keyboardShouldPersistTaps: 'handled',
+      });
+    },
+  );
+});
