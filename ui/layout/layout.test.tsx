@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, ScrollView, Text } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { renderInApp } from '@/testing/renderInApp';
 
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 describe('KeyboardAwareScroll', () => {
-  const scrollView = () => screen.UNSAFE_getByType(KeyboardAwareScrollView as never);
+  const scrollView = () => screen.UNSAFE_getByType(ScrollView);
 
   it.each(['ios', 'android'] as const)(
     'on %s keeps the focused field the offset above the keyboard, with taps passing',

@@ -6,10 +6,11 @@ import type { BlurEvent } from 'react-native';
  * the press that moved it.
  */
 export function focusLeftLayer(event: BlurEvent): boolean {
-  const native = event.nativeEvent as unknown as FocusEvent;
-  const from = event.currentTarget as unknown as Element | null;
-  const to = native.relatedTarget as Node | null;
-  if (!to || !from) return false;
+  // react-native-web hands the page's focus event, with the element focus went to.
+  const native: object = event.nativeEvent;
+  const to = 'relatedTarget' in native ? native.relatedTarget : null;
+  const from = event.currentTarget;
+  if (!(to instanceof Node) || !(from instanceof Element)) return false;
   const layer = from.closest('[role="dialog"], [aria-modal="true"]') ?? from;
   return !layer.contains(to);
 }

@@ -99,7 +99,7 @@ describe('DropDownPickerV2', () => {
 
   describe('turning a wheel', () => {
     const scrollTo = (testID: string, y: number) =>
-      fireEvent.scroll(screen.getByTestId(testID).findByType(ScrollView as never), {
+      fireEvent.scroll(screen.getByTestId(testID).findByType(ScrollView), {
         nativeEvent: { contentOffset: { x: 0, y } },
       });
 
@@ -121,7 +121,7 @@ describe('DropDownPickerV2', () => {
       const onClose = jest.fn();
       renderPicker({ onClose });
       const wheel = screen.getByTestId('picker-first-wheel');
-      fireEvent(wheel.findByType(ScrollView as never), 'scrollEndDrag', {
+      fireEvent(wheel.findByType(ScrollView), 'scrollEndDrag', {
         nativeEvent: { contentOffset: { x: 0, y: 72 } },
       });
       expect(onClose).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { ScrollView } from 'react-native';
 
 import { renderInApp } from '@/testing/renderInApp';
 
@@ -8,7 +8,8 @@ import { ManageCardsForm } from './ManageCardsForm';
 import { PaymentCreditCardForm } from './PaymentCreditCardForm';
 import { RedeemGiftVoucherForm } from './RedeemGiftVoucherForm';
 
-// The library's own mock stands in for its scroll view: what it is handed is what it would do.
+// The library's own mock, a plain scroll view, stands in for its own: what it is handed is what
+// it would do.
 describe('wallet forms clear of the keyboard', () => {
   it.each<[string, ReactElement, number]>([
     ['the card view', <ManageCardsForm key="view" data={{ last4: '4242' }} />, 100],
@@ -18,7 +19,7 @@ describe('wallet forms clear of the keyboard', () => {
     '%s keeps the focused field %i points above the keyboard, taps passing',
     (_name, ui, offset) => {
       renderInApp(ui);
-      expect(screen.UNSAFE_getByType(KeyboardAwareScrollView as never).props).toMatchObject({
+      expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
         bottomOffset: offset,
         enabled: true,
         keyboardShouldPersistTaps: 'handled',

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { identify, track, trackedEvents } from '@/testing/analyticsMock';
@@ -435,7 +435,7 @@ describe('sign-in forms clear of the keyboard', () => {
     '%s keeps the focused field %i points above the keyboard, taps passing',
     (_name, ui, offset) => {
       show(ui);
-      expect(screen.UNSAFE_getByType(KeyboardAwareScrollView as never).props).toMatchObject({
+      expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
         bottomOffset: offset,
         enabled: true,
         keyboardShouldPersistTaps: 'handled',
