@@ -34,6 +34,7 @@ import {
   flagServiceSettings,
   OpenfeatureProvider,
 } from '@/flags';
+import { KeyboardProvider } from '@/ui/layout';
 
 // The notification channel, and foreground messages shown as local notifications.
 function subscribeForegroundPush(): () => void {
@@ -112,27 +113,29 @@ export function AppRoot({
                   initialMetrics={safeAreaMetrics}
                   style={styles.safeArea}
                 >
-                  <DevOptionsProvider
-                    apiUrl={flags.restApiHost}
-                    apiKey={flags.readOnlyKey}
-                    appProjectId={flags.appProjectId}
-                    appAndWebProjectId={flags.appAndWebProjectId}
-                  >
-                    <NavigationContainer
-                      linking={linking}
-                      theme={DefaultTheme}
-                      ref={navigationRef}
-                      onReady={onReady}
+                  <KeyboardProvider>
+                    <DevOptionsProvider
+                      apiUrl={flags.restApiHost}
+                      apiKey={flags.readOnlyKey}
+                      appProjectId={flags.appProjectId}
+                      appAndWebProjectId={flags.appAndWebProjectId}
                     >
-                      <StickyAlertWrapper />
-                      <MainNavigator
-                        hasNetworkConnection={connected}
-                        onPressCloseNetwork={onPressCloseNetwork}
-                        onPressRetry={onPressRetry}
-                      />
-                      <AppUpdateChecker />
-                    </NavigationContainer>
-                  </DevOptionsProvider>
+                      <NavigationContainer
+                        linking={linking}
+                        theme={DefaultTheme}
+                        ref={navigationRef}
+                        onReady={onReady}
+                      >
+                        <StickyAlertWrapper />
+                        <MainNavigator
+                          hasNetworkConnection={connected}
+                          onPressCloseNetwork={onPressCloseNetwork}
+                          onPressRetry={onPressRetry}
+                        />
+                        <AppUpdateChecker />
+                      </NavigationContainer>
+                    </DevOptionsProvider>
+                  </KeyboardProvider>
                 </SafeAreaProvider>
               </LoadingProvider>
             </ConvertProvider>

@@ -7,6 +7,7 @@ import * as uiKitExtras from './uiKitExtras';
 import * as favorites from './favorites';
 import * as FavoritesButtonModule from './favorites/FavoritesButton';
 import * as RizevevovButtonModule from './favorites/RizevevovButton';
+import * as RestaurantIconListModule from './restaurantIcons/RestaurantIconList';
 import * as SheetOpeners from './sheets/openers';
 import * as TextModule from './text/Text';
 
@@ -32,6 +33,7 @@ describe('kit indexes', () => {
     [favorites.FavoritesButton, FavoritesButtonModule.FavoritesButton],
     [buttons.RizevevovButton, RizevevovButtonModule.RizevevovButton],
     [favorites.RizevevovButton, RizevevovButtonModule.RizevevovButton],
+    [buttons.RestaurantIconList, RestaurantIconListModule.RestaurantIconList],
   ])('passes components on unchanged', (fromIndex, own) => {
     expect(fromIndex).toBe(own);
   });

@@ -130,4 +130,27 @@ describe('filtering the restaurant list', () => {
     );
     assert.deepEqual(page.problems, []);
   });
+  // The keyboard's way: Tab to a checkbox, Space ticks it and Space again clears it.
+  for (const { chip, dialog, name } of [
+    { chip: /^Location/, dialog: 'Location', name: 'Ponsonby' },
+    { chip: /^Cuisine/, dialog: 'Cuisine', name: 'Italian' },
+  ]) {
+    it(`ticks a checkbox of the ${dialog} sheet with Space`, async () => {
+      const page = await openList(app);
+      await page.getByRole('button', { name: chip }).click();
+      const sheet = page.getByRole('dialog', { name: dialog });
+      const box = sheet.getByRole('checkbox', { name });
+      await box.waitFor({ timeout: 30_000 });
+      await box.focus();
+      for (const ticked of ['true', 'false']) {
+        await page.keyboard.press('Space');
+        await page.waitForFunction(
+          ([element, wanted]) => element.getAttribute('aria-checked') === wanted,
+          [await box.elementHandle(), ticked],
+          { timeout: 5_000 },
+        );
+      }
+      assert.deepEqual(page.problems, []);
+    });
+  }
 });

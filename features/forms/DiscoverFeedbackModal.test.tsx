@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alertMessage } from '@/core/alert/alertMessage';
@@ -9,6 +10,7 @@ import { startLocalService } from '@/testing/localService';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { DiscoverFeedbackModalProvider, useDiscoverFeedbackModal } from './DiscoverFeedbackModal';
+import { SLIDE_SPRING } from '@/ui/sheetPickers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
@@ -60,6 +62,21 @@ async function pressSubmit() {
 
 describe('discover feedback sheet', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it('springs up by the keyboard’s height / 1.4 as it shows, and back down as it hides', async () => {
+    const spring = jest.spyOn(Reanimated, 'withSpring');
+    await renderSheet();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 280 } });
+    });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
+    });
+    // The presses' own springs aside, the lift's two moves.
+    const lifts = spring.mock.calls.filter(([, config]) => config === SLIDE_SPRING);
+    expect(lifts.map(([to]) => to)).toEqual([200, 0]);
+    spring.mockRestore();
+  });
 
   it('requires the feedback field and sends nothing while it is empty', async () => {
     const before = submissions().length;

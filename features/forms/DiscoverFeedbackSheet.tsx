@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { GET_USER_DEFINED_FORMS } from '@/graphql/forms';
 import { DynamicForm } from '@/ui/forms';
 import type { FormField, FormValues } from '@/ui/forms';
-import { ModalSheet } from '@/ui/sheetPickers';
+import { ModalSheet, SLIDE_SPRING } from '@/ui/sheetPickers';
 import { useCloseTracking } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -49,7 +50,9 @@ export function DiscoverFeedbackSheet({
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const { track } = useAnalytics();
-  const [lift, setLift] = useState(0);
+  // The sheet springs up over the keyboard and back down, as it slides in.
+  const lift = useSharedValue(0);
+  const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -lift.get() }] }));
   const { data } = useQuery(GET_USER_DEFINED_FORMS, {
     variables: { id: FEEDBACK_FORM_ID, siteId: FORMS_SITE_ID },
   });
@@ -66,14 +69,14 @@ export function DiscoverFeedbackSheet({
 
   useEffect(() => {
     const shown = Keyboard.addListener(SHOW_EVENT, (event) =>
-      setLift(keyboardLift(event.endCoordinates.height)),
+      lift.set(withSpring(keyboardLift(event.endCoordinates.height), SLIDE_SPRING)),
     );
-    const hidden = Keyboard.addListener(HIDE_EVENT, () => setLift(0));
+    const hidden = Keyboard.addListener(HIDE_EVENT, () => lift.set(withSpring(0, SLIDE_SPRING)));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [lift]);
 
   const onPressButton = useCallback(
     (values: FormValues) => {
@@ -96,7 +99,7 @@ export function DiscoverFeedbackSheet({
         isVisible={isVisible}
         onDismiss={close}
         topMargin={insets.top + 50}
-        sheetStyle={{ transform: [{ translateY: -lift }] }}
+        sheetStyle={liftStyle}
         testID="discover-feedback-modal"
         accessibilityLabel="Share your thoughts"
       >

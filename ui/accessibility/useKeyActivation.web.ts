@@ -12,7 +12,8 @@ interface KeyEventLike {
  * react-native-web leaves a link's Enter to the browser, which presses only links with an
  * address, and a pressable text answers no key at all: a link presses with Enter, a button
  * with Enter and Space (the page must not scroll). `ownButtonKeys` is for pressables that
- * already press their buttons with both keys.
+ * already press their buttons with both keys. A checkbox, radio or switch ticks with Space as
+ * on the web; its Enter is the pressable's own.
  */
 export function useKeyActivation(
   onPress: ((event: GestureResponderEvent) => void) | undefined,
@@ -21,12 +22,13 @@ export function useKeyActivation(
 ) {
   const link = role === 'link';
   const button = role === 'button' && !ownButtonKeys;
+  const checkable = role === 'checkbox' || role === 'radio' || role === 'switch';
   const onKeyDown = useCallback(
     (event: KeyEventLike) => {
       if (!onPress) return;
       const key = event.key ?? event.nativeEvent?.key;
       const space = key === ' ' || key === 'Spacebar';
-      if (!((link || button) && key === 'Enter') && !(button && space)) return;
+      if (!((link || button) && key === 'Enter') && !((button || checkable) && space)) return;
       event.preventDefault?.();
       // A held key presses once.
       if (event.repeat ?? event.nativeEvent?.repeat) return;
@@ -34,7 +36,7 @@ export function useKeyActivation(
       // react-native-web hands them its key event too, as this does.
       onPress(event as unknown as GestureResponderEvent);
     },
-    [onPress, link, button],
+    [onPress, link, button, checkable],
   );
-  return link || button ? { onKeyDown } : {};
+  return link || button || checkable ? { onKeyDown } : {};
 }

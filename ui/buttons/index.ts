@@ -9,6 +9,7 @@ export { CloseButton } from './CloseButton';
 export { IconTextButton } from './IconTextButton';
 export { FavoritesButton } from '@/ui/favorites/FavoritesButton';
 export { RizevevovButton } from '@/ui/favorites/RizevevovButton';
+export { RestaurantIconList } from '@/ui/restaurantIcons/RestaurantIconList';
 export { ShareButtonWithModal } from '@/ui/favorites/ShareButtonWithModal';
 export {
   RizevevovQuestionMark,

@@ -47,7 +47,6 @@ export function RizevevovButton({ onPressRizevevov }: { onPressRizevevov?: () =>
           width={Math.min(scaleRatio(18), 26)}
           height={Math.min(scaleRatio(22), 30)}
           fill={tier ? colors.white : colors.button.icon}
-          style={styles.logo}
         />
       }
       onPress={onPressRizevevov}
@@ -58,5 +57,4 @@ export function RizevevovButton({ onPressRizevevov }: { onPressRizevevov?: () =>
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center' },
   plain: { borderWidth: 0 },
-  logo: { marginRight: 8 },
 });

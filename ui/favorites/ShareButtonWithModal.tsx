@@ -40,7 +40,6 @@ export function ShareButtonWithModal({
             width={Math.min(scaleRatio(iconWidth), 26)}
             height={Math.min(scaleRatio(iconHeight), 30)}
             stroke={colors.text.icons}
-            style={styles.icon}
           />
         }
         onPress={() => {
@@ -54,5 +53,4 @@ export function ShareButtonWithModal({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', alignItems: 'center' },
-  icon: { marginRight: 8 },
 });

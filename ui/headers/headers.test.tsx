@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetNavigation } from '@/core/navigation/navigationService';
@@ -6,6 +6,7 @@ import { AccountHeadings } from '@/ui/loaders/AccountHeadings';
 import { track, trackedEvents } from '@/testing/analyticsMock';
 import { renderInApp } from '@/testing/renderInApp';
 import { Icon } from '@/ui/inputs/Icon/Icon';
+import { ArrowUp } from '@/ui/inputs/icons/Drawing';
 
 import { AppHeader } from './AppHeader';
 import { appHeader } from './appHeaderFactory';
@@ -62,9 +63,14 @@ describe('AppHeader', () => {
     expect(resetNavigation).not.toHaveBeenCalled();
   });
 
-  it('has no control on the left without back or link', () => {
-    inSafeArea(<AppHeader title="Account" back={false} />);
-    expect(screen.queryByRole('button', { name: /icon/ })).toBeNull();
+  it.each([
+    ['back', ['Back'], { back: true }],
+    ['a link with nothing beneath', ['Home'], { back: false, params: { fromDeeplink: true } }],
+    ['neither', [], { back: false }],
+  ])('with %s, the left controls are %j', (_case, shown, props) => {
+    inSafeArea(<AppHeader title="Account" {...props} />);
+    const left = ['Back', 'Home'].filter((name) => screen.queryByRole('button', { name }));
+    expect(left).toEqual(shown);
   });
 
   it.each([
@@ -83,9 +89,21 @@ describe('AppHeader sheet mode', () => {
     ['without back, goes home', false],
   ])('%s from a tap on the title', (_name, back) => {
     const onPressBack = jest.fn();
-    inSafeArea(<AppHeader title="Search" topModal back={back} onPressBack={onPressBack} />);
-    expect(screen.queryByRole('button', { name: /icon/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    inSafeArea(
+      <AppHeader
+        title="Search"
+        topModal
+        back={back}
+        onPressBack={onPressBack}
+        params={{ fromDeeplink: true }}
+      />,
+    );
+    // No left part, even for a linked screen; the up arrow follows the title only with back.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    const title = screen.getByRole('button', { name: 'Search' });
+    expect(within(title).UNSAFE_queryAllByType(ArrowUp)).toHaveLength(back ? 1 : 0);
+    fireEvent.press(title);
     expect(onPressBack).toHaveBeenCalledTimes(back ? 1 : 0);
     expect(resetNavigation).toHaveBeenCalledTimes(back ? 0 : 1);
   });

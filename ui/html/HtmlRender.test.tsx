@@ -19,10 +19,10 @@ describe('links in the service’s HTML', () => {
 
   it.each([
     [
-      'a web page opens in the in-app browser',
+      'a web page goes to the system (the browser)',
       '<a href="https://velmora.co.nz/faq">FAQ</a>',
       'FAQ',
-      'browser',
+      'system',
     ],
     ['a phone number goes to the system', '<a href="tel:+6491234567">Call</a>', 'Call', 'system'],
     ['a script is refused', '<a href="javascript:alert(\'https://x\')">Go</a>', 'Go', null],
@@ -36,9 +36,8 @@ describe('links in the service’s HTML', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderInApp(<HtmlRender data={html} />);
     fireEvent.press(screen.getByText(text));
-    if (opener === 'browser')
-      await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1));
     if (opener === 'system') await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
     if (opener === null) {
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(canOpen).not.toHaveBeenCalled();

@@ -57,13 +57,19 @@ describe('openInAppBrowser', () => {
 
   beforeEach(() => jest.clearAllMocks());
 
-  it('opens web pages in the in-app browser and other allowed schemes with the system', async () => {
-    canOpen.mockResolvedValue(true);
-    await openInAppBrowser('https://velmora.co.nz');
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://velmora.co.nz/');
-    await openInAppBrowser('tel:+6491234567');
-    expect(openURL).toHaveBeenCalledWith('tel:+6491234567');
-  });
+  it.each([
+    ['a web page, in the browser', 'https://velmora.co.nz', 'https://velmora.co.nz/'],
+    ['a phone number', 'tel:+6491234567', 'tel:+6491234567'],
+    ['a mail address', 'mailto:help@velmora.test', 'mailto:help@velmora.test'],
+  ])(
+    'opens %s with the system’s handler, never the in-app browser',
+    async (_case, given, opened) => {
+      canOpen.mockResolvedValue(true);
+      await openInAppBrowser(given);
+      expect(openURL.mock.calls).toEqual([[opened]]);
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('does nothing when no app can open the address', async () => {
     canOpen.mockResolvedValue(false);

@@ -1,13 +1,12 @@
 import { Alert, Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 
 import { logger } from '@/core/logger';
 
 import { safeAddress } from './safeAddress';
 
 /**
- * Opens an outside address: web pages in the in-app browser, mail and phone addresses with
- * the system's handler. Other schemes are ignored. Resolves once the system has said whether
+ * Opens an outside address with the system's handler for its kind (the browser for web pages,
+ * the mail and phone apps for the others). Other schemes are ignored. Resolves once the system has said whether
  * it can open the address; the opening itself is not awaited.
  */
 export async function openInAppBrowser(address: string): Promise<void> {
@@ -31,6 +30,5 @@ export async function openInAppBrowser(address: string): Promise<void> {
     return;
   }
   if (!supported) return;
-  const opening = /^https?:/i.test(url) ? WebBrowser.openBrowserAsync(url) : Linking.openURL(url);
-  opening.catch((error: unknown) => logger.warn('openInAppBrowser', error));
+  Linking.openURL(url).catch((error: unknown) => logger.warn('openInAppBrowser', error));
 }

@@ -39,6 +39,8 @@ export function AccountHeadings({
         // Margins as props: the text's own zero margins would win over a style's shorthand.
         marginLeft={16}
         marginRight={16}
+        marginTop={36}
+        marginBottom={36}
         {...headingProps(level)}
         style={{ color: colors.invertedMain }}
       >

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderInApp } from '@/testing/renderInApp';
@@ -145,5 +145,16 @@ describe('headings and badges', () => {
   ])('AccountHeadings with %i alerts shows a badge: %s', (totalAlerts, badge) => {
     renderInApp(<AccountHeadings title="Wallet" totalAlerts={totalAlerts} />);
     expect(screen.queryByText(String(totalAlerts)) !== null).toBe(badge);
+  });
+
+  it('keeps 36 points above and below the title, with an icon or without', () => {
+    const spacing = () => {
+      const style = StyleSheet.flatten(screen.getByText('Wallet').props.style);
+      return [style.marginTop, style.marginBottom];
+    };
+    const view = renderInApp(<AccountHeadings title="Wallet" />);
+    expect(spacing()).toEqual([36, 36]);
+    view.rerender(<AccountHeadings title="Wallet" Icon={() => null} />);
+    expect(spacing()).toEqual([36, 36]);
   });
 });

@@ -85,11 +85,7 @@ export function AndroidPicker({
                       <Text
                         fontSize={17}
                         textAlign="center"
-                        // The chosen row's keyline background needs the stronger text colour.
-                        style={{
-                          color: chosen ? colors.text.headings : colors.text.main,
-                          lineHeight: scaleRatio(20),
-                        }}
+                        style={{ color: colors.text.main, lineHeight: scaleRatio(20) }}
                       >
                         {item.label}
                       </Text>

@@ -34,8 +34,8 @@ export interface ModalSheetProps {
   fill?: boolean;
   backdropOpacity?: number;
   contentStyle?: StyleProp<ViewStyle>;
-  /** Extra lift, such as the keyboard's height. */
-  sheetStyle?: StyleProp<ViewStyle>;
+  /** Extra lift, such as the keyboard's height; an animated style may drive it. */
+  sheetStyle?: BottomSheetProps['style'];
   testID?: string;
   /** The sheet's name for readers (the web's dialog name). */
   accessibilityLabel?: string;

@@ -13,6 +13,10 @@ import { Text } from '@/ui/text/Text';
 import { useColors } from '@/ui/theme/useColors';
 import { ariaState } from '@/ui/accessibility/props';
 
+import { focusLeftLayer } from './focusLeftLayer';
+import { wheelRowAtRest } from './wheelRow';
+import { wheelSnap } from './wheelSnap';
+
 export interface PickerItem {
   label: string;
   value: unknown;
@@ -47,21 +51,33 @@ export function Wheel({
     0,
   );
   const padding = Math.max((height - ROW) / 2, 0);
+  // The row the column last came to rest on: a choice read from the scroll is already in view,
+  // and scrolling to it again would fight the diner's finger.
+  const restingIndex = useRef<number | null>(null);
 
   useEffect(() => {
+    if (restingIndex.current === selectedIndex) return;
+    restingIndex.current = selectedIndex;
     scroll.current?.scrollTo({ y: selectedIndex * ROW, animated: false });
   }, [selectedIndex]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.min(
-      Math.max(Math.round(event.nativeEvent.contentOffset.y / ROW), 0),
-      items.length - 1,
-    );
-    if (index >= 0 && index !== selectedIndex) onValueChange(items[index].value, index);
+  // The choice follows the column wherever it rests, on every platform: the browser sends no
+  // end of a fling, so the end is known only from where the column stopped.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = wheelRowAtRest(event.nativeEvent.contentOffset.y, ROW, items.length);
+    if (index === null || index === restingIndex.current) return;
+    restingIndex.current = index;
+    if (index !== selectedIndex) onValueChange(items[index].value, index);
   };
 
   return (
-    <View style={{ width, height, backgroundColor: colors.main.background }} testID={testID}>
+    <View
+      style={{ width, height, backgroundColor: colors.main.background }}
+      testID={testID}
+      onBlur={(event) => {
+        if (focusLeftLayer(event)) onBlur?.();
+      }}
+    >
       <View
         pointerEvents="none"
         style={[styles.centreLine, { top: padding, borderColor: colors.main.bannerMenuStroke }]}
@@ -71,9 +87,10 @@ export function Wheel({
         snapToInterval={ROW}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
+        style={wheelSnap.column}
         contentContainerStyle={{ paddingVertical: padding }}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={onBlur}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
       >
         {items.map((item, index) => (
           <Pressable
@@ -82,7 +99,7 @@ export function Wheel({
             accessibilityState={{ selected: index === selectedIndex }}
             {...ariaState('button', { selected: index === selectedIndex })}
             onPress={() => onValueChange(item.value, index)}
-            style={styles.row}
+            style={[styles.row, wheelSnap.row]}
           >
             <Text
               fontSize={20}

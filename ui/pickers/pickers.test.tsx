@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screen as screenEvent, track, trackedEvents } from '@/testing/analyticsMock';
 import { renderInApp } from '@/testing/renderInApp';
+import { light } from '@/ui/theme/palettes';
 
 import { AndroidPicker } from './AndroidPicker';
 import { CalendarPicker } from './CalendarPicker';
@@ -96,6 +97,39 @@ describe('DropDownPickerV2', () => {
     expect(onPressSelect).toHaveBeenCalledWith('dinner', 2);
   });
 
+  describe('turning a wheel', () => {
+    const scrollTo = (testID: string, y: number) =>
+      fireEvent.scroll(screen.getByTestId(testID).findByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+
+    it.each([
+      // Offsets in 36-point rows; the first wheel starts at Lunch (row 1), the second at 2.
+      { name: 'rests on a row', first: 72, second: 36, chosen: ['dinner', 4] },
+      { name: 'rests within a point of a row', first: 0.6, second: 35.4, chosen: [null, 4] },
+      { name: 'is still between rows', first: 50, second: 18, chosen: ['lunch', 2] },
+      { name: 'rests past the last row', first: 504, second: -36, chosen: ['dinner', 2] },
+    ])('chooses what it $name at', ({ first, second, chosen }) => {
+      const { onPressSelect } = renderPicker();
+      scrollTo('picker-first-wheel', first);
+      scrollTo('picker-second-wheel', second);
+      fireEvent.press(screen.getByText('Select'));
+      expect(onPressSelect).toHaveBeenCalledWith(...chosen);
+    });
+
+    it('closes on the wheel’s loss of focus, never at the end of a drag', () => {
+      const onClose = jest.fn();
+      renderPicker({ onClose });
+      const wheel = screen.getByTestId('picker-first-wheel');
+      fireEvent(wheel.findByType(ScrollView), 'scrollEndDrag', {
+        nativeEvent: { contentOffset: { x: 0, y: 72 } },
+      });
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent(wheel, 'blur');
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('ignores the system back action', () => {
     const { onPressSelect, onCancel } = renderPicker();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -113,6 +147,12 @@ describe('AndroidPicker', () => {
     const onPressSelect = jest.fn();
     renderInApp(
       <AndroidPicker isVisible items={sessions} value="lunch" onPressSelect={onPressSelect} />,
+    );
+    const labelColour = (index: number) =>
+      StyleSheet.flatten(screen.getByText(sessions[index].label).props.style).color;
+    // Every label, the chosen one too, in text.main.
+    expect([labelColour(0), labelColour(1), labelColour(2)]).toEqual(
+      Array(3).fill(light.text.main),
     );
     expect(rowStyle(0).backgroundColor).toBe('transparent');
     expect(rowStyle(1).backgroundColor).not.toBe('transparent');

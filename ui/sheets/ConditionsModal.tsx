@@ -28,7 +28,6 @@ export function SpecialConditionsModal({
       onClose={onClose}
       pageName="special conditions"
       topMargin={50}
-      fill
       paddingHorizontal={10}
       paddingBottom={46}
       testID="special-conditions-modal"

@@ -148,5 +148,5 @@ export function RizevevovModalProvider({
 
 const styles = StyleSheet.create({
   statusRow: { width: '100%', marginTop: 32 },
-  logo: { maxWidth: 26, maxHeight: 30, marginRight: 8 },
+  logo: { maxWidth: 26, maxHeight: 30 },
 });

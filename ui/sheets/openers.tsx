@@ -35,6 +35,7 @@ function OutlinedOpener({
         styles.outlined,
         { borderWidth: Layout.borderWidth, borderColor: colors.main.bannerMenuStroke },
       ]}
+      containerStyle={styles.fullWidth}
       leftNode={
         <View style={styles.icon}>
           <Glyph name={glyph} width={size} height={size} color={colors.text.icons} />
@@ -96,8 +97,11 @@ export function RizevevovQuestionMark() {
 }
 
 const styles = StyleSheet.create({
+  // The button's own frame spans the width too: a caller that centres its children would
+  // otherwise shrink it to its title.
+  fullWidth: { width: '100%' },
   outlined: { width: '100%', alignSelf: 'center' },
-  icon: { maxWidth: 26, maxHeight: 30, marginRight: 8 },
+  icon: { maxWidth: 26, maxHeight: 30 },
   questionMark: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { useColors } from './useColors';
 import { useDarkModeAnimation } from './useDarkModeAnimation';
 
 export interface BackgroundContainerProps {
@@ -11,11 +10,12 @@ export interface BackgroundContainerProps {
 
 /** Full-screen container in the palette's background, animating theme switches. */
 export function BackgroundContainer({ testID, children }: BackgroundContainerProps) {
-  const colors = useColors();
-  const { animatedStyle } = useDarkModeAnimation();
+  const { animatedStyle, backgroundColor } = useDarkModeAnimation();
+  // The inner layer, which covers the outer one, takes the fading colour too: painted in the
+  // palette's colour outright it would hide the fade. At rest both are `main.background`.
   return (
     <Animated.View testID={testID} style={[styles.fill, animatedStyle]}>
-      <View style={[styles.fill, { backgroundColor: colors.main.background }]}>{children}</View>
+      <Animated.View style={[styles.fill, { backgroundColor }]}>{children}</Animated.View>
     </Animated.View>
   );
 }

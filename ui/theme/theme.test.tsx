@@ -77,8 +77,7 @@ describe('useColors', () => {
 });
 
 describe('BackgroundContainer', () => {
-  it('paints its inner container in the current palette and repaints on a theme switch', () => {
-    // The switch fades the background; the clock runs it to its end inside the test.
+  it('paints its inner container in the palette and fades it to the new one on a switch', () => {
     jest.useFakeTimers();
     const store = makeStore();
     store.dispatch(setTheme('light'));
@@ -88,16 +87,28 @@ describe('BackgroundContainer', () => {
       </BackgroundContainer>,
       { store },
     );
-    const inner = () => screen.getByText('content').parent?.parent;
-    expect(inner()).toHaveStyle({ backgroundColor: light.main.background });
+    // The layer right behind the content, which covers the outer one.
+    const shown = () => {
+      const colour = ReactNative.StyleSheet.flatten(
+        screen.getByText('content').parent?.parent?.props.style,
+      ).backgroundColor as string;
+      return ReactNative.processColor(colour);
+    };
+    const rgb = (hex: string) => ReactNative.processColor(hex);
+    expect(shown()).toBe(rgb(light.main.background));
     act(() => {
       store.dispatch(setTheme('dark'));
     });
-    expect(inner()).toHaveStyle({ backgroundColor: dark.main.background });
+    // The switch starts from the old colour and passes through the colours between.
+    expect(shown()).toBe(rgb(light.main.background));
+    act(() => {
+      jest.advanceTimersByTime(150);
+    });
+    expect([rgb(light.main.background), rgb(dark.main.background)]).not.toContain(shown());
     act(() => {
       jest.advanceTimersByTime(1200);
     });
-    expect(screen.getByTestId('screen')).toBeTruthy();
+    expect(shown()).toBe(rgb(dark.main.background));
     jest.useRealTimers();
   });
 });

@@ -53,6 +53,8 @@ beforeEach(async () => {
   overrideSettings({ APOLLO_URI: apolloUri, SUPPORT_EMAIL: 'support@velmora.test' });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  // Site pages open with the system's handler, the browser.
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The service's answers land after the first draw; nothing here is an error to read.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

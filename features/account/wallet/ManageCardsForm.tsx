@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
 import { ButtonV2 } from '@/ui/buttons';
 import { Drawing } from '@/ui/inputs';
+import { KeyboardAwareScroll } from '@/ui/layout';
 import { AccountHeadings } from '@/ui/loaders';
 import { useColors } from '@/ui/theme';
 
@@ -29,7 +30,7 @@ export function ManageCardsForm({
 }: ManageCardsFormProps) {
   const colors = useColors();
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <KeyboardAwareScroll bottomOffset={100} contentContainerStyle={styles.content}>
       <AccountHeadings title={title} Icon={PaymentCardsIcon} />
       <View style={styles.body}>
         <CreditCardV2
@@ -62,7 +63,7 @@ export function ManageCardsForm({
           </>
         )}
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

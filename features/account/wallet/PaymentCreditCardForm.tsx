@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { translate } from '@/core/translations';
 import { setExpirationDate } from '@/core/utils';
 import { ButtonV2 } from '@/ui/buttons';
 import { Drawing } from '@/ui/inputs';
+import { KeyboardAwareScroll } from '@/ui/layout';
 import { AccountHeadings } from '@/ui/loaders';
 import { TextInput } from '@/ui/phone';
 import { Text } from '@/ui/text';
@@ -41,7 +42,7 @@ export function PaymentCreditCardForm({
     touchedFields[name] || isSubmitted ? errors[name]?.message : '';
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <KeyboardAwareScroll bottomOffset={100} contentContainerStyle={styles.content}>
       <AccountHeadings title={translate('paymentCards')} Icon={PaymentCardsIcon} />
       <View style={styles.body}>
         <CreditCardV2
@@ -134,7 +135,7 @@ export function PaymentCreditCardForm({
           />
         </TrackProvider>
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

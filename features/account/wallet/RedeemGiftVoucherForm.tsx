@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { TrackProvider } from '@/analytics';
@@ -8,6 +8,7 @@ import { TEXT_LIMITS } from '@/core/constants';
 import { translate } from '@/core/translations';
 import { ButtonV2 } from '@/ui/buttons';
 import { Drawing } from '@/ui/inputs';
+import { KeyboardAwareScroll } from '@/ui/layout';
 import { AccountHeadings } from '@/ui/loaders';
 import { TextInput } from '@/ui/phone';
 import { Text } from '@/ui/text';
@@ -44,7 +45,7 @@ export function RedeemGiftVoucherForm({
     reset({ voucherCode: '' });
   });
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <KeyboardAwareScroll bottomOffset={100} contentContainerStyle={styles.content}>
       <AccountHeadings title={translate('redeemGiftVouchers')} Icon={RedeemIcon} />
       <View style={styles.body}>
         <Text fontSize={18} fontWeight="bold" style={{ color: colors.text.headings }}>
@@ -82,7 +83,7 @@ export function RedeemGiftVoucherForm({
           />
         </TrackProvider>
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -35,7 +35,6 @@ export function RizevevovButtonWithModal({ rizevevovData, points }: RizevevovBut
             width={Math.min(side, 26)}
             height={Math.min(side, 30)}
             color={colors.text.icons}
-            style={styles.logo}
           />
         }
         onPress={() => showCustomRizevevov(rizevevovData)}
@@ -46,5 +45,4 @@ export function RizevevovButtonWithModal({ rizevevovData, points }: RizevevovBut
 
 const styles = StyleSheet.create({
   button: { width: '100%', maxWidth: '100%' },
-  logo: { marginRight: 8 },
 });

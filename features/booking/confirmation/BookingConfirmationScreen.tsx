@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useQuery } from '@apollo/client/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { useSheetAppearance } from '@/features/booking/payment/useStripePayment'
 import { FeatureFlagBoolean, useFeatureFlagValue } from '@/flags';
 import { GET_SITE_CONFIG } from '@/graphql/account';
 import { PaymentSheetHost } from '@/platform/payments';
+import { KeyboardAwareScroll } from '@/ui/layout';
 import { SpecialConditionsModalProvider } from '@/ui/sheets';
 import { BackgroundContainer } from '@/ui/theme';
 
@@ -110,8 +111,9 @@ export function BookingConfirmationScreen({
               bookingMutationInitiated={bookingMutationInitiated}
             />
           </FeatureFlagBoolean>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
+          <KeyboardAwareScroll
+            bottomOffset={insets.bottom + 100}
+            keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
             contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
           >
             <BookingSteps step={3} />
@@ -151,7 +153,7 @@ export function BookingConfirmationScreen({
                 onPressPay={(card) => void onPressPay(card)}
               />
             )}
-          </ScrollView>
+          </KeyboardAwareScroll>
           {/* The card provider's screens (card sheet, bank's approval) for every payment road.
               While the bank asks, it is the diner's turn: the loader steps aside. */}
           <PaymentSheetHost

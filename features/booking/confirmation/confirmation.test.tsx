@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -287,6 +287,23 @@ describe('the card road against the service', () => {
     fireEvent(screen.getByTestId('card-expiry'), 'blur');
     fireEvent.changeText(screen.getByTestId('card-cvv'), '123');
   }
+
+  it('keeps the focused card field the bottom inset + 100 above the keyboard', async () => {
+    showStep(await heldValues());
+    await waitFor(() => expect(screen.getByTestId('card-number')).toBeTruthy());
+    const aware = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => view.props.bottomOffset !== undefined);
+    // The test's safe area has no bottom inset; iOS dismisses the keyboard by a drag.
+    expect(aware.map((view) => view.props)).toEqual([
+      expect.objectContaining({
+        bottomOffset: 100,
+        enabled: true,
+        keyboardDismissMode: 'interactive',
+        keyboardShouldPersistTaps: 'handled',
+      }),
+    ]);
+  });
 
   it('confirms with a new card: the events in order, the flush, then one reset to the booking', async () => {
     const given = await heldValues();

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -164,6 +164,24 @@ describe('the booking details step', () => {
         bookingType: 'VELMORA',
       }),
     });
+  });
+
+  it('keeps a focused field of the Velmora form 100 points above the keyboard', async () => {
+    showStep(holdTable().param);
+    await waitFor(() => expect(screen.getByTestId('details-name')).toBeTruthy());
+    const aware = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => view.props.bottomOffset !== undefined);
+    expect(aware.map((view) => view.props)).toEqual([
+      expect.objectContaining({
+        bottomOffset: 100,
+        enabled: true,
+        disableScrollOnKeyboardHide: true,
+        nestedScrollEnabled: true,
+        keyboardDismissMode: 'interactive',
+        keyboardShouldPersistTaps: 'handled',
+      }),
+    ]);
   });
 
   it('marks the booking "Changed Mind" when it is removed, not when the diner moves on', async () => {

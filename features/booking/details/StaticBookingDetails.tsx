@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { BookWidget } from '@/features/availability/bookBar';
+import { KeyboardAwareScroll } from '@/ui/layout';
 import { useColors } from '@/ui/theme';
 
 import { BookingNoOfPeople } from './BookingNoOfPeople';
@@ -53,8 +54,9 @@ export function StaticBookingDetails({ scrollViewRef, ...props }: StaticBookingD
   const { values, restaurant } = props;
   return (
     <View style={styles.fill}>
-      <ScrollView
+      <KeyboardAwareScroll
         ref={scrollViewRef}
+        bottomOffset={100}
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -110,7 +112,7 @@ export function StaticBookingDetails({ scrollViewRef, ...props }: StaticBookingD
           onPressCancellationPolicy={props.onPressCancellationPolicy}
           onPressTermsAndConditions={props.onPressTermsAndConditions}
         />
-      </ScrollView>
+      </KeyboardAwareScroll>
       {!props.loading && (
         <BookWidget
           title={props.btnTitle}

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { TEXT_LIMITS } from '@/core/constants';
@@ -7,6 +7,7 @@ import { translate } from '@/core/translations';
 import { ButtonV2 } from '@/ui/buttons';
 import { Glyph } from '@/ui/inputs/icons';
 import { ProfileSection } from '@/features/account';
+import { KeyboardAwareScroll } from '@/ui/layout';
 import { AccountHeadings } from '@/ui/loaders';
 import { TextInput, PhoneInputWithCountrySelect } from '@/ui/phone';
 import { AnimatedOpacity } from '@/ui/pressables';
@@ -158,10 +159,10 @@ export const ProfileFormV2 = forwardRef<
   );
 
   return (
-    <ScrollView
+    <KeyboardAwareScroll
       ref={setScroll}
+      bottomOffset={0}
       keyboardDismissMode="interactive"
-      keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
     >
       <AccountHeadings title={translate('myDetails')} Icon={ProfileIcon} />
@@ -243,7 +244,7 @@ export const ProfileFormV2 = forwardRef<
         </View>
         {update('update password')}
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 });
 

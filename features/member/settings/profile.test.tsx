@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { identify, track } from '@/testing/analyticsMock';
@@ -151,6 +152,21 @@ describe('profile screen', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('Update')[1]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   };
+
+  it('keeps the focused field clear of the keyboard, dismissed by a drag, taps passing', async () => {
+    await showProfile();
+    const aware = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => view.props.bottomOffset !== undefined);
+    expect(aware.map((view) => view.props)).toEqual([
+      expect.objectContaining({
+        bottomOffset: 0,
+        enabled: true,
+        keyboardDismissMode: 'interactive',
+        keyboardShouldPersistTaps: 'handled',
+      }),
+    ]);
+  });
 
   it('says the connection failed in its place when the details do not arrive, and its retry shows them', async () => {
     net.setInterceptor((sent) =>

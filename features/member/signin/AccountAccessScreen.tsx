@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
@@ -12,6 +12,7 @@ import { translate } from '@/core/translations';
 import { CHECK_EMAIL } from '@/graphql/signIn';
 import { AppHeader } from '@/ui/headers';
 import { Glyph } from '@/ui/inputs/icons';
+import { KeyboardAwareScroll } from '@/ui/layout';
 import { TextInput } from '@/ui/phone';
 import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
@@ -73,7 +74,7 @@ export function AccountAccessScreen({ route }: { route: { params?: AccountAccess
     >
       <BackgroundContainer testID="AccountAccess">
         <AppHeader />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <KeyboardAwareScroll bottomOffset={40} contentContainerStyle={styles.content}>
           <GlobalMessage
             message="It’s easier to book a Velmora with an account"
             Icon={ArrowMessageIcon}
@@ -139,7 +140,7 @@ export function AccountAccessScreen({ route }: { route: { params?: AccountAccess
               </AnimatedOpacity>
             </TrackProvider>
           )}
-        </ScrollView>
+        </KeyboardAwareScroll>
       </BackgroundContainer>
     </TrackProvider>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useMutationWithTracking } from '@/analytics';
 import { alertMessage } from '@/core/alert/alertMessage';
@@ -9,6 +9,7 @@ import { errorMessage } from '@/core/utils';
 import { UPDATE_USER_LOST_PASSWORD } from '@/graphql/member';
 import { ButtonV2 } from '@/ui/buttons';
 import { AppHeader } from '@/ui/headers';
+import { KeyboardAwareScroll } from '@/ui/layout';
 import { TextInput } from '@/ui/phone';
 import { BackgroundContainer, GlobalMessage, useColors } from '@/ui/theme';
 
@@ -55,7 +56,7 @@ export function ForgotPasswordScreen({ route }: { route: { params?: { email?: st
         </View>
       ) : (
         <>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <KeyboardAwareScroll bottomOffset={100} contentContainerStyle={styles.content}>
             <GlobalMessage message="Reset your password" Icon={HeartMessageIcon} />
             <View style={styles.field}>
               <TextInput
@@ -70,7 +71,7 @@ export function ForgotPasswordScreen({ route }: { route: { params?: { email?: st
                 onSubmitEditing={submit}
               />
             </View>
-          </ScrollView>
+          </KeyboardAwareScroll>
           <View style={styles.bottom}>
             <TrackProvider button_type="cta" button_name="update forgotten password">
               <ButtonV2

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { TrackProvider } from '@/analytics';
@@ -8,6 +8,7 @@ import { useKeyboardAware } from '@/core/hooks/useKeyboardAware';
 import { ButtonV2 } from '@/ui/buttons';
 import { AppHeader } from '@/ui/headers';
 import { Glyph } from '@/ui/inputs/icons';
+import { KeyboardAwareScroll } from '@/ui/layout';
 import { TextInput } from '@/ui/phone';
 import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
@@ -55,7 +56,7 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
     >
       <BackgroundContainer testID="Login">
         <AppHeader />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <KeyboardAwareScroll bottomOffset={120} contentContainerStyle={styles.content}>
           <GlobalMessage message="Sign into Velmora" Icon={HeartMessageIcon} />
           <View style={styles.fields}>
             <TextInput
@@ -122,7 +123,7 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
               </Text>
             </AnimatedOpacity>
           </TrackProvider>
-        </ScrollView>
+        </KeyboardAwareScroll>
         <Animated.View style={[styles.bottom, animatedButtonStyle]}>
           <TrackProvider button_type="cta" button_name="login">
             <ButtonV2

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { identify, track, trackedEvents } from '@/testing/analyticsMock';
@@ -423,4 +424,22 @@ describe('forgot password', () => {
     expect(screen.getByText('Not a valid email address')).toBeTruthy();
     expect(net.operations()).not.toContain('updateUserLostPassword');
   });
+});
+
+describe('sign-in forms clear of the keyboard', () => {
+  it.each<[string, ReactElement, number]>([
+    ['account access', <AccountAccessScreen key="access" route={{ params: {} }} />, 40],
+    ['e-mail login', <LoginScreen key="login" route={{ params: {} }} />, 120],
+    ['forgot password', <ForgotPasswordScreen key="forgot" route={{ params: {} }} />, 100],
+  ])(
+    '%s keeps the focused field %i points above the keyboard, taps passing',
+    (_name, ui, offset) => {
+      show(ui);
+      expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
+        bottomOffset: offset,
+        enabled: true,
+        keyboardShouldPersistTaps: 'handled',
+      });
+    },
+  );
 });

@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { useHapticFeedback } from '@/core/hooks/useHapticFeedback';
 import { scaleRatio } from '@/core/utils';
-import { checkedProps } from '@/ui/accessibility';
+import { checkedProps, useKeyActivation } from '@/ui/accessibility';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
@@ -31,6 +31,7 @@ export function CheckboxItem({ label, value, selected, width, onSelect }: Checkb
     track('Button Clicked', { value });
     onSelect(value);
   };
+  const keys = useKeyActivation(press, 'checkbox');
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={width ? { width } : styles.full}>
       <Pressable
@@ -38,6 +39,7 @@ export function CheckboxItem({ label, value, selected, width, onSelect }: Checkb
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         {...checkedProps(selected)}
+        {...keys}
         onPress={press}
         style={styles.row}
       >

@@ -1,0 +1,2 @@
+/** The platform wheels snap through `snapToInterval`: nothing more to add. */
+export const wheelSnap = { column: {}, row: {} };
