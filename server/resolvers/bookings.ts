@@ -314,6 +314,43 @@ export const bookingResolvers: ResolverFactory = (state) => {
                   disabled: false,
                 })),
               },
+              // The restaurant's own questions, answered for the diner until changed.
+              {
+                id: 3,
+                name: 'news',
+                type: 'RADIO_GROUP',
+                title: 'Receive news and offers from the restaurant',
+                value: '0',
+                placeholder: null,
+                required: false,
+                description: null,
+                labelSize: null,
+                attributes: [],
+                options: [
+                  { value: '1', title: 'Yes please', selected: false, disabled: false },
+                  { value: '0', title: 'No thanks', selected: false, disabled: false },
+                ],
+              },
+              {
+                id: 4,
+                name: 'conditions',
+                type: 'CHECKBOX',
+                title: 'Booking conditions',
+                value: '1',
+                placeholder: null,
+                required: true,
+                description: null,
+                labelSize: null,
+                attributes: [],
+                options: [
+                  {
+                    value: '1',
+                    title: 'I accept the restaurant’s booking conditions',
+                    selected: true,
+                    disabled: false,
+                  },
+                ],
+              },
             ]
           : [],
       misuseReview: (booking: BookingRecord) => {

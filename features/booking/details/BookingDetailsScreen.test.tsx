@@ -250,11 +250,15 @@ describe('the booking details step', () => {
     await waitFor(() => expect(screen.getAllByText('Special requests').length).toBeGreaterThan(0));
     await waitFor(() => expect(bookBar()).toHaveTextContent(/Next/));
     fireEvent.press(screen.getByText('Next'));
+    // Untouched, the service's own answers (news "0", conditions "1") go on, over the fill.
     expect(navigateRoute).toHaveBeenCalledWith('BookingConfirmation', {
       booking: expect.objectContaining({
         bookingType: 'QUOTIDIA',
         noOfPeople: 3,
         acceptsSpecialConditions: true,
+        acceptsCancellationAndTerms: true,
+        news: false,
+        potentialPoints: booking.potentialPoints ?? 0,
       }),
       options: undefined,
     });
