@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -124,6 +124,22 @@ describe('Bookings tab', () => {
     expect(screen.getByText('Add to calendar')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel Booking'));
     expect(await screen.findByText(/CancelBooking \{"reservation":\{/)).toBeTruthy();
+  });
+
+  it('shows the skeleton in place of the lists while a pull to refresh fetches them again', async () => {
+    await signIn('regular');
+    render(<App />, { wrapper: Wrapper });
+    expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    local.net.setHold((sent) => (sent.body.operationName === 'getLiveUser' ? held : null));
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh.props.onRefresh());
+    expect(await screen.findByTestId('bookings-loader')).toBeTruthy();
+    expect(screen.queryByText('Upcoming bookings')).toBeNull();
+    release();
+    expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
+    expect(screen.queryByTestId('bookings-loader')).toBeNull();
   });
 
   it('opens a cancelled booking without actions', async () => {
