@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -140,6 +140,30 @@ describe('Bookings tab', () => {
     release();
     expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
     expect(screen.queryByTestId('bookings-loader')).toBeNull();
+  });
+
+  it('draws the card names at 20 and 14 points scaled to the window', async () => {
+    // A window wider than the 375 points the sizes are given for.
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 414, height: 896, scale: 2, fontScale: 1 });
+    await signIn('regular');
+    render(<App />, { wrapper: Wrapper });
+    expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
+    const { bookings } = local.state.db.bookings;
+    const titles = new Set(
+      bookings.map(
+        (booking) =>
+          local.state.db.restaurants.find((item) => item.id === booking.restaurantId)?.title ?? '',
+      ),
+    );
+    /** The font size of the restaurant's name on the first card with this test id. */
+    const nameSize = (cardId: string) => {
+      const card = within(screen.getAllByTestId(cardId)[0]);
+      const title = [...titles].find((text) => text && card.queryAllByText(text).length > 0)!;
+      return StyleSheet.flatten(card.getAllByText(title)[0].props.style).fontSize;
+    };
+    expect([nameSize('booking-card-60001'), nameSize('small-booking-card-0')]).toEqual([22, 16]);
   });
 
   it('opens a cancelled booking without actions', async () => {
