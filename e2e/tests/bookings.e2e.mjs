@@ -112,6 +112,40 @@ describe('the Bookings tab in the browser', () => {
     await shootAndCheck(app, page, 'booking-screen-cancelled', { light: 'after' });
   });
 
+  it('the red button of a booking to review opens the review sheet without marking the reminder', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await signIn(page, 'regular@velmora.test');
+    const sent = [];
+    page.on('request', (request) => {
+      const operation = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+      if (operation) sent.push(operation);
+    });
+    await page
+      .getByRole('button', { name: 'Bookings' })
+      .or(page.getByRole('tab', { name: 'Bookings' }))
+      .first()
+      .click();
+    const tab = page.getByTestId('Bookings');
+    await tab.getByText('Review to earn 5 points').first().click({ timeout: 30_000 });
+    await page.getByTestId('cancel-widget').click({ timeout: 20_000 });
+    await page.getByText(/How was your experience at/).waitFor({ timeout: 30_000 });
+    await shootAndCheck(app, page, 'review-from-booking', { light: 'after' });
+    assert.deepEqual(
+      sent.filter((operation) => operation === 'markBookingAsReviewed'),
+      [],
+    );
+    // The sheet keeps the address beneath it, which a reload opens again.
+    const address = new URL(page.url()).pathname;
+    assert.equal(address, '/bookings');
+    await page.reload();
+    await page
+      .getByTestId('Bookings')
+      .getByText('Ready to review', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    assert.deepEqual(page.problems, []);
+  });
+
   it('opens a shared-booking link signed out, keeping the reference as written', async () => {
     const page = await app.open('/shared-booking?reference=VMSEED1', { stored: SETTLED });
     const shared = page.getByTestId('shared-booking-screen');

@@ -29,7 +29,15 @@ const Stack =
   createStackNavigator<
     Pick<
       ReactNavigation.RootParamList,
-      'Bookings' | 'Booking' | 'BookingInfo' | 'AccountAccess' | 'UpdateDiners' | 'CancelBooking'
+      | 'Bookings'
+      | 'Booking'
+      | 'BookingInfo'
+      | 'AccountAccess'
+      | 'UpdateDiners'
+      | 'CancelBooking'
+      | 'Review'
+      | 'CancellationPolicy'
+      | 'TermsAndConditions'
     >
   >();
 const metrics = {
@@ -54,11 +62,19 @@ function App({ reference }: { reference?: string }) {
                 initialParams={{ reference }}
               />
               <Stack.Screen name="Booking" component={BookingScreen} />
-              {(['BookingInfo', 'AccountAccess', 'UpdateDiners', 'CancelBooking'] as const).map(
-                (name) => (
-                  <Stack.Screen key={name} name={name} component={Named} />
-                ),
-              )}
+              {(
+                [
+                  'BookingInfo',
+                  'AccountAccess',
+                  'UpdateDiners',
+                  'CancelBooking',
+                  'Review',
+                  'CancellationPolicy',
+                  'TermsAndConditions',
+                ] as const
+              ).map((name) => (
+                <Stack.Screen key={name} name={name} component={Named} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>
@@ -164,6 +180,22 @@ describe('Bookings tab', () => {
       return StyleSheet.flatten(card.getAllByText(title)[0].props.style).fontSize;
     };
     expect([nameSize('booking-card-60001'), nameSize('small-booking-card-0')]).toEqual([22, 16]);
+  });
+
+  it('opens the review sheet from the red button with the booking’s own fields only, no reference', async () => {
+    await signIn('regular');
+    render(<App />, { wrapper: Wrapper });
+    expect(await screen.findByText('Ready to review')).toBeTruthy();
+    fireEvent.press(screen.getByText('Review to earn 5 points'));
+    fireEvent.press(await screen.findByTestId('cancel-widget'));
+    const shown = await screen.findByText(/^Review /);
+    const params = JSON.parse(String(shown.props.children).slice('Review '.length));
+    expect(Object.keys(params).sort()).toEqual([
+      'bookingId',
+      'imageSource',
+      'restaurantTitle',
+      'velmora',
+    ]);
   });
 
   it('opens a cancelled booking without actions', async () => {
