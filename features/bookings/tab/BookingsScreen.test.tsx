@@ -13,6 +13,7 @@ import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import { SEED_MEMBERS } from '@/server/auth/seedMembers';
+import { trackedEvents, track } from '@/testing/analyticsMock';
 import { signInAs, startLocalService } from '@/testing/localService';
 
 import { BookingScreen } from '@/features/bookings/booking/BookingScreen';
@@ -195,6 +196,31 @@ describe('Bookings tab', () => {
       'imageSource',
       'restaurantTitle',
       'velmora',
+    ]);
+  });
+
+  it.each([
+    ['Cancellation policy', 'cancellation policy', 'CancellationPolicy'],
+    ['Terms and conditions', 'terms and conditions', 'TermsAndConditions'],
+  ])('the booking screen’s %s row sends only its "Button Clicked"', async (label, name, route) => {
+    await signIn('regular');
+    render(<App />, { wrapper: Wrapper });
+    fireEvent.press(await screen.findByTestId('booking-card-60001'));
+    expect(await screen.findByText('Cancel Booking')).toBeTruthy();
+    track.mockClear();
+    fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText(new RegExp(`^${route} `))).toBeTruthy();
+    expect(trackedEvents()).toEqual([
+      [
+        'Button Clicked',
+        expect.objectContaining({
+          source_page: 'booking',
+          restaurant_id: expect.anything(),
+          button_type: 'navigation',
+          button_name: name,
+          button_copy: label,
+        }),
+      ],
     ]);
   });
 
