@@ -11,7 +11,8 @@ import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { navigateRoute } from '@/core/navigation/navigationService';
 import { deviceStore } from '@/core/storage';
-import { setUser, store } from '@/core/store';
+import { setLocation, setUser, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
 import { markBookingConfirmed } from '@/features/booking/confirmedBookings';
 import { createService, type Service } from '@/server/app';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
@@ -197,6 +198,29 @@ describe('the booking details step', () => {
     expect(net.sent.some((call) => call.body.includes('clearPendingBooking'))).toBe(false);
     expect(trackedEvents().map(([name]) => name)).not.toContain('Booking Revoked');
   });
+
+  it.each([
+    ['a site the loyalty flag lists', 1, true],
+    ['a site it does not list', 2, false],
+  ])(
+    'shown again for a paid booking on %s, leads to its booking with the points it may show',
+    async (_site, siteId, shown) => {
+      const { booking, param } = holdTable();
+      store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId }));
+      try {
+        markBookingConfirmed(booking.reference);
+        const step = showStep(param);
+        await waitFor(() => expect(step.navigation.reset).toHaveBeenCalledTimes(1));
+        const state = (step.navigation.reset as jest.Mock).mock.calls[0][0];
+        const opened = state.routes[0].state.routes[0].state.routes[0];
+        expect(opened.name).toBe('Booking');
+        expect(booking.potentialPoints).toBeGreaterThan(0);
+        expect(opened.params.bookingInfo.potentialPoints).toBe(shown ? booking.potentialPoints : 0);
+      } finally {
+        store.dispatch(setLocation(EMPTY_LOCATION));
+      }
+    },
+  );
 
   it('tracks a refused status change as an "Error" when the step goes away', async () => {
     const { param } = holdTable();
