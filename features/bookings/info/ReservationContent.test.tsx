@@ -57,7 +57,7 @@ describe('the link rows of the booking info screen', () => {
     bookingType: 'VELMORA',
     status: 'Confirmed',
     restaurant: { id: 1001, menuTitle: 'Harbour Social', street: '1 Quay St', city: 'Auckland' },
-  } as unknown as React.ComponentProps<typeof ReservationContent>['reservation'];
+  } as React.ComponentProps<typeof ReservationContent>['reservation'];
 
   it.each([
     ['Cancellation policy', 'cancellation policy', 'onPressCancellationPolicy'],
