@@ -68,8 +68,21 @@ describe('viewing and changing a booking', () => {
     const cancel = page.getByTestId('cancel-booking-screen');
     await cancel.getByText('Cancel Reservation').waitFor({ timeout: 20_000 });
     await cancel.getByTestId('confirm-cancel').click();
+    // The bookings asked again after the change are held back until the tab is seen waiting.
+    let release = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    const holdBookings = async (route) => {
+      if ((route.request().postData() ?? '').includes('"operationName":"getLiveUser"')) await held;
+      await route.fallback();
+    };
+    await page.route('**/graphql', holdBookings);
     await cancel.getByTestId('process-cancellation').click();
     await waitForDialog(page, 'Booking cancelled');
+    // Until they come, the tab shows its skeleton, not the bookings as they were.
+    await tab.getByTestId('bookings-loader').waitFor({ timeout: 30_000 });
+    assert.equal(await tab.getByTestId(`booking-card-${LARGER.id}`).count(), 0);
+    release();
+    await page.unroute('**/graphql', holdBookings);
     await tab.getByText('Cancelled bookings').waitFor({ timeout: 30_000 });
     await tab.getByTestId(`booking-card-${BOOKING.id}`).waitFor({ timeout: 30_000 });
     await page.waitForFunction(
