@@ -101,6 +101,23 @@ describe('the Bookings tab in the browser', () => {
     ])
       await tab.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
     await shootAndCheck(app, page, 'bookings-sections', { light: 'after' });
+    // The card names are 20 and 14 points scaled to the 420-point window: 22 and 16.
+    const nameSize = (card) =>
+      tab
+        .locator(`[data-testid^="${card}"]`)
+        .first()
+        .evaluate((node) => {
+          const texts = [...node.querySelectorAll('[dir="auto"]')].filter(
+            (text) => getComputedStyle(text).fontWeight === '700' && text.textContent.trim() !== '',
+          );
+          // The type tag (Velmora or Quotidia) comes first; the name follows it.
+          const name = texts.find((text) => !/^(Velmora|Quotidia)$/.test(text.textContent));
+          return getComputedStyle(name).fontSize;
+        });
+    assert.deepEqual(
+      [await nameSize('booking-card-'), await nameSize('small-booking-card-')],
+      ['22px', '16px'],
+    );
     await tab.getByText('Cancelled bookings').scrollIntoViewIfNeeded();
     await app.screenshot(page, 'bookings-sections-past-light');
     await tab
