@@ -38,8 +38,11 @@ describe('booking a Quotidia table in the browser', () => {
     await page.getByTestId('booking-confirmation-screen').waitFor({ timeout: 30_000 });
     const sent = nextUpdate(page);
     await page.getByTestId('confirm-booking').click();
-    // The form answered "No thanks" for the diner: no news.
-    assert.equal((await sent).news, '0');
+    // The form answered "No thanks" for the diner: no news; the contact details as filled.
+    const variables = await sent;
+    assert.equal(variables.news, '0');
+    assert.equal(variables.email, 'diner@velmora.test');
+    assert.match(variables.name, /\S/);
     await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
     assert.equal(await statusOnService(page, reference), 'Confirmed');
     assert.deepEqual(page.dialogs, []);

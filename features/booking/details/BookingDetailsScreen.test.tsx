@@ -19,6 +19,7 @@ import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { cityToday, daysFrom } from '@/server/availability/clock';
 import { quotidiaTimes } from '@/server/availability/quotidia';
 import { createQuotidiaBooking, createVelmoraBooking } from '@/server/bookings/lifecycle';
+import { findMember } from '@/server/bookings/members';
 import { trackedEvents, track } from '@/testing/analyticsMock';
 
 import { createServiceFetch } from '../payment/testing/serviceFetch';
@@ -274,6 +275,7 @@ describe('the booking details step', () => {
     await waitFor(() => expect(screen.getAllByText('Special requests').length).toBeGreaterThan(0));
     await waitFor(() => expect(bookBar()).toHaveTextContent(/Next/));
     fireEvent.press(screen.getByText('Next'));
+    const member = findMember(service.state, memberId)!;
     // Untouched, the service's own answers (news "0", conditions "1") go on, over the fill.
     expect(navigateRoute).toHaveBeenCalledWith('BookingConfirmation', {
       booking: expect.objectContaining({
@@ -282,6 +284,9 @@ describe('the booking details step', () => {
         acceptsSpecialConditions: true,
         acceptsCancellationAndTerms: true,
         news: false,
+        name: `${member.firstName} ${member.surname}`,
+        email: member.email,
+        contactNumber: member.phoneNumber,
         potentialPoints: booking.potentialPoints ?? 0,
       }),
       options: undefined,
