@@ -193,7 +193,12 @@ function UpdateDinersLoader() {
   const colors = useColors();
   const bar = { backgroundColor: colors.skeleton.color2 };
   return (
-    <View style={styles.pending} accessibilityLabel="Loading">
+    <View
+      style={styles.pending}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <View style={[styles.bar, bar, { width: '60%' }]} />
       <View style={[styles.bar, bar, { width: '80%' }]} />
       <View style={styles.cards}>
