@@ -102,3 +102,74 @@ export async function typeCard(page, number) {
   await page.getByTestId('card-cvv').waitFor();
   await page.getByTestId('card-cvv').fill('123');
 }
+
+/**
+ * Signs the diner in, holds a Quotidia table for two on the service (as the widget's press
+ * would) and opens the app's details step with the parameters that press gives.
+ */
+export async function holdQuotidiaTable(app) {
+  const page = await app.open('/', { stored: SETTLED });
+  await probeLoaded(page);
+  await signIn(page, 'diner@velmora.test');
+  const params = await page.evaluate(async () => {
+    const stored = await window.velmoraProbe.session.getUser();
+    const ask = async (query, variables) => {
+      const response = await fetch('/graphql', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'application-authorization': `Bearer ${stored.token}`,
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+      return (await response.json()).data;
+    };
+    const { allRestaurants } = await ask(
+      '{ allRestaurants(siteId: 1) { id title menuTitle currency offersQuotidia status } }',
+    );
+    for (const restaurant of allRestaurants.filter(
+      (r) => r.offersQuotidia && r.status === 'Live',
+    )) {
+      // Two days on by UTC is at least tomorrow in every seeded city.
+      for (let ahead = 2; ahead < 6; ahead += 1) {
+        const date = new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
+        const { restaurantTimeSlots } = await ask(
+          'query($input: TimeSlotsInput!) { restaurantTimeSlots(input: $input) { date time available } }',
+          { input: { id: restaurant.id, people: 2, date } },
+        );
+        const slot = (restaurantTimeSlots ?? []).find((s) => s.available);
+        if (!slot) continue;
+        const held = await ask(
+          'mutation($id: Int!, $date: String!, $time: String!) { createRegularBooking(restaurantId: $id, date: $date, time: $time, people: 2) { reference } }',
+          { id: restaurant.id, date: slot.date, time: slot.time },
+        );
+        const reference = held?.createRegularBooking?.reference;
+        if (!reference) continue;
+        return {
+          booking: {
+            restaurant: {
+              id: restaurant.id,
+              title: restaurant.title,
+              menuTitle: restaurant.menuTitle,
+              currency: restaurant.currency,
+            },
+            reference,
+            bookingType: 'QUOTIDIA',
+            guests: 2,
+            selectedAvailability: { date: slot.date, time: slot.time },
+          },
+        };
+      }
+    }
+    return null;
+  });
+  assert.ok(params, 'the seed offers a Quotidia sitting in the coming days');
+  await page.waitForFunction(() => window.velmoraProbe.navigation.ready(), null, {
+    timeout: 30_000,
+  });
+  await page.evaluate((booking) => {
+    window.velmoraProbe.navigation.navigateRoute('BookingDetails', booking);
+  }, params);
+  await page.getByTestId('booking-details-screen').waitFor({ timeout: 30_000 });
+  return { page, reference: params.booking.reference };
+}

@@ -68,8 +68,22 @@ describe('viewing and changing a booking', () => {
     const cancel = page.getByTestId('cancel-booking-screen');
     await cancel.getByText('Cancel Reservation').waitFor({ timeout: 20_000 });
     await cancel.getByTestId('confirm-cancel').click();
+    // The bookings asked again after the change are held back until the tab is seen waiting.
+    let release = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    const holdBookings = async (route) => {
+      if ((route.request().postData() ?? '').includes('"operationName":"getLiveUser"')) await held;
+      await route.fallback();
+    };
+    await page.route('**/graphql', holdBookings);
     await cancel.getByTestId('process-cancellation').click();
     await waitForDialog(page, 'Booking cancelled');
+    // Until they come, the tab shows its skeleton, not the bookings as they were.
+    await tab.getByTestId('bookings-loader').waitFor({ timeout: 30_000 });
+    assert.equal(await tab.getByTestId(`booking-card-${LARGER.id}`).count(), 0);
+    await shootAndCheck(app, page, 'bookings-loading', { light: 'after' });
+    release();
+    await page.unroute('**/graphql', holdBookings);
     await tab.getByText('Cancelled bookings').waitFor({ timeout: 30_000 });
     await tab.getByTestId(`booking-card-${BOOKING.id}`).waitFor({ timeout: 30_000 });
     await page.waitForFunction(
@@ -98,7 +112,21 @@ describe('viewing and changing a booking', () => {
       await page.getByText('Edit Booking').waitFor({ timeout: 20_000 });
     };
 
+    // While the changes asked for load, the sheet shows its skeleton: held back to be seen.
+    let release = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    const holdChanges = async (route) => {
+      const body = route.request().postData() ?? '';
+      if (body.includes('"operationName":"allBookingModifications"')) await held;
+      await route.fallback();
+    };
+    await page.route('**/graphql', holdChanges);
     await openEdit();
+    await page.getByTestId('update-diners-loader-card').first().waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('update-diners-loader-shimmer').count(), 3);
+    await shootAndCheck(app, page, 'update-diners-loading', { light: 'after' });
+    release();
+    await page.unroute('**/graphql', holdChanges);
     const sheet = page.getByTestId('drop-down-picker');
     await sheet.getByTestId('people-3').waitFor({ timeout: 20_000 });
     await shootAndCheck(app, page, 'update-diners', { light: 'after' });

@@ -45,6 +45,14 @@ const CASES = [
     status: 'Pending',
     alerts: ['Your card was declined.'],
   },
+  {
+    name: 'closing the bank’s approve screen asks to try again and leaves the booking held',
+    card: /3155/,
+    button: 'Pay',
+    bank: 'Close',
+    status: 'Paying',
+    alerts: ['Something went wrong\nPlease try again.'],
+  },
 ];
 
 describe('paying by the wallet in the browser (local card provider)', () => {
@@ -56,7 +64,7 @@ describe('paying by the wallet in the browser (local card provider)', () => {
     await app?.close();
   });
 
-  CASES.forEach(({ name, card, button, status, alerts }, index) => {
+  CASES.forEach(({ name, card, button, bank, status, alerts }, index) => {
     it(name, async () => {
       const { page, reference } = await holdTable(app, { skip: index, prepare: withWallet });
       await fillDetails(page);
@@ -75,6 +83,12 @@ describe('paying by the wallet in the browser (local card provider)', () => {
       const closed = sheet.waitForEvent('close');
       await sheet.getByRole('button', { name: button }).click();
       await closed;
+      if (bank) {
+        const approval = page.getByRole('dialog', { name: 'Authenticate payment' });
+        await approval.waitFor({ timeout: 30_000 });
+        await approval.getByRole('button', { name: bank }).click();
+        await approval.waitFor({ state: 'detached' });
+      }
       if (status === 'Confirmed') {
         await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
       } else {

@@ -101,6 +101,23 @@ describe('the Bookings tab in the browser', () => {
     ])
       await tab.getByText(title, { exact: true }).waitFor({ timeout: 30_000 });
     await shootAndCheck(app, page, 'bookings-sections', { light: 'after' });
+    // The card names are 20 and 14 points scaled to the 420-point window: 22 and 16.
+    const nameSize = (card) =>
+      tab
+        .locator(`[data-testid^="${card}"]`)
+        .first()
+        .evaluate((node) => {
+          const texts = [...node.querySelectorAll('[dir="auto"]')].filter(
+            (text) => getComputedStyle(text).fontWeight === '700' && text.textContent.trim() !== '',
+          );
+          // The type tag (Velmora or Quotidia) comes first; the name follows it.
+          const name = texts.find((text) => !/^(Velmora|Quotidia)$/.test(text.textContent));
+          return getComputedStyle(name).fontSize;
+        });
+    assert.deepEqual(
+      [await nameSize('booking-card-'), await nameSize('small-booking-card-')],
+      ['22px', '16px'],
+    );
     await tab.getByText('Cancelled bookings').scrollIntoViewIfNeeded();
     await app.screenshot(page, 'bookings-sections-past-light');
     await tab
@@ -110,6 +127,40 @@ describe('the Bookings tab in the browser', () => {
       .click();
     await page.getByText('Booking cancelled').waitFor({ timeout: 20_000 });
     await shootAndCheck(app, page, 'booking-screen-cancelled', { light: 'after' });
+  });
+
+  it('the red button of a booking to review opens the review sheet without marking the reminder', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await signIn(page, 'regular@velmora.test');
+    const sent = [];
+    page.on('request', (request) => {
+      const operation = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+      if (operation) sent.push(operation);
+    });
+    await page
+      .getByRole('button', { name: 'Bookings' })
+      .or(page.getByRole('tab', { name: 'Bookings' }))
+      .first()
+      .click();
+    const tab = page.getByTestId('Bookings');
+    await tab.getByText('Review to earn 5 points').first().click({ timeout: 30_000 });
+    await page.getByTestId('cancel-widget').click({ timeout: 20_000 });
+    await page.getByText(/How was your experience at/).waitFor({ timeout: 30_000 });
+    await shootAndCheck(app, page, 'review-from-booking', { light: 'after' });
+    assert.deepEqual(
+      sent.filter((operation) => operation === 'markBookingAsReviewed'),
+      [],
+    );
+    // The sheet keeps the address beneath it, which a reload opens again.
+    const address = new URL(page.url()).pathname;
+    assert.equal(address, '/bookings');
+    await page.reload();
+    await page
+      .getByTestId('Bookings')
+      .getByText('Ready to review', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    assert.deepEqual(page.problems, []);
   });
 
   it('opens a shared-booking link signed out, keeping the reference as written', async () => {

@@ -31,6 +31,28 @@ import type { ServiceState } from '../state';
 import { connection } from './restaurants';
 import type { ResolverFactory } from './types';
 
+/** The contact fields of a Quotidia booking's form, each holding the member's own value. */
+function contactFields(member: ReturnType<typeof findMember>) {
+  const contact = [
+    { id: 5, name: 'name', type: 'TEXT', title: 'Name', value: fullName(member) },
+    { id: 6, name: 'email', type: 'EMAIL', title: 'Email', value: member?.email ?? '' },
+    { id: 7, name: 'phone', type: 'TEXT', title: 'Phone', value: member?.phoneNumber ?? '' },
+  ];
+  return contact.map((field) => ({
+    ...field,
+    placeholder: null,
+    required: true,
+    description: null,
+    labelSize: null,
+    options: [],
+    attributes: [],
+  }));
+}
+
+function fullName(member: ReturnType<typeof findMember>): string {
+  return [member?.firstName, member?.surname].filter(Boolean).join(' ');
+}
+
 const TO_NZD: Record<string, number> = { NZD: 1, AUD: 1.08, GBP: 2.1 };
 /** A booking can be reviewed for this long after the meal. */
 const REVIEW_DAYS = 30;
@@ -283,6 +305,9 @@ export const bookingResolvers: ResolverFactory = (state) => {
       bookingFields: (booking: BookingRecord) =>
         booking.bookingType === 'QUOTIDIA'
           ? [
+              // The diner's contact details, filled from the member as the restaurant's own form
+              // comes filled.
+              ...contactFields(findMember(state, booking.memberId)),
               {
                 id: 1,
                 name: 'specialRequests',
@@ -313,6 +338,43 @@ export const bookingResolvers: ResolverFactory = (state) => {
                   selected: false,
                   disabled: false,
                 })),
+              },
+              // The restaurant's own questions, answered for the diner until changed.
+              {
+                id: 3,
+                name: 'news',
+                type: 'RADIO_GROUP',
+                title: 'Receive news and offers from the restaurant',
+                value: '0',
+                placeholder: null,
+                required: false,
+                description: null,
+                labelSize: null,
+                attributes: [],
+                options: [
+                  { value: '1', title: 'Yes please', selected: false, disabled: false },
+                  { value: '0', title: 'No thanks', selected: false, disabled: false },
+                ],
+              },
+              {
+                id: 4,
+                name: 'conditions',
+                type: 'CHECKBOX',
+                title: 'Booking conditions',
+                value: '1',
+                placeholder: null,
+                required: true,
+                description: null,
+                labelSize: null,
+                attributes: [],
+                options: [
+                  {
+                    value: '1',
+                    title: 'I accept the restaurant’s booking conditions',
+                    selected: true,
+                    disabled: false,
+                  },
+                ],
               },
             ]
           : [],

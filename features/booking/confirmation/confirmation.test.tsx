@@ -333,19 +333,43 @@ describe('the card road against the service', () => {
     });
   });
 
-  it('a declined card shows one failure alert and leaves the booking pending', async () => {
-    const given = await heldValues();
-    const { reset } = showStep(given);
-    await typeCard('4000000000000002');
-    fireEvent.press(screen.getByLabelText('Confirm booking'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 20_000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('Booking failed');
-    expect((Alert.alert as jest.Mock).mock.calls[0][1]).toMatch(/Your card was declined/);
-    expect(statusOf(given.booking.id)).toBe('Pending');
-    expect(reset).not.toHaveBeenCalled();
-  });
+  /** A fetch that loses every `updateBooking` on the way, as a dropped connection would. */
+  const withoutUpdates: typeof fetch = (input, init) =>
+    String(init?.body ?? '').includes('"operationName":"updateBooking"')
+      ? Promise.reject(new TypeError('Network request failed'))
+      : net.fetch(input, init);
+
+  it.each([
+    ['a declined card (the service refuses the booking)', '4000000000000002', net.fetch],
+    ['a booking lost on the way (network failure)', '4242424242424242', withoutUpdates],
+  ])(
+    '%s shows the one plain failure alert and leaves the booking pending',
+    async (_case, number, fetchImpl) => {
+      const given = await heldValues();
+      const { reset } = showStep(given);
+      await typeCard(number);
+      global.fetch = fetchImpl;
+      try {
+        fireEvent.press(screen.getByLabelText('Confirm booking'));
+        await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 20_000 });
+        await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      } finally {
+        global.fetch = net.fetch;
+      }
+      expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+        [
+          'Booking failed',
+          'Something went wrong\nPlease try again.',
+          [{ text: 'OK' }],
+          {
+            cancelable: true,
+          },
+        ],
+      ]);
+      expect(statusOf(given.booking.id)).toBe('Pending');
+      expect(reset).not.toHaveBeenCalled();
+    },
+  );
 
   it('a double press sends one payment and one confirmation', async () => {
     const given = await heldValues();

@@ -99,7 +99,9 @@ export function useCardBooking({
 
   /** Sends the booking; a card the bank wants approved is approved, then sent again. */
   const sendBooking = async (sent: UpdateBookingMutationVariables) => {
-    const ask = async () => (await updateBooking({ variables: sent })).data;
+    // A refused or unsent booking gives no answer: the diner sees the plain failure, never the
+    // service's own words (the wrapper has tracked them).
+    const ask = async () => (await updateBooking({ variables: sent }).catch(() => null))?.data;
     return afterAuthentication(await ask(), ask, values.restaurant?.siteId);
   };
 

@@ -11,13 +11,15 @@ import { StorageKey } from '@/core/constants';
 import { client } from '@/core/graphql';
 import { navigateRoute } from '@/core/navigation/navigationService';
 import { deviceStore } from '@/core/storage';
-import { setUser, store } from '@/core/store';
+import { setLocation, setUser, store } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
 import { markBookingConfirmed } from '@/features/booking/confirmedBookings';
 import { createService, type Service } from '@/server/app';
 import { isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { cityToday, daysFrom } from '@/server/availability/clock';
 import { quotidiaTimes } from '@/server/availability/quotidia';
 import { createQuotidiaBooking, createVelmoraBooking } from '@/server/bookings/lifecycle';
+import { findMember } from '@/server/bookings/members';
 import { trackedEvents, track } from '@/testing/analyticsMock';
 
 import { createServiceFetch } from '../payment/testing/serviceFetch';
@@ -216,6 +218,29 @@ describe('the booking details step', () => {
     expect(trackedEvents().map(([name]) => name)).not.toContain('Booking Revoked');
   });
 
+  it.each([
+    ['a site the loyalty flag lists', 1, true],
+    ['a site it does not list', 2, false],
+  ])(
+    'shown again for a paid booking on %s, leads to its booking with the points it may show',
+    async (_site, siteId, shown) => {
+      const { booking, param } = holdTable();
+      store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId }));
+      try {
+        markBookingConfirmed(booking.reference);
+        const step = showStep(param);
+        await waitFor(() => expect(step.navigation.reset).toHaveBeenCalledTimes(1));
+        const state = (step.navigation.reset as jest.Mock).mock.calls[0][0];
+        const opened = state.routes[0].state.routes[0].state.routes[0];
+        expect(opened.name).toBe('Booking');
+        expect(booking.potentialPoints).toBeGreaterThan(0);
+        expect(opened.params.bookingInfo.potentialPoints).toBe(shown ? booking.potentialPoints : 0);
+      } finally {
+        store.dispatch(setLocation(EMPTY_LOCATION));
+      }
+    },
+  );
+
   it('tracks a refused status change as an "Error" when the step goes away', async () => {
     const { param } = holdTable();
     const step = showStep({ ...param, reference: 'VMNOSUCHBOOKING' });
@@ -268,11 +293,19 @@ describe('the booking details step', () => {
     await waitFor(() => expect(screen.getAllByText('Special requests').length).toBeGreaterThan(0));
     await waitFor(() => expect(bookBar()).toHaveTextContent(/Next/));
     fireEvent.press(screen.getByText('Next'));
+    const member = findMember(service.state, memberId)!;
+    // Untouched, the service's own answers (news "0", conditions "1") go on, over the fill.
     expect(navigateRoute).toHaveBeenCalledWith('BookingConfirmation', {
       booking: expect.objectContaining({
         bookingType: 'QUOTIDIA',
         noOfPeople: 3,
         acceptsSpecialConditions: true,
+        acceptsCancellationAndTerms: true,
+        news: false,
+        name: `${member.firstName} ${member.surname}`,
+        email: member.email,
+        contactNumber: member.phoneNumber,
+        potentialPoints: booking.potentialPoints ?? 0,
       }),
       options: undefined,
     });

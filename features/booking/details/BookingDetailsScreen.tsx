@@ -31,15 +31,18 @@ import { useGiveBackOnLeave } from './useGiveBackOnLeave';
 import { useNextPress } from './useNextPress';
 import { VelmoraDetailsForm } from './VelmoraDetailsForm';
 
-/** The booking screen's record of a booking the service no longer holds. */
-function finishedInfo(booking: AnsweredBooking, reference: string | null) {
+/**
+ * The booking screen's record of a booking the service no longer holds; its points only on a
+ * site the loyalty flag lists, as every record of a booking has them.
+ */
+function finishedInfo(booking: AnsweredBooking, reference: string | null, potentialPoints: number) {
   return listedBookingInfo(
     { ...booking, id: booking.id ?? reference ?? '' },
     {
       type: 'upcoming',
       price: getBookingPrice(String(booking.price), booking.currency),
       leaveTime: booking.availability?.leaveTime ?? null,
-      potentialPoints: booking.potentialPoints ?? 0,
+      potentialPoints,
     },
   );
 }
@@ -60,8 +63,9 @@ export function BookingDetailsScreen({ route }: { route: { params: BookingDetail
   // Shown again (the browser's Back) for a booking already paid: no form and no count-down while
   // its answer comes to open the booking instead.
   const [paidWhenOpened] = useState(() => isBookingConfirmed(reference));
+  const shownPoints = gatedPoints(booking?.potentialPoints, siteId, pointSites ?? [1]);
   useLeaveFinishedBooking(booking !== null && bookingFinished(reference, booking.status), () =>
-    booking ? finishedInfo(booking, reference) : null,
+    booking ? finishedInfo(booking, reference, shownPoints) : null,
   );
   useLeaveEndedHold(booking?.id, booking?.holdExpiresAt);
   const options = useMemo(
@@ -89,7 +93,7 @@ export function BookingDetailsScreen({ route }: { route: { params: BookingDetail
     booking,
     restaurant,
     values: form.values,
-    potentialPoints: gatedPoints(booking?.potentialPoints, siteId, pointSites ?? [1]),
+    potentialPoints: shownPoints,
   });
 
   let body: React.ReactNode;

@@ -14,6 +14,9 @@ export function useDetailsForm() {
   const [errors, setErrors] = useState<DetailsErrors>({});
   const latest = useRef<Values>({});
   const touched = useRef(new Set<keyof BookingDetailsValues>());
+  // The Quotidia form's answers as last reported: they stay on top of every later fill, since
+  // the form may report before the step has filled (a child's effect runs first).
+  const server = useRef<Values | null>(null);
 
   const apply = useCallback((next: Values) => {
     latest.current = next;
@@ -29,11 +32,14 @@ export function useDetailsForm() {
     [apply],
   );
 
-  /** Replaces every value and validates; a fill forgets what was touched. */
+  /**
+   * Replaces every value and validates, the Quotidia form's answers kept on top; a fill forgets
+   * what was touched.
+   */
   const setValues = useCallback(
     (next: Values, { fill = false }: { fill?: boolean } = {}) => {
       if (fill) touched.current.clear();
-      apply(next);
+      apply({ ...next, ...server.current });
     },
     [apply],
   );
@@ -54,17 +60,16 @@ export function useDetailsForm() {
 
   /** The Quotidia road: the server form's values laid over the step's own. */
   const applyServerValues = useCallback(
-    (server: Record<string, unknown>, potentialPoints: number) => {
-      apply({
-        ...latest.current,
-        acceptsCancellationAndTerms: server.conditions === '1',
-        dinedBefore: answerOf(server.dinedBefore),
-        news: answerOf(server.news),
-        email: String(server.email ?? ''),
-        name: String(server.name ?? ''),
-        contactNumber: (server.phone as string | null | undefined) ?? null,
-        potentialPoints,
-      });
+    (answers: Record<string, unknown>, potentialPoints: number) => {
+      server.current = {
+        acceptsCancellationAndTerms: answers.conditions === '1',
+        dinedBefore: answerOf(answers.dinedBefore),
+        news: answerOf(answers.news),
+        email: String(answers.email ?? ''),
+        name: String(answers.name ?? ''),
+        contactNumber: (answers.phone as string | null | undefined) ?? null,
+      };
+      apply({ ...latest.current, ...server.current, potentialPoints });
     },
     [apply],
   );

@@ -23,6 +23,7 @@ import { holdPaidTable } from './testing/heldTable';
 import { createServiceFetch } from './testing/serviceFetch';
 import {
   NOT_AUTHENTICATED,
+  TRY_AGAIN,
   useStripePaymentBooking,
   type PaymentFields,
 } from './useStripePaymentBooking';
@@ -36,6 +37,12 @@ jest.setTimeout(60_000);
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   ...jest.requireActual('@/testing/analyticsMock'),
+}));
+// The device's wallet hands back the method a case gives it.
+const mockWallet = jest.fn();
+jest.mock('@/platform/payments', () => ({
+  ...jest.requireActual('@/platform/payments'),
+  createPlatformPayPaymentMethod: () => mockWallet(),
 }));
 jest.mock('@/flags', () => ({
   useFeatureFlagValue: (key: string, fallback?: unknown) => fallback ?? mockFlagDefault(key),
@@ -104,6 +111,7 @@ async function ready(number: string, challenge: ChallengeOutcome = 'approve') {
   await waitFor(() => expect(hook.result.current.initialPaymentMethod).not.toBeNull());
   const card = await addCustomerCard({ number, expMonth: '12', expYear: '30', cvc: '123' });
   await chooseCustomerCard(card.id);
+  mockWallet.mockResolvedValue({ paymentMethod: { id: card.id, paymentMethodType: 'Card' } });
   const stop = registerSheetPresenter((request) => {
     if (request.kind === 'challenge') request.done(challenge);
   });
@@ -150,4 +158,37 @@ describe('the payment-sheet road', () => {
     else expect(Alert.alert).not.toHaveBeenCalled();
     expect(Alert.alert).toHaveBeenCalledTimes(alert ? 1 : 0);
   });
+});
+
+describe('the wallet road', () => {
+  /** A fetch that hands the app an `updateBooking` answer with the status `status`. */
+  const answering =
+    (status: string): typeof fetch =>
+    async (input, init) => {
+      const response = await net.fetch(input, init);
+      if (!String(init?.body ?? '').includes('"operationName":"updateBooking"')) return response;
+      const text = (await response.text()).replace(/"status":"\w+"/, `"status":"${status}"`);
+      return { ...response, text: async () => text, json: async () => JSON.parse(text) };
+    };
+
+  it.each([
+    ['left unanswered by the bank ("Paying")', '4000002500003155', net.fetch],
+    ['answered "Pending"', '4242424242424242', answering('Pending')],
+  ])(
+    'a wallet payment %s asks the diner to try again and shows no booking',
+    async (_name, number, fetchImpl) => {
+      const { hook, paying, stop } = await ready(number, 'cancel');
+      global.fetch = fetchImpl;
+      try {
+        await act(() => hook.result.current.payWithPlatformPay());
+      } finally {
+        global.fetch = net.fetch;
+        stop();
+      }
+      expect((Alert.alert as jest.Mock).mock.calls).toEqual([['', TRY_AGAIN]]);
+      expect(TRY_AGAIN).toBe('Something went wrong\nPlease try again.');
+      expect(reset).not.toHaveBeenCalled();
+      expect(paying).toEqual([true, false]);
+    },
+  );
 });

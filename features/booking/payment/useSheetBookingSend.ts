@@ -98,13 +98,14 @@ export function useSheetBookingSend({ booking, clientSecret }: SendInput) {
     return { response, error: response.error };
   };
 
-  const settle = async (outcome: Outcome) => {
+  /** `wallet`: the wallet's road, where anything short of "Confirmed" asks to try again. */
+  const settle = async (outcome: Outcome, wallet = false) => {
     if (outcome.error) {
       if (!outcome.told) alertMessage(errorMessage(outcome.error));
       return false;
     }
     const answer = outcome.response?.data?.updateBooking;
-    if (!answer) {
+    if (!answer || (wallet && answer.status !== 'Confirmed')) {
       alertMessage(TRY_AGAIN);
       return false;
     }
@@ -121,6 +122,9 @@ export function useSheetBookingSend({ booking, clientSecret }: SendInput) {
 
   /** Pays with a method: the intent, then the booking. */
   const payWithMethod = async (method: Method) => settle(await processUpdateBooking(method));
+  /** Pays with the method the device's wallet gave. */
+  const payWithWalletMethod = async (method: Method) =>
+    settle(await processUpdateBooking(method), true);
 
   const payWithoutFee = async (): Promise<boolean> => {
     const response = await updateBooking({ variables: variables(null) });
@@ -138,5 +142,5 @@ export function useSheetBookingSend({ booking, clientSecret }: SendInput) {
     return true;
   };
 
-  return { payWithMethod, payWithoutFee };
+  return { payWithMethod, payWithWalletMethod, payWithoutFee };
 }

@@ -77,7 +77,10 @@ export function useStripePaymentBooking({
     stripeCustomerEphemeralKey: payment?.stripeCustomerEphemeralKey,
     siteId: (booking.restaurant?.siteId as number | undefined) ?? null,
   });
-  const { payWithMethod, payWithoutFee } = useSheetBookingSend({ booking, clientSecret });
+  const { payWithMethod, payWithWalletMethod, payWithoutFee } = useSheetBookingSend({
+    booking,
+    clientSecret,
+  });
   // One payment at a time: a second press while one runs does nothing.
   const running = useRef(false);
 
@@ -121,7 +124,7 @@ export function useStripePaymentBooking({
         return;
       }
       if (!paymentMethod) return;
-      confirmed = await payWithMethod(paymentMethod);
+      confirmed = await payWithWalletMethod(paymentMethod);
     } finally {
       running.current = false;
       if (!confirmed) onPaying?.(false);

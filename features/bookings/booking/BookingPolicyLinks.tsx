@@ -1,36 +1,43 @@
+import { TrackProvider, type TrackProperties } from '@/analytics';
 import { Navigation } from '@/core/constants';
 
 import { BookingPageLink } from './BookingPageLink';
 import type { PolicyPage } from './useBookingPresses';
 
 export interface BookingPolicyLinksProps {
-  openPage: (label: string, name: string, routeName: PolicyPage) => void;
+  openPage: (routeName: PolicyPage) => void;
+  /** What the links' presses report beside their own names: the booking's restaurant. */
+  linkContext: TrackProperties;
 }
 
-/** The lines to the booking's cancellation policy and its terms. */
-export function BookingPolicyLinks({ openPage }: BookingPolicyLinksProps) {
+const PAGES: readonly { label: string; name: string; routeName: PolicyPage }[] = [
+  {
+    label: 'Cancellation policy',
+    name: 'cancellation policy',
+    routeName: Navigation.CancellationPolicyScreen,
+  },
+  {
+    label: 'Terms and conditions',
+    name: 'terms and conditions',
+    routeName: Navigation.TermsAndConditionsScreen,
+  },
+];
+
+/** The lines to the booking's cancellation policy and its terms; each press sends its one event. */
+export function BookingPolicyLinks({ openPage, linkContext }: BookingPolicyLinksProps) {
   return (
     <>
-      <BookingPageLink
-        label="Cancellation policy"
-        onPress={() =>
-          openPage(
-            'Cancellation policy',
-            'cancellation policy',
-            Navigation.CancellationPolicyScreen,
-          )
-        }
-      />
-      <BookingPageLink
-        label="Terms and conditions"
-        onPress={() =>
-          openPage(
-            'Terms and conditions',
-            'terms and conditions',
-            Navigation.TermsAndConditionsScreen,
-          )
-        }
-      />
+      {PAGES.map(({ label, name, routeName }) => (
+        <TrackProvider
+          key={name}
+          {...linkContext}
+          button_type="navigation"
+          button_name={name}
+          button_copy={label}
+        >
+          <BookingPageLink label={label} onPress={() => openPage(routeName)} />
+        </TrackProvider>
+      ))}
     </>
   );
 }

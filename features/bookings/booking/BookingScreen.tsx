@@ -115,7 +115,7 @@ export function BookingScreen({ route }: { route: { params: BookingParams } }) {
                 <BookingRow key={row.name} row={row} onPress={() => presses.pressRow(row)} />
               ))}
             </View>
-            <BookingPolicyLinks openPage={presses.openPage} />
+            <BookingPolicyLinks openPage={presses.openPage} linkContext={presses.pageLinkContext} />
             {!past && !cancelled ? (
               <AddToCalendarButton
                 restaurant={restaurant}

@@ -79,12 +79,12 @@ export function CancelWidget({
       });
       return;
     }
+    // No reference: the review prompt after launch may still offer this booking.
     navigation.navigate('Review', {
       imageSource: imageSource ?? undefined,
       restaurantTitle: title,
       velmora: velmora ?? undefined,
       bookingId: reservation.id == null ? undefined : String(reservation.id),
-      bookingReference: reservation.reference ?? undefined,
     });
   };
 

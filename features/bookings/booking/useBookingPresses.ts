@@ -69,8 +69,8 @@ export function useBookingPresses({
     }
   };
 
-  const openPage = (label: string, name: string, routeName: PolicyPage) => {
-    clicked({ button_type: 'navigation', button_name: name, button_copy: label });
+  /** A policy page; its link's own press reports it, in `pageLinkContext`. */
+  const openPage = (routeName: PolicyPage) => {
     navigation.navigate(routeName, {
       screenTitle: menuTitle,
       bookingType: reservation.bookingType,
@@ -95,5 +95,7 @@ export function useBookingPresses({
     });
   };
 
-  return { openReview, pressRow, openPage, openRestaurant, openCancel };
+  const pageLinkContext = { restaurant_name: restaurant.title, restaurant_id: restaurant.id };
+
+  return { openReview, pressRow, openPage, pageLinkContext, openRestaurant, openCancel };
 }

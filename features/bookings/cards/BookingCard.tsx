@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TrackProvider } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { translate } from '@/core/translations';
-import { awsImage, numToWords } from '@/core/utils';
+import { awsImage, numToWords, scaleRatio } from '@/core/utils';
 import type { BookingInfo } from '@/features/booking';
 import { ProgressiveImage } from '@/ui/images';
 import { Glyph } from '@/ui/inputs';
@@ -122,7 +122,7 @@ function BookingCardView({
           <View style={styles.body}>
             <View style={styles.titleRow}>
               <Text
-                fontSize={20}
+                fontSize={scaleRatio(20)}
                 fontWeight="bold"
                 style={[styles.title, { color: colors.text.headings }]}
               >

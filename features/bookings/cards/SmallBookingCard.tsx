@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider, useAnalytics } from '@/analytics';
 import { translate } from '@/core/translations';
-import { awsImage } from '@/core/utils';
+import { awsImage, scaleRatio } from '@/core/utils';
 import { ProgressiveImage } from '@/ui/images';
 import { Glyph } from '@/ui/inputs';
 import { AnimatedPressable } from '@/ui/pressables';
@@ -95,7 +95,7 @@ export function SmallBookingCard(props: SmallBookingCardProps) {
         </View>
         <View style={styles.body}>
           <Text
-            fontSize={14}
+            fontSize={scaleRatio(14)}
             fontWeight="bold"
             numberOfLines={1}
             style={{ color: colors.text.headings }}

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,12 +12,18 @@ import { client } from '@/core/graphql';
 import { deviceStore } from '@/core/storage';
 import { setUser, store } from '@/core/store';
 import { signInAs, startLocalService } from '@/testing/localService';
+import { light } from '@/ui/theme/palettes';
 
 import { UpdateDinersScreen, type UpdateDinersParams } from './UpdateDinersScreen';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   ...jest.requireActual('@/testing/analyticsMock'),
+}));
+// The skeletons' pulse, marked so a drawn shape shows whether it carries it.
+jest.mock('@/features/home', () => ({
+  ...jest.requireActual('@/features/home'),
+  useAnimatedSkeletonLoader: () => ({ animatedStyle: { opacity: 0.123 } }),
 }));
 
 const local = startLocalService({ now: () => new Date() });
@@ -95,6 +101,19 @@ function pressButton(title: string) {
 }
 
 describe('update diners', () => {
+  it('while the changes load, shimmers each of the three cards in the second skeleton colour', async () => {
+    render(<App params={{ booking: { id: UPCOMING }, noOfPeople: 2, maxAllowedDiners: 4 }} />);
+    const cards = screen.getAllByTestId('update-diners-loader-card');
+    expect(cards).toHaveLength(3);
+    for (const card of cards) {
+      const shimmer = StyleSheet.flatten(
+        within(card).getByTestId('update-diners-loader-shimmer').props.style,
+      );
+      expect(shimmer).toMatchObject({ opacity: 0.123, backgroundColor: light.skeleton.color2 });
+    }
+    await screen.findByTestId('people-3');
+  });
+
   it('offers a way out when there is no booking to change', async () => {
     render(<App params={{ noOfPeople: 2 }} />);
     expect(

@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureAlert } from '@/core/alert/failureAlert';
 import { NumberOfPeople } from '@/features/booking';
+import { useAnimatedSkeletonLoader } from '@/features/home';
 import {
   CREATE_BOOKING_MODIFICATION,
   GET_BOOKING_MODIFICATION,
@@ -166,19 +167,43 @@ function PendingModificationMessage({ summary }: { summary?: string | null }) {
   );
 }
 
+/** A rounded card of the loader: its second colour pulses over the first. */
+function ShimmerCard() {
+  const colors = useColors();
+  const { animatedStyle } = useAnimatedSkeletonLoader();
+  return (
+    <View
+      testID="update-diners-loader-card"
+      style={[styles.cardBlock, { backgroundColor: colors.skeleton.color1 }]}
+    >
+      <Animated.View
+        testID="update-diners-loader-shimmer"
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: colors.skeleton.color2 },
+          animatedStyle,
+        ]}
+      />
+    </View>
+  );
+}
+
 function UpdateDinersLoader() {
   const colors = useColors();
   const bar = { backgroundColor: colors.skeleton.color2 };
   return (
-    <View style={styles.pending} accessibilityLabel="Loading">
+    <View
+      style={styles.pending}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <View style={[styles.bar, bar, { width: '60%' }]} />
       <View style={[styles.bar, bar, { width: '80%' }]} />
       <View style={styles.cards}>
         {[0, 1, 2].map((index) => (
-          <View
-            key={index}
-            style={[styles.cardBlock, { backgroundColor: colors.skeleton.color1 }]}
-          />
+          <ShimmerCard key={index} />
         ))}
       </View>
     </View>
@@ -191,5 +216,5 @@ const styles = StyleSheet.create({
   pending: { paddingHorizontal: 24, paddingVertical: 16 },
   bar: { height: 14, borderRadius: 4, marginTop: 10 },
   cards: { flexDirection: 'row', marginTop: 16 },
-  cardBlock: { flex: 1, height: 64, borderRadius: 8, marginRight: 8 },
+  cardBlock: { flex: 1, height: 64, borderRadius: 8, marginRight: 8, overflow: 'hidden' },
 });

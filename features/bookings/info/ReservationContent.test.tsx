@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '@/testing/renderInApp';
-import { trackedEvents } from '@/testing/analyticsMock';
+import { trackedEvents, track } from '@/testing/analyticsMock';
 
-import { ReservationContentInfo } from './ReservationContent';
+import { ReservationContent, ReservationContentInfo } from './ReservationContent';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -44,5 +44,32 @@ describe('the restaurant band of the booking info screen', () => {
   it('offers no share for a cancelled booking', () => {
     renderInApp(<ReservationContentInfo restaurantName="The Fig" cancelled />);
     expect(screen.queryByText('Share')).toBeNull();
+  });
+});
+
+describe('the link rows of the booking info screen', () => {
+  const reservation = {
+    id: 60003,
+    reference: 'VMSEED3',
+    date: '2030-05-01',
+    time: '18:00:00',
+    people: 2,
+    bookingType: 'VELMORA',
+    status: 'Confirmed',
+    restaurant: { id: 1001, menuTitle: 'Harbour Social', street: '1 Quay St', city: 'Auckland' },
+  } as React.ComponentProps<typeof ReservationContent>['reservation'];
+
+  it.each([
+    ['Cancellation policy', 'cancellation policy', 'onPressCancellationPolicy'],
+    ['Terms and conditions', 'terms and conditions', 'onPressTermsConditions'],
+  ] as const)('%s sends only its "Button Clicked", then opens its page', (label, name, handler) => {
+    const onPress = jest.fn();
+    renderInApp(<ReservationContent reservation={reservation} {...{ [handler]: onPress }} />);
+    track.mockClear();
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(trackedEvents()).toEqual([
+      ['Button Clicked', { button_type: 'navigation', button_name: name, button_copy: label }],
+    ]);
   });
 });

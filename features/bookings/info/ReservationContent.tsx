@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TrackProvider, useAnalytics } from '@/analytics';
+import { TrackProvider } from '@/analytics';
 import { dayjs, getRestaurantMap, scaleRatio, shareToSocialMedia } from '@/core/utils';
 import { addressText, RestaurantContact, RestaurantMap } from '@/features/restaurant';
 import { ButtonV2 } from '@/ui/buttons';
@@ -177,7 +177,6 @@ export function ReservationContent({
   onPressTermsConditions = noop,
 }: ReservationContentProps) {
   const colors = useColors();
-  const { track } = useAnalytics();
   const { width } = useWindowDimensions();
   const restaurant = (reservation.restaurant ?? {}) as InfoRestaurant;
   const [mapPicture] = useState(() => getRestaurantMap(restaurant.id ?? '', width, 300));
@@ -190,27 +189,22 @@ export function ReservationContent({
     ? dayjs(reservation.leaveTime, 'HH:mm:ss').format('h:mma')
     : null;
 
+  // The row's own press sends its one "Button Clicked", named by the context around it.
   const link = (label: string, name: string, onPress: () => void) => (
-    <AnimatedPressable
-      key={name}
-      accessibilityRole="link"
-      onPress={() => {
-        track('Button Clicked', {
-          button_name: name,
-          button_copy: label,
-          button_type: 'navigation',
-        });
-        onPress();
-      }}
-      containerStyle={[styles.link, { borderBottomColor: colors.greyBorder }]}
-    >
-      <View style={styles.linkRow}>
-        <Text fontSize={16} fontWeight="bold" style={{ color: colors.text.headings }}>
-          {label}
-        </Text>
-        <Glyph name="ArrowRight" width={10} height={16} color={colors.text.icons} />
-      </View>
-    </AnimatedPressable>
+    <TrackProvider key={name} button_name={name} button_copy={label} button_type="navigation">
+      <AnimatedPressable
+        accessibilityRole="link"
+        onPress={onPress}
+        containerStyle={[styles.link, { borderBottomColor: colors.greyBorder }]}
+      >
+        <View style={styles.linkRow}>
+          <Text fontSize={16} fontWeight="bold" style={{ color: colors.text.headings }}>
+            {label}
+          </Text>
+          <Glyph name="ArrowRight" width={10} height={16} color={colors.text.icons} />
+        </View>
+      </AnimatedPressable>
+    </TrackProvider>
   );
 
   return (

@@ -8,7 +8,13 @@ const BARS = [180, 240, 140, 200, 160, 120];
 export function BookingsLoader() {
   const colors = useColors();
   return (
-    <View style={styles.section} testID="bookings-loader" accessibilityLabel="Loading bookings">
+    <View
+      style={styles.section}
+      testID="bookings-loader"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading bookings"
+    >
       <View style={[styles.heading]} />
       <View style={[styles.card, { borderColor: colors.skeleton.color2 }]}>
         <View style={[styles.image, { backgroundColor: colors.skeleton.color1 }]} />

@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import { SEED_MEMBERS } from '@/server/auth/seedMembers';
+import { trackedEvents, track } from '@/testing/analyticsMock';
 import { signInAs, startLocalService } from '@/testing/localService';
 
 import { BookingScreen } from '@/features/bookings/booking/BookingScreen';
@@ -29,7 +30,15 @@ const Stack =
   createStackNavigator<
     Pick<
       ReactNavigation.RootParamList,
-      'Bookings' | 'Booking' | 'BookingInfo' | 'AccountAccess' | 'UpdateDiners' | 'CancelBooking'
+      | 'Bookings'
+      | 'Booking'
+      | 'BookingInfo'
+      | 'AccountAccess'
+      | 'UpdateDiners'
+      | 'CancelBooking'
+      | 'Review'
+      | 'CancellationPolicy'
+      | 'TermsAndConditions'
     >
   >();
 const metrics = {
@@ -54,11 +63,19 @@ function App({ reference }: { reference?: string }) {
                 initialParams={{ reference }}
               />
               <Stack.Screen name="Booking" component={BookingScreen} />
-              {(['BookingInfo', 'AccountAccess', 'UpdateDiners', 'CancelBooking'] as const).map(
-                (name) => (
-                  <Stack.Screen key={name} name={name} component={Named} />
-                ),
-              )}
+              {(
+                [
+                  'BookingInfo',
+                  'AccountAccess',
+                  'UpdateDiners',
+                  'CancelBooking',
+                  'Review',
+                  'CancellationPolicy',
+                  'TermsAndConditions',
+                ] as const
+              ).map((name) => (
+                <Stack.Screen key={name} name={name} component={Named} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </ApolloProvider>
@@ -124,6 +141,87 @@ describe('Bookings tab', () => {
     expect(screen.getByText('Add to calendar')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel Booking'));
     expect(await screen.findByText(/CancelBooking \{"reservation":\{/)).toBeTruthy();
+  });
+
+  it('shows the skeleton in place of the lists while a pull to refresh fetches them again', async () => {
+    await signIn('regular');
+    render(<App />, { wrapper: Wrapper });
+    expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    local.net.setHold((sent) => (sent.body.operationName === 'getLiveUser' ? held : null));
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh.props.onRefresh());
+    expect(await screen.findByTestId('bookings-loader')).toBeTruthy();
+    expect(screen.queryByText('Upcoming bookings')).toBeNull();
+    release();
+    expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
+    expect(screen.queryByTestId('bookings-loader')).toBeNull();
+  });
+
+  it('draws the card names at 20 and 14 points scaled to the window', async () => {
+    // A window wider than the 375 points the sizes are given for.
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 414, height: 896, scale: 2, fontScale: 1 });
+    await signIn('regular');
+    render(<App />, { wrapper: Wrapper });
+    expect(await screen.findByText('Upcoming bookings')).toBeTruthy();
+    const { bookings } = local.state.db.bookings;
+    const titles = new Set(
+      bookings.map(
+        (booking) =>
+          local.state.db.restaurants.find((item) => item.id === booking.restaurantId)?.title ?? '',
+      ),
+    );
+    /** The font size of the restaurant's name on the first card with this test id. */
+    const nameSize = (cardId: string) => {
+      const card = within(screen.getAllByTestId(cardId)[0]);
+      const title = [...titles].find((text) => text && card.queryAllByText(text).length > 0)!;
+      return StyleSheet.flatten(card.getAllByText(title)[0].props.style).fontSize;
+    };
+    expect([nameSize('booking-card-60001'), nameSize('small-booking-card-0')]).toEqual([22, 16]);
+  });
+
+  it('opens the review sheet from the red button with the booking’s own fields only, no reference', async () => {
+    await signIn('regular');
+    render(<App />, { wrapper: Wrapper });
+    expect(await screen.findByText('Ready to review')).toBeTruthy();
+    fireEvent.press(screen.getByText('Review to earn 5 points'));
+    fireEvent.press(await screen.findByTestId('cancel-widget'));
+    const shown = await screen.findByText(/^Review /);
+    const params = JSON.parse(String(shown.props.children).slice('Review '.length));
+    expect(Object.keys(params).sort()).toEqual([
+      'bookingId',
+      'imageSource',
+      'restaurantTitle',
+      'velmora',
+    ]);
+  });
+
+  it.each([
+    ['Cancellation policy', 'cancellation policy', 'CancellationPolicy'],
+    ['Terms and conditions', 'terms and conditions', 'TermsAndConditions'],
+  ])('the booking screen’s %s row sends only its "Button Clicked"', async (label, name, route) => {
+    await signIn('regular');
+    render(<App />, { wrapper: Wrapper });
+    fireEvent.press(await screen.findByTestId('booking-card-60001'));
+    expect(await screen.findByText('Cancel Booking')).toBeTruthy();
+    track.mockClear();
+    fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText(new RegExp(`^${route} `))).toBeTruthy();
+    expect(trackedEvents()).toEqual([
+      [
+        'Button Clicked',
+        expect.objectContaining({
+          source_page: 'booking',
+          restaurant_id: expect.anything(),
+          button_type: 'navigation',
+          button_name: name,
+          button_copy: label,
+        }),
+      ],
+    ]);
   });
 
   it('opens a cancelled booking without actions', async () => {

@@ -121,7 +121,7 @@ export function BookingsScreen({ route }: { route: { params?: BookingsParams } }
                   {'Oops, there was an error fetching your bookings.\nPull down to refresh.'}
                 </Text>
               </View>
-            ) : !lists || (loading && !data) ? (
+            ) : !lists || loading ? (
               <BookingsLoader />
             ) : (
               <>
