@@ -193,6 +193,24 @@ async function main(): Promise<void> {
   add('  /health beside them', healthDuringPictures);
   const refusedPictures = picturesResult.non2xx;
 
+  // Analytics batches of events made of many tiny values, each over the sink's value bound:
+  // refused from the raw text, /health beside them should stay near its baseline (goal: p50 at
+  // most 50 ms).
+  const tinyEvent = { type: 'track', event: 'Flood', p: Array(21_800).fill({}) };
+  const floodBody = JSON.stringify({ batch: Array.from({ length: 15 }, () => tinyEvent) });
+  const analyticsFlood = () =>
+    autocannon({
+      url: `${url}/analytics/batch`,
+      method: 'POST',
+      headers: json,
+      body: floodBody,
+      connections: 4,
+      duration: SECONDS,
+    });
+  const [floodResult, healthDuringFlood] = await Promise.all([analyticsFlood(), healthProbe()]);
+  add('analytics batches of many tiny values, 4 connections', floodResult);
+  add('  /health beside them', healthDuringFlood);
+
   const mixes: [number, Awaited<ReturnType<typeof bookingMix>>][] = [];
   for (const diners of MIX_CROWDS) {
     const [times, healthDuringMix] = await Promise.all([bookingMix(diners), healthProbe()]);

@@ -249,44 +249,41 @@ describe('the analytics sink', () => {
       }
     });
 
-    it('refuses an event of more values than a batch may hold, and health stays quick', async () => {
+    it('refuses an event of more values than a batch may hold before parsing it, and health still answers', async () => {
       const context = await started({ analyticsStoredBytes: FOUR_MB });
+      // Parsing such a batch whole holds the event loop for tens of milliseconds, so the refusal
+      // must come from the raw text; how fast /health answers beside it is a figure of the bench.
+      const parse = jest.spyOn(JSON, 'parse');
       try {
         // Fifteen 64 KB events of about 21,800 objects each: close to 1 MB a batch.
-        const body = Buffer.from(batch(...Array.from({ length: 15 }, () => tinyObjects(21_800))));
-        let posts = 0;
+        const text = batch(...Array.from({ length: 15 }, () => tinyObjects(21_800)));
+        const body = Buffer.from(text);
         const statuses = new Set<number | string>();
-        const health: number[] = [];
-        // At least 60 batches and until health has been asked 10 times, at most 300 batches.
-        const flooded = () => posts >= 300 || (posts >= 60 && health.length >= 10);
         const flood = async () => {
-          while (!flooded()) {
-            posts += 1;
+          for (let round = 0; round < 15; round += 1)
             statuses.add((await post(context.port, '/analytics/batch', body)).status);
-          }
         };
-        const flooding = Promise.all(Array.from({ length: 4 }, flood));
-        while (!flooded()) {
-          const asked = performance.now();
-          await new Promise((resolve, reject) =>
-            request({ port: context.port, path: '/health' }, (res) =>
-              res.resume().on('end', resolve),
-            )
+        const health = (): Promise<number | undefined> =>
+          new Promise((resolve, reject) =>
+            request({ port: context.port, path: '/health' }, (res) => {
+              res.resume().on('end', () => resolve(res.statusCode));
+            })
               .on('error', reject)
               .end(),
           );
-          health.push(performance.now() - asked);
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        }
-        await flooding;
+        const [, ...answers] = await Promise.all([
+          Promise.all(Array.from({ length: 4 }, flood)),
+          ...Array.from({ length: 10 }, health),
+        ]);
         expect([...statuses]).toEqual([413]);
+        expect(answers).toEqual(Array.from({ length: 10 }, () => 200));
+        const parsedLarge = parse.mock.calls.filter(
+          ([input]) => typeof input === 'string' && input.length >= text.length / 2,
+        );
+        expect(parsedLarge).toHaveLength(0);
         expect(await kept(context.port)).toEqual([]);
-        health.sort((a, b) => a - b);
-        expect(health.length).toBeGreaterThanOrEqual(3);
-        // Parsed whole, each such batch holds the loop for tens of milliseconds and health
-        // waits behind the crowd of them.
-        expect(health[Math.floor(health.length / 2)]).toBeLessThan(50);
       } finally {
+        parse.mockRestore();
         await context.service.close();
       }
     });
