@@ -17,8 +17,11 @@ import { useDidFinishInitialAnimation } from './useDidFinishInitialAnimation';
 import { useHapticFeedback } from './useHapticFeedback';
 import { useIsMount } from './useIsMount';
 import { lightImpact as androidImpact } from './lightImpact.android';
-import { lightImpact as iosImpact } from './lightImpact';
 import { DISMISS_DISTANCE, usePanResponder } from './usePanResponder';
+
+// The fork this test runs under (iOS); the lint's resolver takes the Android file for both names.
+const { lightImpact: iosImpact } =
+  jest.requireActual<typeof import('./lightImpact')>('./lightImpact');
 
 const mockNavigator = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
