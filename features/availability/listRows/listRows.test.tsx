@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import WebSocket from 'ws';
 
@@ -15,6 +15,7 @@ import { MenuOptionsModalContext } from '@/features/availability/menuOptions/Men
 import { createService, type Service } from '@/server/app';
 import { track } from '@/testing/analyticsMock';
 import { navigationStub } from '@/testing/navigationStub';
+import { light } from '@/ui/theme/palettes';
 
 import { TimeSlotAvailable, TimeSlotSold, TimeSlotSoldOut } from './timeSlotCells';
 import { guestsLine } from './AvailabilityWeekViewTitleSection';
@@ -162,6 +163,15 @@ describe('cells', () => {
   ])('a sold %s reads %s', (time, shown) => {
     inApp(<TimeSlotSold day="Mon" time={time} date="1 May" />);
     screen.getByText(shown);
+  });
+
+  it.each([
+    ['Mon ', light.text.availabilitySubText],
+    ['6:00pm ', light.calendar.availableText],
+    ['1 May ', light.text.availabilitySubText],
+  ])('a bookable cell draws its line %p in %s', (line, colour) => {
+    inApp(<TimeSlotAvailable day="Mon" time="6:00pm" date="1 May" type="velmora" />);
+    expect(StyleSheet.flatten(screen.getByText(line).props.style).color).toBe(colour);
   });
 
   it('a loading cell takes no press but is still tracked', async () => {
