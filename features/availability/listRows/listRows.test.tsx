@@ -12,6 +12,7 @@ import { dayjs } from '@/core/utils';
 import { FEED_TIMEOUT_MS } from '@/features/availability/feeds/paths';
 import { countListeners, setWeekDates } from '@/features/availability/feeds/testing';
 import { MenuOptionsModalContext } from '@/features/availability/menuOptions/MenuOptionsModalProvider';
+import { DevOptionsContext } from '@/flags';
 import { createService, type Service } from '@/server/app';
 import { track } from '@/testing/analyticsMock';
 import { navigationStub } from '@/testing/navigationStub';
@@ -57,17 +58,27 @@ beforeEach(() => {
   showCustomMenuOptions.mockClear();
 });
 
-const inApp = (ui: ReactElement) =>
+const inApp = (ui: ReactElement, flags: Record<string, unknown> = {}) =>
   render(
     <Provider store={store}>
-      {/* NavigationProp<ParamListBase> asks for the whole navigator; the rows only navigate. */}
-      <NavigationContext.Provider value={navigationStub({ navigate })}>
-        <MenuOptionsModalContext.Provider
-          value={{ isVisible: false, showMenuOptions: jest.fn(), showCustomMenuOptions }}
-        >
-          {ui}
-        </MenuOptionsModalContext.Provider>
-      </NavigationContext.Provider>
+      <DevOptionsContext.Provider
+        value={{
+          devOptionsEnabled: true,
+          featureFlagValues: flags,
+          growthbookData: {},
+          setFeatureFlagValues: () => undefined,
+          setDevOptionsEnabled: () => undefined,
+        }}
+      >
+        {/* NavigationProp<ParamListBase> asks for the whole navigator; the rows only navigate. */}
+        <NavigationContext.Provider value={navigationStub({ navigate })}>
+          <MenuOptionsModalContext.Provider
+            value={{ isVisible: false, showMenuOptions: jest.fn(), showCustomMenuOptions }}
+          >
+            {ui}
+          </MenuOptionsModalContext.Provider>
+        </NavigationContext.Provider>
+      </DevOptionsContext.Provider>
     </Provider>,
   );
 const setNode = (path: string, value: unknown) =>
@@ -379,6 +390,19 @@ describe('Quotidia rows', () => {
       session: 'Dinner',
       openQuotidia: true,
     });
+  });
+
+  it.each([
+    ['off', 'false', 'Restaurant'],
+    ['on', 'true', 'RestaurantV3'],
+  ])('with the restaurant screen flag %s the button opens its variant', (_name, flag, route) => {
+    inApp(<RestaurantQDOnly restaurant={restaurant} session="Dinner" />, {
+      'restaurant_v3:app': flag,
+    });
+    fireEvent.press(screen.getByLabelText(/^Browse and book a Quotidia/));
+    expect(navigate.mock.calls).toEqual([
+      [route, { restaurant, session: 'Dinner', openQuotidia: true }],
+    ]);
   });
 
   it.each([
