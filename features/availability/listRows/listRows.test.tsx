@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -25,6 +25,7 @@ import { RestaurantListCardVMAvailability } from './RestaurantListCardVMAvailabi
 import { RestaurantListCardVMDayAvailability } from './RestaurantListCardVMDayAvailability';
 import { RestaurantQDOnly } from './RestaurantQDOnly';
 import { soldOutText } from './soldOutText';
+import { useRestaurantListMultipleSlots } from './useRestaurantListMultipleSlots';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -232,6 +233,32 @@ describe('week row', () => {
     await waitFor(() =>
       expect(onPressTimeSlot).toHaveBeenCalledWith(expect.objectContaining({ id: 2 })),
     );
+  });
+
+  // The same row drawn for another restaurant (the map's sheet) must not bring a list back.
+  it('closes an open list of times when the restaurant changes, and it stays closed on return', () => {
+    const slots = [slot(21, days[0], '18:00:00'), slot(22, days[0], '19:00:00')];
+    const { result, rerender } = renderHook(
+      ({ id }) =>
+        useRestaurantListMultipleSlots({
+          restaurantId: id,
+          timeSlots: slots,
+          multipleTimeSlotsEnabled: true,
+        }),
+      {
+        initialProps: { id: 801 },
+        wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      },
+    );
+    act(() =>
+      result.current.handlePressTimeSlot(result.current.timeSlotsToShow[0], 'Mon', '1 May', true),
+    );
+    expect(result.current.selectedMultipleTimes).toHaveLength(7);
+    const shown = [801, 802, 801].map((id) => {
+      rerender({ id });
+      return result.current.selectedMultipleTimes;
+    });
+    expect(shown.map((list) => list?.length ?? null)).toEqual([7, null, null]);
   });
 
   it('opens a day of several times with See times and closes it with the back cell', async () => {
