@@ -239,7 +239,7 @@ describe('week row', () => {
   it('closes an open list of times when the restaurant changes, and it stays closed on return', () => {
     const slots = [slot(21, days[0], '18:00:00'), slot(22, days[0], '19:00:00')];
     const { result, rerender } = renderHook(
-      ({ id }) =>
+      ({ id }: { id: number }) =>
         useRestaurantListMultipleSlots({
           restaurantId: id,
           timeSlots: slots,
