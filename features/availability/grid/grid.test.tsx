@@ -369,6 +369,8 @@ describe('TableTimeSlotGrid', () => {
     expect(cellText(1)).toContain('5:00pm');
     expect(cellText(2)).toContain('6:00pm');
     expect(cellText(7)).toBe('Thu -');
+    // The footnote stays while the day's times are open.
+    expect(screen.getByText('*Multiple times available')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     pressCell(0);
     expect(cellText(0)).toContain('Thu*');
