@@ -18,6 +18,7 @@ import {
   useLeaveEndedHold,
   useLeaveFinishedBooking,
 } from '@/features/booking/finishedBooking';
+import { useServiceHoldEnd } from '@/features/booking/useServiceHoldEnd';
 import { DetailsLoadFailed } from './DetailsLoadFailed';
 import { detailsSummary } from './detailsSummary';
 import { chosenOptions, parseSlot } from './displayValues';
@@ -63,7 +64,8 @@ export function BookingDetailsScreen({ route }: { route: { params: BookingDetail
   useLeaveFinishedBooking(booking !== null && bookingFinished(reference, booking.status), () =>
     booking ? finishedInfo(booking, reference) : null,
   );
-  useLeaveEndedHold(booking?.id, booking?.holdExpiresAt);
+  const holdExpiresAt = useServiceHoldEnd(reference);
+  useLeaveEndedHold(booking?.id, holdExpiresAt);
   const options = useMemo(
     () => chosenOptions(param.selectedAvailability, booking?.options),
     [param.selectedAvailability, booking?.options],
@@ -108,7 +110,6 @@ export function BookingDetailsScreen({ route }: { route: { params: BookingDetail
             <BookingCountdown
               bookingId={booking.id}
               cutOffTime={slot.cutOffTime}
-              holdExpiresAt={booking.holdExpiresAt}
               numberOfScreens={1}
             />
           </FeatureFlagBoolean>

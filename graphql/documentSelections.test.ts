@@ -1,0 +1,232 @@
+import {
+  Kind,
+  print,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+
+import * as bookings from './bookings';
+
+/**
+ * A document as the service reads it: its operation (or fragment) name, its variables in order,
+ * and its selection with fragments spread in place, each level's fields sorted (their order
+ * means nothing to the service). An alias is written `alias:field`.
+ */
+function shapeOf(document: DocumentNode) {
+  const fragments = new Map(
+    document.definitions
+      .filter((node): node is FragmentDefinitionNode => node.kind === Kind.FRAGMENT_DEFINITION)
+      .map((node) => [node.name.value, node]),
+  );
+  const fields = (set: SelectionSetNode | undefined): string[] =>
+    (set?.selections ?? []).flatMap((node) => {
+      if (node.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = fragments.get(node.name.value);
+        if (!fragment) throw new Error(`no fragment ${node.name.value}`);
+        return fields(fragment.selectionSet);
+      }
+      if (node.kind === Kind.INLINE_FRAGMENT) return fields(node.selectionSet);
+      const name = node.alias ? `${node.alias.value}:${node.name.value}` : node.name.value;
+      return [node.selectionSet ? `${name}{${fields(node.selectionSet).join(' ')}}` : name];
+    });
+  const sorted = (list: string[]) => [...list].sort();
+  const normalise = (set: SelectionSetNode | undefined) => sorted(fields(set)).join(' ');
+  const main = document.definitions.find(
+    (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+  );
+  const head = main ?? [...fragments.values()][0];
+  return {
+    name:
+      head.kind === Kind.OPERATION_DEFINITION
+        ? `${head.operation} ${head.name?.value}`
+        : `fragment ${head.name.value}`,
+    variables:
+      head.kind === Kind.OPERATION_DEFINITION
+        ? (head.variableDefinitions ?? []).map(
+            (node) => `$${node.variable.name.value}: ${print(node.type)}`,
+          )
+        : [],
+    selection: normaliseText(normalise(head.selectionSet)),
+  };
+}
+
+/** The same normal form from a selection written out as the table writes it. */
+function normaliseText(text: string): string {
+  let at = 0;
+  const level = (): string[] => {
+    const items: string[] = [];
+    while (at < text.length) {
+      while (text[at] === ' ') at += 1;
+      if (text[at] === '}' || at >= text.length) break;
+      let name = '';
+      while (at < text.length && !/[\s{}]/.test(text[at])) name += text[at++];
+      if (text[at] === '{') {
+        at += 1;
+        const inner = level().sort();
+        at += 1;
+        items.push(`${name}{${inner.join(' ')}}`);
+      } else items.push(name);
+    }
+    return items;
+  };
+  return level().sort().join(' ');
+}
+
+const BOOKING_RESTAURANT =
+  'restaurant{id title menuTitle street city cityId regionId region{id title} ' +
+  'additionalPeopleAllowed additionalPeopleForbidden askForDietaryRequirements absoluteLink ' +
+  'cuisines{edges{node{id title}}}}';
+const BOOKING_DETAIL =
+  'id reference restaurantTitle date time email people price priceInNZD bookingType leaveTime ' +
+  'amountToPay currency credit specialConditions status potentialPoints redirectURL hasReview ' +
+  'canReview reservationConfirmation completeMessage shareData conversionData dinedPreviously ' +
+  'options availability{id leaveTime session leaveTimes allowedDiners} ' +
+  `${BOOKING_RESTAURANT} promotion{title checkoutContent} ` +
+  'bookingFields{id name type title value placeholder required description labelSize ' +
+  'options{value title selected disabled} attributes{key value}}';
+const MEMBER = 'id last4 email firstName surname phoneNumber contactPermission';
+const STRIPE =
+  'stripeCustomerId stripeCustomerEphemeralKey stripeCustomerSessionClientSecret ' +
+  'stripePaymentIntentClientSecret';
+const BOOKING_FIELDS =
+  'id bookingType reference restaurantTitle currency date time price email title leaveTime ' +
+  'people additionalPeople status confirmedAt hasReview key options canReview potentialPoints ' +
+  'earnedPoints pendingPoints completeMessage specialConditions memberReviewReminderSent ' +
+  'restaurant{id siteId rating reviewsCount lat lng street city cityId menuTitle regionId ' +
+  'region{id title} regionRanking isNew availabilitySessions website phone openHours ' +
+  'absoluteLink facebook instagram specialConditions timeZone logo{url} heroImage ' +
+  'images{edges{node{id url originalWidth originalHeight}}} cuisines{edges{node{id title}}}}';
+const UPDATE_VARIABLES = [
+  '$bookingId: Int!',
+  '$name: String',
+  '$email: String',
+  '$phone: String',
+  '$people: Int',
+  '$paymentMethod: String',
+  '$saveCard: Boolean',
+  '$dinedBefore: String',
+  '$leaveReview: String',
+  '$news: String',
+  '$conditions: String',
+  '$additionalPeople: Int',
+  '$dietaryRequirements: String',
+  '$contactPermission: Boolean',
+  '$stripeToken: String',
+  '$options: String',
+];
+
+type Row = [string, DocumentNode, string, string[], string];
+
+// The booking documents, as the service's interface lists them.
+const BOOKING_DOCUMENTS: Row[] = [
+  [
+    'CANCEL_BOOKING',
+    bookings.CANCEL_BOOKING,
+    'mutation cancelBooking',
+    ['$id: Int'],
+    'cancelBooking{status}',
+  ],
+  [
+    'CREATE_BOOKING',
+    bookings.CREATE_BOOKING,
+    'mutation createBooking',
+    ['$restaurantId: Int', '$date: String', '$time: String', '$availabilityId: Int!'],
+    'createBooking{id reference amountToPay price priceInNZD promotion{title}}',
+  ],
+  [
+    'CREATE_REGULAR_BOOKING',
+    bookings.CREATE_REGULAR_BOOKING,
+    'mutation createRegularBooking',
+    [
+      '$restaurantId: Int!',
+      '$date: String!',
+      '$time: String!',
+      '$covers: Int!',
+      '$options: String',
+    ],
+    'createRegularBooking{id status reference amountToPay price priceInNZD promotion{title}}',
+  ],
+  [
+    'GET_BOOKING',
+    bookings.GET_BOOKING,
+    'query getBooking',
+    ['$reference: String'],
+    `user:Member{${MEMBER} stripeCustomerId} booking:Booking{${BOOKING_DETAIL} ${STRIPE}}`,
+  ],
+  [
+    'OLD_GET_BOOKING',
+    bookings.OLD_GET_BOOKING,
+    'query getBooking',
+    ['$reference: String'],
+    `user:Member{${MEMBER}} booking:Booking{${BOOKING_DETAIL}}`,
+  ],
+  [
+    'GET_USER_BOOKINGS',
+    bookings.GET_USER_BOOKINGS,
+    'query getLiveUser',
+    [],
+    `user:Member{id firstName surname upcomingBookings{edges{node{${BOOKING_FIELDS} ` +
+      'maxAllowedDiners cancellationCredit{currency amount reason reasonContent nonCreditedAmount}}}} ' +
+      `pastBookings{edges{node{${BOOKING_FIELDS}}}}}`,
+  ],
+  [
+    'UPDATE_BOOKING',
+    bookings.UPDATE_BOOKING,
+    'mutation updateBooking',
+    UPDATE_VARIABLES,
+    'updateBooking{status stripePaymentIntentClientSecret completeMessage nthBooking}',
+  ],
+  [
+    'CREATE_BOOKING_MODIFICATION',
+    bookings.CREATE_BOOKING_MODIFICATION,
+    'mutation createBookingModification',
+    ['$bookingId: Int!', '$totalDiners: Int'],
+    'createBookingModification:createBookingModification{id people niceModificationSummary ' +
+      'modificationStatus booking{id people additionalPeople}}',
+  ],
+  [
+    'UPDATE_BOOKING_MODIFICATION',
+    bookings.UPDATE_BOOKING_MODIFICATION,
+    'mutation updateBookingModification',
+    ['$modificationId: Int!', '$modificationStatus: ModificationStatus!'],
+    'updateBookingModification{id niceModificationSummary modificationStatus}',
+  ],
+  [
+    'GET_BOOKING_MODIFICATION',
+    bookings.GET_BOOKING_MODIFICATION,
+    'query allBookingModifications',
+    ['$bookingId: Int!'],
+    'allBookingModifications{id niceModificationSummary modificationStatus}',
+  ],
+  [
+    'GET_SHARED_BOOKING',
+    bookings.GET_SHARED_BOOKING,
+    'query getSharedBooking',
+    ['$reference: String!'],
+    // Without the member's promotion code: anyone holding the reference reads this booking,
+    // and the service does not offer the code to them.
+    'PublicBooking{id firstName publicName people date time leaveTime status bookingType ' +
+      'additionalPeople restaurant{id title city lat lng slug rating ' +
+      'specialConditions phone street metaTags ogImage website heroImage}}',
+  ],
+  [
+    'BOOKING_FOR_REVIEW',
+    bookings.BOOKING_FOR_REVIEW,
+    'query getLiveBookingForReview',
+    ['$key: String'],
+    // With `reference` and `memberReviewReminderSent`, Booking fields the review sheet reads
+    // to mark the booking's review reminder as seen.
+    'booking:Booking{id date time people price specialConditions hasReview canReview bookingType ' +
+      'misuseReview{id comment} restaurant{id title heroImage} reference memberReviewReminderSent}',
+  ],
+];
+
+// A field the real service lacks makes it refuse the whole document: each document selects
+// exactly what its interface lists.
+describe.each([['bookings', BOOKING_DOCUMENTS]])('the %s documents', (_group, rows) => {
+  it.each(rows)('%s', (_name, document, name, variables, selection) => {
+    expect(shapeOf(document)).toEqual({ name, variables, selection: normaliseText(selection) });
+  });
+});
