@@ -8,6 +8,8 @@ import {
 } from 'graphql';
 
 import * as bookings from './bookings';
+import * as forms from './forms';
+import * as member from './member';
 
 /**
  * A document as the service reads it: its operation (or fragment) name, its variables in order,
@@ -223,9 +225,121 @@ const BOOKING_DOCUMENTS: Row[] = [
   ],
 ];
 
+const FORM_FIELD =
+  'id type name title labelSize description required value placeholder dataType ' +
+  'attributes{key value} data{key value} options{value title selected disabled}';
+const TOKEN_MEMBER =
+  'id firstName email surname phoneNumber avatarURL termsAndPrivacy contactPermission ' +
+  'limitedAccessKey favouriteIds';
+
+// The sign-in, member and server-defined form documents.
+const MEMBER_DOCUMENTS: Row[] = [
+  [
+    'CREATE_MEMBER',
+    member.CREATE_MEMBER,
+    'mutation createMember',
+    [
+      '$email: String',
+      '$firstName: String',
+      '$surname: String',
+      '$password: String',
+      '$promoCode: String',
+      '$cityId: Int',
+      '$termsAndPrivacy: Boolean',
+      '$contactPermission: Boolean',
+      '$phoneNumber: String',
+      '$siteId: Int',
+    ],
+    'createMember{id firstName surname email phoneNumber avatarURL noFacebook noInstagram ' +
+      'contactPermission limitedAccessKey token message code valid termsAndPrivacy ' +
+      'hasMarkedAsSpam hasBouncedEmail}',
+  ],
+  [
+    'LOGIN',
+    member.LOGIN,
+    'mutation createMemberToken',
+    ['$email: String!', '$password: String!'],
+    `createToken{token valid status action accountStatus formFields:missingDetails{${FORM_FIELD}} ` +
+      `member{${TOKEN_MEMBER} currentLoyaltyTier{definition{title}}}}`,
+  ],
+  [
+    'REFRESH_TOKEN',
+    member.REFRESH_TOKEN,
+    'mutation refreshMemberToken',
+    [],
+    `refreshToken{token member{${TOKEN_MEMBER}}}`,
+  ],
+  [
+    'UPDATE_LIVE_USER_QUERY',
+    member.UPDATE_LIVE_USER_QUERY,
+    'mutation updateUser',
+    ['$userInput: MemberInput'],
+    'updateUser{firstName surname email phoneNumber noFacebook noInstagram contactPermission}',
+  ],
+  [
+    'UPDATE_USER_LOST_PASSWORD',
+    member.UPDATE_USER_LOST_PASSWORD,
+    'mutation updateUserLostPassword',
+    ['$email: String!', '$siteId: Int!'],
+    'updateUserLostPassword{email}',
+  ],
+  [
+    'LOST_PASSWORD_SITE_ID',
+    member.LOST_PASSWORD_SITE_ID,
+    'query lostPasswordSiteID',
+    [],
+    'SiteConfig{id siteId}',
+  ],
+  [
+    'CREATE_OAUTH_MEMBER',
+    member.CREATE_OAUTH_MEMBER,
+    'mutation createOAuthMember',
+    [
+      '$provider: oAuthProviders!',
+      '$token: String!',
+      '$cityId: Int',
+      '$promoCode: String',
+      '$termsAndPrivacy: Boolean',
+      '$contactPermission: Boolean',
+      '$additionalPayload: String',
+      '$siteId: Int',
+    ],
+    `oAuthMember:createOAuthMember{token action status accountStatus ` +
+      `formFields:missingDetails{${FORM_FIELD}} member{${TOKEN_MEMBER} ` +
+      'currentLoyaltyTier{definition{title}}}}',
+  ],
+  [
+    'GET_LIVE_USER',
+    member.GET_LIVE_USER,
+    'query getLiveUser',
+    [],
+    'user:Member{id firstName surname email avatarURL noFacebook noInstagram contactPermission ' +
+      'stripeCustomerId phoneNumber limitedAccessKey favouriteIds city{id menuTitle slug}}',
+  ],
+  [
+    'GET_USER_DEFINED_FORMS',
+    forms.GET_USER_DEFINED_FORMS,
+    'query getUserDefinedFormFields',
+    ['$id: Int!', '$siteId: Int!'],
+    'userDefinedForm:UserDefinedForm{id __typename submitButtonText onCompleteMessage title ' +
+      `content formFields{${FORM_FIELD}}}`,
+  ],
+  ['LOG_OUT', member.LOG_OUT, 'mutation logOutMember', [], 'logOut{status message}'],
+  [
+    'UPDATE_STRIPE_TOKEN',
+    member.UPDATE_STRIPE_TOKEN,
+    'mutation updateStripeToken',
+    ['$stripeToken: String'],
+    'updateStripeToken{id last4 stripeCustomerId}',
+  ],
+];
+
 // A field the real service lacks makes it refuse the whole document: each document selects
 // exactly what its interface lists.
-describe.each([['bookings', BOOKING_DOCUMENTS]])('the %s documents', (_group, rows) => {
+describe.each([
+  ['bookings', BOOKING_DOCUMENTS],
+  ['member and form', MEMBER_DOCUMENTS],
+])('the %s documents', (_group, rows) => {
   it.each(rows)('%s', (_name, document, name, variables, selection) => {
     expect(shapeOf(document)).toEqual({ name, variables, selection: normaliseText(selection) });
   });
