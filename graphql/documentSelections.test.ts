@@ -7,7 +7,9 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import * as account from './account';
 import * as bookings from './bookings';
+import * as content from './content';
 import * as forms from './forms';
 import * as member from './member';
 
@@ -334,11 +336,188 @@ const MEMBER_DOCUMENTS: Row[] = [
   ],
 ];
 
+const CITY_FIELDS =
+  'id title menuTitle latitude longitude slug restaurantCount parentId siteId regionId ' +
+  'comingSoon numberOfRankingsToShow timeZone activeRestaurantFeatures UTCRolloverTime ' +
+  'rolloverHour rolloverMinute rolloverType launchDate comingSoonPreview showOnFrontend';
+const FAVOURITES = 'id email favouriteIds';
+
+// The account, loyalty, payment card and site content documents.
+const ACCOUNT_DOCUMENTS: Row[] = [
+  [
+    'GET_ACCOUNT_BALANCES',
+    account.GET_ACCOUNT_BALANCES,
+    'query getAccountBalances',
+    [],
+    'user:Member{id accountBalances{edges{node{amount currency}} pageInfo{totalCount}} ' +
+      'expiringCredit{edges{node{id title amount currency expires}} pageInfo{totalCount}}}',
+  ],
+  [
+    'GET_PROMO_CODE',
+    account.GET_PROMO_CODE,
+    'query getMemberPromoCode',
+    [],
+    'user:Member{id promoCode{id code bookings{edges{node{name hasBooked created bookingCount}} ' +
+      'pageInfo{totalCount hasNextPage}}}}',
+  ],
+  [
+    'GET_STRIPE_ID',
+    account.GET_STRIPE_ID,
+    'query getStripeId',
+    [],
+    'user:Member{id last4 stripeCustomerId}',
+  ],
+  [
+    'GET_STRIPE_KEYS',
+    account.GET_STRIPE_KEYS,
+    'query getStripeKeys',
+    [],
+    'user:Member{stripeCustomerId stripeCustomerEphemeralKey}',
+  ],
+  [
+    'GET_SUBSCRIPTIONS_SITE',
+    account.GET_SUBSCRIPTIONS_SITE,
+    'query subscriptionSiteId',
+    [],
+    'SiteConfig{id siteId restaurantCount}',
+  ],
+  [
+    'GET_SITE_CONFIG',
+    account.GET_SITE_CONFIG,
+    'query getSiteConfig',
+    ['$siteId: Int'],
+    'SiteConfig{id country websiteURL freeCreditAmount currency currencySymbol restaurantCount ' +
+      'GDPRCountry bookingPriceRange}',
+  ],
+  [
+    'UPDATE_USER_SUBSCRIPTIONS_QUERY',
+    account.UPDATE_USER_SUBSCRIPTIONS_QUERY,
+    'mutation updateUserSubscriptions',
+    ['$cityId: [Int]'],
+    'updateUserSubscriptions{id}',
+  ],
+  [
+    'GENERATE_PROMO_CODE',
+    account.GENERATE_PROMO_CODE,
+    'mutation generatePromoCode',
+    ['$siteId: Int!'],
+    'generatePromoCode{id promoCode{id code}}',
+  ],
+  [
+    'GET_LOYALTY_TIERS',
+    account.GET_LOYALTY_TIERS,
+    'query getLoyaltyTiers',
+    [],
+    'allLoyaltyTiers{id title description pointsRequiredToRetain ' +
+      'benefits{title customValue description}}',
+  ],
+  [
+    'GET_CURRENT_LOYALTY_TIER',
+    account.GET_CURRENT_LOYALTY_TIER,
+    'query getMember',
+    [],
+    'user:Member{currentLoyaltyTier{id definition{id title}}}',
+  ],
+  [
+    'GET_LOYALTY_EARN_DEFINITIONS',
+    account.GET_LOYALTY_EARN_DEFINITIONS,
+    'query getLoyaltyEarnDefinitions',
+    [],
+    'earnDefinitions:allLoyaltyEarnDefinitions{id key title marketingDescription points}',
+  ],
+  [
+    'MEMBER_ADD_FAVOURITE',
+    account.MEMBER_ADD_FAVOURITE,
+    'mutation memberAddFavourite',
+    ['$restaurantId: Int'],
+    `memberAddFavourite{${FAVOURITES}}`,
+  ],
+  [
+    'MEMBER_REMOVE_FAVOURITE',
+    account.MEMBER_REMOVE_FAVOURITE,
+    'mutation memberRemoveFavourite',
+    ['$restaurantId: Int'],
+    `memberRemoveFavourite{${FAVOURITES}}`,
+  ],
+  [
+    'GET_ALL_SETTINGS',
+    content.GET_ALL_SETTINGS,
+    'query allSettings',
+    ['$key: [String]'],
+    'allSettings{id key title content}',
+  ],
+  [
+    'GET_SETTING',
+    content.GET_SETTING,
+    'query Setting',
+    ['$key: String!', '$siteId: Int!'],
+    'Setting{id content}',
+  ],
+  [
+    'GET_PAGE_BY_SLUG',
+    content.GET_PAGE_BY_SLUG,
+    'query getPageBySlug',
+    ['$slug: String!', '$siteId: Int!'],
+    'Page{id siteId className menuTitle slug parentId}',
+  ],
+  [
+    'GET_CITY',
+    content.GET_CITY,
+    'query getCity',
+    ['$id: Int', '$slug: String', '$siteId: Int'],
+    `City{${CITY_FIELDS}}`,
+  ],
+  ['GET_FAQS', content.GET_FAQS, 'query getFaq', ['$siteId: Int'], 'Page{id title content}'],
+  [
+    'UPDATE_USER_DEFINED_FORM',
+    content.UPDATE_USER_DEFINED_FORM,
+    'mutation updateUserDefinedForm',
+    ['$id: Int!', '$data: String'],
+    'updateUserDefinedForm{onCompleteMessage}',
+  ],
+  [
+    'CREATE_REVIEW',
+    content.CREATE_REVIEW,
+    'mutation createReview',
+    ['$bookingId: String', '$reviews: [ReviewInput]'],
+    'createReview{id}',
+  ],
+  [
+    'MARK_REVIEW_REMINDER_SEEN',
+    content.MARK_REVIEW_REMINDER_SEEN,
+    'mutation markBookingAsReviewed',
+    ['$bookingReference: String!'],
+    'updateMemberReviewReminderSent{id}',
+  ],
+  [
+    'CREATE_BOOKING__REVIEW_SPEND',
+    content.CREATE_BOOKING__REVIEW_SPEND,
+    'mutation createBookingSpendReview',
+    [
+      '$bookingId: String!',
+      '$total: Float',
+      '$discount: Float',
+      '$food: Float',
+      '$drink: Float',
+      '$gratuity: Float',
+    ],
+    'createBookingSpend{id}',
+  ],
+  [
+    'GET_STRIPE_PAYMENT_METHODS',
+    content.GET_STRIPE_PAYMENT_METHODS,
+    'query getStripePaymentMethods',
+    [],
+    'member:Member{id paymentMethods{id last4 brand expiryMonth expiryYear}}',
+  ],
+];
+
 // A field the real service lacks makes it refuse the whole document: each document selects
 // exactly what its interface lists.
 describe.each([
   ['bookings', BOOKING_DOCUMENTS],
   ['member and form', MEMBER_DOCUMENTS],
+  ['account and content', ACCOUNT_DOCUMENTS],
 ])('the %s documents', (_group, rows) => {
   it.each(rows)('%s', (_name, document, name, variables, selection) => {
     expect(shapeOf(document)).toEqual({ name, variables, selection: normaliseText(selection) });
