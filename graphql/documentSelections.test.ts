@@ -9,9 +9,11 @@ import {
 
 import * as account from './account';
 import * as bookings from './bookings';
+import * as cities from './cities';
 import * as content from './content';
 import * as forms from './forms';
 import * as member from './member';
+import * as restaurants from './restaurants';
 
 /**
  * A document as the service reads it: its operation (or fragment) name, its variables in order,
@@ -512,12 +514,86 @@ const ACCOUNT_DOCUMENTS: Row[] = [
   ],
 ];
 
+const SUBURB = 'id title menuTitle latitude longitude slug restaurantCount';
+
+// The availability, review and city documents of the restaurant and city interface.
+const RESTAURANT_DOCUMENTS: Row[] = [
+  [
+    'REVIEW_QUERY',
+    restaurants.REVIEW_QUERY,
+    'query RestaurantPaginatedReviewQuery',
+    ['$restaurantId: Int', '$favourite: Boolean', '$limit: Int', '$offset: Int'],
+    'paginatedReviews{edges{node{id date name comment foodRating serviceRating userAvatar ' +
+      'favourite restaurant{id title}}} pageInfo{hasNextPage hasPreviousPage totalCount}}',
+  ],
+  [
+    'AVAILABILITY_QUERY',
+    restaurants.AVAILABILITY_QUERY,
+    'query getTimeSlots',
+    ['$restaurantID: Int!', '$people: Int!', '$date: String!'],
+    'timeSlots:restaurantTimeSlots{date time options cutOffTime deal dealDescription session available}',
+  ],
+  [
+    'AVAILABILITY_SEARCH',
+    restaurants.AVAILABILITY_SEARCH,
+    'query availabilitySearch',
+    ['$restaurantIds: [Int]!', '$date: String!', '$people: Int!'],
+    'allAvailabilitySearch{restaurantId available syncStatus dataStatus availableTimes{date time ' +
+      'available leaveTime session cutOffTime options deal dealDescription}}',
+  ],
+  [
+    'CANCEL_AVAILABILITY_SEARCH',
+    restaurants.CANCEL_AVAILABILITY_SEARCH,
+    'mutation cancelAvailabilitySearch',
+    ['$restaurantIds: [Int]!', '$date: String!', '$people: Int!'],
+    'cancelAvailabilitySearch{restaurantId syncStatus}',
+  ],
+  ['SUBURB_FIELDS', cities.SUBURB_FIELDS, 'fragment SuburbFields', [], SUBURB],
+  ['CITY_FIELDS', cities.CITY_FIELDS, 'fragment CityFields', [], CITY_FIELDS],
+  [
+    'FIND_YOUR_CITY',
+    cities.FIND_YOUR_CITY,
+    'query findYourCity',
+    ['$lat: Float!', '$lng: Float!'],
+    `allCities{${CITY_FIELDS}}`,
+  ],
+  [
+    'GET_POPULAR_CUISINES',
+    cities.GET_POPULAR_CUISINES,
+    'query getPopularCuisines',
+    ['$id: Int'],
+    'City{id title popularCuisines{edges{node{id title image{id url basePath} category}}}}',
+  ],
+  [
+    'GET_ALL_CUISINES',
+    cities.GET_ALL_CUISINES,
+    'query getAllCuisines',
+    ['$id: Int!'],
+    'City{id allCuisines:allTags{edges{node{id title category}}}}',
+  ],
+  [
+    'GET_ALL_CITY_SUBURBS',
+    cities.GET_ALL_CITY_SUBURBS,
+    'query getAllCitySuburbs',
+    ['$id: Int!'],
+    `City{id suburbs{edges{node{${SUBURB}}}}}`,
+  ],
+  [
+    'GET_CITY_COMING_SOON',
+    cities.GET_CITY_COMING_SOON,
+    'query getCityComingSoon',
+    ['$id: Int!'],
+    'City{id comingSoon}',
+  ],
+];
+
 // A field the real service lacks makes it refuse the whole document: each document selects
 // exactly what its interface lists.
 describe.each([
   ['bookings', BOOKING_DOCUMENTS],
   ['member and form', MEMBER_DOCUMENTS],
   ['account and content', ACCOUNT_DOCUMENTS],
+  ['restaurant and city', RESTAURANT_DOCUMENTS],
 ])('the %s documents', (_group, rows) => {
   it.each(rows)('%s', (_name, document, name, variables, selection) => {
     expect(shapeOf(document)).toEqual({ name, variables, selection: normaliseText(selection) });
