@@ -67,7 +67,7 @@ describe('"Booking Initialized"', () => {
         fromSelection({
           restaurant,
           created,
-          selection: { ...selection, id: 4 } as never,
+          selection: { ...selection, id: 4, tableType: 'QUOTIDIA' },
           bookingType: 'QUOTIDIA',
           guests: 2,
           location,
