@@ -29,12 +29,7 @@ export interface NewHoldInput {
  * The end of a new hold: the slot's cut-off when it comes within ten minutes, else the hold
  * length from now, counted from the count-down's first drawing.
  */
-export function newHold({
-  bookingId,
-  cutOffTime,
-  shortHold,
-  nowMs,
-}: NewHoldInput): BookingHold {
+export function newHold({ bookingId, cutOffTime, shortHold, nowMs }: NewHoldInput): BookingHold {
   const now = unixSeconds(nowMs);
   const cutOffMs = utcMs(cutOffTime);
   const cutOff = cutOffMs === null ? null : unixSeconds(cutOffMs);
