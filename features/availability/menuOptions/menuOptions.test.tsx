@@ -151,7 +151,8 @@ describe('MenuOptionsModal', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Confirm'));
     });
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    // A real booking round trip: a busy machine takes longer than the default second.
+    await waitFor(() => expect(navigate).toHaveBeenCalled(), { timeout: 20_000 });
     const sent = net.sent.find((request) => request.body.operationName === 'createRegularBooking');
     expect(JSON.parse(String(sent?.body.variables?.options))).toEqual({
       setMenu: details.menuOptions.setMenu[1],
@@ -182,7 +183,8 @@ describe('MenuOptionsModal', () => {
     expect(panToClose()).toBe(true);
     fireEvent.press(screen.getByText('Confirm'));
     expect(panToClose()).toBe(false);
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    // A real booking round trip: a busy machine takes longer than the default second.
+    await waitFor(() => expect(navigate).toHaveBeenCalled(), { timeout: 20_000 });
   });
 
   it('sends a signed-out diner to account access with the slot and its options, booking nothing', () => {

@@ -5,7 +5,7 @@ import { trackedEvents } from '@/testing/analyticsMock';
 import { renderInApp } from '@/testing/renderInApp';
 import { light } from '@/ui/theme/palettes';
 
-import { useSwing } from '@/ui/motion';
+import { useSwing } from '@/ui/motion/useSwing';
 
 import {
   AvailabilityLoader,
@@ -19,8 +19,8 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
 // The pulses each part asks for are recorded.
-jest.mock('@/ui/motion', () => {
-  const actual = jest.requireActual('@/ui/motion');
+jest.mock('@/ui/motion/useSwing', () => {
+  const actual = jest.requireActual('@/ui/motion/useSwing');
   return { ...actual, useSwing: jest.fn(actual.useSwing) };
 });
 

@@ -10,10 +10,9 @@ import {
 } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { useAnimatedSkeletonLoader } from '@/features/home';
 import { scaleRatio } from '@/core/utils';
 import { Glyph } from '@/ui/inputs/icons';
-import { useSwing, type Swing } from '@/ui/motion';
+import { useAnimatedSkeletonLoader, useSwing, type Swing } from '@/ui/motion';
 import { AnimatedOpacity, watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
