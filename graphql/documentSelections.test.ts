@@ -587,6 +587,145 @@ const RESTAURANT_DOCUMENTS: Row[] = [
   ],
 ];
 
+const RESTAURANT =
+  'id regionId region{id title timeZone} siteId title menuTitle rating reviewsCount lat lng ' +
+  'street city cityId website phone openHours absoluteLink facebook instagram ' +
+  'specialConditions content showBookingPriceLabel menuLink offersQuotidia bookingPrice ' +
+  'potentialPoints{key value} currency availabilitySessions:sessionTypes sessionTypes ' +
+  'velmoraSessionTypes quotidiaSessionTypes status onHoldText gallery regionRanking ' +
+  'additionalPeopleAllowed additionalPeopleForbidden configurationJSON isNew featuredText ' +
+  'cuisines{edges{node{id title}}} tags{edges{node{id title category}}} ' +
+  'suburb{id title menuTitle} images{edges{node{id url originalWidth originalHeight}}} ' +
+  // Beside the listed fields: the slug the restaurant screen writes its web address from.
+  'slug';
+const LIST_VARIABLES = [
+  '$regionId: Int',
+  '$suburbs: [Int]',
+  '$tags: [Int]',
+  '$sort: RestaurantSortTypes',
+  '$features: [RestaurantFilterTypes]',
+  '$sessions: [SessionTypes]',
+  '$dates: [String]',
+  '$nearTo: NearToInput',
+  '$limit: Int',
+  '$offset: Int',
+  '$restaurantId: [Int]',
+];
+const TONIGHT = `edges{node{${RESTAURANT} sessionAvailability{date sessions}}}`;
+
+// The restaurant lists, the restaurant and the city's tonight sections.
+const RESTAURANT_RECORD_DOCUMENTS: Row[] = [
+  [
+    'FRAGMENT_RESTAURANT_FIELDS',
+    restaurants.FRAGMENT_RESTAURANT_FIELDS,
+    'fragment RestaurantFields',
+    [],
+    RESTAURANT,
+  ],
+  [
+    'ALL_RESTAURANTS_BY_REGION',
+    restaurants.ALL_RESTAURANTS_BY_REGION,
+    'query getRestaurantById',
+    [
+      '$regionId: Int',
+      '$forSession: [SessionTypes]',
+      '$cuisines: [Int]',
+      '$nearTo: NearToInput',
+      '$status: [RestaurantStatus]',
+      '$onDate: [String]',
+      '$features: [RestaurantFilterTypes]',
+    ],
+    `allRestaurants{${RESTAURANT}}`,
+  ],
+  [
+    'NEARBY_RESTAURANTS',
+    restaurants.NEARBY_RESTAURANTS,
+    'query getRestaurantById',
+    [
+      '$forSession: [SessionTypes]',
+      '$nearTo: NearToInput',
+      '$status: [RestaurantStatus]',
+      '$onDate: [String]',
+    ],
+    `allRestaurants{${RESTAURANT}}`,
+  ],
+  [
+    'GET_RESTAURANT_BY_ID',
+    restaurants.GET_RESTAURANT_BY_ID,
+    'query getRestaurantById',
+    [
+      '$siteId: Int',
+      '$restaurantId: [Int]',
+      '$regionId: Int',
+      '$cuisines: [Int]',
+      '$suburbs: [Int]',
+      '$features: [RestaurantFilterTypes]',
+      '$status: [RestaurantStatus]',
+      '$nearTo: NearToInput',
+      '$sort: RestaurantSortTypes',
+      '$availabilityDays: Int',
+      '$availabilitySession: RestaurantInputSession',
+    ],
+    `allRestaurants{${RESTAURANT} menus{edges{node{id url isPDF lastEdited ` +
+      'menuImages{edges{node{url originalWidth originalHeight}}}}}}}',
+  ],
+  [
+    'RESTAURANT_LIST',
+    restaurants.RESTAURANT_LIST,
+    'query getRestaurantList',
+    [
+      '$regionId: Int',
+      '$cuisines: [Int]',
+      '$suburbs: [Int]',
+      '$features: [RestaurantFilterTypes]',
+      '$status: [RestaurantStatus]',
+      '$forSession: [SessionTypes]',
+      '$onDate: [String]',
+      '$limit: Int',
+      '$offset: Int',
+      '$nearTo: NearToInput',
+      '$sort: RestaurantSortTypes',
+    ],
+    `paginatedRestaurants{edges{node{${RESTAURANT} launchDate}} pageInfo{totalCount hasNextPage}}`,
+  ],
+  [
+    'PAGINATED_RESTAURANTS_QUERY',
+    restaurants.PAGINATED_RESTAURANTS_QUERY,
+    'query paginatedRestaurants',
+    LIST_VARIABLES,
+    'paginatedRestaurants{pageInfo{totalCount hasNextPage hasPreviousPage} ' +
+      `nodes{${RESTAURANT} launchDate}}`,
+  ],
+  [
+    'RESTAURANT_MAPS_QUERY',
+    restaurants.RESTAURANT_MAPS_QUERY,
+    'query restaurantMapsQuery',
+    LIST_VARIABLES,
+    'paginatedRestaurants{pageInfo{totalCount hasNextPage hasPreviousPage} nodes{id menuTitle ' +
+      'rating lat lng velmoraSessionTypes gallery tags{edges{node{id title category}}} ' +
+      'suburb{id title menuTitle} ' +
+      // Beside the listed map record: the fields the map's restaurant cards draw, all of them
+      // fields of the restaurant record.
+      'title slug siteId status isNew regionRanking currency bookingPrice showBookingPriceLabel ' +
+      'offersQuotidia quotidiaSessionTypes availabilitySessions:sessionTypes ' +
+      'additionalPeopleAllowed potentialPoints{key value} cuisines{edges{node{id title}}}}}',
+  ],
+  [
+    'GET_TOP_RESTAURANTS',
+    restaurants.GET_TOP_RESTAURANTS,
+    'query getRestaurantList',
+    ['$regionId: Int', '$sort: RestaurantSortTypes', '$features: [RestaurantFilterTypes]'],
+    `paginatedRestaurants{edges{node{${RESTAURANT}}}}`,
+  ],
+  [
+    'GET_AVAILABLE_TONIGHT',
+    cities.GET_AVAILABLE_TONIGHT,
+    'query getAvailableTonight',
+    ['$id: Int'],
+    `City{id availableTonight:restaurants{${TONIGHT}} availableTomorrow:restaurants{${TONIGHT}}}`,
+  ],
+];
+
 // A field the real service lacks makes it refuse the whole document: each document selects
 // exactly what its interface lists.
 describe.each([
@@ -594,6 +733,7 @@ describe.each([
   ['member and form', MEMBER_DOCUMENTS],
   ['account and content', ACCOUNT_DOCUMENTS],
   ['restaurant and city', RESTAURANT_DOCUMENTS],
+  ['restaurant record', RESTAURANT_RECORD_DOCUMENTS],
 ])('the %s documents', (_group, rows) => {
   it.each(rows)('%s', (_name, document, name, variables, selection) => {
     expect(shapeOf(document)).toEqual({ name, variables, selection: normaliseText(selection) });
