@@ -384,6 +384,26 @@ const ACCOUNT_DOCUMENTS: Row[] = [
     'SiteConfig{id siteId restaurantCount}',
   ],
   [
+    'GET_USER_SUBSCRIPTIONS',
+    account.GET_USER_SUBSCRIPTIONS,
+    'query getUserSubscriptions',
+    [],
+    'user:Member{id countries{edges{node{id country siteId showInApp states{edges{node{title ' +
+      'subscriptions{edges{node{id title isChecked showInApp}}}}}}}}}} ' +
+      'site:SiteConfig{id siteId restaurantCount}',
+  ],
+  [
+    'GET_MEMBER_LOYALTY',
+    account.GET_MEMBER_LOYALTY,
+    'query getMember',
+    [],
+    'user:Member{id pastBookings{edges{node{id restaurantTitle bookingType potentialPoints}}} ' +
+      'currentLoyaltyTier{id startDate endDate pointsEarned pointsRequired percentageComplete ' +
+      'definition{id title}} nextLoyaltyTier{id startDate endDate pointsEarned pointsRequired ' +
+      'percentageComplete definition{id title description pointsRequiredToUpgrade ' +
+      'pointsRequiredToRetain}} transactions{edges{node{id created amount realisationDate status title}}}}',
+  ],
+  [
     'GET_SITE_CONFIG',
     account.GET_SITE_CONFIG,
     'query getSiteConfig',
