@@ -50,6 +50,10 @@ export const KNOWN_PALETTE_PAIRS = [
   { palette: 'dark', foreground: '#9db4ca', background: { from: '#014e7e', to: '#007bc7' } },
   // calendar.availableText (that cell's day) on the pulse near its far end
   { palette: 'dark', foreground: '#eef5fa', background: { from: '#014e7e', to: '#007bc7' } },
+  // text.availabilitySubText (a list cell's day and date lines) on calendar.availableBackground,
+  // and on the cell whose cut-off is near, pulsing from blue to availabilityPulseAnimation
+  { palette: 'light', foreground: '#99b8cb', background: '#014e7e' },
+  { palette: 'light', foreground: '#99b8cb', background: { from: '#014e7e', to: '#007bc7' } },
   // gold (the booking card's "Guaranteed booking" and "Changes permitted") on main.background
   { palette: 'light', foreground: '#c9a87c', background: '#ffffff' },
   { palette: 'dark', foreground: '#a37e2c', background: '#222222' },

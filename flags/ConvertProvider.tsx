@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -63,16 +64,26 @@ export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
   const siteId = useAppSelector((state) => state.Settings.location?.siteId);
   const [convertData, setConvertData] = useState<ConvertData>(EMPTY);
 
-  // The id and the city at the moment the flag turns on; later changes do not refetch.
+  // The id and the city at the moment of the fetch; later changes do not refetch.
   const current = useLatest({ baseUrl, segment, siteId });
+  // The analytics client may only appear after the flag has turned on (tracking starts after a
+  // delay): the fetch then waits for it, so the variations do not depend on which came first.
+  const hasClient = segment != null;
+  const fetched = useRef(false);
   useEffect(() => {
-    // Fetched each time the flag turns on, and only then.
-    if (!enabled) return;
+    // Fetched once each time the flag turns on, as soon as the id exists.
+    if (!enabled) {
+      fetched.current = false;
+      return;
+    }
+    if (fetched.current) return;
     const held = current.current;
     const userId = held.segment?.userInfo.get().anonymousId;
     const location = locationCode(held.siteId);
     const base = held.baseUrl;
     if (!base || !userId || !location) return;
+    fetched.current = true;
+    let answered = false;
     let live = true;
     const url = `${base}${base.includes('?') ? '&' : '?'}userId=${encodeURIComponent(userId)}&location=${encodeURIComponent(location)}`;
     void (async () => {
@@ -86,6 +97,7 @@ export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
           bucketedVariations?: BucketedVariation[];
           success?: boolean;
         };
+        answered = true;
         if (!live) return;
         const next: ConvertData = {
           experiences: Array.isArray(body?.bucketedVariations) ? body.bucketedVariations : [],
@@ -93,14 +105,17 @@ export function ConvertProvider({ baseUrl, children }: ConvertProviderProps) {
         };
         setConvertData((held) => (JSON.stringify(held) === JSON.stringify(next) ? held : next));
       } catch (error) {
+        answered = true;
         logger.error('Fetching Convert Data Failed: ', error);
         if (live) setConvertData((held) => (held.success ? { ...held, success: false } : held));
       }
     })();
     return () => {
       live = false;
+      // An effect undone before its answer (a development double run) fetches again.
+      if (!answered) fetched.current = false;
     };
-  }, [current, enabled]);
+  }, [current, enabled, hasClient]);
 
   const getVariation = useCallback(
     (experienceKey: string) =>

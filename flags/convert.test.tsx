@@ -50,7 +50,7 @@ function setup({
   const store = makeStore();
   if (siteId !== undefined) store.dispatch(setLocation({ ...EMPTY_LOCATION, id: 1, siteId }));
   const growthbook = new GrowthBook({ features: {} });
-  const tree = (override: string) => {
+  const tree = (override: string, id: string | null) => {
     const devOptions: DevOptionsContextValue = {
       devOptionsEnabled: true,
       featureFlagValues: { [FETCH_FLAG]: override },
@@ -60,7 +60,7 @@ function setup({
     };
     return (
       <Provider store={store}>
-        <SegmentContext.Provider value={segmentWith(anonymousId)}>
+        <SegmentContext.Provider value={segmentWith(id)}>
           <FlagClientProvider growthbook={growthbook}>
             <DevOptionsContext.Provider value={devOptions}>
               <ConvertProvider baseUrl={baseUrl}>
@@ -72,8 +72,16 @@ function setup({
       </Provider>
     );
   };
-  const view = render(tree(flag));
-  return { setFlag: (value: string) => view.rerender(tree(value)) };
+  let state = { flag, id: anonymousId };
+  const view = render(tree(flag, anonymousId));
+  const redraw = (next: Partial<typeof state>) => {
+    state = { ...state, ...next };
+    view.rerender(tree(state.flag, state.id));
+  };
+  return {
+    setFlag: (value: string) => redraw({ flag: value }),
+    setClient: (id: string | null) => redraw({ id }),
+  };
 }
 
 const answer = (body: unknown, ok = true) =>
@@ -147,6 +155,25 @@ describe('ConvertProvider', () => {
     setFlag('true');
     await act(async () => undefined);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  // Tracking starts after a delay: a flag that turns on first must not lose the variations.
+  it.each([
+    ['the flag turns on before the analytics client exists', 'true', null],
+    ['the analytics client exists before the flag turns on', 'false', 'anon 1'],
+  ])('fetches once, whichever comes first: %s', async (_label, flag, anonymousId) => {
+    const { setFlag, setClient } = setup({ flag, anonymousId });
+    await act(async () => undefined);
+    setFlag('true');
+    setClient('anon 1');
+    await act(async () => undefined);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'http://local/experiments?userId=anon%201&location=nz',
+    ]);
+    expect(shown()).toBe('seven-minute-timer true');
+    setClient('anon 2');
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('still reads the body of a failed answer, and a later failure only clears success', async () => {

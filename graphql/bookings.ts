@@ -182,7 +182,6 @@ const BookingDetailFields = gql`
     credit
     specialConditions
     status
-    holdExpiresAt
     potentialPoints
     redirectURL
     hasReview
@@ -520,6 +519,21 @@ export const REACTIVATE_BOOKING: TypedDocumentNode<
     changeProductStatus(reference: $reference, newStatus: "Pending") {
       id
       status
+    }
+  }
+`;
+
+// When the service stops holding a pending booking's table: the local service's own clock, asked
+// apart from the booking so that a service without it (which refuses the document) costs the
+// booking steps nothing.
+export const GET_BOOKING_HOLD: TypedDocumentNode<
+  Answers.GetBookingHoldQuery,
+  Answers.GetBookingHoldQueryVariables
+> = gql`
+  query getBookingHold($reference: String) {
+    bookingHold: Booking(reference: $reference) {
+      id
+      holdExpiresAt
     }
   }
 `;

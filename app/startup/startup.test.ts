@@ -121,13 +121,15 @@ describe('useStartup', () => {
     await waitFor(() => expect(result.current.ready).toBe(true));
   });
 
-  // Starting tracking makes the analytics client, which no first screen needs.
+  // The first screen is not waited for: the experiment service reads the analytics client's id
+  // and must find it at the delay, however long the first screen takes.
   it.each([
-    ['the delay runs out after the first screen is drawn', '1500', 200, 1500],
-    ['the first screen is drawn after the delay has run out', '1500', 2000, 2000],
-    ['no delay is set and the first screen is drawn', '', 800, 800],
+    ['the first screen is drawn before the delay runs out', '1500', 200, 1500],
+    ['the first screen is drawn after the delay has run out', '1500', 2000, 1500],
+    ['no delay is set and the first screen comes late', '', 800, 0],
+    ['a delay with letters after its digits counts by its digits', '250ms', 5000, 250],
   ])(
-    'starts tracking once both are done and never stops it: %s',
+    'starts tracking when the delay runs out and never stops it: %s',
     async (_label, delay, drawnAt, startsAt) => {
       jest.useFakeTimers();
       overrideSettings({ TRACKING_DELAY: delay });
@@ -137,10 +139,12 @@ describe('useStartup', () => {
         .mockReturnValueOnce(new Promise<void>((resolve) => (drawn = resolve)));
       setTimeout(() => drawn(), drawnAt);
       const { result } = renderHook(() => useStartup(makeStore()));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(startsAt - 1);
-      });
-      expect(result.current.trackingStarted).toBe(false);
+      if (startsAt > 0) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(startsAt - 1);
+        });
+        expect(result.current.trackingStarted).toBe(false);
+      }
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1);
       });

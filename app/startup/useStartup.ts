@@ -3,7 +3,6 @@ import { Appearance, LogBox } from 'react-native';
 
 import { getSetting } from '@/core/config/settings';
 import { MAPBOX_ACCESS_TOKEN } from '@/core/constants';
-import { afterFirstScreen } from '@/core/firstScreen';
 import { getAppLocalStorage } from '@/core/storage';
 import type { AppStore } from '@/core/store';
 import { setI18nConfig } from '@/core/translations';
@@ -33,7 +32,7 @@ export interface StartupState {
   /** The stored state has been loaded: the app may draw. */
   ready: boolean;
   storedAnonId?: string;
-  /** Turns true once the tracking delay has run out and a first screen is drawn; stays true. */
+  /** Turns true once the tracking delay has run out; stays true. */
   trackingStarted: boolean;
 }
 
@@ -55,13 +54,11 @@ export function useStartup(store: AppStore): StartupState {
       })
       .catch(() => undefined);
 
-    // Never cancelled: tracking starts once per process. It also waits for the first screen:
-    // starting makes the analytics client, which no first screen needs, and calls made before
-    // it wait in the provider's queue, in their order.
+    // Never cancelled: tracking starts once per process, on the delay alone, so the experiment
+    // service and the flags see the analytics client at a known time. Calls made before it wait
+    // in the provider's queue, in their order.
     const delay = parseTrackingDelay(getSetting('TRACKING_DELAY'));
-    void Promise.all([new Promise((resolve) => setTimeout(resolve, delay)), afterFirstScreen()])
-      .then(() => setTrackingStarted(true))
-      .catch(() => undefined);
+    setTimeout(() => setTrackingStarted(true), delay);
 
     void removeWidgetKeys();
 

@@ -9,7 +9,6 @@ export { useHybridAvailability } from '@/core/availability/useHybridAvailability
 export { useOtherRestaurantData } from '@/core/availability/useOtherRestaurantData';
 export { useRolloverRefresh } from '@/core/clocks/useRolloverRefresh';
 export { useIsMount } from './useIsMount';
-export { useLatest } from './useLatest';
 export { useKeyboardAware } from './useKeyboardAware';
 export { useLogout } from '@/core/session/useLogout';
 export { usePanResponder } from './usePanResponder';

@@ -16,7 +16,12 @@ import { makeStore, setHapticFeedbackEnabled } from '@/core/store';
 import { useDidFinishInitialAnimation } from './useDidFinishInitialAnimation';
 import { useHapticFeedback } from './useHapticFeedback';
 import { useIsMount } from './useIsMount';
+import { lightImpact as androidImpact } from './lightImpact.android';
 import { DISMISS_DISTANCE, usePanResponder } from './usePanResponder';
+
+// The fork this test runs under (iOS); the lint's resolver takes the Android file for both names.
+const { lightImpact: iosImpact } =
+  jest.requireActual<typeof import('./lightImpact')>('./lightImpact');
 
 const mockNavigator = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -25,7 +30,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light' },
+  AndroidHaptics: { Virtual_Key: 'virtual-key' },
   impactAsync: jest.fn(async () => undefined),
+  performAndroidHapticsAsync: jest.fn(async () => undefined),
 }));
 
 const store = makeStore();
@@ -39,6 +46,35 @@ beforeEach(() => {
 });
 
 describe('haptic feedback', () => {
+  // Android's impact call drives the vibrator past the system's touch-feedback setting; the
+  // view's own feedback honours it.
+  it.each([
+    [
+      'Android',
+      androidImpact,
+      Haptics.performAndroidHapticsAsync,
+      'virtual-key',
+      Haptics.impactAsync,
+    ],
+    ['iOS', iosImpact, Haptics.impactAsync, 'light', Haptics.performAndroidHapticsAsync],
+  ])(
+    'on %s pulses through its own call, vibrating only when it fails',
+    async (_os, pulse, own, kind, other) => {
+      const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+      pulse();
+      expect(jest.mocked(own).mock.calls).toEqual([[kind]]);
+      expect(other).not.toHaveBeenCalled();
+      await act(async () => undefined);
+      expect(vibrate).not.toHaveBeenCalled();
+
+      jest.mocked(own).mockRejectedValueOnce(new Error('no haptics here'));
+      pulse();
+      await act(async () => undefined);
+      expect(vibrate.mock.calls).toEqual([[10]]);
+      vibrate.mockRestore();
+    },
+  );
+
   it('gives nothing while switched off and pulses again once switched back on', () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     store.dispatch(setHapticFeedbackEnabled(false));

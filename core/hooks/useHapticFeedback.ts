@@ -1,16 +1,6 @@
-import * as Haptics from 'expo-haptics';
-import { Vibration } from 'react-native';
-
 import { useAppSelector } from '@/core/store/hooks';
 
-const FALLBACK_VIBRATION_MS = 10;
-
-function lightImpact(): void {
-  // The platform honours the system's touch-feedback setting; devices without haptics vibrate.
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() =>
-    Vibration.vibrate(FALLBACK_VIBRATION_MS),
-  );
-}
+import { lightImpact } from './lightImpact';
 
 function nothing(): void {}
 

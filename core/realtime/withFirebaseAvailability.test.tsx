@@ -85,6 +85,29 @@ describe('withFirebaseAvailability', () => {
     screen.unmount();
   });
 
+  // A caller drawn again for another restaurant (a reused list row) must not keep reading the
+  // first restaurant's node.
+  it("moves to the new restaurant's node when only the restaurant changes", async () => {
+    await setNode('availability/16/dinner', { '2026-03-02': [{ id: 16 }] });
+    await setNode('availability/17/dinner', { '2026-03-02': [{ id: 17 }] });
+    const screen = render(
+      <Live restaurant={restaurant(16, ['dinner'])} availabilitySession="dinner" />,
+    );
+    await waitFor(() => expect(read(screen).availability).toEqual({ '2026-03-02': [{ id: 16 }] }));
+    screen.rerender(<Live restaurant={restaurant(17, ['dinner'])} availabilitySession="dinner" />);
+    await waitFor(() => expect(read(screen).availability).toEqual({ '2026-03-02': [{ id: 17 }] }));
+    // The first restaurant's node no longer reaches the caller.
+    await setNode('availability/16/dinner/2026-03-03', [{ id: 18 }]);
+    await setNode('availability/17/dinner/2026-03-03', [{ id: 19 }]);
+    await waitFor(() =>
+      expect(read(screen).availability).toEqual({
+        '2026-03-02': [{ id: 17 }],
+        '2026-03-03': [{ id: 19 }],
+      }),
+    );
+    screen.unmount();
+  });
+
   it('ends its loading with an empty record when the node stays silent', () => {
     jest.useFakeTimers();
     const released = jest.fn();

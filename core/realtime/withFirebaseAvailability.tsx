@@ -42,6 +42,8 @@ export function withFirebaseAvailability<P extends AvailabilityProps>(Component:
     const offered = Boolean(
       availabilitySession && restaurant.availabilitySessions?.includes(availabilitySession),
     );
+    // The restaurant's id is among the subscription's inputs: a caller drawn again for another
+    // restaurant reads that restaurant's node, not the one it first subscribed to.
     const restaurantId = restaurant.id;
 
     useEffect(() => {

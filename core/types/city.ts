@@ -8,9 +8,11 @@ type Filled<T> = { [K in keyof T]-?: NonNullable<T[K]> };
  * (`cityFromRecord`): it has an id, and its empty fields hold blanks.
  */
 export type City = Filled<
-  Omit<CityFieldsFragment, 'title' | 'parentId' | 'activeRestaurantFeatures'>
+  Omit<CityFieldsFragment, 'title' | 'parentId' | 'activeRestaurantFeatures' | 'rolloverHour'>
 > & {
   title?: string;
+  /** Kept as answered: the week rule reads a null hour otherwise than 0. */
+  rolloverHour: number | null;
   parentId?: CityFieldsFragment['parentId'];
   activeRestaurantFeatures: string[];
   /** Only the nearest-cities answer selects the photo. */

@@ -273,7 +273,9 @@ describe('accessibility in the browser', () => {
 
   it('the form names itself, ticks a choice with Space and keeps headings out of the Tab order', async () => {
     const page = await openForm(3);
-    await page.getByRole('heading', { level: 1, name: 'Contact us' }).waitFor({ timeout: 10_000 });
+    // The header is the stack's; the form heads itself below it.
+    await page.getByRole('heading', { level: 1, name: 'Account' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { level: 2, name: 'Contact us' }).waitFor({ timeout: 10_000 });
     await checkAxe(page, 'form-contact');
 
     const choice = page.getByTestId('option-booking');
@@ -340,7 +342,7 @@ describe('accessibility in the browser', () => {
     assert.ok(choice.x >= column.x && choice.x + choice.width <= column.x + 480);
     // Sizes scaled by the width follow the column: the header title stays near its 15 points.
     const titleSize = await page
-      .getByRole('heading', { level: 1, name: 'Contact us' })
+      .getByRole('heading', { level: 1, name: 'Account' })
       .evaluate((node) =>
         parseFloat(getComputedStyle(node.querySelector('div, span') ?? node).fontSize),
       );

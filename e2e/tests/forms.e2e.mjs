@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startApp } from '../harness.mjs';
 import { probeReady } from '../probeChannel.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 /**
  * The form submissions the page sends, each with its answer to await. Kept as the
@@ -73,6 +74,15 @@ describe('server-defined form screen', () => {
       page.dialogs.some((text) => text.includes('We will be in contact soon.')),
       'the completion message is shown',
     );
+  });
+
+  it("heads the screen with its stack's title and the form with its own", async () => {
+    const page = await openContactForm();
+    const header = page.getByRole('heading', { level: 1 });
+    await header.first().waitFor({ timeout: 10_000 });
+    assert.deepEqual(await header.allTextContents(), ['Account']);
+    await page.getByRole('heading', { level: 2, name: 'Contact us' }).waitFor({ timeout: 10_000 });
+    await shootAndCheck(app, page, 'form-contact');
   });
 
   it('keeps the form and sends nothing while a required field is empty', async () => {

@@ -98,9 +98,12 @@ export function useLeaveEndedHold(
   });
   useEffect(() => {
     if (!navigation || !focused || !due.current || bookingId == null) return;
-    due.current = false;
     const kept = settingsCollectionState$.bookingCountdown.peek();
-    if (!holdRanOut(kept, bookingId, holdExpiresAt, Date.now())) return;
+    const ranOut = holdRanOut(kept, bookingId, holdExpiresAt, Date.now());
+    // The service's end may still be on its way (`undefined`): checked again when it comes.
+    if (!ranOut && holdExpiresAt === undefined) return;
+    due.current = false;
+    if (!ranOut) return;
     navigation.reset({ index: 0, routes: [{ name: Navigation.BottomTabNavigator }] });
     alertMessage(
       translate('timesUpYourTableIsNoLongerHeldForYouActQuicklyToBookBeforeSomeoneElseDoes'),

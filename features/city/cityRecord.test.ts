@@ -1,5 +1,7 @@
 import type { CityFieldsFragment } from '@/graphql/generated/operations';
 
+import { getWeekDates } from '@/core/availability';
+
 import { cityFromRecord } from './cityRecord';
 
 const EMPTY: CityFieldsFragment = {
@@ -53,12 +55,38 @@ describe('cityFromRecord', () => {
       timeZone: '',
       activeRestaurantFeatures: ['Dinner'],
       UTCRolloverTime: '',
-      rolloverHour: 0,
+      rolloverHour: null,
       rolloverMinute: 0,
       rolloverType: '',
       launchDate: '',
       comingSoonPreview: false,
       showOnFrontend: false,
     });
+  });
+});
+
+// A null rollover hour means 21:00 to the week rule on site 1, and 0 (no rollover) does not.
+describe('the week of a city read from the service, at 22:00 in Auckland', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-03-10T09:00:00Z') });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a null hour on site 1 starts tomorrow', 1, null, '2027-03-11'],
+    ['an hour of 0 on site 1 starts today', 1, 0, '2027-03-10'],
+    ['a null hour on another site starts today', 2, null, '2027-03-10'],
+    ['a set hour on another site starts tomorrow', 2, 3, '2027-03-11'],
+  ])('%s', (_name, siteId, rolloverHour, firstDay) => {
+    const city = cityFromRecord({
+      ...EMPTY,
+      id: 1,
+      siteId,
+      rolloverHour,
+      rolloverMinute: 0,
+      timeZone: 'Pacific/Auckland',
+    });
+    expect(city?.rolloverHour).toBe(rolloverHour);
+    expect(getWeekDates(7, city!)[0].format('YYYY-MM-DD')).toBe(firstDay);
   });
 });

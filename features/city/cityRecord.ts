@@ -3,8 +3,9 @@ import type { CityFieldsFragment } from '@/graphql/generated/operations';
 
 /**
  * A city as the service answers it, in the shape the app keeps. The service may leave any
- * field empty; an empty field takes the blank the stored location starts with, and a record
- * without an id is no city anyone can choose.
+ * field empty; an empty field takes the blank the stored location starts with (but for the
+ * rollover hour, whose null the week rule reads otherwise than 0), and a record without an id
+ * is no city anyone can choose.
  */
 export function cityFromRecord(record: CityFieldsFragment | null | undefined): City | null {
   if (!record || typeof record.id !== 'number') return null;
@@ -26,7 +27,7 @@ export function cityFromRecord(record: CityFieldsFragment | null | undefined): C
       (feature): feature is string => feature !== null,
     ),
     UTCRolloverTime: record.UTCRolloverTime ?? '',
-    rolloverHour: record.rolloverHour ?? 0,
+    rolloverHour: record.rolloverHour ?? null,
     rolloverMinute: record.rolloverMinute ?? 0,
     rolloverType: record.rolloverType ?? '',
     launchDate: record.launchDate ?? '',

@@ -183,18 +183,19 @@ describe('server-defined form screen', () => {
     expect(JSON.stringify(submitted)).not.toContain('Ana Diner');
   });
 
-  it.each([[3], ['3']])('heads form %p "Contact us" without a heading title', async (formId) => {
-    await renderScreen(formId);
-    expect(screen.getByText('Contact us')).toBeTruthy();
-    // The screen header names the form too, not the stack it was opened in.
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Contact us' });
-  });
-
-  it("keeps a caller's own header title", async () => {
-    await renderScreen(3, true, 'My booking');
-    expect(screen.getByText('Contact us')).toBeTruthy();
-    expect(mockNavigation.setOptions).not.toHaveBeenCalled();
-  });
+  // The header is the stack's own; the form's heading is drawn in the form.
+  it.each([
+    ['form 3 without a heading title', 3, undefined],
+    ['form "3" read back from an address', '3', undefined],
+    ['a caller with its own header title', 3, 'My booking'],
+  ])(
+    'heads %s "Contact us" in the form and leaves the header alone',
+    async (_case, formId, title) => {
+      await renderScreen(formId, true, title);
+      expect(screen.getByText('Contact us')).toBeTruthy();
+      expect(mockNavigation.setOptions).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a refused mutation', 'refused' as const, [['[NO USER TOKEN]', ['Form closed']]]],

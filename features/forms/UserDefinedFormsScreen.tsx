@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
@@ -64,12 +64,8 @@ export function UserDefinedFormsScreen({ route }: { route: { params: UserDefined
   // Params read back from a web address arrive as text.
   const formId = Number(route.params.formId);
   const title = formHeading(formId, accountHeadingTitle);
-  const headerTitle = route.params.screenTitle ? undefined : title;
-  // The header names the form rather than the stack it was opened in; a caller's own
-  // header title stays.
-  useLayoutEffect(() => {
-    if (headerTitle) navigation.setOptions({ title: headerTitle });
-  }, [navigation, headerTitle]);
+  // The header is the stack's ("Account", or the caller's `screenTitle` in the bookings tab);
+  // the form's own heading is drawn inside the form.
   const [submitting, setSubmitting] = useState(false);
   const { data } = useQuery(GET_USER_DEFINED_FORMS, {
     variables: { id: formId, siteId: FORMS_SITE_ID },

@@ -1,2 +1,3 @@
 export { useSwing } from './useSwing';
 export type { Swing, SwingFrame } from './swing';
+export { useAnimatedSkeletonLoader } from './useAnimatedSkeletonLoader';

@@ -39,6 +39,8 @@ export interface ModalSheetProps {
   testID?: string;
   /** The sheet's name for readers (the web's dialog name). */
   accessibilityLabel?: string;
+  /** False while the sheet's work must not be left: no swipe, backdrop tap or back closes it. */
+  dismissible?: boolean;
   children?: ReactNode;
 }
 
@@ -81,6 +83,7 @@ export function ModalSheet({
   sheetStyle,
   testID,
   accessibilityLabel,
+  dismissible = true,
   children,
 }: ModalSheetProps) {
   const colors = useColors();
@@ -93,11 +96,11 @@ export function ModalSheet({
 
   const dismiss = useCallback(
     (reason: DismissReason) => {
-      if (dismissed.current) return;
+      if (dismissed.current || !dismissible) return;
       dismissed.current = true;
       onDismiss(reason);
     },
-    [onDismiss],
+    [onDismiss, dismissible],
   );
 
   const renderBackdrop = useCallback(
@@ -133,7 +136,7 @@ export function ModalSheet({
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
           index={0}
-          enablePanDownToClose
+          enablePanDownToClose={dismissible}
           enableDynamicSizing={!fill}
           snapPoints={snapPoints}
           maxDynamicContentSize={Math.max(height - topMargin, 1)}

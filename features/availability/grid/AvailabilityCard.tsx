@@ -11,7 +11,7 @@ import { useSharedValue, withSequence, withSpring } from 'react-native-reanimate
 
 import { useAnalytics } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
-import { useDebounce } from '@/ui/pressables';
+import { useDebounce, watchProps } from '@/ui/pressables';
 import { useColors } from '@/ui/theme';
 
 import { cardLines } from './cardLines';
@@ -145,8 +145,14 @@ function AvailabilityCardView({
   );
 }
 
-/** One day or time cell of a grid; redraws only when one of its props changes. */
-export const AvailabilityCard = memo(AvailabilityCardView);
+/**
+ * One day or time cell of a grid. A grid redraws every minute and on every availability change:
+ * the cell redraws only when its slot, its state or its handler changes.
+ */
+export const AvailabilityCard = memo(
+  AvailabilityCardView,
+  watchProps<AvailabilityCardProps>(['id', 'disabled', 'active', 'isCutOff', 'onPress']),
+);
 
 const styles = StyleSheet.create({
   cell: {

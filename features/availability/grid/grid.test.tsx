@@ -369,6 +369,8 @@ describe('TableTimeSlotGrid', () => {
     expect(cellText(1)).toContain('5:00pm');
     expect(cellText(2)).toContain('6:00pm');
     expect(cellText(7)).toBe('Thu -');
+    // The footnote stays while the day's times are open.
+    expect(screen.getByText('*Multiple times available')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     pressCell(0);
     expect(cellText(0)).toContain('Thu*');
@@ -485,6 +487,24 @@ describe('AvailabilityCard', () => {
     );
     pressTestId('cell');
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  // A grid redraws every minute: a cell redraws only for its slot, its state or its handler.
+  const keep = () => undefined;
+  it.each([
+    ['its time alone', '6:00', {}],
+    ['its cut-off text alone', '6:00', { cutOffTime: 'in 2 hours' }],
+    ['its slot', '7:00', { id: 2 }],
+    ['its greying', '7:00', { disabled: true }],
+    ['its selection', '7:00', { active: true }],
+    ['its cut-off state', '7:00', { isCutOff: true }],
+    ['its handler', '7:00', { onPress: () => undefined }],
+  ])('a change of %s shows the time %s', (_name, shown, change) => {
+    const { rerender } = renderInApp(
+      <AvailabilityCard id={1} time="6:00" twoLine onPress={keep} />,
+    );
+    rerender(<AvailabilityCard id={1} time="7:00" twoLine onPress={keep} {...change} />);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each(['Closed', '-'])('a two-line cell reading "%s" has no am or pm', (time) => {

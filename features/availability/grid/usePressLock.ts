@@ -25,6 +25,9 @@ export function usePressLock(
   useEffect(() => () => clearTimeout(lockTimer.current ?? undefined), []);
 
   const report = useStableHandler((selection: SelectedAvailability) => {
+    // A cell redraws only for its slot, state or handler, so it may not show the lock yet: a
+    // press while locked is refused here as well.
+    if (locked && screen !== 'bookingSelection') return;
     if (!locked) {
       setLocked(true);
       clearTimeout(lockTimer.current ?? undefined);

@@ -87,7 +87,7 @@ export function useVelmoraGrid({
     else report(velmoraSelection(cell.pressSlot, quotidiaSession));
   });
 
-  const footnote =
-    multipleTimesFlag && !row && multipleTimes.some((entry) => dates.includes(entry.date));
+  // Shown while the week has a day of several times, whether or not that day is open.
+  const footnote = multipleTimesFlag && multipleTimes.some((entry) => dates.includes(entry.date));
   return { days, entries, cutOffText, line, footnote, pressCell, closeRow };
 }

@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { Navigation } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { translate } from '@/core/translations';
 import { scaleRatio } from '@/core/utils';
+import { useNavigation as useRouteNames } from '@/flags';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -48,6 +48,8 @@ export const RestaurantQDOnly = memo(function RestaurantQDOnly({
 }: RestaurantQDOnlyProps) {
   const colors = useColors();
   const navigation = useNavigation();
+  // The restaurant screen's route is whichever variant its flag chooses.
+  const routes = useRouteNames();
   if (!restaurant) return null;
   if (!(restaurant.quotidiaSessionTypes ?? []).includes(session.toLowerCase())) return null;
   if (restaurant.status === 'On Hold') return null;
@@ -59,7 +61,7 @@ export const RestaurantQDOnly = memo(function RestaurantQDOnly({
         accessibilityRole="button"
         accessibilityLabel={parts.text}
         onPress={() =>
-          navigation.navigate(Navigation.RestaurantScreen, {
+          navigation.navigate(routes.RestaurantScreen, {
             restaurant,
             session,
             openQuotidia: true,

@@ -134,8 +134,7 @@ export function TimeSlotAvailable({
     : deal
       ? { text: deal, color: colors.teal }
       : { text: 'Regular', color: colors.tooltip.background };
-  // The light palette's blue-grey sub text is too faint on the cell's blue for small type.
-  const sub = { color: colors.calendar.availableText };
+  const sub = { color: colors.text.availabilitySubText };
   const label = [day, time, date, badge.text].filter(Boolean).join(' ');
   const cell = (
     <View style={{ width: size }}>

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import WebSocket from 'ws';
 
@@ -12,9 +12,11 @@ import { dayjs } from '@/core/utils';
 import { FEED_TIMEOUT_MS } from '@/features/availability/feeds/paths';
 import { countListeners, setWeekDates } from '@/features/availability/feeds/testing';
 import { MenuOptionsModalContext } from '@/features/availability/menuOptions/MenuOptionsModalProvider';
+import { DevOptionsContext } from '@/flags';
 import { createService, type Service } from '@/server/app';
 import { track } from '@/testing/analyticsMock';
 import { navigationStub } from '@/testing/navigationStub';
+import { light } from '@/ui/theme/palettes';
 
 import { TimeSlotAvailable, TimeSlotSold, TimeSlotSoldOut } from './timeSlotCells';
 import { guestsLine } from './AvailabilityWeekViewTitleSection';
@@ -23,6 +25,7 @@ import { RestaurantListCardVMAvailability } from './RestaurantListCardVMAvailabi
 import { RestaurantListCardVMDayAvailability } from './RestaurantListCardVMDayAvailability';
 import { RestaurantQDOnly } from './RestaurantQDOnly';
 import { soldOutText } from './soldOutText';
+import { useRestaurantListMultipleSlots } from './useRestaurantListMultipleSlots';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -56,17 +59,27 @@ beforeEach(() => {
   showCustomMenuOptions.mockClear();
 });
 
-const inApp = (ui: ReactElement) =>
+const inApp = (ui: ReactElement, flags: Record<string, unknown> = {}) =>
   render(
     <Provider store={store}>
-      {/* NavigationProp<ParamListBase> asks for the whole navigator; the rows only navigate. */}
-      <NavigationContext.Provider value={navigationStub({ navigate })}>
-        <MenuOptionsModalContext.Provider
-          value={{ isVisible: false, showMenuOptions: jest.fn(), showCustomMenuOptions }}
-        >
-          {ui}
-        </MenuOptionsModalContext.Provider>
-      </NavigationContext.Provider>
+      <DevOptionsContext.Provider
+        value={{
+          devOptionsEnabled: true,
+          featureFlagValues: flags,
+          growthbookData: {},
+          setFeatureFlagValues: () => undefined,
+          setDevOptionsEnabled: () => undefined,
+        }}
+      >
+        {/* NavigationProp<ParamListBase> asks for the whole navigator; the rows only navigate. */}
+        <NavigationContext.Provider value={navigationStub({ navigate })}>
+          <MenuOptionsModalContext.Provider
+            value={{ isVisible: false, showMenuOptions: jest.fn(), showCustomMenuOptions }}
+          >
+            {ui}
+          </MenuOptionsModalContext.Provider>
+        </NavigationContext.Provider>
+      </DevOptionsContext.Provider>
     </Provider>,
   );
 const setNode = (path: string, value: unknown) =>
@@ -164,6 +177,15 @@ describe('cells', () => {
     screen.getByText(shown);
   });
 
+  it.each([
+    ['Mon ', light.text.availabilitySubText],
+    ['6:00pm ', light.calendar.availableText],
+    ['1 May ', light.text.availabilitySubText],
+  ])('a bookable cell draws its line %p in %s', (line, colour) => {
+    inApp(<TimeSlotAvailable day="Mon" time="6:00pm" date="1 May" type="velmora" />);
+    expect(StyleSheet.flatten(screen.getByText(line).props.style).color).toBe(colour);
+  });
+
   it('a loading cell takes no press but is still tracked', async () => {
     const onPress = jest.fn();
     inApp(
@@ -211,6 +233,32 @@ describe('week row', () => {
     await waitFor(() =>
       expect(onPressTimeSlot).toHaveBeenCalledWith(expect.objectContaining({ id: 2 })),
     );
+  });
+
+  // The same row drawn for another restaurant (the map's sheet) must not bring a list back.
+  it('closes an open list of times when the restaurant changes, and it stays closed on return', () => {
+    const slots = [slot(21, days[0], '18:00:00'), slot(22, days[0], '19:00:00')];
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) =>
+        useRestaurantListMultipleSlots({
+          restaurantId: id,
+          timeSlots: slots,
+          multipleTimeSlotsEnabled: true,
+        }),
+      {
+        initialProps: { id: 801 },
+        wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      },
+    );
+    act(() =>
+      result.current.handlePressTimeSlot(result.current.timeSlotsToShow[0], 'Mon', '1 May', true),
+    );
+    expect(result.current.selectedMultipleTimes).toHaveLength(7);
+    const shown = [801, 802, 801].map((id) => {
+      rerender({ id });
+      return result.current.selectedMultipleTimes;
+    });
+    expect(shown.map((list) => list?.length ?? null)).toEqual([7, null, null]);
   });
 
   it('opens a day of several times with See times and closes it with the back cell', async () => {
@@ -369,6 +417,19 @@ describe('Quotidia rows', () => {
       session: 'Dinner',
       openQuotidia: true,
     });
+  });
+
+  it.each([
+    ['off', 'false', 'Restaurant'],
+    ['on', 'true', 'RestaurantV3'],
+  ])('with the restaurant screen flag %s the button opens its variant', (_name, flag, route) => {
+    inApp(<RestaurantQDOnly restaurant={restaurant} session="Dinner" />, {
+      'restaurant_v3:app': flag,
+    });
+    fireEvent.press(screen.getByLabelText(/^Browse and book a Quotidia/));
+    expect(navigate.mock.calls).toEqual([
+      [route, { restaurant, session: 'Dinner', openQuotidia: true }],
+    ]);
   });
 
   it.each([

@@ -85,7 +85,13 @@ export function useRestaurantListMultipleSlots({
   const [selected, setSelected] = useState<{ restaurantId: number; list: WeekEntry[] } | null>(
     null,
   );
-  // A change of restaurant closes the list.
+  // A change of restaurant closes the list, so coming back to the first restaurant does not
+  // open it again (the same render already shows it closed).
+  const [listedFor, setListedFor] = useState(restaurantId);
+  if (listedFor !== restaurantId) {
+    setListedFor(restaurantId);
+    setSelected(null);
+  }
   const selectedMultipleTimes =
     selected && selected.restaurantId === restaurantId ? selected.list : null;
 

@@ -58,6 +58,8 @@ export function MenuOptionsModal({
       contentStyle={{ paddingHorizontal: 24, paddingBottom: insets.bottom + 46 }}
       testID="menu-options-sheet"
       accessibilityLabel="Menu options"
+      // While the booking is being made the sheet stays put.
+      dismissible={!loading}
     >
       <Text
         fontSize={24}

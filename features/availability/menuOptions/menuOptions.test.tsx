@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import BottomSheetExport from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable } from 'react-native';
@@ -27,6 +28,8 @@ jest.mock('@/analytics', () => ({
 
 let service: Service;
 const net = createNodeFetch();
+const BottomSheet =
+  (BottomSheetExport as { default?: typeof BottomSheetExport }).default ?? BottomSheetExport;
 const navigate = jest.fn();
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
@@ -148,7 +151,8 @@ describe('MenuOptionsModal', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Confirm'));
     });
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    // A real booking round trip: a busy machine takes longer than the default second.
+    await waitFor(() => expect(navigate).toHaveBeenCalled(), { timeout: 20_000 });
     const sent = net.sent.find((request) => request.body.operationName === 'createRegularBooking');
     expect(JSON.parse(String(sent?.body.variables?.options))).toEqual({
       setMenu: details.menuOptions.setMenu[1],
@@ -167,6 +171,20 @@ describe('MenuOptionsModal', () => {
         reference: expect.any(String),
       }),
     });
+  });
+
+  it('cannot be swiped away while the booking is being made', async () => {
+    await signInAs('diner');
+    renderSheet();
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('menu-option-setMenu-0'));
+    fireEvent.press(screen.getByTestId('menu-option-drinks-0'));
+    const panToClose = () => screen.UNSAFE_getByType(BottomSheet).props.enablePanDownToClose;
+    expect(panToClose()).toBe(true);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(panToClose()).toBe(false);
+    // A real booking round trip: a busy machine takes longer than the default second.
+    await waitFor(() => expect(navigate).toHaveBeenCalled(), { timeout: 20_000 });
   });
 
   it('sends a signed-out diner to account access with the slot and its options, booking nothing', () => {

@@ -51,5 +51,7 @@ export function bookingInitializedProperties({
     ...(points ? { potential_points: points.value } : {}),
     session_selected: selection.session || 'Dinner',
     filters_applied: filters,
+    total_reviews: restaurant.reviewsCount,
+    review_rating: restaurant.rating,
   };
 }

@@ -52,5 +52,7 @@ export function bookingInitializedProperties({
     ...(points ? { potential_points: points.value } : {}),
     session_selected: selection.session,
     filters_applied: filters,
+    total_reviews: restaurant.reviewsCount,
+    review_rating: restaurant.rating,
   };
 }

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,6 +19,7 @@ import { createService, type Service } from '@/server/app';
 import { navigationStub } from '@/testing/navigationStub';
 
 import { BookingWidget, type BookingWidgetProps } from './BookingWidget';
+import { useVelmoraGrids } from './useVelmoraGrids';
 import type { WidgetRestaurant } from './widgetTypes';
 
 jest.mock('@/analytics', () => ({
@@ -175,5 +176,39 @@ describe('BookingWidget', () => {
     fireEvent.press(open[0]);
     await waitFor(() => expect(screen.getByText('Menu options')).toBeTruthy());
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+// The grid's session follows the screen's; only which dinner type dinner means is fixed at mount.
+describe('the Velmora grid session', () => {
+  it.each([
+    [
+      'lunch, then dinner',
+      ['lunch', 'dinner'],
+      ['LUNCH', 'DINNER', 'LUNCH'],
+      ['lunch', 'dinner', 'lunch'],
+    ],
+    ['dinner, then lunch', ['lunch', 'dinner'], ['DINNER', 'LUNCH'], ['dinner', 'lunch']],
+    [
+      'dinner of a late sitting first',
+      ['dinner2', 'dinner'],
+      ['DINNER', 'BREAKFAST', 'DINNER'],
+      ['dinner2', 'breakfast', 'dinner2'],
+    ],
+  ])('%s', (_name, velmoraSessionTypes, sessions, shown) => {
+    const restaurant = { ...seeded(), velmoraSessionTypes };
+    const { result, rerender } = renderHook(
+      ({ session }: { session: string }) =>
+        useVelmoraGrids({ restaurant, session, isVelmoraCard: true }),
+      {
+        initialProps: { session: sessions[0] },
+        wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      },
+    );
+    const seen = sessions.map((session) => {
+      rerender({ session });
+      return result.current.shownGridSession;
+    });
+    expect(seen).toEqual(shown);
   });
 });

@@ -41,9 +41,10 @@ export function useVelmoraGrids({
   const serotinaSlots = useSelector(() => feed.serotinaTimeSlots.get());
   const feedLoading = useSelector(() => feed.isLoading.get());
 
-  const [firstGridSession] = useState(() => gridSession(session, velmoraTypes));
+  // Only the dinner type is taken at mount; every other session follows the screen's session.
+  const [dinnerGridSession] = useState(() => gridSession('DINNER', velmoraTypes));
   const shownGridSession =
-    session.toUpperCase() === 'DINNER' ? firstGridSession : session.toLowerCase();
+    session.toUpperCase() === 'DINNER' ? dinnerGridSession : session.toLowerCase();
 
   const [velmoraVisible, setVelmoraVisible] = useState(false);
   const [visibleFor, setVisibleFor] = useState<string | null>(null);

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/core/store';
 import { currencySymbolHelper, getBookingPrice } from '@/core/utils';
 import { isBookingConfirmed } from '@/features/booking/confirmedBookings';
 import { useLeaveEndedHold, useLeaveFinishedBooking } from '@/features/booking/finishedBooking';
+import { useServiceHoldEnd } from '@/features/booking/useServiceHoldEnd';
 import { BookingCountdown } from '@/features/booking/countdown/BookingCountdown';
 import { dateText, leaveTimeText, timeText } from '@/features/booking/details/displayValues';
 import { BookingDetails } from '@/features/booking/summary/BookingDetails';
@@ -68,7 +69,8 @@ export function BookingConfirmationScreen({
     fetchPolicy: 'cache-and-network',
     skip: siteId === 0,
   });
-  useBookingReactivation(record);
+  const holdExpiresAt = useServiceHoldEnd(record.reference);
+  useBookingReactivation(record, holdExpiresAt);
 
   const priceText = getBookingPrice(String(record.price), record.currency);
   const shownPoints = gatedPoints(record.potentialPoints, siteId, sites ?? [1]);
@@ -81,7 +83,7 @@ export function BookingConfirmationScreen({
       potentialPoints: shownPoints,
     }),
   );
-  useLeaveEndedHold(paidWhenOpened ? null : record.id, record.holdExpiresAt);
+  useLeaveEndedHold(paidWhenOpened ? null : record.id, holdExpiresAt);
   const { onPressPay } = useCardBooking({
     values,
     choice,
@@ -106,7 +108,6 @@ export function BookingConfirmationScreen({
           >
             <BookingCountdown
               bookingId={record.id}
-              holdExpiresAt={record.holdExpiresAt}
               numberOfScreens={2}
               bookingMutationInitiated={bookingMutationInitiated}
             />

@@ -401,10 +401,10 @@ describe('the card road against the service', () => {
         held.reference,
         'Changed Mind',
       );
-      const holdExpiresAt = new Date(Date.now() + holdLeft).toISOString();
-      held.holdExpiresAt = holdExpiresAt;
+      // The service's own end of the hold, which the step asks for apart from the booking.
+      held.holdExpiresAt = new Date(Date.now() + holdLeft).toISOString();
       net.sent.length = 0;
-      showStep({ ...given, booking: { ...given.booking, status: 'Changed Mind', holdExpiresAt } });
+      showStep({ ...given, booking: { ...given.booking, status: 'Changed Mind' } });
       await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
       expect(
         net.sent.filter((call) => call.body.includes('"operationName":"reactivateBooking"')),

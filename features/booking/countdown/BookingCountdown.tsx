@@ -18,8 +18,6 @@ import { useScreenFocused } from '@/features/booking/useScreenFocused';
 export interface BookingCountdownProps {
   bookingId: string | number;
   cutOffTime?: string | null;
-  /** When the service stops holding the table; the count never runs past it. */
-  holdExpiresAt?: string | null;
   numberOfScreens: number;
   bookingMutationInitiated?: boolean;
 }
@@ -31,7 +29,6 @@ const alerted = new Set<string>();
 export function BookingCountdown({
   bookingId,
   cutOffTime,
-  holdExpiresAt,
   numberOfScreens,
   bookingMutationInitiated,
 }: BookingCountdownProps) {
@@ -52,7 +49,6 @@ export function BookingCountdown({
     const hold = newHold({
       bookingId,
       cutOffTime,
-      serviceHoldEnd: holdExpiresAt,
       shortHold,
       nowMs: Date.now(),
     });

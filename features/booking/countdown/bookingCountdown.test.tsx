@@ -23,37 +23,15 @@ const inMinutes = (minutes: number) => new Date(NOW + minutes * 60_000).toISOStr
 
 describe('a new hold', () => {
   it.each([
-    ['ten minutes without a cut-off', false, null, null, 600, false],
-    ['seven minutes under the experiment', true, null, null, 420, false],
-    ['to a cut-off five minutes away', false, inMinutes(5), null, 300, true],
-    [
-      'to a cut-off eight minutes away, under the experiment too',
-      true,
-      inMinutes(8),
-      null,
-      480,
-      true,
-    ],
-    [
-      'ten minutes when the cut-off is exactly ten minutes away',
-      false,
-      inMinutes(10),
-      null,
-      600,
-      false,
-    ],
-    ['ten minutes when the cut-off has passed', false, inMinutes(-1), null, 600, false],
-    ['never past the service end of the hold', false, null, inMinutes(9), 540, false],
-    [
-      'a cut-off in the slot form "YYYY-MM-DD HH:mm:ss"',
-      false,
-      '2026-03-10 02:04:00',
-      null,
-      240,
-      true,
-    ],
-  ])('%s', (_name, shortHold, cutOffTime, serviceHoldEnd, seconds, cutOffTimeActive) => {
-    const hold = newHold({ bookingId: 7, cutOffTime, serviceHoldEnd, shortHold, nowMs: NOW });
+    ['ten minutes without a cut-off', false, null, 600, false],
+    ['seven minutes under the experiment', true, null, 420, false],
+    ['to a cut-off five minutes away', false, inMinutes(5), 300, true],
+    ['to a cut-off eight minutes away, under the experiment too', true, inMinutes(8), 480, true],
+    ['ten minutes when the cut-off is exactly ten minutes away', false, inMinutes(10), 600, false],
+    ['ten minutes when the cut-off has passed', false, inMinutes(-1), 600, false],
+    ['a cut-off in the slot form "YYYY-MM-DD HH:mm:ss"', false, '2026-03-10 02:04:00', 240, true],
+  ])('%s', (_name, shortHold, cutOffTime, seconds, cutOffTimeActive) => {
+    const hold = newHold({ bookingId: 7, cutOffTime, shortHold, nowMs: NOW });
     expect(hold).toEqual({ bookingId: 7, dateObject: NOW / 1000 + seconds, cutOffTimeActive });
   });
 

@@ -21,30 +21,20 @@ export interface NewHoldInput {
   bookingId: string | number;
   /** The chosen slot's cut-off, UTC. */
   cutOffTime?: string | null;
-  /** When the service stops holding the table, when it says. */
-  serviceHoldEnd?: string | null;
   shortHold: boolean;
   nowMs: number;
 }
 
 /**
  * The end of a new hold: the slot's cut-off when it comes within ten minutes, else the hold
- * length from now; never later than the service's own end of the hold.
+ * length from now, counted from the count-down's first drawing.
  */
-export function newHold({
-  bookingId,
-  cutOffTime,
-  serviceHoldEnd,
-  shortHold,
-  nowMs,
-}: NewHoldInput): BookingHold {
+export function newHold({ bookingId, cutOffTime, shortHold, nowMs }: NewHoldInput): BookingHold {
   const now = unixSeconds(nowMs);
   const cutOffMs = utcMs(cutOffTime);
   const cutOff = cutOffMs === null ? null : unixSeconds(cutOffMs);
   const cutOffTimeActive = cutOff !== null && cutOff > now && cutOff < now + CUT_OFF_WINDOW_SECONDS;
-  let end = cutOffTimeActive ? cutOff : now + (shortHold ? SHORT_HOLD_SECONDS : HOLD_SECONDS);
-  const serviceMs = utcMs(serviceHoldEnd);
-  if (serviceMs !== null) end = Math.min(end, unixSeconds(serviceMs));
+  const end = cutOffTimeActive ? cutOff : now + (shortHold ? SHORT_HOLD_SECONDS : HOLD_SECONDS);
   return { dateObject: end, bookingId, cutOffTimeActive };
 }
 

@@ -18,6 +18,7 @@ import {
   useLeaveEndedHold,
   useLeaveFinishedBooking,
 } from '@/features/booking/finishedBooking';
+import { useServiceHoldEnd } from '@/features/booking/useServiceHoldEnd';
 import { DetailsLoadFailed } from './DetailsLoadFailed';
 import { detailsSummary } from './detailsSummary';
 import { chosenOptions, parseSlot } from './displayValues';
@@ -67,7 +68,8 @@ export function BookingDetailsScreen({ route }: { route: { params: BookingDetail
   useLeaveFinishedBooking(booking !== null && bookingFinished(reference, booking.status), () =>
     booking ? finishedInfo(booking, reference, shownPoints) : null,
   );
-  useLeaveEndedHold(booking?.id, booking?.holdExpiresAt);
+  const holdExpiresAt = useServiceHoldEnd(reference);
+  useLeaveEndedHold(booking?.id, holdExpiresAt);
   const options = useMemo(
     () => chosenOptions(param.selectedAvailability, booking?.options),
     [param.selectedAvailability, booking?.options],
@@ -112,7 +114,6 @@ export function BookingDetailsScreen({ route }: { route: { params: BookingDetail
             <BookingCountdown
               bookingId={booking.id}
               cutOffTime={slot.cutOffTime}
-              holdExpiresAt={booking.holdExpiresAt}
               numberOfScreens={1}
             />
           </FeatureFlagBoolean>

@@ -1,19 +1,3 @@
-import { useSwing, type Swing } from '@/ui/motion';
-
-// Every 1600 ms the opacity waits, dims to 0.7, waits and comes back to 1.
-const PULSE: Swing = {
-  from: { opacity: 1 },
-  to: { opacity: 0.7 },
-  duration: 400,
-  hold: 400,
-  easing: 'ease-in-out',
-};
-
-/**
- * The skeletons' pulse, started when the caller mounts; the style goes on a React Native
- * `Animated.View` (a CSS animation in the browser).
- */
-export function useAnimatedSkeletonLoader() {
-  const animatedStyle = useSwing(PULSE);
-  return { animatedStyle };
-}
+// Every skeleton's pulse lives with the kit's motion, so that rows outside home pulse with it
+// without loading home's index.
+export { useAnimatedSkeletonLoader } from '@/ui/motion';

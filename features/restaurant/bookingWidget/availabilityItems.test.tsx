@@ -5,10 +5,24 @@ import { trackedEvents } from '@/testing/analyticsMock';
 import { renderInApp } from '@/testing/renderInApp';
 import { light } from '@/ui/theme/palettes';
 
-import { AvailabilityLoader, AvailableItem, SoldItem } from './availabilityItems';
+import { useSwing } from '@/ui/motion/useSwing';
+
+import {
+  AvailabilityLoader,
+  AvailableItem,
+  RestaurantAvailabilityDateLoader,
+  RestaurantAvailabilityTooltip,
+  RestaurantAvailabilityTooltipLoader,
+  SoldItem,
+} from './availabilityItems';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/analytics', () => require('@/testing/analyticsMock'));
+// The pulses each part asks for are recorded.
+jest.mock('@/ui/motion/useSwing', () => {
+  const actual = jest.requireActual('@/ui/motion/useSwing');
+  return { ...actual, useSwing: jest.fn(actual.useSwing) };
+});
 
 // The cells fade and pulse on timers; held still, they draw their first frame only.
 beforeEach(() => jest.useFakeTimers());
@@ -85,5 +99,31 @@ describe('AvailabilityLoader', () => {
     renderInApp(<AvailabilityLoader width={48} />);
     expect(screen.queryByTestId('availability-loader-tip')).toBeNull();
     expect(screen.queryByText('Book any time at everyday prices')).toBeNull();
+  });
+});
+
+// The availability skeletons pulse in step with the list card around them.
+describe('skeleton pulse', () => {
+  it.each([
+    ["the cells' loader", <AvailabilityLoader key="cells" width={48} hasTag showTooltip />],
+    ["the day chips' loader", <RestaurantAvailabilityDateLoader key="chips" />],
+    ["the tooltip's loader", <RestaurantAvailabilityTooltipLoader key="tip" />],
+    [
+      'a loading tooltip',
+      <RestaurantAvailabilityTooltip key="loading" message="Book now" isLoading showTooltip />,
+    ],
+  ])('%s pulses as every skeleton does', (_name, element) => {
+    jest.mocked(useSwing).mockClear();
+    renderInApp(element);
+    const pulses = jest.mocked(useSwing).mock.calls.map(([swing]) => JSON.stringify(swing));
+    expect([...new Set(pulses)].map((swing) => JSON.parse(swing))).toEqual([
+      {
+        from: { opacity: 1 },
+        to: { opacity: 0.7 },
+        duration: 400,
+        hold: 400,
+        easing: 'ease-in-out',
+      },
+    ]);
   });
 });

@@ -12,7 +12,7 @@ import {
 import { TrackProvider } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
 import { Glyph } from '@/ui/inputs/icons';
-import { useSwing, type Swing } from '@/ui/motion';
+import { useAnimatedSkeletonLoader, useSwing, type Swing } from '@/ui/motion';
 import { AnimatedOpacity, watchProps } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
@@ -39,7 +39,6 @@ const CUT_OFF_PULSE: Swing = {
   to: { backgroundColor: PULSE },
   duration: 1000,
 };
-const SKELETON_PULSE: Swing = { from: { opacity: 0.5 }, to: { opacity: 1 }, duration: 700 };
 
 function Tag({
   text,
@@ -293,7 +292,7 @@ export function AvailabilityLoader({
   style,
 }: AvailabilityLoaderProps) {
   const colors = useColors();
-  const pulse = useSwing(SKELETON_PULSE);
+  const { animatedStyle: pulse } = useAnimatedSkeletonLoader();
   return (
     <View style={style} testID="availability-loader" accessibilityLabel="Loading tables">
       <View style={styles.loaderRow}>
@@ -434,7 +433,7 @@ export function DateViewItem({
 /** A row of seven pulsing day chips. */
 export function RestaurantAvailabilityDateLoader() {
   const colors = useColors();
-  const pulse = useSwing(SKELETON_PULSE);
+  const { animatedStyle: pulse } = useAnimatedSkeletonLoader();
   return (
     <View style={styles.loaderRow}>
       {Array.from({ length: 7 }, (_, index) => (
@@ -478,7 +477,8 @@ export function RestaurantAvailabilityTooltip({
   showTooltip = false,
 }: RestaurantAvailabilityTooltipProps) {
   const colors = useColors();
-  const pulse = useSwing(SKELETON_PULSE, isLoading && showTooltip);
+  // In step with every other skeleton; only drawn while loading.
+  const { animatedStyle: pulse } = useAnimatedSkeletonLoader();
   // Whether it moves is decided when the bubble first shows.
   const [moves] = useState(shouldMovePosition);
   const [shift, setShift] = useState(0);
@@ -538,7 +538,7 @@ export function RestaurantAvailabilityTooltipLoader({
   style?: StyleProp<ViewStyle>;
 }) {
   const colors = useColors();
-  const pulse = useSwing(SKELETON_PULSE);
+  const { animatedStyle: pulse } = useAnimatedSkeletonLoader();
   return (
     <Animated.View style={[{ marginTop: hasTag ? 0 : 4, marginBottom: 12 }, pulse, style]}>
       <View
