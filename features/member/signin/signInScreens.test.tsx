@@ -23,6 +23,7 @@ import { EMPTY_LOCATION } from '@/core/types';
 import { openProviderSignIn } from '@/platform/socialSignIn/providerSession';
 import { createService, type Service } from '@/server/app';
 import { isSlotFree } from '@/server/availability/velmora';
+import { createVelmoraBooking } from '@/server/bookings/lifecycle';
 import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { issueProviderToken } from '@/server/auth/social';
 
@@ -274,6 +275,27 @@ describe('sign-up', () => {
       account_creation_method: 'email',
       city_id: 10,
     });
+    overlayHidden();
+  });
+
+  it('leaves the form signed in when another diner took the pending table meanwhile', async () => {
+    const pending = freeVelmoraSlot();
+    const other = service.state.db.members.find((m) => m.email === SEED_MEMBERS.diner.email)!;
+    createVelmoraBooking(
+      service.state,
+      { memberId: other.id, permissions: [] },
+      { availabilityId: pending.date.id },
+    );
+    await fillAndSend('late@velmora.test', { origin: 'Restaurant', ...pending });
+    expect(alertMessage).toHaveBeenCalledWith(
+      'Sorry, this table has just been booked. Please choose another time.',
+    );
+    expect((await getUser())?.member.email).toBe('late@velmora.test');
+    // Off the sign-in road, back onto the restaurant's times below it.
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP', payload: { count: 2 } }),
+    );
+    expect(navigateRoute).not.toHaveBeenCalled();
     overlayHidden();
   });
 
