@@ -311,7 +311,8 @@ describe('the restaurant screen', () => {
 
   it('a new diner whose table was taken while signing up is back on the times, signed in', async () => {
     const restaurant = await restaurantLink(app.baseUrl, await restaurantWithReviews(app.baseUrl));
-    const freeCell = '[data-testid="velmora-grid"] button[data-testid^="grid-cell-"]:not([disabled])';
+    const freeCell =
+      '[data-testid="velmora-grid"] button[data-testid^="grid-cell-"]:not([disabled])';
     const page = await app.open(`/nz${restaurant.path}`, { stored: SETTLED });
     const cell = page.locator(freeCell).nth(1);
     await cell.waitFor({ timeout: 30_000 });
