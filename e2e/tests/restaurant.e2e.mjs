@@ -139,6 +139,15 @@ describe('the restaurant screen', () => {
     await page.getByTestId('restaurant-carousel-counter').getByText('1 / 3').waitFor();
     await page.getByTestId('restaurant-reviews').waitFor({ timeout: 20_000 });
     await shootAndCheck(app, page, 'restaurant', { light: 'before' });
+    // "Review highlights" keeps its 24-point margin from the block's edge.
+    const inset = await page.evaluate(() => {
+      const block = document.querySelector('[data-testid="restaurant-reviews"]');
+      const heading = [...block.querySelectorAll('[role="heading"]')].find(
+        (node) => node.textContent === 'Review highlights',
+      );
+      return heading.getBoundingClientRect().left - block.getBoundingClientRect().left;
+    });
+    assert.equal(inset, 24);
 
     // The pictures page through with the wheel: the counter follows the strip at rest.
     await page.getByTestId('restaurant-carousel-strip').hover();
