@@ -74,7 +74,14 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const AUCKLAND = { ...EMPTY_LOCATION, id: 10, siteId: 1, regionId: 101, city: 'Auckland' };
+const AUCKLAND = {
+  ...EMPTY_LOCATION,
+  id: 10,
+  siteId: 1,
+  regionId: 101,
+  city: 'Auckland',
+  country: 'New Zealand',
+};
 
 beforeAll(async () => {
   service = createService({ tokenSecret: 'sign-in-screens-secret' });
@@ -399,9 +406,12 @@ describe('social sign-in', () => {
     const stored = await getUser();
     expect(stored?.member).toMatchObject({
       firstName: 'Gia',
-      phoneNumber: '021 555 0101',
+      phoneNumber: '+64 21 555 0101',
       termsAndPrivacy: true,
     });
+    // The service keeps the number as members' numbers are kept: with its dial code.
+    const kept = service.state.db.members.find((m) => m.email === 'gia@velmora.test');
+    expect(kept?.phoneNumber).toBe('+64 21 555 0101');
     expect(net.operations()).toEqual(expect.arrayContaining(['updateUser', 'createBooking']));
     const replace = mockNavigation.dispatch.mock.calls.find(
       ([action]) => typeof action === 'function',
