@@ -1,14 +1,16 @@
 const { describe, expect, it } = require('@jest/globals');
 const { Linter } = require('eslint');
-const tsParser = require('@typescript-eslint/parser');
 
+const projectConfig = require('../../eslint.config.js');
 const textStyleRule = require('./textStyleRule');
 
+// The TypeScript parser the project's configuration lints its .tsx files with.
+const { parser } = projectConfig.find((entry) => entry.languageOptions?.parser).languageOptions;
 const linter = new Linter({ configType: 'flat' });
 const config = [
   {
     files: ['**/*.tsx'],
-    languageOptions: { parser: tsParser, parserOptions: { ecmaFeatures: { jsx: true } } },
+    languageOptions: { parser, parserOptions: { ecmaFeatures: { jsx: true } } },
     plugins: { 'velmora-text': textStyleRule },
     rules: { 'velmora-text/text-style': 'error' },
   },
@@ -25,8 +27,8 @@ const file = (
     `export const Row = ({ colors, style, on }) => ${jsx};`,
   ].join('\n');
 
-const reported = (code) =>
-  linter.verify(code, config, { filename: 'features/x/Row.tsx' }).map((m) => m.messageId);
+const reported = async (code) =>
+  linter.verify(code, config, { filename: 'features/home/Row.tsx' }).map((m) => m.messageId);
 
 describe('the kit Text style rule', () => {
   it.each([
@@ -57,12 +59,12 @@ describe('the kit Text style rule', () => {
     ['a stand-in that is never seen', '<Text style={styles.gone}>a</Text>', []],
     ['no style: the palette colour', '<Text>a</Text>', []],
     ['longhand margins', '<Text style={{ marginLeft: 24, color: colors.text.main }}>a</Text>', []],
-  ])('%s', (_name, jsx, messages) => {
-    expect(reported(file(jsx))).toEqual(messages);
+  ])('%s', async (_name, jsx, messages) => {
+    expect(await reported(file(jsx))).toEqual(messages);
   });
 
-  it('leaves a Text of another origin alone', () => {
+  it('leaves a Text of another origin alone', async () => {
     const code = file('<Text style={styles.label}>a</Text>').replace("'@/ui/text'", "'elsewhere'");
-    expect(reported(code)).toEqual([]);
+    expect(await reported(code)).toEqual([]);
   });
 });

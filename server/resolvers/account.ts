@@ -95,8 +95,7 @@ function tierView(
     endDate: new Date(now.getTime() + YEAR_MS).toISOString().slice(0, 10),
     pointsEarned: points,
     pointsRequired: Math.max(0, target - points),
-    percentageComplete:
-      target > 0 ? Math.min(100, Math.round((points / target) * 1000) / 10) : 100,
+    percentageComplete: target > 0 ? Math.min(100, Math.round((points / target) * 1000) / 10) : 100,
     definition: {
       ...tier,
       pointsRequiredToUpgrade: next ? Math.max(0, next.pointsRequired - points) : 0,

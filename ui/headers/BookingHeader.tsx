@@ -28,7 +28,12 @@ export function BookingHeader({
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={leftIcon}>
           <Icon name={leftIcon} maxSize={32} />
         </Pressable>
-        <Text fontSize={FontSizes.M} fontWeight="500" marginLeft={16} style={[styles.wrap, { color: colors.invertedMain }]}>
+        <Text
+          fontSize={FontSizes.M}
+          fontWeight="500"
+          marginLeft={16}
+          style={[styles.wrap, { color: colors.invertedMain }]}
+        >
           {`${translate('booking')} | ${title ?? ''}`}
         </Text>
       </View>

@@ -23,7 +23,9 @@ describe('swipe index', () => {
 describe('card swipe in the browser', () => {
   const scrolled = (x: number) => {
     const report = jest.fn();
-    cardSwipeProps(report).onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } } as never);
+    const { onScroll } = cardSwipeProps(report);
+    const event = { nativeEvent: { contentOffset: { x, y: 0 } } };
+    onScroll(event as Parameters<typeof onScroll>[0]);
     return report.mock.calls.map(([index]) => index);
   };
   it.each([
