@@ -5,6 +5,7 @@ const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
 const importRules = require('./scripts/lint/importRules');
+const textStyleRule = require('./scripts/lint/textStyleRule');
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,6 +36,13 @@ module.exports = defineConfig([
       // Components and helpers are named exports only: one name to import each by.
       'import-x/no-default-export': 'error',
     },
+  },
+  // A caller's style replaces the kit Text's palette colour: such a style carries its own.
+  {
+    files: ['app/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'velmora-text': textStyleRule },
+    rules: { 'velmora-text/text-style': 'error' },
   },
   {
     // The root component (Expo's convention), the slices' reducers (Redux's) and the book bar,

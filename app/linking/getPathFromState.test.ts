@@ -150,7 +150,20 @@ const cases: [string, State, string, string | undefined][] = [
     'Bookings',
   ],
   ['the bookings tab', main(onTabs(2, { name: 'Bookings' })), '/bookings', 'Bookings'],
-  ['a tab without a path', main(onTabs(3)), '/', undefined],
+  ['a tab without a path', main(onTabs(1)), '/', undefined],
+  ['the favourites tab', main(onTabs(3)), '/favourites', 'Favorites'],
+  ...(
+    [
+      ['StatusPoints', '/status-points'],
+      ['LatestActivity', '/latest-activity'],
+      ['PaymentCreditCard', '/payment-options'],
+    ] as const
+  ).map(([name, address]): [string, State, string, string] => [
+    `the account's ${name}, an address of the app's own`,
+    main(onTabs(4, { name: 'MyAccount' }, { name })),
+    address,
+    name,
+  ]),
   [
     'the shared booking',
     main(home, { name: 'SharedBooking', params: { reference: 'VMSEED1', fromDeeplink: true } }),

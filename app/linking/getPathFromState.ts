@@ -7,6 +7,8 @@ import {
 import { Default, Navigation } from '@/core/constants';
 import { store } from '@/core/store';
 
+import { OWN_ACCOUNT_PATHS } from './linkingConfig';
+
 // The browser's address for a navigation state. Only a route of the link table is written, and
 // only from plain values of its own params: navigation params also carry records and callbacks,
 // which an address cannot hold and a reload could not read. A screen without a path of its own
@@ -140,5 +142,8 @@ export function getPathFromState(state: AnyState, options?: Options): string {
   const path = toolkitGetPathFromState(nest(chain), options);
   // Account pages are written as profile links, the form the rewriting reads back into them
   // for a member: a bare "profile" is that keyword itself.
-  return chain.some((route) => route.name === Navigation.MyAccountStack) ? `/profile${path}` : path;
+  const profileLink =
+    chain.some((route) => route.name === Navigation.MyAccountStack) &&
+    !OWN_ACCOUNT_PATHS.has(last.name);
+  return profileLink ? `/profile${path}` : path;
 }

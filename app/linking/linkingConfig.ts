@@ -21,8 +21,19 @@ const accountStack = {
     [Navigation.PromoCodeScreen]: 'promocode',
     [Navigation.SettingsScreen]: 'settings',
     [Navigation.SubscriptionsScreen]: 'subscriptions',
+    // Not links the web site writes: the app's own addresses, written without "/profile".
+    [Navigation.StatusPointsScreen]: 'status-points',
+    [Navigation.LatestActivityScreen]: 'latest-activity',
+    [Navigation.PaymentCreditCardScreen]: 'payment-options',
   },
 };
+
+/** Account pages with an address of the app's own, not a profile link. */
+export const OWN_ACCOUNT_PATHS: ReadonlySet<string> = new Set([
+  Navigation.StatusPointsScreen,
+  Navigation.LatestActivityScreen,
+  Navigation.PaymentCreditCardScreen,
+]);
 
 // Not a link the web site writes: the tab's own address, so that a reload of it, or of the
 // booking just paid for above it, comes back to the diner's bookings.
@@ -46,6 +57,8 @@ const screens = {
         screens: {
           Reservations: 'reservations/:reference',
           [Navigation.BookingsStack]: bookingsTab,
+          // The tab's own address, as the bookings tab has.
+          [Navigation.FavoritesScreen]: 'favourites',
           [Navigation.MyAccountStack]: accountStack,
         },
       },

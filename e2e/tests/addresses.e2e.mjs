@@ -200,6 +200,30 @@ describe('addresses on the diner’s road', () => {
     signedIn = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   });
 
+  it('gives the favourites tab and the loyalty and payment pages addresses a reload reopens', async () => {
+    const page = await app.open('/', { stored: signedIn });
+    await home(page).waitFor({ timeout: 60_000 });
+    await tab(page, 'Favourites').click();
+    const favourites = (shown) => shown.getByTestId('favourites-screen');
+    await favourites(page).waitFor({ timeout: 30_000 });
+    assert.equal(await reopens(app, page, favourites), '/favourites');
+
+    const pages = [
+      ['My Status Points', 'rizevevov-points-display', '/status-points'],
+      ['Latest activity', 'latest-activity-screen', '/latest-activity'],
+      ['Payment options', 'payment-cards-screen', '/payment-options'],
+    ];
+    for (const [row, testId, address] of pages) {
+      await tab(page, 'Account').click();
+      await page.getByText(row, { exact: true }).first().click({ timeout: 30_000 });
+      const shows = (shown) => shown.getByTestId(testId).first();
+      await shows(page).waitFor({ timeout: 30_000 });
+      assert.equal(await reopens(app, page, shows), address);
+      await page.goBack();
+    }
+    assert.deepEqual(page.problems, []);
+  });
+
   it('keeps the sign-in address under a sent password reset, and its reload sends nothing again', async () => {
     const page = await app.open('/login', { stored: SETTLED });
     const sent = recordOperations(page);

@@ -36,6 +36,38 @@ describe('paying for a held table in the browser', () => {
     assert.deepEqual(page.problems, []);
   });
 
+  it('takes a new card typed with the keyboard alone: every field in order, no early error, all in its box', async () => {
+    const { page } = await holdTable(app);
+    await page.getByTestId('booking-countdown').waitFor();
+    await fillDetails(page);
+    const number = page.getByTestId('card-number');
+    await number.focus();
+    await page.keyboard.type('4242 4242 4242 4242');
+    await page.keyboard.press('Tab');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    assert.equal(await focused(), 'card-expiry');
+    assert.equal(await page.getByText('Expiry date is required').count(), 0);
+    await page.keyboard.type('1230');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'card-name');
+    await page.keyboard.type('Dana Diner');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'card-cvv');
+    await page.keyboard.type('123');
+    // Each row of fields fits its box: nothing scrolls sideways, the number shows from its start.
+    const overflow = await page.evaluate(() =>
+      ['card-number', 'card-cvv'].map((id) => {
+        const row = document.querySelector(`[data-testid="${id}"]`).parentElement;
+        return row.scrollWidth - row.clientWidth;
+      }),
+    );
+    assert.deepEqual(overflow, [0, 0]);
+    await shootAndCheck(app, page, 'card-form-keyboard');
+    await page.getByTestId('confirm-booking').click();
+    await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
+    assert.deepEqual(page.dialogs, []);
+  });
+
   it('Back from the paid booking goes to the screen before the steps, showing no step and holding no table', async () => {
     const { page, reference } = await holdTable(app, { skip: 4 });
     await fillDetails(page);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { checkAxe } from '../axe.mjs';
+import { checkAxe, setPalette } from '../axe.mjs';
+import { holdTable } from '../booking.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { probeReady } from '../probeChannel.mjs';
@@ -90,5 +91,13 @@ describe('dark mode', () => {
       null,
       { timeout: 20_000 },
     );
+  });
+
+  it('draws the booking details switches readable in the dark palette', async () => {
+    const { page } = await holdTable(app);
+    await page.getByTestId('accept-terms').scrollIntoViewIfNeeded();
+    await setPalette(page, 'dark');
+    await app.screenshot(page, 'booking-details-switches-dark');
+    await checkAxe(page, 'booking-details-switches', { palettes: ['dark'] });
   });
 });

@@ -53,6 +53,34 @@ describe('the home screen', () => {
     await app?.close();
   });
 
+  it('takes Tab from the top down: the city first, the sections after it', async () => {
+    const page = await app.open('/', { stored: STORED });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-city-button').getByText('Auckland').waitFor();
+    await page
+      .getByRole('button', { name: /^Session: / })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    // The Tab stops inside Home, in order, with where each is drawn.
+    const stops = [];
+    for (let press = 0; press < 8; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const node = document.activeElement;
+        if (!node?.closest('[data-testid="screen-Home"]')) return null;
+        return { id: node.getAttribute('data-testid'), top: node.getBoundingClientRect().top };
+      });
+      if (stop) stops.push(stop);
+    }
+    assert.equal(stops[0]?.id, 'home-city-button');
+    const tops = stops.map((stop) => Math.round(stop.top));
+    assert.deepEqual(
+      tops,
+      [...tops].sort((a, b) => a - b),
+      'each stop lies no higher than the one before',
+    );
+  });
+
   it('draws the sections of a seeded city from the local service', async () => {
     const page = await app.open('/', { stored: STORED });
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });

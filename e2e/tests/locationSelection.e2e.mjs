@@ -72,6 +72,23 @@ describe('choosing the city', () => {
     assert.deepEqual(page.problems, []);
   });
 
+  it('says what a refused position means on the city list it falls back to', async () => {
+    // No permission to read the position: the browser refuses it.
+    const page = await app.open('/', { stored: CONSENT, contextOptions: { permissions: [] } });
+    await page.getByTestId('screen-Landing').waitFor({ timeout: 30_000 });
+    await page.getByTestId('landing-find-city').click();
+    const failed = page.getByTestId('location-load-failed');
+    await failed.waitFor({ timeout: 30_000 });
+    assert.equal(
+      await failed.getByText(/^No valid location found\./).textContent(),
+      'No valid location found.\nPlease select or search for a location',
+    );
+    await shootAndCheck(app, page, 'city-selection-refused', { light: 'before' });
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await failed.getByText(/^No valid location found\./).waitFor();
+    assert.deepEqual(page.problems, []);
+  });
+
   it('searches from the landing screen, picks a suburb and finds a restaurant', async () => {
     const page = await app.open('/', { stored: CONSENT, prepare: withUpdatedSearch });
     await page.getByTestId('screen-Landing').waitFor({ timeout: 30_000 });

@@ -5,6 +5,7 @@ import { checkAxe, setPalette } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { clusters, markers } from '../mapPage.mjs';
+import { shootAndCheck } from '../shots.mjs';
 
 /** Zooms the map out by whole levels with its "-" key. */
 async function zoomOut(page, steps) {
@@ -81,5 +82,50 @@ describe('the map tab', () => {
     );
     for (let i = 0; i < 12; i += 1) await page.keyboard.press('ArrowLeft');
     await page.waitForFunction(drawn, null, { timeout: 5_000 });
+  });
+
+  it('opens on the city with its restaurants in view, and a swipe of the cards moves the map to the next', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await page.getByRole('tab', { name: 'Map' }).click();
+    const map = page.getByRole('application', { name: 'Map' });
+    await map.waitFor({ timeout: 30_000 });
+    // No gesture: the opening camera alone shows markers.
+    await markers(page).first().waitFor({ timeout: 10_000 });
+    const area = await map.boundingBox();
+    const inView = await markers(page).evaluateAll(
+      (nodes, box) =>
+        nodes.filter((node) => {
+          const { x, y } = node.getBoundingClientRect();
+          return x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
+        }).length,
+      area,
+    );
+    assert.ok(inView > 0, 'a marker lies in the map on open');
+    await shootAndCheck(app, page, 'map-opening', { light: 'after' });
+
+    const cards = page.locator('[data-testid^="map-card-"]');
+    await cards.first().waitFor({ timeout: 20_000 });
+    const second = await cards.nth(1).textContent();
+    await cards.first().hover();
+    await page.mouse.wheel(300, 0);
+    const selected = page.getByRole('button', { name: /, rating .*, selected$/ });
+    await selected.waitFor({ timeout: 10_000 });
+    const title = (await selected.getAttribute('aria-label')).split(', rating ')[0];
+    assert.ok(second.startsWith(title), `the second card (${second}) is ${title}'s`);
+    // The camera comes to the card's restaurant: its marker stands at the map's middle.
+    await page.waitForFunction(
+      (box) => {
+        const node = document.querySelector('[aria-label$=", selected"]');
+        if (!node) return false;
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return (
+          Math.abs(x + width / 2 - (box.x + box.width / 2)) < 40 &&
+          Math.abs(y + height / 2 - (box.y + box.height / 2)) < 60
+        );
+      },
+      area,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual(page.problems, []);
   });
 });

@@ -139,6 +139,15 @@ describe('the restaurant screen', () => {
     await page.getByTestId('restaurant-carousel-counter').getByText('1 / 3').waitFor();
     await page.getByTestId('restaurant-reviews').waitFor({ timeout: 20_000 });
     await shootAndCheck(app, page, 'restaurant', { light: 'before' });
+    // "Review highlights" keeps its 24-point margin from the block's edge.
+    const inset = await page.evaluate(() => {
+      const block = document.querySelector('[data-testid="restaurant-reviews"]');
+      const heading = [...block.querySelectorAll('[role="heading"]')].find(
+        (node) => node.textContent === 'Review highlights',
+      );
+      return heading.getBoundingClientRect().left - block.getBoundingClientRect().left;
+    });
+    assert.equal(inset, 24);
 
     // The pictures page through with the wheel: the counter follows the strip at rest.
     await page.getByTestId('restaurant-carousel-strip').hover();
@@ -307,5 +316,50 @@ describe('the restaurant screen', () => {
     await page.getByText('Reservation details').waitFor({ timeout: 30_000 });
     assert.deepEqual(page.dialogs, []);
     await app.screenshot(page, 'restaurant-held-table-light');
+  });
+
+  it('a new diner whose table was taken while signing up is back on the times, signed in', async () => {
+    const restaurant = await restaurantLink(app.baseUrl, await restaurantWithReviews(app.baseUrl));
+    const freeCell =
+      '[data-testid="velmora-grid"] button[data-testid^="grid-cell-"]:not([disabled])';
+    const page = await app.open(`/nz${restaurant.path}`, { stored: SETTLED });
+    const cell = page.locator(freeCell).nth(1);
+    await cell.waitFor({ timeout: 30_000 });
+    const slot = await cell.getAttribute('data-testid');
+    await cell.click();
+    await page.getByTestId('AccountAccess.Email-input').waitFor({ timeout: 20_000 });
+    await page.getByTestId('AccountAccess.Email-input').fill('late-newcomer@velmora.test');
+    await page.getByTestId('AccountAccess.Next').click();
+    await page.getByTestId('field-firstName-input').waitFor({ timeout: 20_000 });
+    await page.getByTestId('field-firstName-input').fill('Lena');
+    await page.getByTestId('field-surname-input').fill('Late');
+    await page.getByTestId('field-password-input').fill('a-long-password');
+    await page.getByTestId('option-1').first().click();
+
+    // Meanwhile a second diner holds the very same table.
+    const other = await app.open(`/nz${restaurant.path}`, { stored: SETTLED });
+    await other.getByTestId('velmora-grid').getByTestId(slot).click({ timeout: 30_000 });
+    await other.getByTestId('AccountAccess.Email-input').fill('diner@velmora.test');
+    await other.getByTestId('AccountAccess.Next').click();
+    await other
+      .getByTestId('Login.Password-input')
+      .fill(process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local', { timeout: 20_000 });
+    await other.getByTestId('Login.Next').getByRole('button').click();
+    await other.getByTestId('booking-countdown').waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('dynamic-form-next').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="SignUp"]'), null, {
+      timeout: 20_000,
+    });
+    assert.deepEqual(page.dialogs, [
+      'Sorry, this table has just been booked. Please choose another time.',
+    ]);
+    await page.getByTestId('restaurant-details').waitFor({ timeout: 20_000 });
+    await page.getByTestId('velmora-grid').getByTestId(slot).waitFor();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@user') ?? 'null'));
+    assert.equal(stored?.member?.email, 'late-newcomer@velmora.test');
+    // Another time can be picked at once, as the member now signed in.
+    assert.ok((await page.locator(freeCell).count()) > 0);
+    assert.deepEqual(page.problems, []);
   });
 });

@@ -60,6 +60,11 @@ describe('the review sheet in the browser', () => {
 
   it('reviews a past booking from a review link, step by step', async () => {
     const page = await app.open('/', { stored: SETTLED });
+    // The steps' slides run as the browser can draw them, with no fallback warned about.
+    const easingWarnings = [];
+    page.on('console', (message) => {
+      if (/easing/i.test(message.text())) easingWarnings.push(message.text());
+    });
     await probeLoaded(page);
     await signIn(page, REGULAR.email, REGULAR.password);
     await page.goto(`${app.baseUrl}/review/${REVIEWABLE}`);
@@ -86,6 +91,7 @@ describe('the review sheet in the browser', () => {
     await shootAndCheck(app, page, 'review-completed', { light: 'after' });
     await page.getByRole('button', { name: 'Back to booking' }).click();
     await page.getByText('Thank You').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(easingWarnings, []);
 
     // A second visit to the link finds the booking reviewed.
     await page.goto(`${app.baseUrl}/review/${REVIEWABLE}`);

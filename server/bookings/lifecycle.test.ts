@@ -21,7 +21,14 @@ import { createState, type ServiceState } from '../state';
 
 import { confirmIntent, intentBySecret } from '../payments/provider';
 
-import { HOLD_MINUTES } from './lifecycle';
+import {
+  bookingStart,
+  HOLD_MINUTES,
+  MODIFICATION_SETTLE_MINUTES,
+  requestPartySize,
+  sweepBookings,
+  withdrawPartySize,
+} from './lifecycle';
 
 // Mid-afternoon in Auckland, early morning in London.
 const START = new Date('2026-03-10T02:00:00Z');
@@ -395,5 +402,60 @@ describe("another member's booking", () => {
     const shared = await context.run(GET_SHARED_BOOKING, { reference: booking.reference }, null);
     expect(shared.data?.PublicBooking).toMatchObject({ id: booking.id, status: 'Confirmed' });
     expect(shared.data?.PublicBooking).not.toHaveProperty('memberPromoCode');
+  });
+});
+
+describe('changing the party size', () => {
+  /** A seeded confirmed booking still to come, for two. */
+  function upcomingForTwo(state: ServiceState) {
+    const { bookings, seeded: waiting } = state.db.bookings;
+    const booking = [...bookings, ...waiting].find(
+      (item) =>
+        item.status === 'Confirmed' &&
+        item.people + item.additionalPeople === 2 &&
+        bookingStart(state, item).valueOf() > state.now().getTime() + 86_400_000,
+    );
+    if (!booking) throw new Error('the seed has an upcoming booking for two');
+    return booking;
+  }
+  const size = (booking: { people: number; additionalPeople: number }) =>
+    booking.people + booking.additionalPeople;
+
+  it.each([
+    ['a change waiting for approval', [3], null, 3, ['PENDING']],
+    ['a change approved in time', [3], 'settle', 3, ['APPROVED']],
+    ['a withdrawn change', [3], 'withdraw', 2, ['CANCELLED']],
+    [
+      'a change replaced by another, then withdrawn',
+      [3, 4],
+      'withdraw',
+      2,
+      ['CANCELLED', 'CANCELLED'],
+    ],
+  ] as const)('%s leaves the booking at its size', (_name, asked, then, people, statuses) => {
+    const { state, advance } = setup();
+    const booking = upcomingForTwo(state);
+    const caller = { memberId: booking.memberId, permissions: [] };
+    let last = 0;
+    for (const total of asked) {
+      const { modification, booking: answered } = requestPartySize(
+        state,
+        caller,
+        booking.id,
+        total,
+      );
+      // The answer carries the booking at its new size, as the card shows it.
+      expect(size(answered)).toBe(total);
+      last = modification.id;
+    }
+    if (then === 'withdraw') withdrawPartySize(state, caller, last, 'CANCELLED');
+    if (then === 'settle') {
+      advance(MODIFICATION_SETTLE_MINUTES + 1);
+      sweepBookings(state);
+    }
+    expect(size(booking)).toBe(people);
+    const mine = state.db.bookings.modifications.filter((item) => item.bookingId === booking.id);
+    expect(mine.map((item) => item.status)).toEqual(statuses);
+    expect(mine.at(-1)?.previousPeople).toBe(2);
   });
 });

@@ -211,10 +211,10 @@ export function sweepBookings(state: ServiceState): void {
     const booking = bookingById(store(state).bookings, modification.bookingId);
     if (!booking || booking.status !== 'Confirmed') {
       modification.status = 'DECLINED';
+      if (booking) applyPartySize(booking, modification.previousPeople);
       continue;
     }
     modification.status = 'APPROVED';
-    applyPartySize(booking, modification.people);
   }
   settleReferrals(state);
 }
@@ -698,19 +698,26 @@ export function requestPartySize(
   if (booking.bookingType === 'VELMORA' && people < 2)
     throw new BookingError('This table is for two people or more.');
   const bookingStore = store(state);
+  // A change waiting for approval is replaced; the size before it is the one to go back to.
+  let before = current;
   for (const waiting of bookingStore.modifications) {
-    if (waiting.bookingId === booking.id && waiting.status === 'PENDING')
+    if (waiting.bookingId === booking.id && waiting.status === 'PENDING') {
       waiting.status = 'CANCELLED';
+      before = waiting.previousPeople;
+    }
   }
   const modification = {
     id: bookingStore.nextModificationId++,
     bookingId: booking.id,
     people,
-    previousPeople: current,
+    previousPeople: before,
     status: 'PENDING' as const,
     createdAt: state.now().toISOString(),
   };
   bookingStore.modifications.push(modification);
+  // The change is made on the booking at once, as the service's own sync does; its approval
+  // follows, and a withdrawal or a refusal puts the earlier size back.
+  applyPartySize(booking, people);
   return { modification, booking };
 }
 
@@ -728,5 +735,7 @@ export function withdrawPartySize(
   if (modification.status !== 'PENDING')
     throw new BookingError('This change has already been settled.');
   modification.status = 'CANCELLED';
+  const booking = bookingById(store(state).bookings, modification.bookingId);
+  if (booking) applyPartySize(booking, modification.previousPeople);
   return modification;
 }

@@ -87,15 +87,15 @@ function tierView(
   next?: LoyaltyTierRecord,
 ) {
   const now = state.now();
-  const required = next ? next.pointsRequired : tier.pointsRequiredToRetain;
+  // The points still to earn: to keep the current tier, or to reach the next one.
+  const target = next === tier ? tier.pointsRequired : tier.pointsRequiredToRetain;
   return {
     id: tier.id * 1000 + account.memberId,
     startDate: new Date(now.getTime() - YEAR_MS).toISOString().slice(0, 10),
     endDate: new Date(now.getTime() + YEAR_MS).toISOString().slice(0, 10),
     pointsEarned: points,
-    pointsRequired: required,
-    percentageComplete:
-      required > 0 ? Math.min(100, Math.round((points / required) * 1000) / 10) : 100,
+    pointsRequired: Math.max(0, target - points),
+    percentageComplete: target > 0 ? Math.min(100, Math.round((points / target) * 1000) / 10) : 100,
     definition: {
       ...tier,
       pointsRequiredToUpgrade: next ? Math.max(0, next.pointsRequired - points) : 0,

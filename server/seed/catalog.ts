@@ -70,7 +70,8 @@ const CITY_SEEDS: CitySeed[] = [
     suburbs: [
       ['Ponsonby', -36.8561, 174.7445],
       ['Parnell', -36.8553, 174.7794],
-      ['Britomart', -36.8443, 174.7676],
+      // At the city's own centre: the map opens there, close enough to show its restaurants.
+      ['Britomart', -36.8485, 174.7633],
     ],
   },
   {
@@ -324,6 +325,9 @@ export function ownSlug(restaurant: Pick<RestaurantRecord, 'slug'>): string {
   return restaurant.slug.split('/').pop() ?? restaurant.slug;
 }
 
+// Degrees: about 450 m across, what a phone's map shows of a city at its opening zoom.
+const SUBURB_SPREAD = 0.004;
+
 export function seedRestaurants(
   cities: CityRecord[],
   tags: TagRecord[],
@@ -367,8 +371,9 @@ export function seedRestaurants(
         siteId: city.siteId,
         regionId: city.regionId,
         status: index === count - 1 ? 'On Hold' : 'Live',
-        latitude: suburb.latitude + (random() - 0.5) * 0.01,
-        longitude: suburb.longitude + (random() - 0.5) * 0.01,
+        // Within a few blocks of the suburb's centre.
+        latitude: suburb.latitude + (random() - 0.5) * SUBURB_SPREAD,
+        longitude: suburb.longitude + (random() - 0.5) * SUBURB_SPREAD,
         address: `${10 + Math.floor(random() * 190)} ${pick(random, ['Queen', 'King', 'High', 'Victoria', 'Albert'])} Street, ${suburb.title}`,
         phone: `+${city.siteId === 8 ? '44' : city.siteId === 2 ? '61' : '64'} ${Math.floor(1000000 + random() * 8999999)}`,
         description: `<p>${title} serves seasonal food in ${suburb.title}.</p><ul><li>Walk-ins welcome</li><li>Licensed</li></ul>`,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/translations';
 import { Icon } from '@/ui/inputs/Icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
 import { Colors, FontSizes } from '@/core/theme';
 
 export interface BookingHeaderProps {
@@ -20,13 +21,19 @@ export function BookingHeader({
   leftIcon = 'Close',
   onClose = noop,
 }: BookingHeaderProps) {
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <View style={styles.left}>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={leftIcon}>
           <Icon name={leftIcon} maxSize={32} />
         </Pressable>
-        <Text fontSize={FontSizes.M} fontWeight="500" marginLeft={16} style={styles.wrap}>
+        <Text
+          fontSize={FontSizes.M}
+          fontWeight="500"
+          marginLeft={16}
+          style={[styles.wrap, { color: colors.invertedMain }]}
+        >
           {`${translate('booking')} | ${title ?? ''}`}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/inputs/Icon/Icon';
 import { Text } from '@/ui/text/Text';
+import { useColors } from '@/ui/theme/useColors';
 import { Colors, FontSizes, IconSizes } from '@/core/theme';
 
 export interface HeaderProps {
@@ -25,6 +26,7 @@ export function Header({
   onPressLeftIcon = noop,
   onPressRightIcon = noop,
 }: HeaderProps) {
+  const colors = useColors();
   return (
     <View style={[styles.row, { backgroundColor }]}>
       <Pressable
@@ -40,7 +42,7 @@ export function Header({
         textAlign="center"
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={styles.title}
+        style={[styles.title, { color: colors.invertedMain }]}
       >
         {title}
       </Text>

@@ -89,7 +89,7 @@ export function PhoneInputWithCountrySelect({
           <Text
             testID={`phone-flag-${selected.iso2}`}
             fontSize={22}
-            style={styles.flag}
+            style={[styles.flag, { color: colors.invertedMain }]}
             allowFontScaling={false}
           >
             {selected.image}

@@ -28,7 +28,11 @@ function CountryRow({
     <TrackProvider button_copy={country.label} button_type="selection" button_name="country select">
       <AnimatedPressable animation="darkenBackground" onPress={() => onPress(country)}>
         <View style={styles.row} testID={`country-${country.iso2}`}>
-          <Text fontSize={16} allowFontScaling={false} style={styles.flag}>
+          <Text
+            fontSize={16}
+            allowFontScaling={false}
+            style={[styles.flag, { color: colors.invertedMain }]}
+          >
             {country.image}
           </Text>
           <View style={styles.names}>

@@ -94,6 +94,23 @@ describe('StatusPointsScreen', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('LatestActivity', undefined);
   });
 
+  it('shows the points still needed to keep the tier and to reach the next, beside those earned', async () => {
+    render(<StatusPointsScreen route={{}} />, { wrapper: Wrapper });
+    await screen.findByTestId('rizevevov-points-display');
+    const figure = (text: string) => Number(text.replace(/[^\d]/g, ''));
+    const earned = screen.getAllByText(/ earned$/).map((node) => figure(node.props.children));
+    const needed = screen.getAllByText(/ needed$/).map((node) => figure(node.props.children));
+    const tiers = [...service.state.db.content.loyaltyTiers].sort(
+      (a, b) => a.pointsRequired - b.pointsRequired,
+    );
+    const current = tiers.filter((tier) => earned[0] >= tier.pointsRequired).at(-1)!;
+    const next = tiers[tiers.indexOf(current) + 1];
+    expect(needed).toEqual([
+      Math.max(0, current.pointsRequiredToRetain - earned[0]),
+      Math.max(0, next.pointsRequired - earned[1]),
+    ]);
+  });
+
   it('ends the loader with a retry when the member query fails, and recovers', async () => {
     failEvery('getMember');
     render(<StatusPointsScreen route={{}} />, { wrapper: Wrapper });

@@ -56,6 +56,6 @@ export function UpdateRequiredScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 40 },
-  text: { marginHorizontal: 24 },
+  text: { marginLeft: 24, marginRight: 24 },
   button: { alignSelf: 'stretch', marginHorizontal: 24 },
 });

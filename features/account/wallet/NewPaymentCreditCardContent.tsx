@@ -114,6 +114,6 @@ export function NewPaymentCreditCardContent({ data }: { data?: GetStripeKeysQuer
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 100 },
-  label: { marginTop: 24, marginHorizontal: 24, marginBottom: 8 },
+  label: { marginTop: 24, marginLeft: 24, marginRight: 24, marginBottom: 8 },
   button: { marginTop: 24, marginHorizontal: 24 },
 });

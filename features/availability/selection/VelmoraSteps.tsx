@@ -77,7 +77,7 @@ export function VelmoraSteps({ price }: { price: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 16, marginHorizontal: 24 },
+  heading: { marginTop: 16, marginLeft: 24, marginRight: 24 },
   stepsRow: { paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
   step: { flexDirection: 'row' },
   badge: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: 12 },

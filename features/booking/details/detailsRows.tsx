@@ -77,7 +77,7 @@ export function SwitchRow({
         onChange(!value);
       }}
     >
-      <Text style={styles.switchLabel}>{label}</Text>
+      <Text style={[styles.switchLabel, { color: colors.invertedMain }]}>{label}</Text>
       <Toggle value={value} onValueChange={onChange} accessibilityLabel={buttonCopy} />
     </Pressable>
   );

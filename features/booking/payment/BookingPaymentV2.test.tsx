@@ -60,11 +60,15 @@ describe('the card form', () => {
     expect(confirmDisabled()).toBe(true);
   });
 
-  it('asks for an expiry when only a number was typed', () => {
+  // Leaving the number for the expiry field is no reason to call the expiry missing yet.
+  it.each([
+    ['the number is left for the expiry', ['card-number'], false],
+    ['the expiry is left empty', ['card-number', 'card-expiry'], true],
+  ])('asks for an expiry once %s', (_name, steps, asked) => {
     renderInApp(<Step />);
     fireEvent.changeText(screen.getByTestId('card-number'), '4242424242424242');
-    fireEvent(screen.getByTestId('card-number'), 'blur');
-    expect(screen.getByText('Expiry date is required')).toBeTruthy();
+    for (const step of steps) fireEvent(screen.getByTestId(step), 'blur');
+    expect(screen.queryByText('Expiry date is required') !== null).toBe(asked);
   });
 
   it('hands the typed card to the payment once complete', () => {

@@ -21,7 +21,7 @@ export function NewCardFields({ card }: { card: CardFieldsState }) {
           style={[field, styles.numberField]}
           value={card.cardNumber}
           onChangeText={card.setCardNumber}
-          onBlur={card.checkFields}
+          onBlur={() => card.checkFields({ expiryVisited: false })}
           placeholder="Card Number"
           placeholderTextColor={placeholderColor}
           keyboardType="number-pad"
@@ -35,7 +35,7 @@ export function NewCardFields({ card }: { card: CardFieldsState }) {
           style={[field, styles.expiryField]}
           value={card.expiryDate}
           onChangeText={(text) => card.setExpiryDate(setExpirationDate(text) ?? '')}
-          onBlur={card.checkFields}
+          onBlur={() => card.checkFields()}
           placeholder="MM/YY"
           placeholderTextColor={placeholderColor}
           keyboardType="number-pad"

@@ -15,7 +15,8 @@ export const paymentStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   field: { height: 48, paddingHorizontal: 12, fontSize: 16 },
-  numberField: { flex: 3 },
-  expiryField: { flex: 2 },
+  // A browser's text field is as wide as its default size unless allowed to shrink to its share.
+  numberField: { flex: 3, minWidth: 0 },
+  expiryField: { flex: 2, minWidth: 0 },
   errors: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -26,7 +26,9 @@ export function useCardFields(payWithSavedCard: boolean) {
     }
   }
 
-  const checkFields = () => {
+  // The expiry is called missing only once the diner has been there or asks to save: leaving
+  // the number for the expiry field is no reason to call the expiry missing.
+  const checkFields = ({ expiryVisited = true }: { expiryVisited?: boolean } = {}) => {
     Keyboard.dismiss();
     if (cardNumber === '' && expiryDate === '') return;
     if (cardNumber !== '') {
@@ -42,7 +44,7 @@ export function useCardFields(payWithSavedCard: boolean) {
         setCvv('');
         setExpiryError('Expiry date is invalid');
       }
-    } else {
+    } else if (expiryVisited) {
       setExpiryError('Expiry date is required');
     }
   };

@@ -82,8 +82,13 @@ beforeEach(async () => {
 afterEach(async () => {
   expect(warnings).toEqual([]);
   jest.restoreAllMocks();
-  // Each case starts with no change asked for.
-  local.state.db.bookings.modifications.length = 0;
+  // Each case starts with no change asked for, each booking at its seeded size.
+  const { modifications, bookings } = local.state.db.bookings;
+  for (const change of [...modifications].reverse()) {
+    const booking = bookings.find((item) => item.id === change.bookingId);
+    if (booking) Object.assign(booking, { people: change.previousPeople, additionalPeople: 0 });
+  }
+  modifications.length = 0;
   await deviceStore.remove(StorageKey.User);
   store.dispatch(setUser(null));
 });

@@ -81,5 +81,5 @@ export function ReviewConfirmation({
 
 const styles = StyleSheet.create({
   step: { paddingHorizontal: 24 },
-  text: { marginVertical: 24 },
+  text: { marginTop: 24, marginBottom: 24 },
 });

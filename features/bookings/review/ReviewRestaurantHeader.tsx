@@ -46,5 +46,5 @@ export function ReviewRestaurantHeader({ title, exit, skip }: ReviewRestaurantHe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  title: { flex: 1, marginHorizontal: 12 },
+  title: { flex: 1, marginLeft: 12, marginRight: 12 },
 });

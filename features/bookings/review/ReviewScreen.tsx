@@ -66,8 +66,12 @@ function SheetHandle(props: BottomSheetHandleProps) {
   );
 }
 
-const leaving = FadeOutDown.duration(300).easing(Easing.out(Easing.ease));
-const entering = FadeInUp.delay(300).duration(300).easing(Easing.in(Easing.ease));
+// Ease-out and ease-in written as their curves: the browser draws a slide's easing only when it
+// is a named easing or a curve, and would fall back to linear for `Easing.out(Easing.ease)`.
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
+const leaving = FadeOutDown.duration(300).easing(EASE_OUT);
+const entering = FadeInUp.delay(300).duration(300).easing(EASE_IN);
 
 /**
  * One step of the sheet, keyed by the step by its caller: the old step fades out sliding down,

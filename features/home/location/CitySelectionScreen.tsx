@@ -34,9 +34,20 @@ export interface CitySelectionParams {
   hideCurrentLocation?: boolean;
 }
 
+/**
+ * What an empty list says: opened in place of the device's position (refused, or near no city
+ * of the app), it says what that lookup says.
+ */
+function emptyMessage(failed: boolean, locationsOnly: boolean): string {
+  if (failed) return 'The cities could not be loaded.';
+  if (locationsOnly) return 'No valid location found.\nPlease select or search for a location';
+  return 'There are no cities to choose here yet.';
+}
+
 /** The cities of one country, by state; choosing one makes it the diner's city. */
 export function CitySelectionScreen({ route }: { route: { params?: CitySelectionParams } }) {
   const fromIntro = route.params?.fromIntro ?? false;
+  const locationsOnly = route.params?.locationsOnly ?? false;
   const country = route.params?.country ?? null;
   const navigation = useNavigation();
   const store = useStore() as AppStore;
@@ -159,11 +170,7 @@ export function CitySelectionScreen({ route }: { route: { params?: CitySelection
           <View>
             {header}
             <LocationLoadFailed
-              message={
-                error
-                  ? 'The cities could not be loaded.'
-                  : 'There are no cities to choose here yet.'
-              }
+              message={emptyMessage(Boolean(error), locationsOnly)}
               onRetry={() => void refetch().catch(() => undefined)}
             />
           </View>

@@ -92,6 +92,13 @@ function HomeScreenView() {
       <TrackProvider pageEventName="Home Viewed" source_page="home">
         <View testID="Home" style={[styles.fill, { backgroundColor: colors.main.background }]}>
           <View style={[styles.band, { backgroundColor: colors.homeHeaderBackground }]} />
+          {/* First in the page's order, as it is drawn at the top; it lies over the list. */}
+          <AnimatedHomeHeaderV2
+            animatedValue={scrollY}
+            city={headerTitle}
+            onPressCity={onPressCity}
+            onPressSearch={onPressSearch}
+          />
           {/* The frame draws at once; its sections wait for the client, and fail together. */}
           <ClientArea>
             <UnderClient load={loadHomeData} fallback={null}>
@@ -131,12 +138,6 @@ function HomeScreenView() {
               }}
             />
           </ClientArea>
-          <AnimatedHomeHeaderV2
-            animatedValue={scrollY}
-            city={headerTitle}
-            onPressCity={onPressCity}
-            onPressSearch={onPressSearch}
-          />
         </View>
       </TrackProvider>
     </BackgroundContainer>

@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   label: { position: 'absolute', top: 22, left: 0, right: 0 },
-  labelText: { marginVertical: 8 },
+  labelText: { marginTop: 8, marginBottom: 8 },
   rows: { width: '100%', height: scaleRatio(160) },
 });

@@ -1,12 +1,5 @@
 import { createRef, useEffect } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -16,7 +9,8 @@ import { mapListCardValues } from './mapListCard';
 import { RestaurantMapListCard } from './RestaurantMapListCard';
 import { ReCentreButton } from './ReCentreButton';
 import { RestaurantsMapBottomSheet } from './RestaurantsMapBottomSheet';
-import { CARD_PITCH, swipeIndex } from './swipeIndex';
+import { cardSwipeProps } from './cardSwipe';
+import { CARD_LIST_LEAD, CARD_PITCH } from './swipeIndex';
 import { useResultsSheetDrag } from './useResultsSheetDrag';
 
 /** The map's one card list, which the results sheet scrolls to the selection. */
@@ -59,8 +53,7 @@ export function RestaurantsMapList({
 
   if (empty || !didFinishLoadingMap || !active) return null;
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onChangeActiveRestaurantIndex(swipeIndex(event.nativeEvent.contentOffset.x));
+  const swipe = cardSwipeProps(onChangeActiveRestaurantIndex);
 
   return (
     <Animated.View style={[styles.sheet, sheetStyle]} pointerEvents="box-none">
@@ -98,7 +91,7 @@ export function RestaurantsMapList({
             scrollEventThrottle={16}
             viewabilityConfig={viewability.viewabilityConfig}
             onViewableItemsChanged={viewability.onViewableItemsChanged}
-            onMomentumScrollEnd={onMomentumScrollEnd}
+            {...swipe}
             contentContainerStyle={styles.content}
           />
           <RestaurantsMapBottomSheet
@@ -115,5 +108,5 @@ export function RestaurantsMapList({
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  content: { paddingVertical: 8, paddingLeft: 16 },
+  content: { paddingVertical: 8, paddingLeft: CARD_LIST_LEAD },
 });

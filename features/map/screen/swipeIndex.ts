@@ -3,6 +3,8 @@ import { Dimensions } from 'react-native';
 /** Card geometry of the map's results list, fixed when the code loads. */
 export const CARD_WIDTH = Dimensions.get('window').width - 48;
 const CARD_MARGIN = 4;
+/** The space before the list's first card. */
+export const CARD_LIST_LEAD = 16;
 /** The list's page pitch: a card and its margins. */
 export const CARD_PITCH = CARD_WIDTH + 2 * CARD_MARGIN;
 

@@ -16,6 +16,7 @@ import { AppHeader } from '@/ui/headers';
 import { BackgroundContainer } from '@/ui/theme';
 
 import { memberTraits } from './memberTraits';
+import { phoneWithDialCode } from './phoneWithDialCode';
 import type { LoginDetails } from './signInContext';
 import { replaceSignIn, selectionRestaurantOf } from './stackMoves';
 import { ticked } from './signInContext';
@@ -26,8 +27,11 @@ import { useSiteWebsite } from './useSiteWebsite';
 const PAGE_EVENT = { page_action: 'account sign in', source_page: 'sign in more details' };
 const TEXT_KEYS = ['firstName', 'surname', 'password', 'promoCode', 'avatarSource'] as const;
 
-/** The details update from the form: only the fields the form holds are sent. */
-export function detailsInput(values: FormValues): Record<string, unknown> {
+/**
+ * The details update from the form: only the fields the form holds are sent, the phone number
+ * with the dial code of the diner's country when typed without one.
+ */
+export function detailsInput(values: FormValues, country?: string | null): Record<string, unknown> {
   const input: Record<string, unknown> = {
     termsAndPrivacy: ticked(values.termsAndPrivacy),
     contactPermission: ticked(values.contactPermission),
@@ -35,7 +39,8 @@ export function detailsInput(values: FormValues): Record<string, unknown> {
   for (const key of TEXT_KEYS) if (key in values) input[key] = values[key];
   // The server's form names its phone field "phone", which the form checks as a number.
   const phone = 'phoneNumber' in values ? values.phoneNumber : values.phone;
-  if (phone !== undefined) input.phoneNumber = phone;
+  if (phone !== undefined)
+    input.phoneNumber = typeof phone === 'string' ? phoneWithDialCode(phone, country) : phone;
   return input;
 }
 
@@ -88,7 +93,7 @@ export function LoginMoreDetailsScreen({
       }
       showLoader(true);
       try {
-        const userInput = detailsInput(values);
+        const userInput = detailsInput(values, details.location?.country);
         const outcome = await updateUser({
           variables: {
             userInput,

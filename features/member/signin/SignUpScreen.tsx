@@ -129,7 +129,9 @@ export function SignUpScreen({ route }: { route: { params?: SignInRouteParams } 
           const booked = await resumeBooking(resume.restaurant, resume.slot);
           showLoader(false);
           if (!booked.ok) {
+            // The account exists now: the diner goes back, signed in, to the times to pick another.
             bookingError(booked.error);
+            leaveSignIn(navigation);
             return;
           }
           if (booked.bookingType === 'QUOTIDIA' || fromRestaurantSide(originOf(params.origin)))

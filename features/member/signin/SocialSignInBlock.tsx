@@ -71,7 +71,7 @@ export function SocialSignInBlock({
 const styles = StyleSheet.create({
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
   bar: { flex: 1, height: 4 },
-  or: { marginHorizontal: 16 },
+  or: { marginLeft: 16, marginRight: 16 },
   box: { borderRadius: 8, overflow: 'hidden' },
   separator: { height: 1 },
 });

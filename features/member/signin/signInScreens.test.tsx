@@ -24,6 +24,7 @@ import { EMPTY_LOCATION } from '@/core/types';
 import { openProviderSignIn } from '@/platform/socialSignIn/providerSession';
 import { createService, type Service } from '@/server/app';
 import { isSlotFree } from '@/server/availability/velmora';
+import { createVelmoraBooking } from '@/server/bookings/lifecycle';
 import { SEED_MEMBERS, seedMemberPassword } from '@/server/auth/seedMembers';
 import { issueProviderToken } from '@/server/auth/social';
 
@@ -74,7 +75,14 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const AUCKLAND = { ...EMPTY_LOCATION, id: 10, siteId: 1, regionId: 101, city: 'Auckland' };
+const AUCKLAND = {
+  ...EMPTY_LOCATION,
+  id: 10,
+  siteId: 1,
+  regionId: 101,
+  city: 'Auckland',
+  country: 'New Zealand',
+};
 
 beforeAll(async () => {
   service = createService({ tokenSecret: 'sign-in-screens-secret' });
@@ -278,6 +286,27 @@ describe('sign-up', () => {
     overlayHidden();
   });
 
+  it('leaves the form signed in when another diner took the pending table meanwhile', async () => {
+    const pending = freeVelmoraSlot();
+    const other = service.state.db.members.find((m) => m.email === SEED_MEMBERS.diner.email)!;
+    createVelmoraBooking(
+      service.state,
+      { memberId: other.id, permissions: [] },
+      { availabilityId: pending.date.id },
+    );
+    await fillAndSend('late@velmora.test', { origin: 'Restaurant', ...pending });
+    expect(alertMessage).toHaveBeenCalledWith(
+      'Sorry, this table has just been booked. Please choose another time.',
+    );
+    expect((await getUser())?.member.email).toBe('late@velmora.test');
+    // Off the sign-in road, back onto the restaurant's times below it.
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP', payload: { count: 2 } }),
+    );
+    expect(navigateRoute).not.toHaveBeenCalled();
+    overlayHidden();
+  });
+
   it('shows a refusal and stores no session', async () => {
     await fillAndSend(SEED_MEMBERS.diner.email);
     expect(alertMessage).toHaveBeenCalledWith('An account with this email already exists');
@@ -378,9 +407,12 @@ describe('social sign-in', () => {
     const stored = await getUser();
     expect(stored?.member).toMatchObject({
       firstName: 'Gia',
-      phoneNumber: '021 555 0101',
+      phoneNumber: '+64 21 555 0101',
       termsAndPrivacy: true,
     });
+    // The service keeps the number as members' numbers are kept: with its dial code.
+    const kept = service.state.db.members.find((m) => m.email === 'gia@velmora.test');
+    expect(kept?.phoneNumber).toBe('+64 21 555 0101');
     expect(net.operations()).toEqual(expect.arrayContaining(['updateUser', 'createBooking']));
     const replace = mockNavigation.dispatch.mock.calls.find(
       ([action]) => typeof action === 'function',

@@ -94,7 +94,7 @@ export const RestaurantReviewsV2 = memo(
 
 const styles = StyleSheet.create({
   block: { borderBottomWidth: 4 },
-  heading: { marginTop: 24, marginHorizontal: 24 },
+  heading: { marginTop: 24, marginLeft: 24, marginRight: 24 },
   rule: { height: 4 },
   allContainer: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 8 },
   allButton: { borderWidth: 1 },

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  title: { marginHorizontal: 56, marginTop: Platform.OS === 'ios' ? 0.5 : 0 },
+  title: { marginLeft: 56, marginRight: 56, marginTop: Platform.OS === 'ios' ? 0.5 : 0 },
 });
