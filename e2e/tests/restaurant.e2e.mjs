@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { setPalette } from '../axe.mjs';
+import { pressKey } from '../press.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 /** A live Auckland restaurant with two pages of reviews and more than three highlighted. */
@@ -258,10 +259,10 @@ describe('the restaurant screen', () => {
       const page = await app.open(await path(), { stored: SETTLED });
       const opener = await open(page);
       const layer = page.getByRole('dialog', { name: dialog });
-      // Opened from the keyboard, twice: Escape closes it each time.
+      // Opened from the keyboard, twice (the second press once the opener's debounce of the
+      // first is over): Escape closes it each time.
       for (const round of [1, 2]) {
-        await opener.focus();
-        await page.keyboard.press('Enter');
+        await pressKey(opener, 'Enter');
         await layer.waitFor({ timeout: 10_000 });
         await page.keyboard.press('Escape');
         await layer.waitFor({ state: 'detached', timeout: 10_000 });
