@@ -212,8 +212,7 @@ describe('signing in', () => {
     await page.getByTestId('Login.Password-input').fill('not-the-password');
     await page.getByTestId('Login.Next').getByRole('button').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="Login"]') !== null);
-    await page.waitForTimeout(1000);
-    assert.deepEqual(page.dialogs, ['Email or password is incorrect']);
+    assert.deepEqual(await page.waitForDialogs(1), ['Email or password is incorrect']);
 
     await page.getByTestId('Login.Password-input').fill('a-long-password');
     await shoot(app, page, 'login');
