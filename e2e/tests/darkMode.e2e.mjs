@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { checkAxe } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { press } from '../press.mjs';
 import { probeReady } from '../probeChannel.mjs';
 
 const STORED = { ...SETTLED, '@theme': '"light"' };
@@ -59,10 +60,11 @@ describe('dark mode', () => {
 
     // "System" follows the browser's light scheme; turning it off pins what is shown.
     await open(page, 'DarkMode');
-    await page.getByTestId('DarkMode.System').click();
+    const system = page.getByTestId('DarkMode.System');
+    await press(system);
     assert.equal(await storedTheme(page), '"auto"');
     assert.equal(await backgroundOf(page, 'DarkMode'), LIGHT_BACKGROUND);
-    await page.getByTestId('DarkMode.System').click();
+    await press(system);
     assert.equal(await storedTheme(page), '"light"');
     assert.equal(await backgroundOf(page, 'DarkMode'), LIGHT_BACKGROUND);
     assert.deepEqual(page.problems, []);
