@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { setPalette } from '../axe.mjs';
-import { pressKey } from '../press.mjs';
+import { press, pressKey } from '../press.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 /** A live Auckland restaurant with two pages of reviews and more than three highlighted. */
@@ -193,13 +193,14 @@ describe('the restaurant screen', () => {
       await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
       await page.getByTestId('booking-widget-quotidia-header').click();
 
-      // The party size: opened and cancelled, then opened and chosen.
+      // The party size: opened and cancelled, then opened (the same field, once its debounce of
+      // the first press is over) and chosen.
       const guests = page.getByTestId('quotidia-guests');
       const wheel = page.getByTestId('picker-first-wheel');
-      await guests.click();
+      await press(guests);
       await page.getByRole('button', { name: 'Cancel' }).last().click();
       await wheel.waitFor({ state: 'detached' });
-      await guests.click();
+      await press(guests);
       // The sheet slides in before its wheel takes a press.
       await page.getByRole('button', { name: 'Select' }).last().waitFor();
       await page.waitForTimeout(500);
