@@ -6,6 +6,7 @@ import { startApp } from '../harness.mjs';
 import { setPalette } from '../axe.mjs';
 import { press, pressKey } from '../press.mjs';
 import { shootAndCheck } from '../shots.mjs';
+import { untilStill } from '../still.mjs';
 
 /** A live Auckland restaurant with two pages of reviews and more than three highlighted. */
 async function restaurantWithReviews(baseUrl) {
@@ -202,8 +203,9 @@ describe('the restaurant screen', () => {
       await wheel.waitFor({ state: 'detached' });
       await press(guests);
       // The sheet slides in before its wheel takes a press.
-      await page.getByRole('button', { name: 'Select' }).last().waitFor();
-      await page.waitForTimeout(500);
+      const select = page.getByRole('button', { name: 'Select' }).last();
+      await select.waitFor();
+      await untilStill(select);
       await wheel.getByRole('button', { name: '4 people' }).click();
       await page.getByRole('button', { name: 'Select' }).last().click();
       await wheel.waitFor({ state: 'detached' });
