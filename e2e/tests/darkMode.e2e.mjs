@@ -16,10 +16,26 @@ const open = (page, route, params) =>
     ([name, values]) => window.velmoraProbe.navigation.navigateRoute(name, values),
     [route, params],
   );
-/** The background a screen's container is drawn in, once its fade has ended. */
+/**
+ * The background a screen's container is drawn in, once its fade has ended: the container fades
+ * to the colour its inner layer is drawn in at once.
+ */
 async function backgroundOf(page, testId) {
   await page.getByTestId(testId).first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1200);
+  await page
+    .waitForFunction(
+      (id) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        const inner = node.firstElementChild;
+        return (
+          inner !== null &&
+          getComputedStyle(node).backgroundColor === getComputedStyle(inner).backgroundColor
+        );
+      },
+      testId,
+      { timeout: 20_000 },
+    )
+    .catch(() => undefined);
   return page.evaluate(
     (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor,
     testId,
