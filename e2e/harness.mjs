@@ -132,6 +132,23 @@ export async function startApp(serviceOptions = {}) {
         const accept = page.acceptDialogs.some((wanted) => text.includes(wanted));
         void (accept ? dialog.accept() : dialog.dismiss());
       });
+      /** Resolves with `page.dialogs` once it holds `count` texts; rejects after `timeout` ms. */
+      page.waitForDialogs = (count = 1, timeout = 20_000) =>
+        new Promise((resolveShown, reject) => {
+          const check = () => {
+            if (page.dialogs.length < count) return;
+            clearTimeout(timer);
+            page.off('dialog', check);
+            resolveShown(page.dialogs);
+          };
+          const timer = setTimeout(() => {
+            page.off('dialog', check);
+            reject(new Error(`${page.dialogs.length} of ${count} dialogs: ${page.dialogs}`));
+          }, timeout);
+          // After the recording listener above, so the new text is already in.
+          page.on('dialog', check);
+          check();
+        });
       await page.goto(`${service.baseUrl}${path}`);
       return page;
     },

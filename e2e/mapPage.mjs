@@ -1,7 +1,11 @@
 // The map tab as the browser tests drive it.
+import { untilStill } from './still.mjs';
 
 export const clusters = (page) => page.getByRole('button', { name: /^\d+ restaurants$/ });
 export const markers = (page) => page.getByRole('button', { name: /, rating / });
+
+/** Resolves once the map rests: its camera's animated fit moves every marker each frame. */
+export const mapAtRest = (page) => untilStill(markers(page));
 
 /** Opens the map and parts a cluster into single markers. */
 export async function showMarkers(page) {
@@ -20,5 +24,5 @@ export async function showMarkers(page) {
     { timeout: 30_000 },
   );
   // The camera's fit is animated; markers are pressed once the map rests.
-  await page.waitForTimeout(1_500);
+  await mapAtRest(page);
 }

@@ -1,7 +1,7 @@
 // Runs the browser tests: builds the web export (unless E2E_SKIP_BUILD=1), then every
 // e2e/tests/*.e2e.mjs file with Node's test runner.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,6 +35,11 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 if (!process.env.E2E_PROBE_ROOT) {
   const { buildProbe } = await import('./probe/build.mjs');
   process.env.E2E_PROBE_ROOT = buildProbe();
+  // A folder of this run's own: gone with the run, however it ends.
+  if (!process.env.E2E_PROBE_DIR) {
+    const built = dirname(process.env.E2E_PROBE_ROOT);
+    process.on('exit', () => rmSync(built, { recursive: true, force: true }));
+  }
 }
 const only = process.argv.slice(2);
 const files = readdirSync(join(ROOT, 'e2e', 'tests'))

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { press } from '../press.mjs';
 import { probeReady, signIn } from '../probeChannel.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
@@ -108,7 +109,8 @@ describe('viewing and changing a booking', () => {
         .locator('div')
         .filter({ has: page.getByTestId(`booking-card-${BOOKING.id}`) })
         .filter({ has: edit });
-      await pair.last().getByTestId('booking-card-edit').click();
+      // The same link each time the sheet is opened: pressed once its debounce is over.
+      await press(pair.last().getByTestId('booking-card-edit'));
       await page.getByText('Edit Booking').waitFor({ timeout: 20_000 });
     };
 

@@ -9,6 +9,7 @@ import {
   withPaymentSheet,
 } from '../booking.mjs';
 import { startApp } from '../harness.mjs';
+import { press } from '../press.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 describe('paying for a held table in the browser', () => {
@@ -112,17 +113,21 @@ describe('paying for a held table in the browser', () => {
     const { page, reference } = await holdTable(app, { skip: 1 });
     await fillDetails(page);
     await typeCard(page, '4000 0000 0000 0002');
-    await page.getByTestId('confirm-booking').click();
-    await page.waitForTimeout(1500);
+    const confirm = page.getByTestId('confirm-booking');
+    await press(confirm);
+    await page.waitForDialogs(1);
     assert.equal(page.dialogs.length, 1, page.dialogs.join(' | '));
     // The service's refusal shows as the plain failure, not in its own words.
     assert.equal(page.dialogs[0], 'Booking failed\n\nSomething went wrong\nPlease try again.');
     assert.equal(await statusOnService(page, reference), 'Pending');
     await page.getByTestId('card-number').fill('4242 4242 4242 4242');
     await page.getByTestId('card-number').blur();
-    await page.getByTestId('confirm-booking').click();
+    // The same button again: `press` waits out its debounce of the first press.
+    await press(confirm);
     await page.getByTestId('screen-Booking').waitFor({ timeout: 30_000 });
     assert.equal(await statusOnService(page, reference), 'Confirmed');
+    // Still the one alert, however long the second payment took.
+    assert.equal(page.dialogs.length, 1, page.dialogs.join(' | '));
   });
 
   it('a cancelled card sheet shows no alert and confirms nothing', async () => {

@@ -9,6 +9,7 @@ import {
   withPaymentSheet,
 } from '../booking.mjs';
 import { startApp } from '../harness.mjs';
+import { press } from '../press.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 // The test card that asks the cardholder's bank to approve each payment.
@@ -26,9 +27,12 @@ async function waitForAlert(page) {
   await page.waitForTimeout(500);
 }
 
-/** Presses "Confirm booking" and waits for the bank's approve screen. */
+/**
+ * Presses "Confirm booking" (again only once its debounce of the last press is over) and waits
+ * for the bank's approve screen.
+ */
 async function confirmAndWaitForBank(page) {
-  await page.getByTestId('confirm-booking').click();
+  await press(page.getByTestId('confirm-booking'));
   await approval(page).waitFor({ timeout: 30_000 });
 }
 

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { checkAxe } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { DEBOUNCE_MS, press } from '../press.mjs';
 import { probeLoaded, signIn } from '../probeChannel.mjs';
 import { shoot } from '../shots.mjs';
 
@@ -51,14 +52,13 @@ async function openBookingSelection(page) {
   const bookBar = page.getByTestId('screen-Restaurant').getByTestId('book-widget-action');
   await bookBar.waitFor({ timeout: 30_000 });
   const selection = page.getByTestId('screen-BookingSelection');
-  // The bar ignores presses until the restaurant and the session have loaded.
-  const route = () => page.evaluate(() => window.velmoraProbe.navigation.currentRoute());
-  for (let attempt = 0; attempt < 20 && (await route()) !== 'BookingSelection'; attempt += 1) {
-    await bookBar
-      .getByText('Book')
-      .click({ timeout: 2_000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(1_000);
+  // The bar ignores presses until the restaurant and the session have loaded: it is pressed
+  // again, each time once its debounce of the last press is over, until the screen opens.
+  const opened = () => window.velmoraProbe.navigation.currentRoute() === 'BookingSelection';
+  const deadline = Date.now() + 60_000;
+  while (!(await page.evaluate(opened)) && Date.now() < deadline) {
+    await press(bookBar.getByText('Book'), { timeout: 2_000 }).catch(() => undefined);
+    await page.waitForFunction(opened, null, { timeout: DEBOUNCE_MS }).catch(() => undefined);
   }
   // The screen's code arrives on demand: give it time on a busy machine.
   if (

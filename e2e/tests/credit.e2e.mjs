@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { press } from '../press.mjs';
 import { probeReady, signIn } from '../probeChannel.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
@@ -37,8 +38,9 @@ describe('gift vouchers and the account balance', () => {
     const code = page.getByTestId('voucher-code-input');
     await code.waitFor({ timeout: 20_000 });
     await shootAndCheck(app, page, 'redeem-gift-voucher');
+    const redeem = page.getByRole('button', { name: 'Redeem' });
     await code.fill('GIFT-NZ-2500');
-    await page.getByRole('button', { name: 'Redeem' }).click();
+    await press(redeem);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="voucher-code-input"]')?.value === '',
       null,
@@ -47,10 +49,9 @@ describe('gift vouchers and the account balance', () => {
     // The confirm box offers to book; it is dismissed here.
     await waitForDialog(page, 'Congratulations! Your credit has been applied.');
 
-    // A press within the button's debounce of the first one would be dropped.
-    await page.waitForTimeout(600);
+    // A press within the button's debounce of the first one would be dropped: `press` waits it out.
     await code.fill('GIFT-NZ-2500');
-    await page.getByRole('button', { name: 'Redeem' }).click();
+    await press(redeem);
     await waitForDialog(page, 'This gift voucher has already been redeemed.');
 
     await page.reload();

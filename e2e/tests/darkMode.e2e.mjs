@@ -5,6 +5,7 @@ import { checkAxe, setPalette } from '../axe.mjs';
 import { holdTable } from '../booking.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { press } from '../press.mjs';
 import { probeReady } from '../probeChannel.mjs';
 
 const STORED = { ...SETTLED, '@theme': '"light"' };
@@ -16,10 +17,26 @@ const open = (page, route, params) =>
     ([name, values]) => window.velmoraProbe.navigation.navigateRoute(name, values),
     [route, params],
   );
-/** The background a screen's container is drawn in, once its fade has ended. */
+/**
+ * The background a screen's container is drawn in, once its fade has ended: the container fades
+ * to the colour its inner layer is drawn in at once.
+ */
 async function backgroundOf(page, testId) {
   await page.getByTestId(testId).first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1200);
+  await page
+    .waitForFunction(
+      (id) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        const inner = node.firstElementChild;
+        return (
+          inner !== null &&
+          getComputedStyle(node).backgroundColor === getComputedStyle(inner).backgroundColor
+        );
+      },
+      testId,
+      { timeout: 20_000 },
+    )
+    .catch(() => undefined);
   return page.evaluate(
     (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor,
     testId,
@@ -60,10 +77,11 @@ describe('dark mode', () => {
 
     // "System" follows the browser's light scheme; turning it off pins what is shown.
     await open(page, 'DarkMode');
-    await page.getByTestId('DarkMode.System').click();
+    const system = page.getByTestId('DarkMode.System');
+    await press(system);
     assert.equal(await storedTheme(page), '"auto"');
     assert.equal(await backgroundOf(page, 'DarkMode'), LIGHT_BACKGROUND);
-    await page.getByTestId('DarkMode.System').click();
+    await press(system);
     assert.equal(await storedTheme(page), '"light"');
     assert.equal(await backgroundOf(page, 'DarkMode'), LIGHT_BACKGROUND);
     assert.deepEqual(page.problems, []);

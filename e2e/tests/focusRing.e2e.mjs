@@ -6,6 +6,7 @@ import { fillDetails, holdTable, withPaymentSheet } from '../booking.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { probeReady } from '../probeChannel.mjs';
+import { untilStill } from '../still.mjs';
 
 /**
  * The focused control's ring as a diner sees it: the kit's outline and band, and whether the
@@ -139,7 +140,7 @@ describe('the focus ring on the road’s sheets and fields', () => {
     it(`${name}: every control Tab reaches shows the whole ring`, async () => {
       const page = await open(app);
       // The sheet rises over the screen before its controls settle.
-      await page.waitForTimeout(1000);
+      await untilStill(page.getByRole('button', { name: 'Close' }));
       for (const palette of ['light', 'dark']) {
         await setPalette(page, palette);
         const rings = await ringsRound(page);

@@ -168,17 +168,31 @@ describe('the home screen', () => {
     const list = page.getByTestId('home-section-list');
     await page.getByTestId('home-most-popular').waitFor({ timeout: 30_000 });
     const band = page.getByTestId('home-header-band');
-    const opacityAt = async (offset) => {
+    // The band's opacity once the list has told the screen of its scroll (a busy machine takes
+    // its time): it waits, up to 10 s, for the band to be `clear`, `partway` or `solid`.
+    const opacityAt = async (offset, wanted) => {
       // The list's node carries the list's own scrollTo (with its options): the page scrolls it.
       await list.evaluate((node, y) => (node.scrollTop = y), offset);
-      await page.waitForTimeout(300);
+      await page
+        .waitForFunction(
+          (want) => {
+            const node = document.querySelector('[data-testid="home-header-band"]');
+            const opacity = Number(getComputedStyle(node).opacity);
+            if (want === 'clear') return opacity === 0;
+            if (want === 'solid') return opacity === 1;
+            return opacity > 0 && opacity < 1;
+          },
+          wanted,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
       return Number(await band.evaluate((node) => getComputedStyle(node).opacity));
     };
-    assert.equal(await opacityAt(0), 0);
-    const partway = await opacityAt(50);
+    assert.equal(await opacityAt(0, 'clear'), 0);
+    const partway = await opacityAt(50, 'partway');
     assert.ok(partway > 0 && partway < 1, `partway down the band is ${partway} opaque`);
-    assert.equal(await opacityAt(400), 1);
-    assert.equal(await opacityAt(0), 0);
+    assert.equal(await opacityAt(400, 'solid'), 1);
+    assert.equal(await opacityAt(0, 'clear'), 0);
     assert.deepEqual(page.problems, []);
   });
 

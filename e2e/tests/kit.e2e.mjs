@@ -13,6 +13,22 @@ const background = (page) =>
     return getComputedStyle(inner).backgroundColor;
   });
 
+/** The layer's colour once it is `wanted` (the new palette drawn), or after 20 s what it is. */
+async function backgroundOnce(page, wanted) {
+  await page
+    .waitForFunction(
+      (colour) => {
+        const node = document.querySelector('[data-testid="kit-gallery"]');
+        const inner = node?.firstElementChild ?? node;
+        return inner !== null && getComputedStyle(inner).backgroundColor === colour;
+      },
+      wanted,
+      { timeout: 20_000 },
+    )
+    .catch(() => undefined);
+  return background(page);
+}
+
 describe('UI kit in the browser', () => {
   let app;
   before(async () => {
@@ -29,15 +45,13 @@ describe('UI kit in the browser', () => {
       window.velmoraProbe.store.dispatch({ type: 'settingsSlice/setTheme', payload: 'light' }),
     );
     await page.getByTestId('kit-gallery').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1200);
-    assert.equal(await background(page), 'rgb(255, 255, 255)');
+    assert.equal(await backgroundOnce(page, 'rgb(255, 255, 255)'), 'rgb(255, 255, 255)');
     await app.screenshot(page, 'kit-light');
 
     await page.evaluate(() =>
       window.velmoraProbe.store.dispatch({ type: 'settingsSlice/setTheme', payload: 'dark' }),
     );
-    await page.waitForTimeout(1200);
-    assert.equal(await background(page), 'rgb(34, 34, 34)');
+    assert.equal(await backgroundOnce(page, 'rgb(34, 34, 34)'), 'rgb(34, 34, 34)');
     await app.screenshot(page, 'kit-dark');
     assert.deepEqual(page.problems, []);
   });

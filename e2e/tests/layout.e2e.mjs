@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { shootAndCheck } from '../shots.mjs';
+import { untilStill } from '../still.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 844 };
@@ -188,9 +189,10 @@ describe('layout', () => {
     ];
     for (const { name, shot, dialog, open } of openers) {
       const page = await open();
-      await page.getByRole('dialog', { name: dialog }).waitFor({ timeout: 20_000 });
+      const sheet = page.getByRole('dialog', { name: dialog });
+      await sheet.waitFor({ timeout: 20_000 });
       // The sheet rises into place before it is measured.
-      await page.waitForTimeout(800);
+      await untilStill(sheet.getByRole('button'));
       assert.deepEqual(await outsideTheColumn(page), [], name);
       await shootAndCheck(app, page, shot);
       await page.close();

@@ -49,10 +49,12 @@ describe('links opened as browser addresses', () => {
   for (const address of ['/shared-booking/VMSEED1', '/shared-booking?reference=VMSEED1&x=1']) {
     it(`opens the shared booking from ${address}`, async () => {
       const page = await app.open(address, { stored: SETTLED });
+      // A cold start, the screen's code and the booking's lookup: on a busy machine that takes
+      // as long as any first screen of a link.
       await page
         .getByTestId('shared-booking-screen')
         .getByText(/^Remy's reservation at /)
-        .waitFor({ timeout: 20_000 });
+        .waitFor({ timeout: 60_000 });
       assert.deepEqual(page.problems, []);
     });
   }

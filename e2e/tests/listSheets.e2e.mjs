@@ -5,6 +5,7 @@ import { checkAxe } from '../axe.mjs';
 import { AUCKLAND } from '../fixtures.mjs';
 import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
+import { press } from '../press.mjs';
 
 const CONSENT = { '@trackingPermission': '"declined"', '@playTutorial': 'false' };
 const FEEDBACK_FLAG = '054:discover_feedback_form:display:app';
@@ -53,12 +54,14 @@ describe('the restaurant list’s sheets', () => {
     await app.screenshot(page, 'list-feedback-sheet');
     await checkAxe(page, 'list-feedback-sheet');
 
-    await sheet.getByText('Submit').click();
+    const submit = sheet.getByText('Submit');
+    await press(submit);
     await page.getByText('Your feedback is a required field').waitFor({ timeout: 10_000 });
     assert.deepEqual(sent, []);
 
     await page.getByLabel('Your feedback', { exact: true }).fill('More vegan places');
-    await sheet.getByText('Submit').click();
+    // The same button again, once its debounce of the first press is over.
+    await press(submit);
     await sheet.waitFor({ state: 'detached', timeout: 20_000 });
     assert.equal(sent.length, 1);
     assert.equal(sent[0].id, 6451);

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { checkAxe, setPalette } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-import { clusters, markers } from '../mapPage.mjs';
+import { clusters, mapAtRest, markers } from '../mapPage.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 /** Zooms the map out by whole levels with its "-" key. */
@@ -49,8 +49,8 @@ describe('the map tab', () => {
       { timeout: 10_000 },
     );
 
-    // The camera's fit runs half a second; a marker is pressed once it rests.
-    await page.waitForTimeout(1_000);
+    // The camera's fit is animated; a marker is pressed once it rests.
+    await mapAtRest(page);
     const marker = markers(page).first();
     const name = await marker.getAttribute('aria-label');
     await marker.click();

@@ -39,8 +39,7 @@ describe('member settings', () => {
     await page.getByTestId('Profile').waitFor({ timeout: 20_000 });
     await page.getByTestId('Profile.firstName-input').fill('Dina');
     await page.getByRole('button', { name: 'Update' }).first().click();
-    await page.waitForTimeout(1500);
-    assert.deepEqual(page.dialogs, ['Successfully updated!']);
+    assert.deepEqual(await page.waitForDialogs(1), ['Successfully updated!']);
     const firstName = await page.evaluate(
       async () => (await window.velmoraProbe.session.getUser()).member.firstName,
     );

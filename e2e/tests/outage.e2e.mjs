@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { press } from '../press.mjs';
 import { probeReady, signIn } from '../probeChannel.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
@@ -44,7 +45,7 @@ describe('an outage in the middle of the road', () => {
     // The whole list, from Home: a screen that draws its own header keeps a way back on its
     // failure.
     await tab(page, 'Home').click();
-    await seeAll.click();
+    await press(seeAll);
     await failed.waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('error-fallback').count(), 0);
     await failed.getByText("Oops! There's an error").waitFor();
@@ -54,7 +55,8 @@ describe('an outage in the middle of the road', () => {
     await back.click();
     await seeAll.waitFor({ timeout: 30_000 });
     assert.equal(await failed.count(), 0);
-    await seeAll.click();
+    // Home stayed mounted: the same "See all", pressed again once its debounce is over.
+    await press(seeAll);
     await failed.waitFor({ timeout: 30_000 });
 
     await app.startService();

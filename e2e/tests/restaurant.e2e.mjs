@@ -4,7 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { setPalette } from '../axe.mjs';
+import { press, pressKey } from '../press.mjs';
 import { shootAndCheck } from '../shots.mjs';
+import { untilStill } from '../still.mjs';
 
 /** A live Auckland restaurant with two pages of reviews and more than three highlighted. */
 async function restaurantWithReviews(baseUrl) {
@@ -201,16 +203,18 @@ describe('the restaurant screen', () => {
       await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
       await page.getByTestId('booking-widget-quotidia-header').click();
 
-      // The party size: opened and cancelled, then opened and chosen.
+      // The party size: opened and cancelled, then opened (the same field, once its debounce of
+      // the first press is over) and chosen.
       const guests = page.getByTestId('quotidia-guests');
       const wheel = page.getByTestId('picker-first-wheel');
-      await guests.click();
+      await press(guests);
       await page.getByRole('button', { name: 'Cancel' }).last().click();
       await wheel.waitFor({ state: 'detached' });
-      await guests.click();
+      await press(guests);
       // The sheet slides in before its wheel takes a press.
-      await page.getByRole('button', { name: 'Select' }).last().waitFor();
-      await page.waitForTimeout(500);
+      const select = page.getByRole('button', { name: 'Select' }).last();
+      await select.waitFor();
+      await untilStill(select);
       await wheel.getByRole('button', { name: '4 people' }).click();
       await page.getByRole('button', { name: 'Select' }).last().click();
       await wheel.waitFor({ state: 'detached' });
@@ -267,10 +271,10 @@ describe('the restaurant screen', () => {
       const page = await app.open(await path(), { stored: SETTLED });
       const opener = await open(page);
       const layer = page.getByRole('dialog', { name: dialog });
-      // Opened from the keyboard, twice: Escape closes it each time.
+      // Opened from the keyboard, twice (the second press once the opener's debounce of the
+      // first is over): Escape closes it each time.
       for (const round of [1, 2]) {
-        await opener.focus();
-        await page.keyboard.press('Enter');
+        await pressKey(opener, 'Enter');
         await layer.waitFor({ timeout: 10_000 });
         await page.keyboard.press('Escape');
         await layer.waitFor({ state: 'detached', timeout: 10_000 });

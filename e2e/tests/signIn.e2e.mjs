@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { checkAxe, runAxe, setPalette } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { press } from '../press.mjs';
 import { PASSWORD, probeReady } from '../probeChannel.mjs';
 import { shoot } from '../shots.mjs';
 
@@ -210,15 +211,16 @@ describe('signing in', () => {
     await enterEmail(page, 'e2e-new@velmora.test');
     await page.getByTestId('Login').waitFor({ timeout: 20_000 });
     await page.getByTestId('Login.Password-input').fill('not-the-password');
-    await page.getByTestId('Login.Next').getByRole('button').click();
+    const next = page.getByTestId('Login.Next').getByRole('button');
+    await press(next);
     await page.waitForFunction(() => document.querySelector('[data-testid="Login"]') !== null);
-    await page.waitForTimeout(1000);
-    assert.deepEqual(page.dialogs, ['Email or password is incorrect']);
+    assert.deepEqual(await page.waitForDialogs(1), ['Email or password is incorrect']);
 
     await page.getByTestId('Login.Password-input').fill('a-long-password');
     await shoot(app, page, 'login');
     await checkAxe(page, 'login');
-    await page.getByTestId('Login.Next').getByRole('button').click();
+    // The same button again, once its debounce of the first press is over.
+    await press(next);
 
     // Sign-up asked for no phone number: the service wants it before the session opens.
     await waitForRoute(page, 'LoginMoreDetails');

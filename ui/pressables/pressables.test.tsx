@@ -163,6 +163,24 @@ describe('press rules', () => {
     expect(track).toHaveBeenCalledTimes(runs);
   });
 
+  // The window is the kit's: a second press one millisecond inside it is dropped, and one at
+  // its end runs.
+  it.each<[Kind, number, number]>([
+    ['AnimatedPressable', 499, 1],
+    ['AnimatedPressable', 500, 2],
+    ['AnimatedOpacity', 499, 1],
+    ['AnimatedOpacity', 500, 2],
+  ])('%s pressed again after %i ms runs %i times', (kind, after, runs) => {
+    const onPress = jest.fn();
+    renderInApp(<Pressables kind={kind} onPress={onPress} />);
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(after));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(runs);
+    expect(track).toHaveBeenCalledTimes(runs);
+  });
+
   it('takes a press again once the quick series is over', () => {
     const onPress = jest.fn();
     renderInApp(<Pressables kind="AnimatedPressable" onPress={onPress} />);
