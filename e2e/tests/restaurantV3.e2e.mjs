@@ -115,6 +115,48 @@ describe('the flagged restaurant screen', () => {
     assert.deepEqual(page.problems, []);
   });
 
+  it("draws the record home loaded, pictures and rating, before the page's own answer", async () => {
+    // The page's own query (by restaurant id) is held until the record's drawing is checked.
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    let heldId;
+    const page = await app.open('/', {
+      stored: SETTLED,
+      prepare: async (context) => {
+        await withFlaggedScreen(context);
+        await context.route(/\/graphql/, async (route) => {
+          const body = route.request().postDataJSON?.();
+          const id = body?.variables?.restaurantId;
+          if (body?.operationName === 'getRestaurantById' && id !== undefined) {
+            heldId = [id].flat()[0];
+            await released;
+          }
+          await route.continue();
+        });
+      },
+    });
+    const card = page.getByTestId('home-most-popular').getByRole('button').first();
+    await card.click({ timeout: 30_000 });
+    const details = page.getByTestId('restaurant-details-v3');
+    await details.waitFor({ timeout: 60_000 });
+    assert.ok(heldId, "the page asked for its restaurant, and that answer is held");
+    const { rating } = await restaurantRecord(app.baseUrl, heldId);
+    await details.getByText(Number(rating).toFixed(2), { exact: true }).waitFor({ timeout: 5_000 });
+    await page.getByTestId('Restaurant.Image.0').waitFor({ timeout: 5_000 });
+    assert.match(await page.getByTestId('restaurant-v3-counter').innerText(), /^1 \/ [1-9]\d*$/);
+    // A disabled book bar is drawn hollow; a live restaurant's is filled.
+    const bookFill = await page
+      .getByTestId('book-widget-action')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.notEqual(bookFill, 'rgba(0, 0, 0, 0)', 'the book bar is live for a live restaurant');
+    await shootAndCheck(app, page, 'restaurant-v3-from-home', { light: 'before' });
+    release();
+    await page.getByTestId('restaurant-booking-widget').getByText('Make a booking').waitFor({
+      timeout: 20_000,
+    });
+    assert.deepEqual(page.problems, []);
+  });
+
   it('holds a table from a widget row: sign-in on the way, then the details step', async () => {
     const page = await openFromSearch(app, await restaurantTitle(app.baseUrl, RESTAURANT));
     await page.getByTestId('restaurant-details-v3').waitFor({ timeout: 60_000 });
