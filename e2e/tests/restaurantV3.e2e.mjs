@@ -139,7 +139,7 @@ describe('the flagged restaurant screen', () => {
     await card.click({ timeout: 30_000 });
     const details = page.getByTestId('restaurant-details-v3');
     await details.waitFor({ timeout: 60_000 });
-    assert.ok(heldId, "the page asked for its restaurant, and that answer is held");
+    assert.ok(heldId, 'the page asked for its restaurant, and that answer is held');
     const { rating } = await restaurantRecord(app.baseUrl, heldId);
     await details.getByText(Number(rating).toFixed(2), { exact: true }).waitFor({ timeout: 5_000 });
     await page.getByTestId('Restaurant.Image.0').waitFor({ timeout: 5_000 });

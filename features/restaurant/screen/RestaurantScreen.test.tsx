@@ -189,9 +189,7 @@ describe('sessions and the open booking widget', () => {
     const session = () =>
       screen.UNSAFE_getByType(RestaurantDetailsV2).props.availabilitySession as string;
     await waitFor(() => expect(session()).toBe(chosen));
-    await waitFor(async () =>
-      expect(await getItem(velmoraSessionKey(restaurant.id))).toBe(chosen),
-    );
+    await waitFor(async () => expect(await getItem(velmoraSessionKey(restaurant.id))).toBe(chosen));
   });
 
   it('opened by id alone, a restaurant without Velmora sessions opens its Quotidia widget', async () => {
