@@ -135,7 +135,11 @@ describe('the flagged restaurant screen', () => {
         });
       },
     });
-    const card = page.getByTestId('home-most-popular').getByRole('button').first();
+    const card = page
+      .getByTestId('home-most-popular')
+      .getByRole('button')
+      .filter({ hasNotText: 'See all' })
+      .first();
     await card.click({ timeout: 30_000 });
     const details = page.getByTestId('restaurant-details-v3');
     await details.waitFor({ timeout: 60_000 });
@@ -144,11 +148,16 @@ describe('the flagged restaurant screen', () => {
     await details.getByText(Number(rating).toFixed(2), { exact: true }).waitFor({ timeout: 5_000 });
     await page.getByTestId('Restaurant.Image.0').waitFor({ timeout: 5_000 });
     assert.match(await page.getByTestId('restaurant-v3-counter').innerText(), /^1 \/ [1-9]\d*$/);
-    // A disabled book bar is drawn hollow; a live restaurant's is filled.
-    const bookFill = await page
+    // A disabled book bar is drawn hollow; a live restaurant's is filled with the action colour.
+    const bookFills = await page
       .getByTestId('book-widget-action')
-      .evaluate((node) => getComputedStyle(node).backgroundColor);
-    assert.notEqual(bookFill, 'rgba(0, 0, 0, 0)', 'the book bar is live for a live restaurant');
+      .evaluate((node) =>
+        [node, ...node.querySelectorAll('*')].map((item) => getComputedStyle(item).backgroundColor),
+      );
+    assert.ok(
+      bookFills.includes('rgb(233, 105, 88)'),
+      'the book bar is live for a live restaurant',
+    );
     await shootAndCheck(app, page, 'restaurant-v3-from-home', { light: 'before' });
     release();
     await page.getByTestId('restaurant-booking-widget').getByText('Make a booking').waitFor({
