@@ -31,7 +31,6 @@ export function CarouselFlatListHeader<TData, TItem = unknown, TState = unknown>
   stateCheck,
   onStateChange,
 }: CarouselFlatListHeaderProps<TData, TItem, TState>) {
-  const colors = useColors();
   const { data, error } = useReadQuery(queryRef);
   if (error) throw error;
   const items = useMemo(() => (data ? (dataPath(data as TData) ?? []) : []), [data, dataPath]);
@@ -46,6 +45,33 @@ export function CarouselFlatListHeader<TData, TItem = unknown, TState = unknown>
 
   if (items.length === 0) return null;
   return (
+    <CarouselHeadingRow
+      title={title}
+      onPressSeeAll={!hideSeeAll && items.length > 2 ? (onPressSeeAll ?? doNothing) : undefined}
+    />
+  );
+}
+
+const doNothing = () => undefined;
+
+export interface CarouselHeadingRowProps {
+  title: string;
+  /** Draws "See all", which runs this on a press and on a long press. */
+  onPressSeeAll?: () => void;
+  /** The "See all" control's name and role where a carousel names it after itself. */
+  seeAllLabel?: string;
+  seeAllRole?: 'link' | 'button';
+}
+
+/** A home carousel's heading: its title, and "See all" at the right end. */
+export function CarouselHeadingRow({
+  title,
+  onPressSeeAll,
+  seeAllLabel,
+  seeAllRole = 'link',
+}: CarouselHeadingRowProps) {
+  const colors = useColors();
+  return (
     <Row>
       <HeadingContainer>
         <Text
@@ -57,10 +83,11 @@ export function CarouselFlatListHeader<TData, TItem = unknown, TState = unknown>
           {title}
         </Text>
       </HeadingContainer>
-      {!hideSeeAll && items.length > 2 ? (
+      {onPressSeeAll ? (
         <TrackProvider button_type="filter" button_name="see all" button_copy="See all">
           <AnimatedPressable
-            accessibilityRole="link"
+            accessibilityRole={seeAllRole}
+            accessibilityLabel={seeAllLabel}
             onPress={onPressSeeAll}
             onLongPress={onPressSeeAll}
             style={layout.pressable}
