@@ -135,6 +135,9 @@ describe('the flagged restaurant screen', () => {
         });
       },
     });
+    // The sections above and below the carousel have drawn, so the card stays where it is.
+    for (const id of ['home-most-popular', 'home-cuisines', 'home-suburbs'])
+      await page.getByTestId(id).getByRole('heading').waitFor({ timeout: 30_000 });
     const card = page
       .getByTestId('home-most-popular')
       .getByRole('button')
