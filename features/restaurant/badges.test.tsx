@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,10 +32,10 @@ function Carousel({ count, isNew }: { count: number; isNew: boolean }) {
   );
 }
 
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const styleOf = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(node.props.style) ?? {};
 
-type Node = { props: { style?: unknown }; parent: Node | null };
+type Node = { props: { style?: StyleProp<ViewStyle> }; parent: Node | null };
 
 /** The background of the nearest block around `node` that has one. */
 function fillBehind(node: Node): unknown {

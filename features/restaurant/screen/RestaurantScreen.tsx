@@ -44,11 +44,10 @@ export function RestaurantScreen({ route }: { route: { params?: RestaurantParams
 
   const page = useRestaurantPage(params, navigation);
   const { restaurant, restaurantId, loading } = page;
+  // The route's record until the load replaces it; stored sessions checked on the loaded one.
   const widgets = useWidgetState({
     restaurantId,
-    // The route's record until the load replaces it.
     velmoraSessionTypes: restaurant?.velmoraSessionTypes ?? params.restaurant?.velmoraSessionTypes,
-    // A stored session is checked against the loaded record only.
     availabilitySessions: restaurant?.availabilitySessions,
     openQuotidia,
     session: params.session,
