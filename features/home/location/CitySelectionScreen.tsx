@@ -20,11 +20,7 @@ import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
 import { CitySelectionCard } from '@/features/home/location/CitySelectionCard';
-import {
-  cityEntries,
-  citiesSiteId,
-  type CountryEntry,
-} from '@/features/home/location/citiesQuery';
+import { cityEntries, citiesSiteId, type CountryEntry } from '@/features/home/location/citiesQuery';
 import { LocationLoadFailed } from '@/features/home/location/LocationLoadFailed';
 
 export interface CitySelectionParams {
