@@ -15,6 +15,9 @@ const MEMBER = {
   email: 'diner@velmora.test',
   password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
 };
+const NEARBY_FLAG = '041:home:nearby_carousel:display:app';
+// Ponsonby, a suburb of Auckland in the seeded data.
+const PONSONBY = { latitude: -36.856, longitude: 174.745 };
 // The first restaurant of the seed: live in Auckland, with photos and menu pages.
 const RESTAURANT = 1001;
 
@@ -122,8 +125,10 @@ describe('the flagged restaurant screen', () => {
     let heldId;
     const page = await app.open('/', {
       stored: SETTLED,
+      // Home draws "Near you" only once the flag answer is in, so it shows the flags are read.
+      contextOptions: { geolocation: PONSONBY, permissions: ['geolocation'] },
       prepare: async (context) => {
-        await withFlaggedScreen(context);
+        await withFlags(context, { ...FLAGS, [NEARBY_FLAG]: true });
         await context.route(/\/graphql/, async (route) => {
           const body = route.request().postDataJSON?.();
           const id = body?.variables?.restaurantId;
@@ -135,9 +140,10 @@ describe('the flagged restaurant screen', () => {
         });
       },
     });
-    // The sections above and below the carousel have drawn, so the card stays where it is.
-    for (const id of ['home-most-popular', 'home-cuisines', 'home-suburbs'])
-      await page.getByTestId(id).getByRole('heading').waitFor({ timeout: 30_000 });
+    // The sections above and below the carousel have drawn, so the card stays where it is, and
+    // the flags are in, so the card opens the flagged screen.
+    for (const id of ['home-most-popular', 'home-cuisines', 'home-suburbs', 'home-nearby'])
+      await page.getByTestId(id).getByRole('heading').first().waitFor({ timeout: 30_000 });
     const card = page
       .getByTestId('home-most-popular')
       .getByRole('button')
