@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 
-import { CarouselHeadingRow } from '@/features/home/sections/CarouselFlatListHeader';
+import { CarouselHeadingRow } from '@/features/home/sections/CarouselHeadingRow';
 import { TitleLoader } from '@/features/home/skeletons/TitleLoader';
 
 export interface ScrollRef {
