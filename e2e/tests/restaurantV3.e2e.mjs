@@ -125,7 +125,7 @@ describe('the flagged restaurant screen', () => {
     let heldId;
     const page = await app.open('/', {
       stored: SETTLED,
-      // Home draws "Near you" only once the flag answer is in, so it shows the flags are read.
+      // Home draws "Near you" only once the flag answer is in.
       contextOptions: { geolocation: PONSONBY, permissions: ['geolocation'] },
       prepare: async (context) => {
         await withFlags(context, { ...FLAGS, [NEARBY_FLAG]: true });
@@ -140,10 +140,17 @@ describe('the flagged restaurant screen', () => {
         });
       },
     });
-    // The sections above and below the carousel have drawn, so the card stays where it is, and
-    // the flags are in, so the card opens the flagged screen.
-    for (const id of ['home-most-popular', 'home-cuisines', 'home-suburbs', 'home-nearby'])
-      await page.getByTestId(id).getByRole('heading').first().waitFor({ timeout: 30_000 });
+    const sectionsDrawn = async () => {
+      for (const id of ['home-most-popular', 'home-cuisines', 'home-suburbs', 'home-nearby'])
+        await page.getByTestId(id).getByRole('heading').first().waitFor({ timeout: 30_000 });
+    };
+    // Home's sections keep the press handler of their first drawing, which may come before the
+    // flags: once "Near you" shows they are in and kept in the browser, so after a reload the
+    // sections draw with them from the start. The sections around the carousel have drawn, so
+    // the card stays where it is.
+    await sectionsDrawn();
+    await page.reload();
+    await sectionsDrawn();
     const card = page
       .getByTestId('home-most-popular')
       .getByRole('button')
