@@ -197,29 +197,3 @@ export const GET_CITIES: TypedDocumentNode<
     }
   }
 `;
-
-export const GET_CITIES_DEVELOPMENT: TypedDocumentNode<
-  Answers.GetCitiesDevelopmentQuery,
-  Answers.GetCitiesDevelopmentQueryVariables
-> = gql`
-  ${CITY_FIELDS}
-  query getCitiesDevelopment($siteId: Int) {
-    allSiteConfigs(siteId: $siteId, showInApp: null) {
-      id
-      siteId
-      countryCode
-      country
-      states {
-        edges {
-          node {
-            id
-            title
-            cities {
-              ...CityFields
-            }
-          }
-        }
-      }
-    }
-  }
-`;

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { checkAxe } from '../axe.mjs';
 import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-import { shootAndCheck } from '../shots.mjs';
+import { shoot, shootAndCheck } from '../shots.mjs';
 
 const STORED = {
   '@trackingPermission': '"declined"',
@@ -111,6 +111,31 @@ describe('the home screen', () => {
     await page.getByRole('button', { name: 'Velmora FAQs' }).waitFor();
     // Cards of the carousels carry their restaurant's name.
     await page.getByTestId('home-most-popular').getByRole('button').first().waitFor();
+    // Every carousel's title reads as large as the first one's, "Availability", and its
+    // "See all" at 20 in the button-text colour, not underlined.
+    const looks = (locator) =>
+      locator.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return {
+          size: style.fontSize,
+          weight: style.fontWeight,
+          colour: style.color,
+          line: style.textDecorationLine,
+        };
+      });
+    const first = await looks(
+      page.getByTestId('filter-presets-carousel').getByRole('heading').first(),
+    );
+    assert.deepEqual({ size: first.size, weight: first.weight }, { size: '24px', weight: '700' });
+    for (const [id] of sections.filter(([id]) => id !== 'home-suburbs')) {
+      const section = page.getByTestId(id);
+      assert.deepEqual(await looks(section.getByRole('heading').first()), first, id);
+      const seeAll = section.getByRole('button', { name: /^See all/ });
+      if ((await seeAll.count()) === 0) continue;
+      const text = await looks(seeAll.getByText('See all'));
+      assert.deepEqual({ size: text.size, line: text.line }, { size: '20px', line: 'none' }, id);
+    }
+    await shoot(app, page, 'home');
     await checkAxe(page, 'home');
 
     // The date picker offers every bookable day; a choice shows on the bar.

@@ -15,6 +15,9 @@ const MEMBER = {
   email: 'diner@velmora.test',
   password: process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local',
 };
+const NEARBY_FLAG = '041:home:nearby_carousel:display:app';
+// Ponsonby, a suburb of Auckland in the seeded data.
+const PONSONBY = { latitude: -36.856, longitude: 174.745 };
 // The first restaurant of the seed: live in Auckland, with photos and menu pages.
 const RESTAURANT = 1001;
 
@@ -112,6 +115,70 @@ describe('the flagged restaurant screen', () => {
     assert.ok(Math.abs((await width()) - atRest) < 1);
     await page.getByTestId('RestaurantGallery.Back').click();
     await details.waitFor();
+    assert.deepEqual(page.problems, []);
+  });
+
+  it("draws the record home loaded, pictures and rating, before the page's own answer", async () => {
+    // The page's own query (by restaurant id) is held until the record's drawing is checked.
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    let heldId;
+    const page = await app.open('/', {
+      stored: SETTLED,
+      // Home draws "Near you" only once the flag answer is in.
+      contextOptions: { geolocation: PONSONBY, permissions: ['geolocation'] },
+      prepare: async (context) => {
+        await withFlags(context, { ...FLAGS, [NEARBY_FLAG]: true });
+        await context.route(/\/graphql/, async (route) => {
+          const body = route.request().postDataJSON?.();
+          const id = body?.variables?.restaurantId;
+          if (body?.operationName === 'getRestaurantById' && id !== undefined) {
+            heldId = [id].flat()[0];
+            await released;
+          }
+          await route.continue();
+        });
+      },
+    });
+    const sectionsDrawn = async () => {
+      for (const id of ['home-most-popular', 'home-cuisines', 'home-suburbs', 'home-nearby'])
+        await page.getByTestId(id).getByRole('heading').first().waitFor({ timeout: 30_000 });
+    };
+    // Home's sections keep the press handler of their first drawing, which may come before the
+    // flags: once "Near you" shows they are in and kept in the browser, so after a reload the
+    // sections draw with them from the start. The sections around the carousel have drawn, so
+    // the card stays where it is.
+    await sectionsDrawn();
+    await page.reload();
+    await sectionsDrawn();
+    const card = page
+      .getByTestId('home-most-popular')
+      .getByRole('button')
+      .filter({ hasNotText: 'See all' })
+      .first();
+    await card.click({ timeout: 30_000 });
+    const details = page.getByTestId('restaurant-details-v3');
+    await details.waitFor({ timeout: 60_000 });
+    assert.ok(heldId, 'the page asked for its restaurant, and that answer is held');
+    const { rating } = await restaurantRecord(app.baseUrl, heldId);
+    await details.getByText(Number(rating).toFixed(2), { exact: true }).waitFor({ timeout: 5_000 });
+    await page.getByTestId('Restaurant.Image.0').waitFor({ timeout: 5_000 });
+    assert.match(await page.getByTestId('restaurant-v3-counter').innerText(), /^1 \/ [1-9]\d*$/);
+    // A disabled book bar is drawn hollow; a live restaurant's is filled with the action colour.
+    const bookFills = await page
+      .getByTestId('book-widget-action')
+      .evaluate((node) =>
+        [node, ...node.querySelectorAll('*')].map((item) => getComputedStyle(item).backgroundColor),
+      );
+    assert.ok(
+      bookFills.includes('rgb(233, 105, 88)'),
+      'the book bar is live for a live restaurant',
+    );
+    await shootAndCheck(app, page, 'restaurant-v3-from-home', { light: 'before' });
+    release();
+    await page.getByTestId('restaurant-booking-widget').getByText('Make a booking').waitFor({
+      timeout: 20_000,
+    });
     assert.deepEqual(page.problems, []);
   });
 

@@ -389,13 +389,6 @@ export type GetCitiesQueryVariables = Exact<{
 
 export type GetCitiesQuery = { allSiteConfigs: Array<{ id: number | null, siteId: number | null, countryCode: string | null, country: string | null, states: { edges: Array<{ node: { id: number | null, title: string | null, cities: Array<{ parentId: number | null, siteId: number | null, regionId: number | null, comingSoon: boolean | null, numberOfRankingsToShow: number | null, timeZone: string | null, activeRestaurantFeatures: Array<string | null> | null, UTCRolloverTime: string | null, rolloverHour: number | null, rolloverMinute: number | null, rolloverType: string | null, launchDate: string | null, comingSoonPreview: boolean | null, showOnFrontend: boolean | null, id: number | null, title: string | null, menuTitle: string | null, latitude: number | null, longitude: number | null, slug: string | null, restaurantCount: number | null } | null> | null } | null } | null> | null } | null } | null> | null };
 
-export type GetCitiesDevelopmentQueryVariables = Exact<{
-  siteId?: number | null | undefined;
-}>;
-
-
-export type GetCitiesDevelopmentQuery = { allSiteConfigs: Array<{ id: number | null, siteId: number | null, countryCode: string | null, country: string | null, states: { edges: Array<{ node: { id: number | null, title: string | null, cities: Array<{ parentId: number | null, siteId: number | null, regionId: number | null, comingSoon: boolean | null, numberOfRankingsToShow: number | null, timeZone: string | null, activeRestaurantFeatures: Array<string | null> | null, UTCRolloverTime: string | null, rolloverHour: number | null, rolloverMinute: number | null, rolloverType: string | null, launchDate: string | null, comingSoonPreview: boolean | null, showOnFrontend: boolean | null, id: number | null, title: string | null, menuTitle: string | null, latitude: number | null, longitude: number | null, slug: string | null, restaurantCount: number | null } | null> | null } | null } | null> | null } | null } | null> | null };
-
 export type GetComingSoonRestaurantsQueryVariables = Exact<{
   id: number;
   limit?: number | null | undefined;

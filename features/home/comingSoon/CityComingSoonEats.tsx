@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { scaleRatio } from '@/core/utils';
 import { HighlightedSectionItem } from '@/ui/items';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
+import { HighlightedRestaurantsLoader } from '@/features/home/skeletons/skeletonLoaders';
+
 import { comingSoonStyles as shared } from './comingSoonStyles';
 import { ListRetry } from './ListRetry';
-import { PlaceholderShapes } from './PlaceholderShapes';
 
 export interface ComingSoonRestaurantEdge {
   node?: {
@@ -25,13 +25,6 @@ export interface CityComingSoonEatsProps {
   /** Set when the list could not load: a retry stands in its place. */
   onRetry?: () => void;
 }
-
-const TILE = scaleRatio(160);
-const LOADER_SHAPES = [
-  { width: TILE, height: scaleRatio(106), borderRadius: 8 },
-  { width: TILE * 0.8, height: scaleRatio(16), borderRadius: 4, marginTop: 8 },
-  { width: TILE * 0.5, height: scaleRatio(14), borderRadius: 4, marginTop: 6 },
-];
 
 /** The restaurants the city opens with; the tiles only show them. */
 export function CityComingSoonEats({ data, city, loading, onRetry }: CityComingSoonEatsProps) {
@@ -70,11 +63,15 @@ export function CityComingSoonEats({ data, city, loading, onRetry }: CityComingS
       </TrackProvider>
     );
   } else if (loading) {
+    // Placeholders are for the eye only; assistive technology waits for the restaurants.
     list = (
-      <View style={styles.list} testID="coming-soon-eats-loader">
-        {[0, 1, 2].map((index) => (
-          <PlaceholderShapes key={index} shapes={LOADER_SHAPES} />
-        ))}
+      <View
+        testID="coming-soon-eats-loader"
+        style={styles.loader}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <HighlightedRestaurantsLoader />
       </View>
     );
   } else if (onRetry) {
@@ -109,4 +106,5 @@ const styles = StyleSheet.create({
   block: { width: '100%', paddingVertical: 24, borderBottomWidth: 4 },
   side: { paddingHorizontal: 24 },
   list: { flexDirection: 'row', paddingHorizontal: 24, paddingTop: 24, gap: 8 },
+  loader: { paddingTop: 24 },
 });

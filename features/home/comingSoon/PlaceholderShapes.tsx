@@ -1,8 +1,10 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useColors } from '@/ui/theme';
 
-/** Grey shapes standing in for content still loading, a lighter copy laid over them. */
+import { ShimmerLayer } from '@/features/home/skeletons/ShimmerLayer';
+
+/** Grey shapes standing in for content still loading, their shimmering copy laid over them. */
 export function PlaceholderShapes({
   shapes,
   style,
@@ -23,11 +25,7 @@ export function PlaceholderShapes({
       importantForAccessibility="no-hide-descendants"
     >
       {draw(colors.skeleton.color1)}
-      <View style={[StyleSheet.absoluteFill, style, styles.shimmer]} pointerEvents="none">
-        {draw(colors.skeleton.color2)}
-      </View>
+      <ShimmerLayer style={style}>{draw(colors.skeleton.color2)}</ShimmerLayer>
     </View>
   );
 }
-
-const styles = StyleSheet.create({ shimmer: { opacity: 0.5 } });

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { track, trackedEvents } from '@/testing/analyticsMock';
 import { PHONE_METRICS } from '@/testing/localService';
 import { renderInApp } from '@/testing/renderInApp';
+import { light } from '@/ui/theme';
 
 import { CityComingSoonAroundTheWorld } from './CityComingSoonAroundTheWorld';
+import { CityComingSoonEats } from './CityComingSoonEats';
 import { CityComingSoonHowItWorks, RowItem } from './CityComingSoonHowItWorks';
 import { CityComingSoonReferralLink } from './CityComingSoonReferralLink';
 import { CityComingSoonReviews } from './CityComingSoonReviews';
@@ -101,6 +103,34 @@ describe('loading lists', () => {
     inPhone(<CityComingSoonReviews data={[]} loading={loading} />);
     expect(screen.queryAllByTestId('coming-soon-review-skeleton')).toHaveLength(skeletons);
     expect(screen.getByText('What others are saying')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the restaurants', () => <CityComingSoonEats data={[]} city="Hobart" loading />, 3],
+    ['the cities', () => <CityComingSoonAroundTheWorld data={[]} loading />, 3],
+    ['the reviews', () => <CityComingSoonReviews data={[]} loading />, 2],
+  ])(
+    '%s while loading: skeleton items, each with a shimmering copy in the second colour',
+    (_name, block, count) => {
+      inPhone(block());
+      const layers = screen.getAllByTestId('shimmer-layer', { includeHiddenElements: true });
+      expect(layers).toHaveLength(count);
+      for (const layer of layers) {
+        const fills = layer
+          .findAll((node) => typeof node.type === 'string')
+          .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+          .filter(Boolean);
+        expect(fills.length).toBeGreaterThan(0);
+        expect(new Set(fills)).toEqual(new Set([light.skeleton.color2]));
+      }
+    },
+  );
+
+  it('the restaurants while loading: the highlighted restaurants skeleton', () => {
+    inPhone(<CityComingSoonEats data={[]} city="Hobart" loading />);
+    expect(
+      screen.getAllByTestId('highlighted-loader-item', { includeHiddenElements: true }),
+    ).toHaveLength(3);
   });
 
   it('shows three placeholder cities while loading, then the cities; a press hands over its city', () => {

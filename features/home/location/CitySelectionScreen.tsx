@@ -12,6 +12,7 @@ import { setItem } from '@/core/storage';
 import { setLocation, useAppSelector, type AppStore } from '@/core/store';
 import type { City } from '@/core/types';
 import { setNewRegion } from '@/core/utils';
+import { GET_CITIES } from '@/graphql/cities';
 import { Icon } from '@/ui';
 import { InScreenLoader } from '@/ui/loaders';
 import { AnimatedOpacity } from '@/ui/pressables';
@@ -19,12 +20,7 @@ import { Text } from '@/ui/text';
 import { BackgroundContainer, useColors } from '@/ui/theme';
 
 import { CitySelectionCard } from '@/features/home/location/CitySelectionCard';
-import {
-  cityEntries,
-  citiesSiteId,
-  GET_CITIES,
-  type CountryEntry,
-} from '@/features/home/location/citiesQuery';
+import { cityEntries, citiesSiteId, type CountryEntry } from '@/features/home/location/citiesQuery';
 import { LocationLoadFailed } from '@/features/home/location/LocationLoadFailed';
 
 export interface CitySelectionParams {

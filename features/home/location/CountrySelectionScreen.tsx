@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackProvider } from '@/analytics';
 import { Navigation } from '@/core/constants';
+import { GET_CITIES } from '@/graphql/cities';
 import { useAppSelector } from '@/core/store';
 import { FilterSectionItem } from '@/ui/items';
 import { InScreenLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { BackgroundContainer } from '@/ui/theme';
 
-import { countryRows, GET_CITIES, type CountryEntry } from '@/features/home/location/citiesQuery';
+import { countryRows, type CountryEntry } from '@/features/home/location/citiesQuery';
 import { LocationLoadFailed } from '@/features/home/location/LocationLoadFailed';
 
 export interface CountrySelectionParams {

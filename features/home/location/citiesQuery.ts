@@ -1,12 +1,6 @@
-import { getSetting } from '@/core/config/settings';
 import type { City } from '@/core/types';
 import { cityFromRecord } from '@/features/city';
-import { GET_CITIES as SHOWN_CITIES, GET_CITIES_DEVELOPMENT } from '@/graphql/cities';
 import type { CityFieldsFragment } from '@/graphql/generated/operations';
-
-/** A development build lists every site configuration, shown in the app or not. */
-export const GET_CITIES =
-  getSetting('DEBUG_LEVEL') === 'development' ? GET_CITIES_DEVELOPMENT : SHOWN_CITIES;
 
 export interface StateEdge {
   node: { id: number; title: string; cities: City[] };

@@ -1,12 +1,7 @@
 import { useReadQuery, type QueryRef } from '@apollo/client/react';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { TrackProvider } from '@/analytics';
-import { AnimatedPressable } from '@/ui/pressables';
-import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
-
-import { HeadingContainer, layout, Row } from '@/features/home/sections/headingLayout';
+import { CarouselHeadingRow } from '@/features/home/sections/CarouselHeadingRow';
 
 export interface CarouselFlatListHeaderProps<TData, TItem, TState> {
   queryRef: QueryRef<TData>;
@@ -31,7 +26,6 @@ export function CarouselFlatListHeader<TData, TItem = unknown, TState = unknown>
   stateCheck,
   onStateChange,
 }: CarouselFlatListHeaderProps<TData, TItem, TState>) {
-  const colors = useColors();
   const { data, error } = useReadQuery(queryRef);
   if (error) throw error;
   const items = useMemo(() => (data ? (dataPath(data as TData) ?? []) : []), [data, dataPath]);
@@ -46,31 +40,11 @@ export function CarouselFlatListHeader<TData, TItem = unknown, TState = unknown>
 
   if (items.length === 0) return null;
   return (
-    <Row>
-      <HeadingContainer>
-        <Text
-          fontSize={24}
-          fontWeight="bold"
-          accessibilityRole="header"
-          style={{ color: colors.text.headings }}
-        >
-          {title}
-        </Text>
-      </HeadingContainer>
-      {!hideSeeAll && items.length > 2 ? (
-        <TrackProvider button_type="filter" button_name="see all" button_copy="See all">
-          <AnimatedPressable
-            accessibilityRole="link"
-            onPress={onPressSeeAll}
-            onLongPress={onPressSeeAll}
-            style={layout.pressable}
-          >
-            <Text fontSize={20} style={{ color: colors.button.text }}>
-              See all
-            </Text>
-          </AnimatedPressable>
-        </TrackProvider>
-      ) : null}
-    </Row>
+    <CarouselHeadingRow
+      title={title}
+      onPressSeeAll={!hideSeeAll && items.length > 2 ? (onPressSeeAll ?? doNothing) : undefined}
+    />
   );
 }
+
+const doNothing = () => undefined;

@@ -2,9 +2,8 @@ import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
-import { AnimatedPressable } from '@/ui/pressables';
-import { Text } from '@/ui/text';
 
+import { CarouselHeadingRow } from '@/features/home/sections/CarouselHeadingRow';
 import { TitleLoader } from '@/features/home/skeletons/TitleLoader';
 
 export interface ScrollRef {
@@ -79,25 +78,15 @@ export function CarouselSection<T>({
               <TitleLoader title={title} />
             </View>
           ) : (
-            <Text fontSize={20} fontWeight="bold" accessibilityRole="header">
-              {title}
-            </Text>
+            <View style={styles.fill}>
+              <CarouselHeadingRow
+                title={title}
+                onPressSeeAll={onSeeAll}
+                seeAllRole="button"
+                seeAllLabel={`See all: ${title}`}
+              />
+            </View>
           )}
-          {onSeeAll && !waiting ? (
-            <TrackProvider button_type="filter" button_name="see all" button_copy="See all">
-              <AnimatedPressable
-                onPress={onSeeAll}
-                onLongPress={onSeeAll}
-                accessibilityRole="button"
-                accessibilityLabel={`See all: ${title}`}
-                style={styles.seeAll}
-              >
-                <Text fontSize={14} textDecorationLine="underline">
-                  See all
-                </Text>
-              </AnimatedPressable>
-            </TrackProvider>
-          ) : null}
         </View>
         {waiting ? (
           <View
@@ -147,7 +136,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     minHeight: 48,
   },
-  seeAll: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'flex-end' },
   row: { paddingHorizontal: 20 },
   separator: { width: 8 },
   loaderRow: { flexDirection: 'row' },

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
+import { scaleRatio } from '@/core/utils';
 import { FilterSectionItem } from '@/ui/items';
 import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
@@ -101,7 +102,7 @@ export function FiltersSection({
               fontSize={22}
               fontWeight="bold"
               accessibilityRole="header"
-              style={{ color: colors.text.headings }}
+              style={{ color: colors.text.headings, lineHeight: scaleRatio(24) }}
             >
               {title}
             </Text>

@@ -18,7 +18,7 @@ import { AUCKLAND, chosenCity } from '@/testing/cities';
 import { light } from '@/ui/theme';
 import { startLocalService } from '@/testing/localService';
 
-import { AvailableTonightSection, CuisinesSection } from './carouselSections';
+import { AvailableTonightSection, CuisinesSection, Top20Section } from './carouselSections';
 import { FourPlusMoreSection, QuotidiaSection } from './featureSections';
 
 jest.mock('@/analytics', () => ({
@@ -173,6 +173,41 @@ describe('cuisines', () => {
     expect(screen.getByTestId('home-cuisines')).toHaveStyle({ marginTop: 36, marginBottom: 12 });
     expect(screen.queryByText('Cuisines')).toBeNull();
   });
+});
+
+describe('a carousel heading', () => {
+  const sections = {
+    'most popular': () => (
+      <Top20Section location={chosenCity(AUCKLAND, 'New Zealand')} onSeeAll={jest.fn()} />
+    ),
+    cuisines: () => <CuisinesSection regionId={AUCKLAND.id} />,
+    'available tonight': () => (
+      <AvailableTonightSection regionId={AUCKLAND.id} onSeeAll={jest.fn()} />
+    ),
+  };
+  it.each([
+    ['most popular', 'home-most-popular', 'Most popular', true],
+    ['cuisines', 'home-cuisines', 'Cuisines', false],
+    ['available tonight', 'home-available-tonight', /^Book (tonight|tomorrow)$/, true],
+  ] as const)(
+    '%s: the title 24 bold in the headings colour, See all 20 in the button-text colour',
+    async (name, testID, title, seeAll) => {
+      render(sections[name](), { wrapper: Wrapper });
+      const section = await screen.findByTestId(testID);
+      const heading = await within(section).findByRole('header', { name: title });
+      expect(heading).toHaveStyle({ fontSize: 24, fontWeight: 'bold', color: light.text.headings });
+      const link = within(section).queryByRole('button', { name: /^See all: / });
+      expect(link !== null).toBe(seeAll);
+      if (!link) return;
+      expect(within(link).getByText('See all')).toHaveStyle({
+        fontSize: 20,
+        color: light.button.text,
+      });
+      expect(within(link).getByText('See all')).not.toHaveStyle({
+        textDecorationLine: 'underline',
+      });
+    },
+  );
 });
 
 describe('the feature carousels no screen draws yet', () => {

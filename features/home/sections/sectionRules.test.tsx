@@ -4,7 +4,9 @@ import {
   defaultFiltersValues,
   restaurantSearchState$,
 } from '@/core/observables/restaurantSearchState';
+import { scaleRatio } from '@/core/utils';
 import { renderInApp } from '@/testing/renderInApp';
+import { light } from '@/ui/theme';
 
 import { cuisineItems } from './carouselSections';
 import { highlightedTitle, newestFirst } from './featureSections';
@@ -103,6 +105,16 @@ describe('the filters grid', () => {
       />,
     );
     expect(screen.getByText('2 selected')).toBeTruthy();
+  });
+
+  it('draws its heading bold at 22 in the headings colour, 24 scaled points a line', () => {
+    renderInApp(<FiltersSection title="Suburbs" type="suburbs" data={suburbs('a')} />);
+    expect(screen.getByRole('header', { name: 'Suburbs' })).toHaveStyle({
+      fontSize: 22,
+      fontWeight: 'bold',
+      color: light.text.headings,
+      lineHeight: scaleRatio(24),
+    });
   });
 
   it('keeps the heading and toggle over the loading placeholder', () => {

@@ -49,13 +49,19 @@ export function RestaurantHeadline({
     <>
       {regionRanking > 0 ? (
         <View style={styles.rankingRow}>
-          <View style={[styles.badge, { backgroundColor: colors.gold, minWidth: scaleRatio(96) }]}>
+          <View
+            testID="ranking-badge"
+            style={[
+              styles.badge,
+              { backgroundColor: colors.text.highlight, minWidth: scaleRatio(96) },
+            ]}
+          >
             <Text
               fontSize={16}
               fontWeight="700"
               numberOfLines={1}
               allowFontScaling={false}
-              style={{ color: colors.black }}
+              style={{ color: colors.button.selectedText }}
             >
               {`Top rated #${regionRanking}`}
             </Text>

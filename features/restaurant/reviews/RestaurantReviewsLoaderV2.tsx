@@ -52,7 +52,11 @@ export function RestaurantReviewsLoaderV2({
   const pulse = useSwing(PULSE);
 
   return (
-    <View testID="reviews-loader" accessibilityLabel="Loading reviews">
+    <View
+      testID="reviews-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading reviews"
+    >
       {data.map((_item, index) => (
         <View
           key={index}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getItem, setItem } from '@/core/storage';
+import { getItem, removeItem, setItem } from '@/core/storage';
 import { ensureWindow, isSlotFree, restaurantSlots } from '@/server/availability/velmora';
 import { store } from '@/core/store';
 
@@ -12,6 +12,8 @@ import {
   signIn,
   startRestaurantService,
 } from '../testing/restaurantHarness';
+import { RestaurantDetailsV2 } from '../details/RestaurantDetailsV2';
+import { RestaurantBookBar } from './RestaurantBookBar';
 import { RestaurantScreen } from './RestaurantScreen';
 import { openWidgetsKey, velmoraSessionKey } from './widgetRules';
 
@@ -129,6 +131,8 @@ describe('sessions and the open booking widget', () => {
         item.sessions.includes('lunch') &&
         item.sessions.includes('dinner2'),
     );
+    // Nothing stored from an earlier visit.
+    await removeItem(velmoraSessionKey(restaurant.id));
     open({ restaurant: { id: restaurant.id }, ...extra });
     await loaded(restaurant.title);
     await waitFor(async () =>
@@ -167,16 +171,55 @@ describe('sessions and the open booking widget', () => {
     expect(await getItem(openWidgetsKey(restaurant.id))).toBe('["QUOTIDIA"]');
   });
 
-  it('ignores a stored session the restaurant does not offer', async () => {
+  // The route's record holds only the id: the loaded record's sessions decide.
+  it.each([
+    ['takes a stored session the loaded restaurant offers', 'LUNCH', 'LUNCH'],
+    ['ignores a stored session the loaded restaurant does not offer', 'BREAKFAST', 'DINNER'],
+  ])('%s', async (_name, stored, chosen) => {
     const restaurant = service.restaurant(
-      (item) => item.status === 'Live' && !item.sessions.includes('breakfast'),
+      (item) =>
+        item.status === 'Live' &&
+        item.sessions.includes('lunch') &&
+        item.sessions.includes('dinner2') &&
+        !item.sessions.includes('breakfast'),
     );
-    await setItem(velmoraSessionKey(restaurant.id), 'BREAKFAST');
+    await setItem(velmoraSessionKey(restaurant.id), stored);
     open({ restaurant: { id: restaurant.id } });
     await loaded(restaurant.title);
-    await waitFor(async () =>
-      expect(await getItem(velmoraSessionKey(restaurant.id))).not.toBe('BREAKFAST'),
+    const session = () =>
+      screen.UNSAFE_getByType(RestaurantDetailsV2).props.availabilitySession as string;
+    await waitFor(() => expect(session()).toBe(chosen));
+    await waitFor(async () => expect(await getItem(velmoraSessionKey(restaurant.id))).toBe(chosen));
+  });
+
+  it('opened by id alone, a restaurant without Velmora sessions opens its Quotidia widget', async () => {
+    const restaurant = bothTypes();
+    const sessions = restaurant.sessions;
+    restaurant.sessions = [];
+    await removeItem(openWidgetsKey(restaurant.id));
+    try {
+      open({ restaurant: { id: restaurant.id }, session: 'dinner' });
+      await loaded(restaurant.title);
+      await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false));
+      expect(screen.UNSAFE_getByType(RestaurantBookBar).props.velmora).toBe(false);
+    } finally {
+      restaurant.sessions = sessions;
+    }
+  });
+
+  it('opened by a link slug: restores the stored widget as soon as the id is known', async () => {
+    const restaurant = service.restaurant(
+      (item) =>
+        item.status === 'Live' &&
+        item.siteId === 1 &&
+        item.bookingTypes.includes('QUOTIDIA') &&
+        item.sessions.length > 0,
     );
+    await setItem(openWidgetsKey(restaurant.id), '["QUOTIDIA"]');
+    open({ slug: `auckland/cbd/${restaurant.slug}`, slugsiteid: 1 });
+    await loaded(restaurant.title);
+    await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false));
+    expect(collapsed('VELMORA')).toBe(true);
   });
 });
 

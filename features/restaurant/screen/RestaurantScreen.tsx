@@ -22,7 +22,7 @@ import type { RestaurantParams } from './restaurantParams';
 import { useRestaurantViewedParams } from './restaurantViewed';
 import { usePageBooking } from './usePageBooking';
 import { useRestaurantClose } from './useRestaurantClose';
-import { useRestaurantPage } from './useRestaurantPage';
+import { useRestaurantLoadSteps, useRestaurantPage } from './useRestaurantPage';
 import { useRestaurantPictures } from './useRestaurantPictures';
 import { useReviewHighlights } from './useReviewHighlights';
 import { useScrollPosition } from './useScrollPosition';
@@ -42,15 +42,17 @@ export function RestaurantScreen({ route }: { route: { params?: RestaurantParams
   const rollover = useRolloverRefresh();
   useWeekDates();
 
+  const page = useRestaurantPage(params, navigation);
+  const { restaurant, restaurantId, loading } = page;
+  // The route's record until the load replaces it; stored sessions checked on the loaded one.
   const widgets = useWidgetState({
-    restaurantId: Number(params.restaurant?.id ?? 0) || 0,
-    velmoraSessionTypes: params.restaurant?.velmoraSessionTypes,
-    availabilitySessions: params.restaurant?.availabilitySessions,
+    restaurantId,
+    velmoraSessionTypes: restaurant?.velmoraSessionTypes ?? params.restaurant?.velmoraSessionTypes,
+    availabilitySessions: restaurant?.availabilitySessions,
     openQuotidia,
     session: params.session,
   });
-  const page = useRestaurantPage(params, navigation, widgets);
-  const { restaurant, restaurantId, loading } = page;
+  useRestaurantLoadSteps(restaurant, widgets);
   const reviews = useReviewHighlights(restaurantId);
 
   const booking = usePageBooking({ navigation, restaurant, restaurantId, widgets });

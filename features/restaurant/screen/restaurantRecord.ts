@@ -1,10 +1,16 @@
 import type { Restaurant, RestaurantImage, RestaurantTag } from '@/core/types';
-import type { GetRestaurantByIdQuery } from '@/graphql/generated/operations';
+import type {
+  GetRestaurantByIdQuery,
+  RestaurantFieldsFragment,
+} from '@/graphql/generated/operations';
 
 /** A restaurant as the page's query answers it. */
 export type RestaurantAnswer = NonNullable<
   NonNullable<GetRestaurantByIdQuery['allRestaurants']>[number]
 >;
+
+/** The page's answer, or the fragment a list left in the cache (it has no menus). */
+type RestaurantSource = RestaurantFieldsFragment & { menus?: RestaurantAnswer['menus'] };
 
 type Connection<T> = { edges: ({ node: T | null } | null)[] | null } | null | undefined;
 
@@ -45,7 +51,7 @@ function tagOf(node: { id: number | null; title: string | null; category?: strin
  * field takes the blank the screens start from.
  */
 export function restaurantFromRecord(
-  record: RestaurantAnswer | null | undefined,
+  record: RestaurantSource | null | undefined,
 ): Restaurant | null {
   if (!record || typeof record.id !== 'number') return null;
   return {
@@ -103,14 +109,17 @@ export function restaurantFromRecord(
     images: {
       edges: edgesOf(record.images, (node) => ({ id: node.id ?? 0, ...imageOf(node) })),
     },
-    menus: {
-      edges: edgesOf(record.menus, (menu) => ({
-        id: menu.id ?? 0,
-        url: menu.url ?? '',
-        isPDF: menu.isPDF ?? false,
-        lastEdited: menu.lastEdited ?? '',
-        menuImages: { edges: edgesOf(menu.menuImages, imageOf) },
-      })),
-    },
+    // A record without menus is one the page's query has not answered yet.
+    ...(record.menus !== undefined && {
+      menus: {
+        edges: edgesOf(record.menus, (menu) => ({
+          id: menu.id ?? 0,
+          url: menu.url ?? '',
+          isPDF: menu.isPDF ?? false,
+          lastEdited: menu.lastEdited ?? '',
+          menuImages: { edges: edgesOf(menu.menuImages, imageOf) },
+        })),
+      },
+    }),
   };
 }

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { Restaurant } from '@/core/types';
 import { GET_PAGE_BY_SLUG } from '@/graphql/content';
 import { GET_RESTAURANT_BY_ID } from '@/graphql/restaurants';
 import { useLatest } from '@/core/hooks/useLatest';
@@ -26,11 +27,7 @@ function siteIdOf(param: unknown, stored: number | undefined): number {
 export function useRestaurantPage(
   params: RestaurantParams,
   navigation: NavigationProp<ParamListBase>,
-  { session, setSession }: { session: string | undefined; setSession: (value: string) => void },
 ) {
-  const sessionRef = useLatest(session);
-  const client = useApolloClient();
-  const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.Settings.location);
   const slug = params.slug;
   const restaurantId = Number(params.restaurant?.id ?? 0) || 0;
@@ -54,15 +51,6 @@ export function useRestaurantPage(
   // record the answer brings.
   const restaurant = loaded ?? undefined;
 
-  // The load steps run once per loaded record.
-  const handled = useRef<unknown>(null);
-  const steps = useLatest({ client, dispatch, location, setSession });
-  useEffect(() => {
-    if (!loaded || handled.current === loaded) return;
-    handled.current = loaded;
-    void afterRestaurantLoaded(loaded, { ...steps.current, chosenSession: sessionRef.current });
-  }, [loaded, steps, sessionRef]);
-
   const pageMissing = Boolean(slug) && page.data !== undefined && !page.data?.Page && !page.loading;
   const nothingToLoad = !slug && restaurantId === 0;
   const answeredEmpty = query.data !== undefined && !loaded;
@@ -84,4 +72,25 @@ export function useRestaurantPage(
     failed: Boolean(error) && !ready,
     retry,
   };
+}
+
+/**
+ * The steps a loaded record sets going (the diner's city, the pictures, the first session),
+ * once per record.
+ */
+export function useRestaurantLoadSteps(
+  loaded: Restaurant | undefined,
+  { session, setSession }: { session: string | undefined; setSession: (value: string) => void },
+) {
+  const sessionRef = useLatest(session);
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const location = useAppSelector((state) => state.Settings.location);
+  const handled = useRef<unknown>(null);
+  const steps = useLatest({ client, dispatch, location, setSession });
+  useEffect(() => {
+    if (!loaded || handled.current === loaded) return;
+    handled.current = loaded;
+    void afterRestaurantLoaded(loaded, { ...steps.current, chosenSession: sessionRef.current });
+  }, [loaded, steps, sessionRef]);
 }

@@ -74,7 +74,9 @@ export function useWidgetState({
   const storedSessionOffered = useEffectEvent((stored: unknown): stored is string =>
     storedSessionApplies(stored, availabilitySessions),
   );
-  // Read on every change of focus, and once the restaurant is known.
+  // Read on every change of focus, once the restaurant is known, and again once its record
+  // (and so the sessions a stored one is checked against) has loaded.
+  const sessionsKnown = availabilitySessions != null;
   useEffect(() => {
     if (!restaurantId) return undefined;
     if (firstMount.current && openedForQuotidia()) {
@@ -96,7 +98,7 @@ export function useWidgetState({
     return () => {
       live = false;
     };
-  }, [focused, restaurantId]);
+  }, [focused, restaurantId, sessionsKnown]);
 
   const openRef = useLatest<readonly TableType[]>(openWidgets);
   const setOpenWidget = useCallback(

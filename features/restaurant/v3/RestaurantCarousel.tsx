@@ -48,7 +48,10 @@ function Indicator({ index, offset }: { index: number; offset: SharedValue<numbe
     return { opacity: interpolate(distance, [0, 1], [1, 0.4], Extrapolation.CLAMP) };
   });
   return (
-    <Animated.View style={[styles.indicator, index > 0 ? styles.indicatorGap : null, style]} />
+    <Animated.View
+      testID="restaurant-v3-indicator"
+      style={[styles.indicator, index > 0 ? styles.indicatorGap : null, style]}
+    />
   );
 }
 
@@ -148,18 +151,16 @@ function Carousel({
           <View style={styles.side}>
             {isNew ? (
               <View style={[styles.newBadge, { backgroundColor: colors.gold }]}>
-                <Text fontSize={13} fontWeight="bold" style={{ color: colors.black }}>
+                <Text fontSize={13} fontWeight="bold" style={{ color: colors.white }}>
                   New
                 </Text>
               </View>
             ) : null}
           </View>
           <View style={styles.indicators}>
-            {images.length > 1
-              ? images.map((_image, index) => (
-                  <Indicator key={index} index={index} offset={offsetX} />
-                ))
-              : null}
+            {images.map((_image, index) => (
+              <Indicator key={index} index={index} offset={offsetX} />
+            ))}
           </View>
           <View style={[styles.side, styles.right]}>
             {images.length > 0 ? (

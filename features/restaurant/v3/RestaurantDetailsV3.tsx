@@ -91,11 +91,7 @@ function Details({
       </Row>
       {isFourPlusMore ? (
         <View style={[styles.tag, { backgroundColor: colors.gold }]}>
-          <Text
-            fontSize={Math.max(scaleRatio(9), 10)}
-            fontWeight="bold"
-            style={{ color: colors.black }}
-          >
+          <Text fontSize={scaleRatio(9)} fontWeight="bold" style={{ color: colors.black }}>
             4+ More
           </Text>
         </View>

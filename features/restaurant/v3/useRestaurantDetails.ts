@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useFragment, useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 
 import type { Restaurant } from '@/core/types';
@@ -6,8 +6,13 @@ import { getBookingPrice, getGalleryImages } from '@/core/utils';
 import type {
   GetRestaurantByIdQuery,
   GetRestaurantByIdQueryVariables,
+  RestaurantFieldsFragment,
 } from '@/graphql/generated/operations';
-import { GET_RESTAURANT_BY_ID, REVIEW_QUERY } from '@/graphql/restaurants';
+import {
+  FRAGMENT_RESTAURANT_FIELDS,
+  GET_RESTAURANT_BY_ID,
+  REVIEW_QUERY,
+} from '@/graphql/restaurants';
 
 import type { RestaurantPreview } from '@/features/restaurant/screen/restaurantParams';
 import { restaurantFromRecord } from '@/features/restaurant/screen/restaurantRecord';
@@ -71,12 +76,21 @@ export function useRestaurantDetails({
   >(GET_RESTAURANT_BY_ID, { variables: { restaurantId }, skip: restaurantId === 0 });
   const answer = data?.allRestaurants?.[0];
   const loaded = useMemo(() => restaurantFromRecord(answer), [answer]);
+  // The list that led here (home, favourites) left the whole record in the client's cache:
+  // it shows at once, and stays when the page's own query fails.
+  const cached = useFragment<RestaurantFieldsFragment>({
+    fragment: FRAGMENT_RESTAURANT_FIELDS,
+    from: restaurantId === 0 ? null : { __typename: 'Restaurant', id: restaurantId },
+  });
+  const cachedRecord = cached.complete ? cached.data : null;
+  const fromCache = useMemo(() => restaurantFromRecord(cachedRecord), [cachedRecord]);
   const preview = useMemo(
     () => previewShown(initialRestaurant, restaurantId),
     [initialRestaurant, restaurantId],
   );
-  // The preview's names show while the record loads (or when none comes back).
-  const restaurant: Partial<Restaurant> | undefined = loaded ?? preview;
+  // Without a cached record, the preview's names show while the record loads (or when none
+  // comes back).
+  const restaurant: Partial<Restaurant> | undefined = loaded ?? fromCache ?? preview;
   // The booking widget books by a numeric id and names the table by the title.
   const bookable = useMemo(
     () =>
