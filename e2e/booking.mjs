@@ -107,6 +107,29 @@ export async function typeCard(page, number) {
  * Signs the diner in, holds a Quotidia table for two on the service (as the widget's press
  * would) and opens the app's details step with the parameters that press gives.
  */
+/**
+ * The address of a live restaurant of the seed that offers Quotidia tables (its card has a party
+ * wheel); with `conditions`, one that also has special conditions.
+ */
+export async function quotidiaRestaurantPath(baseUrl, { conditions = false } = {}) {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'query some($id: [Int]) { allRestaurants(restaurantId: $id) { absoluteLink offersQuotidia status specialConditions } }',
+      variables: { id: Array.from({ length: 12 }, (_unused, index) => 1001 + index) },
+    }),
+  });
+  const { data } = await response.json();
+  const found = data.allRestaurants.find(
+    (item) =>
+      item.offersQuotidia && item.status === 'Live' && (!conditions || item.specialConditions),
+  );
+  assert.ok(found, 'the seed has a live Quotidia restaurant');
+  return new URL(found.absoluteLink).pathname;
+}
+
 export async function holdQuotidiaTable(app) {
   const page = await app.open('/', { stored: SETTLED });
   await probeLoaded(page);

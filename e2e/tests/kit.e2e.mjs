@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { quotidiaRestaurantPath } from '../booking.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { shootAndCheck } from '../shots.mjs';
@@ -56,28 +57,6 @@ describe('UI kit in the browser', () => {
     assert.deepEqual(page.problems, []);
   });
 });
-
-/**
- * The path of a live restaurant of the seed that offers Quotidia (whose card has a party wheel)
- * and has special conditions.
- */
-async function quotidiaRestaurantPath(baseUrl) {
-  const response = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query some($id: [Int]) { allRestaurants(restaurantId: $id) { absoluteLink offersQuotidia status specialConditions } }',
-      variables: { id: Array.from({ length: 12 }, (_unused, index) => 1001 + index) },
-    }),
-  });
-  const { data } = await response.json();
-  const found = data.allRestaurants.find(
-    (item) => item.offersQuotidia && item.status === 'Live' && item.specialConditions,
-  );
-  assert.ok(found, 'the seed has a live Quotidia restaurant with conditions');
-  return new URL(found.absoluteLink).pathname;
-}
 
 describe('the picker wheel in the browser', () => {
   let app;
@@ -140,7 +119,7 @@ describe('the picker wheel in the browser', () => {
     },
   ]) {
     it(`chooses the party size the wheel is turned to with ${name}`, async () => {
-      const path = await quotidiaRestaurantPath(app.baseUrl);
+      const path = await quotidiaRestaurantPath(app.baseUrl, { conditions: true });
       const page = await app.open(`/nz${path}`, { stored: SETTLED, contextOptions });
       await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
       await page.getByTestId('booking-widget-quotidia-header').click();
@@ -229,7 +208,7 @@ describe("the booking card's explainer openers", () => {
     });
 
   it('spans the card, icon 8 points from the title, and the conditions sheet follows its text', async () => {
-    const path = await quotidiaRestaurantPath(app.baseUrl);
+    const path = await quotidiaRestaurantPath(app.baseUrl, { conditions: true });
     const page = await app.open(`/nz${path}`, {
       stored: SETTLED,
       contextOptions: { viewport: { width: 375, height: 844 } },

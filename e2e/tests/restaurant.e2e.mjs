@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { quotidiaRestaurantPath } from '../booking.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { setPalette } from '../axe.mjs';
@@ -82,23 +83,6 @@ async function iconContrast(page, locator) {
     }
     return strongest;
   }, png.toString('base64'));
-}
-
-/** A live restaurant that offers Quotidia tables, and its address. */
-async function quotidiaRestaurantPath(baseUrl) {
-  const response = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query some($id: [Int]) { allRestaurants(restaurantId: $id) { absoluteLink offersQuotidia status } }',
-      variables: { id: Array.from({ length: 12 }, (_unused, index) => 1001 + index) },
-    }),
-  });
-  const { data } = await response.json();
-  const found = data.allRestaurants.find((item) => item.offersQuotidia && item.status === 'Live');
-  assert.ok(found, 'the seed has a live Quotidia restaurant');
-  return new URL(found.absoluteLink).pathname;
 }
 
 /** Scrolls the restaurant page to `top` and waits for the frames that follow the scroll. */

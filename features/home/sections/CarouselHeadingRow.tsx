@@ -17,6 +17,21 @@ export interface CarouselHeadingRowProps {
   seeAllRole?: 'link' | 'button';
 }
 
+/** A home section's title: 24 bold in the headings colour. */
+export function SectionTitle({ children }: { children: string }) {
+  const colors = useColors();
+  return (
+    <Text
+      fontSize={24}
+      fontWeight="bold"
+      accessibilityRole="header"
+      style={{ color: colors.text.headings }}
+    >
+      {children}
+    </Text>
+  );
+}
+
 /** A home carousel's heading: its title, and "See all" at the right end. */
 export function CarouselHeadingRow({
   title,
@@ -28,14 +43,7 @@ export function CarouselHeadingRow({
   return (
     <Row>
       <HeadingContainer>
-        <Text
-          fontSize={24}
-          fontWeight="bold"
-          accessibilityRole="header"
-          style={{ color: colors.text.headings }}
-        >
-          {title}
-        </Text>
+        <SectionTitle>{title}</SectionTitle>
       </HeadingContainer>
       {onPressSeeAll ? (
         <TrackProvider button_type="filter" button_name="see all" button_copy="See all">

@@ -15,6 +15,7 @@ import { useQuotidiaModal } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
+import { SectionTitle } from '@/features/home/sections/CarouselHeadingRow';
 import type { ScrollRef } from '@/features/home/sections/CarouselSection';
 import { Separator } from '@/features/home/sections/CarouselSection';
 import {
@@ -171,20 +172,6 @@ function FeatureSection({
   );
 }
 
-function Heading({ children }: { children: string }) {
-  const colors = useColors();
-  return (
-    <Text
-      fontSize={24}
-      fontWeight="bold"
-      accessibilityRole="header"
-      style={{ color: colors.text.headings }}
-    >
-      {children}
-    </Text>
-  );
-}
-
 const watched = watchProps<FeatureSectionProps>(['regionId', 'locationPermission', 'coordinates']);
 
 function FourPlusMoreSectionView({
@@ -200,7 +187,7 @@ function FourPlusMoreSectionView({
     <FeatureSection
       testID="home-four-plus-more"
       section="four plus more carousel"
-      heading={<Heading>4+ more</Heading>}
+      heading={<SectionTitle>4+ more</SectionTitle>}
       edges={edges}
       loading={loading}
       answered={answered}
@@ -242,7 +229,7 @@ function HighlightedRestaurantsSectionView({
     <FeatureSection
       testID="home-highlighted"
       section="new restaurants carousel"
-      heading={<Heading>{highlightedTitle(PixelRatio.getFontScale())}</Heading>}
+      heading={<SectionTitle>{highlightedTitle(PixelRatio.getFontScale())}</SectionTitle>}
       edges={newestFirst(edges)}
       loading={loading}
       answered={answered}
@@ -277,7 +264,7 @@ function QuotidiaHeading() {
   const { showCustomQuotidia } = useQuotidiaModal();
   return (
     <View style={styles.quotidiaHeading}>
-      <Heading>Quotidia</Heading>
+      <SectionTitle>Quotidia</SectionTitle>
       <TrackProvider
         button_copy="question mark icon"
         button_type="open modal"
