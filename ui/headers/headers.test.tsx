@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -60,6 +61,21 @@ describe('AppHeader', () => {
     ]);
     expect(onPressBack).not.toHaveBeenCalled();
     expect(resetNavigation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['goes back one screen', true, 1, 0],
+    ['goes home when nothing lies beneath', false, 0, 1],
+  ])('without an action of its screen, the arrow %s', (_name, canGoBack, backs, resets) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), dispatch: jest.fn() };
+    inSafeArea(
+      <NavigationContext.Provider value={navigation as never}>
+        <AppHeader />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(resets);
   });
 
   it('has no control on the left without back or link', () => {
