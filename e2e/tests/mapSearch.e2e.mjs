@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { SETTLED } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+import { probeReady } from '../probeChannel.mjs';
+
+// The map tab's markers follow the search: a session change draws the new session's places.
+
+/** The city's restaurants with a position, by whether they serve each session. */
+const citySessions = (page) =>
+  page.evaluate(async () => {
+    const { regionId } = window.velmoraProbe.store.getState().Settings.location;
+    const response = await fetch('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `query($regionId: Int) { paginatedRestaurants(input: { regionId: $regionId, status: [LIVE, ON_HOLD] }, limit: 1000) { nodes { id lat lng velmoraSessionTypes offersQuotidia quotidiaSessionTypes } } }`,
+        variables: { regionId },
+      }),
+    });
+    const nodes = (await response.json()).data.paginatedRestaurants.nodes.filter(
+      (node) => node.lat && node.lng,
+    );
+    const serves = (node, session) =>
+      node.velmoraSessionTypes.includes(session) ||
+      (session === 'dinner' && node.velmoraSessionTypes.includes('dinner2')) ||
+      (node.offersQuotidia && node.quotidiaSessionTypes.includes(session));
+    return {
+      dinner: nodes.filter((node) => serves(node, 'dinner')).length,
+      lunch: nodes.filter((node) => serves(node, 'lunch')).length,
+      dinnerOnly: nodes.filter((node) => serves(node, 'dinner') && !serves(node, 'lunch')).length,
+    };
+  });
+
+/** Waits until the map draws `count` restaurants, as markers and in clusters together. */
+const drawsRestaurants = (page, count) =>
+  page
+    .waitForFunction(
+      (wanted) => {
+        const labels = [...document.querySelectorAll('[aria-label]')].map((node) =>
+          node.getAttribute('aria-label'),
+        );
+        const inClusters = labels
+          .map((label) => /^(\d+) restaurants$/.exec(label))
+          .filter(Boolean)
+          .reduce((sum, match) => sum + Number(match[1]), 0);
+        const single = labels.filter((label) => label.includes(', rating ')).length;
+        return inClusters + single === wanted;
+      },
+      count,
+      { timeout: 30_000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+
+describe("the map tab's search", () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('drops the dinner-only restaurants when the session turns from dinner to lunch', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    const counts = await citySessions(page);
+    assert.ok(counts.dinnerOnly > 0 && counts.lunch > 0, JSON.stringify(counts));
+
+    await page.getByRole('tab', { name: 'Map' }).click();
+    const map = page.getByRole('application', { name: 'Map' });
+    await map.waitFor({ timeout: 60_000 });
+    // Far enough out for the whole city to be in view.
+    await map.focus();
+    for (let i = 0; i < 6; i += 1) await page.keyboard.press('-');
+    assert.ok(await drawsRestaurants(page, counts.dinner), `${counts.dinner} for dinner`);
+
+    await page
+      .getByTestId('restaurant-booking-filter-bar')
+      .getByRole('button', { name: 'Dinner' })
+      .click();
+    await page.getByRole('radio', { name: 'Lunch' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByRole('radio', { name: 'Lunch' }).waitFor({ state: 'detached' });
+    assert.ok(await drawsRestaurants(page, counts.lunch), `${counts.lunch} for lunch`);
+    assert.deepEqual(page.problems, []);
+  });
+});
