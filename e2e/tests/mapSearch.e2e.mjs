@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { probeReady } from '../probeChannel.mjs';
+import { shoot } from '../shots.mjs';
 
 // The map tab's markers follow the search: a session change draws the new session's places.
 
@@ -85,6 +86,42 @@ describe("the map tab's search", () => {
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByRole('radio', { name: 'Lunch' }).waitFor({ state: 'detached' });
     assert.ok(await drawsRestaurants(page, counts.lunch), `${counts.lunch} for lunch`);
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('shows the map without results, not a loader, after a list left before its first page', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    // The list's first page is held until the list has been left.
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    let held = false;
+    await page.route('**/graphql', async (route) => {
+      if ((route.request().postData() ?? '').includes('"paginatedRestaurants"') && !held) {
+        held = true;
+        await released;
+      }
+      await route.continue();
+    });
+    const seeAll = page.getByRole('button', { name: /^See all/ }).first();
+    await seeAll.click({ timeout: 30_000 });
+    await page.getByTestId('RestaurantList').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => window.velmoraProbe.searchState.fetching.peek() === true);
+    assert.ok(held, "the list's first page is on its way");
+    await page.goBack();
+    await page.waitForFunction(
+      () => window.velmoraProbe.navigation.currentRoute() !== 'RestaurantList',
+    );
+    release();
+
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByRole('application', { name: 'Map' }).waitFor({ timeout: 60_000 });
+    // A tag no restaurant has: the map finds nothing.
+    await page.evaluate(() =>
+      window.velmoraProbe.searchState.filters.tags.set([{ value: 999999, label: 'None' }]),
+    );
+    await page.getByText('Oops, we didn’t find a match').waitFor({ timeout: 30_000 });
+    await shoot(app, page, 'map-no-results');
     assert.deepEqual(page.problems, []);
   });
 });

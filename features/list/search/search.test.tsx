@@ -362,6 +362,24 @@ describe('visits', () => {
     expect(restaurantSearchState$.fetching.peek()).toBe(false);
   });
 
+  it.each([
+    ['no list opens again: nothing is loading', false],
+    ['the next list opens at once: it loads its own first page', true],
+  ])('a visit that closes before its first page: %s', async (_name, reopen) => {
+    dinnerAt(Array.from({ length: 40 }, (_item, index) => index));
+    let release: () => void = () => undefined;
+    local.net.setHold(() => new Promise<void>((resolve) => (release = resolve)));
+    const first = visit();
+    await waitFor(() => expect(offsetsSent()).toEqual([0]));
+    first.unmount();
+    local.net.setHold(null);
+    if (reopen) visit();
+    release();
+    await waitFor(() => expect(restaurantSearchState$.fetching.peek()).toBe(false));
+    if (reopen) await waitFor(() => expect(listedIds()).toHaveLength(10));
+    else expect(listedIds()).toEqual([]);
+  });
+
   it('the last visit to close leaves the next one to start from the first page', async () => {
     dinnerAt(Array.from({ length: 40 }, (_item, index) => index));
     const only = visit();
