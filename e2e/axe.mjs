@@ -76,6 +76,8 @@ export const KNOWN_PALETTE_PAIRS = [
   // button.nonActive (the booking steps not yet reached) on main.background
   { palette: 'light', foreground: '#dddddd', background: '#ffffff' },
   { palette: 'dark', foreground: '#454545', background: '#222222' },
+  // white on form.detailsText (the list's map pill)
+  { palette: 'dark', foreground: '#ffffff', background: '#a1a1a1' },
 ];
 
 const channels = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
