@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -213,7 +214,8 @@ describe('e-mail login', () => {
       source_page: 'sign in',
       login_method: 'email',
     });
-    expect(identify.mock.calls[0][1]).not.toHaveProperty('city_id');
+    // The e-mail login leaves out only a missing phone; the city goes with the traits.
+    expect(identify.mock.calls[0][1]).toMatchObject({ city_id: 10, city_name: 'Auckland' });
     overlayHidden();
   });
 
@@ -422,5 +424,22 @@ describe('forgot password', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Next')));
     expect(screen.getByText('Not a valid email address')).toBeTruthy();
     expect(net.operations()).not.toContain('updateUserLostPassword');
+  });
+});
+
+describe("the forms' Next bar", () => {
+  it.each<[string, () => React.ReactElement]>([
+    ['login', () => <LoginScreen route={{ params: { email: SEED_MEMBERS.diner.email } }} />],
+    [
+      'forgot password',
+      () => <ForgotPasswordScreen route={{ params: { email: SEED_MEMBERS.diner.email } }} />,
+    ],
+  ])('on %s writes white on gold once it can be sent', (name, screenOf) => {
+    show(screenOf());
+    if (name === 'login')
+      fireEvent.changeText(screen.getByTestId('Login.Password-input'), 'a-long-password');
+    expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({
+      color: '#ffffff',
+    });
   });
 });
