@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
+import { markers, showMarkers } from '../mapPage.mjs';
 import { probeReady } from '../probeChannel.mjs';
 import { shoot } from '../shots.mjs';
 
@@ -122,6 +123,27 @@ describe("the map tab's search", () => {
     );
     await page.getByText('Oops, we didn’t find a match').waitFor({ timeout: 30_000 });
     await shoot(app, page, 'map-no-results');
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('keeps the map as it was when the selected marker is pressed again', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await showMarkers(page);
+    const marker = markers(page).first();
+    const title = (await marker.getAttribute('aria-label')).split(', rating ')[0];
+    await marker.click();
+    const selected = page.getByRole('button', {
+      name: new RegExp(`^${title}, rating .*, selected$`),
+    });
+    await selected.waitFor({ timeout: 10_000 });
+    await selected.click();
+    // A press navigates as it is handled; two drawn frames later the map is still the screen.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    assert.equal(await page.evaluate(() => window.velmoraProbe.navigation.currentRoute()), 'Map');
+    assert.equal(await selected.count(), 1);
     assert.deepEqual(page.problems, []);
   });
 });
