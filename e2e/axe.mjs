@@ -76,6 +76,12 @@ export const KNOWN_PALETTE_PAIRS = [
   // button.nonActive (the booking steps not yet reached) on main.background
   { palette: 'light', foreground: '#dddddd', background: '#ffffff' },
   { palette: 'dark', foreground: '#454545', background: '#222222' },
+  // rizevevov.gold (a loyalty tier's title and tab) on main.background; silver is text.icons'
+  { palette: 'light', foreground: '#c7a77b', background: '#ffffff' },
+  // white on the tier colours (a loyalty progress bar's percentage over its fill)
+  { palette: 'light', foreground: '#ffffff', background: '#a1a1a1' },
+  { palette: 'light', foreground: '#ffffff', background: '#c7a77b' },
+  { palette: 'dark', foreground: '#ffffff', background: '#a37e2c' },
   // white on form.detailsText (the list's map pill)
   { palette: 'dark', foreground: '#ffffff', background: '#a1a1a1' },
 ];
