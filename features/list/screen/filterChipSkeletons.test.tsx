@@ -1,0 +1,35 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContext } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { makeStore, setLocation } from '@/core/store';
+import { EMPTY_LOCATION } from '@/core/types';
+import { startLocalService } from '@/testing/localService';
+import { navigationStub } from '@/testing/navigationStub';
+import { renderInApp } from '@/testing/renderInApp';
+
+import { RestaurantListFilterTab } from './RestaurantListFilterTab';
+
+jest.mock('@/analytics', () => jest.requireActual('@/testing/analyticsMock'));
+
+const local = startLocalService();
+
+describe('the filter chips while their tags load', () => {
+  it('pulse like every skeleton', () => {
+    const store = makeStore();
+    store.dispatch(setLocation({ ...EMPTY_LOCATION, siteId: 1, regionId: 101, city: 'Auckland' }));
+    renderInApp(
+      <ApolloProvider client={local.client}>
+        <NavigationContext.Provider value={navigationStub({})}>
+          <RestaurantListFilterTab />
+        </NavigationContext.Provider>
+      </ApolloProvider>,
+      { store },
+    );
+    const skeletons = screen.getAllByTestId('filter-chip-skeleton');
+    expect(skeletons).toHaveLength(3);
+    for (const skeleton of skeletons)
+      expect(StyleSheet.flatten(skeleton.props.style)).toHaveProperty('opacity');
+  });
+});
