@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetNavigation } from '@/core/navigation/navigationService';
 import { AccountHeadings } from '@/ui/loaders/AccountHeadings';
 import { track, trackedEvents } from '@/testing/analyticsMock';
+import { navigationStub } from '@/testing/navigationStub';
 import { renderInApp } from '@/testing/renderInApp';
 import { Icon } from '@/ui/inputs/Icon/Icon';
 
@@ -67,9 +68,13 @@ describe('AppHeader', () => {
     ['goes back one screen', true, 1, 0],
     ['goes home when nothing lies beneath', false, 0, 1],
   ])('without an action of its screen, the arrow %s', (_name, canGoBack, backs, resets) => {
-    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), dispatch: jest.fn() };
+    const navigation = navigationStub({
+      canGoBack: () => canGoBack,
+      goBack: jest.fn(),
+      dispatch: jest.fn(),
+    });
     inSafeArea(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <AppHeader />
       </NavigationContext.Provider>,
     );

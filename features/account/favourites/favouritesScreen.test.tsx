@@ -13,12 +13,12 @@ jest.mock('./useFavouriteList', () => ({ useFavouriteList: jest.fn() }));
 jest.mock('./useSearchCityAvailability', () => ({ useSearchCityAvailability: () => jest.fn() }));
 jest.mock('./useFavouritesUndoHeader', () => ({ useFavouritesUndoHeader: () => undefined }));
 
-const held = {
+const held: Omit<ReturnType<typeof useFavouriteList>, 'loading'> = {
   signedIn: true,
-  sections: [{ site: 1, city: 'Auckland', data: [] }],
+  sections: [{ title: 1, data: [] }],
   failed: false,
   undoList: [],
-  load: jest.fn(),
+  load: jest.fn(async () => undefined),
   markStale: jest.fn(),
   remove: jest.fn(),
   undo: jest.fn(),
@@ -29,7 +29,7 @@ describe('the favourites tab', () => {
     ['a visit still loading shows the loader over the last list', true, 1],
     ['a loaded visit shows the list', false, 0],
   ])('%s', (_name, loading, loaders) => {
-    jest.mocked(useFavouriteList).mockReturnValue({ ...held, loading } as never);
+    jest.mocked(useFavouriteList).mockReturnValue({ ...held, loading });
     renderInApp(
       <SafeAreaProvider
         initialMetrics={{

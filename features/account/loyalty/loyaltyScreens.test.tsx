@@ -107,7 +107,7 @@ describe('StatusPointsScreen', () => {
       render(<StatusPointsScreen route={{}} />, { wrapper: Wrapper });
       const display = await screen.findByTestId('rizevevov-points-display');
       const colourOf = (node: { props: { style?: unknown } }) =>
-        (StyleSheet.flatten(node.props.style as never) as { color?: string } | undefined)?.color;
+        (StyleSheet.flatten(node.props.style) as { color?: string } | undefined)?.color;
       // Each block's tier title, in its title colour; no shade over the bars' fill.
       const titles = within(display).getAllByText(/^(Silver|Gold|Platinum)$/);
       expect(titles.length).toBeGreaterThan(0);
