@@ -208,9 +208,12 @@ export function RestaurantListFilterTab({ onPressFilters }: { onPressFilters?: (
   if (changed) setSelected(synced);
   const shown = shownChips(synced, chips);
 
+  // Each sync pass brings the row back to its start: a change of the chips, the selected
+  // list or a filter a chip stands for.
+  const { timeFilters, suburbs: chosenSuburbs, tags: chosenTags, isFourMore, favorites } = filters;
   useEffect(() => {
     scroll.current?.scrollTo({ x: 0, animated: true });
-  }, [shown.length, synced.length]);
+  }, [chips, synced, timeFilters, chosenSuburbs, chosenTags, isFourMore, favorites]);
 
   const press = (chip: Chip) => {
     const filters$ = restaurantSearchState$.filters;
