@@ -82,6 +82,14 @@ export const KNOWN_PALETTE_PAIRS = [
   { palette: 'dark', foreground: '#454545', background: '#222222' },
   // text.main on button.keyline (the chosen row of a list picker)
   { palette: 'dark', foreground: '#a1a1a1', background: '#454545' },
+  // rizevevov.gold (a loyalty tier's title and tab) on main.background; silver is text.icons'
+  { palette: 'light', foreground: '#c7a77b', background: '#ffffff' },
+  // white on the tier colours (a loyalty progress bar's percentage over its fill)
+  { palette: 'light', foreground: '#ffffff', background: '#a1a1a1' },
+  { palette: 'light', foreground: '#ffffff', background: '#c7a77b' },
+  { palette: 'dark', foreground: '#ffffff', background: '#a37e2c' },
+  // white on form.detailsText (the list's map pill)
+  { palette: 'dark', foreground: '#ffffff', background: '#a1a1a1' },
 ];
 
 const channels = (hex) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));

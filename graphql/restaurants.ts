@@ -303,12 +303,15 @@ export const PAGINATED_RESTAURANTS_QUERY: TypedDocumentNode<
     $limit: Int
     $offset: Int
     $restaurantId: [Int]
+    $status: [RestaurantStatus]
+    $availabilitySession: RestaurantInputSession
+    $availabilityDays: Int
   ) {
     paginatedRestaurants(
       input: {
         prioritiseByAvailability: { forSession: $sessions, onDate: $dates }
         availability: { forSession: $sessions, onDate: $dates }
-        status: [LIVE, ON_HOLD]
+        status: $status
         regionId: $regionId
         suburbs: $suburbs
         tags: $tags
@@ -316,6 +319,8 @@ export const PAGINATED_RESTAURANTS_QUERY: TypedDocumentNode<
         features: $features
         nearTo: $nearTo
         id: $restaurantId
+        availabilitySession: $availabilitySession
+        availabilityDays: $availabilityDays
       }
       limit: $limit
       offset: $offset
@@ -349,11 +354,14 @@ export const RESTAURANT_MAPS_QUERY: TypedDocumentNode<
     $limit: Int
     $offset: Int
     $restaurantId: [Int]
+    $status: [RestaurantStatus]
+    $availabilitySession: RestaurantInputSession
+    $availabilityDays: Int
   ) {
     paginatedRestaurants(
       input: {
         availability: { forSession: $sessions, onDate: $dates }
-        status: [LIVE, ON_HOLD]
+        status: $status
         regionId: $regionId
         suburbs: $suburbs
         tags: $tags
@@ -361,6 +369,8 @@ export const RESTAURANT_MAPS_QUERY: TypedDocumentNode<
         features: $features
         nearTo: $nearTo
         id: $restaurantId
+        availabilitySession: $availabilitySession
+        availabilityDays: $availabilityDays
       }
       limit: $limit
       offset: $offset

@@ -4,6 +4,7 @@ import { getGeolocationCurrentPositionAsync } from '@/core/location/position';
 import { getUserLocation, reverseGeocoding } from '@/core/location/geocoding';
 import { navigateRoute, navigationRef } from '@/core/navigation/navigationService';
 import * as session from '@/core/session';
+import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
 import { store } from '@/core/store';
 import { MEMBER_ADD_FAVOURITE } from '@/graphql/account';
 import { FIND_YOUR_CITY } from '@/graphql/cities';
@@ -19,6 +20,7 @@ window.velmoraProbe = {
   client,
   store,
   session,
+  searchState: restaurantSearchState$,
   documents: { FIND_YOUR_CITY, GET_LIVE_USER, LOGIN, MEMBER_ADD_FAVOURITE },
   location: { getGeolocationCurrentPositionAsync, reverseGeocoding, getUserLocation },
   navigation: {

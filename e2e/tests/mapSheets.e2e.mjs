@@ -19,7 +19,14 @@ async function signInMember(page) {
   await signIn(page, MEMBER.email, MEMBER.password);
 }
 
-/** Selects a marker, then presses it again, which opens its details sheet. */
+// The map's own record of a restaurant, as the map's search asks for it.
+const MAP_NODE = `nodes { id siteId slug title menuTitle rating regionRanking isNew lat lng status bookingPrice showBookingPriceLabel currency potentialPoints { key value } additionalPeopleAllowed availabilitySessions: sessionTypes velmoraSessionTypes offersQuotidia quotidiaSessionTypes gallery cuisines { edges { node { id title } } } tags { edges { node { id title category } } } suburb { id title menuTitle } }`;
+
+/**
+ * Selects a marker, then opens its details sheet. No screen of the app opens the sheet (a
+ * selected marker pressed again changes nothing): the test opens its route with the map's
+ * record of the restaurant.
+ */
 async function openDetails(page, index) {
   const marker = markers(page).nth(index);
   const title = (await marker.getAttribute('aria-label')).split(', rating ')[0];
@@ -28,7 +35,28 @@ async function openDetails(page, index) {
     name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, rating .*, selected$`),
   });
   await selected.waitFor({ timeout: 15_000 });
-  await selected.click();
+  await page.evaluate(
+    async ([menuTitle, node]) => {
+      const { store, navigation } = window.velmoraProbe;
+      const { regionId } = store.getState().Settings.location;
+      const response = await fetch('/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query: `query($regionId: Int) { paginatedRestaurants(input: { regionId: $regionId, status: [LIVE, ON_HOLD] }, limit: 1000) { ${node} } }`,
+          variables: { regionId },
+        }),
+      });
+      const { nodes } = (await response.json()).data.paginatedRestaurants;
+      const restaurant = nodes.find((item) => item.menuTitle === menuTitle);
+      navigation.navigateRoute('RestaurantMapDetails', {
+        restaurant,
+        session: 'DINNER',
+        fromRestaurantMap: true,
+      });
+    },
+    [title, MAP_NODE],
+  );
   await page.getByTestId('details-sheet').waitFor({ timeout: 30_000 });
   return title;
 }

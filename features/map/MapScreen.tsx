@@ -62,19 +62,9 @@ export function MapScreen(_props: { route: { params?: { disableFilterList?: bool
     },
   };
 
-  // A marker selects its restaurant; pressed again, the selected one opens its details sheet.
+  // A marker selects its restaurant; pressed again, the selected one changes nothing.
   const onSetRestaurantId = (id: number) => {
-    const restaurant = restaurantsToShow.find((result) => result.id === id);
-    if (id !== selectedRestaurantId || !restaurant) {
-      setSelectedRestaurantId(id);
-      return;
-    }
-    const { session } = restaurantSearchState$.filters.peek();
-    go('RestaurantMapDetails', {
-      restaurant,
-      session: session?.toUpperCase(),
-      fromRestaurantMap: true,
-    });
+    if (id !== selectedRestaurantId) setSelectedRestaurantId(id);
   };
 
   return (

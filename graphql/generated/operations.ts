@@ -720,6 +720,9 @@ export type PaginatedRestaurantsQueryQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   restaurantId?: Array<number | null | undefined> | number | null | undefined;
+  status?: Array<RestaurantStatus | null | undefined> | RestaurantStatus | null | undefined;
+  availabilitySession?: RestaurantInputSession | null | undefined;
+  availabilityDays?: number | null | undefined;
 }>;
 
 
@@ -737,6 +740,9 @@ export type RestaurantMapsQueryQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   restaurantId?: Array<number | null | undefined> | number | null | undefined;
+  status?: Array<RestaurantStatus | null | undefined> | RestaurantStatus | null | undefined;
+  availabilitySession?: RestaurantInputSession | null | undefined;
+  availabilityDays?: number | null | undefined;
 }>;
 
 

@@ -17,6 +17,7 @@ import { Text } from '@/ui/text/Text';
 import { Layout } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
+import { useGoBack } from './useGoBack';
 import { useHomeReset } from './useHomeReset';
 
 export interface AppHeaderProps {
@@ -33,8 +34,6 @@ export interface AppHeaderProps {
   topModal?: boolean;
 }
 
-const noop = () => undefined;
-
 // Result and loading titles sit on a list header that draws its own rule.
 function hasBorder(title: string): boolean {
   return title !== '' && !title.includes('results  ·') && !title.includes('Loading  ·');
@@ -43,7 +42,7 @@ function hasBorder(title: string): boolean {
 function AppHeaderView({
   title = '',
   back = true,
-  onPressBack = noop,
+  onPressBack,
   params,
   children,
   centerNode,
@@ -56,8 +55,9 @@ function AppHeaderView({
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const goHome = useHomeReset();
+  const goBack = useGoBack(goHome);
   const fromDeeplink = params?.fromDeeplink === true;
-  const backAction = back ? onPressBack : goHome;
+  const backAction = back ? (onPressBack ?? goBack) : goHome;
   // Outside sheet mode the title does nothing, but a tap on it is reported like any press.
   const { sendClick } = useTrackedClick({ links: true });
   const { debounce } = useDebounce();

@@ -1,9 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetNavigation } from '@/core/navigation/navigationService';
 import { AccountHeadings } from '@/ui/loaders/AccountHeadings';
 import { track, trackedEvents } from '@/testing/analyticsMock';
+import { navigationStub } from '@/testing/navigationStub';
 import { renderInApp } from '@/testing/renderInApp';
 import { Icon } from '@/ui/inputs/Icon/Icon';
 import { ArrowUp } from '@/ui/inputs/icons/Drawing';
@@ -61,6 +63,25 @@ describe('AppHeader', () => {
     ]);
     expect(onPressBack).not.toHaveBeenCalled();
     expect(resetNavigation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['goes back one screen', true, 1, 0],
+    ['goes home when nothing lies beneath', false, 0, 1],
+  ])('without an action of its screen, the arrow %s', (_name, canGoBack, backs, resets) => {
+    const navigation = navigationStub({
+      canGoBack: () => canGoBack,
+      goBack: jest.fn(),
+      dispatch: jest.fn(),
+    });
+    inSafeArea(
+      <NavigationContext.Provider value={navigation}>
+        <AppHeader />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(resets);
   });
 
   it.each([

@@ -56,7 +56,8 @@ export function FavoritesScreen() {
         onPress={() => navigation.navigate(Navigation.AccountAccessScreen, { fromFavorites: true })}
       />
     );
-  } else if (loading && sections.length === 0) {
+  } else if (loading) {
+    // Each visit shows the loader until its own load has ended; "Favorites Viewed" follows it.
     content = <InScreenLoader visible />;
   } else if (failed) {
     content = <QueryFailed onRetry={() => void load()} />;

@@ -11,6 +11,7 @@ import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import { RizevevovLockItem, RizevevovTickItem } from './rizevevovPictures';
+import { tierColour } from './tierColours';
 
 export interface Benefit {
   title?: string | null;
@@ -170,9 +171,10 @@ export function RizevevovBenefitsTable({
         <View style={styles.tabs}>
           {tierData.map((tier) => {
             const subTitle = `\n${formatNumber(tier.pointsRequiredToRetain ?? 0)} points`;
-            // Tier colours on the page background are too faint to read; the underline and
-            // the ticks carry the tier colour instead.
-            const colour = colors.text.headings;
+            const colour =
+              tier.title === 'Platinum' && colors.isDarkMode
+                ? colors.text.headings
+                : tierColour(tier.title, colors);
             return (
               <View key={String(tier.id ?? tier.title)} style={styles.tab}>
                 <TrackProvider

@@ -41,8 +41,6 @@ function ProgressBar({ title, percentage }: { title: string; percentage: number 
       accessibilityLabel={`${title} progress`}
       accessibilityValue={{ min: 0, max: 100, now: percentage }}
     >
-      {/* Shades the fill so the white label reads on the light tier colours. */}
-      <View style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: colors.black }]} />
       <Animated.View
         style={[
           styles.cover,
@@ -96,7 +94,7 @@ function Block({
     <View style={styles.block}>
       <Text fontSize={16} style={{ color: colors.text.main }}>
         {`${heading} `}
-        <Text fontSize={16} fontWeight="bold" style={{ color: colors.text.headings }}>
+        <Text fontSize={16} fontWeight="bold" style={{ color: titleColour(title, colors) }}>
           {title}
         </Text>
       </Text>
@@ -188,7 +186,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cover: { position: 'absolute', right: 0, top: 0, bottom: 0 },
-  shade: { opacity: 0.45 },
   label: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,13 +11,17 @@ import { client } from '@/core/graphql';
 import { createNodeFetch } from '@/core/graphql/testing/nodeFetch';
 import { deviceStore } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
+import { setTheme } from '@/core/store/slices/settingsSlice';
+import { FilterPresetButton2 } from '@/features/availability';
 import { EMPTY_LOCATION } from '@/core/types';
 import { createService, type Service } from '@/server/app';
 import { memberAccount } from '@/server/seed/accounts';
 import { signInAs } from '@/testing/localService';
+import { dark, light } from '@/ui/theme';
 
 import { LatestActivityScreen } from './LatestActivityScreen';
 import { StatusPointsScreen } from './StatusPointsScreen';
+import { tierColour, titleColour } from './tierColours';
 
 jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
@@ -110,6 +115,41 @@ describe('StatusPointsScreen', () => {
       Math.max(0, next.pointsRequired - earned[1]),
     ]);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws the tiers in their own colours in the %s palette',
+    async (theme) => {
+      store.dispatch(setTheme(theme));
+      const colors = theme === 'light' ? light : dark;
+      render(<StatusPointsScreen route={{}} />, { wrapper: Wrapper });
+      const display = await screen.findByTestId('rizevevov-points-display');
+      const colourOf = (node: { props: { style?: unknown } }) =>
+        (StyleSheet.flatten(node.props.style) as { color?: string } | undefined)?.color;
+      // Each block's tier title, in its title colour; no shade over the bars' fill.
+      const titles = within(display).getAllByText(/^(Silver|Gold|Platinum)$/);
+      expect(titles.length).toBeGreaterThan(0);
+      for (const title of titles)
+        expect(colourOf(title)).toBe(titleColour(title.props.children as string, colors));
+      for (const bar of screen.getAllByRole('progressbar'))
+        expect(
+          bar.findAll(
+            (node) =>
+              (StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined)
+                ?.opacity === 0.45,
+          ),
+        ).toEqual([]);
+      // The benefits tabs, in the tier colours (Platinum's headings colour in the dark).
+      const tabs = screen.UNSAFE_getAllByType(FilterPresetButton2);
+      expect(tabs.length).toBeGreaterThan(0);
+      for (const tab of tabs) {
+        const tier = tab.props.title as string;
+        expect(tab.props.textColor).toBe(
+          tier === 'Platinum' && theme === 'dark' ? colors.text.headings : tierColour(tier, colors),
+        );
+      }
+      store.dispatch(setTheme('auto'));
+    },
+  );
 
   it('ends the loader with a retry when the member query fails, and recovers', async () => {
     failEvery('getMember');

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { Animated, Platform, SectionList, StyleSheet, View } from 'react-native';
 
 import { TrackProvider } from '@/analytics';
 import { buildAndVersion } from '@/core/config/appVersion';
@@ -7,7 +7,8 @@ import { headingProps } from '@/ui/accessibility';
 import { Drawing } from '@/ui/inputs';
 import { ProfileItem } from '@/ui/items';
 import { Text } from '@/ui/text';
-import { useColors } from '@/ui/theme';
+import { useDarkModeAnimation, useColors } from '@/ui/theme';
+import { useAppSelector } from '@/core/store';
 
 import { memberText, useAccountList, visibleAccountSections, type AccountRow } from './accountList';
 import { ProfileSection, ProfileSectionNoAccount } from './ProfileSection';
@@ -20,6 +21,40 @@ import {
 import { useDemoRestaurant } from './useDemoRestaurant';
 
 const DRAWINGS = new Map<string, (props: object) => React.JSX.Element>();
+/**
+ * A section's title; its background follows the theme's fade, except on iOS with the "auto"
+ * theme, where the system switches the palette itself.
+ */
+export function SectionHeader({ title }: { title: string }) {
+  const colors = useColors();
+  const theme = useAppSelector((state) => state.Settings.theme);
+  const { backgroundColor } = useDarkModeAnimation();
+  const painted = Platform.OS === 'ios' && theme === 'auto';
+  return (
+    <Animated.View
+      testID="account-section-header"
+      style={[
+        styles.sectionHeader,
+        { backgroundColor: painted ? colors.main.background : backgroundColor },
+      ]}
+    >
+      <Text
+        fontSize={24}
+        fontWeight="bold"
+        {...headingProps(2)}
+        style={{ color: colors.text.headings }}
+      >
+        {title}
+      </Text>
+      {title === 'Dev only' ? (
+        <Text fontSize={14} style={{ color: colors.text.main }}>
+          This section is not visible to the general public.
+        </Text>
+      ) : null}
+    </Animated.View>
+  );
+}
+
 /** The row's drawing as the component the kit's row takes. */
 function drawingFor(name: string) {
   let component = DRAWINGS.get(name);
@@ -108,23 +143,7 @@ export function MyAccountList({ onPlayTutorial }: { onPlayTutorial?: () => void 
           </>
         }
         renderSectionHeader={({ section }) =>
-          section.title === 'logout' ? null : (
-            <View style={[styles.sectionHeader, { backgroundColor: colors.main.background }]}>
-              <Text
-                fontSize={24}
-                fontWeight="bold"
-                {...headingProps(2)}
-                style={{ color: colors.text.headings }}
-              >
-                {section.title}
-              </Text>
-              {section.title === 'Dev only' ? (
-                <Text fontSize={14} style={{ color: colors.text.main }}>
-                  This section is not visible to the general public.
-                </Text>
-              ) : null}
-            </View>
-          )
+          section.title === 'logout' ? null : <SectionHeader title={section.title} />
         }
         renderItem={({ item }) => (
           <ProfileItem

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, SectionList, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigation } from '@/core/constants';
 import { headingProps } from '@/ui/accessibility';
-import { ButtonV2 } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
@@ -119,14 +118,22 @@ export function MyAccountListV2({ onPlayTutorial }: { onPlayTutorial?: () => voi
       ListFooterComponent={
         <View style={styles.footer}>
           {signedIn ? (
-            <ButtonV2
-              title="LOG OUT"
-              fontSize={18}
-              fontWeight="600"
-              textColor={colors.invertedBlue}
-              backgroundColor="transparent"
+            // Untracked: the log-out tracks "Account Logout" itself, once the diner said yes.
+            <Pressable
               onPress={logout}
-            />
+              accessibilityRole="button"
+              accessibilityLabel="LOG OUT"
+              style={styles.logOut}
+            >
+              <Text
+                fontSize={18}
+                fontWeight="600"
+                textAlign="center"
+                style={{ color: colors.invertedBlue, letterSpacing: 1.75 }}
+              >
+                LOG OUT
+              </Text>
+            </Pressable>
           ) : null}
           <Text fontSize={13} textAlign="center" style={{ color: colors.text.main }}>
             {versionLine('App version ')}
@@ -143,4 +150,5 @@ const styles = StyleSheet.create({
   sectionGap: { height: 8 },
   line: { height: 1, marginHorizontal: 16 },
   footer: { paddingVertical: 24, gap: 16 },
+  logOut: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,10 +16,11 @@ import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION } from '@/core/types';
 import { DevOptionsContext } from '@/flags';
 import { createService, type Service } from '@/server/app';
-import { track } from '@/testing/analyticsMock';
+import { track, trackedEvents } from '@/testing/analyticsMock';
 import { signInAs } from '@/testing/localService';
 import { navigationStub } from '@/testing/navigationStub';
 
+import { MyAccountListV2 } from './MyAccountListV2';
 import { MyAccountScreen } from './MyAccountScreen';
 
 jest.mock('@/analytics', () => ({
@@ -146,5 +147,27 @@ describe('account menu', () => {
       user_id: memberId,
     });
     expect(await screen.findByText('Sign up')).toBeTruthy();
+  });
+
+  it("the second menu's LOG OUT sends only the log-out event, after the diner said yes", async () => {
+    await signInAs('diner');
+    const memberId = store.getState().Authentication.user?.member.id;
+    let buttons: AlertButton[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, given) => {
+      buttons = given ?? [];
+    });
+    render(<MyAccountListV2 />, { wrapper: Wrapper });
+    const logOut = await screen.findByRole('button', { name: 'LOG OUT' });
+    expect(StyleSheet.flatten(screen.getByText('LOG OUT').props.style)).toMatchObject({
+      letterSpacing: 1.75,
+    });
+    track.mockClear();
+    fireEvent.press(logOut);
+    expect(trackedEvents()).toEqual([]);
+    await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+    await waitFor(() => expect(store.getState().Authentication.user).toBeNull());
+    expect(trackedEvents()).toEqual([
+      ['Account Logout', { source_page: 'account', user_id: memberId }],
+    ]);
   });
 });

@@ -12,7 +12,8 @@ export function RefundPolicyScreen() {
   const colors = useColors();
   return (
     <SafeAreaView
-      style={[styles.screen, { backgroundColor: colors.main.background }]}
+      // White in either palette, as the page is designed.
+      style={[styles.screen, { backgroundColor: colors.white }]}
       testID="refund-policy-screen"
     >
       <Header

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { awsImage, scaleRatio } from '@/core/utils';
@@ -7,7 +7,7 @@ import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { FavoritesButton } from '@/ui/favorites';
 import { IconContainer } from '@/ui/headers';
 import { ProgressiveImage } from '@/ui/images';
-import { AnimatedPressable } from '@/ui/pressables';
+import { useDebounce } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
@@ -51,13 +51,15 @@ export function RestaurantListCardDetails({ restaurant, onPress }: RestaurantLis
   const place = locationText(restaurant.suburb?.menuTitle, away);
   const cuisines = cuisineText(restaurant);
   const title = restaurant.menuTitle ?? '';
+  const { debounce } = useDebounce();
 
   // The heart is a control of its own: it lies over the picture beside the card's button,
-  // never inside it.
+  // never inside it. The head's press sends the card's own event alone: the pressable is
+  // an untracked one.
   return (
     <View>
-      <AnimatedPressable
-        onPress={onPress}
+      <Pressable
+        onPress={onPress ? () => debounce(onPress) : undefined}
         accessibilityRole="button"
         testID={`restaurant-card-${restaurant.id}`}
         style={styles.row}
@@ -131,7 +133,7 @@ export function RestaurantListCardDetails({ restaurant, onPress }: RestaurantLis
             </View>
           ) : null}
         </View>
-      </AnimatedPressable>
+      </Pressable>
       {favoritesOn && signedIn && restaurant.id ? (
         <View style={styles.overPicture} pointerEvents="box-none">
           <FavoritesButton restaurantId={restaurant.id} style={styles.heart} />

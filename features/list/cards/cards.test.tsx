@@ -24,6 +24,7 @@ import { setWeekDates } from '@/features/availability/feeds/testing';
 import { createService, type Service } from '@/server/app';
 import { signInAs } from '@/testing/localService';
 import { navigationStub } from '@/testing/navigationStub';
+import { track, trackedEvents } from '@/testing/analyticsMock';
 import { renderInApp } from '@/testing/renderInApp';
 
 import {
@@ -222,6 +223,15 @@ describe('the rows a card draws from the live availability', () => {
     await screen.findByText('7:00pm');
     expect(screen.queryByText('Olive Garden')).toBeNull();
     expect(rowTitles()).toEqual(['Velmora']);
+  });
+
+  it("a pressed head sends nothing of its own: the card's event is its caller's", async () => {
+    const onPress = jest.fn();
+    track.mockClear();
+    drawCard({ restaurant: { ...base, id: 9706, velmoraSessionTypes: ['dinner'] }, onPress });
+    fireEvent.press(await screen.findByTestId('restaurant-card-9706'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(trackedEvents()).toEqual([]);
   });
 
   it('a new record with the same id and flags keeps drawing the first', async () => {

@@ -3,11 +3,11 @@ import { Platform, StyleSheet } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/analytics';
+import { TrackProvider } from '@/analytics';
 import { Navigation } from '@/core/constants';
 import { scaleRatio } from '@/core/utils';
 import { Drawing } from '@/ui/inputs';
-import { AnimatedPressable } from '@/ui/pressables';
+import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
@@ -23,7 +23,6 @@ export function mapButtonBottom(os: string, insetBottom: number): number {
 export function MapButton() {
   const colors = useColors();
   const navigation = useNavigation();
-  const { track } = useAnalytics();
   const insets = useSafeAreaInsets();
   return (
     <Animated.View
@@ -31,35 +30,27 @@ export function MapButton() {
       style={[styles.place, { bottom: mapButtonBottom(Platform.OS, insets.bottom) }]}
       pointerEvents="box-none"
     >
-      <AnimatedPressable
-        accessibilityRole="button"
-        accessibilityLabel="Map"
-        onPress={() => {
-          track('Button Clicked', {
-            button_name: 'open map',
-            button_type: 'navigation',
-            button_copy: 'Map',
-          });
-          navigation.navigate(Navigation.MapScreen);
-        }}
-        style={[
-          styles.pill,
-          // White on the dark palette's light grey is unreadable; its keyline grey carries it.
-          { backgroundColor: colors.isDarkMode ? colors.form.stroke : colors.form.detailsText },
-        ]}
-      >
-        <Text fontSize={scaleRatio(16)} fontWeight="700" style={{ color: colors.white }}>
-          Map
-        </Text>
-        <Drawing
-          testID="map-button-icon"
-          name="MapPin"
-          width={scaleRatio(16)}
-          height={scaleRatio(16)}
-          fill={colors.white}
-          style={styles.icon}
-        />
-      </AnimatedPressable>
+      {/* The pill's own press sends the one "Button Clicked", and dims it while held. */}
+      <TrackProvider button_name="open map" button_type="navigation" button_copy="Map">
+        <AnimatedOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Map"
+          onPress={() => navigation.navigate(Navigation.MapScreen)}
+          style={[styles.pill, { backgroundColor: colors.form.detailsText }]}
+        >
+          <Text fontSize={scaleRatio(16)} fontWeight="700" style={{ color: colors.white }}>
+            Map
+          </Text>
+          <Drawing
+            testID="map-button-icon"
+            name="MapPin"
+            width={scaleRatio(16)}
+            height={scaleRatio(16)}
+            fill={colors.white}
+            style={styles.icon}
+          />
+        </AnimatedOpacity>
+      </TrackProvider>
     </Animated.View>
   );
 }

@@ -1,7 +1,7 @@
 import { useSelector } from '@/core/observables/useSelector';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { TrackProvider } from '@/analytics';
@@ -13,6 +13,7 @@ import {
 import { useAppSelector } from '@/core/store';
 import { scaleRatio } from '@/core/utils';
 import { useRestaurantFiltersQuery } from '@/features/list/search/useRestaurantFiltersQuery';
+import { useAnimatedSkeletonLoader } from '@/features/home';
 import { FeatureFlags, useFeatureFlagValue } from '@/flags';
 import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
@@ -160,10 +161,16 @@ export function ResetAllButton({ onReset }: { onReset: () => void }) {
 
 function SkeletonChips() {
   const colors = useColors();
+  // The skeletons' shared pulse.
+  const { animatedStyle } = useAnimatedSkeletonLoader();
   return (
     <View style={styles.skeletons} accessibilityLabel="Loading filters">
       {[0, 1, 2].map((index) => (
-        <View key={index} style={[styles.skeleton, { backgroundColor: colors.skeleton.color1 }]} />
+        <Animated.View
+          key={index}
+          testID="filter-chip-skeleton"
+          style={[styles.skeleton, { backgroundColor: colors.skeleton.color1 }, animatedStyle]}
+        />
       ))}
     </View>
   );
@@ -201,9 +208,12 @@ export function RestaurantListFilterTab({ onPressFilters }: { onPressFilters?: (
   if (changed) setSelected(synced);
   const shown = shownChips(synced, chips);
 
+  // Each sync pass brings the row back to its start: a change of the chips, the selected
+  // list or a filter a chip stands for.
+  const { timeFilters, suburbs: chosenSuburbs, tags: chosenTags, isFourMore, favorites } = filters;
   useEffect(() => {
     scroll.current?.scrollTo({ x: 0, animated: true });
-  }, [shown.length, synced.length]);
+  }, [chips, synced, timeFilters, chosenSuburbs, chosenTags, isFourMore, favorites]);
 
   const press = (chip: Chip) => {
     const filters$ = restaurantSearchState$.filters;

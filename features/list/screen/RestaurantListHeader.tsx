@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
-import { scaleRatio } from '@/core/utils';
+import { dayjs, scaleRatio } from '@/core/utils';
 import { useUpdatedSearchFeatureFlag } from '@/flags';
 import { headingProps } from '@/ui/accessibility';
 import { ListBackButton, ListCityButton, ListSearchButton } from '@/ui/buttons';
@@ -22,10 +22,8 @@ export const RULE_FADE = 200;
 /** "ddd D MMM" of a "YYYY-MM-DD" day, or "This Week" without one. */
 export function summaryDate(date: string | null | undefined): string {
   if (!date) return 'This Week';
-  const day = new Date(`${date}T00:00:00Z`);
-  const weekday = day.toLocaleDateString('en-GB', { weekday: 'short', timeZone: 'UTC' });
-  const month = day.toLocaleDateString('en-GB', { month: 'short', timeZone: 'UTC' });
-  return `${weekday} ${day.getUTCDate()} ${month}`;
+  // The library's own names: a browser's "en-GB" months read "Sept".
+  return dayjs(date, 'YYYY-MM-DD').format('ddd D MMM');
 }
 
 /** Every word with a capital first letter: "dinner" and "DINNER" both read "Dinner". */

@@ -55,6 +55,8 @@ describe('the list header as the list scrolls', () => {
     [null, 'This Week'],
     ['2024-12-14', 'Sat 14 Dec'],
     ['2026-03-02', 'Mon 2 Mar'],
+    ['2025-09-14', 'Sun 14 Sep'],
+    ['2026-06-30', 'Tue 30 Jun'],
   ])('date %s reads %s', (date, text) => {
     expect(summaryDate(date)).toBe(text);
   });

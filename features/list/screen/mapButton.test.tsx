@@ -38,9 +38,12 @@ describe('the map pill', () => {
     // Beside its text the icon is a picture only, kept from readers.
     screen.getByTestId('map-button-icon', { includeHiddenElements: true });
     fireEvent.press(screen.getByText('Map'));
-    expect(trackedEvents()).toContainEqual([
-      'Button Clicked',
-      { button_name: 'open map', button_type: 'navigation', button_copy: 'Map' },
+    // One press, one event.
+    expect(trackedEvents()).toEqual([
+      [
+        'Button Clicked',
+        { button_name: 'open map', button_type: 'navigation', button_copy: 'Map' },
+      ],
     ]);
     expect(navigate).toHaveBeenCalledWith(Navigation.MapScreen);
   });

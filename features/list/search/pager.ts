@@ -25,6 +25,10 @@ export const listSearchStatus$ = observable({ failed: false });
 
 // Each restart opens a new generation; an answer to an older one never lands in the list.
 let generation = 0;
+// The generation of the newest request started: a dropped answer clears `fetching` only when
+// no request of the current generation has started since (a visit that ended before its first
+// page must not leave the list loading for good).
+let fetchingGeneration = -1;
 // Ids already listed, so merging a page costs the page, not the whole list.
 let listed = new Set<string>();
 
@@ -105,6 +109,7 @@ export async function fetchPaginatedRestaurants(context: PageContext): Promise<v
   const inputs = context.readInputs();
   context.onStart?.(inputs);
   const mine = generation;
+  fetchingGeneration = mine;
   state.fetching.set(true);
 
   const current = state.restaurants.peek();
@@ -128,7 +133,10 @@ export async function fetchPaginatedRestaurants(context: PageContext): Promise<v
     failed = true;
     logger.error('Fetch Paginated Restaurants', errorMessage(error));
   }
-  if (mine !== generation) return;
+  if (mine !== generation) {
+    if (fetchingGeneration !== generation) state.fetching.set(false);
+    return;
+  }
   context.onSettled?.();
 
   const count = current.length + added.length;

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 
 import {
@@ -28,10 +29,16 @@ import {
   type RequestInputs,
 } from './searchVariables';
 import { usePaginatedRestaurants } from './usePaginatedRestaurants';
+import { useRestaurantsMapSearch } from './useRestaurantsMapSearch';
 
 const local = startLocalService();
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
+);
+const withClient = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={local.client}>
+    <Provider store={store}>{children}</Provider>
+  </ApolloProvider>
 );
 const MELBOURNE = {
   id: 80,
@@ -355,6 +362,24 @@ describe('visits', () => {
     expect(restaurantSearchState$.fetching.peek()).toBe(false);
   });
 
+  it.each([
+    ['no list opens again: nothing is loading', false],
+    ['the next list opens at once: it loads its own first page', true],
+  ])('a visit that closes before its first page: %s', async (_name, reopen) => {
+    dinnerAt(Array.from({ length: 40 }, (_item, index) => index));
+    let release: () => void = () => undefined;
+    local.net.setHold(() => new Promise<void>((resolve) => (release = resolve)));
+    const first = visit();
+    await waitFor(() => expect(offsetsSent()).toEqual([0]));
+    first.unmount();
+    local.net.setHold(null);
+    if (reopen) visit();
+    release();
+    await waitFor(() => expect(restaurantSearchState$.fetching.peek()).toBe(false));
+    if (reopen) await waitFor(() => expect(listedIds()).toHaveLength(10));
+    else expect(listedIds()).toEqual([]);
+  });
+
   it('the last visit to close leaves the next one to start from the first page', async () => {
     dinnerAt(Array.from({ length: 40 }, (_item, index) => index));
     const only = visit();
@@ -362,5 +387,52 @@ describe('visits', () => {
     only.unmount();
     expect(listedIds()).toEqual([]);
     expect(restaurantSearchState$.filters.offset.peek()).toBe(0);
+  });
+});
+
+describe('what the searches send', () => {
+  const cases: [string, string, () => Promise<unknown>, () => Record<string, unknown>][] = [
+    [
+      'a list page',
+      'paginatedRestaurants',
+      () => fetchPaginatedRestaurants(context),
+      () => paginatedVariables(readRequestInputs()),
+    ],
+    [
+      'the map',
+      'restaurantMapsQuery',
+      async () => {
+        renderHook(() => useRestaurantsMapSearch(), { wrapper: withClient });
+        await waitFor(() => expect(local.sentOf('restaurantMapsQuery')).toHaveLength(1));
+      },
+      () => mapVariables(readRequestInputs()),
+    ],
+  ];
+  it.each(cases)(
+    '%s carries every variable it was built with',
+    async (_name, operation, run, built) => {
+      restaurantSearchState$.filters.session.set('Lunch');
+      await run();
+      expect(local.sentOf(operation)[0]).toEqual(JSON.parse(JSON.stringify(built())));
+    },
+  );
+
+  it('the map drops the restaurants of the last session when the session changes', async () => {
+    const dinner = dinnerAt([0, 1, 2])
+      .slice(0, 3)
+      .map((item) => item.id)
+      .sort();
+    const shown = (list: { id: number | null }[]) => list.map((item) => Number(item.id)).sort();
+    const { result } = renderHook(() => useRestaurantsMapSearch(), { wrapper: withClient });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(shown(result.current.restaurantsToShow)).toEqual(dinner);
+
+    act(() => restaurantSearchState$.filters.session.set('Lunch'));
+    await waitFor(() => {
+      expect(result.current.loading).toBe(false);
+      expect(result.current.restaurantsToShow.length).toBeGreaterThan(0);
+    });
+    const lunch = shown(result.current.restaurantsToShow);
+    expect(lunch.filter((id) => dinner.includes(id))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { Coordinates } from '@/core/types';
 import type {
   PaginatedRestaurantsQueryQueryVariables,
   RestaurantFilterTypes,
+  RestaurantInputSession,
   RestaurantSortTypes,
   SessionTypes,
 } from '@/graphql/generated/operations';
@@ -57,11 +58,7 @@ export function hasLocationPermission(permission: string | null): boolean {
   return permission === 'granted' || permission === 'limited';
 }
 
-type Variables = PaginatedRestaurantsQueryQueryVariables & {
-  status: string[];
-  availabilitySession: string;
-  availabilityDays: number;
-};
+type Variables = PaginatedRestaurantsQueryQueryVariables;
 
 /** The variables both searches share; entries that are none stay out. */
 function commonVariables({
@@ -78,7 +75,7 @@ function commonVariables({
   const variables: Variables = {
     regionId,
     status: ['LIVE', 'ON_HOLD'],
-    availabilitySession: filters.session.toUpperCase(),
+    availabilitySession: filters.session.toUpperCase() as RestaurantInputSession,
     availabilityDays: values.availabilityDays,
   };
   if (values.suburbs) variables.suburbs = values.suburbs;

@@ -108,7 +108,10 @@ export function CustomMapView<T extends MapResult>({
       lat: location.latitude,
       lng: location.longitude,
       city: location.city,
-      date_time: new Date().toString(),
+      // Read when the page event is sent, on each focus, not when the params were made.
+      get date_time() {
+        return new Date().toString();
+      },
       features_visible: ['discover'],
     }),
     [location.latitude, location.longitude, location.city],

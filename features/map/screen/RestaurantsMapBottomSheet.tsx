@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useSelector } from '@/core/observables/useSelector';
 import { useContext, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,6 @@ import {
   type CardRestaurant,
   type MapRestaurant,
 } from '@/features/list';
-import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
@@ -80,7 +79,8 @@ export function RestaurantsMapBottomSheet({
     >
       <View style={[styles.handle, { backgroundColor: colors.skeleton.color1 }]} />
       <Animated.View style={[styles.label, labelStyle]}>
-        <AnimatedOpacity onPress={onSeeAll} accessibilityRole="button">
+        {/* Untracked: opening the rows sends no event. */}
+        <Pressable onPress={onSeeAll} accessibilityRole="button">
           <Text
             fontSize={15}
             fontWeight="bold"
@@ -89,7 +89,7 @@ export function RestaurantsMapBottomSheet({
           >
             See restaurant availability
           </Text>
-        </AnimatedOpacity>
+        </Pressable>
       </Animated.View>
       <Animated.View style={[styles.rows, rowsStyle]} onLayout={onLayout}>
         <ScrollView ref={scroll} showsVerticalScrollIndicator={false} scrollEnabled={kinds > 1}>

@@ -74,22 +74,21 @@ export function SearchBarV2({
             testID="location-search-input"
           />
           {query ? (
-            <AnimatedOpacity
-              onPress={() => {
-                track('Button Clicked', {
-                  button_name: 'clear search value',
-                  button_copy: 'clear icon',
-                  button_type: 'alter component',
-                  component_name: 'search bar',
-                });
-                change('', false);
-              }}
-              accessibilityLabel="Clear search"
-              accessibilityRole="button"
-              style={styles.icon}
+            // The control's own press sends its one "Button Clicked".
+            <TrackProvider
+              button_name="clear search value"
+              button_copy="clear icon"
+              button_type="alter component"
             >
-              <Icon name="Close" size="S" fill={colors.text.icons} />
-            </AnimatedOpacity>
+              <AnimatedOpacity
+                onPress={() => change('', false)}
+                accessibilityLabel="Clear search"
+                accessibilityRole="button"
+                style={styles.icon}
+              >
+                <Icon name="Close" size="S" fill={colors.text.icons} />
+              </AnimatedOpacity>
+            </TrackProvider>
           ) : (
             <View style={styles.icon}>
               <Icon name="Search" size="S" fill={colors.text.icons} />

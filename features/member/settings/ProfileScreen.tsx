@@ -23,12 +23,18 @@ export function ProfileScreen() {
   const { track, identify } = useAnalytics();
   const form = useRef<ProfileFormHandle>(null);
   const [updating, setUpdating] = useState(false);
+  // A saved change starts the form again from the record read back, its passwords empty.
+  const [formStart, setFormStart] = useState(0);
   const { data, loading, error, refetch } = useQuery(GET_LIVE_USER, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
   const options = useMemo(
-    () => ({ context: { query: 'updateUser' }, refetchQueries: [{ query: GET_LIVE_USER }] }),
+    () => ({
+      context: { query: 'updateUser' },
+      refetchQueries: [{ query: GET_LIVE_USER }],
+      awaitRefetchQueries: true,
+    }),
     [],
   );
   const [updateUser] = useMutationWithTracking(UPDATE_LIVE_USER_QUERY, options);
@@ -72,6 +78,7 @@ export function ProfileScreen() {
           dispatch(setSessionInStore(next));
         }
         form.current?.scrollToTop();
+        setFormStart((start) => start + 1);
         alertMessage('Successfully updated!');
       } catch (failure) {
         form.current?.clearPasswords();
@@ -98,7 +105,12 @@ export function ProfileScreen() {
     <TrackProvider pageEventName="Account Viewed" pageEventParams={PAGE} {...PAGE}>
       <BackgroundContainer testID="Profile">
         <View style={styles.fill}>
-          <ProfileFormV2 ref={form} user={user} onSubmit={(values) => void onSubmit(values)} />
+          <ProfileFormV2
+            key={formStart}
+            ref={form}
+            user={user}
+            onSubmit={(values) => void onSubmit(values)}
+          />
         </View>
         <InScreenLoader visible={updating} />
       </BackgroundContainer>

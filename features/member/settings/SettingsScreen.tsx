@@ -137,7 +137,7 @@ export function SettingsScreen() {
                       title="Allow contact permission"
                       subtitle={translate('contact')}
                       value={contactShown}
-                      onValueChange={() => void setContact(!contactShown)}
+                      onValueChange={() => void setContact()}
                     />
                   </TrackProvider>
                 </>

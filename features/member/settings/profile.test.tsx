@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -239,5 +239,20 @@ describe('profile screen', () => {
     expect(screen.getByTestId('Profile.surname-input').props.value).toBe('Renamed');
     expect(warn.mock.calls).toEqual([['[GENERAL ERROR]', 'Your current password is incorrect']]);
     warn.mockRestore();
+  });
+
+  it('starts the form again from the saved record after a change, every password field empty', async () => {
+    await showProfile();
+    const value = (name: string) => screen.getByTestId(`Profile.${name}-input`).props.value;
+    fireEvent.changeText(screen.getByTestId('Profile.surname-input'), 'Saved');
+    fireEvent.changeText(screen.getByTestId('Profile.oldPassword-input'), 'a-long-password');
+    fireEvent.changeText(screen.getByTestId('Profile.password-input'), 'another-long-one');
+    fireEvent.changeText(screen.getByTestId('Profile.confirmPassword-input'), 'another-long-one');
+    await press();
+    expect(alertMessage).toHaveBeenCalledWith('Successfully updated!');
+    await waitFor(() =>
+      expect(['oldPassword', 'password', 'confirmPassword'].map(value)).toEqual(['', '', '']),
+    );
+    expect(value('surname')).toBe('Saved');
   });
 });

@@ -144,6 +144,7 @@ describe('settings screen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await showSettings();
     const before = screen.getByText(/^Contact: /).props.children;
+    const session = store.getState().Authentication.user;
     net.setInterceptor((sent) =>
       sent.body.operationName === 'updateUser'
         ? {
@@ -156,8 +157,36 @@ describe('settings screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('Settings.Contact')));
     await settle();
     expect(screen.getByText(/^Contact: /).props.children).toBe(before);
+    // Refused, nothing is tracked as changed and the session keeps what the service holds.
+    expect(track).not.toHaveBeenCalledWith('Permissions Updated', expect.anything());
+    expect(store.getState().Authentication.user).toBe(session);
     expect(warn.mock.calls).toEqual([['[GENERAL ERROR]', 'No']]);
     warn.mockRestore();
+  });
+
+  it('sends the opposite of the loaded consent however often it is pressed during a save', async () => {
+    await showSettings();
+    const member = () => service.state.db.members.find((m) => m.email === 'sam@velmora.test');
+    const loaded = member()?.contactPermission === true;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    net.setHold((sent) => (sent.body.operationName === 'updateUser' ? released : null));
+    const sentBefore = net.sent.length;
+    await act(async () => fireEvent.press(screen.getByTestId('Settings.Contact')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => fireEvent.press(screen.getByTestId('Settings.Contact')));
+    release();
+    await settle();
+    net.setHold(null);
+    const sent = net.sent
+      .slice(sentBefore)
+      .filter((item) => item.body.operationName === 'updateUser')
+      .map(
+        (item) =>
+          (item.body.variables?.userInput as { contactPermission: boolean }).contactPermission,
+      );
+    expect(sent).toEqual([!loaded, !loaded]);
+    expect(member()?.contactPermission).toBe(!loaded);
   });
 
   it('stores the haptic switch', async () => {

@@ -31,8 +31,11 @@ export function useContactConsent() {
   const [pressed, setPressed] = useState<{ under: boolean; value: boolean } | null>(null);
   // A press shows its value until the loaded record changes or the update fails.
   const contactShown = pressed && pressed.under === loaded ? pressed.value : loaded;
-  // A change of the member's record; this screen changes only the contact consent.
-  const setContact = async (next: boolean) => {
+  // A change of the member's record; this screen changes only the contact consent. It asks
+  // for the opposite of what the service holds, so a second press during a save sends the
+  // same value again rather than undoing the first.
+  const setContact = async () => {
+    const next = !loaded;
     const key = 'contactPermission';
     setPressed({ under: loaded, value: next });
     let failure: unknown = null;

@@ -78,8 +78,7 @@ export function ForgotPasswordScreen({ route }: { route: { params?: { email?: st
                 testID="ForgotPassword.Next"
                 title="Next"
                 fontSize={20}
-                // Dark text on gold: white on it is too faint to read.
-                textColor={email === '' ? colors.white : colors.black}
+                textColor={colors.white}
                 backgroundColor={email === '' ? colors.button.keyline : colors.gold}
                 disabled={email === ''}
                 style={styles.next}

@@ -130,8 +130,7 @@ export function LoginScreen({ route }: { route: { params?: SignInRouteParams } }
               testID="Login.Next"
               title="Next"
               fontSize={20}
-              // Dark text on gold: white on it is too faint to read.
-              textColor={disabled ? colors.white : colors.black}
+              textColor={colors.white}
               backgroundColor={disabled ? colors.button.keyline : colors.gold}
               disabled={disabled}
               style={styles.next}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/analytics';
+import { TrackProvider } from '@/analytics';
 import { AnimatedOpacity } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { GlobalMessage, useColors } from '@/ui/theme';
@@ -25,7 +25,6 @@ export function ResetPasswordSuccess({
   onPressSend: () => void;
 }) {
   const colors = useColors();
-  const { track } = useAnalytics();
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -53,11 +52,6 @@ export function ResetPasswordSuccess({
 
   const label = resendLabel(seconds);
   const onPress = () => {
-    track('Button Clicked', {
-      button_copy: label,
-      button_name: 'resend password recovery email',
-      button_type: 'cta',
-    });
     setSeconds(RESEND_SECONDS);
     start();
     onPressSend();
@@ -76,21 +70,28 @@ export function ResetPasswordSuccess({
         <Text fontSize={16} style={{ color: colors.text.lightGrey }}>
           {"Still hasn't arrived? "}
         </Text>
-        <AnimatedOpacity
-          testID="ResetPasswordSuccess.Resend"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: seconds > 0 }}
-          disabled={seconds > 0}
-          onPress={onPress}
+        {/* The press sends its one "Button Clicked" from this context. */}
+        <TrackProvider
+          button_copy={label}
+          button_name="resend password recovery email"
+          button_type="cta"
         >
-          <Text
-            fontSize={16}
-            textDecorationLine={seconds > 0 ? 'none' : 'underline'}
-            style={{ color: colors.text.headings }}
+          <AnimatedOpacity
+            testID="ResetPasswordSuccess.Resend"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: seconds > 0 }}
+            disabled={seconds > 0}
+            onPress={onPress}
           >
-            {label}
-          </Text>
-        </AnimatedOpacity>
+            <Text
+              fontSize={16}
+              textDecorationLine={seconds > 0 ? 'none' : 'underline'}
+              style={{ color: colors.text.headings }}
+            >
+              {label}
+            </Text>
+          </AnimatedOpacity>
+        </TrackProvider>
       </View>
     </View>
   );

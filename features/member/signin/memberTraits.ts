@@ -2,7 +2,8 @@ import type { Member, SelectedLocation } from '@/core/types';
 
 /**
  * The traits a sign-in road identifies the member with. The e-mail roads leave the phone
- * out when there is none and send no city; the social road sends the current city.
+ * out when there is none; the login and social roads send the current city, the more-details
+ * form none.
  */
 export function memberTraits(
   member: Partial<Member>,

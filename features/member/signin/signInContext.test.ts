@@ -20,7 +20,7 @@ const restaurant = { id: 31, menuTitle: 'Harbour Kitchen' };
 describe('sign-in context', () => {
   it.each<[string, Record<string, unknown>, SignInOrigin]>([
     ['no flag (the deep link)', {}, 'Intro'],
-    ['the map sheet alone', { fromRestaurantMap: true }, 'Intro'],
+    ['the map alone', { fromRestaurantMap: true }, 'Map'],
     [
       'the map sheet with the restaurant',
       { fromRestaurantMap: true, fromRestaurant: true },
@@ -39,7 +39,8 @@ describe('sign-in context', () => {
     ],
   ])('reads %s as one origin', (_name, params, origin) => {
     expect(signInOrigin(params)).toBe(origin);
-    expect(isFirstRun(params)).toBe(origin === 'Intro');
+    // The map's flag alone is no origin of the first run's list: still the first run.
+    expect(isFirstRun(params)).toBe(origin === 'Intro' || origin === 'Map');
   });
 
   it('hands login and sign-up the origin, the entered address and what was being booked', () => {
@@ -84,6 +85,7 @@ describe('sign-in context', () => {
       { kind: 'navigate', route: 'RestaurantList' },
       ['fromRestaurantList'],
     ],
+    ['Map', 'MapScreen', { kind: 'navigate', route: 'Map' }, ['fromRestaurantMap', 'fromIntro']],
     ['Home', 'HomeScreen', { kind: 'navigate', route: 'Home' }, ['fromHome']],
     [
       'Intro',

@@ -36,6 +36,7 @@ export type SignInOrigin =
   | 'Restaurant'
   | 'MapRestaurant'
   | 'RestaurantList'
+  | 'Map'
   | 'Home'
   | 'Intro';
 
@@ -46,6 +47,7 @@ const ORIGINS: readonly SignInOrigin[] = [
   'Restaurant',
   'MapRestaurant',
   'RestaurantList',
+  'Map',
   'Home',
   'Intro',
 ];
@@ -77,13 +79,16 @@ export function signInOrigin(params: AccountAccessParams | undefined): SignInOri
   if (flag(p.fromFavorites)) return 'Favorites';
   if (flag(p.fromRestaurant)) return flag(p.fromRestaurantMap) ? 'MapRestaurant' : 'Restaurant';
   if (flag(p.fromRestaurantList)) return 'RestaurantList';
+  // The map's flag alone: every road returns to the map, and it still counts as the first run.
+  if (flag(p.fromRestaurantMap)) return 'Map';
   if (flag(p.fromHome)) return 'Home';
   return 'Intro';
 }
 
-/** The first run: none of the origins (the map's alone is none, it comes with the restaurant's). */
+/** The first run: none of the origins (the map's flag alone is none of them). */
 export function isFirstRun(params: AccountAccessParams | undefined): boolean {
-  return signInOrigin(params) === 'Intro';
+  const origin = signInOrigin(params);
+  return origin === 'Intro' || origin === 'Map';
 }
 
 export function signInRouteParams(
@@ -107,6 +112,7 @@ const LOGIN_RETURN: Record<SignInOrigin, NavigationKey> = {
   Restaurant: 'RestaurantScreen',
   MapRestaurant: 'RestaurantScreen',
   RestaurantList: 'RestaurantListScreen',
+  Map: 'MapScreen',
   Home: 'HomeScreen',
   Intro: 'AllowNotificationsScreen',
 };
@@ -128,6 +134,7 @@ const SIGN_UP_RETURN: Record<Exclude<SignInOrigin, 'Intro' | 'Restaurant'>, Rout
   MapRestaurant: 'Map',
   Favorites: 'Favorites',
   RestaurantList: 'RestaurantList',
+  Map: 'Map',
   Home: 'Home',
   MyAccount: 'MyAccountStack',
   Bookings: 'Bookings',
@@ -161,8 +168,8 @@ export function socialOriginFlags(origin: SignInOrigin | undefined) {
     fromBookings: origin === 'Bookings',
     fromRestaurant: origin === 'Restaurant' || origin === 'MapRestaurant',
     fromRestaurantList: origin === 'RestaurantList',
-    fromRestaurantMap: origin === 'MapRestaurant',
-    fromIntro: origin === 'Intro',
+    fromRestaurantMap: origin === 'MapRestaurant' || origin === 'Map',
+    fromIntro: origin === 'Intro' || origin === 'Map',
     fromHome: origin === 'Home',
   };
 }

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { identify, track, trackedEvents } from '@/testing/analyticsMock';
@@ -222,7 +222,8 @@ describe('e-mail login', () => {
       source_page: 'sign in',
       login_method: 'email',
     });
-    expect(identify.mock.calls[0][1]).not.toHaveProperty('city_id');
+    // The e-mail login leaves out only a missing phone; the city goes with the traits.
+    expect(identify.mock.calls[0][1]).toMatchObject({ city_id: 10, city_name: 'Auckland' });
     overlayHidden();
   });
 
@@ -474,4 +475,21 @@ describe('sign-in forms clear of the keyboard', () => {
       });
     },
   );
+});
+
+describe("the forms' Next bar", () => {
+  it.each<[string, () => React.ReactElement]>([
+    ['login', () => <LoginScreen route={{ params: { email: SEED_MEMBERS.diner.email } }} />],
+    [
+      'forgot password',
+      () => <ForgotPasswordScreen route={{ params: { email: SEED_MEMBERS.diner.email } }} />,
+    ],
+  ])('on %s writes white on gold once it can be sent', (name, screenOf) => {
+    show(screenOf());
+    if (name === 'login')
+      fireEvent.changeText(screen.getByTestId('Login.Password-input'), 'a-long-password');
+    expect(StyleSheet.flatten(screen.getByText('Next').props.style)).toMatchObject({
+      color: '#ffffff',
+    });
+  });
 });

@@ -82,7 +82,10 @@ export function useLoginSubmit({
             date,
             bookingSelection,
           });
-          identify(String(answer.member.id), memberTraits(answer.member, { omitEmptyPhone: true }));
+          identify(
+            String(answer.member.id),
+            memberTraits(answer.member, { location, omitEmptyPhone: true }),
+          );
           track('Account Login', { source_page: 'sign in', login_method: 'email' });
         }
         const resume = signInResumeOf({ restaurant, date, bookingSelection });

@@ -4,7 +4,7 @@ import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TrackProvider, useAnalytics } from '@/analytics';
+import { TrackProvider } from '@/analytics';
 import type { AvailabilitySlot } from '@/core/availability';
 import { useRolloverRefresh } from '@/core/clocks';
 import { useAppSelector } from '@/core/store';
@@ -99,7 +99,6 @@ function RestaurantCardV2View({
   onPressAvailability = noop,
 }: RestaurantCardV2Props) {
   const colors = useColors();
-  const { track } = useAnalytics();
   const focused = useIsFocused();
   const permission = useAppSelector((state) => state.Settings.locationPermission);
   const advance = useAppSelector((state) => state.Authentication.hasAdvanceBookings);
@@ -122,10 +121,8 @@ function RestaurantCardV2View({
     setChosen(slot);
     onPressAvailability(slot);
   };
-  const pressCard = () => {
-    track('Component Interaction', { component_type: 'clickable element', action: 'clicked' });
-    onPress?.();
-  };
+  // The pressable sends the card's one "Component Interaction" from the context around it.
+  const pressCard = () => onPress?.();
   const onLayout = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
 
   return (

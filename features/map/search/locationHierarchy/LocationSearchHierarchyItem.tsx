@@ -9,7 +9,7 @@ import { useColors } from '@/ui/theme';
 
 import type { LocationNode } from '@/features/map/search/organizeHierarchy';
 import { placeLine } from './placeLine';
-import { RadioCheck } from './RadioCheck';
+import { RadioCheck } from '@/features/list';
 
 export interface LocationSearchHierarchyItemProps {
   item: LocationNode;
@@ -100,7 +100,7 @@ function LocationSearchHierarchyItemView({
             ) : null}
             {level > 1 ? (
               <View style={styles.check}>
-                <RadioCheck checkbox={multipleItemsSelectable} selected={isSelected} />
+                <RadioCheck checkBox={multipleItemsSelectable} selected={isSelected} />
               </View>
             ) : null}
             <View style={{ maxWidth: titleWidth }}>

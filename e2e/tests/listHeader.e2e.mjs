@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { SETTLED } from '../fixtures.mjs';
+import { startApp } from '../harness.mjs';
+import { probeReady } from '../probeChannel.mjs';
+import { shoot } from '../shots.mjs';
+
+// The list's header once scrolled: the session and the chosen day in the app's own date words.
+
+describe("the restaurant list's collapsed header", () => {
+  let app;
+  before(async () => {
+    app = await startApp({ webRoot: process.env.E2E_PROBE_ROOT });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('reads the chosen day as "ddd D MMM"', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await page
+      .getByRole('button', { name: /^See all/ })
+      .first()
+      .click({ timeout: 30_000 });
+    await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 30_000 });
+    const summary = page.getByRole('button', { name: /Back to the top of the list$/ });
+
+    // Scrolled past the city button, the summary takes its place.
+    await page.evaluate(() => {
+      const card = document.querySelector('[data-testid^="restaurant-card-"]');
+      let scroller = card.parentElement;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+        )
+      )
+        scroller = scroller.parentElement;
+      scroller.scrollTop = 400;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await summary.waitFor({ timeout: 10_000 });
+    await shoot(app, page, 'list-collapsed-header');
+
+    // September is the month a browser's own short names spell "Sept".
+    for (const [date, shown] of [
+      ['2027-09-12', 'Sun 12 Sep'],
+      ['2027-06-01', 'Tue 1 Jun'],
+    ]) {
+      await page.evaluate((day) => window.velmoraProbe.searchState.filters.date.set(day), date);
+      await page
+        .waitForFunction(
+          (text) =>
+            [...document.querySelectorAll('[aria-label$="Back to the top of the list"]')].some(
+              (node) => node.textContent.includes(text),
+            ),
+          shown,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
+      const label = await page
+        .locator('[aria-label$="Back to the top of the list"]')
+        .first()
+        .getAttribute('aria-label');
+      assert.equal(label, `Dinner, ${shown}. Back to the top of the list`);
+    }
+
+    assert.deepEqual(page.problems, []);
+  });
+});
