@@ -18,29 +18,23 @@ const open = (page, route, params) =>
     [route, params],
   );
 /**
- * The background a screen's container is drawn in, once its fade has ended: the container fades
- * to the colour its inner layer is drawn in at once.
+ * The background a screen's container is drawn in once it has come to `expected` (its fade
+ * runs for a moment after a switch), or what it shows when that never happens.
  */
-async function backgroundOf(page, testId) {
+async function backgroundOf(page, testId, expected) {
   await page.getByTestId(testId).first().waitFor({ timeout: 20_000 });
+  const colourOf = (id) =>
+    getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor;
   await page
     .waitForFunction(
-      (id) => {
-        const node = document.querySelector(`[data-testid="${id}"]`);
-        const inner = node.firstElementChild;
-        return (
-          inner !== null &&
-          getComputedStyle(node).backgroundColor === getComputedStyle(inner).backgroundColor
-        );
-      },
-      testId,
+      ([id, colour]) =>
+        getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor ===
+        colour,
+      [testId, expected],
       { timeout: 20_000 },
     )
     .catch(() => undefined);
-  return page.evaluate(
-    (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor,
-    testId,
-  );
+  return page.evaluate(colourOf, testId);
 }
 const storedTheme = (page) => page.evaluate(() => localStorage.getItem('@theme'));
 
@@ -57,33 +51,33 @@ describe('dark mode', () => {
     const page = await app.open('/', { stored: STORED, contextOptions: { colorScheme: 'light' } });
     await probeReady(page);
     await open(page, 'DarkMode');
-    assert.equal(await backgroundOf(page, 'DarkMode'), LIGHT_BACKGROUND);
+    assert.equal(await backgroundOf(page, 'DarkMode', LIGHT_BACKGROUND), LIGHT_BACKGROUND);
     await app.screenshot(page, 'dark-mode-light');
     await checkAxe(page, 'dark-mode', { palettes: ['light'] });
 
     await page.getByTestId('DarkMode.Dark').click();
-    assert.equal(await backgroundOf(page, 'DarkMode'), DARK_BACKGROUND);
+    assert.equal(await backgroundOf(page, 'DarkMode', DARK_BACKGROUND), DARK_BACKGROUND);
     assert.equal(await storedTheme(page), '"dark"');
     await app.screenshot(page, 'dark-mode-dark');
     await checkAxe(page, 'dark-mode-dark', { palettes: ['dark'], restore: 'dark' });
 
     await open(page, 'AccountAccess', { fromMyAccount: true });
-    assert.equal(await backgroundOf(page, 'AccountAccess'), DARK_BACKGROUND);
+    assert.equal(await backgroundOf(page, 'AccountAccess', DARK_BACKGROUND), DARK_BACKGROUND);
 
     await page.reload();
     await probeReady(page);
     await open(page, 'AccountAccess', { fromMyAccount: true });
-    assert.equal(await backgroundOf(page, 'AccountAccess'), DARK_BACKGROUND);
+    assert.equal(await backgroundOf(page, 'AccountAccess', DARK_BACKGROUND), DARK_BACKGROUND);
 
     // "System" follows the browser's light scheme; turning it off pins what is shown.
     await open(page, 'DarkMode');
     const system = page.getByTestId('DarkMode.System');
     await press(system);
     assert.equal(await storedTheme(page), '"auto"');
-    assert.equal(await backgroundOf(page, 'DarkMode'), LIGHT_BACKGROUND);
+    assert.equal(await backgroundOf(page, 'DarkMode', LIGHT_BACKGROUND), LIGHT_BACKGROUND);
     await press(system);
     assert.equal(await storedTheme(page), '"light"');
-    assert.equal(await backgroundOf(page, 'DarkMode'), LIGHT_BACKGROUND);
+    assert.equal(await backgroundOf(page, 'DarkMode', LIGHT_BACKGROUND), LIGHT_BACKGROUND);
     assert.deepEqual(page.problems, []);
   });
 
