@@ -236,7 +236,8 @@ describe('signing in', () => {
     const phone = await page.evaluate(
       async () => (await window.velmoraProbe.session.getUser()).member.phoneNumber,
     );
-    assert.equal(phone, '021 555 0199');
+    // Kept with the diner's dial code, as every member's number is.
+    assert.equal(phone, '+64 21 555 0199');
     assert.deepEqual(page.dialogs, ['Email or password is incorrect']);
   });
 
