@@ -207,7 +207,7 @@ describe('sessions and the open booking widget', () => {
     }
   });
 
-  it('opened by a link slug: restores the stored widget as soon as the id is known', async () => {
+  it('opened by a link slug: restores the stored widget at its next focus change', async () => {
     const restaurant = service.restaurant(
       (item) =>
         item.status === 'Live' &&
@@ -218,6 +218,13 @@ describe('sessions and the open booking widget', () => {
     await setItem(openWidgetsKey(restaurant.id), '["QUOTIDIA"]');
     open({ slug: `auckland/cbd/${restaurant.slug}`, slugsiteid: 1 });
     await loaded(restaurant.title);
+    // The id was not known at mount: the default rule holds until focus next changes.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(collapsed('QUOTIDIA')).toBe(true);
+    fireEvent.press(screen.getByText(`All ${restaurant.reviewCount} reviews`));
+    await screen.findByTestId('screen-AllReviews');
     await waitFor(() => expect(collapsed('QUOTIDIA')).toBe(false));
     expect(collapsed('VELMORA')).toBe(true);
   });

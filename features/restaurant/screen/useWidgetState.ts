@@ -74,11 +74,19 @@ export function useWidgetState({
   const storedSessionOffered = useEffectEvent((stored: unknown): stored is string =>
     storedSessionApplies(stored, availabilitySessions),
   );
-  // Read on every change of focus, once the restaurant is known, and again once its record
-  // (and so the sessions a stored one is checked against) has loaded.
+  // Read on every change of focus (the mount included) with the restaurant known, and again
+  // once its record (and so the sessions a stored one is checked against) has loaded. An id
+  // that arrives between focus changes (the link road looks the page up first) waits for the
+  // next one.
   const sessionsKnown = availabilitySessions != null;
+  const lastFocus = useRef<boolean | null>(null);
+  const readFor = useRef(0);
   useEffect(() => {
+    const focusChanged = lastFocus.current !== focused;
+    lastFocus.current = focused;
     if (!restaurantId) return undefined;
+    if (!focusChanged && readFor.current !== restaurantId) return undefined;
+    readFor.current = restaurantId;
     if (firstMount.current && openedForQuotidia()) {
       firstMount.current = false;
       void setItem(openWidgetsKey(restaurantId), JSON.stringify(['QUOTIDIA']));
