@@ -130,14 +130,20 @@ describe('the first search-filters screen', () => {
   });
 
   it.each([
-    ['a field set in place', () => restaurantSearchState$.filters.isFourMore.set(true)],
+    [
+      'a field set in place',
+      () => {
+        restaurantSearchState$.filters.isFourMore.set(true);
+      },
+    ],
     [
       'a new record',
-      () =>
+      () => {
         restaurantSearchState$.filters.set({
           ...restaurantSearchState$.filters.peek(),
           isFourMore: true,
-        }),
+        });
+      },
     ],
   ])('%s in the search replaces the unsaved choices', async (_name, change) => {
     await openScreen();
