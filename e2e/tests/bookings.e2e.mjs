@@ -185,6 +185,20 @@ describe('the Bookings tab in the browser', () => {
       .first()
       .click();
     await page.getByText('Log in to see your bookings').waitFor({ timeout: 30_000 });
+    // The message sits at the top of the prompt, the full-width button at its bottom.
+    const prompt = page.getByTestId('login-required');
+    const [box, circle, button] = await Promise.all([
+      prompt.boundingBox(),
+      prompt.getByTestId('global-message-circle').boundingBox(),
+      prompt.getByRole('button', { name: 'Log in' }).boundingBox(),
+    ]);
+    const padding = 24;
+    assert.ok(Math.abs(circle.y - (box.y + padding)) <= 1, `message top ${circle.y} in ${box.y}`);
+    assert.ok(
+      Math.abs(button.y + button.height - (box.y + box.height - padding)) <= 1,
+      `button bottom ${button.y + button.height} in ${box.y + box.height}`,
+    );
+    assert.ok(Math.abs(button.width - (box.width - 2 * padding)) <= 1, `button ${button.width}`);
     await shootAndCheck(app, page, 'bookings-signed-out', { light: 'after' });
   });
 });

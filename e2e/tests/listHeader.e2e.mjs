@@ -70,4 +70,38 @@ describe("the restaurant list's collapsed header", () => {
 
     assert.deepEqual(page.problems, []);
   });
+
+  it('animates the results group to its new size when the larger-groups note comes and goes', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await page
+      .getByRole('button', { name: /^See all/ })
+      .first()
+      .click({ timeout: 30_000 });
+    await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 30_000 });
+    const group = page.getByTestId('list-results-group');
+    const before = await group.boundingBox();
+    for (const on of [true, false]) {
+      await page.evaluate(
+        (value) => window.velmoraProbe.searchState.filters.isFourMore.set(value),
+        on,
+      );
+      // The size change runs as an animation on the group itself, not as a jump.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="list-results-group"]').getAnimations().length > 0,
+        undefined,
+        { timeout: 5_000 },
+      );
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="list-results-group"]').getAnimations().length === 0,
+        undefined,
+        { timeout: 5_000 },
+      );
+      const box = await group.boundingBox();
+      assert.equal(box.height > before.height, on, `group ${box.height} after ${before.height}`);
+    }
+    assert.deepEqual(page.problems, []);
+  });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { setPalette } from '../axe.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { markers, showMarkers } from '../mapPage.mjs';
@@ -122,6 +123,11 @@ describe("the map tab's search", () => {
       window.velmoraProbe.searchState.filters.tags.set([{ value: 999999, label: 'None' }]),
     );
     await page.getByText('Oops, we didn’t find a match').waitFor({ timeout: 30_000 });
+    // A drawn picture in each palette's own form, not a glyph the browser may lack.
+    for (const palette of ['dark', 'light']) {
+      await setPalette(page, palette);
+      await page.getByTestId(`no-results-picture-${palette}`).waitFor();
+    }
     await shoot(app, page, 'map-no-results');
     assert.deepEqual(page.problems, []);
   });

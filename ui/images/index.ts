@@ -5,3 +5,4 @@ export { MapImage } from './MapImage/MapImage';
 export { RoundImage } from './RoundImage';
 export { HalfRating } from './HalfRating';
 export { pageAtRest } from './pageAtRest';
+export { NoResultsPicture } from './NoResultsPicture';

@@ -36,6 +36,7 @@ export function LoginRequired({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  button: { marginTop: 32, width: '100%' },
+  // The message at the top, the button at the bottom of the full height.
+  container: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 24 },
+  button: { width: '100%' },
 });

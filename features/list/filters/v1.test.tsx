@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   defaultFiltersValues,
@@ -126,6 +126,69 @@ describe('the first search-filters screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(restaurantSearchState$.filters.tags.peek()).toEqual([
       { label: 'Thai', value: 4, category: 'Cuisine' },
+    ]);
+  });
+
+  it.each([
+    [
+      'a field set in place',
+      () => {
+        restaurantSearchState$.filters.isFourMore.set(true);
+      },
+    ],
+    [
+      'a new record',
+      () => {
+        restaurantSearchState$.filters.set({
+          ...restaurantSearchState$.filters.peek(),
+          isFourMore: true,
+        });
+      },
+    ],
+  ])('%s in the search replaces the unsaved choices', async (_name, change) => {
+    await openScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Wed 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Nearby' }));
+    expect(count()).toHaveTextContent('3 filters', { exact: true });
+    act(change);
+    // The search's record as it now is: four or more, neither the date nor "Nearby".
+    expect(count()).toHaveTextContent('2 filters', { exact: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(restaurantSearchState$.filters.peek()).toMatchObject({
+      date: null,
+      isNearby: false,
+      isFourMore: true,
+    });
+  });
+
+  it('shows six cuisines with "Show 4 more", and every suburb sorted, the last without a line', async () => {
+    await openScreen();
+    const tiles = (section: string) =>
+      within(screen.getByTestId(`filters-section-${section}`))
+        .getAllByRole('checkbox')
+        .map((tile) =>
+          [within(tile).getByText(/\w/).props.children]
+            .flat()
+            .filter((part) => typeof part === 'string')
+            .join(''),
+        );
+    await screen.findByText('Britomart');
+    expect(tiles('cuisines')).toEqual([
+      'Italian',
+      'Japanese',
+      'French',
+      'Thai',
+      'Indian',
+      'Mexican',
+    ]);
+    expect(screen.getByText('Show 4 more')).toBeTruthy();
+    expect(tiles('suburbs')).toEqual(['Britomart', 'Parnell', 'Ponsonby']);
+    expect(screen.getByTestId('filters-section-cuisines')).toHaveStyle({ borderBottomWidth: 4 });
+    expect(screen.getByTestId('filters-section-suburbs')).toHaveStyle({ borderBottomWidth: 0 });
+    fireEvent.press(screen.getByRole('checkbox', { name: /Parnell/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(restaurantSearchState$.filters.suburbs.peek()).toEqual([
+      { label: 'Parnell', value: expect.any(Number) },
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { useSelector } from '@/core/observables/useSelector';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { Navigation } from '@/core/constants';
 import { restaurantSearchState$ } from '@/core/observables/restaurantSearchState';
@@ -26,6 +27,9 @@ export function ListHeaderComponent() {
   const navigation = useNavigation();
   const feedbackOn = useFeatureFlagValue(FeatureFlags.discoverFeedbackFormDisplayApp);
   const space = feedbackOn ? 16 : 8;
+  // On the web a layout transition runs when its own view redraws: reading the note's filter
+  // here redraws the group whenever the note changes its size.
+  useSelector(() => restaurantSearchState$.filters.isFourMore.get());
   return (
     <DiscoverFeedbackModalProvider>
       <View style={styles.top}>
@@ -34,7 +38,9 @@ export function ListHeaderComponent() {
           onPressFilters={() => navigation.navigate(Navigation.SearchFiltersV2Screen)}
         />
       </View>
-      <View
+      <Animated.View
+        testID="list-results-group"
+        layout={LinearTransition}
         style={[
           styles.results,
           {
@@ -47,7 +53,7 @@ export function ListHeaderComponent() {
       >
         <SearchSummary />
         <ResultsLineBlock />
-      </View>
+      </Animated.View>
     </DiscoverFeedbackModalProvider>
   );
 }

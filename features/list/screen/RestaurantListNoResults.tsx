@@ -7,6 +7,7 @@ import {
   type SearchFilters,
 } from '@/core/observables/restaurantSearchState';
 import { ButtonV2 } from '@/ui/buttons';
+import { NoResultsPicture } from '@/ui/images';
 import { InScreenLoader } from '@/ui/loaders';
 import { Text } from '@/ui/text';
 import { Layout, useColors } from '@/ui/theme';
@@ -62,14 +63,7 @@ export function RestaurantListNoResults() {
     );
   return (
     <View style={styles.column}>
-      <Text
-        fontSize={48}
-        textAlign="center"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      >
-        🍽️
-      </Text>
+      <NoResultsPicture dark={colors.isDarkMode} />
       <Text
         fontSize={20}
         fontWeight="700"

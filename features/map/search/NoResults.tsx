@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui';
 import { ButtonV2 } from '@/ui/buttons';
+import { NoResultsPicture } from '@/ui/images';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
-
-import { NoResultsPicture } from './NoResultsPicture';
 
 const WAIT_MS = 500;
 

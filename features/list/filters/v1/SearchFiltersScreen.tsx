@@ -14,11 +14,11 @@ import { InScreenLoader } from '@/ui/loaders';
 import { AnimatedPressable } from '@/ui/pressables';
 import { useColors } from '@/ui/theme';
 
+import { FiltersSection, type FilterEdge } from '@/features/home';
 import { useOpenSearchScreen } from '@/features/list/filters/useOpenSearchScreen';
-import { ChoiceGrid } from './ChoiceGrid';
 import { SearchFiltersHeader } from './SearchFiltersHeader';
 import { SearchWidget } from './SearchWidget';
-import { useFilterChoices } from './useFilterChoices';
+import { useFilterChoices, type CuisineEdge, type SuburbEdge } from './useFilterChoices';
 import { useWorkingFilters } from './useWorkingFilters';
 
 const PAGE = { page_action: 'filter' };
@@ -100,21 +100,27 @@ export function SearchFiltersScreen() {
                 onPressPopular={edit.flip('isPopular')}
               />
               {cuisines.length > 0 ? (
-                <ChoiceGrid
+                <FiltersSection
                   title="Cuisine"
                   type="cuisines"
-                  items={cuisines}
-                  chosen={working.tags}
-                  onPress={edit.toggleCuisine}
+                  data={cuisines}
+                  selectedItems={working.tags}
+                  showCount
+                  borderBottomWidth={4}
+                  borderColor={colors.greyBorder}
+                  onPressItem={(edge: FilterEdge) => edit.toggleCuisine(edge as CuisineEdge)}
                 />
               ) : null}
               {suburbs.length > 0 ? (
-                <ChoiceGrid
+                <FiltersSection
                   title="Suburbs"
                   type="suburbs"
-                  items={suburbs}
-                  chosen={working.suburbs}
-                  onPress={edit.toggleSuburb}
+                  data={suburbs}
+                  selectedItems={working.suburbs}
+                  showCount
+                  hideShowMore
+                  borderBottomWidth={0}
+                  onPressItem={(edge: FilterEdge) => edit.toggleSuburb(edge as SuburbEdge)}
                 />
               ) : null}
               <View style={styles.clear}>

@@ -1,5 +1,4 @@
-import { useSelector } from '@/core/observables/useSelector';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   defaultFiltersValues,
@@ -10,7 +9,7 @@ import type { SuburbOption } from '@/core/types';
 
 import { pressDate, pressSession, toggleByValue } from '@/features/list/filters/filterRules';
 
-import type { GridItem } from './ChoiceGrid';
+import type { CuisineEdge, SuburbEdge } from './useFilterChoices';
 
 type Flag = 'isSerotina' | 'isFourMore' | 'isNearby' | 'isPopular';
 
@@ -28,13 +27,19 @@ function freshDefaults(): SearchFilters {
  * search. The search's own filters win over unsaved choices whenever they change.
  */
 export function useWorkingFilters(features: readonly string[]) {
-  const filters = useSelector(() => restaurantSearchState$.filters.get());
-  const [working, setWorking] = useState<SearchFilters>(() => ({ ...freshDefaults(), ...filters }));
-  const [seen, setSeen] = useState(filters);
-  if (seen !== filters) {
-    setSeen(filters);
-    setWorking({ ...filters });
-  }
+  const [working, setWorking] = useState<SearchFilters>(() => ({
+    ...freshDefaults(),
+    ...restaurantSearchState$.filters.peek(),
+  }));
+  // A field set in place keeps the record's identity, so follow every change under it rather
+  // than a new record; the first call catches what changed between the first draw and now.
+  useEffect(
+    () =>
+      restaurantSearchState$.filters.onChange(({ value }) => setWorking({ ...value }), {
+        initial: true,
+      }),
+    [],
+  );
 
   return {
     working,
@@ -42,17 +47,21 @@ export function useWorkingFilters(features: readonly string[]) {
       setWorking((copy) => pressSession(copy, session, features)),
     pressDate: (date: string) => setWorking((copy) => pressDate(copy, date)),
     flip: (field: Flag) => () => setWorking((copy) => ({ ...copy, [field]: !copy[field] })),
-    toggleCuisine: (item: GridItem) =>
+    toggleCuisine: ({ node }: CuisineEdge) =>
       setWorking((copy) => ({
         ...copy,
-        tags: toggleByValue(copy.tags, { label: item.label, value: item.id, category: 'Cuisine' }),
+        tags: toggleByValue(copy.tags, {
+          label: node.title ?? '',
+          value: node.id,
+          category: node.category,
+        }),
       })),
-    toggleSuburb: (item: GridItem) =>
+    toggleSuburb: ({ node }: SuburbEdge) =>
       setWorking((copy) => ({
         ...copy,
         suburbs: toggleByValue(copy.suburbs, {
-          label: item.label,
-          value: item.id,
+          label: node.title ?? '',
+          value: node.id,
         } as SuburbOption),
       })),
     clear: () => setWorking(freshDefaults()),

@@ -7,6 +7,7 @@ const VERSIONS = {
   dark: { plate: '#2A2A2A', rim: '#4A4A4A', lens: '#1E1E1E', frame: '#E6E6E6', mark: '#FF4FA8' },
 };
 
+/** The picture of a search that found nothing, in the palette's light or dark form. */
 export function NoResultsPicture({ dark = false, size = 160 }: { dark?: boolean; size?: number }) {
   const c = dark ? VERSIONS.dark : VERSIONS.light;
   return (
