@@ -303,15 +303,12 @@ export const PAGINATED_RESTAURANTS_QUERY: TypedDocumentNode<
     $limit: Int
     $offset: Int
     $restaurantId: [Int]
-    $status: [RestaurantStatus]
-    $availabilitySession: RestaurantInputSession
-    $availabilityDays: Int
   ) {
     paginatedRestaurants(
       input: {
         prioritiseByAvailability: { forSession: $sessions, onDate: $dates }
         availability: { forSession: $sessions, onDate: $dates }
-        status: $status
+        status: [LIVE, ON_HOLD]
         regionId: $regionId
         suburbs: $suburbs
         tags: $tags
@@ -319,8 +316,6 @@ export const PAGINATED_RESTAURANTS_QUERY: TypedDocumentNode<
         features: $features
         nearTo: $nearTo
         id: $restaurantId
-        availabilitySession: $availabilitySession
-        availabilityDays: $availabilityDays
       }
       limit: $limit
       offset: $offset
@@ -354,14 +349,11 @@ export const RESTAURANT_MAPS_QUERY: TypedDocumentNode<
     $limit: Int
     $offset: Int
     $restaurantId: [Int]
-    $status: [RestaurantStatus]
-    $availabilitySession: RestaurantInputSession
-    $availabilityDays: Int
   ) {
     paginatedRestaurants(
       input: {
         availability: { forSession: $sessions, onDate: $dates }
-        status: $status
+        status: [LIVE, ON_HOLD]
         regionId: $regionId
         suburbs: $suburbs
         tags: $tags
@@ -369,8 +361,6 @@ export const RESTAURANT_MAPS_QUERY: TypedDocumentNode<
         features: $features
         nearTo: $nearTo
         id: $restaurantId
-        availabilitySession: $availabilitySession
-        availabilityDays: $availabilityDays
       }
       limit: $limit
       offset: $offset

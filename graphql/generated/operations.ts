@@ -720,9 +720,6 @@ export type PaginatedRestaurantsQueryQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   restaurantId?: Array<number | null | undefined> | number | null | undefined;
-  status?: Array<RestaurantStatus | null | undefined> | RestaurantStatus | null | undefined;
-  availabilitySession?: RestaurantInputSession | null | undefined;
-  availabilityDays?: number | null | undefined;
 }>;
 
 
@@ -740,9 +737,6 @@ export type RestaurantMapsQueryQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
   restaurantId?: Array<number | null | undefined> | number | null | undefined;
-  status?: Array<RestaurantStatus | null | undefined> | RestaurantStatus | null | undefined;
-  availabilitySession?: RestaurantInputSession | null | undefined;
-  availabilityDays?: number | null | undefined;
 }>;
 
 

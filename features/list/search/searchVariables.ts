@@ -3,7 +3,6 @@ import type { Coordinates } from '@/core/types';
 import type {
   PaginatedRestaurantsQueryQueryVariables,
   RestaurantFilterTypes,
-  RestaurantInputSession,
   RestaurantSortTypes,
   SessionTypes,
 } from '@/graphql/generated/operations';
@@ -58,7 +57,11 @@ export function hasLocationPermission(permission: string | null): boolean {
   return permission === 'granted' || permission === 'limited';
 }
 
-type Variables = PaginatedRestaurantsQueryQueryVariables;
+type Variables = PaginatedRestaurantsQueryQueryVariables & {
+  status: string[];
+  availabilitySession: string;
+  availabilityDays: number;
+};
 
 /** The variables both searches share; entries that are none stay out. */
 function commonVariables({
@@ -75,7 +78,7 @@ function commonVariables({
   const variables: Variables = {
     regionId,
     status: ['LIVE', 'ON_HOLD'],
-    availabilitySession: filters.session.toUpperCase() as RestaurantInputSession,
+    availabilitySession: filters.session.toUpperCase(),
     availabilityDays: values.availabilityDays,
   };
   if (values.suburbs) variables.suburbs = values.suburbs;

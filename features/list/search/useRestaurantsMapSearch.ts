@@ -52,12 +52,14 @@ export function useRestaurantsMapSearch(): {
       ),
     [data],
   );
-  // Filtered again when the answer or the date, party size or time range changes; loading
-  // until the filtering of the newest of them has ended.
-  const { date, people, timeFilters } = filters;
+  // Filtered again when the answer or the session, date, party size or time range changes;
+  // loading until the filtering of the newest of them has ended. The session travels in the
+  // variables without being declared, so the client neither sends it nor asks again when it
+  // changes: the session filter is followed here.
+  const { session, date, people, timeFilters } = filters;
   const source = useMemo(
-    () => ({ located, date, people, timeFilters }),
-    [located, date, people, timeFilters],
+    () => ({ located, session, date, people, timeFilters }),
+    [located, session, date, people, timeFilters],
   );
   const [result, setResult] = useState<{ source: object | null; list: MapRestaurant[] }>({
     source: null,
