@@ -42,6 +42,8 @@ export interface FilterSectionItemProps {
   dynamicTextButton?: boolean;
   onPress?: () => void;
   onPressTextBtn?: () => void;
+  /** A reader's name when the title alone does not say what is chosen; it holds the title. */
+  accessibilityLabel?: string;
   /** A row of a one-choice group reads as a radio; others as a checkbox. */
   accessibilityRole?: 'checkbox' | 'radio';
 }
@@ -86,6 +88,7 @@ function FilterSectionItemView({
   onPress = doNothing,
   onPressTextBtn = doNothing,
   accessibilityRole = 'checkbox',
+  accessibilityLabel,
 }: FilterSectionItemProps) {
   const colors = useColors();
   const { track } = useAnalytics();
@@ -113,12 +116,13 @@ function FilterSectionItemView({
     accessibilityRole,
     ...checkedProps(active),
     ...spacePress,
+    ...(accessibilityLabel ? { accessibilityLabel } : {}),
   };
   const rowAccessibility = split ? { accessible: false, tabIndex: -1 as const } : choice;
   const circleAccessibility = split
     ? {
         ...choice,
-        accessibilityLabel: plainTitle(`${title} ${textBtn}`),
+        accessibilityLabel: accessibilityLabel ?? plainTitle(`${title} ${textBtn}`),
         accessible: true,
         focusable: true,
       }
@@ -193,7 +197,7 @@ function FilterSectionItemView({
 }
 
 /** The kit's one selectable row or tile; it redraws only when `active` or `children` change. */
-export const FilterSectionItem = memo(FilterSectionItemView, watchProps(['active', 'children']));
+export const FilterSectionItem = memo(FilterSectionItemView, watchProps(['active', 'children', 'accessibilityLabel']));
 
 const styles = StyleSheet.create({
   content: { flexShrink: 1, flexGrow: 1, minHeight: scaleRatio(20), justifyContent: 'center' },

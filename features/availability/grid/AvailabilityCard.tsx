@@ -42,6 +42,13 @@ export interface AvailabilityCardProps<M = unknown, R = unknown> {
 
 const noop = () => undefined;
 
+/** A day without a bookable time shows "-", which a reader would hear as nothing: say so. */
+function dashLabel(date: string, day: string, time: string): string | undefined {
+  if (time !== '-') return undefined;
+  const shown = [date, day].filter(Boolean).join(' ');
+  return shown ? `${shown}, no times available` : undefined;
+}
+
 function AvailabilityCardView({
   day = '',
   date = '',
@@ -70,7 +77,7 @@ function AvailabilityCardView({
 
   const copy = [day, date, time, amPm].join(' ');
   // Readers hear the cell's own texts; only the back cell, an arrow, needs a name.
-  const label = velmora && day === '<' ? 'Back' : undefined;
+  const label = velmora && day === '<' ? 'Back' : velmora ? dashLabel(date, day, time) : undefined;
   // A blank cell (past a session's end, or a greyed filler) says nothing to readers.
   const blank = !time && !amPm && (!velmora || (!day && !date));
 
