@@ -42,6 +42,8 @@ export interface FilterSectionItemProps {
   dynamicTextButton?: boolean;
   onPress?: () => void;
   onPressTextBtn?: () => void;
+  /** The colour of what the row lies on, when not the screen's background: the unticked circle's fill. */
+  surfaceColor?: string;
   /** A reader's name when the title alone does not say what is chosen; it holds the title. */
   accessibilityLabel?: string;
   /** A row of a one-choice group reads as a radio; others as a checkbox. */
@@ -89,6 +91,7 @@ function FilterSectionItemView({
   onPressTextBtn = doNothing,
   accessibilityRole = 'checkbox',
   accessibilityLabel,
+  surfaceColor,
 }: FilterSectionItemProps) {
   const colors = useColors();
   const { track } = useAnalytics();
@@ -156,7 +159,7 @@ function FilterSectionItemView({
     return (
       <Pressable testID={testID} {...rowAccessibility} onPress={press} style={[styles.left, style]}>
         <View style={styles.leftCircle} {...circleAccessibility}>
-          <CheckCircle active={active} />
+          <CheckCircle active={active} surface={surfaceColor} />
         </View>
         {content}
       </Pressable>
@@ -189,7 +192,7 @@ function FilterSectionItemView({
       {content}
       {!noRadio && (
         <View style={styles.rightCircle} {...circleAccessibility}>
-          <CheckCircle active={active} />
+          <CheckCircle active={active} surface={surfaceColor} />
         </View>
       )}
     </Pressable>
@@ -197,7 +200,10 @@ function FilterSectionItemView({
 }
 
 /** The kit's one selectable row or tile; it redraws only when `active` or `children` change. */
-export const FilterSectionItem = memo(FilterSectionItemView, watchProps(['active', 'children', 'accessibilityLabel']));
+export const FilterSectionItem = memo(
+  FilterSectionItemView,
+  watchProps(['active', 'children', 'accessibilityLabel']),
+);
 
 const styles = StyleSheet.create({
   content: { flexShrink: 1, flexGrow: 1, minHeight: scaleRatio(20), justifyContent: 'center' },
