@@ -70,16 +70,24 @@ describe('the Bookings tab in the browser', () => {
     await cancel.getByText('Cancel Reservation').waitFor({ timeout: 20_000 });
     await shootAndCheck(app, page, 'cancel-booking', { light: 'after' });
     // Unticked, the circle is an empty ring on the box in either palette, never a filled disc.
+    const circle = await cancel.getByTestId('check-circle').elementHandle();
     for (const palette of ['light', 'dark']) {
       await setPalette(page, palette);
-      const fills = await cancel.getByTestId('check-circle').evaluate((circle) => {
-        // What the row lies on: the nearest ancestor with a fill of its own.
-        let box = circle.parentElement;
-        while (getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)')
-          box = box.parentElement;
-        return [getComputedStyle(circle).backgroundColor, getComputedStyle(box).backgroundColor];
-      });
-      assert.equal(fills[0], fills[1], `${palette}: the unticked circle against its box`);
+      await page
+        .waitForFunction(
+          (node) => {
+            // What the row lies on: the nearest ancestor with a fill of its own.
+            let box = node.parentElement;
+            while (getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)')
+              box = box.parentElement;
+            return getComputedStyle(node).backgroundColor === getComputedStyle(box).backgroundColor;
+          },
+          circle,
+          { timeout: 5_000 },
+        )
+        .catch(() =>
+          assert.fail(`${palette}: the unticked circle is not an empty ring on its box`),
+        );
     }
     await setPalette(page, 'light');
     await cancel.getByTestId('confirm-cancel').click();

@@ -202,7 +202,7 @@ function FilterSectionItemView({
 /** The kit's one selectable row or tile; it redraws only when `active` or `children` change. */
 export const FilterSectionItem = memo(
   FilterSectionItemView,
-  watchProps(['active', 'children', 'accessibilityLabel']),
+  watchProps(['active', 'children', 'accessibilityLabel', 'surfaceColor']),
 );
 
 const styles = StyleSheet.create({

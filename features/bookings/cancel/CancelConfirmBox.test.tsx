@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeStore, setTheme } from '@/core/store';
@@ -31,4 +31,17 @@ describe('the cancel confirmation tick', () => {
       expect(circleLook('check-circle')).toEqual({ fill: box, ring });
     },
   );
+
+  it('follows a change of palette while shown', () => {
+    const store = makeStore();
+    store.dispatch(setTheme('light'));
+    renderInApp(
+      <CancelConfirmBox menuTitle="Wild Room" confirmed={false} onToggle={() => undefined} />,
+      { store },
+    );
+    act(() => {
+      store.dispatch(setTheme('dark'));
+    });
+    expect(circleLook('check-circle').fill).toBe('rgba(161, 161, 161, 1)');
+  });
 });
