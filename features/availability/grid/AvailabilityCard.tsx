@@ -42,11 +42,14 @@ export interface AvailabilityCardProps<M = unknown, R = unknown> {
 
 const noop = () => undefined;
 
-/** A day without a bookable time shows "-", which a reader would hear as nothing: say so. */
+/**
+ * A day without a bookable time shows "-", which tells a reader nothing: the name says so,
+ * after the texts shown (which the name must hold).
+ */
 function dashLabel(date: string, day: string, time: string): string | undefined {
   if (time !== '-') return undefined;
   const shown = [date, day].filter(Boolean).join(' ');
-  return shown ? `${shown}, no times available` : undefined;
+  return shown ? `${shown} - no times available` : undefined;
 }
 
 function AvailabilityCardView({

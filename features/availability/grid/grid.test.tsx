@@ -368,7 +368,7 @@ describe('TableTimeSlotGrid', () => {
     expect(cellText(0)).toBe('Back');
     expect(cellText(1)).toContain('5:00pm');
     expect(cellText(2)).toContain('6:00pm');
-    expect(cellText(7)).toBe('Thu, no times available');
+    expect(cellText(7)).toBe('Thu - no times available');
     // The footnote stays while the day's times are open.
     expect(screen.getByText('*Multiple times available')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
@@ -511,12 +511,12 @@ describe('AvailabilityCard', () => {
     [
       'a day without a bookable time',
       { day: 'Sat', date: '02 Jan', time: '-', disabled: true },
-      '02 Jan Sat, no times available',
+      '02 Jan Sat - no times available',
     ],
     [
       'a filler of an open day',
       { day: 'Sat', time: '-', disabled: true },
-      'Sat, no times available',
+      'Sat - no times available',
     ],
     ['the back cell', { day: '<' }, 'Back'],
   ])('%s is named by what it shows and says', (_name, props, name) => {
