@@ -42,16 +42,6 @@ export interface AvailabilityCardProps<M = unknown, R = unknown> {
 
 const noop = () => undefined;
 
-/**
- * A day without a bookable time shows "-", which tells a reader nothing: the name says so,
- * after the texts shown (which the name must hold).
- */
-function dashLabel(date: string, day: string, time: string): string | undefined {
-  if (time !== '-') return undefined;
-  const shown = [date, day].filter(Boolean).join(' ');
-  return shown ? `${shown} - no times available` : undefined;
-}
-
 function AvailabilityCardView({
   day = '',
   date = '',
@@ -80,7 +70,7 @@ function AvailabilityCardView({
 
   const copy = [day, date, time, amPm].join(' ');
   // Readers hear the cell's own texts; only the back cell, an arrow, needs a name.
-  const label = velmora && day === '<' ? 'Back' : velmora ? dashLabel(date, day, time) : undefined;
+  const label = velmora && day === '<' ? 'Back' : undefined;
   // A blank cell (past a session's end, or a greyed filler) says nothing to readers.
   const blank = !time && !amPm && (!velmora || (!day && !date));
 

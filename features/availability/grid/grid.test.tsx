@@ -10,7 +10,7 @@ import { DevOptionsContext } from '@/flags';
 import { trackedEvents, track } from '@/testing/analyticsMock';
 import { renderInApp } from '@/testing/renderInApp';
 
-import { AvailabilityCard, type AvailabilityCardProps } from './AvailabilityCard';
+import { AvailabilityCard } from './AvailabilityCard';
 import {
   chooseDaySlots,
   copySlots,
@@ -368,7 +368,7 @@ describe('TableTimeSlotGrid', () => {
     expect(cellText(0)).toBe('Back');
     expect(cellText(1)).toContain('5:00pm');
     expect(cellText(2)).toContain('6:00pm');
-    expect(cellText(7)).toBe('Thu - no times available');
+    expect(cellText(7)).toBe('Thu -');
     // The footnote stays while the day's times are open.
     expect(screen.getByText('*Multiple times available')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
@@ -505,23 +505,6 @@ describe('AvailabilityCard', () => {
     );
     rerender(<AvailabilityCard id={1} time="7:00" twoLine onPress={keep} {...change} />);
     expect(screen.getByText(shown)).toBeTruthy();
-  });
-
-  it.each<[string, AvailabilityCardProps, string]>([
-    [
-      'a day without a bookable time',
-      { day: 'Sat', date: '02 Jan', time: '-', disabled: true },
-      '02 Jan Sat - no times available',
-    ],
-    [
-      'a filler of an open day',
-      { day: 'Sat', time: '-', disabled: true },
-      'Sat - no times available',
-    ],
-    ['the back cell', { day: '<' }, 'Back'],
-  ])('%s is named by what it shows and says', (_name, props, name) => {
-    renderInApp(<AvailabilityCard {...props} twoLine />);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it.each(['Closed', '-'])('a two-line cell reading "%s" has no am or pm', (time) => {
