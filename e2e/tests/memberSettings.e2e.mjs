@@ -38,7 +38,7 @@ describe('member settings', () => {
     await open(page, 'Profile');
     await page.getByTestId('Profile').waitFor({ timeout: 20_000 });
     await page.getByTestId('Profile.firstName-input').fill('Dina');
-    await page.getByRole('button', { name: 'Update' }).first().click();
+    await page.getByRole('button', { name: 'Update my details', exact: true }).click();
     await page.waitForTimeout(1500);
     assert.deepEqual(page.dialogs, ['Successfully updated!']);
     const firstName = await page.evaluate(
