@@ -514,6 +514,14 @@ describe('accessibility in the browser', () => {
       null,
       'the heart lies in no other control',
     );
+    // Each heart names the restaurant it acts on: no two hearts of the list read alike.
+    const heartNames = await hearts.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
+    assert.ok(heartNames.length > 1, `hearts: ${heartNames.join(' | ')}`);
+    for (const heartName of heartNames)
+      assert.match(heartName, /^(Add \S.* to|Remove \S.* from) favourites$/);
+    assert.equal(new Set(heartNames).size, heartNames.length, heartNames.join(' | '));
     await shootAndCheck(app, page, 'restaurant-list-member', { light: 'before' });
 
     await page.locator('[data-testid^="restaurant-card-"]:visible').first().hover();

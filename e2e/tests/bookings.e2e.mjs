@@ -5,6 +5,7 @@ import { holdTable, RESTAURANT } from '../booking.mjs';
 import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
 import { probeReady, signIn } from '../probeChannel.mjs';
+import { setPalette } from '../axe.mjs';
 import { shootAndCheck } from '../shots.mjs';
 
 describe('the Bookings tab in the browser', () => {
@@ -68,6 +69,27 @@ describe('the Bookings tab in the browser', () => {
     const cancel = page.getByTestId('cancel-booking-screen');
     await cancel.getByText('Cancel Reservation').waitFor({ timeout: 20_000 });
     await shootAndCheck(app, page, 'cancel-booking', { light: 'after' });
+    // Unticked, the circle is an empty ring on the box in either palette, never a filled disc.
+    const circle = await cancel.getByTestId('check-circle').elementHandle();
+    for (const palette of ['light', 'dark']) {
+      await setPalette(page, palette);
+      await page
+        .waitForFunction(
+          (node) => {
+            // What the row lies on: the nearest ancestor with a fill of its own.
+            let box = node.parentElement;
+            while (getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)')
+              box = box.parentElement;
+            return getComputedStyle(node).backgroundColor === getComputedStyle(box).backgroundColor;
+          },
+          circle,
+          { timeout: 5_000 },
+        )
+        .catch(() =>
+          assert.fail(`${palette}: the unticked circle is not an empty ring on its box`),
+        );
+    }
+    await setPalette(page, 'light');
     await cancel.getByTestId('confirm-cancel').click();
     await cancel.getByTestId('process-cancellation').click();
     await page

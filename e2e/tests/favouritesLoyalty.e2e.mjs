@@ -69,7 +69,11 @@ describe('favourites and loyalty', () => {
     await page.getByText(second.menuTitle, { exact: true }).first().waitFor();
     await shootAndCheck(app, page, 'favourites');
 
-    await page.getByRole('button', { name: 'Remove from favourites' }).first().click();
+    // Each heart names its restaurant: the second tile's heart is not the first's.
+    const heart = (item) =>
+      page.getByRole('button', { name: `Remove ${item.menuTitle} from favourites`, exact: true });
+    await heart(second).waitFor();
+    await heart(first).click();
     await page
       .getByRole('button', { name: 'Undo' })
       .waitFor({ timeout: 10_000 })
@@ -79,7 +83,8 @@ describe('favourites and loyalty', () => {
       });
     await page.waitForFunction(
       (expected) =>
-        document.querySelectorAll('[aria-label="Remove from favourites"]').length === expected,
+        document.querySelectorAll('[aria-label^="Remove "][aria-label$=" from favourites"]')
+          .length === expected,
       1,
       { timeout: 10_000 },
     );
@@ -98,7 +103,9 @@ describe('favourites and loyalty', () => {
 
     await page.getByRole('button', { name: 'Undo' }).click();
     await page.waitForFunction(
-      () => document.querySelectorAll('[aria-label="Remove from favourites"]').length === 2,
+      () =>
+        document.querySelectorAll('[aria-label^="Remove "][aria-label$=" from favourites"]')
+          .length === 2,
       null,
       { timeout: 10_000 },
     );

@@ -38,7 +38,7 @@ describe('member settings', () => {
     await open(page, 'Profile');
     await page.getByTestId('Profile').waitFor({ timeout: 20_000 });
     await page.getByTestId('Profile.firstName-input').fill('Dina');
-    await page.getByRole('button', { name: 'Update' }).first().click();
+    await page.getByRole('button', { name: 'Update my details', exact: true }).click();
     assert.deepEqual(await page.waitForDialogs(1), ['Successfully updated!']);
     const firstName = await page.evaluate(
       async () => (await window.velmoraProbe.session.getUser()).member.firstName,

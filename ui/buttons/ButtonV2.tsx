@@ -28,6 +28,8 @@ export interface ButtonV2Props {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A reader's name when the title alone does not say what the button acts on; it holds the title. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   onLongPress?: () => void;
 }
@@ -55,6 +57,7 @@ export function ButtonV2({
   style,
   containerStyle,
   testID,
+  accessibilityLabel,
   onPress = noop,
   onLongPress = noop,
 }: ButtonV2Props) {
@@ -72,7 +75,7 @@ export function ButtonV2({
           style={[styles.shape, { backgroundColor: backgroundColor ?? colors.blue }, style]}
           onLongPress={onLongPress}
           onPress={() => debounce(onPress)}
-          accessibilityLabel={buttonCopy}
+          accessibilityLabel={accessibilityLabel ?? buttonCopy}
           accessibilityState={{ busy: loading }}
         >
           {leftNode}

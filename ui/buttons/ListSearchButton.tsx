@@ -8,7 +8,7 @@ import { useColors } from '@/ui/theme/useColors';
 
 import { styles } from './ListBackButton';
 
-/** Hidden, it keeps its place and still reports taps, but does nothing. */
+/** Hidden, it keeps its place and still reports taps, but does nothing and readers skip it. */
 export function ListSearchButton({
   hidden = false,
   onPressSearch,
@@ -21,7 +21,10 @@ export function ListSearchButton({
   return (
     <TrackProvider button_type="navigation" button_name="search" button_copy="search icon">
       <AnimatedOpacity
+        testID="list-search-button"
         style={[styles.button, local.search]}
+        accessibilityLabel="Search"
+        hiddenFromReaders={hidden}
         onPress={hidden ? undefined : onPressSearch}
       >
         <Search

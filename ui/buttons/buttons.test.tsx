@@ -99,13 +99,23 @@ describe('list header buttons', () => {
     });
   });
 
-  it('hidden search button still reports the tap but calls nothing', () => {
-    const onPressSearch = jest.fn();
-    renderInApp(<ListSearchButton hidden onPressSearch={onPressSearch} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPressSearch).not.toHaveBeenCalled();
-    expect(trackedEvents()).toEqual([
-      ['Button Clicked', expect.objectContaining({ button_name: 'search' })],
-    ]);
-  });
+  it.each([
+    ['shown', false, 1, 'Search'],
+    ['hidden', true, 0, null],
+  ])(
+    'the %s search button reports the tap, hidden %s, calls search %i times, named %s',
+    (_name, hidden, calls, name) => {
+      const onPressSearch = jest.fn();
+      renderInApp(<ListSearchButton hidden={hidden} onPressSearch={onPressSearch} />);
+      const button = screen.getByRole('button', { includeHiddenElements: true });
+      // Hidden, a reader and the Tab key pass it by: only a tap on its place reaches it.
+      expect(screen.queryByRole('button')?.props.accessibilityLabel ?? null).toBe(name);
+      expect(button.props.tabIndex ?? 0).toBe(hidden ? -1 : 0);
+      fireEvent.press(button);
+      expect(onPressSearch).toHaveBeenCalledTimes(calls);
+      expect(trackedEvents()).toEqual([
+        ['Button Clicked', expect.objectContaining({ button_name: 'search' })],
+      ]);
+    },
+  );
 });

@@ -60,6 +60,15 @@ afterEach(async () => {
 });
 
 describe('FavoritesButton', () => {
+  it('names the restaurant it acts on, before and after the press', async () => {
+    const [kept, added] = restaurants;
+    await setup([kept], { restaurantId: added, restaurantName: 'Wild Room' });
+    expect(screen.getByRole('button', { name: 'Add Wild Room to favourites' })).toBeTruthy();
+    press();
+    expect(screen.getByRole('button', { name: 'Remove Wild Room from favourites' })).toBeTruthy();
+    await waitFor(() => expect(favouritesInStore()).toEqual([kept, added]));
+  });
+
   it('fills at once on add, then stores the returned ids in the session and the slice', async () => {
     const [kept, added] = restaurants;
     await setup([kept], { restaurantId: added });

@@ -23,6 +23,8 @@ const SPRING = {
 
 export interface FavoritesButtonProps {
   restaurantId: number;
+  /** The restaurant the heart acts on, so each heart of a list has a name of its own. */
+  restaurantName?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
   /** Called before a removal is sent, so a favourites list can drop the tile at once. */
@@ -31,9 +33,17 @@ export interface FavoritesButtonProps {
   restoreFavorite?: () => void;
 }
 
+/** "Add Wild Room to favourites" or "Remove Wild Room from favourites"; without a name, the bare action. */
+export function favouriteLabel(favourite: boolean, restaurantName: string): string {
+  const name = restaurantName.trim();
+  const named = name ? ` ${name}` : '';
+  return favourite ? `Remove${named} from favourites` : `Add${named} to favourites`;
+}
+
 /** The heart that adds or removes a favourite: on screen at once, then on the server. */
 export function FavoritesButton({
   restaurantId,
+  restaurantName = '',
   size = 20,
   style,
   removeFavorite,
@@ -89,7 +99,7 @@ export function FavoritesButton({
         containerStyle={[styles.container, style]}
         style={styles.target}
         onPress={toggle}
-        accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
+        accessibilityLabel={favouriteLabel(favourite, restaurantName)}
         accessibilityState={{ selected: favourite }}
       >
         {favourite ? (

@@ -6,8 +6,12 @@ import { Glyph } from '@/ui/inputs/icons/Glyph';
 import { Layout } from '@/ui/theme/layout';
 import { useColors } from '@/ui/theme/useColors';
 
-/** The round tick of a selectable row: it fills and pops when the row is chosen. */
-export function CheckCircle({ active }: { active: boolean }) {
+/**
+ * The round tick of a selectable row: it fills and pops when the row is chosen. Unticked it
+ * is filled with the surface it lies on (the screen's background unless told otherwise), so
+ * on a coloured box it reads as an empty ring, not as a filled, chosen one.
+ */
+export function CheckCircle({ active, surface }: { active: boolean; surface?: string }) {
   const colors = useColors();
   const [progress] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
@@ -28,7 +32,7 @@ export function CheckCircle({ active }: { active: boolean }) {
     return () => change.stop();
   }, [active, progress, scale]);
 
-  const background = colors.main.background;
+  const background = surface ?? colors.main.background;
   const selected = colors.button.selected;
   const animated = useMemo(
     () => ({

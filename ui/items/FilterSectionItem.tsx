@@ -42,6 +42,10 @@ export interface FilterSectionItemProps {
   dynamicTextButton?: boolean;
   onPress?: () => void;
   onPressTextBtn?: () => void;
+  /** The colour of what the row lies on, when not the screen's background: the unticked circle's fill. */
+  surfaceColor?: string;
+  /** A reader's name when the title alone does not say what is chosen; it holds the title. */
+  accessibilityLabel?: string;
   /** A row of a one-choice group reads as a radio; others as a checkbox. */
   accessibilityRole?: 'checkbox' | 'radio';
 }
@@ -86,6 +90,8 @@ function FilterSectionItemView({
   onPress = doNothing,
   onPressTextBtn = doNothing,
   accessibilityRole = 'checkbox',
+  accessibilityLabel,
+  surfaceColor,
 }: FilterSectionItemProps) {
   const colors = useColors();
   const { track } = useAnalytics();
@@ -113,12 +119,13 @@ function FilterSectionItemView({
     accessibilityRole,
     ...checkedProps(active),
     ...spacePress,
+    ...(accessibilityLabel ? { accessibilityLabel } : {}),
   };
   const rowAccessibility = split ? { accessible: false, tabIndex: -1 as const } : choice;
   const circleAccessibility = split
     ? {
         ...choice,
-        accessibilityLabel: plainTitle(`${title} ${textBtn}`),
+        accessibilityLabel: accessibilityLabel ?? plainTitle(`${title} ${textBtn}`),
         accessible: true,
         focusable: true,
       }
@@ -152,7 +159,7 @@ function FilterSectionItemView({
     return (
       <Pressable testID={testID} {...rowAccessibility} onPress={press} style={[styles.left, style]}>
         <View style={styles.leftCircle} {...circleAccessibility}>
-          <CheckCircle active={active} />
+          <CheckCircle active={active} surface={surfaceColor} />
         </View>
         {content}
       </Pressable>
@@ -185,7 +192,7 @@ function FilterSectionItemView({
       {content}
       {!noRadio && (
         <View style={styles.rightCircle} {...circleAccessibility}>
-          <CheckCircle active={active} />
+          <CheckCircle active={active} surface={surfaceColor} />
         </View>
       )}
     </Pressable>
@@ -193,7 +200,10 @@ function FilterSectionItemView({
 }
 
 /** The kit's one selectable row or tile; it redraws only when `active` or `children` change. */
-export const FilterSectionItem = memo(FilterSectionItemView, watchProps(['active', 'children']));
+export const FilterSectionItem = memo(
+  FilterSectionItemView,
+  watchProps(['active', 'children', 'accessibilityLabel', 'surfaceColor']),
+);
 
 const styles = StyleSheet.create({
   content: { flexShrink: 1, flexGrow: 1, minHeight: scaleRatio(20), justifyContent: 'center' },

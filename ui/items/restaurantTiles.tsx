@@ -153,6 +153,7 @@ function HighlightedSectionItemView({
         <View style={styles.favorite}>
           <FavoritesButton
             restaurantId={restaurantId}
+            restaurantName={title}
             removeFavorite={removeFavorite}
             restoreFavorite={restoreFavorite}
           />

@@ -28,6 +28,11 @@ export interface AnimatedOpacityProps {
   accessibilityLabel?: string | null;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /**
+   * A blank target that keeps its place and still takes taps, but shows nothing: out of the
+   * Tab order and out of what readers hear.
+   */
+  hiddenFromReaders?: boolean;
 }
 
 const noop = () => undefined;
@@ -45,6 +50,7 @@ export function AnimatedOpacity({
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
+  hiddenFromReaders = false,
 }: AnimatedOpacityProps) {
   const { context, sendClick } = useTrackedClick({ links: false });
   const { hapticFeedback: tap } = useHapticFeedback();
@@ -63,6 +69,14 @@ export function AnimatedOpacity({
   const keys = useKeyActivation(disabled ? undefined : handlePress, accessibilityRole, {
     ownButtonKeys: true,
   });
+  const hidden = hiddenFromReaders
+    ? {
+        'aria-hidden': true,
+        focusable: false,
+        tabIndex: -1 as const,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      }
+    : {};
 
   return (
     <Pressable
@@ -80,6 +94,7 @@ export function AnimatedOpacity({
       }
       accessibilityState={{ disabled, ...accessibilityState }}
       {...ariaState(accessibilityRole, accessibilityState)}
+      {...hidden}
     >
       {children}
     </Pressable>

@@ -45,6 +45,7 @@ export function RestaurantIconList({
         <View style={styles.favourite}>
           <FavoritesButton
             restaurantId={Number(restaurantId)}
+            restaurantName={title}
             size={26}
             style={styles.favouriteInRow}
           />

@@ -8,6 +8,7 @@ import { trackedEvents, track } from '@/testing/analyticsMock';
 
 import { validateDetails, firstError } from './detailsValidation';
 import { NumberOfPeople } from './NumberOfPeople';
+import { Question } from './detailsRows';
 import type { BookingDetailsValues } from './types';
 import { mockFlagDefault } from '@/testing/flagDefaults';
 
@@ -74,6 +75,32 @@ describe('details validation', () => {
 
   it('an empty form reports the name first', () => {
     expect(firstError(validateDetails({}))).toBe('Enter name');
+  });
+});
+
+describe('Question', () => {
+  it('names each answer with the question it answers, its shown text first', () => {
+    const onPress = jest.fn();
+    renderInApp(
+      <Question
+        text="Have you previously dined at Wild Room?"
+        answers={[
+          { title: 'Yes please', active: true, onPress },
+          { title: 'No thanks', active: false, onPress },
+        ]}
+      />,
+    );
+    expect(
+      screen
+        .getAllByRole('checkbox')
+        .map((box) => [
+          box.props.accessibilityLabel,
+          box.props['aria-checked'] ?? box.props.accessibilityState?.checked,
+        ]),
+    ).toEqual([
+      ['Yes please: Have you previously dined at Wild Room?', true],
+      ['No thanks: Have you previously dined at Wild Room?', false],
+    ]);
   });
 });
 

@@ -30,6 +30,8 @@ export function Question({
             <FilterSectionItem
               key={answer.title}
               title={answer.title}
+              // "Yes please" alone does not say what it answers.
+              accessibilityLabel={`${answer.title}: ${text}`}
               active={answer.active}
               maxFontMultiplier={1.2}
               style={{ width: TILE_WIDTH }}

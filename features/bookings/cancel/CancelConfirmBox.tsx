@@ -32,14 +32,10 @@ export function CancelConfirmBox({
     () => ({ ...baseStyles, color: colors.black }),
     [baseStyles, colors.black],
   );
+  const boxColor = colors.isDarkMode ? colors.lightGrey : '#FEEEB8';
   const creditModels = useMemo(() => blockModels([['p', { color: colors.black }]]), [colors.black]);
   return (
-    <View
-      style={[
-        styles.confirm,
-        { backgroundColor: colors.isDarkMode ? colors.lightGrey : '#FEEEB8' },
-      ]}
-    >
+    <View style={[styles.confirm, { backgroundColor: boxColor }]}>
       <Text
         fontSize={18}
         fontWeight="bold"
@@ -56,6 +52,7 @@ export function CancelConfirmBox({
           testID="confirm-cancel"
           title="Yes, cancel my reservation"
           color={colors.black}
+          surfaceColor={boxColor}
           style={{ width: scaleRatio(240) }}
           active={confirmed}
           onPress={onToggle}

@@ -142,7 +142,9 @@ export function AnimatedHomeHeaderV2({
               testID="home-search-button"
               accessibilityRole="button"
               accessibilityLabel="Search"
-              // Without the new search the area stays a blank target that only reports the press.
+              // Without the new search the area stays a blank target that only reports the press,
+              // which neither the keyboard nor a reader meets.
+              hiddenFromReaders={!updatedSearch}
               onPress={() => {
                 if (updatedSearch) onPressSearch();
               }}

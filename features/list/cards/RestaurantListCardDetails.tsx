@@ -136,7 +136,11 @@ export function RestaurantListCardDetails({ restaurant, onPress }: RestaurantLis
       </Pressable>
       {favoritesOn && signedIn && restaurant.id ? (
         <View style={styles.overPicture} pointerEvents="box-none">
-          <FavoritesButton restaurantId={restaurant.id} style={styles.heart} />
+          <FavoritesButton
+            restaurantId={restaurant.id}
+            restaurantName={title}
+            style={styles.heart}
+          />
         </View>
       ) : null}
     </View>

@@ -125,7 +125,7 @@ export function RestaurantMapListCard({
         </AnimatedPressable>
         {/* Beside the card's button, over its picture: a control may not hold another. */}
         {favorites && signedIn ? (
-          <FavoritesButton restaurantId={restaurantId} style={styles.heart} />
+          <FavoritesButton restaurantId={restaurantId} restaurantName={name} style={styles.heart} />
         ) : null}
       </View>
     </TrackProvider>

@@ -144,10 +144,11 @@ export const ProfileFormV2 = forwardRef<
   );
 
   const heading = { color: colors.text.headings };
-  const update = (buttonName: string) => (
+  const update = (buttonName: string, label: string) => (
     <TrackProvider button_type="cta" button_name={buttonName}>
       <ButtonV2
         title="Update"
+        accessibilityLabel={label}
         // White on the accent pink is readable only as large text.
         fontSize={19}
         textColor={colors.white}
@@ -212,7 +213,7 @@ export const ProfileFormV2 = forwardRef<
             }
           />
         </View>
-        {update('update profile details')}
+        {update('update profile details', 'Update my details')}
         <Text fontSize={18} fontWeight="bold" marginTop={32} style={heading}>
           Update your password
         </Text>
@@ -242,7 +243,7 @@ export const ProfileFormV2 = forwardRef<
             autoComplete="new-password"
           />
         </View>
-        {update('update password')}
+        {update('update password', 'Update password')}
       </View>
     </KeyboardAwareScroll>
   );

@@ -149,7 +149,7 @@ describe('profile screen', () => {
     await screen.findByTestId('Profile');
   }
   const press = async () => {
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Update')[1]));
+    await act(async () => fireEvent.press(screen.getByLabelText('Update password')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   };
 
@@ -187,6 +187,14 @@ describe('profile screen', () => {
     net.setInterceptor(null);
     fireEvent.press(screen.getByTestId('screen-data-retry'));
     await screen.findByTestId('Profile');
+  });
+
+  it('names each of its two Update buttons by what it updates', async () => {
+    await showProfile();
+    const names = screen
+      .getAllByRole('button', { name: /^Update/ })
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(names).toEqual(['Update my details', 'Update password']);
   });
 
   it('shows and hides each password field by its own eye, never an empty one', async () => {
