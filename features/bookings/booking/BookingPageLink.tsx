@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/ui/inputs';
 import { AnimatedPressable } from '@/ui/pressables';
@@ -8,17 +8,19 @@ import { useColors } from '@/ui/theme';
 export interface BookingPageLinkProps {
   label: string;
   onPress: () => void;
+  /** The line's own spacing and border, where it stands in a list of lines. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A line that opens one of the booking's policy pages. */
-export function BookingPageLink({ label, onPress }: BookingPageLinkProps) {
+/** A line that opens one of the booking's pages. */
+export function BookingPageLink({ label, onPress, style = styles.pageLink }: BookingPageLinkProps) {
   const colors = useColors();
   return (
     <AnimatedPressable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
-      containerStyle={styles.pageLink}
+      containerStyle={style}
     >
       <View style={styles.pageLinkRow}>
         <Text fontSize={16} fontWeight="bold" style={{ color: colors.text.headings }}>

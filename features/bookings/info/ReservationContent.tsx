@@ -7,10 +7,10 @@ import { addressText, RestaurantContact, RestaurantMap } from '@/features/restau
 import { ButtonV2 } from '@/ui/buttons';
 import { RestaurantSpecialConditions } from '@/ui/html/RestaurantConditions';
 import { Glyph, IconFontGlyph, type GlyphName } from '@/ui/inputs';
-import { AnimatedPressable } from '@/ui/pressables';
 import { Text } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
+import { BookingPageLink } from '@/features/bookings/booking/BookingPageLink';
 import type { BookingEdge } from '@/features/bookings/tab/bookingLists';
 
 export type InfoReservation = BookingEdge['node'] & {
@@ -192,18 +192,11 @@ export function ReservationContent({
   // The row's own press sends its one "Button Clicked", named by the context around it.
   const link = (label: string, name: string, onPress: () => void) => (
     <TrackProvider key={name} button_name={name} button_copy={label} button_type="navigation">
-      <AnimatedPressable
-        accessibilityRole="link"
+      <BookingPageLink
+        label={label}
         onPress={onPress}
-        containerStyle={[styles.link, { borderBottomColor: colors.greyBorder }]}
-      >
-        <View style={styles.linkRow}>
-          <Text fontSize={16} fontWeight="bold" style={{ color: colors.text.headings }}>
-            {label}
-          </Text>
-          <Glyph name="ArrowRight" width={10} height={16} color={colors.text.icons} />
-        </View>
-      </AnimatedPressable>
+        style={[styles.link, { borderBottomColor: colors.greyBorder }]}
+      />
     </TrackProvider>
   );
 
@@ -318,5 +311,4 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
