@@ -197,6 +197,8 @@ export async function measureRoad(browser, baseUrl, webRoot, stored) {
     let seen = 0;
     for (const [index, [name, selector, open]] of ROAD.entries()) {
       if (index > 0) await page.evaluate(watchDrawn, selector);
+      // A prefetch begun by an earlier step may finish during this one: it is not this step's.
+      const openedAt = index > 0 ? await page.evaluate(() => performance.now()) : 0;
       await open(page);
       await page.locator(selector).first().waitFor({ timeout: 60_000 });
       await page.waitForLoadState('networkidle');
@@ -208,7 +210,9 @@ export async function measureRoad(browser, baseUrl, webRoot, stored) {
       }));
       const fresh = resources.slice(seen);
       seen = resources.length;
-      const before = fresh.filter((entry) => entry.startTime <= drawnAt);
+      const before = fresh.filter(
+        (entry) => entry.startTime >= openedAt && entry.startTime <= drawnAt,
+      );
       const scripts = scriptsOf(webRoot, baseUrl, before);
       const later = scriptsOf(
         webRoot,
