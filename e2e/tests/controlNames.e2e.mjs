@@ -80,6 +80,8 @@ describe('what each look-alike control is called', () => {
         const search = page.getByTestId(testID).last();
         await search.waitFor({ timeout: 30_000 });
         const named = page.getByRole('button', { name: 'Search', exact: true }).and(search);
+        // The flag's answer may come after the header is drawn; off is also the state before it.
+        if (searchOn) await named.waitFor({ timeout: 30_000 });
         assert.equal(await named.count(), searchOn ? 1 : 0);
         assert.equal(await search.getAttribute('aria-hidden'), searchOn ? null : 'true');
         assert.equal(await search.getAttribute('tabindex'), searchOn ? '0' : '-1');

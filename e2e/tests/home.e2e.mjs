@@ -237,7 +237,11 @@ describe('the home screen', () => {
   it('searches from the home for a restaurant and opens it', async () => {
     const title = await restaurantTitle(app.baseUrl, RESTAURANT);
     const page = await app.open('/', { stored: STORED, prepare: withUpdatedSearch });
-    await page.getByTestId('home-search-button').click({ timeout: 30_000 });
+    // Drawn before the flag's answer, the button is the hidden one that opens nothing.
+    await page
+      .getByRole('button', { name: 'Search', exact: true })
+      .and(page.getByTestId('home-search-button'))
+      .click({ timeout: 30_000 });
     await page.getByTestId('screen-AlgoliaSearch').waitFor({ timeout: 30_000 });
     await page.getByTestId('location-search-input').fill(title);
     await page.getByTestId('location-search-results').waitFor({ timeout: 20_000 });
