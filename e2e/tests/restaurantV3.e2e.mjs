@@ -123,6 +123,8 @@ describe('the flagged restaurant screen', () => {
     let release;
     const released = new Promise((resolve) => (release = resolve));
     let heldId;
+    let asked;
+    const askedFor = new Promise((resolve) => (asked = resolve));
     const page = await app.open('/', {
       stored: SETTLED,
       // Home draws "Near you" only once the flag answer is in.
@@ -134,6 +136,7 @@ describe('the flagged restaurant screen', () => {
           const id = body?.variables?.restaurantId;
           if (body?.operationName === 'getRestaurantById' && id !== undefined) {
             heldId = [id].flat()[0];
+            asked();
             await released;
           }
           await route.continue();
@@ -159,6 +162,11 @@ describe('the flagged restaurant screen', () => {
     await card.click({ timeout: 30_000 });
     const details = page.getByTestId('restaurant-details-v3');
     await details.waitFor({ timeout: 60_000 });
+    // The page draws from the cached record first and may send its own query a moment later.
+    let timer;
+    const bound = new Promise((resolve) => (timer = setTimeout(resolve, 30_000)));
+    await Promise.race([askedFor, bound]);
+    clearTimeout(timer);
     assert.ok(heldId, 'the page asked for its restaurant, and that answer is held');
     const { rating } = await restaurantRecord(app.baseUrl, heldId);
     await details.getByText(Number(rating).toFixed(2), { exact: true }).waitFor({ timeout: 5_000 });
