@@ -229,13 +229,13 @@ describe('the restaurant screen', () => {
     // grid shows both an empty day and a day with a time.
     for (const path of await liveRestaurantPaths(app.baseUrl)) {
       const page = await app.open(`/nz${path}`, { stored: SETTLED });
-      const shown = await page
-        .locator(cellSelector)
+      // Its cells, or the grid that says nothing can be booked.
+      await page
+        .locator(`${cellSelector}, [data-testid="table-unavailable-message"]`)
         .first()
         .waitFor({ timeout: 30_000 })
-        .then(() => true)
-        .catch(() => false);
-      const cells = shown ? await drawnCells(page) : [];
+        .catch(() => undefined);
+      const cells = (await page.locator(cellSelector).count()) > 0 ? await drawnCells(page) : [];
       const empty = cells.find(({ lines }) => lines.length === 3 && lines[2] === '-');
       const timed = cells.find(
         ({ lines }) => /^\d{1,2}:\d\d[ap]m$/.test(lines[2] ?? '') && !lines[1].endsWith('*'),
@@ -253,7 +253,7 @@ describe('the restaurant screen', () => {
     const [date, day] = empty.lines;
     assert.equal(await nameOf(empty), `${date} ${day}, no times available`);
     assert.equal(await nameOf(timed), `${timed.lines[0]} ${timed.lines[1]}, ${timed.lines[2]}`);
-    // The reader's words are found by their name, and the drawn lines are still drawn.
+    // The page's own reading finds the cell by that name too.
     await page
       .getByTestId('velmora-grid')
       .getByRole('button', { name: `${date} ${day}, no times available`, exact: true })
