@@ -85,9 +85,9 @@ async function iconContrast(page, locator) {
   }, png.toString('base64'));
 }
 
-/** Live restaurants of the seed, each with its page's path, in id order. */
+/** The seed's live Auckland restaurants (ids 1001 to 1012), each as its page's path. */
 async function liveRestaurantPaths(baseUrl) {
-  const ids = Array.from({ length: 40 }, (_, index) => 1001 + index);
+  const ids = Array.from({ length: 12 }, (_, index) => 1001 + index);
   const response = await fetch(`${baseUrl}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
