@@ -85,6 +85,51 @@ async function iconContrast(page, locator) {
   }, png.toString('base64'));
 }
 
+/** The seed's live Auckland restaurants (ids 1001 to 1012), each as its page's path. */
+async function liveRestaurantPaths(baseUrl) {
+  const ids = Array.from({ length: 12 }, (_, index) => 1001 + index);
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'query some($id: [Int]) { allRestaurants(restaurantId: $id) { status absoluteLink } }',
+      variables: { id: ids },
+    }),
+  });
+  const { data } = await response.json();
+  return data.allRestaurants
+    .filter((restaurant) => restaurant.status === 'Live')
+    .map((restaurant) => new URL(restaurant.absoluteLink).pathname);
+}
+
+/** The drawn lines of each cell of the page's Velmora grid (date, weekday, time). */
+const drawnCells = (page) =>
+  page.getByTestId('velmora-grid').evaluate((grid) =>
+    [...grid.querySelectorAll('button[data-testid^="grid-cell-"]')].map((cell) => ({
+      id: cell.getAttribute('data-testid'),
+      // Words laid out in a single clipped pixel are a reader's, not drawn.
+      lines: [...cell.querySelectorAll('div[dir]')]
+        .filter((line) => line.getBoundingClientRect().width > 1)
+        .map((line) => line.textContent),
+    })),
+  );
+
+/** The name Chromium's accessibility tree gives the element at `selector`. */
+async function treeName(page, selector) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { root } = await session.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { nodes } = await session.send('Accessibility.getPartialAXTree', {
+      nodeId,
+      fetchRelatives: false,
+    });
+    return nodes[0]?.name?.value;
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+}
+
 /** Scrolls the restaurant page to `top` and waits for the frames that follow the scroll. */
 async function scrollPageTo(page, top) {
   await page.evaluate(async (y) => {
@@ -174,6 +219,48 @@ describe('the restaurant screen', () => {
       { timeout: 20_000 },
     );
     await shootAndCheck(app, page, 'all-reviews', { light: 'before' });
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('its grid tells a reader what each day holds: an empty day says it has no times', async () => {
+    const cellSelector = '[data-testid="velmora-grid"] button[data-testid^="grid-cell-"]';
+    let found;
+    // Which days are sold out follows the service's own today: the first restaurant whose
+    // grid shows both an empty day and a day with a time.
+    for (const path of await liveRestaurantPaths(app.baseUrl)) {
+      const page = await app.open(`/nz${path}`, { stored: SETTLED });
+      // Its cells, or the grid that says nothing can be booked.
+      await page
+        .locator(`${cellSelector}, [data-testid="table-unavailable-message"]`)
+        .first()
+        .waitFor({ timeout: 30_000 })
+        .catch(() => undefined);
+      const cells = (await page.locator(cellSelector).count()) > 0 ? await drawnCells(page) : [];
+      const empty = cells.find(({ lines }) => lines.length === 3 && lines[2] === '-');
+      const timed = cells.find(
+        ({ lines }) => /^\d{1,2}:\d\d[ap]m$/.test(lines[2] ?? '') && !lines[1].endsWith('*'),
+      );
+      if (empty && timed) {
+        found = { page, empty, timed };
+        break;
+      }
+      await page.close();
+    }
+    assert.ok(found, 'no restaurant shows an empty day and a day with a time');
+    const { page, empty, timed } = found;
+    const nameOf = (cell) =>
+      treeName(page, `[data-testid="velmora-grid"] [data-testid="${cell.id}"]`);
+    const [date, day] = empty.lines;
+    assert.equal(await nameOf(empty), `${date} ${day}, no times available`);
+    assert.equal(await nameOf(timed), `${timed.lines[0]} ${timed.lines[1]}, ${timed.lines[2]}`);
+    // The page's own reading finds the cell by that name too.
+    await page
+      .getByTestId('velmora-grid')
+      .getByRole('button', { name: `${date} ${day}, no times available`, exact: true })
+      .first()
+      .waitFor();
+    await page.getByTestId('velmora-grid').scrollIntoViewIfNeeded();
+    await shootAndCheck(app, page, 'restaurant-grid-names', { light: 'before' });
     assert.deepEqual(page.problems, []);
   });
 

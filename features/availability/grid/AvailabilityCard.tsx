@@ -12,10 +12,12 @@ import { useSharedValue, withSequence, withSpring } from 'react-native-reanimate
 import { useAnalytics } from '@/analytics';
 import { scaleRatio } from '@/core/utils';
 import { useDebounce, watchProps } from '@/ui/pressables';
+import { ReaderOnlyText } from '@/ui/text';
 import { useColors } from '@/ui/theme';
 
 import { cardLines } from './cardLines';
 import { cardLook } from './cardLook';
+import { cellName } from './cellName';
 import { PulsingFace } from './PulsingFace';
 
 export interface AvailabilityCardProps<M = unknown, R = unknown> {
@@ -69,8 +71,6 @@ function AvailabilityCardView({
   const look = cardLook(colors, { disabled, active, isCutOff });
 
   const copy = [day, date, time, amPm].join(' ');
-  // Readers hear the cell's own texts; only the back cell, an arrow, needs a name.
-  const label = velmora && day === '<' ? 'Back' : undefined;
   // A blank cell (past a session's end, or a greyed filler) says nothing to readers.
   const blank = !time && !amPm && (!velmora || (!day && !date));
 
@@ -93,7 +93,9 @@ function AvailabilityCardView({
     twoLine ? styles.twoLineCell : null,
     { backgroundColor: look.background },
   ];
-  const lines = cardLines({
+  // Readers hear the cell as a sentence; its drawn lines are hidden from them.
+  const name = cellName({ day, date, time, amPm, twoLine, velmora });
+  const drawn = cardLines({
     day,
     date,
     time,
@@ -104,6 +106,12 @@ function AvailabilityCardView({
     look,
     arrowColor: colors.white,
   });
+  const lines = (
+    <>
+      {drawn}
+      {blank ? null : <ReaderOnlyText>{name}</ReaderOnlyText>}
+    </>
+  );
   const hidden = {
     'aria-hidden': blank || undefined,
     importantForAccessibility: blank ? ('no-hide-descendants' as const) : ('auto' as const),
@@ -117,7 +125,6 @@ function AvailabilityCardView({
       disabled={disabledNow}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: disabledNow, selected: active }}
     >
       {isCutOff ? (

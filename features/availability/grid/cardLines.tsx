@@ -22,7 +22,18 @@ interface CardLinesInput {
 
 const withoutAmPm = (time: string) => time === '-' || time === 'Closed' || time === '';
 
-/** A cell's texts: a Quotidia time, a two-line day (or the back arrow), or a one-line day. */
+// The drawn lines run together for a reader ("02 Jan Sat -"): the cell says them as a sentence
+// instead (`cellName`), so readers skip these.
+const unread = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * A cell's drawn texts, hidden from readers: a Quotidia time, a two-line day (or the back
+ * arrow), or a one-line day.
+ */
 export function cardLines({
   day,
   date,
@@ -38,6 +49,7 @@ export function cardLines({
   const timeLine = withoutAmPm(time) ? time : `${time}${amPm}`;
   if (!velmora)
     return cellText({
+      ...unread,
       fontSize: twoLine ? base + 3 : base,
       fontWeight: 'bold',
       textAlign: 'center',
@@ -60,6 +72,7 @@ export function cardLines({
   if (twoLine)
     return [
       cellText({
+        ...unread,
         key: 'date',
         fontSize: base - 1,
         numberOfLines: 1,
@@ -71,6 +84,7 @@ export function cardLines({
         <Glyph key="day" name="ArrowLeft" width={25.5} height={15} color={arrowColor} />
       ) : (
         cellText({
+          ...unread,
           key: 'day',
           fontSize: base + 3,
           fontWeight: 'bold',
@@ -81,6 +95,7 @@ export function cardLines({
         })
       ),
       cellText({
+        ...unread,
         key: 'time',
         fontSize: base - 1,
         numberOfLines: 1,
@@ -91,6 +106,7 @@ export function cardLines({
     ];
   return [
     cellText({
+      ...unread,
       key: 'day',
       fontSize: base,
       fontWeight: 'bold',
@@ -101,6 +117,7 @@ export function cardLines({
       children: `${day} ${date}`,
     }),
     cellText({
+      ...unread,
       key: 'time',
       fontSize: hasAdvanceBookings ? base - 1 : base - 3,
       fontWeight: 'bold',

@@ -95,14 +95,26 @@ function renderGrid(props: Partial<TableTimeSlotGridProps>, flags: Record<string
     rerenderGrid: (extra: Partial<TableTimeSlotGridProps>) => rendered.rerender(<>{ui(extra)}</>),
   };
 }
-type Node = { children: (Node | string)[] };
-const textOf = (node: Node): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join(' ');
-/** What a cell reads: its label, else its texts in drawing order. */
-const cellText = (index: number) => {
-  const cell = screen.getByTestId(`grid-cell-${index}`);
-  return (cell.props.accessibilityLabel ?? textOf(cell).replace(/\s+/g, ' ').trim()) as string;
-};
+type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+const hiddenFromReaders = ({ props }: Node) =>
+  props['aria-hidden'] === true ||
+  props.accessibilityElementsHidden === true ||
+  props.importantForAccessibility === 'no-hide-descendants';
+/** The texts under a node in drawing order: those readers skip, or those they hear. */
+const textsOf = (node: Node, heard: boolean, under = hiddenFromReaders(node)): string[] =>
+  node.children.flatMap((child) => {
+    if (typeof child === 'string') return under === !heard ? [child] : [];
+    return textsOf(child, heard, under || hiddenFromReaders(child));
+  });
+const cellNode = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+/** What a cell shows: its drawn lines in drawing order. */
+const cellText = (index: number) =>
+  textsOf(cellNode(`grid-cell-${index}`), false)
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+/** What a screen reader hears of a cell. */
+const heardText = (testID: string) => textsOf(cellNode(testID), true).join('');
 const pressTestId = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressCell = (index: number) => pressTestId(`grid-cell-${index}`);
 
@@ -365,7 +377,7 @@ describe('TableTimeSlotGrid', () => {
     expect(screen.getByText('*Multiple times available')).toBeTruthy();
     pressCell(0);
     expect(onPress).not.toHaveBeenCalled();
-    expect(cellText(0)).toBe('Back');
+    expect(heardText('grid-cell-0')).toBe('Back');
     expect(cellText(1)).toContain('5:00pm');
     expect(cellText(2)).toContain('6:00pm');
     expect(cellText(7)).toBe('Thu -');
@@ -507,10 +519,43 @@ describe('AvailabilityCard', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  // The drawn lines are hidden from readers, who hear the cell's sentence instead.
+  const drawn = { includeHiddenElements: true };
   it.each(['Closed', '-'])('a two-line cell reading "%s" has no am or pm', (time) => {
     renderInApp(<AvailabilityCard time={time} amPm="pm" twoLine />);
-    expect(screen.getByText(time)).toBeTruthy();
-    expect(screen.queryByText(`${time}pm`)).toBeNull();
+    expect(screen.getByText(time, drawn)).toBeTruthy();
+    expect(screen.queryByText(`${time}pm`, drawn)).toBeNull();
+  });
+
+  it.each([
+    ['an empty day', { date: '02 Jan', day: 'Sat', time: '-' }, '02 Jan Sat, no times available'],
+    [
+      'a day with a time',
+      { date: '02 Jan', day: 'Sat', time: '5:30', amPm: 'pm' },
+      '02 Jan Sat, 5:30pm',
+    ],
+    [
+      'a closed day',
+      { date: '02 Jan', day: 'Sat', time: 'Closed', amPm: 'pm' },
+      '02 Jan Sat, closed',
+    ],
+    [
+      'a day with more times (its starred weekday)',
+      { date: '02 Jan', day: 'Sat*', time: '5:30', amPm: 'pm' },
+      '02 Jan Sat, 5:30pm, multiple times available',
+    ],
+    ['the back cell of a day’s times', { day: '<', time: '' }, 'Back'],
+    ['a filler of a day’s times', { day: 'Sat', time: '-' }, 'Sat, no times available'],
+    [
+      'a one-line day (the map’s row)',
+      { date: '02 Jan', day: 'Sat', time: '5:30', amPm: 'pm', twoLine: false },
+      'Sat 02 Jan, 5:30pm',
+    ],
+    ['a Quotidia time', { time: '6:00', amPm: 'pm', velmora: false }, '6:00pm'],
+    ['a blank Quotidia cell', { time: '', velmora: false }, ''],
+  ])('a screen reader hears %s', (_name, props, heard) => {
+    renderInApp(<AvailabilityCard testID="cell" twoLine {...props} />);
+    expect(heardText('cell')).toBe(heard);
   });
 });
 
