@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
+import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
 
 // The diner's road with the browser's address bar: every address the app shows must open the
@@ -9,6 +10,7 @@ import { startApp } from '../harness.mjs';
 // screen needs cannot live in an address (a held table, an open sheet), the nearest screen that
 // can. The addresses anyone may be sent open the same screen for a first-time visitor too.
 
+const FAVOURITES_FLAG = '052:favorites:display:app';
 const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
 const UNREADABLE = /\[object|undefined|=>|function/;
 const EXPIRED = "Time's up! Your table is no longer held for you.";
@@ -259,6 +261,21 @@ describe('addresses on the diner’s road', () => {
       '/favourites',
     );
     assert.deepEqual(page.problems, []);
+
+    // With the flag off the address opens Home, and no tab the flag hides.
+    const off = await app.open('/favourites', {
+      stored: signedIn,
+      prepare: async (context) => {
+        await withFlags(context, { [FAVOURITES_FLAG]: false });
+        await answerFlagsAfterTabs(context);
+      },
+    });
+    await home(off).waitFor({ timeout: 30_000 });
+    await off.waitForURL((url) => url.pathname === '/', { timeout: 30_000 });
+    assert.equal(await off.getByRole('tab', { name: 'Favourites' }).count(), 0);
+    assert.equal(await off.getByTestId('favourites-screen').count(), 0);
+    assert.deepEqual(off.problems, []);
+    await off.context().close();
   });
 
   it('keeps the sign-in address under a sent password reset, and its reload sends nothing again', async () => {
