@@ -54,8 +54,12 @@ function favoritesHeader({ navigation }: BottomTabHeaderProps) {
   return appHeader({ title: translate('favorites'), navigation });
 }
 
-// A tab button drawn as nothing: the favourites tab's while its flag is not known yet.
-const noTabButton = () => null;
+// The favourites tab while its flag is not known yet: no button, and no room kept for one, so
+// the bar looks as it does without the tab.
+const heldTabOptions: BottomTabNavigationOptions = {
+  tabBarButton: () => null,
+  tabBarItemStyle: { display: 'none' },
+};
 
 // The account tab is dropped whenever another tab is chosen: its stack opens on the account
 // menu again. A Main-stack screen drawn over the tabs (the phone's country list, a restaurant,
@@ -77,8 +81,9 @@ export function BottomTabNavigator({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.Authentication.user);
   const refreshLocation = useAppSelector((state) => state.Settings.refreshLocation);
-  // Until the flag service answers, the favourites tab is kept without its button, so that the
-  // address opened at start (a reload of `/favourites`) still finds it; it goes only on "off".
+  // Until the flag service answers, the favourites tab is kept without its button, so that an
+  // address read at start (a reload of `/favourites`) still finds it; only an answer that is not
+  // "on" drops it.
   const favoritesFlag = useFeatureFlagAnswer(FeatureFlags.favoritesDisplayApp);
   const favoritesHeld = favoritesFlag === undefined;
   const toBookings = route.params?.toBookings === true;
@@ -159,7 +164,7 @@ export function BottomTabNavigator({ navigation, route }: Props) {
             component={FavoritesScreen}
             layout={mainLandmarkLayout}
             options={{
-              ...(favoritesHeld ? { tabBarButton: noTabButton } : null),
+              ...(favoritesHeld ? heldTabOptions : null),
               tabBarAccessibilityLabel: tabAccessibilityLabel('Favourites'),
               tabBarIcon: icon('Favourites', { active: HeartFilled, inactive: HeartOutline }),
               headerShown: true,
