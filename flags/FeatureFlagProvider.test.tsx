@@ -18,7 +18,7 @@ import {
   useGrowthbookReady,
   type FeatureFlagHandle,
 } from './FeatureFlagProvider';
-import { useFeatureFlagValue, useFlagClient } from './useFeatureFlagValue';
+import { useFeatureFlagAnswer, useFeatureFlagValue, useFlagClient } from './useFeatureFlagValue';
 
 const mockClientUser = { anonymousId: 'client-own-id' };
 jest.mock('@/platform/analytics', () => ({
@@ -248,6 +248,41 @@ describe('the flag client library', () => {
     expect(handOver).toHaveBeenCalledTimes(1);
     expect(handOver.mock.calls[0]?.[0]).toMatchObject({ loggedIn: true });
     handOver.mockRestore();
+  });
+
+  // A reader that must tell "not yet" from the default (a tab an address opens at start).
+  it.each([
+    ['the definitions have loaded: the service’s value', 'loaded', 'false'],
+    ['the definitions could not be fetched: the default', 'no definitions', 'true'],
+    ['the library could not be fetched: the default', 'no library', 'true'],
+  ])('gives no answer until %s', async (_label, outcome, expected) => {
+    let arrive: (library: Promise<FlagLibrary>) => void = () => undefined;
+    loadLibrary.mockImplementation(() => new Promise((resolve) => (arrive = resolve)));
+    if (outcome === 'no definitions')
+      global.fetch = jest.fn(async () => Promise.reject(new Error('offline'))) as typeof fetch;
+    function Answer() {
+      return <Text testID="answer">{String(useFeatureFlagAnswer(FLAG))}</Text>;
+    }
+    render(
+      <Provider store={makeStore()}>
+        <SegmentAnalyticsProvider startTracking={false}>
+          <FeatureFlagProvider apiHost="http://flags.invalid" clientKey="key">
+            <Answer />
+          </FeatureFlagProvider>
+        </SegmentAnalyticsProvider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('answer').props.children).toBe('undefined');
+
+    await act(async () =>
+      arrive(
+        outcome === 'no library'
+          ? Promise.reject(new Error('Loading module flagLibraryParts failed.'))
+          : fetchLibrary(),
+      ),
+    );
+    expect(screen.getByTestId('answer').props.children).toBe(expected);
   });
 
   it('keeps the defaults after a failed fetch of the library, and asks again with the next change of the attributes', async () => {

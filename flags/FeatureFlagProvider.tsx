@@ -96,6 +96,9 @@ export function FeatureFlagProvider({
   const [service] = useState({ apiHost, clientKey });
   const [growthbook, setGrowthbook] = useState<FlagClient>();
   const [ready, setReady] = useState(false);
+  // Whether the service has answered or failed to (its library too): a reader holding what a
+  // flag would show stops waiting then.
+  const [answered, setAnswered] = useState(false);
   const [permissions, setPermissions] = useState<string[]>([]);
   const session = useAppSelector((state) => state.Authentication.user);
   const location = useAppSelector((state) => state.Settings.location);
@@ -165,11 +168,17 @@ export function FeatureFlagProvider({
           () => {
             setGrowthbook(client);
             setReady(true);
+            setAnswered(true);
           },
-          () => setGrowthbook(client),
+          () => {
+            setGrowthbook(client);
+            setAnswered(true);
+          },
         );
       },
-      () => undefined,
+      () => {
+        if (live) setAnswered(true);
+      },
     );
     return () => {
       live = false;
@@ -197,7 +206,7 @@ export function FeatureFlagProvider({
   useImperativeHandle(ref, () => ({ growthbookReady: ready }), [ready]);
 
   return (
-    <FlagClientProvider growthbook={growthbook}>
+    <FlagClientProvider growthbook={growthbook} answered={answered}>
       <ReadyContext.Provider value={ready}>
         <AnonymousIdContext.Provider value={anonymousId}>{children}</AnonymousIdContext.Provider>
       </ReadyContext.Provider>

@@ -12,7 +12,7 @@ import { FeatureFlagBoolean } from './FeatureFlagBoolean';
 import { FeatureFlagString } from './FeatureFlagString';
 import { FlagClientProvider } from './FlagClientContext';
 import { reportExposure } from './FeatureFlagProvider';
-import { useFeatureFlagValue } from './useFeatureFlagValue';
+import { useFeatureFlagAnswer, useFeatureFlagValue } from './useFeatureFlagValue';
 
 const features = {
   off: { defaultValue: false },
@@ -24,7 +24,7 @@ const features = {
   placeholder: { defaultValue: 'foo' },
 };
 
-function wrap(overrides: Record<string, unknown>, child: ReactNode) {
+function wrap(overrides: Record<string, unknown>, child: ReactNode, answered = true) {
   const growthbook = new GrowthBook({ features });
   const devOptions: DevOptionsContextValue = {
     devOptionsEnabled: true,
@@ -34,7 +34,7 @@ function wrap(overrides: Record<string, unknown>, child: ReactNode) {
     setDevOptionsEnabled: () => undefined,
   };
   return (
-    <FlagClientProvider growthbook={growthbook}>
+    <FlagClientProvider growthbook={answered ? growthbook : undefined} answered={answered}>
       <DevOptionsContext.Provider value={devOptions}>{child}</DevOptionsContext.Provider>
     </FlagClientProvider>
   );
@@ -77,6 +77,27 @@ describe('useFeatureFlagValue', () => {
     }
     render(wrap({}, <ReadOwn />));
     expect(JSON.parse(screen.getByTestId('value').props.children)).toEqual(expected);
+  });
+});
+
+describe('useFeatureFlagAnswer', () => {
+  function Answer({ flag }: { flag: string }) {
+    const value = useFeatureFlagAnswer(flag as ValueFlagKey);
+    return <Text testID="value">{value === undefined ? 'not yet' : JSON.stringify(value)}</Text>;
+  }
+
+  it.each([
+    ['before the answer: none', false, {}, 'on', 'not yet'],
+    ['before the answer, an override: the override', false, { on: 'false' }, 'on', 'false'],
+    ['after it: the service’s value', true, {}, 'off', 'false'],
+  ])('%s', (_label, answered, overrides, flag, expected) => {
+    render(wrap(overrides, <Answer flag={flag} />, answered));
+    expect(screen.getByTestId('value').props.children).toBe(expected);
+  });
+
+  it('gives the default outside the flag provider, where no answer is coming', () => {
+    render(<Answer flag={FeatureFlags.favoritesDisplayApp} />);
+    expect(screen.getByTestId('value').props.children).toBe('false');
   });
 });
 

@@ -6,6 +6,7 @@ export { DevOptionsContext } from './DevOptionsContext';
 export type { DevOptionsContextValue, FeatureFlagOverrides } from './DevOptionsContext';
 export {
   useFeatureFlagValue,
+  useFeatureFlagAnswer,
   useFeatureFlagOn,
   useFlagClient,
   useUpdatedSearchFeatureFlag,

@@ -41,6 +41,21 @@ export function useFeatureFlagValue<Key extends ValueFlagKey>(
   return (value === null || value === undefined ? defaultValue : value) as FlagValue<Key>;
 }
 
+/**
+ * A flag's value once it is known (a developer override, or the service's answer: its value, or
+ * the default when it had none or could not be reached); undefined while that answer may still
+ * come, for a reader that must tell "not yet" from the default.
+ */
+export function useFeatureFlagAnswer<Key extends ValueFlagKey>(
+  key: Key,
+  defaultValue: FlagValue<Key> = FlagDefaults[key],
+): FlagValue<Key> | undefined {
+  const { featureFlagValues } = useContext(DevOptionsContext);
+  const { answered } = useContext(FlagClientContext);
+  const value = useFeatureFlagValue(key, defaultValue);
+  return answered || hasOverride(featureFlagValues, key) ? value : undefined;
+}
+
 /** Whether a flag counts as on for the show/hide wrappers: an override by its truth, else the service's value. */
 export function useFeatureFlagOn(key: string): boolean {
   const { featureFlagValues } = useContext(DevOptionsContext);

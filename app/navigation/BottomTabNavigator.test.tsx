@@ -1,7 +1,9 @@
+import { GrowthBook } from '@growthbook/growthbook';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -12,7 +14,9 @@ import { ApolloProvider } from '@apollo/client/react';
 
 import { client } from '@/core/graphql';
 
+import { FeatureFlags } from '@/core/constants';
 import { makeStore, setUser } from '@/core/store';
+import { FlagClientProvider, type FlagClientProviderProps } from '@/flags/FlagClientContext';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { homeScrollRefs } from './homeScrollRefs';
@@ -27,12 +31,17 @@ jest.mock('@/analytics', () => ({
   ...jest.requireActual('@/analytics'),
   useAnalytics: () => ({ track: mockTrack, identify: jest.fn(), screen: jest.fn() }),
 }));
-jest.mock('@/flags', () => ({
-  ...jest.requireActual('@/flags'),
-  // The favourites tab is shown.
-  useFeatureFlagValue: (key: string, fallback?: unknown) =>
-    key === '052:favorites:display:app' ? true : (fallback ?? mockFlagDefault(key)),
-}));
+// The favourites tab's flag comes from the flag service below; every other reads its default.
+jest.mock('@/flags', () => {
+  const actual = jest.requireActual<typeof import('@/flags')>('@/flags');
+  return {
+    ...actual,
+    useFeatureFlagValue: (key: string, fallback?: unknown) =>
+      key === '052:favorites:display:app'
+        ? actual.useFeatureFlagValue(key, fallback as boolean | undefined)
+        : (fallback ?? mockFlagDefault(key)),
+  };
+});
 jest.mock('@/core/push', () => ({ checkNotificationPermission: jest.fn(async () => undefined) }));
 jest.mock('@/core/availability', () => ({
   howManyDaysOfAvailabilityToShow: jest.fn(async () => 7),
@@ -45,23 +54,41 @@ const metrics = {
 
 const Main = createStackNavigator();
 
-function mount(store = makeStore()) {
+type FlagService = Omit<FlagClientProviderProps, 'children'>;
+
+/** The flag service once it has answered, with the favourites flag on or off. */
+const answered = (favourites: boolean): FlagService => ({
+  growthbook: new GrowthBook({
+    features: { [FeatureFlags.favoritesDisplayApp]: { defaultValue: favourites } },
+  }),
+  answered: true,
+});
+/** The flag service before its answer has come. */
+const unanswered: FlagService = { growthbook: undefined, answered: false };
+
+function app(store: ReturnType<typeof makeStore>, flags: FlagService, initialState?: InitialState) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
+  const tree = (service: FlagService) => (
     <Provider store={store}>
       <ApolloProvider client={client}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={ref}>
-            <Main.Navigator screenOptions={{ headerShown: false }}>
-              <Main.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
-            </Main.Navigator>
-          </NavigationContainer>
+          <FlagClientProvider {...service}>
+            <NavigationContainer ref={ref} initialState={initialState}>
+              <Main.Navigator screenOptions={{ headerShown: false }}>
+                <Main.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+              </Main.Navigator>
+            </NavigationContainer>
+          </FlagClientProvider>
         </SafeAreaProvider>
       </ApolloProvider>
-    </Provider>,
+    </Provider>
   );
-  return ref;
+  render(tree(flags));
+  return { ref, answer: (service: FlagService) => act(() => screen.rerender(tree(service))) };
 }
+
+// The favourites tab is shown.
+const mount = (store = makeStore()) => app(store, answered(true)).ref;
 
 // Tab buttons are named after their route (the favourites tab after its title).
 const tabTitles: Record<string, string> = {
@@ -256,5 +283,45 @@ describe('pressing Home', () => {
     pressTab('Home');
     expect(stackOf(ref, 'HomeStack')?.index).toBe(0);
     expect(list.scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the favourites tab, opened at its address', () => {
+  unmountAfterEach();
+
+  // What the address `/favourites` gives the navigators at start.
+  const atFavourites: InitialState = {
+    routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: 'Favorites' }] } }],
+  };
+  const favouritesButton = () =>
+    screen.queryByLabelText(/^Favourites, tab/, { includeHiddenElements: true });
+
+  // The flag's answers in the order they come: none yet (the tabs are built before it), then
+  // the service's.
+  it.each([
+    ['the flag not known yet: kept, without its button', [unanswered], 'Favorites', false],
+    ['the flag on from the start', [answered(true)], 'Favorites', true],
+    ['the flag off from the start: Home, no tab', [answered(false)], 'HomeStack', false],
+    [
+      'the flag on after the tabs: chosen, with its button',
+      [unanswered, answered(true)],
+      'Favorites',
+      true,
+    ],
+    [
+      'the flag off after the tabs: Home, no tab',
+      [unanswered, answered(false)],
+      'HomeStack',
+      false,
+    ],
+  ])('%s', async (_label, [first, ...later], open, button) => {
+    const { ref, answer } = app(makeStore(), first, atFavourites);
+    for (const service of later) answer(service);
+    await screen.findByTestId(open === 'Favorites' ? 'screen-Favorites' : 'screen-Home');
+
+    const state = tabState(ref);
+    expect(state.routes[state.index].name).toBe(open);
+    expect(state.routes.some((route) => route.name === 'Favorites')).toBe(open === 'Favorites');
+    expect(favouritesButton() !== null).toBe(button);
   });
 });

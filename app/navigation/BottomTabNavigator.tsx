@@ -15,7 +15,7 @@ import { FavoritesScreen, MapScreen } from '@/app/screens/screenRegistry';
 import { Navigation } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { translate } from '@/core/translations';
-import { FeatureFlags, useFeatureFlagValue } from '@/flags';
+import { FeatureFlags, useFeatureFlagAnswer } from '@/flags';
 import { mainLandmarkLayout } from '@/ui/accessibility';
 import { appHeader } from '@/ui/headers';
 import { HeartFilled, HeartOutline } from '@/ui/inputs/icons';
@@ -54,6 +54,13 @@ function favoritesHeader({ navigation }: BottomTabHeaderProps) {
   return appHeader({ title: translate('favorites'), navigation });
 }
 
+// The favourites tab while its flag is not known yet: no button, and no room kept for one, so
+// the bar looks as it does without the tab.
+const heldTabOptions: BottomTabNavigationOptions = {
+  tabBarButton: () => null,
+  tabBarItemStyle: { display: 'none' },
+};
+
 // The account tab is dropped whenever another tab is chosen: its stack opens on the account
 // menu again. A Main-stack screen drawn over the tabs (the phone's country list, a restaurant,
 // the sign-in) does not leave it: going back returns to the account screen it was opened from,
@@ -74,7 +81,11 @@ export function BottomTabNavigator({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.Authentication.user);
   const refreshLocation = useAppSelector((state) => state.Settings.refreshLocation);
-  const showFavorites = useFeatureFlagValue(FeatureFlags.favoritesDisplayApp) === true;
+  // Until the flag service answers, the favourites tab is kept without its button, so that an
+  // address read at start (a reload of `/favourites`) still finds it; only an answer that is not
+  // "on" drops it.
+  const favoritesFlag = useFeatureFlagAnswer(FeatureFlags.favoritesDisplayApp);
+  const favoritesHeld = favoritesFlag === undefined;
   const toBookings = route.params?.toBookings === true;
 
   useAndroidChores(track);
@@ -147,12 +158,13 @@ export function BottomTabNavigator({ navigation, route }: Props) {
             tabBarAccessibilityLabel: tabAccessibilityLabel('Bookings'),
           }}
         />
-        {showFavorites ? (
+        {favoritesFlag === true || favoritesHeld ? (
           <Tab.Screen
             name={Navigation.FavoritesScreen}
             component={FavoritesScreen}
             layout={mainLandmarkLayout}
             options={{
+              ...(favoritesHeld ? heldTabOptions : null),
               tabBarAccessibilityLabel: tabAccessibilityLabel('Favourites'),
               tabBarIcon: icon('Favourites', { active: HeartFilled, inactive: HeartOutline }),
               headerShown: true,

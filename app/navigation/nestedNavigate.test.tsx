@@ -33,12 +33,16 @@ jest.mock('@/app/screens/screenRegistry', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/testing/placeholderScreens').placeholderRegistry(),
 );
-jest.mock('@/flags', () => ({
-  ...jest.requireActual('@/flags'),
+jest.mock('@/flags', () => {
   // The favourites tab is shown.
-  useFeatureFlagValue: (key: string, fallback?: unknown) =>
-    key === '052:favorites:display:app' ? true : (fallback ?? mockFlagDefault(key)),
-}));
+  const read = (key: string, fallback?: unknown) =>
+    key === '052:favorites:display:app' ? true : (fallback ?? mockFlagDefault(key));
+  return {
+    ...jest.requireActual('@/flags'),
+    useFeatureFlagValue: read,
+    useFeatureFlagAnswer: read,
+  };
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { SETTLED } from '../fixtures.mjs';
+import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
 
 // The diner's road with the browser's address bar: every address the app shows must open the
@@ -9,6 +10,7 @@ import { startApp } from '../harness.mjs';
 // screen needs cannot live in an address (a held table, an open sheet), the nearest screen that
 // can. The addresses anyone may be sent open the same screen for a first-time visitor too.
 
+const FAVOURITES_FLAG = '052:favorites:display:app';
 const PASSWORD = process.env.SERVICE_SEED_PASSWORD ?? 'velmora-local';
 const UNREADABLE = /\[object|undefined|=>|function/;
 const EXPIRED = "Time's up! Your table is no longer held for you.";
@@ -27,23 +29,45 @@ function recordAddresses(page) {
   return seen;
 }
 
-/** Opens the page's address in another window of the same browser: its stored records. */
-async function openInNewWindow(app, page) {
+/**
+ * Opens the page's address in another window of the same browser: its stored records.
+ * `prepare` changes what the new window's context sends or receives before the app loads.
+ */
+async function openInNewWindow(app, page, prepare) {
   const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   const fresh = await app.open(new URL(page.url()).pathname + new URL(page.url()).search, {
     stored,
+    prepare,
   });
   return fresh;
+}
+
+// Where the flag client keeps the definitions it last fetched.
+const FLAG_CACHE_KEY = 'gbFeaturesCache';
+
+/**
+ * Every load in `context` starts with no flag definitions cached, and the flag service's answer
+ * is held until that page has drawn its tab bar: the address is read, and the tabs built, before
+ * any flag is known, the order a slow service or a loaded phone gives.
+ */
+async function answerFlagsAfterTabs(context) {
+  await context.addInitScript((key) => localStorage.removeItem(key), FLAG_CACHE_KEY);
+  await context.route(/\/api\/features\//, async (route) => {
+    const held = route.request().frame().page();
+    await tab(held, 'Home').waitFor({ timeout: 60_000 });
+    await route.fallback();
+  });
 }
 
 /**
  * The address reloads and opens in another window on the screen `shows` finds; with
  * `newVisitor`, also for a visitor with nothing stored, before any screen that asks for a city.
+ * `prepare` is applied to the new window's context and, before the reload, to the page's.
  */
-async function reopens(app, page, shows, { reload = true, newVisitor = false } = {}) {
+async function reopens(app, page, shows, { reload = true, newVisitor = false, prepare } = {}) {
   const address = addressOf(page);
   assert.doesNotMatch(address, UNREADABLE);
-  const fresh = await openInNewWindow(app, page);
+  const fresh = await openInNewWindow(app, page, prepare);
   await shows(fresh).waitFor({ timeout: 30_000 });
   assert.deepEqual(fresh.problems, [], `${address} in a new window`);
   await fresh.context().close();
@@ -57,6 +81,7 @@ async function reopens(app, page, shows, { reload = true, newVisitor = false } =
     await first.context().close();
   }
   if (reload) {
+    await prepare?.(page.context());
     await page.reload();
     await shows(page).waitFor({ timeout: 30_000 });
     assert.equal(addressOf(page), address, 'the reloaded screen keeps its address');
@@ -203,14 +228,6 @@ describe('addresses on the diner’s road', () => {
   it('gives the favourites tab and the loyalty and payment pages addresses a reload reopens', async () => {
     const page = await app.open('/', { stored: signedIn });
     await home(page).waitFor({ timeout: 60_000 });
-    await tab(page, 'Favourites').click();
-    const favourites = (shown) => shown.getByTestId('favourites-screen');
-    await favourites(page).waitFor({ timeout: 30_000 });
-    // The tab is drawn a moment before the address bar follows it.
-    await page.waitForURL((url) => url.pathname === '/favourites', { timeout: 30_000 });
-    // Not reopened here yet: the tab exists only once the flag service's answer has come, and an
-    // address read before it opens Home (about one start in three under load).
-    assert.equal(addressOf(page), '/favourites');
 
     const pages = [
       ['My Status Points', 'rizevevov-points-display', '/status-points'],
@@ -226,7 +243,39 @@ describe('addresses on the diner’s road', () => {
       assert.equal(await reopens(app, page, shows), address);
       await page.goBack();
     }
+
+    // Last, as the page's later loads get their flags late too.
+    await tab(page, 'Favourites').click();
+    const favourites = (shown) => shown.getByTestId('favourites-screen');
+    await favourites(page).waitFor({ timeout: 30_000 });
+    // The tab is drawn a moment before the address bar follows it.
+    await page.waitForURL((url) => url.pathname === '/favourites', { timeout: 30_000 });
+    // The tab is the flag's: its address reopens it even when the answer comes after the tabs,
+    // and the tab it opened is the one chosen once the answer has come.
+    const answeredOnFavourites = (shown) =>
+      shown.locator(
+        'body:has([data-testid="favourites-screen"]):has([role="tab"][aria-selected="true"][aria-label="Favourites"])',
+      );
+    assert.equal(
+      await reopens(app, page, answeredOnFavourites, { prepare: answerFlagsAfterTabs }),
+      '/favourites',
+    );
     assert.deepEqual(page.problems, []);
+
+    // With the flag off the address opens Home, and no tab the flag hides.
+    const off = await app.open('/favourites', {
+      stored: signedIn,
+      prepare: async (context) => {
+        await withFlags(context, { [FAVOURITES_FLAG]: false });
+        await answerFlagsAfterTabs(context);
+      },
+    });
+    await home(off).waitFor({ timeout: 30_000 });
+    await off.waitForURL((url) => url.pathname === '/', { timeout: 30_000 });
+    assert.equal(await off.getByRole('tab', { name: 'Favourites' }).count(), 0);
+    assert.equal(await off.getByTestId('favourites-screen').count(), 0);
+    assert.deepEqual(off.problems, []);
+    await off.context().close();
   });
 
   it('keeps the sign-in address under a sent password reset, and its reload sends nothing again', async () => {
