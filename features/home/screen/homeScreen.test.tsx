@@ -5,7 +5,7 @@ import { Alert, AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { StorageKey } from '@/core/constants';
+import { RESTAURANT_V3_FLAG, StorageKey } from '@/core/constants';
 import {
   defaultFiltersValues,
   restaurantSearchState$,
@@ -14,6 +14,7 @@ import { settingsCollectionState$ } from '@/core/observables/settingsCollectionS
 import { deviceStore, getItem } from '@/core/storage';
 import { setLocation, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION, type SelectedLocation } from '@/core/types';
+import { DevOptionsContext, type FeatureFlagOverrides } from '@/flags';
 import { identify, track, trackedEvents } from '@/testing/analyticsMock';
 import { AUCKLAND, chosenCity, cityRecord } from '@/testing/cities';
 import { startLocalService } from '@/testing/localService';
@@ -232,6 +233,44 @@ describe('the home of a seeded city', () => {
     await screen.findByText('Velmora FAQs');
     await waitFor(() => expect(store.getState().Authentication.user).toBeNull());
     expect(identify).not.toHaveBeenCalled();
+  });
+});
+
+describe('a restaurant card pressed after the flags have answered', () => {
+  afterEach(() => screen.unmount());
+
+  // The flag answer reaches the home as a new context value, after its cards were first drawn.
+  function homeWithFlags(featureFlagValues: FeatureFlagOverrides) {
+    return (
+      <DevOptionsContext.Provider
+        value={{
+          devOptionsEnabled: false,
+          featureFlagValues,
+          growthbookData: {},
+          setFeatureFlagValues: () => undefined,
+          setDevOptionsEnabled: () => undefined,
+        }}
+      >
+        <HomeScreen />
+      </DevOptionsContext.Provider>
+    );
+  }
+
+  it.each([
+    ['home-most-popular', 'most popular'],
+    ['home-available-tonight', 'book tonight'],
+  ])('in %s opens the screen the answer chose', async (testID, category) => {
+    const cards = () =>
+      within(screen.getByTestId(testID)).getAllByRole('button', { name: /^(?!See all)/ });
+    const view = render(homeWithFlags({}), { wrapper: Wrapper });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    view.rerender(homeWithFlags({ [RESTAURANT_V3_FLAG]: true }));
+    fireEvent.press(cards()[0]!);
+    expect(mockNavigator.navigate.mock.calls.map(([route]) => route)).toEqual(['RestaurantV3']);
+    const carousel = trackedEvents().filter(
+      ([name, props]) => name === 'Component Interaction' && props.component_name === category,
+    );
+    expect(carousel).toHaveLength(1);
   });
 });
 
