@@ -5,14 +5,14 @@ import { Alert, AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RESTAURANT_V3_FLAG, StorageKey } from '@/core/constants';
+import { FeatureFlags, RESTAURANT_V3_FLAG, StorageKey } from '@/core/constants';
 import {
   defaultFiltersValues,
   restaurantSearchState$,
 } from '@/core/observables/restaurantSearchState';
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { deviceStore, getItem } from '@/core/storage';
-import { setLocation, setUser, store } from '@/core/store';
+import { setCoordinates, setLocation, setLocationPermission, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION, type SelectedLocation } from '@/core/types';
 import { DevOptionsContext, type FeatureFlagOverrides } from '@/flags';
 import { identify, track, trackedEvents } from '@/testing/analyticsMock';
@@ -237,7 +237,14 @@ describe('the home of a seeded city', () => {
 });
 
 describe('a restaurant card pressed after the flags have answered', () => {
-  afterEach(() => screen.unmount());
+  beforeEach(() => {
+    store.dispatch(setCoordinates({ latitude: AUCKLAND.latitude, longitude: AUCKLAND.longitude }));
+  });
+  afterEach(() => {
+    screen.unmount();
+    store.dispatch(setLocationPermission(null));
+    store.dispatch(setCoordinates(undefined));
+  });
 
   // The flag answer reaches the home as a new context value, after its cards were first drawn.
   function homeWithFlags(featureFlagValues: FeatureFlagOverrides) {
@@ -256,15 +263,19 @@ describe('a restaurant card pressed after the flags have answered', () => {
     );
   }
 
+  // Near you shows only with the position and its own flag, which answered along with the rest.
+  const NEARBY_ON = { [FeatureFlags.homeNearbyCarouselDisplayApp]: true };
   it.each([
-    ['home-most-popular', 'most popular'],
-    ['home-available-tonight', 'book tonight'],
-  ])('in %s opens the screen the answer chose', async (testID, category) => {
+    ['home-most-popular', 'most popular', {}, null],
+    ['home-available-tonight', 'book tonight', {}, null],
+    ['home-nearby', 'near you', NEARBY_ON, 'granted'],
+  ])('in %s opens the screen the answer chose', async (testID, category, before, permission) => {
+    store.dispatch(setLocationPermission(permission));
     const cards = () =>
       within(screen.getByTestId(testID)).getAllByRole('button', { name: /^(?!See all)/ });
-    const view = render(homeWithFlags({}), { wrapper: Wrapper });
+    const view = render(homeWithFlags(before), { wrapper: Wrapper });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    view.rerender(homeWithFlags({ [RESTAURANT_V3_FLAG]: true }));
+    view.rerender(homeWithFlags({ ...before, [RESTAURANT_V3_FLAG]: true }));
     fireEvent.press(cards()[0]!);
     expect(mockNavigator.navigate.mock.calls.map(([route]) => route)).toEqual(['RestaurantV3']);
     const carousel = trackedEvents().filter(
