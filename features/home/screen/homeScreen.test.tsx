@@ -236,6 +236,23 @@ describe('the home of a seeded city', () => {
   });
 });
 
+// The flag answer reaches the home as a new context value, after its cards were first drawn.
+function homeWithFlags(featureFlagValues: FeatureFlagOverrides) {
+  return (
+    <DevOptionsContext.Provider
+      value={{
+        devOptionsEnabled: false,
+        featureFlagValues,
+        growthbookData: {},
+        setFeatureFlagValues: () => undefined,
+        setDevOptionsEnabled: () => undefined,
+      }}
+    >
+      <HomeScreen />
+    </DevOptionsContext.Provider>
+  );
+}
+
 describe('a restaurant card pressed after the flags have answered', () => {
   beforeEach(() => {
     store.dispatch(setCoordinates({ latitude: AUCKLAND.latitude, longitude: AUCKLAND.longitude }));
@@ -245,23 +262,6 @@ describe('a restaurant card pressed after the flags have answered', () => {
     store.dispatch(setLocationPermission(null));
     store.dispatch(setCoordinates(undefined));
   });
-
-  // The flag answer reaches the home as a new context value, after its cards were first drawn.
-  function homeWithFlags(featureFlagValues: FeatureFlagOverrides) {
-    return (
-      <DevOptionsContext.Provider
-        value={{
-          devOptionsEnabled: false,
-          featureFlagValues,
-          growthbookData: {},
-          setFeatureFlagValues: () => undefined,
-          setDevOptionsEnabled: () => undefined,
-        }}
-      >
-        <HomeScreen />
-      </DevOptionsContext.Provider>
-    );
-  }
 
   // Near you shows only with the position and its own flag, which answered along with the rest.
   const NEARBY_ON = { [FeatureFlags.homeNearbyCarouselDisplayApp]: true };
@@ -282,6 +282,20 @@ describe('a restaurant card pressed after the flags have answered', () => {
       ([name, props]) => name === 'Component Interaction' && props.component_name === category,
     );
     expect(carousel).toHaveLength(1);
+  });
+});
+
+describe('the coming-soon city pill pressed after the flags have answered', () => {
+  afterEach(() => screen.unmount());
+
+  it('opens the city search the answer chose', async () => {
+    store.dispatch(setLocation({ ...CURRENT, comingSoon: true }));
+    const view = render(homeWithFlags({}), { wrapper: Wrapper });
+    await screen.findByTestId('home-city-button');
+    view.rerender(homeWithFlags({ [FeatureFlags.updatedSearchScreenDisplayApp]: true }));
+    fireEvent.press(screen.getByTestId('home-city-button'));
+    await waitFor(() => expect(mockNavigator.navigate).toHaveBeenCalled());
+    expect(mockNavigator.navigate.mock.calls.map(([route]) => route)).toEqual(['AlgoliaSearch']);
   });
 });
 
