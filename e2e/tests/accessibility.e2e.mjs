@@ -503,6 +503,8 @@ describe('accessibility in the browser', () => {
       .locator('[data-testid^="restaurant-card-"]:visible')
       .first()
       .waitFor({ timeout: 30_000 });
+    // The Time chip is drawn only once the flag answer is in: the list is checked as it ends up.
+    await page.getByRole('button', { name: /^Time/ }).waitFor({ timeout: 30_000 });
     const hearts = page.getByRole('button', { name: /favourites$/ });
     await hearts.first().waitFor({ timeout: 30_000 });
     const box = await hearts.first().boundingBox();

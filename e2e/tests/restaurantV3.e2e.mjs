@@ -43,7 +43,11 @@ const restaurantTitle = async (baseUrl, id) => (await restaurantRecord(baseUrl, 
 /** Opens the restaurant from the home screen's search, as a diner reaches it. */
 async function openFromSearch(app, title) {
   const page = await app.open('/', { stored: SETTLED, prepare: withFlaggedScreen });
-  await page.getByTestId('home-search-button').click({ timeout: 30_000 });
+  // Drawn before the flag's answer, the button is the hidden one that opens nothing.
+  await page
+    .getByRole('button', { name: 'Search', exact: true })
+    .and(page.getByTestId('home-search-button'))
+    .click({ timeout: 30_000 });
   await page.getByTestId('screen-AlgoliaSearch').waitFor({ timeout: 30_000 });
   await page.getByTestId('location-search-input').fill(title);
   await page.getByTestId(`location-${RESTAURANT}`).click({ timeout: 20_000 });
