@@ -209,15 +209,15 @@ describe('accessibility in the browser', () => {
   it('the tabs are a keyboard tab list whose screens each pass the check', async () => {
     const page = await app.open('/', { stored: IN_AUCKLAND });
     await page.getByTestId('screen-Home').waitFor({ timeout: 20_000 });
+    // The favourites tab shows while its flag is on, as the local service answers it: until
+    // that answer is in, the tab bar is drawn without it and changes under the test.
+    await page.getByRole('tab', { name: 'Favourites' }).waitFor({ timeout: 30_000 });
 
     const tabs = page.getByRole('tab');
     const names = await tabs.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('aria-label') ?? node.textContent.trim()),
     );
-    // The favourites tab shows while its flag is on.
-    const expected = ['Home', 'Map', 'Bookings', 'Favourites', 'Account'].filter(
-      (name) => name !== 'Favourites' || names.includes('Favourites'),
-    );
+    const expected = ['Home', 'Map', 'Bookings', 'Favourites', 'Account'];
     assert.deepEqual(names, expected, 'one name per tab');
     // Only the open tab is a Tab stop; arrows reach the others.
     assert.deepEqual(
@@ -503,6 +503,8 @@ describe('accessibility in the browser', () => {
       .locator('[data-testid^="restaurant-card-"]:visible')
       .first()
       .waitFor({ timeout: 30_000 });
+    // The Time chip is drawn only once the flag answer is in: the list is checked as it ends up.
+    await page.getByRole('button', { name: /^Time/ }).waitFor({ timeout: 30_000 });
     const hearts = page.getByRole('button', { name: /favourites$/ });
     await hearts.first().waitFor({ timeout: 30_000 });
     const box = await hearts.first().boundingBox();

@@ -50,7 +50,11 @@ describe('a screen at rest', () => {
     [
       'the search screen, its loader hidden',
       async (page) => {
-        await page.getByTestId('home-search-button').click({ timeout: 30_000 });
+        // Drawn before the flag's answer, the button is the hidden one that opens nothing.
+        await page
+          .getByRole('button', { name: 'Search', exact: true })
+          .and(page.getByTestId('home-search-button'))
+          .click({ timeout: 30_000 });
         await page.getByTestId('screen-AlgoliaSearch').waitFor({ timeout: 30_000 });
       },
     ],

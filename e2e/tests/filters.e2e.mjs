@@ -18,6 +18,8 @@ async function openList(app) {
   await page.getByTestId('RestaurantList').waitFor({ timeout: 30_000 });
   await page.getByTestId(CARD).first().waitFor({ timeout: 30_000 });
   await page.getByTestId('results-line').getByText('10+ results').waitFor({ timeout: 30_000 });
+  // The flag's Time chip comes first in the row: until it is in, the chips after it move.
+  await page.getByRole('button', { name: /^Time/ }).waitFor({ timeout: 30_000 });
   return page;
 }
 

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { checkAxe } from '../axe.mjs';
 import { AUCKLAND } from '../fixtures.mjs';
+import { withFlags } from '../flags.mjs';
 import { startApp } from '../harness.mjs';
 import { shoot, shootAndCheck } from '../shots.mjs';
 
@@ -18,18 +19,12 @@ const PONSONBY = { latitude: -36.856, longitude: 174.745 };
 // The first restaurant of the seed: Auckland.
 const RESTAURANT = 1001;
 
-function withFlags(...flags) {
-  return async (context) => {
-    await context.route(/\/api\/features\//, async (route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      for (const flag of flags)
-        body.features = { ...body.features, [flag]: { defaultValue: true } };
-      await route.fulfill({ response, json: body });
-    });
-  };
-}
-const withUpdatedSearch = withFlags(SEARCH_FLAG);
+/** Turns the named flags on by answering the flag service for the page. */
+const withFlagsOn =
+  (...flags) =>
+  (context) =>
+    withFlags(context, Object.fromEntries(flags.map((flag) => [flag, true])));
+const withUpdatedSearch = withFlagsOn(SEARCH_FLAG);
 
 async function restaurantTitle(baseUrl, id) {
   const response = await fetch(`${baseUrl}/graphql`, {
@@ -225,7 +220,7 @@ describe('the home screen', () => {
     const page = await app.open('/', {
       stored: STORED,
       contextOptions: { geolocation: PONSONBY, permissions: ['geolocation'] },
-      prepare: withFlags(NEARBY_FLAG),
+      prepare: withFlagsOn(NEARBY_FLAG),
     });
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
     const nearby = page.getByTestId('home-nearby');

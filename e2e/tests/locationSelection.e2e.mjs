@@ -90,8 +90,15 @@ describe('choosing the city', () => {
   });
 
   it('searches from the landing screen, picks a suburb and finds a restaurant', async () => {
-    const page = await app.open('/', { stored: CONSENT, prepare: withUpdatedSearch });
+    let flags;
+    const page = await app.open('/', {
+      stored: CONSENT,
+      prepare: async (context) => (flags = await withUpdatedSearch(context)),
+    });
     await page.getByTestId('screen-Landing').waitFor({ timeout: 30_000 });
+    // The landing draws nothing of the flag: a press waits for the flag client a short while
+    // only, then goes by the default, so the press comes once the page has the answer.
+    await flags.answered;
     await page.getByTestId('landing-choose-city').click();
     await page.getByTestId('screen-AlgoliaSearch').waitFor({ timeout: 30_000 });
     // The tree: countries first, a country opens in place.

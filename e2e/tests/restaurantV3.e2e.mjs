@@ -43,7 +43,11 @@ const restaurantTitle = async (baseUrl, id) => (await restaurantRecord(baseUrl, 
 /** Opens the restaurant from the home screen's search, as a diner reaches it. */
 async function openFromSearch(app, title) {
   const page = await app.open('/', { stored: SETTLED, prepare: withFlaggedScreen });
-  await page.getByTestId('home-search-button').click({ timeout: 30_000 });
+  // Drawn before the flag's answer, the button is the hidden one that opens nothing.
+  await page
+    .getByRole('button', { name: 'Search', exact: true })
+    .and(page.getByTestId('home-search-button'))
+    .click({ timeout: 30_000 });
   await page.getByTestId('screen-AlgoliaSearch').waitFor({ timeout: 30_000 });
   await page.getByTestId('location-search-input').fill(title);
   await page.getByTestId(`location-${RESTAURANT}`).click({ timeout: 20_000 });
@@ -147,12 +151,8 @@ describe('the flagged restaurant screen', () => {
       for (const id of ['home-most-popular', 'home-cuisines', 'home-suburbs', 'home-nearby'])
         await page.getByTestId(id).getByRole('heading').first().waitFor({ timeout: 30_000 });
     };
-    // Home's sections keep the press handler of their first drawing, which may come before the
-    // flags: once "Near you" shows they are in and kept in the browser, so after a reload the
-    // sections draw with them from the start. The sections around the carousel have drawn, so
+    // Once "Near you" shows the flags are in; the sections around the carousel have drawn, so
     // the card stays where it is.
-    await sectionsDrawn();
-    await page.reload();
     await sectionsDrawn();
     const card = page
       .getByTestId('home-most-popular')
@@ -187,6 +187,35 @@ describe('the flagged restaurant screen', () => {
     await page.getByTestId('restaurant-booking-widget').getByText('Make a booking').waitFor({
       timeout: 20_000,
     });
+    assert.deepEqual(page.problems, []);
+  });
+
+  it('opens from a Home card drawn before the flag answer and pressed after it', async () => {
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    const page = await app.open('/', {
+      stored: SETTLED,
+      prepare: (context) => withFlags(context, FLAGS, { until: released }),
+    });
+    const card = page
+      .getByTestId('home-most-popular')
+      .getByRole('button')
+      .filter({ hasNotText: 'See all' })
+      .first();
+    await card.waitFor({ timeout: 30_000 });
+    release();
+    // The named Search button is drawn only once the flag answer has been applied.
+    await page
+      .getByRole('button', { name: 'Search', exact: true })
+      .and(page.getByTestId('home-search-button'))
+      .waitFor({ timeout: 30_000 });
+    await card.click();
+    const opened = page
+      .getByTestId('restaurant-details-v3')
+      .or(page.getByTestId('restaurant-details'));
+    await opened.first().waitFor({ timeout: 60_000 });
+    assert.equal(await page.getByTestId('restaurant-details').count(), 0, 'not the classic screen');
+    assert.equal(await page.getByTestId('restaurant-details-v3').count(), 1);
     assert.deepEqual(page.problems, []);
   });
 

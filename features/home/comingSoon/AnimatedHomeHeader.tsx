@@ -116,7 +116,9 @@ export const AnimatedHomeHeader = memo(
   (before, after) =>
     before.animatedValue === after.animatedValue &&
     before.city === after.city &&
-    before.isComingSoon === after.isComingSoon,
+    before.isComingSoon === after.isComingSoon &&
+    // The press leads where the flags say, and they may answer after the first draw.
+    before.onPressCity === after.onPressCity,
 );
 
 const styles = StyleSheet.create({

@@ -23,6 +23,7 @@ import { loadHomeData } from '@/features/home/screen/loadHomeData';
 import { useHomeFirstShow } from '@/features/home/screen/useHomeFirstShow';
 import { useHomePicker } from '@/features/home/screen/useHomePicker';
 import { useHomeRoutes } from '@/features/home/screen/useHomeRoutes';
+import type { RestaurantPress } from '@/features/home/sections/carouselSections';
 import { warmAnimationLibrary } from '@/features/home/screen/warmAnimationLibrary';
 
 // The face of a city that is not live yet arrives with such a city, not with every home.
@@ -66,6 +67,16 @@ function HomeScreenView() {
         action: 'clicked',
       }),
     [track],
+  );
+
+  // A new handler only when the flags choose another restaurant screen: the sections redraw
+  // for it, and keep their cards otherwise.
+  const navigateToRestaurant = useCallback<RestaurantPress>(
+    ({ restaurant, category, ...rest }) => {
+      carouselEvent(category, restaurant.title);
+      navigation.navigate(routes.RestaurantScreen as 'Restaurant', { restaurant, ...rest });
+    },
+    [carouselEvent, navigation, routes],
   );
 
   if (comingSoon && location) {
@@ -129,13 +140,7 @@ function HomeScreenView() {
                 carouselEvent('cuisines', cuisine.title);
                 openList();
               }}
-              navigateToRestaurant={({ restaurant, category, ...rest }) => {
-                carouselEvent(category, restaurant.title);
-                navigation.navigate(routes.RestaurantScreen as 'Restaurant', {
-                  restaurant,
-                  ...rest,
-                });
-              }}
+              navigateToRestaurant={navigateToRestaurant}
             />
           </ClientArea>
         </View>

@@ -5,15 +5,16 @@ import { Alert, AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { StorageKey } from '@/core/constants';
+import { FeatureFlags, RESTAURANT_V3_FLAG, StorageKey } from '@/core/constants';
 import {
   defaultFiltersValues,
   restaurantSearchState$,
 } from '@/core/observables/restaurantSearchState';
 import { settingsCollectionState$ } from '@/core/observables/settingsCollectionState';
 import { deviceStore, getItem } from '@/core/storage';
-import { setLocation, setUser, store } from '@/core/store';
+import { setCoordinates, setLocation, setLocationPermission, setUser, store } from '@/core/store';
 import { EMPTY_LOCATION, type SelectedLocation } from '@/core/types';
+import { DevOptionsContext, type FeatureFlagOverrides } from '@/flags';
 import { identify, track, trackedEvents } from '@/testing/analyticsMock';
 import { AUCKLAND, chosenCity, cityRecord } from '@/testing/cities';
 import { startLocalService } from '@/testing/localService';
@@ -232,6 +233,69 @@ describe('the home of a seeded city', () => {
     await screen.findByText('Velmora FAQs');
     await waitFor(() => expect(store.getState().Authentication.user).toBeNull());
     expect(identify).not.toHaveBeenCalled();
+  });
+});
+
+// The flag answer reaches the home as a new context value, after its cards were first drawn.
+function homeWithFlags(featureFlagValues: FeatureFlagOverrides) {
+  return (
+    <DevOptionsContext.Provider
+      value={{
+        devOptionsEnabled: false,
+        featureFlagValues,
+        growthbookData: {},
+        setFeatureFlagValues: () => undefined,
+        setDevOptionsEnabled: () => undefined,
+      }}
+    >
+      <HomeScreen />
+    </DevOptionsContext.Provider>
+  );
+}
+
+describe('a restaurant card pressed after the flags have answered', () => {
+  beforeEach(() => {
+    store.dispatch(setCoordinates({ latitude: AUCKLAND.latitude, longitude: AUCKLAND.longitude }));
+  });
+  afterEach(() => {
+    screen.unmount();
+    store.dispatch(setLocationPermission(null));
+    store.dispatch(setCoordinates(undefined));
+  });
+
+  // Near you shows only with the position and its own flag, which answered along with the rest.
+  const NEARBY_ON = { [FeatureFlags.homeNearbyCarouselDisplayApp]: true };
+  it.each([
+    ['home-most-popular', 'most popular', {}, null],
+    ['home-available-tonight', 'book tonight', {}, null],
+    ['home-nearby', 'near you', NEARBY_ON, 'granted'],
+  ])('in %s opens the screen the answer chose', async (testID, category, before, permission) => {
+    store.dispatch(setLocationPermission(permission));
+    const cards = () =>
+      within(screen.getByTestId(testID)).getAllByRole('button', { name: /^(?!See all)/ });
+    const view = render(homeWithFlags(before), { wrapper: Wrapper });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    view.rerender(homeWithFlags({ ...before, [RESTAURANT_V3_FLAG]: true }));
+    fireEvent.press(cards()[0]!);
+    expect(mockNavigator.navigate.mock.calls.map(([route]) => route)).toEqual(['RestaurantV3']);
+    const carousel = trackedEvents().filter(
+      ([name, props]) => name === 'Component Interaction' && props.component_name === category,
+    );
+    expect(carousel).toHaveLength(1);
+  });
+});
+
+describe('the coming-soon city pill pressed after the flags have answered', () => {
+  afterEach(() => screen.unmount());
+
+  it('opens the city search the answer chose', async () => {
+    store.dispatch(setLocation({ ...CURRENT, comingSoon: true }));
+    const view = render(homeWithFlags({}), { wrapper: Wrapper });
+    await screen.findByTestId('home-city-button');
+    view.rerender(homeWithFlags({ [FeatureFlags.updatedSearchScreenDisplayApp]: true }));
+    fireEvent.press(screen.getByTestId('home-city-button'));
+    await waitFor(() => expect(mockNavigator.navigate).toHaveBeenCalled());
+    expect(mockNavigator.navigate.mock.calls.map(([route]) => route)).toEqual(['AlgoliaSearch']);
   });
 });
 

@@ -191,7 +191,7 @@ function Top20SectionView({
 
 export const Top20Section = memo(
   Top20SectionView,
-  watchProps<Top20Props>(['location', 'locationPermission', 'coordinates']),
+  watchProps<Top20Props>(['location', 'locationPermission', 'coordinates', 'onPressItem']),
 );
 
 export interface CuisineNode {
@@ -317,7 +317,12 @@ function AvailableTonightSectionView({
 
 export const AvailableTonightSection = memo(
   AvailableTonightSectionView,
-  watchProps<AvailableTonightProps>(['regionId', 'locationPermission', 'coordinates']),
+  watchProps<AvailableTonightProps>([
+    'regionId',
+    'locationPermission',
+    'coordinates',
+    'onPressItem',
+  ]),
 );
 
 interface NearbyProps {
@@ -389,5 +394,5 @@ function NearbySectionView({
 
 export const NearbySection = memo(
   NearbySectionView,
-  watchProps<NearbyProps>(['location', 'locationPermission', 'coordinates']),
+  watchProps<NearbyProps>(['location', 'locationPermission', 'coordinates', 'onPressItem']),
 );

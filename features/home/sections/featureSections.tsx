@@ -172,7 +172,13 @@ function FeatureSection({
   );
 }
 
-const watched = watchProps<FeatureSectionProps>(['regionId', 'locationPermission', 'coordinates']);
+// The press handler is watched too: it carries the flag-chosen restaurant screen.
+const watched = watchProps<FeatureSectionProps>([
+  'regionId',
+  'locationPermission',
+  'coordinates',
+  'onPressItem',
+]);
 
 function FourPlusMoreSectionView({
   regionId = 0,
