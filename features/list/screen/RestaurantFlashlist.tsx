@@ -3,7 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedScrollHandler,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { useAnalytics } from '@/analytics';
 import { getRestaurantItemType } from '@/core/availability';
@@ -29,6 +33,7 @@ import { Text } from '@/ui/text';
 import { usePrefetchHtmlRenderer } from '@/ui/html/HtmlRender';
 import { useColors } from '@/ui/theme';
 
+import { LinearCell, ListScrolledAt } from './LinearCell';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { MapButton } from './MapButton';
 import { openRestaurantCard } from './openRestaurantCard';
@@ -79,8 +84,10 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   // A restaurant's description is HTML: its renderer arrives once the list shows its cards.
   usePrefetchHtmlRenderer(!empty);
 
+  const scrolledAt = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     flashListScrollY.set(event.contentOffset.y);
+    scrolledAt.set(Date.now());
   });
 
   const onEndReached = useCallback(() => {
@@ -133,28 +140,31 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   return (
     <View style={styles.fill}>
       <SearchAnalytics />
-      <AnimatedList
-        ref={(list: FlashListRef<SearchRestaurant> | null) => {
-          restaurantListRef.current = list;
-        }}
-        testID="restaurant-list"
-        data={restaurants}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderItem}
-        ListHeaderComponent={ListHeaderComponent}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: colors.main.spacerStroke }]} />
-        )}
-        ListFooterComponent={footer}
-        ListEmptyComponent={<RestaurantListNoResults />}
-        viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={Platform.OS === 'android' ? 0.75 : 0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        style={styles.fill}
-      />
+      <ListScrolledAt.Provider value={scrolledAt}>
+        <AnimatedList
+          ref={(list: FlashListRef<SearchRestaurant> | null) => {
+            restaurantListRef.current = list;
+          }}
+          testID="restaurant-list"
+          data={restaurants}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          CellRendererComponent={LinearCell}
+          ListHeaderComponent={ListHeaderComponent}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.separator, { backgroundColor: colors.main.spacerStroke }]} />
+          )}
+          ListFooterComponent={footer}
+          ListEmptyComponent={<RestaurantListNoResults />}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={Platform.OS === 'android' ? 0.75 : 0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          style={styles.fill}
+        />
+      </ListScrolledAt.Provider>
       {!empty ? <MapButton /> : null}
     </View>
   );
