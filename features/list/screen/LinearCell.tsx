@@ -1,11 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
-import Animated, { LinearTransition, type SharedValue } from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
-/** When the list last scrolled (`Date.now()`), written by its scroll handler. */
-export const ListScrolledAt = createContext<SharedValue<number> | null>(null);
-
-// A scroll's last frames: the list is still placing cards it has just drawn and measured.
-const SCROLL_SETTLE_MS = 250;
+import { useListScrolling } from './listScrolling';
 
 type LinearCellProps = ComponentProps<typeof Animated.View> & { index: number };
 
@@ -16,7 +12,7 @@ type LinearCellProps = ComponentProps<typeof Animated.View> & { index: number };
  * would slide a card across the list.
  */
 export function LinearCell({ index, ...props }: LinearCellProps) {
-  const scrolledAt = useContext(ListScrolledAt);
+  const scrolling = useListScrolling();
   // The item the view has been shown with for at least one frame.
   const [shownIndex, setShownIndex] = useState<number | undefined>(undefined);
   const frame = useRef(0);
@@ -25,7 +21,6 @@ export function LinearCell({ index, ...props }: LinearCellProps) {
     frame.current = requestAnimationFrame(() => setShownIndex(index));
     return () => cancelAnimationFrame(frame.current);
   }, [index, shownIndex]);
-  const scrolling = scrolledAt !== null && Date.now() - scrolledAt.get() < SCROLL_SETTLE_MS;
   const moves = shownIndex === index && !scrolling;
   return <Animated.View {...props} layout={moves ? LinearTransition : undefined} />;
 }

@@ -1,6 +1,6 @@
 import { useSelector } from '@/core/observables/useSelector';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import Animated, {
@@ -8,6 +8,7 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAnalytics } from '@/analytics';
 import { getRestaurantItemType } from '@/core/availability';
@@ -33,7 +34,8 @@ import { Text } from '@/ui/text';
 import { usePrefetchHtmlRenderer } from '@/ui/html/HtmlRender';
 import { useColors } from '@/ui/theme';
 
-import { LinearCell, ListScrolledAt } from './LinearCell';
+import { LinearCell } from './LinearCell';
+import { createListScrolling, ListScrollingContext } from './listScrolling';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { MapButton } from './MapButton';
 import { openRestaurantCard } from './openRestaurantCard';
@@ -84,10 +86,18 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   // A restaurant's description is HTML: its renderer arrives once the list shows its cards.
   usePrefetchHtmlRenderer(!empty);
 
-  const scrolledAt = useSharedValue(0);
+  const [scrolling] = useState(createListScrolling);
+  useEffect(() => scrolling.dispose, [scrolling]);
+  // The cells learn of a scroll a few times a second, not on every frame.
+  const markScrolling = scrolling.mark;
+  const scrollMarkedAt = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     flashListScrollY.set(event.contentOffset.y);
-    scrolledAt.set(Date.now());
+    const now = Date.now();
+    if (now - scrollMarkedAt.get() > 100) {
+      scrollMarkedAt.set(now);
+      scheduleOnRN(markScrolling);
+    }
   });
 
   const onEndReached = useCallback(() => {
@@ -140,7 +150,7 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   return (
     <View style={styles.fill}>
       <SearchAnalytics />
-      <ListScrolledAt.Provider value={scrolledAt}>
+      <ListScrollingContext.Provider value={scrolling}>
         <AnimatedList
           ref={(list: FlashListRef<SearchRestaurant> | null) => {
             restaurantListRef.current = list;
@@ -164,7 +174,7 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
           contentContainerStyle={styles.content}
           style={styles.fill}
         />
-      </ListScrolledAt.Provider>
+      </ListScrollingContext.Provider>
       {!empty ? <MapButton /> : null}
     </View>
   );
