@@ -1,26 +1,31 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { useListScrolling } from './listScrolling';
+import { useListMotion } from './listMotion';
 
 type LinearCellProps = ComponentProps<typeof Animated.View> & { index: number };
+
+// What a covered list shows: nothing, whatever the item.
+const COVERED = -1;
 
 /**
  * The list's cell: once it has been on screen showing an item, it moves to a new place with a
  * linear transition when the items above it change size. A view the list has just handed to
- * another item (recycling), or one it places while scrolling, lands at once: a transition there
- * would slide a card across the list.
+ * another item (recycling), one it places while scrolling, and one on a screen that is covered
+ * or just uncovered (its place jumps between nothing and the list) land at once: a transition
+ * there would slide a card across the list.
  */
 export function LinearCell({ index, ...props }: LinearCellProps) {
-  const scrolling = useListScrolling();
-  // The item the view has been shown with for at least one frame.
-  const [shownIndex, setShownIndex] = useState<number | undefined>(undefined);
+  const { scrolling, focused } = useListMotion();
+  const showing = focused ? index : COVERED;
+  // What the view has been shown with for at least one frame.
+  const [shown, setShown] = useState<number | undefined>(undefined);
   const frame = useRef(0);
   useEffect(() => {
-    if (shownIndex === index) return;
-    frame.current = requestAnimationFrame(() => setShownIndex(index));
+    if (shown === showing) return;
+    frame.current = requestAnimationFrame(() => setShown(showing));
     return () => cancelAnimationFrame(frame.current);
-  }, [index, shownIndex]);
-  const moves = shownIndex === index && !scrolling;
+  }, [showing, shown]);
+  const moves = focused && !scrolling && shown === showing;
   return <Animated.View {...props} layout={moves ? LinearTransition : undefined} />;
 }

@@ -1,6 +1,6 @@
 import { useSelector } from '@/core/observables/useSelector';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import Animated, {
@@ -35,7 +35,7 @@ import { usePrefetchHtmlRenderer } from '@/ui/html/HtmlRender';
 import { useColors } from '@/ui/theme';
 
 import { LinearCell } from './LinearCell';
-import { createListScrolling, ListScrollingContext } from './listScrolling';
+import { createListScrolling, ListMotionContext } from './listMotion';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { MapButton } from './MapButton';
 import { openRestaurantCard } from './openRestaurantCard';
@@ -88,15 +88,16 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
 
   const [scrolling] = useState(createListScrolling);
   useEffect(() => scrolling.dispose, [scrolling]);
+  const motion = useMemo(() => ({ scrolling, focused: isFocused }), [scrolling, isFocused]);
   // The cells learn of a scroll a few times a second, not on every frame.
-  const markScrolling = scrolling.mark;
+  const scrolled = scrolling.scrolled;
   const scrollMarkedAt = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     flashListScrollY.set(event.contentOffset.y);
     const now = Date.now();
     if (now - scrollMarkedAt.get() > 100) {
       scrollMarkedAt.set(now);
-      scheduleOnRN(markScrolling);
+      scheduleOnRN(scrolled);
     }
   });
 
@@ -150,7 +151,7 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   return (
     <View style={styles.fill}>
       <SearchAnalytics />
-      <ListScrollingContext.Provider value={scrolling}>
+      <ListMotionContext.Provider value={motion}>
         <AnimatedList
           ref={(list: FlashListRef<SearchRestaurant> | null) => {
             restaurantListRef.current = list;
@@ -174,7 +175,7 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
           contentContainerStyle={styles.content}
           style={styles.fill}
         />
-      </ListScrollingContext.Provider>
+      </ListMotionContext.Provider>
       {!empty ? <MapButton /> : null}
     </View>
   );

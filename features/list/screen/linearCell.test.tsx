@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { LinearCell } from './LinearCell';
-import { createListScrolling, ListScrollingContext } from './listScrolling';
+import { createListScrolling, ListMotionContext } from './listMotion';
 
 // Which transition the cell's view is given: the list draws a cell again when it moves it, and a
 // transition given in that draw animates the move.
@@ -13,12 +13,12 @@ describe("the list's cell", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('animates its moves only once it has been shown with its item', () => {
+  it('animates its moves once shown with its item, not while the list scrolls or is covered', () => {
     const scrolling = createListScrolling();
-    const cell = (index: number) => (
-      <ListScrollingContext.Provider value={scrolling}>
+    const cell = (index: number, focused = true) => (
+      <ListMotionContext.Provider value={{ scrolling, focused }}>
         <LinearCell index={index} />
-      </ListScrollingContext.Provider>
+      </ListMotionContext.Provider>
     );
     render(cell(0));
     // Just drawn, the list is still placing it.
@@ -33,13 +33,24 @@ describe("the list's cell", () => {
     expect(transition()).toBe(LinearTransition);
 
     // While the list scrolls, and until it has been still a while, nothing moves it animated.
-    act(() => scrolling.mark());
+    act(() => scrolling.scrolled());
     expect(transition()).toBeUndefined();
     act(() => jest.advanceTimersByTime(200));
-    act(() => scrolling.mark());
+    act(() => scrolling.scrolled());
     act(() => jest.advanceTimersByTime(200));
     expect(transition()).toBeUndefined();
     act(() => jest.advanceTimersByTime(100));
+    expect(transition()).toBe(LinearTransition);
+
+    // Covered by another screen it does not animate, nor in the draw that uncovers it: its
+    // place jumps from nothing back into the list.
+    screen.rerender(cell(7, false));
+    expect(transition()).toBeUndefined();
+    nextFrame();
+    expect(transition()).toBeUndefined();
+    screen.rerender(cell(7, true));
+    expect(transition()).toBeUndefined();
+    nextFrame();
     expect(transition()).toBe(LinearTransition);
     scrolling.dispose();
   });

@@ -3,10 +3,10 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 // A scroll's last frames: the list is still placing the cards it has just drawn and measured.
 const SETTLE_MS = 250;
 
-/** Whether the list is scrolling: true from a scroll event until the list has been still a while. */
+/** Whether the list is scrolling: from a scroll event until the list has been still a while. */
 export interface ListScrolling {
   /** Called on the list's scroll events. */
-  mark: () => void;
+  scrolled: () => void;
   isScrolling: () => boolean;
   subscribe: (listener: () => void) => () => void;
   dispose: () => void;
@@ -22,7 +22,7 @@ export function createListScrolling(): ListScrolling {
     listeners.forEach((listener) => listener());
   };
   return {
-    mark: () => {
+    scrolled: () => {
       set(true);
       clearTimeout(timer);
       timer = setTimeout(() => set(false), SETTLE_MS);
@@ -36,17 +36,24 @@ export function createListScrolling(): ListScrolling {
   };
 }
 
-export const ListScrollingContext = createContext<ListScrolling | null>(null);
+/** What the list's cells need to know to move: its scrolling and its screen's focus. */
+export interface ListMotion {
+  scrolling: ListScrolling;
+  focused: boolean;
+}
+
+export const ListMotionContext = createContext<ListMotion | null>(null);
 
 const never = () => () => undefined;
 const still = () => false;
 
-/** True while the list around the caller scrolls (false outside one). */
-export function useListScrolling(): boolean {
-  const scrolling = useContext(ListScrollingContext);
-  return useSyncExternalStore(
-    scrolling?.subscribe ?? never,
-    scrolling?.isScrolling ?? still,
-    scrolling?.isScrolling ?? still,
+/** The scrolling and focus of the list around the caller (still and focused outside one). */
+export function useListMotion(): { scrolling: boolean; focused: boolean } {
+  const motion = useContext(ListMotionContext);
+  const scrolling = useSyncExternalStore(
+    motion?.scrolling.subscribe ?? never,
+    motion?.scrolling.isScrolling ?? still,
+    motion?.scrolling.isScrolling ?? still,
   );
+  return { scrolling, focused: motion?.focused ?? true };
 }
