@@ -1,7 +1,7 @@
 import { useSelector } from '@/core/observables/useSelector';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import Animated, {
   useAnimatedScrollHandler,
@@ -35,7 +35,7 @@ import { usePrefetchHtmlRenderer } from '@/ui/html/HtmlRender';
 import { useColors } from '@/ui/theme';
 
 import { LinearCell } from './LinearCell';
-import { createListScrolling, ListMotionContext } from './listMotion';
+import { createListSettling, ListMotionContext } from './listMotion';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { MapButton } from './MapButton';
 import { openRestaurantCard } from './openRestaurantCard';
@@ -86,11 +86,23 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   // A restaurant's description is HTML: its renderer arrives once the list shows its cards.
   usePrefetchHtmlRenderer(!empty);
 
-  const [scrolling] = useState(createListScrolling);
-  useEffect(() => scrolling.dispose, [scrolling]);
-  const motion = useMemo(() => ({ scrolling, focused: isFocused }), [scrolling, isFocused]);
+  const [settling] = useState(createListSettling);
+  useEffect(() => settling.dispose, [settling]);
+  // Covered by another screen the browser draws the list as nothing (no size at all).
+  const [drawn, setDrawn] = useState(true);
+  const motion = useMemo(
+    () => ({ settling, focused: isFocused && drawn }),
+    [settling, isFocused, drawn],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      settling.unsettle();
+      setDrawn(event.nativeEvent.layout.height > 0);
+    },
+    [settling],
+  );
   // The cells learn of a scroll a few times a second, not on every frame.
-  const scrolled = scrolling.scrolled;
+  const scrolled = settling.unsettle;
   const scrollMarkedAt = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     flashListScrollY.set(event.contentOffset.y);
@@ -149,7 +161,9 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   if (failed && empty && !fetching) return <ConnectionFailed onRetry={() => void retry()} />;
 
   return (
-    <View style={styles.fill}>
+    // A list that changes its own size (shown again after a screen covered it, measuring its
+    // cards as nothing) places them all again: they land at once.
+    <View style={styles.fill} onLayout={onListLayout}>
       <SearchAnalytics />
       <ListMotionContext.Provider value={motion}>
         <AnimatedList

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { LinearCell } from './LinearCell';
-import { createListScrolling, ListMotionContext } from './listMotion';
+import { createListSettling, ListMotionContext } from './listMotion';
 
 // Which transition the cell's view is given: the list draws a cell again when it moves it, and a
 // transition given in that draw animates the move.
@@ -14,9 +14,9 @@ describe("the list's cell", () => {
   afterEach(() => jest.useRealTimers());
 
   it('animates its moves once shown with its item, not while the list scrolls or is covered', () => {
-    const scrolling = createListScrolling();
+    const settling = createListSettling();
     const cell = (index: number, focused = true) => (
-      <ListMotionContext.Provider value={{ scrolling, focused }}>
+      <ListMotionContext.Provider value={{ settling, focused }}>
         <LinearCell index={index} />
       </ListMotionContext.Provider>
     );
@@ -33,10 +33,10 @@ describe("the list's cell", () => {
     expect(transition()).toBe(LinearTransition);
 
     // While the list scrolls, and until it has been still a while, nothing moves it animated.
-    act(() => scrolling.scrolled());
+    act(() => settling.unsettle());
     expect(transition()).toBeUndefined();
     act(() => jest.advanceTimersByTime(200));
-    act(() => scrolling.scrolled());
+    act(() => settling.unsettle());
     act(() => jest.advanceTimersByTime(200));
     expect(transition()).toBeUndefined();
     act(() => jest.advanceTimersByTime(100));
@@ -52,6 +52,6 @@ describe("the list's cell", () => {
     expect(transition()).toBeUndefined();
     nextFrame();
     expect(transition()).toBe(LinearTransition);
-    scrolling.dispose();
+    settling.dispose();
   });
 });

@@ -1,33 +1,36 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-// A scroll's last frames: the list is still placing the cards it has just drawn and measured.
+// After a scroll or a change of its size the list is still placing the cards it has measured.
 const SETTLE_MS = 250;
 
-/** Whether the list is scrolling: from a scroll event until the list has been still a while. */
-export interface ListScrolling {
-  /** Called on the list's scroll events. */
-  scrolled: () => void;
-  isScrolling: () => boolean;
+/**
+ * Whether the list is settling: from a scroll event, or a change of the list's own size, until
+ * the list has been left alone a while.
+ */
+export interface ListSettling {
+  /** Called on the list's scroll events and when the list's own size changes. */
+  unsettle: () => void;
+  isSettling: () => boolean;
   subscribe: (listener: () => void) => () => void;
   dispose: () => void;
 }
 
-export function createListScrolling(): ListScrolling {
-  let scrolling = false;
+export function createListSettling(): ListSettling {
+  let settling = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
   const set = (next: boolean) => {
-    if (next === scrolling) return;
-    scrolling = next;
+    if (next === settling) return;
+    settling = next;
     listeners.forEach((listener) => listener());
   };
   return {
-    scrolled: () => {
+    unsettle: () => {
       set(true);
       clearTimeout(timer);
       timer = setTimeout(() => set(false), SETTLE_MS);
     },
-    isScrolling: () => scrolling,
+    isSettling: () => settling,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -36,9 +39,9 @@ export function createListScrolling(): ListScrolling {
   };
 }
 
-/** What the list's cells need to know to move: its scrolling and its screen's focus. */
+/** What the list's cells need to know to move: its settling and its screen's focus. */
 export interface ListMotion {
-  scrolling: ListScrolling;
+  settling: ListSettling;
   focused: boolean;
 }
 
@@ -47,13 +50,13 @@ export const ListMotionContext = createContext<ListMotion | null>(null);
 const never = () => () => undefined;
 const still = () => false;
 
-/** The scrolling and focus of the list around the caller (still and focused outside one). */
-export function useListMotion(): { scrolling: boolean; focused: boolean } {
+/** The settling and focus of the list around the caller (settled and focused outside one). */
+export function useListMotion(): { settling: boolean; focused: boolean } {
   const motion = useContext(ListMotionContext);
-  const scrolling = useSyncExternalStore(
-    motion?.scrolling.subscribe ?? never,
-    motion?.scrolling.isScrolling ?? still,
-    motion?.scrolling.isScrolling ?? still,
+  const settling = useSyncExternalStore(
+    motion?.settling.subscribe ?? never,
+    motion?.settling.isSettling ?? still,
+    motion?.settling.isSettling ?? still,
   );
-  return { scrolling, focused: motion?.focused ?? true };
+  return { settling, focused: motion?.focused ?? true };
 }
