@@ -270,4 +270,35 @@ describe("the restaurant list's cards", () => {
         assert.ok(Math.abs(drawn - placed) <= 1, `${card} drawn at ${drawn}, placed at ${placed}`);
     assert.deepEqual(page.problems, []);
   });
+
+  it('stay in place when the list comes back from a restaurant', async () => {
+    const page = await app.open('/', { stored: SETTLED });
+    await probeReady(page);
+    await page
+      .getByRole('button', { name: /^See all/ })
+      .first()
+      .click({ timeout: 30_000 });
+    const title = page.getByTestId('restaurant-card-title').first();
+    await title.waitFor({ timeout: 30_000 });
+    await page.getByLabel('Loading availability').first().waitFor({ state: 'detached' });
+    await watchCells(page);
+    const before = (await cellsAtRest(page)).at(-1);
+
+    // Covered by the restaurant and drawn again, the cells stay where they were: none slides
+    // again through a move it made before.
+    await title.click();
+    await page.getByTestId('restaurant-details').waitFor({ timeout: 30_000 });
+    await watchCells(page);
+    await page.goBack();
+    await page.getByTestId('RestaurantList').waitFor();
+    const back = await cellsAtRest(page);
+    for (const frame of back)
+      for (const [card, { drawn, placed }] of Object.entries(frame))
+        assert.ok(Math.abs(drawn - placed) <= 1, `${card} drawn at ${drawn}, placed at ${placed}`);
+    assert.deepEqual(
+      Object.keys(back.at(-1)).filter((card) => before[card]),
+      Object.keys(before),
+    );
+    assert.deepEqual(page.problems, []);
+  });
 });
