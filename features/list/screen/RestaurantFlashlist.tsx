@@ -1,7 +1,7 @@
 import { useSelector } from '@/core/observables/useSelector';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import Animated, {
   useAnimatedScrollHandler,
@@ -88,19 +88,7 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
 
   const [settling] = useState(createListSettling);
   useEffect(() => settling.dispose, [settling]);
-  // Covered by another screen the browser draws the list as nothing (no size at all).
-  const [drawn, setDrawn] = useState(true);
-  const motion = useMemo(
-    () => ({ settling, focused: isFocused && drawn }),
-    [settling, isFocused, drawn],
-  );
-  const onListLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      settling.unsettle();
-      setDrawn(event.nativeEvent.layout.height > 0);
-    },
-    [settling],
-  );
+  const motion = useMemo(() => ({ settling, focused: isFocused }), [settling, isFocused]);
   // The cells learn of a scroll a few times a second, not on every frame.
   const scrolled = settling.unsettle;
   const scrollMarkedAt = useSharedValue(0);
@@ -161,9 +149,7 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   if (failed && empty && !fetching) return <ConnectionFailed onRetry={() => void retry()} />;
 
   return (
-    // A list that changes its own size (shown again after a screen covered it, measuring its
-    // cards as nothing) places them all again: they land at once.
-    <View style={styles.fill} onLayout={onListLayout}>
+    <View style={styles.fill}>
       <SearchAnalytics />
       <ListMotionContext.Provider value={motion}>
         <AnimatedList

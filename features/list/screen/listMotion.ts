@@ -1,14 +1,13 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-// After a scroll or a change of its size the list is still placing the cards it has measured.
+// A scroll's last frames: the list is still placing the cards it has just drawn and measured.
 const SETTLE_MS = 250;
 
 /**
- * Whether the list is settling: from a scroll event, or a change of the list's own size, until
- * the list has been left alone a while.
+ * Whether the list is settling: from a scroll event until the list has been left alone a while.
  */
 export interface ListSettling {
-  /** Called on the list's scroll events and when the list's own size changes. */
+  /** Called on the list's scroll events. */
   unsettle: () => void;
   isSettling: () => boolean;
   subscribe: (listener: () => void) => () => void;
