@@ -80,6 +80,18 @@ describe('layout', () => {
     });
     await page.getByTestId('restaurant-card-title').first().waitFor({ timeout: 30_000 });
     await page.getByText('50% off').first().waitFor({ timeout: 30_000 });
+    // The cards move to their places with a transition once their rows arrive: measured once
+    // none is moving.
+    await page.waitForFunction(
+      () =>
+        !document
+          .getAnimations()
+          .some((move) =>
+            move.effect?.target?.querySelector?.('[data-testid^="restaurant-card-"]'),
+          ),
+      undefined,
+      { timeout: 10_000 },
+    );
     return page;
   }
 

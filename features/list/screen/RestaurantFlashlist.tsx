@@ -1,9 +1,14 @@
 import { useSelector } from '@/core/observables/useSelector';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedScrollHandler,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAnalytics } from '@/analytics';
 import { getRestaurantItemType } from '@/core/availability';
@@ -29,6 +34,8 @@ import { Text } from '@/ui/text';
 import { usePrefetchHtmlRenderer } from '@/ui/html/HtmlRender';
 import { useColors } from '@/ui/theme';
 
+import { LinearCell } from './LinearCell';
+import { createListSettling, ListMotionContext } from './listMotion';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { MapButton } from './MapButton';
 import { openRestaurantCard } from './openRestaurantCard';
@@ -79,8 +86,19 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   // A restaurant's description is HTML: its renderer arrives once the list shows its cards.
   usePrefetchHtmlRenderer(!empty);
 
+  const [settling] = useState(createListSettling);
+  useEffect(() => settling.dispose, [settling]);
+  const motion = useMemo(() => ({ settling, focused: isFocused }), [settling, isFocused]);
+  // The cells learn of a scroll a few times a second, not on every frame.
+  const scrolled = settling.unsettle;
+  const scrollMarkedAt = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     flashListScrollY.set(event.contentOffset.y);
+    const now = Date.now();
+    if (now - scrollMarkedAt.get() > 100) {
+      scrollMarkedAt.set(now);
+      scheduleOnRN(scrolled);
+    }
   });
 
   const onEndReached = useCallback(() => {
@@ -133,28 +151,31 @@ export function RestaurantFlashlist({ flashListScrollY, isFocused }: RestaurantF
   return (
     <View style={styles.fill}>
       <SearchAnalytics />
-      <AnimatedList
-        ref={(list: FlashListRef<SearchRestaurant> | null) => {
-          restaurantListRef.current = list;
-        }}
-        testID="restaurant-list"
-        data={restaurants}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderItem}
-        ListHeaderComponent={ListHeaderComponent}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: colors.main.spacerStroke }]} />
-        )}
-        ListFooterComponent={footer}
-        ListEmptyComponent={<RestaurantListNoResults />}
-        viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={Platform.OS === 'android' ? 0.75 : 0.5}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        style={styles.fill}
-      />
+      <ListMotionContext.Provider value={motion}>
+        <AnimatedList
+          ref={(list: FlashListRef<SearchRestaurant> | null) => {
+            restaurantListRef.current = list;
+          }}
+          testID="restaurant-list"
+          data={restaurants}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          CellRendererComponent={LinearCell}
+          ListHeaderComponent={ListHeaderComponent}
+          ItemSeparatorComponent={() => (
+            <View style={[styles.separator, { backgroundColor: colors.main.spacerStroke }]} />
+          )}
+          ListFooterComponent={footer}
+          ListEmptyComponent={<RestaurantListNoResults />}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={Platform.OS === 'android' ? 0.75 : 0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          style={styles.fill}
+        />
+      </ListMotionContext.Provider>
       {!empty ? <MapButton /> : null}
     </View>
   );
