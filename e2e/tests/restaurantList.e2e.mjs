@@ -188,6 +188,24 @@ const scrollListBy = (page, by) =>
     return new Promise((done) => requestAnimationFrame(() => done(scroller.scrollTop)));
   }, by);
 
+// Every card of every frame drawn where its cell is placed: nothing slid.
+function assertDrawnInPlace(frames) {
+  for (const frame of frames)
+    for (const [card, { drawn, placed }] of Object.entries(frame))
+      assert.ok(Math.abs(drawn - placed) <= 1, `${card} drawn at ${drawn}, placed at ${placed}`);
+}
+
+// A returning diner's list, opened from Home's first "See all".
+async function openFromHome(app) {
+  const page = await app.open('/', { stored: SETTLED });
+  await probeReady(page);
+  await page
+    .getByRole('button', { name: /^See all/ })
+    .first()
+    .click({ timeout: 30_000 });
+  return page;
+}
+
 describe("the restaurant list's cards", () => {
   let app;
   before(async () => {
@@ -198,12 +216,7 @@ describe("the restaurant list's cards", () => {
   });
 
   it('move up with a transition when the cards above shrink, and land at once on a scroll', async () => {
-    const page = await app.open('/', { stored: SETTLED });
-    await probeReady(page);
-    await page
-      .getByRole('button', { name: /^See all/ })
-      .first()
-      .click({ timeout: 30_000 });
+    const page = await openFromHome(app);
     const cards = page.locator('[data-testid^="restaurant-card-"]');
     await cards.first().waitFor({ timeout: 30_000 });
     await page
@@ -265,19 +278,12 @@ describe("the restaurant list's cards", () => {
     const scrolled = await cellsAtRest(page);
     // The list keeps only a window of cards: those scrolled past went to later ones.
     assert.ok(seen.size > most, `${seen.size} cards seen, ${most} mounted at once`);
-    for (const frame of scrolled)
-      for (const [card, { drawn, placed }] of Object.entries(frame))
-        assert.ok(Math.abs(drawn - placed) <= 1, `${card} drawn at ${drawn}, placed at ${placed}`);
+    assertDrawnInPlace(scrolled);
     assert.deepEqual(page.problems, []);
   });
 
   it('stay in place when the list comes back from a restaurant', async () => {
-    const page = await app.open('/', { stored: SETTLED });
-    await probeReady(page);
-    await page
-      .getByRole('button', { name: /^See all/ })
-      .first()
-      .click({ timeout: 30_000 });
+    const page = await openFromHome(app);
     const title = page.getByTestId('restaurant-card-title').first();
     await title.waitFor({ timeout: 30_000 });
     await page.getByLabel('Loading availability').first().waitFor({ state: 'detached' });
@@ -292,9 +298,7 @@ describe("the restaurant list's cards", () => {
     await page.goBack();
     await page.getByTestId('RestaurantList').waitFor();
     const back = await cellsAtRest(page);
-    for (const frame of back)
-      for (const [card, { drawn, placed }] of Object.entries(frame))
-        assert.ok(Math.abs(drawn - placed) <= 1, `${card} drawn at ${drawn}, placed at ${placed}`);
+    assertDrawnInPlace(back);
     assert.deepEqual(
       Object.keys(back.at(-1)).filter((card) => before[card]),
       Object.keys(before),
