@@ -5,15 +5,10 @@ import { scaleRatio } from '@/core/utils';
 import { Glyph } from '@/ui/inputs';
 
 import type { CardLook } from './cardLook';
+import type { CellLines } from './cellName';
 import { cellText } from './cellText';
 
-interface CardLinesInput {
-  day: string;
-  date: string;
-  time: string;
-  amPm: string;
-  twoLine: boolean;
-  velmora: boolean;
+interface CardLinesInput extends CellLines {
   hasAdvanceBookings: boolean;
   look: CardLook;
   /** The back arrow's colour. */

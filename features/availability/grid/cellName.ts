@@ -1,4 +1,5 @@
-interface CellNameInput {
+/** A cell's drawn lines, as the card draws them. */
+export interface CellLines {
   day: string;
   date: string;
   time: string;
@@ -19,7 +20,7 @@ function timeWords(time: string, amPm: string): string {
  * ("02 Jan Sat, no times available"), the back cell's arrow as "Back" and the weekday's star
  * as the footnote it points to.
  */
-export function cellName({ day, date, time, amPm, twoLine, velmora }: CellNameInput): string {
+export function cellName({ day, date, time, amPm, twoLine, velmora }: CellLines): string {
   if (!velmora) return timeWords(time, amPm);
   if (day === '<') return 'Back';
   const multiple = day.endsWith('*');
