@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { SETTLED } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-import { probeReady } from '../probeChannel.mjs';
+import { openListFromHome, scrollList } from '../listPage.mjs';
 import { shoot } from '../shots.mjs';
 
 // The list's header once scrolled: the session and the chosen day in the app's own date words.
@@ -18,30 +17,11 @@ describe("the restaurant list's collapsed header", () => {
   });
 
   it('reads the chosen day as "ddd D MMM"', async () => {
-    const page = await app.open('/', { stored: SETTLED });
-    await probeReady(page);
-    await page
-      .getByRole('button', { name: /^See all/ })
-      .first()
-      .click({ timeout: 30_000 });
-    await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 30_000 });
+    const page = await openListFromHome(app);
     const summary = page.getByRole('button', { name: /Back to the top of the list$/ });
 
     // Scrolled past the city button, the summary takes its place.
-    await page.evaluate(() => {
-      const card = document.querySelector('[data-testid^="restaurant-card-"]');
-      let scroller = card.parentElement;
-      while (
-        scroller &&
-        !(
-          scroller.scrollHeight > scroller.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(scroller).overflowY)
-        )
-      )
-        scroller = scroller.parentElement;
-      scroller.scrollTop = 400;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+    await scrollList(page, { to: 400 });
     await summary.waitFor({ timeout: 10_000 });
     await shoot(app, page, 'list-collapsed-header');
 
@@ -72,13 +52,7 @@ describe("the restaurant list's collapsed header", () => {
   });
 
   it('animates the results group to its new size when the larger-groups note comes and goes', async () => {
-    const page = await app.open('/', { stored: SETTLED });
-    await probeReady(page);
-    await page
-      .getByRole('button', { name: /^See all/ })
-      .first()
-      .click({ timeout: 30_000 });
-    await page.locator('[data-testid^="restaurant-card-"]').first().waitFor({ timeout: 30_000 });
+    const page = await openListFromHome(app);
     const group = page.getByTestId('list-results-group');
     const before = await group.boundingBox();
     for (const on of [true, false]) {

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { checkAxe, setPalette } from '../axe.mjs';
-import { AUCKLAND, SETTLED } from '../fixtures.mjs';
+import { AUCKLAND } from '../fixtures.mjs';
 import { startApp } from '../harness.mjs';
-import { probeReady } from '../probeChannel.mjs';
+import { openListFromHome, scrollList } from '../listPage.mjs';
 
 const CONSENT = { '@trackingPermission': '"declined"', '@playTutorial': 'false' };
 // The large seeded city: its list pages for real.
@@ -82,22 +82,7 @@ describe('the restaurant list', () => {
     const cards = page.locator('[data-testid^="restaurant-card-"]');
     await cards.first().waitFor({ timeout: 20_000 });
     const line = page.getByTestId('results-line');
-    // The list's own scroll element, moved to its end by script: a wheel over the page lands on
-    // whatever is under the pointer, which in a loaded run is not always the list.
-    const list = page.getByTestId('restaurant-list');
-    const toEnd = () =>
-      list.evaluate((root) => {
-        // The list itself, or the scrolling box it draws inside.
-        const scroller =
-          [root, ...root.querySelectorAll('div')].find(
-            (node) =>
-              node.scrollHeight > node.clientHeight + 1 &&
-              /auto|scroll/.test(getComputedStyle(node).overflowY),
-          ) ?? root;
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-        return scroller.scrollHeight;
-      });
+    const toEnd = () => scrollList(page, { to: 'end' });
     // The number of restaurants listed once no page is on its way, as the results line says it.
     const listed = () =>
       line.evaluate((node) => {
@@ -174,36 +159,11 @@ async function cellsAtRest(page) {
   });
 }
 
-/** The list's scrolling box, moved by `by` points. */
-const scrollListBy = (page, by) =>
-  page.getByTestId('restaurant-list').evaluate((root, step) => {
-    const scroller =
-      [root, ...root.querySelectorAll('div')].find(
-        (node) =>
-          node.scrollHeight > node.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(node).overflowY),
-      ) ?? root;
-    scroller.scrollTop += step;
-    scroller.dispatchEvent(new Event('scroll'));
-    return new Promise((done) => requestAnimationFrame(() => done(scroller.scrollTop)));
-  }, by);
-
 // Every card of every frame drawn where its cell is placed: nothing slid.
 function assertDrawnInPlace(frames) {
   for (const frame of frames)
     for (const [card, { drawn, placed }] of Object.entries(frame))
       assert.ok(Math.abs(drawn - placed) <= 1, `${card} drawn at ${drawn}, placed at ${placed}`);
-}
-
-// A returning diner's list, opened from Home's first "See all".
-async function openFromHome(app) {
-  const page = await app.open('/', { stored: SETTLED });
-  await probeReady(page);
-  await page
-    .getByRole('button', { name: /^See all/ })
-    .first()
-    .click({ timeout: 30_000 });
-  return page;
 }
 
 describe("the restaurant list's cards", () => {
@@ -216,7 +176,7 @@ describe("the restaurant list's cards", () => {
   });
 
   it('move up with a transition when the cards above shrink, and land at once on a scroll', async () => {
-    const page = await openFromHome(app);
+    const page = await openListFromHome(app);
     const cards = page.locator('[data-testid^="restaurant-card-"]');
     await cards.first().waitFor({ timeout: 30_000 });
     await page
@@ -270,7 +230,7 @@ describe("the restaurant list's cards", () => {
     const seen = new Set();
     let most = 0;
     for (let step = 0; step < 12; step += 1) {
-      await scrollListBy(page, 250);
+      await scrollList(page, { by: 250 });
       const now = await mounted();
       for (const card of now) seen.add(card);
       most = Math.max(most, now.length);
@@ -283,7 +243,7 @@ describe("the restaurant list's cards", () => {
   });
 
   it('stay in place when the list comes back from a restaurant', async () => {
-    const page = await openFromHome(app);
+    const page = await openListFromHome(app);
     const title = page.getByTestId('restaurant-card-title').first();
     await title.waitFor({ timeout: 30_000 });
     await page.getByLabel('Loading availability').first().waitFor({ state: 'detached' });
